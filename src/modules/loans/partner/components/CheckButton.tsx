@@ -12,8 +12,6 @@ export interface CheckButtonProps {
   firstButtonPress: () => void;
   secondButtonPress: () => void;
   disabled?: boolean;
-  /** The form's answer, where the screen holds one: true marks the first side, false the second, until a press. */
-  value?: boolean;
   testID?: string;
   testModule?: string;
 }
@@ -24,10 +22,10 @@ type Side = 'first' | 'second';
  * A yes/no pair of framed buttons. It remembers the side last pressed: that one keeps its frame and
  * shows a check mark, the other loses its frame. Pressing a side again calls its handler again.
  */
-export function CheckButton({ firstButtonText = 'l_yes', secondButtonText = 'l_not', firstButtonPress, secondButtonPress, disabled, value, testID = '', testModule = '' }: CheckButtonProps) {
+export function CheckButton({ firstButtonText = 'l_yes', secondButtonText = 'l_not', firstButtonPress, secondButtonPress, disabled, testID = '', testModule = '' }: CheckButtonProps) {
   const t = useLooseTranslation();
   const [pressed, setPressed] = useState<Side | undefined>(undefined);
-  const chosen = pressed ?? (value === true ? 'first' : value === false ? 'second' : undefined);
+  const chosen = pressed;
   const side = (which: Side, text: string, onPress: () => void) => {
     const framed = chosen === undefined || chosen === which;
     const id = which === 'first' ? 'FIRSTBUTTON' : 'SECONDBUTTON';

@@ -7,7 +7,7 @@ import { Colors } from '@theme/colors';
 import globalStyles from '@theme/globalStyles';
 import { testProperties } from '@theme/testProperties';
 import { BothLabel } from './BothLabel';
-import { CheckButton } from './CheckButton';
+import { HCheckBox } from './HCheckBox';
 
 interface InputState {
   placeHolder?: string;
@@ -86,7 +86,7 @@ export function LabelHInput<F extends FieldValues>({ control, name, inputState, 
             testID={testID}
             testModule={testModule}
           />
-          {checkBox ? <CheckButton {...checkBox} testID={`${testID}HCHECKBOX`} testModule={testModule} /> : null}
+          {checkBox ? <HCheckBox {...checkBox} testID={`${testID}HCHECKBOX`} testModule={testModule} /> : null}
           {fieldState.error?.message ? (
             <Text style={styles.error} {...testProperties(`${testModule}_LBL_${testID}ERR`)}>
               {fieldState.error.message}

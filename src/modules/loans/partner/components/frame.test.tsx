@@ -1,6 +1,7 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { CheckButton } from './CheckButton';
+import { PCheckButton } from './PCheckButton';
 import { GroupStep } from './GroupStep';
 
 const STEPS = [{ name: 'basic_calculation_info' }, { name: 'l_familyInformation' }];
@@ -18,34 +19,54 @@ describe('the step bar', () => {
   });
 });
 
-describe('the yes/no pair', () => {
-  const draw = (value?: boolean) => {
+describe('the yes/no pairs', () => {
+  const selected = (id: string) => Boolean(screen.getByTestId(id).props.accessibilityState?.selected);
+
+  it('the form\u2019s pair marks nothing before a press, then the side last pressed; a side pressed again answers again', () => {
     const first = jest.fn();
     const second = jest.fn();
-    const drawn = render(<CheckButton value={value} firstButtonPress={first} secondButtonPress={second} testModule="LON" testID="PAIR" />);
-    const chosen = () => ['FIRST', 'SECOND'].filter((side) => screen.getByTestId(`LON_BTN_PAIR${side}BUTTON`).props.accessibilityState?.selected);
-    return { first, second, chosen, drawn };
-  };
+    render(<CheckButton firstButtonPress={first} secondButtonPress={second} testModule="LON" testID="PAIR" />);
+    const chosen = () => ['FIRST', 'SECOND'].filter((side) => selected(`LON_BTN_PAIR${side}BUTTON`));
+    expect(chosen()).toEqual([]);
+    fireEvent.press(screen.getByTestId('LON_BTN_PAIRSECONDBUTTON'));
+    fireEvent.press(screen.getByTestId('LON_BTN_PAIRFIRSTBUTTON'));
+    expect(chosen()).toEqual(['FIRST']);
+    fireEvent.press(screen.getByTestId('LON_BTN_PAIRFIRSTBUTTON'));
+    expect(first).toHaveBeenCalledTimes(2);
+    expect(second).toHaveBeenCalledTimes(1);
+  });
+
+  /** The applicant's pair under a screen that holds the answer its presses give. */
+  function Answered({ initial }: { initial?: boolean }) {
+    const [value, setValue] = React.useState<boolean | undefined>(initial);
+    return <PCheckButton value={value} firstButtonPress={() => setValue(true)} secondButtonPress={() => setValue(false)} testModule="LON" testID="POLDS1FIRSTBTN" />;
+  }
+  const applicantChosen = () => [['YES', 'LON_BTN_POLDS1FIRSTBTN'], ['NOT', 'LON_BTN_POLDS1FIRSTBTNFALSE']].filter(([, id]) => selected(id!)).map(([side]) => side);
 
   it.each([
     [undefined, []],
-    [true, ['FIRST']],
-    [false, ['SECOND']],
-  ])('with the form holding %p marks %p before any press', (value, marked) => expect(draw(value).chosen()).toEqual(marked));
-
-  it('marks the side last pressed over the form\u2019s answer, and a side pressed again answers again', () => {
-    const { first, second, chosen } = draw(true);
-    fireEvent.press(screen.getByTestId('LON_BTN_PAIRSECONDBUTTON'));
-    expect(chosen()).toEqual(['SECOND']);
-    fireEvent.press(screen.getByTestId('LON_BTN_PAIRSECONDBUTTON'));
-    expect(second).toHaveBeenCalledTimes(2);
-    expect(first).not.toHaveBeenCalled();
+    [true, ['YES']],
+    [false, ['NOT']],
+  ])('the applicant\u2019s pair with the answer %p marks %p before any press', (value, marked) => {
+    render(<Answered initial={value} />);
+    expect(applicantChosen()).toEqual(marked);
   });
 
-  it('answers nothing while disabled', () => {
+  it('the applicant\u2019s pair follows the answer its presses give, under its own ids', () => {
+    render(<Answered initial />);
+    fireEvent.press(screen.getByTestId('LON_BTN_POLDS1FIRSTBTNFALSE'));
+    expect(applicantChosen()).toEqual(['NOT']);
+    expect(screen.getByTestId('LON_LBL_POLDS1FIRSTBTNYES')).toBeTruthy();
+    expect(screen.getByTestId('LON_LBL_POLDS1FIRSTBTNNOT')).toBeTruthy();
+  });
+
+  it.each([
+    ['the form\u2019s pair', (press: () => void) => <CheckButton disabled firstButtonPress={press} secondButtonPress={jest.fn()} testModule="LON" testID="PAIR" />, 'LON_BTN_PAIRFIRSTBUTTON'],
+    ['the applicant\u2019s pair', (press: () => void) => <PCheckButton disabled firstButtonPress={press} secondButtonPress={jest.fn()} testModule="LON" testID="PAIR" />, 'LON_BTN_PAIR'],
+  ])('%s answers nothing while disabled', (_name, draw, id) => {
     const first = jest.fn();
-    render(<CheckButton disabled firstButtonPress={first} secondButtonPress={jest.fn()} testModule="LON" testID="PAIR" />);
-    fireEvent.press(screen.getByTestId('LON_BTN_PAIRFIRSTBUTTON'));
+    render(draw(first));
+    fireEvent.press(screen.getByTestId(id));
     expect(first).not.toHaveBeenCalled();
   });
 });

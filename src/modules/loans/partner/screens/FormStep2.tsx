@@ -5,7 +5,7 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import { CommonActions } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { navigationService } from '@app/navigation/navigationService';
-import { DynamicFormInput } from '@components/confirmation/DynamicFormInput';
+import { PDynamicFormInput } from '../components/PDynamicFormInput';
 import { ShowTooltip } from '@components/dialogs/ShowTooltip';
 import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
 import { NvButton } from '@components/widgets/NvButton';
@@ -113,8 +113,7 @@ export function FormStep2({ route, navigation }: Props) {
           render={({ field, fieldState }) => (
             <View>
               <Lbl text={t('l_phoneNumber')} />
-              <DynamicFormInput
-                viewMode="card"
+              <PDynamicFormInput
                 value={field.value ?? ''}
                 keyboardType="number-pad"
                 length={8}
@@ -159,8 +158,7 @@ function EmailField({ value, onDone, error, label }: { value?: string; onDone: (
   return (
     <View>
       <Lbl text={label} />
-      <DynamicFormInput
-        viewMode="card"
+      <PDynamicFormInput
         value={text}
         length={99}
         keyboardType="email-address"

@@ -9,7 +9,7 @@ import { Colors } from '@theme/colors';
 import type { StackOnlineLoanParamList } from '../../navigation/routes';
 import { useStep } from '../../state/StepControl';
 import { requestAmountOf } from '../logic/partnerRules';
-import { CheckButton } from '../components/CheckButton';
+import { HCheckBox } from '../components/HCheckBox';
 import { CustomModal } from '../components/CustomModal';
 import { PartnerHeader } from '../components/PartnerHeader';
 
@@ -49,7 +49,7 @@ export function PartnerForm({ route }: Props) {
       <PartnerHeader title="l_registration" backID="ONLINELOANPARTNERFORMGOBACK" titleID="ONLINELOANPARTNERFORMTITLE" />
       <View style={styles.content}>
         <Text style={styles.question}>{t('l_wouldYouAddPartnerLoanRequest')}</Text>
-        <CheckButton firstButtonPress={chooseYes} secondButtonPress={() => setWithPartner(false)} />
+        <HCheckBox firstButtonPress={chooseYes} secondButtonPress={() => setWithPartner(false)} />
         <NvButton text={t('b_Continue')} disabled={withPartner === undefined} onClick={next} testModule="LON" testID="ONLINELOANPARTNERFORMCONTINUE" />
       </View>
     </View>

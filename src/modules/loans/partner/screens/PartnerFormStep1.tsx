@@ -20,7 +20,7 @@ import { addrDetail, addressCrms } from '../../logic/loanOptions';
 import type { StackOnlineLoanParamList } from '../../navigation/routes';
 import { useStep } from '../../state/StepControl';
 import { BothLabel } from '../components/BothLabel';
-import { CheckButton } from '../components/CheckButton';
+import { HCheckBox } from '../components/HCheckBox';
 import { GroupStep } from '../components/FormGroupStep';
 import { LabelHInput } from '../components/LabelHInput';
 import { PartnerHeader } from '../components/PartnerHeader';
@@ -142,7 +142,7 @@ export function PartnerFormStep1({ route, navigation }: Props) {
           <Text style={styles.error} {...testProperties('LON_LBL_OLPARTNERFORMSTEP1DANADDR1ERROR')}>
             {fieldError('addrConfirm')}
           </Text>
-          <CheckButton
+          <HCheckBox
             firstButtonPress={() => setValue('addrConfirm', true, { shouldValidate: true })}
             secondButtonPress={() => setValue('addrConfirm', false, { shouldValidate: true })}
             testModule="LON"
@@ -151,7 +151,7 @@ export function PartnerFormStep1({ route, navigation }: Props) {
           {confirmed === false ? (
             <>
               <BothLabel value={cityAndRural} activeText={t('l_chooseAddress')} doneText={t('l_chooseAddress')} testID="OLPARTNERFORMSTEP1ADDRESS" />
-              <CheckButton firstButtonText="l_partnerUlaanbaatar" secondButtonText="l_rural" firstButtonPress={() => answerPlace('20')} secondButtonPress={() => answerPlace('0')} testModule="LON" testID="OLPARTNERFORMSTEP1ADDRESS" />
+              <HCheckBox firstButtonText="l_partnerUlaanbaatar" secondButtonText="l_rural" firstButtonPress={() => answerPlace('20')} secondButtonPress={() => answerPlace('0')} testModule="LON" testID="OLPARTNERFORMSTEP1ADDRESS" />
               <Text style={styles.error} {...testProperties('LON_LBL_OLPARTNERFORMSTEP1ADDRERROR')}>
                 {fieldError('cityAndRural')}
               </Text>

@@ -6,7 +6,6 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { modalContext, ModalDirection } from '@app/modal/modalContext';
 import { navigationService } from '@app/navigation/navigationService';
 import { LoadingIndicator } from '@components/confirmation/LoadingIndicator';
-import { DynamicFormInput } from '@components/confirmation/DynamicFormInput';
 import { ShowTooltip } from '@components/dialogs/ShowTooltip';
 import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
 import { FieldError } from '@components/form/FieldError';
@@ -17,7 +16,8 @@ import { loanService } from '../../api/loanService';
 import type { StackOnlineLoanParamList } from '../../navigation/routes';
 import { useStep } from '../../state/StepControl';
 import { BothLabel } from '../components/BothLabel';
-import { CheckButton } from '../components/CheckButton';
+import { PDynamicFormInput } from '../components/PDynamicFormInput';
+import { PHCheckBox } from '../components/PHCheckBox';
 import { GroupStep } from '../components/GroupStep';
 import { PartnerHeader } from '../components/PartnerHeader';
 import { capacityBody, combinedAmount, requestAmountOf, salaryBelowMinimum, type PartnerIncome } from '../logic/partnerRules';
@@ -104,7 +104,7 @@ export function PartnerInformation({ route }: Props) {
             <View>
               <BothLabel value={field.value} activeText={t('l_partnerHaveAnyMorgage')} doneText={t('l_partnerHaveAnyMorgage')} testID="POLFS1PARTNERMORGAGE" />
               <FieldError message={fieldState.error?.message} testModule="LON" testID="POLFS1PARTNERMORGAGE" />
-              <CheckButton
+              <PHCheckBox
                 value={field.value}
                 firstButtonPress={() => answer(true)}
                 secondButtonPress={() => answer(false)}
@@ -120,8 +120,7 @@ export function PartnerInformation({ route }: Props) {
           render={({ field, fieldState }) => (
             <View>
               <BothLabel value={field.value} activeText={t('l_partnerSalary')} doneText={t('l_partnerSalaryDone')} testID="POLFS1PARTNERSALARY" />
-              <DynamicFormInput
-                viewMode="card"
+              <PDynamicFormInput
                 inputType="money"
                 length={99}
                 value={field.value}
@@ -141,8 +140,7 @@ export function PartnerInformation({ route }: Props) {
           render={({ field, fieldState }) => (
             <View>
               <BothLabel value={field.value} activeText={t('l_partnerMonthlyMorgage')} doneText={t('l_partnerMonthlyMorgageDone')} testID="POLFS1MONTHLYMORGAGE" />
-              <DynamicFormInput
-                viewMode="card"
+              <PDynamicFormInput
                 inputType="money"
                 length={99}
                 value={field.value === 0 ? '0' : field.value}

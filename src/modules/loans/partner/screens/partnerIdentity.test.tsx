@@ -125,9 +125,9 @@ it('asks for what is missing or wrong, each under its field', async () => {
 it('stepping back to the income step and on again shows what was entered, and the request keeps its id', async () => {
   await session.renderAtRoot({ StackOnlineLoan, LoanRoutes }, { params: { StackOnlineLoan: { screen: 'PartnerInformationFormStep1', params: { requestId: 50161, requestLoanAmount: 2500000 } } } });
   await waitFor(() => expect(screen.getAllByTestId('LON_BTN_POLFS1CONTINUE').length).toBeGreaterThan(0), WAIT);
-  await press('LON_BTN_POLDS1FIRSTBTNSECONDBUTTON');
-  await act(async () => fireEvent.changeText(screen.getAllByTestId('LON_INP_POLFS1PARTNERSALARY')[0]!, '1500000'));
-  await act(async () => fireEvent.changeText(screen.getAllByTestId('LON_INP_POLFS1MONTHLYMORGAGE')[0]!, '0'));
+  await press('LON_BTN_POLDS1FIRSTBTNFALSE');
+  await act(async () => fireEvent.changeText(screen.getAllByTestId('LON_INP_POLFS1PARTNERSALARYMONEY')[0]!, '1500000'));
+  await act(async () => fireEvent.changeText(screen.getAllByTestId('LON_INP_POLFS1MONTHLYMORGAGEMONEY')[0]!, '0'));
   await press('LON_BTN_POLFS1CONTINUE');
   await waitFor(() => expect(current()?.name).toBe('PartnerInformationFormStep2'), WAIT);
   await waitFor(() => expect(screen.getAllByTestId('LON_BTN_POLFS2CONTINUE').at(-1)!.props.accessibilityState?.busy).not.toBe(true), WAIT);

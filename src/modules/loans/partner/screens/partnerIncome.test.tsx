@@ -37,20 +37,20 @@ describe.each(['mn', 'en'])('in %s, the co-borrower\u2019s income', (language) =
 
   it('asks what is missing: the payment wants a 0 when there is no mortgage, a value when there is', async () => {
     await open({ requestId: 41, requestLoanAmount: 2500000 });
-    await press('LON_BTN_POLDS1FIRSTBTNSECONDBUTTON');
+    await press('LON_BTN_POLDS1FIRSTBTNFALSE');
     await press(CONTINUE);
     await waitFor(() => expect(errorOf('POLFS1MONTHLYMORGAGE')).toBe(i18n.t('l_partnerNoLoanEnterZero' as never)), WAIT);
     expect(errorOf('POLFS1PARTNERSALARY')).toBe(i18n.t('l_emptyField' as never));
-    await press('LON_BTN_POLDS1FIRSTBTNFIRSTBUTTON');
+    await press('LON_BTN_POLDS1FIRSTBTN');
     await waitFor(() => expect(errorOf('POLFS1MONTHLYMORGAGE')).toBe(i18n.t('l_emptyField' as never)), WAIT);
     expect(calculation).not.toHaveBeenCalled();
   });
 
   it('a salary a tugrik under the minimum wage is refused before the bank is asked, and the sheet leads back to the loans', async () => {
     await open({ requestId: 41, requestLoanAmount: 2500000 });
-    await press('LON_BTN_POLDS1FIRSTBTNSECONDBUTTON');
-    await type('POLFS1PARTNERSALARY', '419999');
-    await type('POLFS1MONTHLYMORGAGE', '0');
+    await press('LON_BTN_POLDS1FIRSTBTNFALSE');
+    await type('POLFS1PARTNERSALARYMONEY', '419999');
+    await type('POLFS1MONTHLYMORGAGEMONEY', '0');
     await press(CONTINUE);
     await waitFor(() => expect(screen.getByTestId('LON_LBL_INSTTEXTPOLFS1SALARYREFUSED')).toBeTruthy(), WAIT);
     expect(screen.getByTestId('LON_BTN_POLFS1SALARYREFUSEDFIRSTBUTTON')).toHaveTextContent(String(i18n.t('b_backToLoans' as never)).toUpperCase());
@@ -62,9 +62,9 @@ describe.each(['mn', 'en'])('in %s, the co-borrower\u2019s income', (language) =
 
   it('the minimum wage goes to the bank, and the identity step gets the request amount plus the co-borrower\u2019s capacity', async () => {
     await open({ requestId: 41, requestLoanAmount: '2500000' });
-    await press('LON_BTN_POLDS1FIRSTBTNSECONDBUTTON');
-    await type('POLFS1PARTNERSALARY', '420000');
-    await type('POLFS1MONTHLYMORGAGE', '0');
+    await press('LON_BTN_POLDS1FIRSTBTNFALSE');
+    await type('POLFS1PARTNERSALARYMONEY', '420000');
+    await type('POLFS1MONTHLYMORGAGEMONEY', '0');
     await press(CONTINUE);
     await waitFor(() => expect(current()?.name).toBe('PartnerInformationFormStep2'), WAIT);
     expect(calculation).toHaveBeenCalledTimes(1);
@@ -89,9 +89,9 @@ it('a second pass whose request brings no amount adds only the capacity, not the
   await act(async () => navigationService.navigate('PartnerForm', { requestId: 42 }));
   await throughQuestion();
   calculation = jest.spyOn(loanService, 'basicCalculation');
-  await press('LON_BTN_POLDS1FIRSTBTNSECONDBUTTON');
-  await type('POLFS1PARTNERSALARY', '2000000');
-  await type('POLFS1MONTHLYMORGAGE', '0');
+  await press('LON_BTN_POLDS1FIRSTBTNFALSE');
+  await type('POLFS1PARTNERSALARYMONEY', '2000000');
+  await type('POLFS1MONTHLYMORGAGEMONEY', '0');
   await press(CONTINUE);
   await waitFor(() => expect(current()?.name).toBe('PartnerInformationFormStep2'), WAIT);
   const reply = (await calculation.mock.results[0]!.value) as { possibleLoanAmt?: unknown };

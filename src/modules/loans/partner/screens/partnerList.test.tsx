@@ -72,9 +72,9 @@ describe.each(['mn', 'en'])('in %s, the applicant\u2019s co-borrowers', (languag
     await press('LON_BTN_CUSTOMMODAL');
     await press('LON_BTN_ONLINELOANPARTNERFORMCONTINUE');
     await waitFor(() => expect(current()?.name).toBe('PartnerInformationFormStep1'), WAIT);
-    await press('LON_BTN_POLDS1FIRSTBTNSECONDBUTTON');
-    await type('LON_INP_POLFS1PARTNERSALARY', '1800000', 0);
-    await type('LON_INP_POLFS1MONTHLYMORGAGE', '0', 0);
+    await press('LON_BTN_POLDS1FIRSTBTNFALSE');
+    await type('LON_INP_POLFS1PARTNERSALARYMONEY', '1800000', 0);
+    await type('LON_INP_POLFS1MONTHLYMORGAGEMONEY', '0', 0);
     await press('LON_BTN_POLFS1CONTINUE');
     await waitFor(() => expect(current()?.name).toBe('PartnerInformationFormStep2'), WAIT);
     await press('LON_BTN_POLFS2REGISTERNUMFIRSTLETTER');
