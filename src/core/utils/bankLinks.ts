@@ -1,4 +1,5 @@
 import { getSettings } from '@app/config/env';
+import { contacts } from '@i18n/contacts';
 
 /**
  * The bank's outward links and contact numbers, read by every screen that opens one, so that a moved
@@ -29,7 +30,10 @@ export interface BankLinks {
 }
 
 const DOCUMENTS = '/uploaded/static_files/documents/';
-const VIBER_NUMBER = '+976-75771010';
+const digits = (text: string) => text.replace(/\D/g, '');
+/** The numbers the dictionaries' texts name, in the forms the links take: one place to change them. */
+const VIBER_NUMBER = `+976-${digits(contacts.viberPhone).replace(/^976/, '')}`;
+const CALL_CENTRE = digits(contacts.callCentre);
 const MESSENGER = 'fb-messenger://';
 
 function siteHost(): string {
@@ -59,7 +63,7 @@ export function filesURL(): BankLinks {
     newsEn: `${site}/en/personal/news/`,
     complainEn: `${site}/form/?id=279&header=off`,
     viberPhoneNumber: VIBER_NUMBER,
-    PhoneNumber: '75771010',
+    PhoneNumber: CALL_CENTRE,
   };
 }
 

@@ -1,6 +1,7 @@
 import dayjs, { type Dayjs } from 'dayjs';
 import { GetStatementButtons } from '@components/calendar/calendarMath';
 import { createFakeLinks } from '@platform/links.fake';
+import { filesURL } from '@core/utils/bankLinks';
 import {
   CardOrderDetailsData,
   GetAlipayInquiryButtons,
@@ -129,7 +130,9 @@ describe('the card-risk call rows', () => {
     rows[0]!.onPress();
     rows[1]!.onPress();
     await settle();
-    expect(links.opened).toEqual(['tel:+97675751888', 'viber://contact?number=%2B97688001888']);
+    // the bank's numbers of its one link table
+    expect(links.opened).toEqual(['tel:18001888', 'viber://contact?number=%2B97688001888']);
+    expect(rows.map((r) => r.name)).toEqual([filesURL().PhoneNumber, filesURL().viberPhoneNumber]);
   });
 
   it('do nothing with a Viber contact the phone cannot open', async () => {

@@ -3,9 +3,9 @@ import { CardOrderTypes } from './cardCodes';
 import { OCAAType } from '@core/models/accountConstants';
 import { accountFormatter, currencyFormatter, formatAccountNumber } from '@core/formatters';
 import { DATE_FORMAT_VIRTUAL_CARD_ORDER } from '@core/limits';
+import { filesURL } from '@core/utils/bankLinks';
 import { translateWith, type Translate } from '@core/utils/translate';
 import { amountText } from '@components/widgets/Currency';
-import { contacts } from '@i18n/contacts';
 import { links as deviceLinks, type Links } from '@platform/links';
 
 /** A coded item, the shape select fields list. */
@@ -294,10 +294,11 @@ async function openWhenPossible(url: string, links: Links): Promise<void> {
   }
 }
 
-/** The card-risk telephone and its Viber contact. */
+/** The card-risk telephone and its Viber contact: the bank's call centre and Viber numbers of its link table. */
 export function cardInfoStatusCallCenter(_t: Translate, links: Links = deviceLinks): CallCentreRow[] {
+  const { PhoneNumber, viberPhoneNumber } = filesURL();
   return [
-    { kind: 'phone', title: 'card_fraud_phone_number_user', name: contacts.cardServicePhone, onPress: () => void openWhenPossible(phoneLink(contacts.cardServicePhone), links) },
-    { kind: 'viber', title: 'Viber', name: contacts.viberPhone, onPress: () => void openWhenPossible(viberContactLink(contacts.viberPhone), links) },
+    { kind: 'phone', title: 'card_fraud_phone_number_user', name: PhoneNumber, onPress: () => void openWhenPossible(phoneLink(PhoneNumber), links) },
+    { kind: 'viber', title: 'Viber', name: viberPhoneNumber, onPress: () => void openWhenPossible(viberContactLink(viberPhoneNumber), links) },
   ];
 }
