@@ -190,8 +190,14 @@ for (const [language, customer, topUp, entry] of [
       await visible(page, 'GSA_INP_TRANSACTIONFORMDESCRIPTION').fill('Шинэ жилийн хуримтлал');
       await shot(page, language, 'deposit-form');
       await press(page, 'GSA_BTN_TRANSACTIONFORMMAKETRANSFER');
+      // what moves and into which goal, before anything is sent
+      await expect(visible(page, 'TXN_BTN_CONFIRMATIONMAKETRANSFER')).toBeVisible(LONG);
+      expect(await readings.available(created!.accountNumber)).toBeCloseTo(20000, 2);
+      await shot(page, language, 'deposit-confirm');
+      await press(page, 'TXN_BTN_CONFIRMATIONMAKETRANSFER');
       await expect(visible(page, 'GSA_LBL_TRANSACTIONSUCCESSTITLE')).toBeVisible(LONG);
-      await expect(visible(page, 'GSA_LBL_TRANSACTIONSUCCESSQPAYTOACCVALUE')).toHaveText(created!.accountNumber.replace(/^(\d{4})(\d{3})(\d{3})$/, '$1 $2 $3'));
+      await expect(visible(page, 'GSA_LBL_TRANSACTIONSUCCESSTOGOALNAME')).toHaveText(title);
+      await expect(visible(page, 'GSA_LBL_TRANSACTIONSUCCESSTOGOALVALUE')).toHaveText(created!.accountNumber.replace(/^(\d{4})(\d{3})(\d{3})$/, '$1 $2 $3'));
       await shot(page, language, 'deposit-success');
       expect(await readings.available(created!.accountNumber)).toBeCloseTo(50000, 2);
       expect(await readings.available(holdAccount)).toBeCloseTo(holdBefore - 50000, 2);

@@ -12,6 +12,7 @@ export const goalsEn: Record<keyof typeof goalsMn, string> = {
   goal_weeklyAmount: 'Weekly amount',
   goal_weekly: 'Weekly',
   goal_monthly: 'Monthly',
+  goal_depositInto: 'Paid into the goal',
   goal_productFailed: 'The product information could not be loaded!',
   goal_ratesFailed: 'The savings interest rates could not be loaded.',
   goal_accountsFailed: 'Your accounts could not be loaded.',

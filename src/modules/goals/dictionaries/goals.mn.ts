@@ -13,6 +13,7 @@ export const goalsMn = {
   goal_weeklyAmount: '7 хоногийн дүн',
   goal_weekly: '7 хоног бүр',
   goal_monthly: 'Сар бүр',
+  goal_depositInto: 'Орлого хийсэн зорилго',
   goal_productFailed: 'Бүтээгдэхүүний мэдээлэл авахад алдаа гарлаа!',
   goal_ratesFailed: 'Хадгаламжийн хүүгийн мэдээлэл авахад алдаа гарлаа.',
   goal_accountsFailed: 'Данснуудын мэдээлэл авахад алдаа гарлаа.',

@@ -15,6 +15,7 @@ import { useAuthHook } from '@core/session/useAuthHook';
 import { getGoalSavingTransactionBody } from '../api/goalBodies';
 import { formStyles } from '../components/formStyles';
 import { showGoalAccountSheet } from '../components/goalAccountSheet';
+import { showGoalTransferConfirmation } from '../components/goalTransferSheets';
 import { mainAccountIndex } from '../logic/goalAccounts';
 import { depositMessages, depositSources, type DepositField } from '../logic/goalDepositRules';
 import type { GoalSavingRoutesParamList } from '../navigation/routes';
@@ -24,7 +25,7 @@ type Props = NativeStackScreenProps<GoalSavingRoutesParamList, 'GoalSavingTransa
 
 /** Money paid into a goal from one of the customer's tugrik accounts; no code is asked. */
 export function GoalSavingTransactionForm({ navigation, route }: Props) {
-  const { goalAccountId, routeName } = route.params;
+  const { goalAccountId, goalTitle, routeName } = route.params;
   const t = useLooseTranslation();
   const dispatch = useDispatch<AppDispatch>();
   const { accounts, main } = useTypedSelector((state) => state.account);
@@ -50,8 +51,25 @@ export function GoalSavingTransactionForm({ navigation, route }: Props) {
       showResult({ kind: 'failure', title: t('goal_depositNoGoalAccount'), button: { label: 'l_close', onPress: () => modalContext.hide() } });
       return;
     }
-    const record = { toAccount: goalAccount, toAmount: amount, description: `EB-${description}`, trType: 2, referenceId: '0', fromAccount: account };
+    const record = { toAccount: goalAccount, goalTitle, toAmount: amount, description: `EB-${description}`, trType: 2, referenceId: '0', fromAccount: account };
     const body = getGoalSavingTransactionBody(accounts ?? [], transaction, { description, fromAccount: account, toAccount: goalAccount, amount });
+    const details = (body.transactionDetails ?? {}) as { transactionAmount?: string };
+    // what will move, and into which goal, shown before it is sent; the amount shown is the amount sent
+    showGoalTransferConfirmation({
+      accountName: goalTitle ?? String(goalAccount.accountNickName ?? goalAccount.accountId),
+      accountNumber: String(goalAccount.accountId),
+      amount: String(details.transactionAmount ?? amount),
+      description: `EB-${description}`,
+      transactionCurrency: 'MNT',
+      onPressConfirm: () => {
+        modalContext.hide();
+        send(body, record);
+      },
+    });
+  };
+
+  const send = (body: ReturnType<typeof getGoalSavingTransactionBody>, record: Record<string, unknown>) => {
+    if (sending.current) return;
     sending.current = true;
     void depositIntoGoal({
       t,

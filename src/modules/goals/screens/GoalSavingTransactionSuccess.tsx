@@ -18,7 +18,7 @@ import type { GoalSavingRoutesParamList } from '../navigation/routes';
 
 type Props = NativeStackScreenProps<GoalSavingRoutesParamList, 'GoalSavingTransactionSuccess'>;
 
-type Record_ = { toAccount?: AccountRecord; fromAccount?: AccountRecord; toAmount?: string | number };
+type Record_ = { toAccount?: AccountRecord; goalTitle?: string; fromAccount?: AccountRecord; toAmount?: string | number };
 
 /** What was paid into the goal: when, where, how much, and what the source account holds now. */
 export function GoalSavingTransactionSuccess({ navigation, route }: Props) {
@@ -47,7 +47,20 @@ export function GoalSavingTransactionSuccess({ navigation, route }: Props) {
           {t('l_bulkTransactionSuccess')}
         </Text>
         {box('l_dateformat', 'DATEFORMAT', <Text style={styles.value}>{dayjs().format('YYYY/MM/DD HH:mm')}</Text>)}
-        {box('l_qpayToAccount', 'QPAYTOACC', <Text testID="GSA_LBL_TRANSACTIONSUCCESSQPAYTOACCVALUE" style={styles.value}>{formatAccountNumber(String(record.toAccount?.accountId ?? ''))}</Text>)}
+        {box(
+          'goal_depositInto',
+          'TOGOAL',
+          <>
+            {record.goalTitle ? (
+              <Text testID="GSA_LBL_TRANSACTIONSUCCESSTOGOALNAME" style={styles.value}>
+                {record.goalTitle}
+              </Text>
+            ) : null}
+            <Text testID="GSA_LBL_TRANSACTIONSUCCESSTOGOALVALUE" style={styles.value}>
+              {formatAccountNumber(String(record.toAccount?.accountId ?? ''))}
+            </Text>
+          </>,
+        )}
         {box('l_transaction_amt', 'TRANSACTIONAMOUNT', <CurrencyWithEye balance={Number(record.toAmount ?? 0)} suffix={record.toAccount?.accountCurrency?.cmCode} style={styles.value} testModule="GSA" testID="TRANSACTIONSUCCESSTRANSACTIONAMT" />)}
         {box('l_balance', 'BALANCE', <CurrencyWithEye balance={Number(balance?.amountDetails?.amount ?? 0)} suffix={balance ? source?.accountCurrency?.cmCode : undefined} style={styles.value} testModule="GSA" testID="TRANSACTIONSUCCESSBALANCE" />)}
       </ScrollView>

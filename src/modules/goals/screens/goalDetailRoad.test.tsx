@@ -60,9 +60,18 @@ describe('a goal’s detail in the goal stack', () => {
     await fill(amount!, '50000');
     await waitFor(() => expect(screen.queryByTestId('GSA_LBL_TRANSACTIONFORMACCERROR')).toBeNull(), WAIT);
     await press(screen.getByTestId('GSA_BTN_TRANSACTIONFORMMAKETRANSFER'));
+    // nothing moves before the customer has seen what, and into which goal
+    expect(await screen.findByTestId('TXN_BTN_CONFIRMATIONMAKETRANSFER', {}, WAIT)).toBeTruthy();
+    expect(session.recorded.some((r) => r.method === 'POST' && r.url.includes('/omni/user/transfersrequests'))).toBe(false);
+    expect(balanceOf(MAIN)).toBeCloseTo(mainBefore, 2);
+    expect(screen.getByText('Японы аялал')).toBeTruthy();
+    await press(screen.getByTestId('TXN_BTN_CONFIRMATIONMAKETRANSFER'));
 
     expect(await screen.findByTestId('GSA_LBL_TRANSACTIONSUCCESSTITLE', {}, WAIT)).toBeTruthy();
-    expect(screen.getByTestId('GSA_LBL_TRANSACTIONSUCCESSQPAYTOACCVALUE')).toHaveTextContent('5005 345 678');
+    // the receipt names the goal, not a payment service
+    expect(screen.getByTestId('GSA_LBL_TRANSACTIONSUCCESSTOGOAL')).toHaveTextContent(i18n.t('goal_depositInto' as never));
+    expect(screen.getByTestId('GSA_LBL_TRANSACTIONSUCCESSTOGOALNAME')).toHaveTextContent('Японы аялал');
+    expect(screen.getByTestId('GSA_LBL_TRANSACTIONSUCCESSTOGOALVALUE')).toHaveTextContent('5005 345 678');
     expect(balanceOf(MAIN)).toBeCloseTo(mainBefore - 50000, 2);
     expect(balanceOf(GOAL)).toBeCloseTo(goalBefore + 50000, 2);
     // one transfer, sent once
@@ -76,6 +85,7 @@ describe('a goal’s detail in the goal stack', () => {
     await press(screen.getByTestId('SER_BTN_GOALSAVINGSDETAILINFOGOALSAVINGTRANSACTIONFORM'));
     await fill((await screen.findAllByTestId('_INP_TRANSACTIONFORMAMOUNT', {}, WAIT))[0]!, '50000');
     await press(screen.getByTestId('GSA_BTN_TRANSACTIONFORMMAKETRANSFER'));
+    await press(await screen.findByTestId('TXN_BTN_CONFIRMATIONMAKETRANSFER', {}, WAIT));
     expect(await screen.findByText('Үлдэгдэл хүрэлцэхгүй', {}, WAIT)).toBeTruthy();
     expect(screen.queryByTestId('GSA_LBL_TRANSACTIONSUCCESSTITLE')).toBeNull();
     expect(shownRoute()?.name).toBe('GoalSavingTransactionForm');
