@@ -1,4 +1,16 @@
-import { checkLimit, choosePlan, contractPlanMatches, feeText, mobileMasked, registrationKind, subscriptionOf, USSD_SERVICES } from './phoneChannel';
+import { checkLimit, choosePlan, contractPlanMatches, feeText, mobileMasked, planPhone, registrationKind, subscriptionOf, USSD_SERVICES } from './phoneChannel';
+
+describe('the phone a plan is registered to', () => {
+  it.each([
+    [{ mobile: '99112233', phone_number: '88001122' }, '99112233'],
+    [{ mobile: '', phone_number: '88001122' }, '88001122'],
+    [{ phone_number: '88001122' }, '88001122'],
+    [{ mobile: '', phone_number: '' }, ''],
+    [undefined, ''],
+  ])('%p gives %p', (auth, phone) => {
+    expect(planPhone(auth)).toBe(phone);
+  });
+});
 
 describe('the phone-channel plan', () => {
   it.each([

@@ -91,3 +91,9 @@ export function contractPlanMatches(suggestion: FeeSuggestion | undefined, highe
   if (list.length === 2) return true;
   return list.length === 1 && checkLimit(list[0]?.serviceId, higher);
 }
+
+/** The phone the plan is registered to: the sign-on record's mobile, else its phone number; an empty one counts as none. */
+export function planPhone(auth: { mobile?: unknown; phone_number?: unknown } | undefined): string {
+  for (const phone of [auth?.mobile, auth?.phone_number]) if (typeof phone === 'string' && phone !== '') return phone;
+  return '';
+}

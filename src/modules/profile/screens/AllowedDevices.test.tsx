@@ -67,6 +67,17 @@ describe('the trusted devices', () => {
   });
 });
 
+describe('a failed list', () => {
+  it('is told on the failure sheet, and a year whose list fails shows none under its title', async () => {
+    session.ctx.faults.forceNext({ status: 502, fault: 'html', pathContains: 'custom/device/year' });
+    await press('PRF_BTN_DEVICEYEAR2026');
+    await waitFor(() => expect(screen.getByTestId('CRD_LBL_ORDERSUCCESSTITLE')).toBeTruthy());
+    expect(screen.getByTestId('PRF_LBL_DEVICESTITLE')).toHaveTextContent(/2026/);
+    expect(screen.queryByTestId(`PRF_VIEW_DEVICE${PHONE}`)).toBeNull();
+    expect(screen.queryByTestId('PRF_BTN_READRETRY')).toBeNull();
+  });
+});
+
 describe('a device row', () => {
   it.each([
     ['the web channel', { deviceID: 'a', channel: 'I', deviceStatus: 'REG', deviceName: 'Chrome', recModificationTime: '2026-03-04T10:00:00+08:00' }, { channelKey: 'profile_channelWeb', icon: 'computer', allowed: true, day: '2026-03-04' }],

@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 import { ModalDirection, modalContext } from '@app/modal/modalContext';
@@ -11,12 +11,12 @@ import { Icon } from '@components/kit/Icon';
 import { Loading } from '@components/kit/Indicators';
 import { Typography } from '@components/kit/primitives';
 import { SwitchButton } from '@components/kit/SwitchButton';
-import { ReadFailureNotice } from '@shell/data/ReadFailureNotice';
 import { useBankRead } from '@shell/data/useBankRead';
 import { Colors } from '@theme/colors';
 import globalStyles from '@theme/globalStyles';
 import { testProperties } from '@theme/testProperties';
 import { profileService, type AccessDevice } from '@modules/auth/public';
+import { showReadFailure } from '../components/readFailureSheet';
 import { deviceRow, deviceYears, switchNeedsPassword } from '../logic/deviceRows';
 import { allowDevice, barDevice } from '../state/deviceActions';
 
@@ -38,6 +38,11 @@ export function AllowedDevices() {
     accept: isDeviceList,
     keepPrevious: true,
   });
+
+  // a failed list is told; the list then stays as it was (empty at first, and empty for a year)
+  useEffect(() => {
+    if (devices.error) showReadFailure(devices.error);
+  }, [devices.error]);
 
   const changed = () => {
     setYear(null);
@@ -94,9 +99,7 @@ export function AllowedDevices() {
         })}
       </View>
       <Typography {...testProperties('PRF_LBL_DEVICESTITLE')}>{year ? t('l_profileDeviceTitleYear', { frequency: year }) : t('l_profileDeviceTitle')}</Typography>
-      {devices.error ? (
-        <ReadFailureNotice error={devices.error} onRetry={devices.reload} testModule="PRF" />
-      ) : (
+      {devices.error ? null : (
         (devices.data?.inOutVOList ?? []).map((device) => {
           const row = deviceRow(device);
           return (

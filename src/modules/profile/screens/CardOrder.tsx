@@ -19,6 +19,7 @@ import type { UssdRegistrationRequest } from '../api/ussdService';
 import { contents } from '../components/ussdContract';
 import type { ProfilePageRoutesParamList } from '../navigation/routes';
 import { registerFromContract, requestContractCode, type ContractRegistration, type RegistrationArgs } from '../state/phoneChannelActions';
+import { planPhone } from '../logic/phoneChannel';
 
 /** The contract with the viewport that fits it to the phone's width. */
 const CONTRACT_PAGE = withContractViewport(contents.ebankContractHtmlMN);
@@ -37,7 +38,7 @@ export function CardOrder() {
   const { authMode } = useAuthHook('G');
   const [agreed, setAgreed] = useState(false);
   const data: Omit<UssdRegistrationRequest, 'serviceId'> = params?.data ?? {
-    channelLoginId: auth?.mobile ?? auth?.phone_number ?? '',
+    channelLoginId: planPhone(auth),
     debitFeeAccount: auth?.primary_account_id ?? '',
     channelId: { codeType: 'AIS', cmCode: 'U', codeDescription: 'USSD' },
   };

@@ -1,3 +1,4 @@
+import i18n from '@i18n/i18n';
 import { screen, waitFor } from '@testing-library/react-native';
 import { accountAction } from '@core/actions/accountAction';
 import { transactionAction } from '@core/actions/transactionAction';
@@ -37,14 +38,18 @@ describe('phone-channel banking', () => {
     expect(order.slice(-3).map((u) => u.replace(/^.*\/v3\/?/, ''))).toEqual(['fee/suggestfee', 'omni/user/v2/custom/access-channels', 'omni/user/custom/setussd']);
   });
 
-  it('says a failed channel check with a retry, never the registration form; the found list has the currencies read again', async () => {
-    const currencies = () => session.recorded.filter((r) => r.url.includes('codereferences/CRN')).length;
+  it('tells a failed channel check on the failure card, never the registration form; the found list has the currencies read again', async () => {
     session.ctx.faults.forceNext({ status: 502, fault: 'html', pathContains: 'custom/access-channels' });
     await open();
-    await screen.findByTestId('PRO_BTN_READRETRY', {}, WAIT);
+    const failed = await sheet.result();
+    expect(failed.title).toBe(i18n.t('l_failed' as never));
+    await sheet.closeResult();
+    expect(sheet.shown()).toBe(false);
     expect(screen.queryByTestId('PRO_BTN_USSDCONTINUE')).toBeNull();
+    screen.unmount();
+    const currencies = () => session.recorded.filter((r) => r.url.includes('codereferences/CRN')).length;
     const before = currencies();
-    await press('PRO_BTN_READRETRY');
+    await open();
     await screen.findByTestId('PRO_BTN_USSDCONTINUE', {}, WAIT);
     await waitFor(() => expect(currencies()).toBe(before + 1));
   });

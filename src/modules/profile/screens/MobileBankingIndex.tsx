@@ -1,4 +1,4 @@
-import React, { useMemo, useState } from 'react';
+import React, { useEffect, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useForm, useWatch } from 'react-hook-form';
 import { useDispatch } from 'react-redux';
@@ -17,7 +17,6 @@ import { SwitchButton } from '@components/kit/SwitchButton';
 import { NvButton } from '@components/widgets/NvButton';
 import { transactionAction } from '@core/actions/transactionAction';
 import type { AccountRecord } from '@core/models/accountRecord';
-import { ReadFailureNotice } from '@shell/data/ReadFailureNotice';
 import { useBankRead } from '@shell/data/useBankRead';
 import { Colors } from '@theme/colors';
 import globalStyles from '@theme/globalStyles';
@@ -27,6 +26,7 @@ import { ussdService } from '../api/ussdService';
 import { contents } from '../components/ussdContract';
 import { cifOf, feeText, INSTRUCTION_LINES, LIMIT_OPTIONS, mobileMasked, subscriptionOf, type AccessChannelRecord, type FeeSuggestion } from '../logic/phoneChannel';
 import { disableMobileBanking, registerOnMobileBanking } from '../state/phoneChannelActions';
+import { showReadFailure } from '../components/readFailureSheet';
 
 type SignOn = { mobile?: string; mobile_masked?: string; phone_number?: string; segment_code?: string; role_id?: string | number; cif?: string | number; principal_id?: string; primary_account_id?: string };
 
@@ -162,6 +162,11 @@ export function MobileBankingIndex() {
   );
   const fees = useBankRead(['ussdFees'], () => ussdService.eBankSuggestFee({ cif: cifOf(cif), channel: 'U' }), { accept: isRecord });
   const subscription = useMemo(() => subscriptionOf(channels.data), [channels.data]);
+  // a failed check is told on the failure card, which only closes
+  const failure = channels.error ?? fees.error;
+  useEffect(() => {
+    if (failure) showReadFailure(failure);
+  }, [failure]);
 
   if ((channels.loading && !channels.data) || (fees.loading && !fees.data)) {
     return (
@@ -171,15 +176,9 @@ export function MobileBankingIndex() {
     );
   }
   const failed = channels.error ?? fees.error;
-  const retry = () => {
-    if (channels.error) channels.reload();
-    if (fees.error) fees.reload();
-  };
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content} showsVerticalScrollIndicator={false} {...testProperties('PRO_VIEW_MOBILEBANKING')}>
-      {failed ? (
-        <ReadFailureNotice error={failed} onRetry={retry} testModule="PRO" />
-      ) : subscription ? (
+      {failed ? null : subscription ? (
         <MobileBankingRegistered registeredData={subscription.record} transactionLimit={subscription.higher} fees={fees.data} />
       ) : (
         <MobileBankingRegister fees={fees.data} />

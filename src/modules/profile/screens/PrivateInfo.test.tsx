@@ -17,6 +17,15 @@ async function open(customerRouteParams: CustomerRouteParams) {
 }
 
 describe('the personal information', () => {
+  it('tells a record that cannot be read on the failure sheet, whose button leads to the dashboard', async () => {
+    session.ctx.faults.forceNext({ status: 502, fault: 'html', pathContains: 'customer/info/db' });
+    const go = jest.spyOn(navigationService, 'navigate');
+    await session.renderAtRoot({ Profiles: ProfileRoutes }, { params: { Profiles: { screen: 'PrivateInfo', params: { customerRouteParams: PROFILE } } } });
+    await sheet.result();
+    await sheet.closeResult();
+    expect(go).toHaveBeenCalledWith('Dashboard');
+  });
+
   it('lists what the bank holds, the contacts masked while amounts are hidden', async () => {
     session.store.dispatch({ type: confidential.TOGGLE });
     await open(PROFILE);

@@ -10,13 +10,14 @@ import { Loading } from '@components/kit/Indicators';
 import { NvButton } from '@components/widgets/NvButton';
 import { catalogService } from '@core/services/catalogService';
 import { uxCustomerService } from '@core/services/uxCustomerService';
-import { ReadFailureNotice } from '@shell/data/ReadFailureNotice';
+import { navigationService } from '@app/navigation/navigationService';
 import { useBankRead } from '@shell/data/useBankRead';
 import { Colors } from '@theme/colors';
 import { deepLinkAction } from '@modules/home/public';
 import { customerInfoRows, firstStep, onProfileRoad, type CustomerInformation } from '../logic/customerInformation';
 import type { CustomerRouteParams, ProfileRoutesParamList } from '../navigation/routes';
 import { nextPage } from '../state/customerInfoActions';
+import { showReadFailure } from '../components/readFailureSheet';
 
 const isRecord = (reply: unknown): reply is CustomerInformation => typeof reply === 'object' && reply !== null && !Array.isArray(reply);
 const isList = (reply: unknown): reply is { name?: string }[] => Array.isArray(reply);
@@ -34,6 +35,11 @@ export function PrivateInfo() {
   const profileRoad = onProfileRoad(params);
   const incorrectEmail = marker.data?.[0]?.name;
   const rows = useMemo(() => customerInfoRows(auth, show, info.data, incorrectEmail).filter((row) => row.show), [auth, show, info.data, incorrectEmail]);
+
+  // a record that cannot be read is told, and its sheet leads to the dashboard
+  useEffect(() => {
+    if (info.error) showReadFailure(info.error, () => navigationService.navigate('Dashboard'));
+  }, [info.error]);
 
   useEffect(() => {
     // The pending link to this screen has led here: it opens it no more.
@@ -65,7 +71,6 @@ export function PrivateInfo() {
   return (
     <View style={styles.page} testID="PIE_VIEW_PRIVATEINFO">
       <ScrollView contentContainerStyle={styles.content}>
-        {info.error ? <ReadFailureNotice error={info.error} onRetry={reloadInfo} testModule="PIE" /> : null}
         {rows.map((row) => (
           <View key={row.id}>
             <FilledList values={[t(row.title), '', row.value]} onPress={note} testID={`PIE_LST_${row.id}`} accessibilityLabel={t(row.title)} />

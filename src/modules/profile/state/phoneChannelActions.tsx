@@ -2,7 +2,7 @@ import { modalContext } from '@app/modal/modalContext';
 import { navigationService } from '@app/navigation/navigationService';
 import { showResult } from '@components/result/showResult';
 import { ussdService, type UssdRegistrationRequest } from '../api/ussdService';
-import { choosePlan, cifOf, contractPlanMatches, registrationKind } from '../logic/phoneChannel';
+import { choosePlan, cifOf, contractPlanMatches, planPhone, registrationKind } from '../logic/phoneChannel';
 import { leaveToDashboard } from '../navigation/profileNavigation';
 
 export interface RegistrationArgs {
@@ -35,7 +35,7 @@ function leaveWith(title: string, subtitle?: string): void {
  * is told by the request steps, in place of the busy sheet.
  */
 export async function registerOnMobileBanking({ higher, autoRenewal, feeAccount, password, auth }: RegistrationArgs): Promise<void> {
-  const phone = auth?.mobile ?? auth?.phone_number ?? '';
+  const phone = planPhone(auth);
   const username = auth?.principal_id;
   const request: UssdRegistrationRequest = {
     channelLoginId: phone,
