@@ -1,7 +1,7 @@
 import React, { useEffect, useLayoutEffect, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { ParamListBase } from '@react-navigation/native';
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import dayjs, { type Dayjs } from 'dayjs';
 import { useTranslation } from 'react-i18next';
@@ -83,9 +83,11 @@ export function StatementList() {
   const [formats, setFormats] = useState<FileFormat[]>([]);
   const [saved, setSaved] = useState<{ file: SavedFile; extension: string } | undefined>(undefined);
 
+  // drawn inside another screen (a loan's card) it has no header of its own, so no filter button
+  const onItsRoute = useRoute().name === 'Account/Statement';
   useLayoutEffect(() => {
-    navigation.setOptions({ headerRight: SearchButton });
-  }, [navigation]);
+    if (onItsRoute) navigation.setOptions({ headerRight: SearchButton });
+  }, [navigation, onItsRoute]);
 
   useEffect(() => {
     codeReferenceService

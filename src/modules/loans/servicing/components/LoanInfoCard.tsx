@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { Suspense, lazy } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { currencyFormat } from '@core/formatters';
@@ -10,10 +10,15 @@ export interface LoanInfoCardProps {
   remainAmount: number;
   /** The amount left as a percentage of the amount granted; absent shows an empty bar. */
   progressPercentage?: number;
+  /** False draws the account's older transaction list (of the stored statement search) in place of the bar. */
+  enableProgress?: boolean;
 }
 
+// fetched only when a card draws it
+const OlderAccountStatement = lazy(() => import('@modules/statements/public').then((m) => ({ default: m.OlderAccountStatement })));
+
 /** The head of a loan's details: its name, what is left to pay and how much of the loan is still owed. */
-export function LoanInfoCard({ loanName, remainAmount, progressPercentage }: LoanInfoCardProps) {
+export function LoanInfoCard({ loanName, remainAmount, progressPercentage, enableProgress = true }: LoanInfoCardProps) {
   const amount = `${currencyFormat(remainAmount)} MNT`;
   const width = Math.min(Math.max(progressPercentage ?? 0, 0), 100);
   return (
@@ -25,9 +30,17 @@ export function LoanInfoCard({ loanName, remainAmount, progressPercentage }: Loa
         {amount}
       </Text>
       <LinearGradient colors={[Colors.forestGreen, Colors.aqua]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.line} {...testProperties('LINE_LON')} />
-      <View style={styles.track} accessibilityRole="progressbar" accessibilityValue={{ min: 0, max: 100, now: Math.round(width) }} {...testProperties('LOAN_PROGRESS')}>
-        <View style={[styles.fill, { width: `${width}%` }]} />
-      </View>
+      {enableProgress ? (
+        <View style={styles.track} accessibilityRole="progressbar" accessibilityValue={{ min: 0, max: 100, now: Math.round(width) }} {...testProperties('LOAN_PROGRESS')}>
+          <View style={[styles.fill, { width: `${width}%` }]} />
+        </View>
+      ) : (
+        <View style={styles.statement}>
+          <Suspense fallback={null}>
+            <OlderAccountStatement />
+          </Suspense>
+        </View>
+      )}
     </View>
   );
 }
@@ -40,4 +53,5 @@ const styles = StyleSheet.create({
   line: { height: 2, width: '60%', borderRadius: 1, marginBottom: 12 },
   track: { height: 8, width: '100%', borderRadius: 4, backgroundColor: Colors.grayGainsBoro, overflow: 'hidden' },
   fill: { height: 8, borderRadius: 4, backgroundColor: Colors.forestGreen },
+  statement: { alignSelf: 'stretch', minHeight: 320 },
 });
