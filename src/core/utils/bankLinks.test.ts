@@ -24,7 +24,7 @@ describe('the bank link table', () => {
     expect(filesURL().news).toBe('https://one.example/personal/news/');
     jest.restoreAllMocks();
     withHost('https://two.example');
-    expect(filesURL().serviceTermEn).toBe('https://two.example/uploaded/static_files/documents/service-terms-en.pdf');
+    expect(filesURL().serviceTermEn).toBe('https://two.example/uploaded/static_files/documents/BUYN-2020.05.27_en.pdf');
   });
 
   it('keeps the pairs the readers lean on: the English pages under "/en", one Viber number, Messenger under its scheme', () => {

@@ -45,8 +45,8 @@ export function filesURL(): BankLinks {
   const site = siteHost();
   return {
     brochure: `${site}${DOCUMENTS}digital-banking-brochure.pdf`,
-    serviceTerm: `${site}${DOCUMENTS}service-terms-mn.pdf`,
-    serviceTermEn: `${site}${DOCUMENTS}service-terms-en.pdf`,
+    serviceTerm: `${site}${DOCUMENTS}BUYN-2020.05.27.pdf`,
+    serviceTermEn: `${site}${DOCUMENTS}BUYN-2020.05.27_en.pdf`,
     secretUrl: `${site}/personal/news/privacy/`,
     secretUrlEn: `${site}/en/personal/news/privacy/`,
     linkedIn: 'https://www.linkedin.com/company/nalvek-bank/',

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { BankContext } from '../../context';
-import { check } from '../../errors';
+import { BankError, check } from '../../errors';
+import { linesPdf } from '../../pdf';
 import { ledger } from '../../ledger';
 import { account, filled, MAX, object, params, text } from '../../schemas';
 import { maskName } from '../../shared/names';
@@ -50,7 +51,21 @@ interface SocialLinks {
   byId: Map<string, { customerId: string; fbUserId: string; primAccountId: string }>;
 }
 
+/** The bank's terms of service as its public site serves them, in Mongolian and in English. */
+const SERVICE_TERMS: Record<string, readonly string[]> = {
+  'BUYN-2020.05.27.pdf': ['Nalvek Bank - terms of service (Mongolian edition)', 'Effective 2020.05.27', '', '1. General provisions', '2. Digital banking services', '3. Security of access codes', '4. Liability'],
+  'BUYN-2020.05.27_en.pdf': ['Nalvek Bank - terms of service', 'Effective 2020.05.27', '', '1. General provisions', '2. Digital banking services', '3. Security of access codes', '4. Liability'],
+};
+
 export default function profileRoutes(app: FastifyInstance, ctx: BankContext): void {
+  // public, as on the bank's site
+  app.get('/site/uploaded/static_files/documents/:name', { schema: { params: params({ name: text(40, { pattern: '^[A-Za-z0-9._-]+\\.pdf$' }) }) } }, async (request, reply) => {
+    const { name } = request.params as { name: string };
+    const lines = SERVICE_TERMS[name];
+    if (!lines) throw new BankError(404, 'not_found', { mn: 'Баримт олдсонгүй.', en: 'The document was not found.' });
+    return reply.type('application/pdf').header('cache-control', 'public, max-age=86400').send(Buffer.from(linesPdf(lines), 'base64'));
+  });
+
   const preferences = () => ctx.area('preferences', () => seedPreferences(ctx));
   const links = () => ctx.area<SocialLinks>('socialLinks', () => ({ byId: seedSocialLinks(ctx) }));
   /** A link as the bank shows it: the holder's names masked, and the receiving account's currency. */
