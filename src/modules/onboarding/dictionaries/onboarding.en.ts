@@ -12,5 +12,6 @@ export const onboardingEn: Record<keyof typeof onboardingMn, string> = {
   onb_choosePosition: 'Choose your position',
   onb_uploadFailed: 'The document could not be sent. Please try again.',
   onb_codeNotAccepted: 'The code was not confirmed. Please try again.',
+  onb_roadRestarted: 'What you entered was not kept, so the registration starts again from its first step.',
   onb_openDocument: 'Open the document',
 };

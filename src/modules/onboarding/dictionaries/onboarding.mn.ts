@@ -13,6 +13,7 @@ export const onboardingMn = {
   onb_choosePosition: 'Албан тушаалаа сонгоно уу',
   onb_uploadFailed: 'Баримтыг илгээж чадсангүй. Дахин оролдоно уу.',
   onb_codeNotAccepted: 'Код баталгаажсангүй. Дахин оролдоно уу.',
+  onb_roadRestarted: 'Оруулсан мэдээлэл хадгалагдаагүй тул бүртгэлийг эхнээс нь дахин эхлүүллээ.',
   onb_openDocument: 'Баримтыг нээх',
 };
 

@@ -17,6 +17,7 @@ import { FormStep } from '../components/FormStep';
 import { additionalInformationValidation } from '../logic/onboardingSchemas';
 import { getMaritalStatus, type CatalogueName, type CodeReference } from '../logic/onboardingTables';
 import { onboardingSendOTP, uxCustomerAction } from '../state/onboardingActions';
+import { useRoadRecord } from '../state/useRoadRecord';
 
 type Values = AdditionalValues;
 type Lists = Record<'incomeType' | 'serviceFromBank' | 'countries' | 'purposeOfAccount', CodeReference[]>;
@@ -24,6 +25,7 @@ const LISTS: (keyof Lists & CatalogueName)[] = ['incomeType', 'serviceFromBank',
 
 /** The additional step: the e-mail the second code goes to, the marital status and the money matters. */
 export function AdditionalInformation() {
+  const held = useRoadRecord();
   const t = useLooseTranslation();
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
@@ -60,6 +62,7 @@ export function AdditionalInformation() {
     </Box>
   );
 
+  if (!held) return null;
   return (
     <FormStep page={3} pages={5} onContinue={() => void submit()} loading={loading}>
       <InfoCardIcon text="w_please_fill_in_the_information_below_and_continue" testModule="ONBOARDING_AI" testID="WARNTWO" />

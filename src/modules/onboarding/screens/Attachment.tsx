@@ -17,6 +17,7 @@ import { FormStep } from '../components/FormStep';
 import { showDocumentWarning } from '../components/onboardingSheets';
 import { documentVerdict, type ChosenFile } from '../logic/onboardingRules';
 import { documentKinds, getSelectType } from '../logic/onboardingTables';
+import { useRoadRecord } from '../state/useRoadRecord';
 
 /** The bytes of a base64 text. */
 const base64Bytes = (text: string): number => Math.floor((text.replace(/=+$/, '').length * 3) / 4);
@@ -60,7 +61,9 @@ function chooseKind(): void {
 
 /** The minor's document: a student card or a job description, as a picture or a PDF. */
 export function Attachment() {
+  const held = useRoadRecord();
   const t = useLooseTranslation();
+  if (!held) return null;
   return (
     <FormStep page={6} pages={6} hideButton>
       {documentKinds.map((kind, i) => (

@@ -11,15 +11,18 @@ import { images } from '@theme/globalStyles';
 import { hper, wper } from '@theme/scaling';
 import { testProperties } from '@theme/testProperties';
 import { endRoad } from '../state/onboardingActions';
+import { useRoadRecord } from '../state/useRoadRecord';
 
 /** The consent to the state-data check: declined, the road ends on the sign-on screen; accepted, the personal step. */
 export function CheckInformation() {
+  const held = useRoadRecord();
   const t = useLooseTranslation();
   const dispatch = useDispatch<AppDispatch>();
   const reject = () => {
     endRoad(dispatch);
     navigationService.navigate('Login' as never);
   };
+  if (!held) return null;
   return (
     <Box flex={1} backgroundColor="grayLight">
       <ScrollView contentContainerStyle={styles.content}>

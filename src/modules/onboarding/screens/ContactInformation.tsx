@@ -17,11 +17,13 @@ import { afterContact } from '../logic/onboardingRules';
 import { contactInformationValidations } from '../logic/onboardingSchemas';
 import { getEmployment, type CodeReference } from '../logic/onboardingTables';
 import { uxCustomerAction } from '../state/onboardingActions';
+import { useRoadRecord } from '../state/useRoadRecord';
 
 type Values = ContactValues;
 
 /** The emergency contact; a minor goes on to the document, anybody else to the contract. */
 export function ContactInformation() {
+  const held = useRoadRecord();
   const t = useLooseTranslation();
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
@@ -45,6 +47,7 @@ export function ContactInformation() {
     navigationService.navigate(afterContact(record) as never);
   });
 
+  if (!held) return null;
   return (
     <FormStep page={5} pages={5} onContinue={() => void submit()}>
       <Box marginBottom="l">

@@ -14,6 +14,7 @@ import { showRequestSent } from '../components/onboardingSheets';
 import { successText } from '../logic/onboardingRules';
 import type { OnboardingParamList } from '../navigation/routes';
 import { endRoad, sendRequest } from '../state/onboardingActions';
+import { useRoadRecord } from '../state/useRoadRecord';
 
 type Props = NativeStackScreenProps<OnboardingParamList, 'ContractInformation'>;
 
@@ -28,6 +29,7 @@ function pagesOf(reply: unknown): string[] {
  * onboarding token of the state sign-in, under which the bank keeps this person's request.
  */
 export function ContractInformation({ navigation }: Props) {
+  const held = useRoadRecord();
   const t = useLooseTranslation();
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
@@ -70,6 +72,7 @@ export function ContractInformation({ navigation }: Props) {
   };
 
   if (loading) return <Loading variant="fullScreenPrimary" testID="ONBOARDING_LDG_CONTRACT" />;
+  if (!held) return null;
   return (
     <Box flex={1} backgroundColor="grayLight">
       <LoanCarouselContract

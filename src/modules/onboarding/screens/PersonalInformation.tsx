@@ -16,6 +16,7 @@ import { FormStep } from '../components/FormStep';
 import { personalInformationValidation } from '../logic/onboardingSchemas';
 import { getEmployment, personalInformationInputItems, piInputItems, type CodeReference } from '../logic/onboardingTables';
 import { checkTGU, uxCustomerAction } from '../state/onboardingActions';
+import { useRoadRecord } from '../state/useRoadRecord';
 
 type Values = PersonalValues & Record<string, unknown>;
 
@@ -38,6 +39,7 @@ function PersonalInformationInp({ item, control }: { item: (typeof piInputItems)
 
 /** The personal step: the state data to check, the work, the address and the phone the codes go to. */
 export function PersonalInformation() {
+  const held = useRoadRecord();
   const t = useLooseTranslation();
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
@@ -74,6 +76,7 @@ export function PersonalInformation() {
     await checkTGU(record, setLoading);
   });
 
+  if (!held) return null;
   return (
     <FormStep page={1} pages={5} onContinue={() => void submit()} loading={loading}>
       <InfoCardIcon text="w_please_check_your_personal_information_and_continue" testModule="ONBOARDING_PI" testID="WARNONE" />

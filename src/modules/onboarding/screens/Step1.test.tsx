@@ -1,7 +1,9 @@
 import React from 'react';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
+import i18n, { addFeatureTexts } from '@i18n/i18n';
 import { AppModal } from '@shell/modal/AppModal';
+import { onboardingFeature } from '../feature';
 import { fill, press, testSession } from '@test-support/testSession';
 import { forgetOnboardingToken } from '../api/onboardingToken';
 import { Step1 } from './Step1';
@@ -9,6 +11,9 @@ import { Step1 } from './Step1';
 const session = testSession({ navigation: 'recorded', signOn: 'never' });
 const WAIT = { timeout: 8000 };
 
+beforeAll(async () => {
+  await addFeatureTexts(onboardingFeature.dictionaries);
+});
 beforeEach(() => {
   session.signedOut();
   forgetOnboardingToken();
@@ -43,4 +48,24 @@ it('asks a new token when the first step is come back to after the road was left
   const urls = after.map((r) => r.url);
   expect(urls.filter((u) => u.startsWith('/v3/cfrm/auth/token'))).toHaveLength(1);
   expect(urls.findIndex((u) => u.startsWith('/v3/cfrm/auth/token'))).toBeLessThan(urls.findIndex((u) => u.includes('/check/register/')));
+});
+
+describe('a later step shown without the record of the sign-in', () => {
+  it.each(['PersonalInformation', 'ContactInformation', 'ContractInformation'] as const)('%s starts the road again and says so, drawing no empty form', async (name) => {
+    const screens = {
+      PersonalInformation: () => require('./PersonalInformation').PersonalInformation,
+      ContactInformation: () => require('./ContactInformation').ContactInformation,
+      ContractInformation: () => require('./ContractInformation').ContractInformation,
+    };
+    const Screen = screens[name]() as React.ComponentType<{ navigation: unknown; route: unknown }>;
+    await render(
+      <Provider store={session.store}>
+        <Screen navigation={{ setOptions: () => undefined, addListener: () => () => undefined }} route={{ params: {} }} />
+        <AppModal />
+      </Provider>,
+    );
+    await waitFor(() => expect(navigatedTo()).toEqual(['Step1']), WAIT);
+    expect(await screen.findByText(i18n.t('onb_roadRestarted' as never))).toBeTruthy();
+    expect(screen.queryByTestId(/^ONBOARDING_.*INP/)).toBeNull();
+  });
 });

@@ -11,6 +11,7 @@ import { codePage } from '../logic/onboardingRules';
 import { codeValidation } from '../logic/onboardingSchemas';
 import type { OnboardingParamList } from '../navigation/routes';
 import { onboardingCheckOTP, onboardingSendOTP } from '../state/onboardingActions';
+import { useRoadRecord } from '../state/useRoadRecord';
 
 interface CodeValues {
   password: string;
@@ -20,6 +21,7 @@ type Props = NativeStackScreenProps<OnboardingParamList, 'VerifyOtp' | 'VerifyOt
 
 /** A code of the road: the SMS code after the personal step, the e-mail code after the additional step. */
 export function VerifyOtp({ route }: Props) {
+  const held = useRoadRecord();
   const t = useLooseTranslation();
   const store = useStore<RootState>();
   const { alertType, isAdditional } = route.params;
@@ -30,6 +32,7 @@ export function VerifyOtp({ route }: Props) {
 
   const submit = form.handleSubmit((values) => onboardingCheckOTP(record(), values.password, isAdditional, setLoading));
 
+  if (!held) return null;
   return (
     <FormStep page={codePage(isAdditional)} pages={5} onContinue={() => void submit()} loading={loading}>
       <OtpTemplate<CodeValues>
