@@ -13,6 +13,8 @@ describe('the bank answers in the language the app sends', () => {
     ['the notices', '/omni/notification/inboxes', (body) => (body as { title: string; body: string }[]).map((n) => [n.title, n.body])],
     ['the articles, though the app asks for "MN" whatever its language', '/articles?lang=MN&from=1&limit=10', (body) => (body as { data: { title: string; content: string; status: string }[] }[]).flatMap((day) => day.data.map((a) => [a.title, a.content, a.status]))],
     ['the consent to process personal data', '/omni/customer/ux/customer/document/html', (body) => (body as { html: string }).html],
+    ['the employment choices of the customer record', '/catalog/entities/cservice_employment', (body) => (body as { name: string }[]).map((entry) => entry.name)],
+    ['the purposes of a new customer\u2019s account', '/catalog/entities/on_purpose_of_account', (body) => (body as { name: string }[]).map((entry) => entry.name)],
   ])('%s: in English without a Mongolian word, in Mongolian as kept', async (_name, url, read) => {
     const english = await inLanguage(url, 'en-US');
     const mongolian = await inLanguage(url, 'mn-MN');
