@@ -15,6 +15,7 @@ import { ModalFrame } from '@components/widgets/ModalFrame';
 import { amountText } from '@components/widgets/Currency';
 import { LENGTH } from '@core/limits';
 import { ShowSuccessModal } from '@components/transaction/SuccessModal';
+import { CurrencyAmountInput } from '@components/transaction/CurrencyAmountInput';
 import { StatementScreen } from '@kits/statement/components/StatementScreen';
 import { useStatementQuery, type StatementPeriod } from '@kits/statement/state/useStatementQuery';
 import { Colors } from '@theme/colors';
@@ -105,26 +106,30 @@ export function CardStatementSearch({ searchValue }: { searchValue: (filter: Car
         <View style={styles.bounds}>
           <View style={styles.bound}>
             <Text style={styles.caption}>{t('l_From')}</Text>
-            <TextInput
-              testID="SER_BTN_CARSTATEMENTSEARCHMINAMOUNT"
+            <CurrencyAmountInput
+              allowDecimal
               accessibilityLabel={t('l_From')}
-              style={styles.input}
-              keyboardType="decimal-pad"
-              placeholder="0.00"
+              wrapper={styles.amountFrame}
+              extra={styles.amountText}
+              placeholder="0"
               value={typed.minAmount ?? ''}
-              onChangeText={set('minAmount')}
+              onChangeValue={set('minAmount')}
+              testModule="SER"
+              testID="CARSTATEMENTSEARCHMINAMOUNT"
             />
           </View>
           <View style={styles.bound}>
             <Text style={styles.caption}>{t('l_to')}</Text>
-            <TextInput
-              testID="SER_BTN_CARSTATEMENTSEARCHMAXAMOUNT"
+            <CurrencyAmountInput
+              allowDecimal
               accessibilityLabel={t('l_to')}
-              style={styles.input}
-              keyboardType="decimal-pad"
-              placeholder="0.00"
+              wrapper={styles.amountFrame}
+              extra={styles.amountText}
+              placeholder="0"
               value={typed.maxAmount ?? ''}
-              onChangeText={set('maxAmount')}
+              onChangeValue={set('maxAmount')}
+              testModule="SER"
+              testID="CARSTATEMENTSEARCHMAXAMOUNT"
             />
           </View>
         </View>
@@ -241,6 +246,8 @@ const styles = StyleSheet.create({
   bound: { flex: 1 },
   caption: { color: Colors.baseGray, fontSize: 12, marginBottom: 4 },
   input: { borderWidth: 1, borderColor: Colors.textLightGray, borderRadius: 10, paddingHorizontal: 10, paddingVertical: 8, textAlign: 'center', fontSize: 15, color: Colors.black },
+  amountFrame: { borderWidth: 1, borderColor: Colors.textLightGray, borderRadius: 10, paddingHorizontal: 10, paddingVertical: 8 },
+  amountText: { textAlign: 'center', fontSize: 15, fontWeight: 'normal', color: Colors.black },
   remark: { textAlign: 'left' },
   buttonText: { color: Colors.textWhite, fontWeight: '600', fontSize: 15 },
 });
