@@ -78,11 +78,13 @@ async function fillCard(page: Page, language: Language, title: string): Promise<
   await expect(visible(page, 'GSA_LBL_CREATEFORMCARDGOALAMOUNTREFCHOOSEIMGSELECTIMGMODTITLE')).toBeVisible(LONG);
   await shot(page, language, 'pictures');
   await press(page, `${TILE}1`);
-  // typed as a customer types: the "." moves on to the decimals
+  // typed as a customer types, in the one amount field: what is typed is what is kept
   await press(page, 'GSA_BTN_CREATEFORMCARDGOALAMOUNTREF');
+  await page.keyboard.type('1000.5');
+  await expect(page.locator(`[data-testid="${CARD}"]:visible`).nth(1)).toHaveValue('1,000.5');
+  await page.locator(`[data-testid="${CARD}"]:visible`).nth(1).fill('');
   await page.keyboard.type('1234567.89');
-  await expect(page.locator(`[data-testid="${CARD}"]:visible`).nth(1)).toHaveValue('1,234,567');
-  await expect(page.locator(`[data-testid="${CARD}"]:visible`).nth(2)).toHaveValue('.89');
+  await expect(page.locator(`[data-testid="${CARD}"]:visible`).nth(1)).toHaveValue('1,234,567.89');
 }
 
 for (const [language, customer, topUp, entry] of [

@@ -95,9 +95,7 @@ export function CreateFormCard({ form, amountCurrency, testID, testModule }: Cre
             placeholder="0"
             placeHolderColor="#027A48"
             maxLength={AMOUNT_MAX_LENGTH}
-            centered
             inputExtra={{ textAlign: 'right', fontWeight: '700', fontSize: hper(18), color: Colors.primaryColor }}
-            inputDecimalExtra={{ fontWeight: '700', fontSize: hper(18), color: Colors.primaryColor }}
             currencyStyle={formStyles.bottomField}
             onChangeValue={(text) => {
               form.setFieldValue('amount', Number(text) || 0);

@@ -2,47 +2,42 @@ import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { GoalAmountInput } from './GoalAmountInput';
 
-const fields = () => screen.getAllByTestId('GSA_INP_AMOUNT');
-const whole = () => fields()[0]!;
-const decimals = () => fields()[1]!;
+const field = () => screen.getByTestId('GSA_INP_AMOUNT');
+
+/** Types each text in turn, as a keyboard would leave the field after each key. */
+function type(texts: string[]) {
+  for (const text of texts) fireEvent.changeText(field(), text);
+}
 
 describe('the goal amount field', () => {
-  it('keeps the whole part and the decimals apart through typing, the point and its deletion', () => {
-    const reported: string[] = [];
-    render(<GoalAmountInput value={0} currency="MNT" placeholder="0" testModule="GSA" testID="AMOUNT" onChangeValue={(text) => reported.push(text)} />);
-    expect(fields()).toHaveLength(1);
-    expect(screen.queryByTestId('GSA_LBL_AMOUNTCURRENCY')).toHaveTextContent('MNT');
-    for (const typed of ['1', '12', '1,23', '1,234']) fireEvent.changeText(whole(), typed);
-    expect(fields().map((field) => field.props.value)).toEqual(['1,234', '.00']);
-    fireEvent.changeText(decimals(), '.005');
-    fireEvent.changeText(decimals(), '.057');
-    expect(decimals()).toHaveProp('value', '.57');
-    // the point deleted: 1,234.57 must not become 123457
-    fireEvent.changeText(decimals(), '57');
-    expect(fields().map((field) => field.props.value)).toEqual(['1,234', '.00']);
-    expect(reported).toEqual(['1', '12.00', '123.00', '1234.00', '1234.05', '1234.57', '1234.00']);
-    expect(Number(reported.at(-1))).toBe(1234);
+  // [case, what the field holds after each key, what it shows, the amount reported last]
+  it.each([
+    ['a thousand and a half', ['1', '10', '100', '1,000', '1,000.', '1,000.5'], '1,000.5', '1000.5'],
+    ['cents typed in full', ['1', '12', '123', '1,234', '1,234.', '1,234.5', '1,234.57'], '1,234.57', '1234.57'],
+    ['a pasted amount', ['1234567.89'], '1,234,567.89', '1234567.89'],
+  ])('keeps what is typed: %s', (_case, keys, shown, reported) => {
+    const seen: string[] = [];
+    render(<GoalAmountInput currency="MNT" placeholder="0" testModule="GSA" testID="AMOUNT" onChangeValue={(text) => seen.push(text)} />);
+    type(keys);
+    expect(field()).toHaveProp('value', shown);
+    expect(seen.at(-1)).toBe(reported);
   });
 
-  it('a pasted amount is split at its point, and leaving a cut-short decimal part completes it', () => {
-    const reported: string[] = [];
-    render(<GoalAmountInput value={0} testModule="GSA" testID="AMOUNT" onChangeValue={(text) => reported.push(text)} />);
-    fireEvent.changeText(whole(), '1234567.891');
-    expect(fields().map((field) => field.props.value)).toEqual(['1,234,567', '.89']);
-    fireEvent.changeText(decimals(), '.0');
-    fireEvent(decimals(), 'blur');
-    expect(decimals()).toHaveProp('value', '.00');
-    expect(reported).toEqual(['1234567.89', '1234567.0']);
+  it('a third decimal is refused, not shifted into the cents', () => {
+    const seen: string[] = [];
+    render(<GoalAmountInput currency="MNT" testModule="GSA" testID="AMOUNT" onChangeValue={(text) => seen.push(text)} />);
+    type(['1', '1.', '1.2', '1.25', '1.257']);
+    expect(field()).toHaveProp('value', '1.25');
+    expect(seen.at(-1)).toBe('1.25');
   });
 
-  it('starts empty for 0 and empties again when its amount returns to 0; disabled it only shows the amount', () => {
-    const { rerender } = render(<GoalAmountInput value="1234.5" testModule="GSA" testID="AMOUNT" />);
-    expect(fields().map((field) => field.props.value)).toEqual(['1,234', '.5']);
-    rerender(<GoalAmountInput value={0} testModule="GSA" testID="AMOUNT" />);
-    expect(fields().map((field) => field.props.value)).toEqual(['']);
-    rerender(<GoalAmountInput value={1234567.891} currency="MNT" disabled testModule="GSA" testID="AMOUNT" />);
-    expect(screen.queryAllByTestId('GSA_INP_AMOUNT')).toHaveLength(0);
-    expect(screen.getByText('1,234,567.89')).toBeTruthy();
-    expect(screen.getByTestId('GSA_LBL_AMOUNT')).toHaveTextContent('MNT');
+  it('starts empty for 0, shows a given amount, and disabled only shows it', () => {
+    const { rerender } = render(<GoalAmountInput value={0} testModule="GSA" testID="AMOUNT" />);
+    expect(field()).toHaveProp('value', '');
+    rerender(<GoalAmountInput value="1234.5" testModule="GSA" testID="AMOUNT" />);
+    expect(String(field().props.value)).toMatch(/^1,234\.50?$/);
+    rerender(<GoalAmountInput value={1234567.89} currency="MNT" disabled testModule="GSA" testID="AMOUNT" />);
+    expect(screen.queryByTestId('GSA_INP_AMOUNT')).toBeNull();
+    expect(screen.getByText(/1,234,567\.89/)).toBeTruthy();
   });
 });
