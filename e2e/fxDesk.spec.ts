@@ -4,6 +4,7 @@ import { expect, test } from './fixtures';
 import { CUSTOMERS, LONG, signOnIn, type Language } from './signOnSteps';
 import { screenshotWhenDrawn, visible } from './screenSteps';
 import { accountBalance } from './bankReadings';
+import { tokenCode } from '../demo-bank/src/secondFactor';
 import { passwordSheetIds } from '../src/components/confirmation/confirmationSheets.ids';
 import { resultSheetIds } from '../src/components/result/resultSheet.ids';
 
@@ -40,12 +41,10 @@ async function startDeal(page: Page, box: string) {
   await expect(visible(page, 'FX_INP_FROMAMOUNT')).toBeVisible(LONG);
 }
 
-/** Types the paying amount key by key before the point, as a customer does. */
-async function typeAmount(page: Page, digits: string) {
-  await visible(page, 'FX_INP_FROMAMOUNT').click();
-  await page.keyboard.press('End');
-  for (let i = 0; i < 3; i += 1) await page.keyboard.press('ArrowLeft');
-  await page.keyboard.type(digits);
+/** Types the paying amount key by key into the empty field, as a customer does. */
+async function typeAmount(page: Page, keys: string, field = 'FX_INP_FROMAMOUNT') {
+  await visible(page, field).click();
+  await page.keyboard.type(keys);
 }
 
 const two = (n: number) => String(n).padStart(2, '0');
@@ -74,8 +73,13 @@ for (const language of ['mn', 'en'] as const) {
     await shot(page, language, 'rates');
     await startDeal(page, 'FX_BTN_RATEBUYUSD');
     await typeAmount(page, '100');
-    await expect(visible(page, 'FX_INP_FROMAMOUNT')).toHaveValue('100.00');
-    await expect(visible(page, 'FX_INP_TOAMOUNT')).toHaveValue('339,500.00');
+    await expect(visible(page, 'FX_INP_FROMAMOUNT')).toHaveValue('100');
+    await expect(visible(page, 'FX_INP_TOAMOUNT')).toHaveValue('339,500');
+    // Backspace clears the field, and the amount is typed again
+    for (let i = 0; i < 3; i += 1) await page.keyboard.press('Backspace');
+    await expect(visible(page, 'FX_INP_FROMAMOUNT')).toHaveValue('');
+    await page.keyboard.type('100');
+    await expect(visible(page, 'FX_INP_FROMAMOUNT')).toHaveValue('100');
     await shot(page, language, 'trade');
     await visible(page, 'FX_BTN_TRADEPROCEED').click();
     await expect(visible(page, 'FX_BTN_TRADECONFIRM')).toBeVisible(LONG);
@@ -101,10 +105,10 @@ for (const language of ['mn', 'en'] as const) {
     const tugrik = await accountBalance(request, BAT, '5005123456');
     await openDesk(page, language);
     await startDeal(page, 'FX_BTN_RATEBUYUSD');
-    // the whole part before the point, then the point moves on to the cents
-    await typeAmount(page, '12');
-    await page.keyboard.type('.34');
+    // a third decimal is refused
+    await typeAmount(page, '12.345');
     await expect(visible(page, 'FX_INP_FROMAMOUNT')).toHaveValue('12.34');
+    await expect(visible(page, 'FX_LBL_FROMAMOUNTREFUSAL')).toBeVisible();
     // 12.34 at 3,395.00
     await expect(visible(page, 'FX_INP_TOAMOUNT')).toHaveValue('41,894.30');
     await shot(page, language, 'trade-cents');
@@ -168,7 +172,7 @@ for (const language of ['mn', 'en'] as const) {
     await openDesk(page, language, SARUUL);
     await startDeal(page, 'FX_BTN_RATEBUYUSD');
     await typeAmount(page, '10');
-    await expect(visible(page, 'FX_INP_TOAMOUNT')).toHaveValue('33,950.00');
+    await expect(visible(page, 'FX_INP_TOAMOUNT')).toHaveValue('33,950');
     await visible(page, 'FX_BTN_TRADEPROCEED').click();
     await visible(page, 'FX_BTN_TRADECONFIRM').click();
     const texted = async () => (await bank.outbox()).filter((m) => m.to === SARUUL.phone && m.channel === 'SMS');
@@ -183,4 +187,89 @@ for (const language of ['mn', 'en'] as const) {
     expect(await accountBalance(request, SARUUL, '5005654322')).toBe((before ?? 0) - 10);
     expect(watch.pageErrors).toEqual([]);
   });
+
+  test(`${language}: bat.erdene cancels the bank's open quote, which the list then shows cancelled, and reads what each status means`, async ({ page, request, watch }) => {
+    const before = await accountBalance(request, BAT, '5005123456');
+    await openDesk(page, language);
+    await visible(page, 'FX_BTN_TABTRADELIST').click();
+    await visible(page, 'FX_BTN_DEALFX2026123101').click();
+    await visible(page, 'FX_BTN_QUOTECANCEL').click();
+    await page.getByText(language === 'en' ? 'Accept' : 'Зөвшөөрөх', { exact: true }).last().click();
+    await expect(visible(page, resultSheetIds.subtitle)).toHaveText(language === 'en' ? /^Rejected successfully/ : /.+/, LONG);
+    await shot(page, language, 'quote-cancelled');
+    await visible(page, resultSheetIds.button).click();
+    await expect(visible(page, 'FX_LBL_DEALSTATUSFX2026123101')).toHaveText(language === 'en' ? 'Cancelled' : 'Цуцлагдсан', LONG);
+    expect(await accountBalance(request, BAT, '5005123456')).toBe(before);
+    // the status list
+    await visible(page, 'FX_ICN_STATUSINFO').click();
+    for (const status of ['APPROVED', 'SUCCESS', 'EXPIRED', 'CANCELED']) await expect(visible(page, `FX_VIW_STATUS${status}`)).toBeVisible(LONG);
+    await shot(page, language, 'status-list');
+    expect(watch.pageErrors).toEqual([]);
+  });
+}
+
+/** The customers whose deals take a code the bank sends or a token shows, with where each reads it. */
+const CODE_CUSTOMERS = [
+  { name: 'saruul.ganbold (texted code)', username: 'saruul.ganbold', password: 'Saruul2024!', mnt: '5005654321', usd: '5005654322', quote: 'FX2026123111', to: '88107766' },
+  { name: 'khaliun.otgon (e-mailed code)', username: 'khaliun.otgon', password: 'Khaliun2024!', mnt: '5005993001', usd: '5005993002', quote: 'FX2026123121', to: 'khaliun.otgon@example.mn' },
+  { name: 'temuujin.gantulga (token)', username: 'temuujin.gantulga', password: 'Temuujin2024!', mnt: '5005994001', usd: '5005994002', quote: 'FX2026123131', seed: 'VELORIN-DEMO-TOKEN-0094' },
+] as const;
+
+for (const language of ['mn', 'en'] as const) {
+  for (const customer of CODE_CUSTOMERS) {
+    test(`${language}: ${customer.name} sells and buys dollars on the spot and confirms the bank's quote, each booked once`, async ({ page, request, bank, watch }) => {
+      const sent = async () => (await bank.outbox()).filter((m) => 'to' in customer && m.to === customer.to).length;
+      /** The code the prompt asks for, once the prompt is open: the newest sent since `count`, or the token's. */
+      const codeFor = async (count: number) => {
+        if ('seed' in customer) return tokenCode(customer.seed, Date.now());
+        await expect.poll(sent, LONG).toBeGreaterThan(count);
+        return (await bank.outbox()).filter((m) => m.to === customer.to).at(-1)!.code!;
+      };
+      const authorise = async () => {
+        const count = await sent();
+        await visible(page, 'FX_BTN_TRADECONFIRM').click();
+        await expect(visible(page, passwordSheetIds.field)).toBeVisible(LONG);
+        await visible(page, passwordSheetIds.field).fill(await codeFor(count));
+        await visible(page, passwordSheetIds.confirm).click();
+        await expect(visible(page, 'FX_LBL_DETAILNUMBER')).toHaveText(/^FX/, LONG);
+        await visible(page, 'FX_BTN_TRADEDONE').click();
+      };
+      const [usd, mnt] = [await accountBalance(request, customer, customer.usd), await accountBalance(request, customer, customer.mnt)];
+      await openDesk(page, language, customer);
+      // sells 10 dollars at the buy rate
+      await startDeal(page, 'FX_BTN_RATEBUYUSD');
+      await typeAmount(page, '10');
+      await expect(visible(page, 'FX_INP_TOAMOUNT')).toHaveValue('33,950');
+      await visible(page, 'FX_BTN_TRADEPROCEED').click();
+      await authorise();
+      expect(await accountBalance(request, customer, customer.usd)).toBe((usd ?? 0) - 10);
+      expect(await accountBalance(request, customer, customer.mnt)).toBe((mnt ?? 0) + 33950);
+      // buys 5 dollars at the sell rate, typed on the receiving side
+      await visible(page, 'FX_BTN_TABRATELIST').click();
+      await startDeal(page, 'FX_BTN_RATESELLUSD');
+      await typeAmount(page, '5', 'FX_INP_TOAMOUNT');
+      const paid = Number((await visible(page, 'FX_INP_FROMAMOUNT').inputValue()).replace(/,/g, ''));
+      expect(paid).toBeGreaterThan(0);
+      await visible(page, 'FX_BTN_TRADEPROCEED').click();
+      await shot(page, language, `${customer.username}-buy-confirm`);
+      await authorise();
+      expect(await accountBalance(request, customer, customer.usd)).toBe((usd ?? 0) - 10 + 5);
+      expect(await accountBalance(request, customer, customer.mnt)).toBeCloseTo((mnt ?? 0) + 33950 - paid, 2);
+      // the bank's quote waiting in the deal list
+      await visible(page, 'FX_BTN_TABTRADELIST').click();
+      await visible(page, `FX_BTN_DEAL${customer.quote}`).click();
+      await expect(visible(page, 'FX_BTN_QUOTECONFIRM')).toBeEnabled(LONG);
+      const count = await sent();
+      await visible(page, 'FX_BTN_QUOTECONFIRM').click();
+      await expect(visible(page, passwordSheetIds.field)).toBeVisible(LONG);
+      await visible(page, passwordSheetIds.field).fill(await codeFor(count));
+      await visible(page, passwordSheetIds.confirm).click();
+      await expect(visible(page, 'FX_BTN_TRADEDONE')).toBeVisible(LONG);
+      await shot(page, language, `${customer.username}-quote-result`);
+      await visible(page, 'FX_BTN_TRADEDONE').click();
+      await expect(visible(page, `FX_LBL_DEALSTATUS${customer.quote}`)).toHaveText(language === 'en' ? 'Successful' : 'Амжилттай', LONG);
+      await expect(page.getByTestId(resultSheetIds.failed)).toHaveCount(0);
+      expect(watch.pageErrors).toEqual([]);
+    });
+  }
 }

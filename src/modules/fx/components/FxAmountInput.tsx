@@ -73,7 +73,8 @@ type CaretField = {
  * The amount field of a deal, on the one amount rule: what is typed is what is shown and booked, the
  * whole part grouped as it is typed and the caret kept among the digits. A hidden copy of the text
  * measures its width: a field that opened with a value is right-aligned and, on Android, exactly as wide
- * as its text; otherwise it fills its row. An editable field selects its text when it gains the focus.
+ * as its text; otherwise it fills its row. On a phone an editable field selects its text when it gains the
+ * focus.
  */
 export function FxAmountInput({
   value,
@@ -180,14 +181,15 @@ export function FxAmountInput({
           maxLength={maxLength}
           autoFocus={autoFocus}
           editable={editable}
-          selectTextOnFocus={editable}
+          // the browser's select on focus comes a moment after the focus and takes in the first key typed
+          selectTextOnFocus={editable && Platform.OS !== 'web'}
           contextMenuHidden={contextMenuHidden}
           onFocus={() => {
             onFocusInput?.();
             onFocus?.();
           }}
           onBlur={() => {
-            setRefusal(undefined);
+            // the refusal stays until the next key: taken away here, the page would move under the tap that left the field
             const left = leaveAmount(shown);
             if (left !== shown) onChangeValue(left);
             onBlur?.();
