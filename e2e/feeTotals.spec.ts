@@ -41,6 +41,16 @@ async function password(page: Page): Promise<void> {
   await visible(page, passwordSheetIds.confirm).click();
 }
 
+/** Every element of the list lies whole on the screen, clear of its edges. */
+async function insideMargins(page: Page, items: Locator): Promise<void> {
+  await expect(items.first()).toBeVisible(LONG);
+  const width = page.viewportSize()?.width ?? 0;
+  for (const box of await items.evaluateAll((nodes) => nodes.map((node) => node.getBoundingClientRect().toJSON() as { left: number; right: number }))) {
+    expect(box.left).toBeGreaterThanOrEqual(8);
+    expect(box.right).toBeLessThanOrEqual(width - 8);
+  }
+}
+
 interface Road {
   name: string;
   /** The account the money leaves. */
@@ -107,6 +117,7 @@ const ROADS: Road[] = [
     account: MAIN,
     async toTotal(page) {
       await openCardHome(page);
+      await insideMargins(page, page.locator('[data-testid^="CRD_BTN_CARDINDEXAB"]:visible'));
       await page.getByTestId('CARDLIST_TAP1').click();
       await visible(page, 'CRD_BTN_CARDINDEXAB3').click();
       await visible(page, 'CRD_BTN_CARDACTIONSITEM0').click();
@@ -169,6 +180,12 @@ const ROADS: Road[] = [
       await openGovernment(page, 1);
       await searchPlate(page, '5678', 'УНА');
       await expect(visible(page, 'PAYMENT_TAXCARD_2')).toBeVisible(LONG);
+      // a tick is big enough to be seen
+      await visible(page, 'PAYMENT_CHK_TAX0').click();
+      const tick = await visible(page, 'PAYMENT_CHK_TAX0').locator('svg').boundingBox();
+      expect(Math.min(tick?.width ?? 0, tick?.height ?? 0)).toBeGreaterThanOrEqual(12);
+      await visible(page, 'PAYMENT_CHK_TAX0').click();
+      await expect(visible(page, 'PAYMENT_CHK_TAX0')).toHaveAttribute('aria-checked', 'false');
       await visible(page, 'PAYMENT_BTN_TAXPAY0').click();
       // the year's two invoices go together, and the sheet says so
       await expect(visible(page, 'PAYMENT_LBL_TAXTOTALNOTE')).toBeVisible(LONG);

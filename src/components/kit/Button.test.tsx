@@ -73,6 +73,11 @@ describe('choice marks', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
+  it('gives a checked box\'s mark the box\'s own room, not what its padding leaves', async () => {
+    await render(<CheckBox testID="K" variant="primary" isChecked size={20} />);
+    expect(screen.getByTestId('K')).toHaveStyle({ padding: 0, width: 20, height: 20 });
+  });
+
   it('draws the radio ring in stroke and no dot until checked', async () => {
     const { rerender } = await render(<RadioButton testID="R" circleTestID="DOT" variant="primary" />);
     expect(screen.getByTestId('R')).toHaveStyle({ borderColor: '#E9E9E9' });

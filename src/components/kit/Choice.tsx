@@ -35,12 +35,14 @@ export function CheckBox({ isChecked = false, size, variant, ...rest }: CheckBox
     <CheckBoxBase
       accessibilityRole="checkbox"
       accessibilityState={{ checked: isChecked, disabled: !!rest.disabled }}
+      // the mark is sized by the box alone: the variant's padding squeezed it to a few pixels
+      padding="false"
       {...rest}
       variant={isChecked ? variant : undefined}
       width={side}
       height={side}
     >
-      {isChecked ? <CheckMark width={side / 2} height={side / 2} fill={tick} /> : null}
+      {isChecked ? <CheckMark width={side * 0.7} height={side * 0.7} fill={tick} /> : null}
     </CheckBoxBase>
   );
 }

@@ -84,7 +84,10 @@ export function CardIndex() {
     body = (
       <ScrollView refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} />} contentContainerStyle={styles.content}>
         <CardCarousel cards={shown} setSelectedCard={onSelect} tabIndex={tab} testModule="CRD" testID="CARDINDEXCAROUSEL" />
-        <ActionButtons cardActionButtons={actionButtons} testModule="CRD" testID="CARDINDEX" />
+        {/* the tiles keep the page's margins: at the screen's edges they were cut off */}
+        <View style={styles.actions}>
+          <ActionButtons cardActionButtons={actionButtons} testModule="CRD" testID="CARDINDEX" />
+        </View>
         <CardInformationList card={selected} status={status} items={infoDetails} />
       </ScrollView>
     );
@@ -109,4 +112,5 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.grayLight },
   body: { flex: 1 },
   content: { paddingBottom: 24 },
+  actions: { paddingHorizontal: 16 },
 });
