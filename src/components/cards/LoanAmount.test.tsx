@@ -12,7 +12,7 @@ describe('amount entry card', () => {
     await render(<LoanAmount title="Зээлийн дүн" onChange={onChange} testModule="LN" testID="AMT" />);
     expect(screen.getByTestId('LN_LBL_AMTCURRENCY')).toHaveTextContent('Зээлийн дүн');
     expect(field().props.value).toBe('');
-    expect(field().props.placeholder).toBe('0');
+    expect(field().props.placeholder).toBe('0.00');
     expect(fontOf()).toBe(32);
     expect(screen.getByTestId('LN_LNG_AMTLINEARGRADIENT')).toBeTruthy();
     // the card's own amount is not handed back: the field takes decimals all the same

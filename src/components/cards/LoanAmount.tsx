@@ -67,7 +67,7 @@ export function LoanAmount({
           allowDecimal
           decimals={decimals}
           onChangeValue={onChange}
-          placeholder="0"
+          placeholder="0.00"
           placeHolderColor="gray"
           maxLength={WHOLE_MAX}
           editable={!disabled}

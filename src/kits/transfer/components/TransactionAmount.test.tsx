@@ -20,7 +20,7 @@ describe('the amount field', () => {
     const onPressCurrency = jest.fn();
     await render(<TransactionAmount currency="USD" onChange={onChange} onPressCurrency={onPressCurrency} testModule="TXN" testID="AMOUNT" />);
     expect(screen.getByText('USD')).toBeTruthy();
-    expect(inputs()[0]!.props.placeholder).toBe('0');
+    expect(inputs()[0]!.props.placeholder).toBe('0.00');
     expect(inputs()).toHaveLength(1);
     await fireEvent.changeText(inputs()[0]!, '1,234,567');
     expect(onChange).toHaveBeenLastCalledWith('1234567');

@@ -73,7 +73,7 @@ export function TransactionAmount({
           value={amount}
           allowDecimal={allowDecimal}
           onChangeValue={onChange}
-          placeholder="0"
+          placeholder={allowDecimal ? '0.00' : '0'}
           placeHolderColor="gray"
           maxLength={WHOLE_MAX}
           editable={!disabled}

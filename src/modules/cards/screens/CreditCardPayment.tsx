@@ -158,7 +158,7 @@ export function CreditCardPayment({ route }: NativeStackScreenProps<CardRoutesPa
           >
             <CurrencyAmountInput
               ref={input}
-              placeholder="0"
+              placeholder="0.00"
               allowDecimal
               maxLength={15}
               extra={{ fontSize: 17, color: custom ? Colors.black : Colors.baseGray }}
