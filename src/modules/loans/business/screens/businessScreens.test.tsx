@@ -50,8 +50,8 @@ describe('the amount and purpose', () => {
     await waitFor(() => expect(session.navigate).toHaveBeenCalledWith('StackOnlineLoan', { screen: 'XypAuth', params: { loanProduct: 'BL' } }), WAIT);
     const saved = await waiting();
     expect(saved.loanPurpose).toBe('Худалдаа');
-    // the field keeps the decimals typed before
-    expect(saved.requestAmount).toBe(25000000.99);
+    // the amount saved is the amount typed last, nothing of the one typed before
+    expect(saved.requestAmount).toBe(25000000);
   });
 });
 

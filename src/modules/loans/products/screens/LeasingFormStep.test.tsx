@@ -55,7 +55,10 @@ describe('the leasing form step', () => {
     await waitFor(() => expect(screen.getByTestId('LON_LBL_LEINVDETIALSVENDORNAME').props.children).toBe('Электрон Март ХХК'), WAIT);
     await act(async () => fireEvent.changeText(moneyFields()[0]!, '6000000'));
     await waitFor(() => expect(screen.getByText(text('l_leasinAdvanceMax', { maxAdvance: '4,500,000' }))).toBeTruthy());
-    expect(moneyFields()[1]!.props.value ?? moneyFields()[1]!.props.children).not.toMatch(/-/);
+    // the financed amount, shown read-only, is never negative
+    const financed = screen.getAllByTestId(/^LON_LBL_PLACELEASINGLOANAMOUNTDLED/).map((el) => String(el.props.children ?? ''));
+    expect(financed.join(' ')).toMatch(/\d/);
+    expect(financed.join(' ')).not.toMatch(/-/);
     await fillRest();
     await press('LON_BTN_LEASINGFORMCONTINUE');
     expect(session.navigate).not.toHaveBeenCalledWith('OnlineLoanTerms', expect.anything());

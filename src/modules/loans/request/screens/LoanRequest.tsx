@@ -8,6 +8,7 @@ import { modalContext } from '@app/modal/modalContext';
 import { navigationService } from '@app/navigation/navigationService';
 import { useTypedSelector } from '@app/store/useTypedSelector';
 import { LoanAmount } from '@components/cards/LoanAmount';
+import { CurrencyAmountInput } from '@components/transaction/CurrencyAmountInput';
 import { ShowSuccessModal } from '@components/transaction/SuccessModal';
 import { ControlledAccountSelect } from '@components/form/ControlledAccountSelect';
 import { ControlledSelect } from '@components/form/ControlledSelect';
@@ -61,10 +62,6 @@ const given = (value: unknown) => value !== undefined && value !== null && value
 const amountOf = (text: string) => {
   const plain = text.replace(/,/g, '').trim();
   return plain === '' ? undefined : Number(plain);
-};
-const groupedDigits = (text: string) => {
-  const digits = text.replace(/[^\d]/g, '');
-  return digits === '' ? '' : currencyFormatter(digits);
 };
 
 interface FormBodyProps {
@@ -141,19 +138,20 @@ export function LoanRequestForm({ control, product, maxLoanAmount, minAmount, ac
             name="leasingAdvance"
             render={({ field, fieldState }) => (
               <View>
-                <TextInput
-                  testID="LON_INP_REQUESTADVANCE"
-                  style={styles.input}
-                  keyboardType="number-pad"
-                  returnKeyType="done"
+                <CurrencyAmountInput
+                  decimals={0}
                   placeholder={t('l_leasingAdvance')}
-                  value={given(field.value) ? groupedDigits(String(field.value)) : ''}
-                  onChangeText={(text) => field.onChange(groupedDigits(text))}
+                  accessibilityLabel={t('l_leasingAdvance')}
+                  value={given(field.value) ? String(field.value) : ''}
+                  onChangeValue={(amount) => field.onChange(amount)}
                   onSubmitEditing={onAdvanceDone}
                   onBlur={() => {
                     field.onBlur();
                     onAdvanceDone();
                   }}
+                  wrapper={styles.input}
+                  testModule="LON"
+                  testID="REQUESTADVANCE"
                 />
                 <FieldError message={fieldState.error?.message} testModule="LON" testID="REQUESTADVANCE" />
               </View>
