@@ -53,3 +53,26 @@ describe('the SMS alert settings', () => {
     expect((en.body as unknown as { cmCode: string; codeDescription: string }[]).map((c) => c.codeDescription)).toContain('Card transactions');
   });
 });
+
+describe('the whole-customer alert calls', () => {
+  const indicators = async () => Object.fromEntries((await settings()).accounts.map((a) => [a.number, a.smsAlertInd]));
+
+  it('cancel every alert, then switch them on again: accounts on all transactions, cards on card transactions', async () => {
+    expect((await bank.call('POST', '/omni/user/custom/alert/cancel-all', { device: 'ios', serviceName: 'sms' })).status).toBe(200);
+    expect((await settings()).smsalert.sms).toBe(0);
+    expect(new Set(Object.values(await indicators()))).toEqual(new Set(['0']));
+    expect((await bank.call('POST', '/omni/user/custom/alert/activate', { device: 'ios', serviceName: 'sms' })).status).toBe(200);
+    expect((await settings()).smsalert.sms).toBe(1);
+    expect(await indicators()).toMatchObject({ '5005123456': '1', '421554******1234': '4' });
+  });
+
+  it('switch on only the numbers named, and refuse one not the customer’s with a 4xx, changing nothing', async () => {
+    await bank.call('POST', '/omni/user/custom/alert/cancel-all', { device: 'android' });
+    await bank.call('POST', '/omni/user/custom/alert/activate', { device: 'android', numbers: ['421554******1234'] });
+    expect(await indicators()).toMatchObject({ '5005123456': '0', '421554******1234': '4' });
+    const before = bank.snapshot();
+    const refused = await bank.call('POST', '/omni/user/custom/alert/activate', { device: 'android', numbers: ['5005654321'] });
+    expect([refused.status >= 400, refused.status < 500]).toEqual([true, true]);
+    expect(changes(before, bank.snapshot())).toEqual([]);
+  });
+});

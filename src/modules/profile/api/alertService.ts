@@ -17,6 +17,13 @@ export interface AlertTypeChangeRequest {
   type: string;
 }
 
+/** A record for the whole-customer alert calls: the device kind, and the numbers it concerns when only some. */
+export interface AlertAllRequest {
+  device: 'android' | 'ios';
+  serviceName?: 'sms';
+  numbers?: string[];
+}
+
 /** The SMS alert settings of the signed-on customer (the session is the request's own authorisation). */
 export const alertService = {
   getAlertSettings(): Promise<AlertSettings> {
@@ -28,4 +35,15 @@ export const alertService = {
   alertChangeType(request: AlertTypeChangeRequest): Promise<unknown> {
     return api.post('/omni/user/custom/alert/change-type', request);
   },
+  /** Switches the SMS alerts on (for the numbers given, else for every account and card that takes them). */
+  alertActive(request: AlertAllRequest): Promise<unknown> {
+    return api.post('/omni/user/custom/alert/activate', request);
+  },
+  /** Switches every SMS alert of the customer off. */
+  alertCancelAll(request: AlertAllRequest): Promise<unknown> {
+    return api.post('/omni/user/custom/alert/cancel-all', request);
+  },
 };
+
+/** The alert service under the name the other parts of the app call it by. */
+export const NotificationService = alertService;
