@@ -120,8 +120,8 @@ export interface SocialPayForm {
   TransferAccount: AccountRecord | undefined;
   /** The sum of the invoices paid. */
   amount: number | string;
-  /** The fee of one invoice line. */
-  fee: number | string;
+  /** The fee of one invoice line; absent while the bank has not told it. */
+  fee?: number | string;
   /** Invoices 0 to selectedIndex of the payable lines are paid. */
   selectedIndex: number;
 }

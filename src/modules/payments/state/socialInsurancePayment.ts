@@ -60,6 +60,24 @@ export function socialInsurancePay(
 ): void {
   const authMode = mode ?? '';
   const busy = (on: boolean) => dispatch?.(on ? transactionAction.block() : transactionAction.unblock());
+  if (form.fee === undefined || form.fee === null || form.fee === '') {
+    // the fee the screen asked for has not come: it is asked again, so the confirmation tells what the bank takes
+    busy(true);
+    transactionService
+      .socialInsuranceGetFee('ND')
+      .then((reply) => {
+        busy(false);
+        const perLine = Number(reply?.amount);
+        if (reply?.amount === undefined || reply?.amount === null || !Number.isFinite(perLine)) {
+          showFailure(withStop(t, 'l_failed'), tr(t, 'payment_feeRefused'));
+          return;
+        }
+        socialInsurancePay(invoice, { ...form, fee: perLine }, setLoading, productId, t, mode, dispatch);
+      })
+      // a lost connection has been told by the HTTP client
+      .catch(() => busy(false));
+    return;
+  }
   const lines = form.selectedIndex + 1;
   const fee = Number(form.fee || 0) * lines;
   const amount = Number(form.amount);

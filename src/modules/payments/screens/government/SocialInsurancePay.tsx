@@ -29,7 +29,8 @@ interface PayForm {
   TransferAccount: AccountRecord | undefined;
   selectedIndex: number;
   amount: string;
-  fee: number | string;
+  /** Absent until the bank has told the fee of one line. */
+  fee?: number | string;
 }
 
 /** Pays a leading run of an invoice's unpaid items. */
@@ -46,7 +47,7 @@ export function SocialInsurancePay() {
   const schema = useMemo(() => accountValidate(t), [t]);
   const { control, handleSubmit, setValue, getValues } = useForm<PayForm>({
     // the paying account is chosen as on the other payment forms: the main account, else the first one
-    defaultValues: { TransferAccount: payingAccount(accounts, mainId), selectedIndex: 0, amount: '0', fee: 0 },
+    defaultValues: { TransferAccount: payingAccount(accounts, mainId), selectedIndex: 0, amount: '0', fee: undefined },
     resolver: yupResolver(schema) as never,
   });
   const selectedIndex = useWatch({ control, name: 'selectedIndex' });

@@ -280,6 +280,27 @@ describe('after a government payment the app shows the bank’s money', () => {
     expect(screen.getByTestId('PAYMENT_BTN_TRANSFERS')).toBeEnabled();
   });
 
+  it('social insurance: a fee the screen could not read is asked at the tap, so the confirmation tells what the bank takes', async () => {
+    await signedOn();
+    const invoice = await eBillingService.searchInvoice({ id: Buffer.from('УБ90051512').toString('base64'), product: 'ND01', bankCode: '050000', currentId: 'УБ90051512' });
+    const asked = jest.spyOn(transactionService, 'socialInsuranceGetFee').mockRejectedValueOnce(new Error('dropped'));
+    await mount('SocialInsurance/Pay', { invoice, product: { productId: 'ND01', productName: 'Сайн дурын' } });
+    await waitFor(() => expect(asked).toHaveBeenCalledTimes(1), WAIT);
+    await waitFor(() => expect(screen.getAllByText('5005 123 456').length).toBeGreaterThan(0), WAIT);
+    await press('PAYMENT_BTN_SOCIALPAYMENT');
+    await seen('_BTN_MAKETRANSFER');
+    expect(asked).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('_LBL_FEE')).toHaveTextContent('100 ₮');
+    expect(screen.getByTestId('_LBL_TOTAL')).toHaveTextContent('61,700.00 ₮');
+    const before = bankAvailable();
+    await press('_BTN_MAKETRANSFER');
+    await seen(passwordSheetIds.field);
+    await act(async () => fireEvent.changeText(screen.getByTestId(passwordSheetIds.field), '2580'));
+    await press(passwordSheetIds.confirm);
+    await seen('_LBL__ACCOUNTBALANCEITEM');
+    expect(before - bankAvailable()).toBe(61700);
+  });
+
   it('social insurance: the form starts with the main account; the receipt shows the balance the bank holds after', async () => {
     await signedOn();
     const invoice = await eBillingService.searchInvoice({ id: Buffer.from('УБ90051512').toString('base64'), product: 'ND01', bankCode: '050000', currentId: 'УБ90051512' });
