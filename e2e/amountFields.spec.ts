@@ -2,7 +2,7 @@ import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { accountBalance, bankGet } from './bankReadings';
+import { accountBalance, bankGet, bankReadings } from './bankReadings';
 import { CUSTOMERS, LONG, signOnIn, type Language } from './signOnSteps';
 import { openCardHome, visible } from './screenSteps';
 import { passwordSheetIds } from '../src/components/confirmation/confirmationSheets.ids';
@@ -21,6 +21,8 @@ const SARUUL = { username: 'saruul.ganbold', password: 'Saruul2024!' };
 const CODE = '2580';
 const SOURCE = '5005123456';
 const RECIPIENT = '5005654321';
+/** The bank's fee for a transfer to another bank. */
+const INTERBANK_FEE = 300;
 
 /** What the last paste puts in the field, and what the bank must then book. */
 const PASTED = { text: '2,500.75', amount: 2500.75 };
@@ -70,6 +72,58 @@ const ROWS: AmountRow[] = [
     },
     // the recipient's account is credited the amount itself, whatever the fee
     read: async (request) => (await accountBalance(request, SARUUL, RECIPIENT)) ?? Number.NaN,
+    booked: (before, amount) => before + amount,
+  },
+  {
+    name: 'other-bank transfer',
+    open: async (page) => {
+      await page.getByTestId('APP_BTN_TABRTXNS').click();
+      await visible(page, 'TXN_LST_TRANSACTIONTYPE3').click();
+      await expect(visible(page, 'TXN_INP_AMOUNTCURRENCY')).toBeVisible(LONG);
+    },
+    field: 'TXN_INP_AMOUNTCURRENCY',
+    confirm: async (page) => {
+      await visible(page, 'TXN_INP_RECIPIENT').fill('650015001105012345');
+      await visible(page, 'TXN_INP_DESCRIPTION').click();
+      await expect(visible(page, 'TXN_LBL_RECIPIENTCARDNAME')).toBeVisible(LONG);
+      await visible(page, 'TXN_INP_DESCRIPTION').fill('Amount fields');
+      await visible(page, 'TXN_BTN_INTERBANKCONT').click();
+      await expect(visible(page, 'TXN_BTN_CONFIRMATIONMAKETRANSFER')).toBeVisible(LONG);
+      await expect(page.getByText(PASTED.text, { exact: false }).filter({ visible: true }).first()).toBeVisible();
+      await visible(page, 'TXN_BTN_CONFIRMATIONMAKETRANSFER').click();
+      await authorise(page);
+      await expect(visible(page, 'TXN_LBL_SUCCCESSSHEETAMOUNT')).toBeVisible(LONG);
+    },
+    // the amount and the bank's interbank fee leave the account
+    read: async (request) => (await accountBalance(request, CUSTOMERS.bat, SOURCE)) ?? Number.NaN,
+    booked: (before, amount) => before - amount - INTERBANK_FEE,
+  },
+  {
+    name: 'standing order within the bank',
+    open: async (page) => {
+      await page.getByTestId('APP_BTN_TABRTXNS').click();
+      await visible(page, 'TXN_LST_TRANSACTIONTYPE6').click();
+      await visible(page, 'TXN_BTN_ADDSTANDINGORDER').click();
+      await visible(page, 'TXN_LST_RECURSIVETYPE0').click();
+      await expect(visible(page, 'TXN_INP_AMOUNTCURRENCY')).toBeVisible(LONG);
+    },
+    field: 'TXN_INP_AMOUNTCURRENCY',
+    confirm: async (page) => {
+      await visible(page, 'TXN_INP_RECIPIENT').fill(RECIPIENT);
+      await expect(visible(page, 'TXN_INP_RECIPIENTNAME')).not.toHaveValue('', LONG);
+      await visible(page, 'TXN_INP_DESCRIPTION').fill('Amount fields');
+      await visible(page, 'TXN_BTN_FORMCONT').click();
+      await expect(visible(page, 'TXN_BTN_CONFIRMATIONMAKETRANSFER')).toBeVisible(LONG);
+      await expect(page.getByText(PASTED.text, { exact: false }).filter({ visible: true }).first()).toBeVisible();
+      await visible(page, 'TXN_BTN_CONFIRMATIONMAKETRANSFER').click();
+      await authorise(page);
+      await expect(visible(page, 'TXN_BTN_FREQUENTSUCCESSSECOND')).toBeVisible(LONG);
+    },
+    // the amounts the bank keeps on the standing orders to the recipient
+    read: async (request) => {
+      const orders = await bankReadings(request, CUSTOMERS.bat).standingOrders();
+      return orders.filter((order) => order.toAccountId === RECIPIENT).reduce((sum, order) => sum + Number(order.transactionAmount), 0);
+    },
     booked: (before, amount) => before + amount,
   },
   {
