@@ -14,3 +14,4 @@ export { getGoalDetails, getServerTime } from './logic/goalDetails';
 export { type FrequencyItem, type StandingOrderRecord } from './logic/goalRecords';
 export { getParams, type GoalCreateFormCategory, type GoalSavingCreateForm } from './logic/goalRows';
 export { CategoryIcon } from './components/CategoryIcon';
+export { getCalculateInterest, getCalculateTransactionFrequencyAmount, getCategoriesList, getGoalSavingProductInfo } from './state/goalCreateLoaders';

@@ -48,17 +48,7 @@ export function GoalSavingCreateVerify({ route }: Props) {
   const onCode = (code: string) => {
     if (sending.current || opened) return;
     sending.current = true;
-    void createGoalSavingSubmit({
-      t,
-      code,
-      form,
-      dispatch,
-      transaction,
-      mainAccountId: main?.accountId,
-      userName: auth?.principal_id ?? username,
-      setLoading,
-      finalAction: handleGoalSavingFinalAction(t, setLoading, dispatch),
-    }).then((done) => {
+    void createGoalSavingSubmit(modalContext, t, { password: code }, setLoading, form, dispatch, transaction, { main }, auth?.principal_id ?? username, handleGoalSavingFinalAction(t, setLoading, dispatch)).then((done) => {
       if (done) setOpened(true);
       sending.current = false;
     });

@@ -1,6 +1,7 @@
 import { UnconfirmedReply } from '@app/api/operationKeys';
 import { modalContext } from '@app/modal/modalContext';
 import { navigationService } from '@app/navigation/navigationService';
+import type { AccountState } from '@app/store/slices/account';
 import type { AppDispatch } from '@app/store/types';
 import { showResult } from '@components/result/showResult';
 import { accountAction } from '@core/actions/accountAction';
@@ -187,7 +188,7 @@ export interface GoalCreateChain {
  * links the top-up. The host's loader stands from the first request to the one card the chain ends on,
  * whichever way it ends; true once the goal exists.
  */
-export async function createGoalSavingSubmit(chain: GoalCreateChain): Promise<boolean> {
+export async function openGoal(chain: GoalCreateChain): Promise<boolean> {
   const { t, form, dispatch } = chain;
   const card = (kind: 'success' | 'failure', title: string, subtitle: string | undefined, onPress: () => void) => {
     chain.setLoading(false);
@@ -260,4 +261,25 @@ export async function createGoalSavingSubmit(chain: GoalCreateChain): Promise<bo
   }
   chain.finalAction();
   return true;
+}
+
+/**
+ * The opening chain in the shape the confirmation calls it with: the modal controller (the chain shows
+ * its loader and its one card on it), the translator, the typed password, the screen's loading setter,
+ * the creation record, the store's dispatch, the transaction and account slices, the user name and the
+ * final action (`handleGoalSavingFinalAction`). True once the goal exists.
+ */
+export function createGoalSavingSubmit(
+  _modal: typeof modalContext,
+  t: Translate,
+  entry: { password: string },
+  setLoading: SetLoading,
+  goalSavingCreateForm: GoalSavingCreateForm,
+  dispatch: AppDispatch,
+  transaction: TransferState,
+  account: Pick<AccountState, 'main'>,
+  userName: string | undefined,
+  finalAction: () => void,
+): Promise<boolean> {
+  return openGoal({ t, code: entry.password, form: goalSavingCreateForm, dispatch, transaction, mainAccountId: account.main?.accountId, userName, setLoading, finalAction });
 }

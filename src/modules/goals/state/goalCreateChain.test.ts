@@ -48,17 +48,18 @@ async function open(goalForm: GoalSavingCreateForm, code = '2580') {
   const host = recordModalHost();
   jest.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);
   const loading = jest.fn();
-  const done = await createGoalSavingSubmit({
+  const done = await createGoalSavingSubmit(
+    modalContext,
     t,
-    code,
-    form: goalForm,
-    dispatch: session.store.dispatch as AppDispatch,
-    transaction: session.store.getState().transaction as unknown as TransferState,
-    mainAccountId: '5005123456',
-    userName: 'bat.erdene',
-    setLoading: loading,
-    finalAction: handleGoalSavingFinalAction(t, loading, session.store.dispatch as AppDispatch),
-  });
+    { password: code },
+    loading,
+    goalForm,
+    session.store.dispatch as AppDispatch,
+    session.store.getState().transaction as unknown as TransferState,
+    { main: { accountId: '5005123456' } as never },
+    'bat.erdene',
+    handleGoalSavingFinalAction(t, loading, session.store.dispatch as AppDispatch),
+  );
   await settle();
   const cards = host.shown.filter((entry) => entry.kind === 'result').map((entry) => entry.props as unknown as SuccessModalProps);
   return { done, cards, loading, hostLoading: modalContext.isLoading() };
