@@ -62,3 +62,6 @@ export function typeName(row: AlertAccount, types: readonly CodeReference[]): st
 
 /** The device the bank is told of: "android" on Android, "ios" elsewhere. */
 export const alertDevice = (os: string): 'android' | 'ios' => (os === 'android' ? 'android' : 'ios');
+
+/** The qualifying product codes under the name the other screens call them by. */
+export const accountProduct = ACCOUNT_PRODUCTS;

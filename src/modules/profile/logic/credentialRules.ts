@@ -86,3 +86,7 @@ export function passwordSuccessTexts(option: PasswordOption): { title: string; s
 export function recoveryStart(option: PasswordOption): { title: string; passwordType: PasswordOption } {
   return { title: option === 'SPWD' ? 'l_loginPassword' : 'l_transactionPasswordReset', passwordType: option };
 }
+
+/** The new password's rules under the names the other screens call them by. */
+export const getPasswordValidations = passwordRules;
+export const getUsernameValidations = userNameRules;

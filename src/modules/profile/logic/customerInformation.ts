@@ -167,3 +167,25 @@ export function shownContact(auth: ContactRecord | undefined, state: Pick<Contac
   if (state.email !== undefined) Object.assign(record, { email: state.email, email_masked: masks.email(state.email) });
   return record;
 }
+
+/** A catalogue entry {key, code, name} as a select's choice {codeType, cmCode, codeDescription}. */
+export function GetMajor(list: readonly { key?: string; code?: string; name?: string }[] | undefined): { codeType: string; cmCode: string; codeDescription: string }[] {
+  return (list ?? []).map((e) => ({ codeType: e.key ?? '', cmCode: e.code ?? '', codeDescription: e.name ?? '' }));
+}
+export const GetPosition = GetMajor;
+
+/**
+ * The rows of the personal information in the argument order the other screens call them with; the
+ * translation, the gate record and the dispatch are the screens' own, so the rows do not read them.
+ */
+export function GetCustomerInformations(
+  auth: ContactRecord | undefined,
+  _t: unknown,
+  show: boolean,
+  _customerRouteParams: CustomerRouteParams | undefined,
+  customerInformation: CustomerInformation | undefined,
+  _dispatch: unknown,
+  incorrectEmail: string | undefined,
+): CustomerInfoRow[] {
+  return customerInfoRows(auth, show, customerInformation, incorrectEmail);
+}

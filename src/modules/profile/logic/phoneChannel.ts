@@ -97,3 +97,6 @@ export function planPhone(auth: { mobile?: unknown; phone_number?: unknown } | u
   for (const phone of [auth?.mobile, auth?.phone_number]) if (typeof phone === 'string' && phone !== '') return phone;
   return '';
 }
+
+/** The plan table under the name the other screens call it by. */
+export const UssdServices = USSD_SERVICES;

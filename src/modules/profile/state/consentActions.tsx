@@ -107,3 +107,13 @@ export async function confirmBySignature(t: (key: string) => string, reopen: () 
   // A failed save is told by the request steps, in place of the notice.
   await saveGiven('G');
 }
+
+/** The confirmation types of the permission page, translated, with their icons. */
+export function getConsentPageConfirmationType(t: (key: string) => string): { name: string; icon: string }[] {
+  return CONFIRMATION_TYPES.map((type) => ({ name: t(type.name), icon: type.icon }));
+}
+
+/** Confirms the permission by the code typed (`data.password`); a refusal reopens the confirmation types. */
+export function consentPwdCheck({ data, authMode, ShowConfirmationType }: { data: { password: string }; authMode?: string; ShowConfirmationType: () => void }): Promise<void> {
+  return confirmByCode(data.password, authMode ?? '', ShowConfirmationType);
+}

@@ -111,3 +111,17 @@ export async function registerFromContract({ data, higher, auth }: ContractRegis
     },
   });
 }
+
+/** The registration under the name and record the other screens call it with: `listAddition` is the higher limit chosen. */
+export function RegisterOnMobileBanking(args: {
+  mobilePhone?: string;
+  listAddition: boolean;
+  t?: unknown;
+  pwd: string;
+  authData: RegistrationArgs['auth'];
+  username?: string;
+  autoRenewal?: boolean;
+  account: { accountId?: string } | undefined;
+}): Promise<void> {
+  return registerOnMobileBanking({ higher: args.listAddition, autoRenewal: args.autoRenewal, feeAccount: args.account?.accountId ?? '', password: args.pwd, auth: args.authData });
+}

@@ -12,7 +12,7 @@ import { InfoCardIcon } from '@components/widgets/NoticeSheets';
 import type { AccountRecord } from '@core/models/accountRecord';
 import { accountService, type ChildRecord } from '@core/services/accountService';
 import { Base64, stringToHex } from '@core/utils/encoding';
-import { translateWith, type Translate } from '@core/utils/translate';
+import { appTranslate, translateWith, type Translate } from '@core/utils/translate';
 import { Colors } from '@theme/colors';
 import globalStyles from '@theme/globalStyles';
 import { accountSheet } from '../../components/accountSheets';
@@ -305,3 +305,29 @@ export async function deleteLink(secret: string, link: ChildLinkRecord, onDone: 
     translateWith(t, 'child_welfare_account_unlink_success'),
   );
 }
+
+/** The link notice under the name the other screens call it by (not the kit's warning card). */
+export const WarningModal = showLinkWarning;
+
+/** Links (or, with `link`, changes the link of) a welfare account behind the typed code, in the interface language. */
+export function LinkAccount(password: string, form: LinkFormValues, authMode: string | undefined, auth: ParentRecord | undefined, link?: ChildLinkRecord): Promise<void> {
+  return linkAccount(password, form, authMode, auth, link, appTranslate);
+}
+
+/** The child flow's calls as one module, under the names the child screens call them by. */
+export const childAccountActions = {
+  nextPage,
+  checkTime,
+  isUpdated,
+  checkVerifyByGSignMobileUser,
+  checkChildRegister,
+  getCitizenBirthInfo,
+  checkOcr,
+  getContract,
+  createRequest,
+  verifyByMobile,
+  fetchNotLinkedAccounts,
+  WarningModal,
+  LinkAccount,
+  deleteLink,
+};
