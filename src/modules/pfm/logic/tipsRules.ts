@@ -23,6 +23,12 @@ export const ARTICLE_PAGE = 10;
 /** The query of the page counted from 0: its first article's place (1, 11, 21, ...) and the page's size. */
 export const articleQuery = (page: number) => ({ lang: 'MN', from: page * ARTICLE_PAGE + 1, limit: ARTICLE_PAGE });
 
+/**
+ * The query of the next page after `held` articles: the saved list shrinks as articles are unsaved, so
+ * its next page starts after the articles still held, not after the pages asked before.
+ */
+export const articleQueryAfter = (held: number) => ({ lang: 'MN', from: held + 1, limit: ARTICLE_PAGE });
+
 const sameId = (a: PFMArticle['id'], b: PFMArticle['id']) => String(a) === String(b);
 
 /** A reply of the article calls: a list of days, each with its articles. */
@@ -41,6 +47,11 @@ export const articleCount = (days: readonly ArticleDay[]) => days.reduce((n, d) 
 
 /** Whether a page was the last: it held fewer articles than a page does. */
 export const isLastPage = (page: readonly ArticleDay[]) => articleCount(page) < ARTICLE_PAGE;
+
+/** The article's heart as the bank now holds it, wherever it is shown. */
+export function setLike(days: readonly ArticleDay[], id: PFMArticle['id'], like: boolean): ArticleDay[] {
+  return days.map((d) => ({ ...d, data: d.data.map((a) => (sameId(a.id, id) ? { ...a, like } : a)) }));
+}
 
 /** The touched article's heart flipped, wherever it is shown. */
 export function flipLike(days: readonly ArticleDay[], id: PFMArticle['id']): ArticleDay[] {

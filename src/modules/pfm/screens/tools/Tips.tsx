@@ -13,59 +13,76 @@ import { useBankRead } from '@shell/data/useBankRead';
 import { testProperties } from '@theme/testProperties';
 import { PFMService } from '../../api/pfmService';
 import { ArticleCard } from '../../components/tips/ArticleCard';
-import { articleQuery, flipLike, isArticleDays, isLastPage, markSaved, removeArticle, type ArticleDay, type PFMArticle } from '../../logic/tipsRules';
+import { ARTICLE_PAGE, articleCount, articleQueryAfter, isArticleDays, isLastPage, markSaved, removeArticle, setLike, type ArticleDay, type PFMArticle } from '../../logic/tipsRules';
 import type { PFMRoutesParamList } from '../../navigation/routes';
 
 type ListProps = NativeStackScreenProps<PFMRoutesParamList, 'PFMTipsList'>;
 type DetailProps = NativeStackScreenProps<PFMRoutesParamList, 'PFMTipsDetail'>;
 
-/** The saved articles the current ones are marked by. */
-const SAVED_MARKS = { lang: 'MN', from: 1, limit: 50 };
+/** How many saved pages the hearts of the current articles are read from, at most: every saved article a customer keeps. */
+const SAVED_PAGES_MAX = 50;
+
+/** Every article the customer saved, page by page until a short page: the hearts of the current tab follow all of them. */
+async function allSaved(signal: AbortSignal): Promise<ArticleDay[]> {
+  const all: ArticleDay[] = [];
+  for (let page = 0; page < SAVED_PAGES_MAX; page += 1) {
+    const reply = await PFMService.getSavedArticles(articleQueryAfter(page * ARTICLE_PAGE), signal);
+    if (!isArticleDays(reply)) break;
+    all.push(...reply);
+    if (isLastPage(reply)) break;
+  }
+  return all;
+}
 
 interface Pages {
   reply: unknown;
   days: ArticleDay[];
-  page: number;
+  /** Where the next page starts: after the articles held (the saved list shrinks as articles leave it). */
+  after: number;
   done: boolean;
 }
 
 /** One tab's articles, a page at a time: each page asks for the next articles, a short page is the last. */
 function useArticlePages(saved: boolean) {
-  const [pages, setPages] = useState<Pages>({ reply: undefined, days: [], page: 0, done: false });
-  const read = useBankRead(['articles', saved, pages.page], async (signal): Promise<ArticleDay[]> => {
-    const query = articleQuery(pages.page);
+  const [pages, setPages] = useState<Pages>({ reply: undefined, days: [], after: 0, done: false });
+  const read = useBankRead(['articles', saved, pages.after], async (signal): Promise<ArticleDay[]> => {
+    const query = articleQueryAfter(pages.after);
     // a reply of another shape is refused by `accept`
     if (saved) return (await PFMService.getSavedArticles(query, signal)) as ArticleDay[];
     const days = await PFMService.getArticles(query, signal);
     if (!isArticleDays(days)) return days as ArticleDay[];
-    const marks = await PFMService.getSavedArticles(SAVED_MARKS, signal);
-    return markSaved(days, isArticleDays(marks) ? marks : []);
+    return markSaved(days, await allSaved(signal));
   }, { accept: isArticleDays });
   if (read.data && read.data !== pages.reply) setPages({ ...pages, reply: read.data, days: [...pages.days, ...read.data], done: isLastPage(read.data) });
   const more = () => {
-    if (!pages.done && !read.loading && !read.error) setPages((was) => ({ ...was, page: was.page + 1 }));
+    if (!pages.done && !read.loading && !read.error) setPages((was) => ({ ...was, after: articleCount(was.days) }));
   };
   const change = useCallback((next: (days: ArticleDay[]) => ArticleDay[]) => setPages((was) => ({ ...was, days: next(was.days) })), []);
-  return { days: pages.days, read, more, change };
+  return { days: pages.days, read, more, change, done: pages.done };
 }
 
-/** Saves the article, or unsaves it; true once the bank has done it. */
-async function toggleSaved(article: PFMArticle): Promise<boolean> {
+/** Saves the article, or unsaves it: whether the bank now holds it saved, or nothing when it could not tell. */
+async function toggleSaved(article: PFMArticle): Promise<boolean | undefined> {
   try {
-    await PFMService.saveArticle(article.id);
-    return true;
+    const reply = await PFMService.saveArticle(article.id);
+    return reply && typeof reply === 'object' && typeof reply.saved === 'boolean' ? reply.saved : undefined;
   } catch {
     // the HTTP client has told the customer
-    return false;
+    return undefined;
   }
 }
 
 function ArticleTab({ saved, onOpen }: { saved: boolean; onOpen: (article: PFMArticle) => void }) {
-  const { days, read, more, change } = useArticlePages(saved);
+  const t = useLooseTranslation();
+  const { days, read, more, change, done } = useArticlePages(saved);
   const sections = days.map((d) => ({ title: d.date, data: d.data }));
+  // told once every page is in (or the last article left the saved list)
+  const none = done && articleCount(days) === 0 && !read.loading && !read.error;
   const heart = async (article: PFMArticle) => {
-    if (!(await toggleSaved(article))) return;
-    change((all) => (saved ? removeArticle(all, article.id) : flipLike(all, article.id)));
+    const now = await toggleSaved(article);
+    if (now === undefined) return;
+    // the list follows what the bank says it now holds
+    change((all) => (saved && !now ? removeArticle(all, article.id) : setLike(all, article.id, now)));
   };
   return (
     <SectionList
@@ -93,7 +110,15 @@ function ArticleTab({ saved, onOpen }: { saved: boolean; onOpen: (article: PFMAr
       onEndReachedThreshold={0.2}
       stickySectionHeadersEnabled={false}
       ListFooterComponent={
-        read.error ? <ReadFailureNotice error={read.error} onRetry={read.reload} testModule="PFM" /> : read.loading ? <ActivityIndicator style={styles.loading} testID="PFM_IND_TIPSLOADING" /> : null
+        read.error ? (
+          <ReadFailureNotice error={read.error} onRetry={read.reload} testModule="PFM" />
+        ) : read.loading ? (
+          <ActivityIndicator style={styles.loading} testID="PFM_IND_TIPSLOADING" />
+        ) : none ? (
+          <Text {...testProperties(saved ? 'PFM_LBL_TIPSSAVEDEMPTY' : 'PFM_LBL_TIPSNEWEMPTY')} style={styles.empty}>
+            {t(saved ? 'l_pfm_tips_none_saved' : 'l_noInfo')}
+          </Text>
+        ) : null
       }
       contentContainerStyle={styles.list}
     />
@@ -151,7 +176,8 @@ export function TipsDetail({ route }: DetailProps) {
     if (outcome === 'copied') ShowSuccessModal(true, t('l_pfm_tips_link_copied'));
   };
   const onHeart = async () => {
-    if (await toggleSaved(article)) setLiked((was) => !was);
+    const now = await toggleSaved(article);
+    if (now !== undefined) setLiked(now);
   };
   return (
     <View {...testProperties('PFM_SCR_TIPSDETAIL')} style={styles.screen}>
@@ -162,6 +188,7 @@ export function TipsDetail({ route }: DetailProps) {
         {article.picture ? <Image source={{ uri: article.picture }} style={styles.topPicture} resizeMode="cover" /> : null}
       </View>
       <View style={styles.toolbar}>
+        {article.logo ? <Image {...testProperties('PFM_IMG_TIPSDETAILLOGO')} source={{ uri: article.logo }} style={styles.logo} resizeMode="contain" accessibilityIgnoresInvertColors /> : null}
         <Text {...testProperties('PFM_LBL_TIPSDETAILAUTHOR')} style={styles.author}>
           {article.author}
         </Text>
@@ -186,6 +213,8 @@ const styles = StyleSheet.create({
   list: { paddingBottom: 32 },
   day: { fontSize: 13, fontWeight: '700', color: '#555770', marginHorizontal: 16, marginVertical: 8 },
   loading: { marginVertical: 16 },
+  empty: { textAlign: 'center', color: '#8F90A6', fontSize: 14, marginTop: 48, marginHorizontal: 24 },
+  logo: { width: 28, height: 28, borderRadius: 14 },
   delete: { width: 96, height: 96, backgroundColor: '#E73C3C', borderRadius: 12, alignItems: 'center', justifyContent: 'center', alignSelf: 'center', marginRight: 16 },
   top: { backgroundColor: '#FADB7E', flexDirection: 'row', padding: 16, gap: 12 },
   topTitle: { flex: 1, fontSize: 17, fontWeight: '700', color: '#28293D' },

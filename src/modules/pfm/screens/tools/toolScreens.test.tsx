@@ -70,5 +70,57 @@ describe('the tips', () => {
     await press(screen.getAllByTestId('SER_BTN_PFMWTIPSAVED0SAVE')[0]!);
     await waitFor(() => expect(screen.queryAllByTestId(/^SER_BTN_PFMWTIPSAVED\dSAVE$/)).toHaveLength(0));
     expect(save).toHaveBeenCalledTimes(2);
+    // the last one gone, the list says it holds none
+    expect(await screen.findByTestId('PFM_LBL_TIPSSAVEDEMPTY')).toHaveTextContent('Хадгалсан нийтлэл алга байна.');
+  });
+
+  /** The ids of the current articles, from the bank, in its order. */
+  async function currentIds(count: number): Promise<string[]> {
+    const ids: string[] = [];
+    for (let from = 1; ids.length < count; from += 10) {
+      const days = (await PFMService.getArticles({ lang: 'MN', from, limit: 10 })) as { data: { id: number }[] }[];
+      const found = days.flatMap((d) => d.data.map((a) => String(a.id)));
+      if (found.length === 0) break;
+      ids.push(...found);
+    }
+    return ids.slice(0, count);
+  }
+
+  /** The articles a section list holds (not only the rows drawn so far). */
+  const sectionIds = (id: string) => {
+    let node: { props: { sections?: unknown }; parent: unknown } | null = screen.getByTestId(id) as never;
+    while (node && node.props.sections === undefined) node = node.parent as typeof node;
+    return ((node?.props.sections ?? []) as { data: { id: number; like?: boolean }[] }[]).flatMap((d) => d.data);
+  };
+
+  it('pages the saved list without skipping an article after one is unsaved', async () => {
+    const ids = await currentIds(12);
+    expect(ids).toHaveLength(12);
+    for (const id of ids) await PFMService.saveArticle(id);
+    await open('PFMTipsList');
+    await press(await screen.findByTestId('PFM_BTN_TIPSLISTTOGGLELATTERBUTTON'));
+    await waitFor(() => expect(sectionIds('PFM_LST_TIPSSAVED')).toHaveLength(10));
+    await press(screen.getAllByTestId('SER_BTN_PFMWTIPSAVED0SAVE')[0]!);
+    await waitFor(() => expect(sectionIds('PFM_LST_TIPSSAVED')).toHaveLength(9));
+    fireEvent(screen.getByTestId('PFM_LST_TIPSSAVED'), 'onEndReached');
+    // the eleven still saved, each once
+    await waitFor(() => expect(new Set(sectionIds('PFM_LST_TIPSSAVED').map((a) => String(a.id))).size).toBe(11));
+    expect(sectionIds('PFM_LST_TIPSSAVED')).toHaveLength(11);
+  });
+
+  it('marks every saved article of the current list, however many the customer saved', async () => {
+    const ids = await currentIds(5);
+    // a customer with 55 saved articles, the current ones among the last five
+    const saved = [...Array.from({ length: 50 }, (_, i) => 9001 + i), ...ids.map(Number)];
+    jest.spyOn(PFMService, 'getSavedArticles').mockImplementation(async (query) => {
+      const { from, limit } = query as { from: number; limit: number };
+      const slice = saved.slice(from - 1, from - 1 + limit);
+      return slice.length ? [{ date: '2026-12-01', data: slice.map((id) => ({ id })) }] : [];
+    });
+    await open('PFMTipsList');
+    await waitFor(() => expect(sectionIds('PFM_LST_TIPSNEW').length).toBeGreaterThan(4));
+    const shown = sectionIds('PFM_LST_TIPSNEW').filter((a) => ids.includes(String(a.id)));
+    expect(shown).toHaveLength(5);
+    expect(shown.every((a) => a.like === true)).toBe(true);
   });
 });
