@@ -1,5 +1,5 @@
 import React from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Button } from './Button';
 import { Card } from './Card';
@@ -85,6 +85,9 @@ describe('choice marks', () => {
     await rerender(<RadioButton testID="R" circleTestID="DOT" variant="primary" checked />);
     expect(screen.getByTestId('R')).toHaveStyle({ borderColor: '#027A48' });
     expect(screen.getByTestId('DOT')).toHaveStyle({ backgroundColor: '#027A48' });
+    // the dot fills half the ring
+    const ring = StyleSheet.flatten(screen.getByTestId('R').props.style) as { width: number; height: number };
+    expect(screen.getByTestId('DOT')).toHaveStyle({ width: ring.width / 2, height: ring.height / 2, padding: 0 });
   });
 
   it('draws the icon float button as a 60 by 60 circle in its colour', async () => {

@@ -70,11 +70,8 @@ export function RadioButton({ checked = false, variant, onPress, disabled = fals
       height={height}
     >
       {checked ? (
-        <Dot
-          testID={circleTestID}
-          variant={variant}
-          {...(size !== undefined ? { width: size / 2, height: size / 2, padding: 'false' as const } : {})}
-        />
+        // half the ring, whatever its size: the padding alone left a dot of a few pixels
+        <Dot testID={circleTestID} variant={variant} width={width / 2} height={height / 2} padding="false" />
       ) : null}
     </Ring>
   );
