@@ -1,7 +1,7 @@
 import React, { useEffect, useMemo, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useForm, useWatch } from 'react-hook-form';
+import { Controller, useForm, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { useDispatch } from 'react-redux';
 import { modalContext } from '@app/modal/modalContext';
@@ -11,6 +11,7 @@ import { ShowWarningModal } from '@components/dialogs/WarningModal';
 import { ControlledAccountSelect } from '@components/form/ControlledAccountSelect';
 import { ControlledInput } from '@components/form/ControlledInput';
 import { FieldError } from '@components/form/FieldError';
+import { CurrencyAmountInput } from '@components/transaction/CurrencyAmountInput';
 import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
 import { BalanceType } from '@core/enums';
 import { transactionService } from '@core/services/transactionService';
@@ -88,15 +89,24 @@ export function AccountPartialTransaction({ route }: NativeStackScreenProps<Acco
       <ControlledAccountSelect name="fromAccount" control={control} accounts={allowed} defaultAccount={source} modalTitle={t('m_Accounts')} isIban testModule="ACC" testID="PARTIALFROM" />
       <View style={accountStyles.rowBetween}>
         <View style={accountStyles.grow}>
-          <ControlledInput
+          <Controller
             name="amount"
             control={control}
-            placeholder={t('l_amount')}
-            accessibilityLabel={t('l_amount')}
-            keyboardType="decimal-pad"
-            onBlur={lookUpRate}
-            testModule="TXN"
-            testID="AMOUNT"
+            render={({ field }) => (
+              <CurrencyAmountInput
+                allowDecimal
+                value={field.value ?? ''}
+                placeholder={t('l_amount')}
+                accessibilityLabel={t('l_amount')}
+                onChangeValue={field.onChange}
+                onBlur={() => {
+                  field.onBlur();
+                  lookUpRate();
+                }}
+                testModule="TXN"
+                testID="AMOUNT"
+              />
+            )}
           />
         </View>
         <Pressable

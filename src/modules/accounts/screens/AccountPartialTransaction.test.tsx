@@ -1,0 +1,23 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { accountAction } from '@core/actions/accountAction';
+import { renderWithRoute, testSession } from '@test-support/testSession';
+import { AccountPartialTransaction } from './AccountPartialTransaction';
+
+const session = testSession({
+  navigation: 'recorded',
+  afterSignOn: async ({ store }) => {
+    await store.dispatch(accountAction.getAccounts(undefined, false, '5005123456') as never);
+  },
+});
+
+describe('the partial withdrawal amount', () => {
+  it.each([
+    ['a grouped amount with its cents', '1234567.5', '1,234,567.5'],
+    ['a whole amount', '2500000', '2,500,000'],
+  ])('%s: %s reads %s', async (_case, typed, shown) => {
+    await renderWithRoute(session.store, AccountPartialTransaction as never, 'AccountPartialTransaction', { fromAccountId: '5005234567' });
+    const field = screen.getByTestId('TXN_INP_AMOUNT');
+    await act(async () => fireEvent.changeText(field, typed));
+    expect(screen.getByTestId('TXN_INP_AMOUNT').props.value).toBe(shown);
+  });
+});
