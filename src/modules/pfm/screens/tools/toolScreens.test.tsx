@@ -88,8 +88,9 @@ describe('the tips', () => {
 
   /** The articles a section list holds (not only the rows drawn so far). */
   const sectionIds = (id: string) => {
-    let node: { props: { sections?: unknown }; parent: unknown } | null = screen.getByTestId(id) as never;
-    while (node && node.props.sections === undefined) node = node.parent as typeof node;
+    type Node = { props: { sections?: unknown }; parent: Node | null };
+    let node = screen.getByTestId(id) as unknown as Node | null;
+    while (node && node.props.sections === undefined) node = node.parent;
     return ((node?.props.sections ?? []) as { data: { id: number; like?: boolean }[] }[]).flatMap((d) => d.data);
   };
 
