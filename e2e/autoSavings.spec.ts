@@ -16,7 +16,14 @@ mkdirSync(SHOTS, { recursive: true });
 const shot = (page: Page, language: Language, name: string) => screenshotWhenDrawn(page, `${SHOTS}/${language}-${name}.png`, { settled: true });
 
 type Saving = { id: number; amtToXfer: number | string; freqCode: string; startDt: string; endDt: string; toAcctNum: string; fromAcctNumComments: string };
-const bankSavings = (page: Page) => bankGet<Saving[]>(page.request, CUSTOMERS.bat, '/omni/accounts/savings/getSavingsList');
+type Customer = { username: string; password: string };
+const bankSavings = (page: Page, customer: Customer) => bankGet<Saving[]>(page.request, customer, '/omni/accounts/savings/getSavingsList');
+
+/** Who sets a saving up: bat.erdene by his transaction password, saruul.ganbold by the code the bank texts first. */
+const SAVERS = [
+  { name: 'password', customer: CUSTOMERS.bat, recipient: '5005345678', shown: /5005 ?345 ?678/, phone: undefined, password: '2580' },
+  { name: 'SMS', customer: { username: 'saruul.ganbold', password: 'Saruul2024!' }, recipient: '5005654323', shown: /5005 ?654 ?323/, phone: '88107766', password: undefined },
+] as const;
 
 /** The sheet on the screen has come to rest, its button pressed. */
 async function pressInSheet(page: Page, id: string): Promise<void> {
@@ -53,18 +60,27 @@ async function enterPassword(page: Page, code: string): Promise<void> {
 }
 
 for (const language of ['mn', 'en'] as const) {
-  test(`[${language}] a monthly automatic saving set up with its period and code is listed by the bank, then cancelled`, async ({ page }) => {
-    await signOnIn(page, language);
-    const before = await bankSavings(page);
+  for (const saver of SAVERS) {
+  test(`[${language}] a monthly automatic saving set up with its period and code (${saver.name}) is listed by the bank, then cancelled`, async ({ page, bank }) => {
+    /** The code the prompt asks for: the transaction password, or the newest code texted since `count` messages. */
+    const texted = async () => (await bank.outbox()).filter((m) => m.to === saver.phone);
+    const code = async (count: number) => {
+      if (saver.password) return saver.password;
+      await expect.poll(async () => (await texted()).length, LONG).toBeGreaterThan(count);
+      return (await texted()).at(-1)!.code!;
+    };
+    await signOnIn(page, language, saver.customer);
+    const before = await bankSavings(page, saver.customer);
     await openSavings(page);
-    await expect(visible(page, 'ACC_LBL_ACTIVESAVINGSLIST')).toBeVisible(LONG);
-    await shot(page, language, '1-list');
+    if (before.length > 0) await expect(visible(page, 'ACC_LBL_ACTIVESAVINGSLIST')).toBeVisible(LONG);
+    else await expect(visible(page, 'PAYMENT_LBL_NOTFOUND')).toBeVisible(LONG);
+    await shot(page, language, `${saver.name}-1-list`);
 
     // the form: the same-currency notice first, the savings account in tugrik chosen for it
     await press(page, 'ACC_BTN_ADDNEWSAVINGS');
     await pressInSheet(page, 'ACC_BTN_CONFIRMATIONWARNINGMODALUNBLOCK');
     // the field's number line stands beside its balance line
-    await expect(visible(page, 'OWN_LBL_TXNVALUE').locator('xpath=..')).toContainText(/5005 ?345 ?678/, LONG);
+    await expect(visible(page, 'OWN_LBL_TXNVALUE').locator('xpath=..')).toContainText(saver.shown, LONG);
     await press(page, 'TXN_INP_AMOUNTCURRENCY');
     await page.keyboard.type('250000');
     await pick(page, 'TXN', 'FREQUENCYTYPE', 1);
@@ -83,21 +99,23 @@ for (const language of ['mn', 'en'] as const) {
     await pickDay(page, end);
     await expect(visible(page, 'TXN_LBL_FREQUENCYDURATION')).toHaveText(`${start} - ${end}`, LONG);
     await press(page, 'TXN_BTN_REMARK0');
-    await shot(page, language, '2-form');
+    await shot(page, language, `${saver.name}-2-form`);
 
     await press(page, 'TXN_BTN_AUTOMATICSAVINGSCONT');
-    await expect(visible(page, 'TXN_LBL_CONFIRMATIONAMOUNT')).toHaveText(/^250000(\.00)? MNT$/, LONG);
+    // grouped as the form shows it
+    await expect(visible(page, 'TXN_LBL_CONFIRMATIONAMOUNT')).toHaveText(/^250,000\.00 MNT$/, LONG);
     await expect(visible(page, 'TXN_LBL_CONFIRMATIONDURATION')).toHaveText(`${start.replace(/-/g, '.')} - ${end.replace(/-/g, '.')}`);
-    await shot(page, language, '3-confirmation');
+    await shot(page, language, `${saver.name}-3-confirmation`);
+    const sentBefore = (await texted()).length;
     await press(page, 'TXN_BTN_CONFIRMATIONCONFIRM');
-    await enterPassword(page, '2580');
+    await enterPassword(page, await code(sentBefore));
     await expect(visible(page, 'TXN_BTN_SAVINGSCREATEDSECOND')).toBeVisible(LONG);
-    await shot(page, language, '4-created');
+    await shot(page, language, `${saver.name}-4-created`);
     await press(page, 'TXN_BTN_SAVINGSCREATEDSECOND');
     await expect(visible(page, 'DAB_LBL_MAINACCOUNTID')).toBeVisible(LONG);
 
-    const made = (await bankSavings(page)).filter((s) => !before.some((b) => b.id === s.id));
-    expect(made).toEqual([expect.objectContaining({ freqCode: 'M', startDt: start, endDt: end, toAcctNum: '5005345678' })]);
+    const made = (await bankSavings(page, saver.customer)).filter((s) => !before.some((b) => b.id === s.id));
+    expect(made).toEqual([expect.objectContaining({ freqCode: 'M', startDt: start, endDt: end, toAcctNum: saver.recipient })]);
     // the amount typed is the amount booked
     expect(Number(made[0]!.amtToXfer)).toBe(250000);
 
@@ -106,14 +124,16 @@ for (const language of ['mn', 'en'] as const) {
     await expect(page.locator('[data-testid="ACC_LST_SAVINGSITEM"]:visible')).toHaveCount(before.length + 1, LONG);
     await page.locator('[data-testid="ACC_LST_SAVINGSITEM"]:visible').last().click();
     await expect(visible(page, 'ACC_LBL_SAVINGSDESCRIPTION')).toHaveText(made[0]!.fromAcctNumComments, LONG);
-    await shot(page, language, '5-details');
+    await shot(page, language, `${saver.name}-5-details`);
     await press(page, 'ACC_BTN_SAVINGSDELETE');
+    const sentBeforeRemoval = (await texted()).length;
     await press(page, 'ACC_BTN_ACTIONSHEETITEM0');
-    await enterPassword(page, '2580');
+    await enterPassword(page, await code(sentBeforeRemoval));
     await expect(page.getByTestId('CRD_BTN_ORDERSUCCESSBTN')).toBeVisible(LONG);
-    await shot(page, language, '6-cancelled');
+    await shot(page, language, `${saver.name}-6-cancelled`);
     await page.getByTestId('CRD_BTN_ORDERSUCCESSBTN').click();
     await expect(visible(page, 'DAB_LBL_MAINACCOUNTID')).toBeVisible(LONG);
-    expect((await bankSavings(page)).map((s) => s.id)).toEqual(before.map((s) => s.id));
+    expect((await bankSavings(page, saver.customer)).map((s) => s.id)).toEqual(before.map((s) => s.id));
   });
+  }
 }
