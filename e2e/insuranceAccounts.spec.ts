@@ -81,10 +81,10 @@ for (const language of ['mn', 'en'] as const) {
     await screenshot(page, language, 'other-account');
     await press(page, 'CRD_BTN_TEMPLATEACTIONBTN');
 
-    // the contract names the company and its register
+    // the contract names the company and its register, in the app's language
     const contract = page.frameLocator('[data-testid="INS_VIEW_CONTRACT"] iframe').first();
     await expect(contract.locator('[data-role="customer"]')).toHaveText(COMPANY.name, LONG);
-    await expect(contract.getByText(`регистр ${COMPANY.register}`)).toBeVisible();
+    await expect(contract.getByText(`${language === 'en' ? 'register no.' : 'регистр'} ${COMPANY.register}`)).toBeVisible();
     await press(page, 'INS_LBL_CONTRACTACCEPTCHECKBOXLBL');
     await screenshot(page, language, 'contract');
     await press(page, 'INS_BTN_CONTRACTCONTINUE');
