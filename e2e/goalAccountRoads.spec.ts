@@ -14,7 +14,7 @@ const MAIN = '5005123456';
 const GOAL = '5005345678';
 
 type Goal = { accountNumber: string; title: string; amount: number; categoryId: number; pictureId: string; closeDate: string };
-type Order = { referenceId: number; toAccountId: string; totalTransactionAmount: number; recurringFrequency: string; transactionRemarks: string; transactionStatus: { cmCode: string } };
+type Order = { referenceId: number; toAccountId: string; totalTransactionAmount: number; recurringFrequency: string; transactionRemarks: string; transactionDate: string; transactionStatus: { cmCode: string } };
 
 const goals = (request: APIRequestContext) => bankGet<Goal[]>(request, CUSTOMERS.bat, `/customer-finance/goals?paramStr=${encodeURIComponent('pageSize=50&page=1&language=mn')}`);
 const ordersInto = async (request: APIRequestContext, account: string) =>
@@ -59,6 +59,11 @@ for (const language of ['mn', 'en'] as const) {
     await press(page, 'ACC_TOG_GOALREGULARLY');
     await press(page, 'ACC_LBL_SELECTOR_GOALFREQUENCY_VALUE');
     await press(page, 'ACC_BTN_GOALFREQUENCYITEM1');
+    // the weekly top-up runs on the weekday chosen, from tomorrow on: Monday is the first of the list
+    await press(page, 'ACC_LBL_SELECTOR_GOALWEEKDAY_VALUE');
+    await press(page, 'ACC_BTN_GOALWEEKDAYITEM0');
+    await expect(visible(page, 'ACC_LBL_GOALFREQUENCYDURATION')).toContainText(/\d{4}-\d{2}-\d{2} - \d{4}-\d{2}-\d{2}/);
+    await expect(visible(page, 'ACC_CTN_FREQUENTTRANSACTIONS')).toContainText(language === 'mn' ? '7 хоногийн дүн' : 'Weekly amount', LONG);
     await expect(visible(page, 'ACC_LBL_CREATEOCAAMINIMUMBALANCEVALUE').or(visible(page, 'ACC_CTN_FREQUENTTRANSACTIONS').getByText(/MNT|₮/).first())).toBeVisible(LONG);
     await shot(page, language, 'create-form');
     await press(page, 'CRD_BTN_TEMPLATEACTIONBTN');
@@ -86,6 +91,14 @@ for (const language of ['mn', 'en'] as const) {
     expect(orders).toHaveLength(1);
     expect(orders[0]).toMatchObject({ recurringFrequency: '2', transactionRemarks: `EB-${title}` });
     expect(orders[0]!.totalTransactionAmount).toBeGreaterThan(0);
+    // its first run is the first Monday after today, never today
+    const first = new Date(`${orders[0]!.transactionDate.slice(0, 10)}T00:00:00`);
+    const today = new Date();
+    today.setHours(0, 0, 0, 0);
+    expect(first.getDay()).toBe(1);
+    const daysAhead = Math.round((first.getTime() - today.getTime()) / 86_400_000);
+    expect(daysAhead).toBeGreaterThanOrEqual(1);
+    expect(daysAhead).toBeLessThanOrEqual(7);
     expect(watch.pageErrors).toEqual([]);
   });
 }

@@ -13,7 +13,7 @@ test.use({ viewport: { width: 390, height: 844 }, actionTimeout: 10_000 });
 const GOAL = '5005345678';
 const PASSWORD = '2580';
 type Goal = { accountNumber: string; title: string; amount: number; categoryId: number; categoryTitle: string; pictureId: string };
-type Order = { referenceId: number; toAccountId: string; totalTransactionAmount: number | string; recurringFrequency: string; transactionRemarks: string; transactionStatus: { cmCode: string } };
+type Order = { referenceId: number; toAccountId: string; totalTransactionAmount: number | string; recurringFrequency: string; transactionRemarks: string; transactionDate?: string; transactionStatus: { cmCode: string } };
 
 const goals = (request: APIRequestContext) => bankGet<Goal[]>(request, CUSTOMERS.bat, `/customer-finance/goals?paramStr=${encodeURIComponent('pageSize=50&page=1&language=mn')}`);
 const shot = (page: Page, language: Language, name: string, settled = true) => screenshotWhenDrawn(page, `e2e/.artifacts/goals/detail-${language}-${name}.png`, { settled });
@@ -104,6 +104,31 @@ for (const language of ['mn', 'en'] as const) {
     expect(replaced[0]!.referenceId).not.toBe(oldOrder!.referenceId);
     expect(replaced[0]).toMatchObject({ recurringFrequency: '2', transactionRemarks: 'EB-Японы аялал' });
     expect(Number(replaced[0]!.totalTransactionAmount)).toBeGreaterThan(Number(oldOrder!.totalTransactionAmount));
+    // the replacing order keeps the old one's weekday
+    const weekday = (order: Order) => new Date(`${String(order.transactionDate).slice(0, 10)}T00:00:00`).getDay();
+    expect(weekday(replaced[0]!)).toBe(weekday(oldOrder!));
+
+    // a target below what the goal already holds is refused, and nothing changes at the bank
+    await openSeededGoal(page);
+    await press(page, 'SER_BTN_GOALSAVINGSDETAILINFOGOALSAVINGEDIT');
+    const lower = visible(page, 'GSA_INP_EDITFORMCURRENCYINP');
+    await lower.click();
+    await lower.press('ControlOrMeta+a');
+    await page.keyboard.type('1000000');
+    await press(page, 'GSA_BTN_EDITFORMPROCEED');
+    await expect(visible(page, 'GSA_INP_EDITFORMINPMODAL')).toBeVisible(LONG);
+    await visible(page, 'GSA_INP_EDITFORMINPMODAL').fill(PASSWORD);
+    await press(page, 'GSA_BTN_EDITFORMINPMODAL');
+    await expect(visible(page, resultSheetIds.failed)).toBeVisible(LONG);
+    await shot(page, language, 'edit-below-saved', false);
+    await press(page, resultSheetIds.button);
+    await expect(visible(page, 'GSA_SCR_GOALSAVINGEDIT')).toBeVisible(LONG);
+    expect((await goals(request)).find((g) => g.accountNumber === GOAL)).toMatchObject({ amount: 8000000 });
+    expect((await ordersIntoGoal()).map((o) => o.referenceId)).toEqual([replaced[0]!.referenceId]);
+    await page.goBack();
+    await expect(visible(page, 'GSA_SCR_GOALSAVINGDETAIL')).toBeVisible(LONG);
+    await page.goBack();
+    await expect(visible(page, 'GSA_SCR_GOALSAVINGLIST')).toBeVisible(LONG);
 
     // its order stopped with the password, then a monthly top-up linked in its place
     await openSeededGoal(page);

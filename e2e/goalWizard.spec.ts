@@ -210,6 +210,16 @@ for (const [language, customer, topUp, entry] of [
       }).toPass(LONG);
       await expect(detail).toContainText('4% 50,000.00 MNT', LONG);
       await shot(page, language, 'detail-after');
+      // the other goal of the strip takes this detail's place: one step back is the list, not a blank page
+      const other = page.locator('[data-testid^="SER_BTN_GOALSAVINGDETAILOTHERGOALSLISTITEM"]:visible').filter({ hasText: 'Японы аялал' }).first();
+      await other.scrollIntoViewIfNeeded();
+      await other.click();
+      await expect(visible(page, 'GSA_LBL_DETAILINFOTITLE')).toHaveText('Японы аялал', LONG);
+      await expect(visible(page, 'GSA_LBL_DETAILINFOTARGETAMOUNT')).toHaveText('6,000,000.00 MNT');
+      await shot(page, language, 'other-goal');
+      await page.goBack();
+      await expect(visible(page, 'GSA_SCR_GOALSAVINGLIST')).toBeVisible(LONG);
+      await expect(page.locator('[data-testid^="SER_BTN_GOALLISTITEM"]:visible').filter({ hasText: title })).toHaveCount(1);
     } else {
       // the new goal has no order: a weekly top-up linked from its detail, then stopped with the texted code
       await page.locator('[data-testid^="SER_BTN_GOALLISTITEM"]:visible').filter({ hasText: title }).first().click();
