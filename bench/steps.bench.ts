@@ -103,7 +103,7 @@ async function main(): Promise<void> {
   figure('Sign In to the main-account card', of('card'), GOALS.card);
   const taps = of('tapWhileFetching');
   line(
-    'a tap at once after the card, while the stacks are fetched ahead (input to paint)',
+    'a tap after the card, input to paint',
     `${median(taps).toFixed(0)} ms median, ${Math.max(...taps).toFixed(0)} ms at worst (16 = under 16; goal at most ${GOALS.tapWhileFetchingMs} ms: ${median(taps) <= GOALS.tapWhileFetchingMs ? 'met' : 'NOT met'})`,
   );
   figure('transfer form, first time (tab and kind)', of('transfer'), GOALS.transfer);
@@ -111,7 +111,7 @@ async function main(): Promise<void> {
   figure('loan dashboard content, first time', of('loanFirst'), GOALS.loanFirst);
   figure('loan dashboard content, second time', of('loanSecond'), GOALS.loanSecond);
   figure('payments, first time', of('payments'), GOALS.payments);
-  line('Sign In to idle (the stacks fetched ahead included; no goal)', `${median(of('idle')).toFixed(0)} ms`);
+  line('Sign In to idle (no goal)', `${median(of('idle')).toFixed(0)} ms`);
 
   const first = exportSizes(APP_OUT).initial.reduce((n, s) => n + s.gzip, 0);
   line('first script (runtime and its parts), gzip', `${kb(first)} (goal at most ${GOALS.firstScriptKb} KB: ${first <= GOALS.firstScriptKb * 1024 ? 'met' : 'NOT met'})`);
