@@ -11,6 +11,7 @@ import { useTransactionAuthMode } from '@components/confirmation/authMode';
 import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
 import { ControlledAccountSelect } from '@components/form/ControlledAccountSelect';
 import { ControlledInput } from '@components/form/ControlledInput';
+import { ControlledAmountInput } from '@components/transaction/ControlledAmountInput';
 import { Button } from '@components/kit/Button';
 import { Card } from '@components/kit/Card';
 import { Icon } from '@components/kit/Icon';
@@ -82,16 +83,20 @@ export function AlipayInquirySearch({ prevValues, searchValue }: { prevValues?: 
   const { control, getValues, reset } = useForm<InquirySearch>({ defaultValues: prevValues ?? empty });
   const field = (name: keyof InquirySearch, placeholder: string, maxLength: number, numeric: boolean, flex?: number) => (
     <Box flex={flex} marginBottom="m" marginRight={flex && name === 'minAmount' ? 'm' : 'false'}>
-      <ControlledInput
-        name={name}
-        control={control}
-        placeholder={t(placeholder)}
-        maxLength={maxLength}
-        keyboardType={numeric ? 'number-pad' : 'default'}
-        returnKeyType="done"
-        testModule="ALIPAY"
-        testID="CARDADDRESSAPARTMENT"
-      />
+      {name === 'minAmount' || name === 'maxAmount' ? (
+        <ControlledAmountInput name={name} control={control} placeholder={t(placeholder)} testModule="ALIPAY" testID={name === 'minAmount' ? 'INQUIRYMINAMOUNT' : 'INQUIRYMAXAMOUNT'} />
+      ) : (
+        <ControlledInput
+          name={name}
+          control={control}
+          placeholder={t(placeholder)}
+          maxLength={maxLength}
+          keyboardType={numeric ? 'number-pad' : 'default'}
+          returnKeyType="done"
+          testModule="ALIPAY"
+          testID="CARDADDRESSAPARTMENT"
+        />
+      )}
     </Box>
   );
   return (
