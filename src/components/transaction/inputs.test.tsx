@@ -1,6 +1,8 @@
 import React, { createRef } from 'react';
 import { TextInput } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useForm, type UseFormReturn } from 'react-hook-form';
+import { ControlledAmountInput } from './ControlledAmountInput';
 import { CurrencyAmountInput, fitAmount, type CurrencyAmountInputHandle } from './CurrencyAmountInput';
 import { QuestionInput } from './QuestionInput';
 import { applyMask, validateQuestionText } from './questionInputLogic';
@@ -129,6 +131,22 @@ describe('CurrencyAmountInput on screen', () => {
     expect(screen.getByTestId('T_LBL_ADLED')).toHaveTextContent('USD');
     expect(screen.getByTestId('T_LBL_AERROR')).toHaveTextContent('Үлдэгдэл хүрэлцэхгүй');
     expect(screen.queryByTestId('T_INP_A')).toBeNull();
+  });
+});
+
+describe('ControlledAmountInput', () => {
+  it('keeps the plain amount in the form, shows a stored one grouped, and the schema message under the frame', async () => {
+    let form: UseFormReturn<{ limit: string }> | undefined;
+    function Form() {
+      form = useForm<{ limit: string }>({ defaultValues: { limit: '90000' } });
+      return <ControlledAmountInput name="limit" control={form.control} placeholder="Limit" testModule="T" testID="L" />;
+    }
+    await render(<Form />);
+    expect(screen.getByTestId('T_INP_L').props.value).toBe('90,000');
+    await fireEvent.changeText(screen.getByTestId('T_INP_L'), '90,000.5');
+    expect(form!.getValues('limit')).toBe('90000.5');
+    await act(async () => form!.setError('limit', { message: 'Too much' }));
+    expect(screen.getByTestId('T_LBL_LERRORLBL')).toHaveTextContent('Too much');
   });
 });
 
