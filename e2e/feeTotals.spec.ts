@@ -4,7 +4,7 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { bankReadings } from './bankReadings';
 import { chooseLanguage, CUSTOMERS, LONG, signOn, signOnIn, type Language } from './signOnSteps';
-import { openCardHome, openTemplateTab, screenshotWhenDrawn, visible } from './screenSteps';
+import { drawSignature, openCardHome, openTemplateTab, pick, screenshotWhenDrawn, takePhoto, visible } from './screenSteps';
 import { openGovernment, searchPlate } from './governmentSteps';
 import { passwordSheetIds } from '../src/components/confirmation/confirmationSheets.ids';
 import { resultSheetIds } from '../src/components/result/resultSheet.ids';
@@ -20,6 +20,7 @@ const MAIN = '5005123456';
 const DOLLARS = '5005123457';
 const BAT = CUSTOMERS.bat;
 const CODE = '2580';
+const PHOTO = 'e2e/fixtures/qr/alipay-amount.png';
 
 const amountOf = (text: string | null) => Number((text ?? '').replace(/[^\d.]/g, ''));
 
@@ -280,6 +281,51 @@ const ROADS: Road[] = [
     },
   },
   {
+    name: 'insurance',
+    account: MAIN,
+    async toTotal(page) {
+      await page.getByTestId('ACTION_MODULE_BTN_ACTION_BTN_AB3').click();
+      await visible(page, 'LOANTYPE_LIST_BTN_ICONCARD3').click();
+      await visible(page, 'PAYMENT_BTN_INSURANCEITEM0').click();
+      await visible(page, 'INSURANCE_ITEM_0').click();
+      await visible(page, 'INS_BTN_PHOTOREMINDERCONT').click();
+      await visible(page, 'INSURANCEORGANIZATION_BTN_0').click();
+      await visible(page, 'INS_INP_CARNO').fill('1234УАУ');
+      for (const [field, index] of [['MARK', 0], ['MODEL', 0], ['CATEGORY', 1]] as const) await pick(page, 'INS', field, index);
+      await visible(page, 'INS_INP_ENGINE').fill('1800');
+      await pick(page, 'INS', 'YEAR', 3);
+      await visible(page, 'INS_INP_VIN').fill('JTDKB20U093512345');
+      await pick(page, 'INS', 'COLOR', 0);
+      await pick(page, 'INS', 'ARRIVAL', 0);
+      await expect(visible(page, 'CRD_BTN_TEMPLATEACTIONBTN')).toBeEnabled(LONG);
+      await visible(page, 'CRD_BTN_TEMPLATEACTIONBTN').click();
+      const value = page.locator('input[data-testid="TXN_INP_TXN_INP_EVLUATIONCURRENCY"]:visible').first();
+      await value.fill('25000000');
+      await value.blur();
+      await expect(visible(page, 'INS_LBL_FEE')).toHaveText(/\d/, LONG);
+      await visible(page, 'CRD_BTN_TEMPLATEACTIONBTN').click();
+      await visible(page, 'INS_BTN_PHOTOIMGFRONT').click();
+      const chooser = page.waitForEvent('filechooser', LONG);
+      await visible(page, 'INS_BTN_PHOTONOTECONT').click();
+      await (await chooser).setFiles(PHOTO);
+      await expect(visible(page, 'INS_IMG_PHOTOIMGFRONT')).toBeVisible(LONG);
+      await takePhoto(page, 'IMGBACK', PHOTO);
+      await takePhoto(page, 'IMGCARNO', PHOTO);
+      await visible(page, 'CRD_BTN_TEMPLATEACTIONBTN').click();
+      // the premium is what the policy takes; no fee comes on top of it
+      return totalOf(visible(page, 'INS_LBL_INS_FEE'));
+    },
+    async authorise(page) {
+      await visible(page, 'CRD_BTN_TEMPLATEACTIONBTN').click();
+      await visible(page, 'INS_LBL_CONTRACTACCEPTCHECKBOXLBL').click();
+      await visible(page, 'INS_BTN_CONTRACTCONTINUE').click();
+      await drawSignature(page);
+      await visible(page, 'INS_BTN_SIGNATURECONFIRM').click();
+      await password(page);
+      await expect(visible(page, 'INS_BTN_CONTRACTDONESECOND')).toBeVisible(LONG);
+    },
+  },
+  {
     name: 'mini-app order',
     account: MAIN,
     async start(page, language) {
@@ -316,6 +362,11 @@ const ROADS: Road[] = [
       await openCardHome(page);
       await page.getByTestId('CARDLIST_TAP1').click();
       await visible(page, 'CRD_BTN_CARDINDEXAB2').click();
+      // the other amount's empty field reads as one amount, never "0.00.00"
+      const other = visible(page, 'CREDITCARD_BTN_CREDITCARD_ENTER_DIFF_AMT');
+      await other.click();
+      const drawn = await other.locator('input:visible').evaluateAll((fields) => fields.map((f) => (f as HTMLInputElement).value || (f as HTMLInputElement).placeholder).join(''));
+      expect(drawn).toBe('0.00');
       await visible(page, 'CRD_BTN_CREDITCARDUNPAIDMINAMTDUE').click();
       await visible(page, 'CRD_BTN_CHANGECARDPIN').click();
       await visible(page, 'CRD_BTN_CREDITCARDPAYMENTVERIFYCARDSELECT').click();
