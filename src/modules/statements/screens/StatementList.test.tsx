@@ -44,4 +44,17 @@ describe('the older statement list', () => {
     expect(sent.searchParams.get('amount')).toBe('{"lt":"30000","gt":"20000"}');
     expect(sent.searchParams.get('transactionRemarks')).toBe('Savings');
   });
+
+  it('a bound with cents typed key by key keeps its point', async () => {
+    await session.renderAtRoot({ 'Account/Statement': StatementList, 'Account/StatementSearch': StatementSearch });
+    await waitFor(() => expect(listCalls()).toHaveLength(1), WAIT);
+    await press('ACC_BTN_STATEMENTSEARCH');
+    await screen.findByTestId('ACC_SCR_OLDSTATEMENTSEARCH', {}, WAIT);
+    for (const typed of ['2', '25', '25.']) await fill('ACC_INP_STATEMENTSEARCHMAXAMOUNT', typed);
+    // the point stays on show for the cents that follow it
+    expect(screen.getByTestId('ACC_INP_STATEMENTSEARCHMAXAMOUNT').props.value).toBe('25.');
+    await fill('ACC_INP_STATEMENTSEARCHMAXAMOUNT', '25.5');
+    await press('ACC_BTN_STATEMENTSEARCHSEARCH');
+    expect(session.store.getState().account.search).toMatchObject({ maxAmount: 25.5 });
+  });
 });

@@ -5,6 +5,8 @@ import { useDispatch } from 'react-redux';
 import { navigationService } from '@app/navigation/navigationService';
 import type { AppDispatch } from '@app/store/types';
 import { useTypedSelector } from '@app/store/useTypedSelector';
+import { CurrencyAmountInput } from '@components/transaction/CurrencyAmountInput';
+import { amountNumber } from '@components/transaction/amountRule';
 import { NvButton } from '@components/widgets/NvButton';
 import { accountAction, type StatementSearch as StoredSearch } from '@core/actions/accountAction';
 import { LENGTH } from '@core/limits';
@@ -47,10 +49,8 @@ export function CustomInput({
 }
 
 const amountText = (value: number | undefined) => (value && Number.isFinite(value) ? String(value) : '');
-const amountOf = (text: string) => {
-  const value = Number(text.replace(/,/g, ''));
-  return Number.isFinite(value) ? value : 0;
-};
+/** The amount field's plain amount as a bound; an emptied field is no bound. */
+const amountOf = (amount: string) => amountNumber(amount) ?? 0;
 
 /** Fields copied from the stored search, again whenever it changes. */
 function fieldsOf(search: StoredSearch | undefined) {
@@ -85,12 +85,34 @@ export function StatementSearch() {
         <Text style={styles.label}>{t('l_Amount')}</Text>
         <View style={styles.range}>
           <View style={styles.half}>
-            <CustomInput testModule="ACC" testID="STATEMENTMINAMOUNT" keyboardType="numeric" placeholder="0.00" value={amountText(fields.min)} onChangeText={(text) => setFields((f) => ({ ...f, min: amountOf(text) }))} />
+            <View style={styles.box}>
+              <CurrencyAmountInput
+                allowDecimal
+                placeholder="0.00"
+                accessibilityLabel={t('l_From')}
+                value={amountText(fields.min)}
+                onChangeValue={(amount) => setFields((f) => ({ ...f, min: amountOf(amount) }))}
+                inputExtra={styles.input}
+                testModule="ACC"
+                testID="STATEMENTMINAMOUNT"
+              />
+            </View>
             <Text style={styles.small}>{t('l_From')}</Text>
           </View>
           <View style={styles.dash} />
           <View style={styles.half}>
-            <CustomInput testModule="ACC" testID="STATEMENTSEARCHMAXAMOUNT" keyboardType="numeric" placeholder="0.00" value={amountText(fields.max)} onChangeText={(text) => setFields((f) => ({ ...f, max: amountOf(text) }))} />
+            <View style={styles.box}>
+              <CurrencyAmountInput
+                allowDecimal
+                placeholder="0.00"
+                accessibilityLabel={t('l_to')}
+                value={amountText(fields.max)}
+                onChangeValue={(amount) => setFields((f) => ({ ...f, max: amountOf(amount) }))}
+                inputExtra={styles.input}
+                testModule="ACC"
+                testID="STATEMENTSEARCHMAXAMOUNT"
+              />
+            </View>
             <Text style={styles.small}>{t('l_to')}</Text>
           </View>
         </View>
