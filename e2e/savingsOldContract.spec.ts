@@ -60,6 +60,13 @@ for (const language of LANGUAGES) {
 
     const amount = page.locator('[data-testid="TXN_INP_TXN_INP_AMOUNTCURRENCY"]:visible').first();
     await expect(amount).toBeVisible(LONG);
+    // no more than the contract has left: refused on the form, before any code is texted
+    const codesBefore = (await textedCodes(bank)).length;
+    await amount.fill('3800001');
+    await expect(visible(page, 'LOAN_SAVINGSSTEPPER2_LBL_OCAMOUNTERRORMESSAGE')).toContainText('3,800,000', LONG);
+    await press(page, CONTINUE);
+    await expect(visible(page, 'LOAN_SAVINGSSTEPPER2_LBL_OCAMOUNTERRORMESSAGE')).toBeVisible();
+    expect((await textedCodes(bank)).length).toBe(codesBefore);
     await amount.fill('1000000');
     await chooseAccount(page, 'ACC_BTN_CHOOSERECEIVEDOCACCOUNT', RECEIVING);
     await picture(page, language, 'amount');

@@ -414,6 +414,8 @@ test('in English: the savings-secured steps on the old contract up to its verifi
   await tile(page, 3);
   await expect(visible(page, 'LOAN_SAVINGSFORM1_LBL_ACCOUNTCHOOSETITLE')).toHaveText('Savings account to pledge', LONG);
   await chooseAccount(page, 'ACC_BTN_CHOOSESAVINGSECUREACCOUNT', SAVINGS);
+  // the 10,000,000 term deposit pledges what it holds
+  await expect(page.getByText('10,000,000.00').locator('visible=true').first()).toBeVisible(LONG);
   await press(page, '_BTN_CONTINUE');
   await expect(visible(page, 'LOAN_SAVINGSSTEPPER1_LBL_OLDCONTRACTITEM')).toHaveText('3,800,000.00', LONG);
   await press(page, 'LOAN_SAVINGSSTEPPER1_BTN_OLDCONTRACT');
@@ -421,8 +423,10 @@ test('in English: the savings-secured steps on the old contract up to its verifi
   await press(page, CONTINUE);
   const amount = page.locator('[data-testid="TXN_INP_TXN_INP_AMOUNTCURRENCY"]:visible').first();
   await expect(amount).toBeVisible(LONG);
-  await amount.fill('5000001');
-  await expect(page.getByText('You can get a loan for a maximum of 5,000,000 MNT').first()).toBeVisible(LONG);
+  // the signed contract of 5,000,000 has 1,200,000 in use: it lends at most the 3,800,000 it has left
+  await expect(visible(page, '_LABEL__UPPERVALUE')).toContainText('3,800,000');
+  await amount.fill('3800001');
+  await expect(page.getByText('You can get a loan for a maximum of 3,800,000 MNT').first()).toBeVisible(LONG);
   await amount.fill('1000000');
   await chooseAccount(page, 'ACC_BTN_CHOOSERECEIVEDOCACCOUNT', RECEIVING);
   await shot(page, 'en-savings-old-amount');
