@@ -1,3 +1,4 @@
+import { mkdirSync } from 'node:fs';
 import type { CDPSession, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { LONG, signOnIn } from './signOnSteps';
@@ -6,6 +7,9 @@ import { visible } from './screenSteps';
 // Which font files the browser really drew each text with (DevTools' own reading of the laid-out page,
 // not the styles' wishes): every text of the screens walked is drawn with a face the build ships, so no
 // width depends on the fonts of the machine. `npm test` runs this once more with only the base fonts.
+
+const SHOTS = 'e2e/.artifacts/shippedFaces';
+mkdirSync(SHOTS, { recursive: true });
 
 interface Drawn {
   /** The families of the machine the page drew texts with, each with a text drawn with it. */
@@ -66,15 +70,18 @@ for (const language of ['mn', 'en'] as const) {
       await expect(page.getByTestId('LAR_INP_USERNAME')).toBeVisible(LONG);
       await page.getByTestId('LAR_INP_USERNAME').fill('bat.erdene');
       seen.signOn = await read();
+      await page.screenshot({ path: `${SHOTS}/${language}-${width}-signOn.png` });
 
       await signOnIn(page, language);
       seen.dashboard = await read();
+      await page.screenshot({ path: `${SHOTS}/${language}-${width}-dashboard.png` });
 
       await page.getByTestId('APP_BTN_TABRTXNS').click();
       await visible(page, 'TXN_LST_TRANSACTIONTYPE0').click();
       await visible(page, 'TXN_INP_AMOUNTCURRENCY').click();
       await page.keyboard.type('1234567.5');
       seen.transferForm = await read();
+      await page.screenshot({ path: `${SHOTS}/${language}-${width}-transferForm.png` });
 
       // the reading tells a machine's face from a shipped one: a text in the machine's serif is told
       await page.evaluate(() => {
