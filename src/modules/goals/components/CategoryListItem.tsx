@@ -5,6 +5,7 @@ import { useTypedSelector } from '@app/store/useTypedSelector';
 import { Colors } from '@theme/colors';
 import { hper } from '@theme/scaling';
 import type { GoalCategory } from '../api/goalSavingService';
+import { formStyles } from './formStyles';
 
 export interface CategoryListItemProps extends Pick<GoalCategory, 'id' | 'title' | 'titleEN' | 'description' | 'icon'> {
   onClick?: () => void;
@@ -19,7 +20,7 @@ export function CategoryListItem({ id, title, titleEN, description, icon, onClic
   const language = useTypedSelector((state) => state.language.language);
   const selected = selectedCategoryId !== undefined && String(selectedCategoryId) === String(id);
   return (
-    <Pressable testID={`${testModule}_BTN_${testID}`} accessibilityRole="button" accessibilityState={{ selected }} onPress={() => onClick?.()} style={[styles.card, selected && styles.selected]}>
+    <Pressable testID={`${testModule}_BTN_${testID}`} accessibilityRole="button" accessibilityState={{ selected }} onPress={() => onClick?.()} style={[styles.card, { maxWidth: formStyles.categoryListItem.maxWidth }, selected && styles.selected]}>
       <View style={styles.icon}>{icon ? <VectorPicture uri={icon} width={34} height={32} color={Colors.primaryColor} /> : null}</View>
       <Text testID={`${testModule}_LBL_${testID}TITLE`} style={styles.title} numberOfLines={2}>
         {language === 'mn' ? title : titleEN}

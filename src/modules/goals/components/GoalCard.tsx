@@ -9,6 +9,7 @@ import { ProgressBar } from '@shell/components/ProgressBar';
 import { Colors } from '@theme/colors';
 import { GoalSavingService, type GoalRecord } from '../api/goalSavingService';
 import { goalLook } from '../logic/goalListRules';
+import { formStyles } from './formStyles';
 import { getDepositBalance, hasTarget } from '../logic/goalRules';
 
 /** One goal's card: picture, status, category icon, name, saved and target amounts, progress and end date. */
@@ -23,7 +24,7 @@ export function GoalCard({ goal, goals, accounts, testID, referenceTime, onOpen,
         {goal.pictureId ? <Image source={{ uri: goal.pictureId }} style={styles.picture} accessibilityIgnoresInvertColors /> : <View style={styles.picture} />}
         <View style={styles.grow}>
           {look !== 'plain' ? (
-            <Text style={[styles.sticker, look === 'met' ? styles.stickerMet : styles.stickerExceeded]} testID={`${testID}STICKER`}>
+            <Text style={[styles.sticker, look === 'met' ? styles.stickerMet : styles.stickerExceeded, look === 'met' && { width: formStyles.stickerSuccessWrap.width, textAlign: 'center' }]} testID={`${testID}STICKER`}>
               {t(look === 'met' ? 'l_goalMet' : 'l_goalExceeded')}
             </Text>
           ) : null}

@@ -5,6 +5,7 @@ import { GreyscalePicture } from '@platform/greyscalePicture';
 import { Colors } from '@theme/colors';
 import { hper } from '@theme/scaling';
 import type { GoalPicture } from '../api/goalSavingService';
+import { formStyles } from './formStyles';
 
 export interface PhotoListItemProps {
   item: GoalPicture;
@@ -15,17 +16,17 @@ export interface PhotoListItemProps {
   testModule: string;
 }
 
-const SIZE = hper(140);
+const HEIGHT = Number(formStyles.photoItemBtn.height);
 
 /** One picture to choose: once one is chosen, it carries the check and the others turn grey. */
 export function PhotoListItem({ item, activePhotoId, onClick, testID, testModule }: PhotoListItemProps) {
   const chosen = !!activePhotoId && item.accessUrl === activePhotoId;
   const grey = !!activePhotoId && !chosen;
   return (
-    <Pressable testID={`${testModule}_BTN_${testID}`} accessibilityRole="button" accessibilityState={{ selected: chosen }} onPress={() => onClick?.()} style={styles.item}>
-      <GreyscalePicture uri={item.accessUrl} grey={grey} width={SIZE} height={SIZE} style={styles.picture} testID={`${testModule}_IMG_${testID}`} />
+    <Pressable testID={`${testModule}_BTN_${testID}`} accessibilityRole="button" accessibilityState={{ selected: chosen }} onPress={() => onClick?.()} style={[styles.item, { height: HEIGHT }]}>
+      <GreyscalePicture uri={item.accessUrl} grey={grey} width={HEIGHT * 1.6} height={HEIGHT} style={styles.picture} testID={`${testModule}_IMG_${testID}`} />
       {chosen ? (
-        <View style={styles.badge}>
+        <View style={[formStyles.activePhotoIcon, styles.badge]}>
           <Icon name="checkmark" size={12} color={Colors.textWhite} />
         </View>
       ) : null}
@@ -35,6 +36,6 @@ export function PhotoListItem({ item, activePhotoId, onClick, testID, testModule
 
 const styles = StyleSheet.create({
   item: { width: '48%', marginBottom: hper(12), borderRadius: 12, overflow: 'hidden' },
-  picture: { width: '100%', borderRadius: 12 },
-  badge: { position: 'absolute', top: 8, right: 8, width: 20, height: 20, borderRadius: 10, backgroundColor: Colors.primaryColor, alignItems: 'center', justifyContent: 'center' },
+  picture: { width: '100%', height: '100%', borderRadius: 20 },
+  badge: { width: 20, height: 20, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,8 +1,9 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import Svg, { Circle, Ellipse, Path, Rect } from 'react-native-svg';
 import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
-import themeVariables, { hper } from '@theme/scaling';
+import themeVariables from '@theme/scaling';
+import { formStyles } from './formStyles';
 
 const SIZE = 161;
 
@@ -10,7 +11,7 @@ const SIZE = 161;
 export function MessageAward() {
   const t = useLooseTranslation();
   return (
-    <View style={styles.block} testID="GSA_CTN_CLOSEFORMAWARD">
+    <View style={formStyles.goalClosingMessage} testID="GSA_CTN_CLOSEFORMAWARD">
       <Svg width={SIZE} height={SIZE} viewBox="0 0 161 161" accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
         <Circle cx="80.5" cy="80.5" r="78" fill="#E8F3EF" />
         <Path d="M52 40h57v22c0 17-12.8 31-28.5 31S52 79 52 62z" fill="#F2B233" />
@@ -19,7 +20,7 @@ export function MessageAward() {
         <Rect x="58" y="110" width="45" height="12" rx="3" fill={themeVariables.brandPrimary} />
         <Path d="M80.5 50l4 8.5 9.3 1.2-6.8 6.4 1.7 9.2-8.2-4.5-8.2 4.5 1.7-9.2-6.8-6.4 9.3-1.2z" fill="#FFF6D9" />
       </Svg>
-      <Text style={styles.text}>{t('l_GoalDoneCongratulations')}</Text>
+      <Text style={formStyles.goalClosingMessageText}>{t('l_GoalDoneCongratulations')}</Text>
     </View>
   );
 }
@@ -28,7 +29,7 @@ export function MessageAward() {
 export function MessagePig() {
   const t = useLooseTranslation();
   return (
-    <View style={styles.block} testID="GSA_CTN_CLOSEFORMPIG">
+    <View style={formStyles.goalClosingMessage} testID="GSA_CTN_CLOSEFORMPIG">
       <Svg width={SIZE} height={SIZE} viewBox="0 0 161 161" accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
         <Circle cx="80.5" cy="80.5" r="78" fill="#FDEEEF" />
         <Ellipse cx="80" cy="88" rx="44" ry="34" fill="#F4A3B4" />
@@ -42,12 +43,8 @@ export function MessagePig() {
         <Rect x="92" y="114" width="10" height="16" rx="4" fill="#EE8CA1" />
         <Circle cx="80" cy="36" r="10" fill="#F2B233" />
       </Svg>
-      <Text style={styles.text}>{t('l_Congratulations')}</Text>
+      <Text style={formStyles.goalClosingMessageText}>{t('l_Congratulations')}</Text>
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  block: { alignItems: 'center', marginVertical: hper(12) },
-  text: { marginTop: hper(10), textAlign: 'center', fontSize: hper(15), fontWeight: '700', color: '#28293D' },
-});

@@ -1,8 +1,24 @@
-import { StyleSheet } from 'react-native';
+import { Dimensions, Platform, StyleSheet } from 'react-native';
 import { Colors } from '@theme/colors';
 import themeVariables, { hper, wper } from '@theme/scaling';
 
-const { brandPrimary, brandSecondary } = themeVariables;
+const { brandPrimary, brandSecondary, brandDanger, fontPacifico } = themeVariables;
+
+/**
+ * The sizes the sheet works out from the device once, when it is built: the widest category tile (half
+ * the screen less 20), the reached goal's sticker (36 % of the screen), a picture cell's height (120 on
+ * Android, 90 elsewhere) and the detail picture's aspect ratio.
+ */
+export function goalStyleSizes(screenWidth: number, os: string) {
+  return {
+    categoryTileMaxWidth: screenWidth / 2 - 20,
+    stickerWidth: screenWidth * 0.36,
+    photoCellHeight: os === 'android' ? 120 : 90,
+    detailImageAspectRatio: 1.7878787878787878,
+  };
+}
+
+const sizes = goalStyleSizes(Dimensions.get('screen').width, Platform.OS);
 
 /** The styles the goal savings screens share: the form's cards and rows, the chips, the notices, the summary and the header wizard. */
 export const formStyles = StyleSheet.create({
@@ -59,4 +75,42 @@ export const formStyles = StyleSheet.create({
   checkBoxWrap: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: Colors.bgWhite, padding: wper(16), borderTopLeftRadius: hper(16), borderTopRightRadius: hper(16) },
   checkBoxText: { color: '#28293D', fontSize: 12, lineHeight: 16 },
   checkBoxTextChecked: { color: '#28293D', fontSize: 12, lineHeight: 16, fontWeight: '700' },
+  // the goal list card
+  listItem: { backgroundColor: Colors.bgWhite, borderRadius: hper(16), padding: wper(14), marginBottom: hper(12) },
+  listItemWrapper: { borderWidth: 2, borderColor: Colors.bgWhite },
+  listItemWrapperGreen: { borderWidth: 2, borderColor: brandPrimary },
+  listItemWrapperWarning: { borderWidth: 2, borderColor: brandSecondary },
+  imageWrapper: { width: hper(118), height: hper(118), borderRadius: hper(12), overflow: 'hidden', backgroundColor: Colors.grayLight },
+  stickerSuccessWrap: { position: 'absolute', top: 0, right: 0, width: sizes.stickerWidth, backgroundColor: brandPrimary, borderTopRightRadius: hper(16), borderBottomLeftRadius: hper(16), paddingVertical: hper(4), alignItems: 'center' },
+  stickerUpcomingWrap: { position: 'absolute', top: -10, left: 0, right: 0, backgroundColor: brandSecondary, borderRadius: hper(8), paddingVertical: hper(4), alignItems: 'center' },
+  stickerText: { color: Colors.bgWhite, fontSize: hper(11), fontWeight: '600' },
+  dateValue: { fontSize: hper(12), color: '#28293D' },
+  dateValueWarning: { fontSize: hper(12), color: brandSecondary },
+  // the goal detail
+  detailImageWrapper: { width: '100%', aspectRatio: sizes.detailImageAspectRatio, borderRadius: hper(12), overflow: 'hidden', backgroundColor: Colors.grayLight },
+  savingsDetailItemWrapper: { borderWidth: 2, borderColor: Colors.bgWhite },
+  savingsDetailItemWrapperGreen: { borderWidth: 2, borderColor: brandPrimary },
+  savingsDetailItemWrapperWarning: { borderWidth: 2, borderColor: brandSecondary },
+  // the goal categories: two tiles a row
+  categoryListItem: { width: '50%', maxWidth: sizes.categoryTileMaxWidth, padding: hper(20), borderRadius: hper(10), margin: 10, borderWidth: 2, borderColor: Colors.bgWhite, backgroundColor: Colors.bgWhite },
+  categoryListItemSelected: { width: '50%', maxWidth: sizes.categoryTileMaxWidth, height: hper(155), padding: hper(20), borderRadius: hper(10), margin: 10, borderWidth: 2, borderColor: brandPrimary, backgroundColor: Colors.bgWhite },
+  // the picture grid: two cells a row
+  photoItemBtn: { width: '50%', height: sizes.photoCellHeight, padding: 5 },
+  photoItem: { width: '100%', height: '100%', borderRadius: 20, resizeMode: 'contain' },
+  activePhotoIcon: { position: 'absolute', right: 10, top: 20, width: 14, height: 14, borderRadius: 7, backgroundColor: brandPrimary, zIndex: 1 },
+  // notices
+  alertWrap: { borderWidth: 1, borderColor: brandSecondary, borderRadius: 6, padding: wper(12), marginBottom: hper(12), backgroundColor: Colors.bgWhite },
+  alertText: { color: brandSecondary, textAlign: 'center', fontSize: hper(13) },
+  alertWrapDanger: { borderWidth: 1, borderColor: brandDanger, borderRadius: 6, padding: wper(12), marginBottom: hper(12), backgroundColor: Colors.bgWhite },
+  alertTextDanger: { color: brandDanger, textAlign: 'center', fontSize: hper(13) },
+  goalCloseItemValueRed: { color: '#E73C3C', fontWeight: '700' },
+  // success pages
+  successTitle: { fontSize: hper(18), fontWeight: '700', color: '#28293D', textAlign: 'center', marginVertical: hper(12) },
+  successBox: { width: '100%', backgroundColor: Colors.bgWhite, borderRadius: hper(12), padding: wper(12), marginBottom: hper(8) },
+  successGrayTitle: { fontSize: hper(12), color: '#555770' },
+  successGreenTitle: { fontSize: hper(14), fontWeight: '700', color: Colors.primaryColor },
+  successGrayValue: { fontSize: hper(15), fontWeight: '700', color: '#28293D', marginTop: hper(4) },
+  // the goal-met messages
+  goalClosingMessage: { alignItems: 'center', marginVertical: hper(12) },
+  goalClosingMessageText: { marginTop: hper(10), textAlign: 'center', fontFamily: fontPacifico, fontSize: wper(18), color: '#28293D' },
 });

@@ -43,7 +43,7 @@ export function GoalSavingTransactionSuccess({ navigation, route }: Props) {
         <View style={styles.tick}>
           <Icon name="checkLine" size={hper(36)} color={Colors.bgWhite} />
         </View>
-        <Text testID="GSA_LBL_TRANSACTIONSUCCESSTITLE" style={styles.title}>
+        <Text testID="GSA_LBL_TRANSACTIONSUCCESSTITLE" style={formStyles.successTitle}>
           {t('l_bulkTransactionSuccess')}
         </Text>
         {box('l_dateformat', 'DATEFORMAT', <Text style={styles.value}>{dayjs().format('YYYY/MM/DD HH:mm')}</Text>)}
@@ -84,7 +84,6 @@ export default GoalSavingTransactionSuccess;
 const styles = StyleSheet.create({
   centre: { alignItems: 'stretch' },
   tick: { alignSelf: 'center', width: hper(64), height: hper(64), borderRadius: hper(32), backgroundColor: '#027A48', alignItems: 'center', justifyContent: 'center', marginVertical: hper(16) },
-  title: { textAlign: 'center', fontSize: hper(16), fontWeight: '700', color: '#28293D', marginBottom: hper(16) },
   box: { backgroundColor: Colors.bgWhite, borderRadius: hper(10), padding: hper(12), marginBottom: hper(8) },
   caption: { fontSize: hper(12), color: '#8F90A6' },
   value: { fontSize: hper(15), fontWeight: '700', color: '#28293D', marginTop: hper(4) },
