@@ -103,6 +103,17 @@ for (const language of ['mn', 'en'] as const) {
       await visible(page, 'PFM_BTN_INDEXMONTHPREV').click();
       const shown = await monthStart(page, 2);
       await expect(visible(page, 'PFM_LBL_INDEXMONTH')).toHaveText(monthLabel(shown, language));
+      // a swipe over the donut moves one month from the month the arrows chose, back and then forward
+      const swipe = (by: -1 | 1) => visible(page, 'PFM_LST_DATESWIPER').evaluate((list, step) => list.scrollBy({ left: step * list.clientWidth }), by);
+      await swipe(-1);
+      await expect(visible(page, 'PFM_LBL_INDEXMONTH')).toHaveText(monthLabel(await monthStart(page, 3), language), LONG);
+      await swipe(1);
+      await expect(visible(page, 'PFM_LBL_INDEXMONTH')).toHaveText(monthLabel(shown, language), LONG);
+      // and the arrow forward from there, then back, reaches the same months
+      await visible(page, 'PFM_BTN_INDEXMONTHNEXT').click();
+      await expect(visible(page, 'PFM_LBL_INDEXMONTH')).toHaveText(monthLabel(await monthStart(page, 1), language));
+      await visible(page, 'PFM_BTN_INDEXMONTHPREV').click();
+      await expect(visible(page, 'PFM_LBL_INDEXMONTH')).toHaveText(monthLabel(shown, language));
       await expect(visible(page, 'PFM_BTN_BYMERCHANTPXMINDEX')).toBeVisible(LONG);
       await screenshotWhenDrawn(page, `${SHOTS}/${language}-dashboard-expense.png`);
 

@@ -89,7 +89,16 @@ for (const language of ['mn', 'en'] as const) {
       await visible(page, 'PFM_BTN_AUTOMATIONCARDPAY').click();
       await expect(visible(page, 'PFM_LBL_AUTOMATIONCARDBILLACCNAME')).toHaveText(bill.billerName, LONG);
       await screenshotWhenDrawn(page, `${SHOTS}/${language}-bills-pay-sheet.png`);
+      // the sheet's button pays
+      await expect(visible(page, 'PFM_BTN_AUTOMATIONCARDBILLTRANSFERMODALFIRST')).toHaveText(language === 'mn' ? 'Төлөх' : 'Pay');
       await visible(page, 'PFM_BTN_AUTOMATIONCARDBILLTRANSFERMODALFIRST').click();
+      // before the password: the bill, the bank's fee and the total that leaves the account
+      const shownAmount = (id: string) => visible(page, `PFM_LBL_AUTOMATIONCARDBILLTRANSFERMODAL${id}`);
+      await expect(shownAmount('TOTAL')).toBeVisible(LONG);
+      const figure = async (id: string) => Number((await shownAmount(id).innerText()).replace(/[^\d.]/g, ''));
+      const [amount, fee, total] = [await figure('AMOUNT'), await figure('FEE'), await figure('TOTAL')];
+      expect([amount, fee, total]).toEqual([bill.totalAmount.amount, 100, bill.totalAmount.amount + 100]);
+      await screenshotWhenDrawn(page, `${SHOTS}/${language}-bills-total.png`);
       await visible(page, 'PFM_BTN_AUTOMATIONCARDBILLTRANSFERMODALCONFIRMMODALYES').click();
       await expect(visible(page, passwordSheetIds.field)).toBeVisible(LONG);
       await visible(page, passwordSheetIds.field).fill(SOLONGO.tpwd);
@@ -106,8 +115,8 @@ for (const language of ['mn', 'en'] as const) {
       await expect(rows(page)).toHaveCount(9, LONG);
       const after = await bankGet<{ bills: Bill[] }>(request, SOLONGO, '/payment-omni/bill-presentments-requests/payments');
       expect(after.bills.map((b) => b.billId)).not.toContain(bill.billId);
-      // the bill's total and the bank's fee of a bill payment (100 ₮), once
-      await expect.poll(async () => before - (await accountBalance(request, SOLONGO, SOLONGO.account))!, LONG).toBe(bill.totalAmount.amount + 100);
+      // the total shown before the password, taken once
+      await expect.poll(async () => before - (await accountBalance(request, SOLONGO, SOLONGO.account))!, LONG).toBe(total);
     });
 
     test('the filter: a lower amount above the upper one refused; the probe counts what the bank holds', async ({ page, request }) => {
@@ -158,6 +167,13 @@ for (const language of ['mn', 'en'] as const) {
       await expect(savedCards).toHaveCount(1, LONG);
       await visible(page, 'SER_BTN_PFMWTIPSAVED0SAVE').click();
       await expect(savedCards).toHaveCount(0, LONG);
+      // the saved list says it holds none; the current one shows the heart off again
+      await expect(visible(page, 'PFM_LBL_TIPSSAVEDEMPTY')).toHaveText(language === 'mn' ? 'Хадгалсан нийтлэл алга байна.' : 'You have no saved articles.', LONG);
+      await visible(page, 'PFM_BTN_TIPSLISTTOGGLEFORMERBUTTON').click();
+      await expect(visible(page, 'SER_BTN_PFMWTIPNEW0SAVE')).not.toHaveAttribute('aria-selected', 'true', LONG);
+      // a preview is text, never markup
+      const previews = await page.locator('[data-testid^="SER_BTN_PFMWTIPNEW"][data-testid$="DETAIL"]:visible').allInnerTexts();
+      expect(previews.join(' ')).not.toMatch(/<\/?[a-z]+>/i);
     });
   });
 }

@@ -155,6 +155,59 @@ for (const language of ['mn', 'en'] as const) {
     expect(watch.pageErrors).toEqual([]);
   });
 
+  for (const road of [
+    { name: 'login password', option: 1, password: 'Shine2028', signsOnWith: true },
+    { name: 'transaction password', option: 2, password: 'Gold2028x', signsOnWith: false },
+  ]) {
+    test(`[${language}] bat.erdene resets his ${road.name} by SMS; the code, once spent, is refused after Back`, async ({ page, bank, watch }) => {
+      await page.goto('/');
+      await chooseLanguage(page, language);
+      await page.getByRole('button', { name: text.forgot }).first().click();
+      await visible(page, `LAR_BTN_RECOVERYSELECT${road.option}`).click();
+      await visible(page, CONTINUE).click();
+
+      await expect(visible(page, 'LAR_LBL_PVERIFTITLE')).toBeVisible(LONG);
+      await visible(page, 'LAR_INP_PVERIFUSERNAME').fill(BAT.username);
+      await enterRegister(page, 'LAR_TAB_CITIZENORIGINSELECT', 'PVERIFREGNUM', BAT.register);
+      await visible(page, CONTINUE).click();
+      const before = await countTo(bank, BAT.phone);
+      await page.getByRole('button').filter({ hasText: text.phone }).click();
+
+      await expect(visible(page, CODE)).toBeVisible(LONG);
+      const code = await codeTo(bank, BAT.phone, before);
+      await enterCode(page, code);
+      await expect(visible(page, 'LAR_LBL_PASSCONFTITLE')).toBeVisible(LONG);
+      await shot(page, language, `sms-${road.option}-new-password`);
+
+      // Back to the code, the same code again: the bank has spent it
+      await page.goBack();
+      await expect(visible(page, CODE)).toBeVisible(LONG);
+      const again = page.waitForResponse((r) => r.url().includes('/reset-password-check-otp') && r.request().method() === 'POST');
+      await enterCode(page, code);
+      expect((await again).status()).toBe(400);
+      await expect(page.getByTestId(resultSheetIds.title).filter({ visible: true })).toBeVisible(LONG);
+      await shot(page, language, `sms-${road.option}-spent-code`);
+      await page.getByTestId(resultSheetIds.button).filter({ visible: true }).first().click();
+      await expect(page.getByTestId('LAR_LBL_PASSCONFTITLE').filter({ visible: true })).toHaveCount(0);
+
+      // forward again to the new password, which the confirmed request still takes
+      await page.goForward();
+      await expect(visible(page, 'LAR_LBL_PASSCONFTITLE')).toBeVisible(LONG);
+      await visible(page, 'LAR_INP_PASSCONF').fill(road.password);
+      await visible(page, 'LAR_INP_PASSCONFRETYPE').fill(road.password);
+      await expect(visible(page, CONTINUE)).toBeEnabled();
+      const changed = page.waitForResponse((r) => r.url().endsWith('/reset-password-user-verification') && r.request().method() === 'POST');
+      await visible(page, CONTINUE).click();
+      expect((await changed).status()).toBe(200);
+      await expect(visible(page, resultSheetIds.title)).toBeVisible(LONG);
+      await visible(page, resultSheetIds.button).click();
+
+      await signOn(page, BAT.username, road.signsOnWith ? road.password : BAT.password);
+      await expect(page.getByTestId('DAB_LBL_MAINACCOUNTID')).toBeVisible(LONG);
+      expect(watch.pageErrors).toEqual([]);
+    });
+  }
+
   test(`[${language}] five wrong passwords block saruul.ganbold; the SMS code unblocks her old password`, async ({ page, bank, watch }) => {
     await page.goto('/');
     await chooseLanguage(page, language);
