@@ -130,7 +130,7 @@ export async function coldPage(browser: Browser, window: PhoneWindow = BENCH_WIN
 /**
  * A DevTools session on the page with the CPU slowed down through it. Every session a bench opens on a
  * page comes from here: opening another session drops the slowdown set through the one before (the bare
- * app's field came in 62 to 81 ms instead of 143 to 200 ms with a second session open), so each sets it.
+ * app's field came in 42 to 54 ms instead of 94 to 104 ms with a second session open), so each sets it.
  */
 export async function throttledSession(context: BrowserContext, page: Page): Promise<CDPSession> {
   const cdp = await context.newCDPSession(page);
