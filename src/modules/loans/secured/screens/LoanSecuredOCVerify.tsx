@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { modalContext, ModalDirection } from '@app/modal/modalContext';
 import { UnconfirmedReply } from '@app/api/operationKeys';
-import { refusalTextOf } from '@app/api/refusalText';
+import { refusalOfError, refusalTextOf } from '@app/api/refusalText';
 import { navigationService } from '@app/navigation/navigationService';
 import { useTypedSelector } from '@app/store/useTypedSelector';
 import { OtpInputModal } from '@components/confirmation/OtpInputModal';
@@ -28,9 +28,15 @@ function isRefusal(error: unknown): boolean {
   return typeof status === 'number' && status >= 400 && status < 500;
 }
 
-/** A refused code, in the bank's words; the button brings the code prompt back. */
-function showCodeRefused(text: string, again: () => void) {
-  showResult({ kind: 'failure', title: 'l_failed', subtitle: text, button: { onPress: again } });
+/** The bank's code of a wrong or expired one-time code. */
+const WRONG_CODE = 'CE0100';
+
+/**
+ * A refused payout, in the bank's words: a wrong code's button brings the code prompt back for the code
+ * already sent; any other refusal (the amount, the contract) only closes the card.
+ */
+function showRefused(text: string, wrongCode: boolean, again: () => void) {
+  showResult({ kind: 'failure', title: 'l_failed', subtitle: text, button: { onPress: wrongCode ? again : () => modalContext.hide() } });
 }
 
 /** The loan's success sheet: only its button leads on, to the loans dashboard. */
@@ -88,7 +94,7 @@ export function LoanSecuredOCVerify({ route }: Props) {
       // a payout not confirmed has its own sheet in the prompt's place; a reply the bank gave no record
       // with (no answer, a page) the client has told
       if (error instanceof UnconfirmedReply) unconfirmed.current = true;
-      else if (isRefusal(error)) showCodeRefused(refusalTextOf(error) ?? '', openPrompt);
+      else if (isRefusal(error)) showRefused(refusalTextOf(error) ?? '', (refusalOfError(error)?.body as { code?: unknown } | undefined)?.code === WRONG_CODE, openPrompt);
     } finally {
       disbursing.current = false;
     }

@@ -159,6 +159,19 @@ describe('the old contract\u2019s code', () => {
     expect(disburse.mock.calls[1]![0]).toEqual(expect.objectContaining({ savingsAccount: SAVINGS, accountNumber: RECEIVING, feeAccount: RECEIVING, payAccount: RECEIVING }));
   });
 
+  it('tells a refused amount in the bank\u2019s words, and its button brings no code prompt back', async () => {
+    await open(LoanSecuredOCVerify as never, 'LoanSecuredOCVerify', { ...params, loanAmount: 5000000, repayAmount: 5000001, holdAmount: 5000001 });
+    await press('CRD_BTN_TEMPLATEACTIONBTN');
+    await waitFor(() => expect(screen.getByLabelText('Нэг удаагийн нууц үг')).toBeTruthy(), WAIT);
+    const before = ledger(session.ctx).find(RECEIVING)!.ledger.toNumber();
+    await typeCode(lastCode());
+    await waitFor(() => expect(screen.getByTestId(resultSheetIds.subtitle)).toHaveTextContent(/3,800,000/), WAIT);
+    await press(resultSheetIds.button);
+    await waitFor(() => expect(modalContext.isVisible()).toBe(false), WAIT);
+    expect(screen.queryByLabelText('Нэг удаагийн нууц үг')).toBeNull();
+    expect(ledger(session.ctx).find(RECEIVING)!.ledger.toNumber()).toBe(before);
+  });
+
   it('sends nothing more after a payout whose reply was lost: no second code, no second payout', async () => {
     const disburse = jest.spyOn(loanService, 'otpDisburse');
     await open(LoanSecuredOCVerify as never, 'LoanSecuredOCVerify', params);
