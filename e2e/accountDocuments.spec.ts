@@ -150,3 +150,21 @@ for (const language of ['mn', 'en'] as const) {
     expect(watch.pageErrors).toEqual([]);
   });
 }
+
+test('in English the embassy statement to the address kept as shown: confirmed, ordered and mailed to the full address', async ({ page, bank, watch }) => {
+  await signOnIn(page, 'en', CUSTOMERS.bat);
+  await openService(page, 3, 'ACC_SCR_EMBASSYSTATEMENT');
+  await press(page, 'ACC_CHK_EMBASSYACCOUNT5005123457');
+  await expect(visible(page, 'ACC_LBL_EMBASSYCOUNT')).toHaveText('1/6');
+  const masked = await visible(page, 'ACC_INP_ACCSTATEMAIL').inputValue();
+  expect(masked).not.toBe(BAT_EMAIL);
+  await page.getByRole('button', { name: EMBASSY_TEXTS.en.proceed, exact: true }).click();
+  await expect(visible(page, 'ACC_SCR_EMBASSYVALIDATION')).toContainText(masked, LONG);
+  const ordered = page.waitForResponse((reply) => reply.url().includes('/statement/getStatement') && reply.request().method() === 'POST');
+  await page.getByRole('button', { name: EMBASSY_TEXTS.en.confirm, exact: true }).click();
+  expect((await ordered).status()).toBe(200);
+  await expect(page.getByText(EMBASSY_TEXTS.en.sent(masked))).toBeVisible(LONG);
+  await screenshotWhenDrawn(page, `${SHOTS}/en-embassy-kept-address.png`);
+  await expect.poll(async () => (await mailsTo(bank, BAT_EMAIL)).length, LONG).toBe(1);
+  expect(watch.pageErrors).toEqual([]);
+});
