@@ -82,7 +82,7 @@ for (const language of ['mn', 'en'] as const) {
     await expect(euroRow.getByTestId('SER_LBL_FIGURE')).toHaveText(money(cents((100 * usd.sellRate) / eur.buyRate)));
     await shot(page, language, 'converter');
     await amount.fill('');
-    await expect(amount).toHaveValue('0');
+    await expect(amount).toHaveValue('');
     await expect(euroRow.getByTestId('SER_LBL_FIGURE')).toHaveText('0.00');
 
     await page.goto('/LoginStack/PreLogin/BurgerMenuRoutes/Contact');

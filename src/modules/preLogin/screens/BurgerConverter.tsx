@@ -2,6 +2,7 @@ import React, { useLayoutEffect, useMemo, useState } from 'react';
 import { Animated, FlatList, Keyboard, Pressable, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ModalDirection, modalContext } from '@app/modal/modalContext';
+import { CurrencyAmountInput } from '@components/transaction/CurrencyAmountInput';
 import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
 import type { RateRecord } from '@core/services/burgerMenuService';
 import { TUGRIK_RATE } from '@core/services/currencyRate';
@@ -9,7 +10,7 @@ import { Colors } from '@theme/colors';
 import globalStyles from '@theme/globalStyles';
 import { CodeWithFlag, DayButton, Spinner, TopLink, rateStyles } from '../components/RateWidgets';
 import { collapsingHeader } from '../logic/collapsingHeader';
-import { amountText, amountValue, crossFigures, figureText } from '../logic/crossRates';
+import { amountValue, crossFigures, figureText } from '../logic/crossRates';
 import type { BurgerMenuRoutesParamList } from '../navigation/routes';
 import { useDayRates } from '../state/useDayRates';
 
@@ -81,15 +82,17 @@ export function BurgerConverter({ navigation, route }: NativeStackScreenProps<Bu
             <Pressable style={styles.chooser} onPress={choose} accessibilityRole="button" testID="SER_BTN_CHOOSECURRENCY">
               <CodeWithFlag code={chosen} />
             </Pressable>
-            <TextInput
+            {/* the one amount field: what is typed is what is converted, decimals included */}
+            <CurrencyAmountInput
               value={amount}
-              onChangeText={(typed) => setAmount(amountText(typed))}
-              keyboardType="numeric"
-              maxLength={15}
+              onChangeValue={setAmount}
+              decimals={2}
               placeholder="0.00"
-              style={styles.amount}
+              accessibilityLabel={t('l_conversionValue')}
+              wrapper={styles.amountWrap}
               autoFocus
-              testID="SER_INP_CONVERTAMOUNT"
+              testModule="SER"
+              testID="CONVERTAMOUNT"
             />
           </View>
           <View style={rateStyles.captions}>
@@ -133,6 +136,7 @@ const styles = StyleSheet.create({
   caption: { color: Colors.textGray, fontSize: 12, paddingHorizontal: 16, marginTop: 12 },
   amountRow: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16, paddingVertical: 8 },
   chooser: { borderWidth: 1, borderColor: '#E4E7EC', borderRadius: 10, paddingHorizontal: 10, paddingVertical: 8 },
+  amountWrap: { flex: 1, minWidth: 0 },
   amount: { flex: 1, minWidth: 0, textAlign: 'right', fontSize: 20, fontWeight: '700', color: Colors.textDark, borderBottomWidth: 1, borderBottomColor: '#E4E7EC', paddingVertical: 6 },
   codeSpace: { width: 84 },
   sheet: { backgroundColor: Colors.bgWhite, borderTopLeftRadius: 35, borderTopRightRadius: 35, padding: 16, height: '90%' },

@@ -40,7 +40,7 @@ it('tells a failed day and falls back to today', async () => {
   await waitFor(() => expect(screen.getByTestId('dateTimePicker')).toHaveTextContent(dayjs().format('YYYY-MM-DD')));
 });
 
-it('converts a hundred dollars at the cross rates, sold and bought, and writes the amount whole', async () => {
+it('converts a hundred dollars at the cross rates, sold and bought, and the amount as typed', async () => {
   await open('CurrencyConvert', { data: { ...siteRow('USD'), date: dayjs().format('YYYYMMDD') } });
   const amount = await screen.findByTestId('SER_INP_CONVERTAMOUNT');
   // the chooser shows the chosen currency; the list every other, tugrik first
@@ -56,10 +56,13 @@ it('converts a hundred dollars at the cross rates, sold and bought, and writes t
   expect(texts('SER_LBL_FIGURE')[row]).toBe(figureText(expected.sell));
   await fill(amount, '1234');
   expect(screen.getByTestId('SER_INP_CONVERTAMOUNT').props.value).toBe('1,234');
-  await fill(amount, '12.');
-  expect(screen.getByTestId('SER_INP_CONVERTAMOUNT').props.value).toBe('12');
-  await fill(amount, '');
-  expect(screen.getByTestId('SER_INP_CONVERTAMOUNT').props.value).toBe('0');
+  // what is typed is what is converted, its decimals kept
+  await fill(screen.getByTestId('SER_INP_CONVERTAMOUNT'), '1000.5');
+  expect(screen.getByTestId('SER_INP_CONVERTAMOUNT').props.value).toBe('1,000.5');
+  expect(texts('SER_LBL_FIGURE')[row]).toBe(figureText(crossFigures(1000.5, siteRow('USD'), siteRow('EUR')).sell));
+  await fill(screen.getByTestId('SER_INP_CONVERTAMOUNT'), '');
+  // an emptied field is empty, and converts nothing
+  expect(screen.getByTestId('SER_INP_CONVERTAMOUNT').props.value).toBe('');
   expect(new Set(texts('SER_LBL_FIGURE'))).toEqual(new Set(['0.00']));
 });
 
