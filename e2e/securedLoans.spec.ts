@@ -204,6 +204,18 @@ test('Бизнесийн зээл: 99,999.99 татгалзаж, дүн ба з�
     ['permit.png', 'png'],
     ['lease.pdf', 'pdf'],
   ]);
+
+  // the vendor's fee is taken once: the request is sent once, whatever lands on the button under the sheet
+  const feeBefore = amountOf(await bankAccounts(request, BAT), RECEIVING, 'accountBalance')!;
+  await press(page, 'LOAN_BTN_ZMS_ROWburen');
+  await chooseAccount(page, 'LON_BTN_FEEACCOUNT', RECEIVING);
+  await press(page, 'LON_BTN_CHOOSECREDITDATABASECONTINUE');
+  await expect(visible(page, 'LON_LBL_CALCULATIONSUCCESS')).toBeVisible(LONG);
+  await shot(page, 'mn-business-sent');
+  await expect(visible(page, 'LON_BTN_CHOOSECREDITDATABASECONTINUE')).toBeDisabled();
+  await press(page, 'LON_BTN_REQUESTSUCPAGEBLSECOND');
+  await expect(visible(page, 'LOAN_DASHBOARD_BTN_HISTORYREQUEST')).toBeVisible(LONG);
+  expect(amountOf(await bankAccounts(request, BAT), RECEIVING, 'accountBalance')).toBe(feeBefore - 1000);
   expect(watch.pageErrors).toEqual([]);
 });
 
