@@ -7,6 +7,7 @@ import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
 import { ControlledSelect } from '@components/form/ControlledSelect';
 import { Colors } from '@theme/colors';
 import type { ScheduleChoice } from '../logic/calculatorForms';
+import { ControlledAmountInput } from '@components/transaction/ControlledAmountInput';
 import { CalculateInput } from './CalculateInput';
 
 export interface CalculateFormComplexProps<T extends FieldValues> {
@@ -37,8 +38,17 @@ export function CalculateFormComplex<T extends FieldValues>({ control, startDate
           testID={loan ? 'LOANTYPE' : 'SAVINGTYPE'}
         />
       </View>
-      <CalculateInput control={control} name={field<T>(loan ? 'burrowAmmount' : 'firstDeposit')} placeholder={loan ? 'l_borrowingAmt' : 'l_the_first_deposit'} suffix="₮" />
-      <CalculateInput control={control} name={field<T>(loan ? 'interestRate' : 'monthlyDeposit')} placeholder={loan ? 'l_yearInterest' : 'l_monthly_deposit'} suffix={loan ? '%' : '₮'} />
+      {/* the amounts are the one amount field: what is typed is what is calculated */}
+      <View style={styles.amount}>
+        <ControlledAmountInput control={control} name={field<T>(loan ? 'burrowAmmount' : 'firstDeposit')} placeholder={t(loan ? 'l_borrowingAmt' : 'l_the_first_deposit')} currency="₮" testModule="LAR" testID="CALCULATEINPUT" />
+      </View>
+      {loan ? (
+        <CalculateInput control={control} name={field<T>('interestRate')} placeholder="l_yearInterest" suffix="%" />
+      ) : (
+        <View style={styles.amount}>
+          <ControlledAmountInput control={control} name={field<T>('monthlyDeposit')} placeholder={t('l_monthly_deposit')} currency="₮" testModule="LAR" testID="CALCULATEINPUT" />
+        </View>
+      )}
       <CalculateInput
         control={control}
         name={field<T>(loan ? 'discountMonth' : 'annualInterestRate')}
@@ -63,6 +73,7 @@ export function CalculateFormComplex<T extends FieldValues>({ control, startDate
 
 const styles = StyleSheet.create({
   select: { marginBottom: 12 },
+  amount: { marginBottom: 12 },
   row: { flexDirection: 'row', gap: 12, alignItems: 'flex-start' },
   date: { flex: 1, minHeight: 52, borderRadius: 12, borderWidth: 1, borderColor: Colors.grayLight, backgroundColor: Colors.bgWhite, paddingHorizontal: 12, paddingVertical: 6, justifyContent: 'center' },
   dateLabel: { color: Colors.textGray, fontSize: 12 },

@@ -2,6 +2,7 @@ import { screen, waitFor } from '@testing-library/react-native';
 import i18n, { addFeatureTexts } from '@i18n/i18n';
 import { modalContext } from '@app/modal/modalContext';
 import { buildConfig } from '@platform/buildConfig';
+import { filesURL } from '@core/utils/bankLinks';
 import type { FakeLinks } from '@platform/links.fake';
 import { press, testSession } from '@test-support/testSession';
 import { loginHelpFeature } from '../feature';
@@ -49,15 +50,17 @@ describe('the help menu', () => {
   });
 
   it.each([
-    ['mn', /service-terms-mn\.pdf$/, /\/personal\/news\/privacy\/$/],
-    ['en', /service-terms-en\.pdf$/, /\/en\/personal\/news\/privacy\/$/],
-  ])('opens the documents of the language (%s)', async (language, terms, privacy) => {
+    ['mn', 'serviceTerm', /\/personal\/news\/privacy\/$/],
+    ['en', 'serviceTermEn', /\/en\/personal\/news\/privacy\/$/],
+  ] as const)('opens the documents of the language (%s)', async (language, termsKey, privacy) => {
+    // the document of the bank's link table, whatever its file is named
+    const terms = filesURL()[termsKey];
     await i18n.changeLanguage(language);
     session.store.dispatch({ type: 'CHANGE_LANGUAGE', data: language });
     await openHelp();
     await press((await screen.findAllByTestId('LAR_LST_LOGINHELPMENUITEM'))[4]!);
     await press(rows()[5]!);
-    expect(opened.slice(-2)).toEqual([expect.stringMatching(terms), expect.stringMatching(privacy)]);
+    expect(opened.slice(-2)).toEqual([terms, expect.stringMatching(privacy)]);
   });
 });
 
