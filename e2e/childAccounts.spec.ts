@@ -104,6 +104,35 @@ for (const language of ['mn', 'en'] as const) {
     await shot(page, language, '6-requests');
   });
 
+  test(`[${language}] a certificate not recognised: the notice names the staff-review box, which stands clear of Continue, and the request waits for the bank's review`, async ({ page, request }) => {
+    await page.setViewportSize({ width: 320, height: 640 });
+    await signOnIn(page, language);
+    await openChildMenu(page);
+    await press(page, 'ACC_BTN_CHILDMENU0');
+    await consent(page);
+    await chooseChild(page, 1);
+    await expect(visible(page, 'ACC_SCR_CHILDATTACHMENT')).toBeVisible(LONG);
+    const chooser = page.waitForEvent('filechooser', LONG);
+    await press(page, 'ACC_BTN_CHILDUPLOADFILE');
+    await (await chooser).setFiles({ ...CERTIFICATE, buffer: Buffer.from('%PDF-1.4\n1 0 obj << >> endobj\n% an unreadable scan\n%%EOF\n', 'utf8') });
+    await expect(visible(page, 'ACC_SCR_CHILDFILEPREVIEW')).toBeVisible(LONG);
+    await press(page, 'ACC_LBL_CHILDFILECORRECTCHECKBOXLBL');
+    await expect(page.getByText(language === 'en' ? /Nalvek Bank staff review.*Continue/ : /Налвек банкны ажилтан хянах.*Үргэлжлүүлэх/).first()).toBeVisible(LONG);
+    // the staff-review box, scrolled to, is not under Continue
+    const box = visible(page, 'ACC_LBL_CHILDFILECORRECTCHECKBOXLBL');
+    await box.scrollIntoViewIfNeeded();
+    const [boxArea, buttonArea] = [await box.boundingBox(), await visible(page, 'CRD_BTN_TEMPLATEACTIONBTN').boundingBox()];
+    expect(boxArea!.y + boxArea!.height).toBeLessThanOrEqual(buttonArea!.y);
+    await shot(page, language, '3b-not-recognised');
+    await press(page, 'ACC_LBL_CHILDFILECORRECTCHECKBOXLBL');
+    await press(page, 'CRD_BTN_TEMPLATEACTIONBTN');
+    await expect(visible(page, 'ACC_SCR_CHILDREQUEST')).toBeVisible(LONG);
+    const requests = () => bankGet<{ childRegister: string; status: string }[]>(request, CUSTOMERS.bat, '/omni/customer/ux/customer/requestList');
+    await expect.poll(async () => (await requests()).map((r) => [r.childRegister, r.status]), LONG).toEqual([['УБ22270915', 'checking']]);
+    await expect(visible(page, 'ACC_CRD_CHILDREQUEST0')).toBeVisible(LONG);
+    await shot(page, language, '3c-under-review');
+  });
+
   test(`[${language}] the education deposit for a customer child, and his welfare account linked, changed and unlinked`, async ({ page, request, bank: _bank }) => {
     const before = await accountBalance(request, CUSTOMERS.bat, MAIN, 'accountBalance');
     await signOnIn(page, language);

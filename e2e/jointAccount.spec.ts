@@ -1,7 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import type { Browser, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { bankAccounts } from './bankReadings';
+import { bankAccounts, bankGet } from './bankReadings';
 import { CUSTOMERS, LONG, signOnIn, type Language } from './signOnSteps';
 import { press, screenshotWhenDrawn, visible } from './screenSteps';
 import { passwordSheetIds } from '../src/components/confirmation/confirmationSheets.ids';
@@ -119,5 +119,64 @@ for (const language of ['mn', 'en'] as const) {
     await saruulApproves(browser, baseURL, language, () => bank.outbox(), 'remove');
     await expect.poll(() => jointFlag(request, CUSTOMERS.bat), LONG).toBe('N');
     expect(await jointFlag(request, SARUUL)).toBeUndefined();
+  });
+
+  test(`[${language}] an invitation declined by the co-owner, and another withdrawn by the main holder: neither changes the account`, async ({ page, request, browser, baseURL, bank }) => {
+    /** bat invites saruul to his main account, behind the contract and his password. */
+    const invite = async () => {
+      await openJointMenu(page);
+      await press(page, 'ACC_BTN_JOINTMENU0');
+      await press(page, 'ACC_LBL_ACCOUNTJOINTADDACCVALUE');
+      await page.locator('[data-testid="ACC_BTN_ACCOUNTJOINTADDACC"]:visible').filter({ hasText: /5005 ?123 ?456|MN71/ }).first().click();
+      await visible(page, 'ACC_INP_JOINTACCOUNTNUMBER').fill('5005654321');
+      await expect(visible(page, 'ACC_LBL_JOINTACCOUNTNAME')).not.toHaveText('', LONG);
+      await press(page, 'ACC_BTN_JOINTREGISTERCONTINUE');
+      await acceptContract(page);
+      await press(page, 'ACC_BTN_JOINTACCEPTCONTINUE');
+      await enterSecret(page, '2580');
+      await expect(page.getByTestId(resultSheetIds.succeeded)).toBeVisible(LONG);
+      await page.getByTestId(resultSheetIds.button).click();
+      await expect(visible(page, 'DAB_LBL_MAINACCOUNTID')).toBeVisible(LONG);
+    };
+    const statuses = async (customer: { username: string; password: string }, side: 'SENT' | 'RECEIVED') =>
+      (await bankGet<{ requests: { status: string }[] }>(request, customer, `/omni/accounts/joint/requests/${side}`)).requests.map((r) => r.status);
+
+    await signOnIn(page, language);
+    await invite();
+    // saruul declines it on her phone with her texted code
+    const context = await browser.newContext({ baseURL, viewport: { width: 390, height: 844 } });
+    const phone = await context.newPage();
+    await signOnIn(phone, language, SARUUL);
+    await phone.getByTestId('DAB_LST_MAINACCOUNT').click();
+    await expect(visible(phone, 'ACC_SCR_ACCOUNTINDEX')).toBeVisible(LONG);
+    await phone.evaluate(() => {
+      window.history.pushState({}, '', '/AccountRoutes/JointReqeuestDecicion');
+      window.dispatchEvent(new PopStateEvent('popstate'));
+    });
+    await phone.locator('[data-testid="ACC_BTN_NAVIGATEDETAIL"]:visible').last().click();
+    await press(phone, 'ACC_BTN_JOINTDECLINE');
+    await expect(visible(phone, passwordSheetIds.field)).toBeVisible(LONG);
+    await expect.poll(async () => (await bank.outbox()).filter((m) => m.to === SARUUL.phone).length, LONG).toBeGreaterThan(0);
+    await enterSecret(phone, (await bank.outbox()).filter((m) => m.to === SARUUL.phone).at(-1)?.code ?? '');
+    await expect(phone.getByTestId(resultSheetIds.succeeded)).toBeVisible(LONG);
+    await shot(phone, language, '7-declined');
+    await context.close();
+    await expect.poll(() => statuses(CUSTOMERS.bat, 'SENT'), LONG).toEqual(['CANCELED']);
+
+    // a second invitation, withdrawn from the sent list
+    await invite();
+    await page.evaluate(() => {
+      window.history.pushState({}, '', '/AccountRoutes/JointReqeuestDecicion');
+      window.dispatchEvent(new PopStateEvent('popstate'));
+    });
+    await press(page, 'ACC_TAB_JOINTREQUESTS1');
+    await expect(visible(page, 'ACCOUNT_JOINTSENTREQUEST')).toBeVisible(LONG);
+    await page.locator('[data-testid="ACC_BTN_NAVIGATEDETAIL"]:visible').last().click();
+    await press(page, 'ACC_BTN_TPWDMODAL');
+    await enterSecret(page, '2580');
+    await expect(page.getByTestId(resultSheetIds.succeeded)).toBeVisible(LONG);
+    await shot(page, language, '8-withdrawn');
+    await expect.poll(async () => (await statuses(CUSTOMERS.bat, 'SENT')).sort(), LONG).toEqual(['CANCELED', 'CANCELED']);
+    expect(await jointFlag(request, CUSTOMERS.bat)).not.toBe('Y');
   });
 }
