@@ -103,8 +103,40 @@ export function mortgageInfoRecord(values: { mortgageType?: CodeOption | null; i
   return { mortgageType: values.mortgageType?.cmCode, isPartner: values.isPartner === true };
 }
 
+/** A relation of the mortgage co-borrower as the pick list shows it: named in both languages, the bank's code kept. */
+export interface RelationChoice {
+  nameMN: string;
+  nameEN: string;
+  cmCode: string;
+  codeType: string;
+}
+
+const RELATION_NAMES_EN: Readonly<Record<string, string>> = {
+  Нөхөр: 'Husband',
+  Эхнэр: 'Wife',
+  Аав: 'Father',
+  Ээж: 'Mother',
+  'Төрсөн хүүхэд': 'Child',
+  'Төрсөн ах': 'Older brother',
+  'Төрсөн дүү': 'Younger sibling',
+  'Төрсөн эгч': 'Older sister',
+};
+
+/**
+ * The relations in the order given, each named in the interface language; the Mongolian name is what the
+ * bank is sent.
+ */
+export function relationChoices(relations: readonly { codeDescription: string; cmCode: string; codeType: string }[]): RelationChoice[] {
+  return relations.map((relation) => ({
+    nameMN: relation.codeDescription,
+    nameEN: RELATION_NAMES_EN[relation.codeDescription] ?? relation.codeDescription,
+    cmCode: relation.cmCode,
+    codeType: relation.codeType,
+  }));
+}
+
 export interface PartnerValues {
-  partnerRelation?: CodeOption | null;
+  partnerRelation?: CodeOption | RelationChoice | null;
   partnerEmail?: string;
   partnerPhoneNumber?: string;
   partnerLastName?: string;
@@ -112,11 +144,17 @@ export interface PartnerValues {
   registrationNumber?: string;
 }
 
+/** The Mongolian name of the relation, which the bank reads. */
+function relationName(relation: CodeOption | RelationChoice | null | undefined): string | undefined {
+  if (!relation) return undefined;
+  return 'nameMN' in relation ? relation.nameMN : relation.codeDescription;
+}
+
 export function partnerRecord(resp: MortgageRequestRecord, values: PartnerValues): MortgageRequestRecord {
   return {
     ...resp,
     partner: {
-      partnerRelation: values.partnerRelation?.codeDescription,
+      partnerRelation: relationName(values.partnerRelation),
       partnerEmail: values.partnerEmail,
       partnerPhoneNumber: values.partnerPhoneNumber,
       partnerLastName: values.partnerLastName,

@@ -16,7 +16,7 @@ import { loanService } from '../../api/loanService';
 import { validateMortgagePartner } from '../../logic/loanSchemas';
 import { familyMembersMortgage } from '../../logic/loanOptions';
 import type { StackOnlineLoanParamList } from '../../navigation/routes';
-import { partnerRecord, type MortgageRequestRecord, type PartnerValues } from '../logic/mortgageSteps';
+import { partnerRecord, relationChoices, type MortgageRequestRecord, type PartnerValues } from '../logic/mortgageSteps';
 import { styles } from './MortgageInformation';
 
 type Props = NativeStackScreenProps<StackOnlineLoanParamList, 'partnerInfo'>;
@@ -36,6 +36,7 @@ export function PartnerInformation({ route }: Props) {
   const received = (route.params.values ?? {}) as PartnerValues & Record<string, unknown>;
   const resp = (route.params.resp ?? {}) as MortgageRequestRecord;
   const schema = useMemo(() => validateMortgagePartner(t), [t]);
+  const relations = useMemo(() => relationChoices(familyMembersMortgage), []);
   const { control, handleSubmit, getValues, setValue } = useForm<PartnerValues & Record<string, unknown>>({ resolver: yupResolver(schema) as never, mode: 'onChange', defaultValues: received });
   const [checking, setChecking] = useState(false);
 
@@ -59,7 +60,7 @@ export function PartnerInformation({ route }: Props) {
   return (
     <Stepper activePage={1} pageLength={3} isLoading={checking} onPress={() => void handleSubmit(next)()}>
       <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
-        <ControlledSelect name="partnerRelation" control={control} items={familyMembersMortgage as never} title={t('l_partnerFamilyMemberDone')} modalTitle={t('l_partnerFamilyMemberDone')} titlePosition="left" testModule="LON" testID="PARTNERRELATION" />
+        <ControlledSelect name="partnerRelation" control={control} items={relations as never} title={t('l_partnerFamilyMemberDone')} modalTitle={t('l_partnerFamilyMemberDone')} titlePosition="left" testModule="LON" testID="PARTNERRELATION" />
         <ControlledInput name="partnerLastName" control={control} placeholder={t('ins_last_name')} testModule="LON" testID="PARTNERLASTNAME" />
         <ControlledInput name="partnerFirstName" control={control} placeholder={t('ins_first_name')} testModule="LON" testID="PARTNERFIRSTNAME" />
         <Controller

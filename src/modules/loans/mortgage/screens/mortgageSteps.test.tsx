@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { modalContext } from '@app/modal/modalContext';
 import { navigationService } from '@app/navigation/navigationService';
 import i18n from '@i18n/i18n';
+import { languageAction } from '@app/store/slices/language';
 import { links } from '@platform/links';
 import { sheet, testSession } from '@test-support/testSession';
 import StackOnlineLoan from '../../navigation/StackOnlineLoan';
@@ -38,6 +39,7 @@ afterEach(async () => {
 describe('the mortgage\u2019s first page', () => {
   it.each(['mn', 'en'])('in %s: the special terms, a co-borrower refused then taken, the capital, and the collateral question answered "Yes"', async (language) => {
     await i18n.changeLanguage(language);
+    await act(async () => void (await session.store.dispatch(languageAction.changeLanguage(language as 'mn' | 'en') as never)));
     const opened = jest.spyOn(links, 'openURL').mockResolvedValue();
     await open();
     await choose('MORTGAGETYPE', 1);
@@ -54,6 +56,8 @@ describe('the mortgage\u2019s first page', () => {
     // no letter picked yet: the register is asked for
     await waitFor(() => expect(error('LON_LBL_PARTNERREGISTERERRORLBL')).toBe(i18n.t('l_require_input' as never)), WAIT);
     await choose('PARTNERRELATION', 0);
+    // named in the screen's language; the bank is sent the Mongolian name
+    expect(screen.getAllByTestId('LON_LBL_SELECTOR_PARTNERRELATION_VALUE').at(-1)).toHaveTextContent(language === 'en' ? 'Husband' : 'Нөхөр');
     await type('LON_INP_PARTNERLASTNAME', 'Батын');
     await type('LON_INP_PARTNERFIRSTNAME', 'Эрдэнэ');
     await type('LON_INP_PARTNERPHONE', '99112233');
