@@ -1,0 +1,30 @@
+import { expect, test } from './fixtures';
+import { LONG, signOnIn, type Language } from './signOnSteps';
+import { screenshotWhenDrawn, visible } from './screenSteps';
+import { messagesEn } from '../src/i18n/dictionaries/messages.en';
+import { messagesMn } from '../src/i18n/dictionaries/messages.mn';
+
+const REFUSED = { mn: messagesMn.m_unsafeText, en: messagesEn.m_unsafeText };
+
+for (const language of ['mn', 'en'] as Language[]) {
+  for (const width of [320, 390]) {
+    test(`${language} at ${width} px: a transfer's description takes no hidden direction mark or control character, and says why`, async ({ page }) => {
+      await page.setViewportSize({ width, height: 844 });
+      await signOnIn(page, language);
+      await page.getByTestId('APP_BTN_TABRTXNS').click();
+      await visible(page, 'TXN_LST_TRANSACTIONTYPE0').click();
+      const description = visible(page, 'TXN_INP_DESCRIPTION');
+      await description.fill('Түрээс');
+      const refusal = page.getByRole('alert').filter({ hasText: REFUSED[language] });
+      for (const pasted of ['Түрээс \u202Eсаарт', 'Түрээс\u0000 1']) {
+        await description.fill(pasted);
+        await expect(refusal).toBeVisible(LONG);
+        await expect(description).toHaveValue('Түрээс');
+      }
+      await screenshotWhenDrawn(page, `test-results/hidden-marks-${language}-${width}.png`);
+      await description.fill('Түрээс 12 сар');
+      await expect(refusal).toHaveCount(0);
+      await expect(description).toHaveValue('Түрээс 12 сар');
+    });
+  }
+}
