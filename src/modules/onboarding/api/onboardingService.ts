@@ -32,3 +32,12 @@ export const onboardingService = {
     }
   },
 };
+
+// The lookups of the selects, by the names other parts call them: each a list of choices, none on a failure.
+type Lookup = (t: (key: string) => string) => Promise<CodeReference[]>;
+export const getEmployeePosition: Lookup = (t) => onboardingService.choices('employeePosition', t);
+export const getIncomeType: Lookup = (t) => onboardingService.choices('incomeType', t);
+export const getProductBussiness: Lookup = (t) => onboardingService.choices('serviceFromBank', t);
+export const getCountries: Lookup = (t) => onboardingService.choices('countries', t);
+export const getPurposeOfAccount: Lookup = (t) => onboardingService.choices('purposeOfAccount', t);
+export const getContactWho: Lookup = (t) => onboardingService.choices('contactWho', t);

@@ -1,4 +1,8 @@
 import {
+  getNewPasswordValidations,
+  getRecoveryOptions,
+  passVerifvalidation,
+  unameVerifvalidation,
   codeStepPage,
   filterTransactionPassword,
   identificationSchema,
@@ -153,4 +157,25 @@ it.each<[string | undefined, boolean | undefined, number]>([
   ['SIGNUP', undefined, 2],
 ])('the code screen of %p (unblock %p) is page %p of 3', (passwordType, unblock, page) => {
   expect(codeStepPage(passwordType, unblock)).toBe(page);
+});
+
+describe('the rules by the names other parts call them', () => {
+  const t = (key: string, options?: Record<string, unknown>) => (options ? `${key}:${JSON.stringify(options)}` : key);
+
+  it.each([
+    ['abcdefgh', [true, true, false]],
+    ['Shine2027', [true, true, true]],
+    ['12345678', [false, true, false]],
+    ['Ab1', [true, false, true]],
+  ])('the new password %p passes the listed rules %p', (value, passes) => {
+    const rules = getNewPasswordValidations(t as never);
+    expect(rules.map((r) => r.validationDescription)).toEqual(['l_mustBeLatin', 'l_minMaxLength:{"min":"8","max":"20"}', 'l_atLeastOneCharAndDigit']);
+    expect(rules.map((r) => r.validationRegex.test(value))).toEqual(passes);
+  });
+
+  it('checks the user name on the password roads only', () => {
+    expect(() => passVerifvalidation(t as never, 0).validateSync({ username: '', registrationNumber: 'УБ90051512' })).toThrow('l_EnterUserName');
+    expect(unameVerifvalidation(t as never, 0).isValidSync({ registrationNumber: 'УБ90051512' })).toBe(true);
+    expect(getRecoveryOptions().map((o) => o.passwordType)).toEqual(['NAME', 'SPWD', 'TPWD']);
+  });
 });

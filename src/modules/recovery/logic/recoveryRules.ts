@@ -167,3 +167,24 @@ export function codeStepPage(passwordType: string | undefined, unblock: boolean 
  * English are citizens too; a foreigner picks the passport tab.
  */
 export const firstTab = (_languageId: string): IdentificationTab => 0;
+
+// The names other parts of the system call these rules by.
+
+/** The recovery choices, in their order. */
+export const getRecoveryOptions = (): readonly RecoveryOption[] => recoveryOptions;
+
+/** The user-name road's identification, for the tab shown. */
+export const unameVerifvalidation = (t: Translate, tab: IdentificationTab) => identificationSchema(t, tab, false);
+
+/** A password road's identification (the user name too), for the tab shown. */
+export const passVerifvalidation = (t: Translate, tab: IdentificationTab) => identificationSchema(t, tab, true);
+
+/** Self-registration's user name and both passwords. */
+export const RegistrationVSchema = (t: Translate) => registrationSchema(t);
+
+/** The rules of a new password as {validationRegex, validationDescription}, their texts in the language of `t`. */
+export const getNewPasswordValidations = (t: Translate): { validationRegex: RegExp; validationDescription: string }[] => [
+  { validationRegex: copyPattern(regexTable.latinPassword), validationDescription: translateWith(t, 'l_mustBeLatin') },
+  { validationRegex: copyPattern(regexTable.minEigthMaxTwentyChar), validationDescription: translateWith(t, 'l_minMaxLength', { min: '8', max: '20' }) },
+  { validationRegex: copyPattern(regexTable.atLeasts), validationDescription: translateWith(t, 'l_atLeastOneCharAndDigit') },
+];
