@@ -116,13 +116,9 @@ for (const language of ['mn', 'en'] as const) {
     await lower.press('ControlOrMeta+a');
     await page.keyboard.type('1000000');
     await press(page, 'GSA_BTN_EDITFORMPROCEED');
-    await expect(visible(page, 'GSA_INP_EDITFORMINPMODAL')).toBeVisible(LONG);
-    await visible(page, 'GSA_INP_EDITFORMINPMODAL').fill(PASSWORD);
-    await press(page, 'GSA_BTN_EDITFORMINPMODAL');
-    await expect(visible(page, resultSheetIds.failed)).toBeVisible(LONG);
-    await shot(page, language, 'edit-below-saved', false);
-    await press(page, resultSheetIds.button);
-    await expect(visible(page, 'GSA_SCR_GOALSAVINGEDIT')).toBeVisible(LONG);
+    await expect(visible(page, 'GSA_LBL_EDITFORMERROR')).toContainText('1,830,000', LONG);
+    await expect(page.locator('[data-testid="GSA_INP_EDITFORMINPMODAL"]:visible')).toHaveCount(0);
+    await shot(page, language, 'edit-below-saved');
     expect((await goals(request)).find((g) => g.accountNumber === GOAL)).toMatchObject({ amount: 8000000 });
     expect((await ordersIntoGoal()).map((o) => o.referenceId)).toEqual([replaced[0]!.referenceId]);
     await page.goBack();

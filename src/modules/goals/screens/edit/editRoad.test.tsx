@@ -44,6 +44,17 @@ async function confirmWithPassword() {
 const amountField = () => screen.getAllByTestId('GSA_INP_EDITFORMCURRENCYINP')[0]!;
 
 describe('a goal’s edit in the goal stack', () => {
+  it('a target below what the goal holds is refused under the field, before any code is asked, and nothing is sent', async () => {
+    await openEdit();
+    await fill(amountField(), '1000000');
+    await press(screen.getByTestId('GSA_BTN_EDITFORMPROCEED'));
+    expect(await screen.findByTestId('GSA_LBL_EDITFORMERROR', {}, WAIT)).toHaveTextContent(i18n.t('goal_targetBelowSaved' as never, { saved: '1,830,000' }));
+    expect(screen.queryByTestId('GSA_INP_EDITFORMINPMODAL')).toBeNull();
+    expect(sent()).toEqual([]);
+    expect(bankGoal().amount).toBe(6000000);
+    expect((await ordersInto()).length).toBe(1);
+  });
+
   it('with nothing changed the update still carries the names of the goal’s own category, and the order is left alone', async () => {
     const before = { ...bankGoal() };
     const update = jest.spyOn(GoalSavingService, 'sendUpdateGoal');
