@@ -139,7 +139,8 @@ const CASES: Record<string, SecretCase> = {
       bank.call(
         'POST',
         '/customer-finance/goals',
-        { category: { key: 3 }, title: 'Аялал', amount: 100000, closeDate: inDays(120), holdAccount: { number: '5005123456' }, holdAmount: 0 },
+        // the goal's product opens with at least 20,000
+        { category: { key: 3 }, title: 'Аялал', amount: 100000, closeDate: inDays(120), holdAccount: { number: '5005123456' }, holdAmount: 20000 },
         header(code),
       ),
   },

@@ -235,7 +235,7 @@ it('the settings rows carry the channel switch and the registered alias', async 
 describe('numbers of new accounts', () => {
   const goal = () => {
     const closeDate = new Date(Date.now() + 120 * 86_400_000).toISOString().slice(0, 10);
-    const body = { category: { key: 3 }, title: 'Аялал', amount: 100000, closeDate, holdAccount: { number: '5005123456' }, holdAmount: 5000 };
+    const body = { category: { key: 3 }, title: 'Аялал', amount: 100000, closeDate, holdAccount: { number: '5005123456' }, holdAmount: 20000 };
     return call('POST', '/customer-finance/goals', body, { channelcontext: context('2580') });
   };
 
@@ -245,7 +245,7 @@ describe('numbers of new accounts', () => {
     const again = String((await call('POST', '/omni/accounts/create', savings, { channelcontext: context('2580') })).body.newAccountNumber);
     expect(new Set([opened, saved, again]).size).toBe(3);
     expect(await balance(opened)).toBe(10000);
-    expect(await balance(saved)).toBe(5000);
+    expect(await balance(saved)).toBe(20000);
     expect(await balance(again)).toBe(10000);
   });
 });
