@@ -67,7 +67,30 @@ for (const language of ['mn', 'en'] as const) {
     await expect(cards.first()).toContainText(TEXTS[language].month);
     await expect(page.locator('[data-testid="LON_LST_LOANVALUE2"]:visible').first()).toHaveText('0.00');
     await expect(page.locator('[data-testid="LON_LBL_CLOSINGBALANCEVALUE"]:visible').last()).toHaveText('0.00 MNT');
+    // each figure under its own heading; the first instalment a month after the loan is taken
+    await expect(page.locator('[data-testid="LON_LBL_DATERATE"]:visible').first()).toHaveText(language === 'mn' ? 'Хоног' : 'Days');
+    const start = new Date();
+    const due = new Date(start.getFullYear(), start.getMonth() + 1, 1);
+    await expect(cards.first()).toContainText(`${due.getFullYear()}-${String(due.getMonth() + 1).padStart(2, '0')}-`);
     await shot(page, language, 'loan-schedule');
+
+    // the deposit: a first deposit with decimals, a monthly one, over four months
+    await back(page);
+    await visible(page, 'LAR_LBL_DEPOSITLOANTABS0').click();
+    await visible(page, 'LAR_LBL_SELECTOR_SAVINGTYPE_VALUE').click();
+    await visible(page, 'LAR_BTN_SAVINGTYPEITEM0').click();
+    await fields.nth(0).fill('1000000.5');
+    await expect(fields.nth(0)).toHaveValue('1,000,000.5');
+    await fields.nth(1).fill('100000');
+    await fields.nth(2).fill('12');
+    await fields.nth(3).fill('4');
+    await shot(page, language, 'deposit-form');
+    await visible(page, 'LAR_BTN_SUBMITSAVINGFORM').click();
+    const months = page.locator('[data-testid="LAR_LST_SAVINGLIST"]:visible');
+    await expect(months).toHaveCount(4, LONG);
+    // the saved amount grows by the monthly deposit, from the first deposit plus one
+    await expect(page.locator('[data-testid="LAR_LST_SAVINGLISTVALUE2"]:visible')).toHaveText(['1,100,001.00', '1,200,001.00', '1,300,001.00', '1,400,001.00']);
+    await shot(page, language, 'deposit-schedule');
 
     await back(page);
     await visible(page, 'LAR_LBL_DEPOSITLOANTABS2').click();

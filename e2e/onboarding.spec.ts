@@ -143,6 +143,8 @@ for (const language of ['mn', 'en'] as const) {
     await signContract(page, language, text.registration);
     const [held] = await bank.onboardingRequests();
     expect(held).toMatchObject({ register: ADULT.register, record: { phone: ADULT.phone, email: ADULT.email, completed: true } });
+    // the position chosen by its name is stored by its code
+    expect(held!.record.employeePosition).toMatch(/^[A-Z]+$/);
   });
 
   test(`[${language}] a minor attaches a document: a HEIC picture refused, a PNG previewed and sent`, async ({ page, bank }) => {
