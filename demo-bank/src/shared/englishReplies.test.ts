@@ -54,6 +54,8 @@ describe('a record the bank keeps in both languages', () => {
     ['an alias the bank gave', 'Цалингийн данс', 'Salary account'],
     ['an insurance kind', 'Даатгал', 'Insurance'],
     ['a gender', 'эмэгтэй', 'female'],
+    ['a range of days of a rate table', '90-179 хоног', '90-179 days'],
+    ['the head office', 'Төв салбар', 'Head office'],
   ])('names %s in English', (_name, text, english) => {
     expect(englishText(text)).toBe(english);
   });

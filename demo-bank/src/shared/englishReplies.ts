@@ -70,6 +70,7 @@ const TEXTS: Readonly<Record<string, string>> = {
   'Хадгаламж 6 сар': 'Savings 6 months',
   // statuses and kinds
   'Идэвхтэй': 'Active',
+  'Төв салбар': 'Head office',
   'Хүлээгдэж буй': 'Pending',
   'Төлөгдсөн': 'Paid',
   'Даатгал': 'Insurance',
@@ -316,10 +317,15 @@ const MONTHS = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 
 /** "2026 оны 9 сар", "2026 оны 9-р сар": a month of a year. */
 const MONTH_OF_YEAR = /^(\d{4}) оны (\d{1,2})(?:-р)? сар$/;
 
+/** "30-89 хоног": a range of days of the bank's rate tables. */
+const DAY_RANGE = /^(\d+)-(\d+) хоног$/;
+
 /** A text of the bank in English, where it has one; else the text as kept. */
 export function englishText(text: string): string {
   const whole = TEXTS[text];
   if (whole !== undefined) return whole;
+  const days = DAY_RANGE.exec(text);
+  if (days) return `${days[1]}-${days[2]} days`;
   const month = MONTH_OF_YEAR.exec(text);
   if (month) {
     const name = MONTHS[Number(month[2]) - 1];
