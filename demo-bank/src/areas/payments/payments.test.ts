@@ -287,8 +287,11 @@ describe('look-ups of another payer\u2019s bills', () => {
     expect(text).toMatch(/[А-ЯӨҮ]\*+[а-яөү]/);
   });
 
-  it('answer the customer\u2019s own bill whole', async () => {
+  it('answer the customer\u2019s own bill whole, under the name the bank holds for him', async () => {
     const text = JSON.stringify((await bank.call('GET', '/omni/transfer/ux/customs/register')).body);
-    expect(text).toContain('Бат-Эрдэнэ Болд');
+    const bat = bank.ctx.customer('bat.erdene')!;
+    // one person: the taxpayer and the customer carry one name, family name first
+    expect(text).toContain(`${bat.lastName} ${bat.firstName}`);
+    expect(text).not.toContain('Болд');
   });
 });
