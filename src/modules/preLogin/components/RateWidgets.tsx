@@ -55,6 +55,19 @@ export function CodeWithFlag({ code }: { code?: string }) {
   );
 }
 
+/** The rates could not be read: said so, with a way to ask again. */
+export function RatesFailed({ onRetry }: { onRetry: () => void }) {
+  const t = useLooseTranslation();
+  return (
+    <View style={styles.failed} testID="SER_VIEW_RATESFAILED">
+      <Text style={styles.failedText}>{t('m_serverErrorTryLater')}</Text>
+      <Pressable onPress={onRetry} accessibilityRole="button" style={styles.retry} testID="SER_BTN_RATESRETRY">
+        <Text style={styles.retryText}>{t('b_Retry')}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
 export function Spinner() {
   return <ActivityIndicator style={styles.spinner} size="large" color={Colors.forestGreen} testID="SER_LBL_LOADING" />;
 }
@@ -69,6 +82,10 @@ export const rateStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
+  failed: { alignItems: 'center', padding: 24, gap: 16 },
+  failedText: { textAlign: 'center', color: Colors.textDark, fontSize: 14 },
+  retry: { paddingHorizontal: 24, paddingVertical: 10, borderRadius: 12, backgroundColor: Colors.forestGreen },
+  retryText: { color: Colors.textWhite, fontWeight: '600' },
   day: { paddingHorizontal: 12, paddingVertical: 6 },
   dayText: { fontSize: 12, fontWeight: '700', color: Colors.textDark },
   tabs: { flexDirection: 'row' },

@@ -8,7 +8,7 @@ import type { RateRecord } from '@core/services/burgerMenuService';
 import { TUGRIK_RATE } from '@core/services/currencyRate';
 import { Colors } from '@theme/colors';
 import globalStyles from '@theme/globalStyles';
-import { CodeWithFlag, DayButton, Spinner, TopLink, rateStyles } from '../components/RateWidgets';
+import { CodeWithFlag, DayButton, RatesFailed, Spinner, TopLink, rateStyles } from '../components/RateWidgets';
 import { collapsingHeader } from '../logic/collapsingHeader';
 import { amountValue, crossFigures, figureText } from '../logic/crossRates';
 import type { BurgerMenuRoutesParamList } from '../navigation/routes';
@@ -49,7 +49,7 @@ export function BurgerConverter({ navigation, route }: NativeStackScreenProps<Bu
   // the row that opened the screen, read once: a later visit by the same route keeps the choice
   const [opening] = useState(() => route.params?.data);
   const [chosen, setChosen] = useState(opening?.currency ?? 'USD');
-  const { day, setDay, rows, loading } = useDayRates(opening?.date);
+  const { day, setDay, rows, loading, failed, retry } = useDayRates(opening?.date);
   const [amount, setAmount] = useState('1');
   const [buy, setBuy] = useState(true);
   const rates = useMemo(() => (rows ? [{ ...TUGRIK_RATE }, ...rows] : undefined), [rows]);
@@ -65,6 +65,7 @@ export function BurgerConverter({ navigation, route }: NativeStackScreenProps<Bu
     navigation.setOptions({ headerRight: () => <DayButton day={day} setDay={setDay} /> });
   }, [navigation, day, setDay]);
 
+  if (failed) return <RatesFailed onRetry={retry} />;
   if (loading || !rates) return <Spinner />;
   const value = amountValue(amount);
   const choose = () => {

@@ -3,7 +3,7 @@ import { FlatList, Pressable, Text, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
 import { TUGRIK_RATE } from '@core/services/currencyRate';
-import { CodeWithFlag, DayButton, Spinner, TopLink, rateStyles } from '../components/RateWidgets';
+import { CodeWithFlag, DayButton, RatesFailed, Spinner, TopLink, rateStyles } from '../components/RateWidgets';
 import { figureText } from '../logic/crossRates';
 import type { BurgerMenuRoutesParamList } from '../navigation/routes';
 import { useDayRates } from '../state/useDayRates';
@@ -12,7 +12,7 @@ import { useDayRates } from '../state/useDayRates';
 export function BurgerCurrency({ navigation }: NativeStackScreenProps<BurgerMenuRoutesParamList, 'Currency'>) {
   const t = useLooseTranslation();
   const [cash, setCash] = useState(true);
-  const { day, setDay, rows, loading } = useDayRates();
+  const { day, setDay, rows, loading, failed, retry } = useDayRates();
   const listed = [...(rows ?? []), { ...TUGRIK_RATE }];
 
   useLayoutEffect(() => {
@@ -22,7 +22,9 @@ export function BurgerCurrency({ navigation }: NativeStackScreenProps<BurgerMenu
   return (
     <View style={rateStyles.page}>
       <TopLink text1="m_cash" text2="m_nonCash" value={cash} setValue={setCash} />
-      {loading ? (
+      {failed ? (
+        <RatesFailed onRetry={retry} />
+      ) : loading ? (
         <Spinner />
       ) : (
         <>

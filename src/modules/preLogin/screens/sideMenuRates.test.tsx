@@ -91,3 +91,11 @@ it('shrinks the converter header as its list scrolls, from 1 / 1.7 of the window
     expect([drawn().height, shift()].map((n) => Math.round(n * 1000) / 1000)).toEqual([height, slide].map((n) => Math.round(n! * 1000) / 1000));
   }
 });
+
+it.each(['Currency', 'CurrencyConvert'])('%s: a failed read of today\u2019s rates is told with a retry, never a spinner for ever', async (route) => {
+  session.ctx.faults.forceNext({ status: 500, pathContains: '/api/back/rates' });
+  await open(route, route === 'CurrencyConvert' ? { data: { ...siteRow('USD'), date: dayjs().format('YYYYMMDD') } } : undefined);
+  await press(await screen.findByTestId('SER_BTN_RATESRETRY', undefined, { timeout: 8000 }));
+  await waitFor(() => expect(texts('SER_LBL_CURRENCY')).toContain('EUR'), { timeout: 8000 });
+  expect(screen.queryByTestId('SER_VIEW_RATESFAILED')).toBeNull();
+});

@@ -10,11 +10,13 @@ import { requestDay } from '../logic/crossRates';
  * The rates of the chosen day ("YYYYMMDD") for the side menu's rate screens. A failed day is told and
  * the day falls back to today, the rows kept; a reply for a day no longer chosen is dropped.
  */
-export function useDayRates(initialDay?: string): { day: string; setDay: (day: string) => void; rows: RateRecord[] | undefined; loading: boolean } {
+export function useDayRates(initialDay?: string): { day: string; setDay: (day: string) => void; rows: RateRecord[] | undefined; loading: boolean; failed: boolean; retry: () => void } {
   const [today] = useState(() => dayjs().format(DATE_FORMAT_3));
   const [day, setDay] = useState(initialDay && /^\d{8}$/.test(initialDay) ? initialDay : today);
   // the rows and the day whose answer they are: loading until the chosen day has its answer
   const [held, setHeld] = useState<{ day: string; rows?: RateRecord[] } | undefined>(undefined);
+  // each retry asks again for the day chosen
+  const [asked, setAsked] = useState(0);
 
   useEffect(() => {
     let current = true;
@@ -32,7 +34,19 @@ export function useDayRates(initialDay?: string): { day: string; setDay: (day: s
     return () => {
       current = false;
     };
-  }, [day, today]);
+  }, [day, today, asked]);
 
-  return { day, setDay, rows: held?.rows, loading: held?.day !== day };
+  const loading = held?.day !== day;
+  return {
+    day,
+    setDay,
+    rows: held?.rows,
+    loading,
+    // the day's answer came and no rows are held: nothing to draw, and no spinner for ever either
+    failed: !loading && held?.rows === undefined,
+    retry: () => {
+      setHeld(undefined);
+      setAsked((n) => n + 1);
+    },
+  };
 }
