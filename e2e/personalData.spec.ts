@@ -5,6 +5,7 @@ import { chooseLanguage, CUSTOMERS, LONG, signOn, signOnIn, type Language } from
 import { bankGet } from './bankReadings';
 import { codeSheetIds, passwordSheetIds } from '../src/components/confirmation/confirmationSheets.ids';
 import { resultSheetIds } from '../src/components/result/resultSheet.ids';
+import { modalHostIds } from '../src/shell/modal/modalHost.ids';
 import { press, screenshotWhenDrawn, visible } from './screenSteps';
 
 /** Screenshots of the personal-data roads: e2e/.artifacts/personalData/<language>-<screen>.png */
@@ -120,7 +121,44 @@ for (const language of ['mn', 'en'] as const) {
     expect((await bankGet<Record_>(request, GEREL, '/omni/customer/ux/customer/risk/category')).checkDay).toBe(false);
   });
 
-  test(`a customer without consent accepts the permission page by password after sign-on, and the terms show it given (${language})`, async ({ page, request }) => {
+  test(`the profile road: employment and address changed through the registry consent and the edit screen, saved with the password (${language})`, async ({ page, request }) => {
+    await page.setViewportSize(PHONE);
+    await signOnIn(page, language);
+    await page.getByTestId('APP_LBL_PROFILEMENU').click();
+    await visible(page, 'PRF_BTN_PERSONALINFO').click();
+    await press(page, 'PIE_BTN_INFOUPDATE');
+    await expect(visible(page, 'PIE_VIEW_PRIVATEINFOCONTACT')).toBeVisible(LONG);
+    await press(page, 'PIE_LST_EMPLOYMENT');
+    await press(page, 'XYP_BTN_ACCEPTBTN');
+    await expect(visible(page, 'PID_VIEW_PRIVATEINFOEDIT')).toBeVisible(LONG);
+    await expect(page.getByTestId('PID_BTN_CUSTOMERINFODONEBUTTON')).toBeEnabled();
+    // the fields show what the bank holds before the customer changes them
+    await expect(visible(page, 'PID_INP_PRIVATEINFOEMERGENCYPHONE')).toHaveValue('99887766', LONG);
+    await visible(page, 'PID_INP_PRIVATEINFOEMERGENCYPHONE').fill('88445566');
+    await choose(page, 'PID', 'PRIVATEINFOPOSITION', 0);
+    // the choice's sheet has given the focus back before anything else is typed
+    await expect(page.getByTestId(modalHostIds.backdrop)).toHaveCount(0, LONG);
+    await expect(visible(page, 'PID_INP_PRIVATEINFOEMERGENCYPHONE')).toHaveValue('88445566');
+    await press(page, 'PID_LST_ADDRESS');
+    await choose(page, 'PIA', 'PRIVATEINFOADDRCOUNTRYCITY', 0);
+    await choose(page, 'PIA', 'PRIVATEINFOADDRDISTRICT', 0);
+    await choose(page, 'PIA', 'PRIVATEINFOADDRCOUNTRYCOMMITTEE', 0);
+    await expect(page.getByTestId(modalHostIds.backdrop)).toHaveCount(0, LONG);
+    await visible(page, 'PIA_INP_PRIVATEINFOADDROTHER').fill('7-3');
+    await press(page, 'PIA_BTN_CUSTOMERADDRINFOBUTTON');
+    await expect(visible(page, 'PID_LST_ADDRESS')).toContainText('Улаанбаатар, Баянгол, 1-р хороо, 7-3', LONG);
+    await screenshotWhenDrawn(page, `${SHOTS}/${language}-profile-edit.png`);
+    await press(page, 'PID_BTN_CUSTOMERINFODONEBUTTON');
+    await password(page, BAT_PASSWORD);
+    await expect(visible(page, resultSheetIds.button)).toBeVisible(LONG);
+    await press(page, resultSheetIds.button);
+    await expect(visible(page, 'DAB_LBL_MAINACCOUNTID')).toBeVisible(LONG);
+    const held = await bankGet<Record_>(request, CUSTOMERS.bat, '/omni/customer/ux/customer/info/db?approve=false');
+    expect(held).toMatchObject({ mobileNum: '88445566', addr3: 'Улаанбаатар, Баянгол, 1-р хороо, 7-3' });
+  });
+
+  for (const way of ['password', 'digital signature'] as const) {
+  test(`a customer without consent accepts the permission page by ${way} after sign-on, and the terms show it given (${language})`, async ({ page, request }) => {
     await page.setViewportSize(PHONE);
     await page.goto('/');
     await chooseLanguage(page, language);
@@ -135,9 +173,15 @@ for (const language of ['mn', 'en'] as const) {
     await expect(visible(page, 'PRO_BTN_CONSENTACCEPT')).toBeEnabled(LONG);
     await screenshotWhenDrawn(page, `${SHOTS}/${language}-consent-forced.png`);
     await press(page, 'PRO_BTN_CONSENTACCEPT');
-    await press(page, 'PRO_LST_CONSENTPAGEINFOITEM0');
-    await password(page, NOMIN.transactionPassword);
-    await expect(visible(page, resultSheetIds.button)).toBeVisible(LONG);
+    if (way === 'password') {
+      await press(page, 'PRO_LST_CONSENTPAGEINFOITEM0');
+      await password(page, NOMIN.transactionPassword);
+    } else {
+      // the notice waits while the customer signs in the signing app; the bank answers after a short wait
+      await press(page, 'PRO_LST_CONSENTPAGEINFOITEM1');
+      await screenshotWhenDrawn(page, `${SHOTS}/${language}-consent-signing.png`);
+    }
+    await expect(visible(page, resultSheetIds.button)).toBeVisible({ timeout: 30_000 });
     await screenshotWhenDrawn(page, `${SHOTS}/${language}-consent-given.png`);
     await press(page, resultSheetIds.button);
     await expect(visible(page, 'DAB_LBL_MAINACCOUNTID')).toBeVisible(LONG);
@@ -150,4 +194,5 @@ for (const language of ['mn', 'en'] as const) {
     await expect(visible(page, 'PRO_BTN_CONSENTACCEPT')).toHaveCount(0);
     await screenshotWhenDrawn(page, `${SHOTS}/${language}-consent-shown.png`);
   });
+  }
 }
