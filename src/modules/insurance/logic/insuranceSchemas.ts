@@ -120,11 +120,17 @@ export function VehicleValidateOptions(t: Translate) {
 /** The smallest market value the insurers price. */
 export const EVALUATION_MIN = 1_000_000;
 
-/** The protection step's rules: a priced fee and a market value of at least 1,000,000. */
-export function ProtectionValidateOptions(t: Translate) {
+/** The protection step's values before anything is priced: no fee, no market value, no risks. */
+export const PROTECTION_INITIAL_VALUES: Readonly<{ fee: number; evaluation: number; risks: readonly unknown[] }> = Object.freeze({ fee: 0, evaluation: 0, risks: Object.freeze([]) });
+
+/**
+ * The protection step's rules: a priced fee and a market value of at least 1,000,000; a value not given
+ * is taken from `initialValues` (the step's initial values unless told).
+ */
+export function ProtectionValidateOptions(t: Translate, initialValues: { fee: number; evaluation: number } = PROTECTION_INITIAL_VALUES) {
   return yup.object({
-    fee: yup.number().typeError(t('ins_fill_amount')).required(t('ins_fill_amount')).min(0.1, t('ins_fill_amount')),
-    evaluation: yup.number().typeError(t('ins_inv_evaluation')).required(t('ins_inv_evaluation')).min(EVALUATION_MIN, t('ins_inv_evaluation')),
+    fee: yup.number().typeError(t('ins_fill_amount')).default(initialValues.fee).required(t('ins_fill_amount')).min(0.1, t('ins_fill_amount')),
+    evaluation: yup.number().typeError(t('ins_inv_evaluation')).default(initialValues.evaluation).required(t('ins_inv_evaluation')).min(EVALUATION_MIN, t('ins_inv_evaluation')),
   });
 }
 
