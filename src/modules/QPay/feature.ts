@@ -3,6 +3,7 @@ import { lazyScreen, lazyStack } from '@shell/navigation/lazyStack';
 import { headerHiddenWithTransition } from '@shell/navigation/stackOptions';
 import type { Hosts } from '@app/navigation/rootParamList';
 import type { QPayRoutesNewParamList, QPayRoutesParamList } from './navigation/routes';
+import type { Described } from '@app/navigation/mapLine';
 
 const QPayRoutes = lazyStack(() => import('./navigation/QPayRoutes'));
 const QPayAreaStack = lazyStack(() => import('./navigation/QPayAreaStack'));
@@ -37,3 +38,6 @@ declare module '@app/navigation/rootParamList' {
     QPayRoutesNew: Hosts<QPayRoutesNewParamList>;
   }
 }
+
+/** This feature's line of the map of features and areas (docs/features.md). */
+export type MapLine = Described<{ purpose: 'QR payments: scanning and paying QR codes (the bank\'s own and Alipay), the customer\'s own code, the QR history and settings; its new stack is the QR tab of the main area.'; subsystems: 'QR payments' }>;

@@ -3,6 +3,7 @@ import { lazyStack } from '@shell/navigation/lazyStack';
 import { headerHiddenWithTransition } from '@shell/navigation/stackOptions';
 import type { Hosts } from '@app/navigation/rootParamList';
 import type { AccountRoutesParamList } from './navigation/routes';
+import type { Described } from '@app/navigation/mapLine';
 
 const AccountRoutes = lazyStack(() => import('./navigation/AccountRoutes'));
 
@@ -25,3 +26,6 @@ declare module '@app/navigation/rootParamList' {
     AccountRoutes: Hosts<AccountRoutesParamList>;
   }
 }
+
+/** This feature's line of the map of features and areas (docs/features.md). */
+export type MapLine = Described<{ purpose: 'The accounts: the account list, details, settings, aliases, closing, rate deals, maturity, partial withdrawal, change of type and online opening.'; subsystems: 'accounts logic; accounts' }>;

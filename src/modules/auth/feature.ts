@@ -11,6 +11,7 @@ import { LoginStack } from './navigation/PreLoginNavigators';
 import { rootOptions } from './navigation/rootOptions';
 import type { Hosts } from '@app/navigation/rootParamList';
 import type { BiometricParams, DeviceAuthStackParamList, LoginStackParamList, ResetPasswordStackParamList } from './navigation/routes';
+import type { Described } from '@app/navigation/mapLine';
 
 const QuestionAnswer = lazyScreen(() => import('./navigation/laterScreens'), 'QuestionAnswer');
 // Recovery and device binding are never the first screen: fetched when first shown.
@@ -102,3 +103,6 @@ declare module '@app/navigation/rootParamList' {
     DeviceAuthStack: Hosts<DeviceAuthStackParamList>;
   }
 }
+
+/** This feature's line of the map of features and areas (docs/features.md). */
+export type MapLine = Described<{ purpose: 'Sign-on and device trust: sign-on by password or biometrics, binding a new device, the device challenge and the forced set-up steps after sign-on; its navigators host the recovery, onboarding, login help and side menu stacks.'; subsystems: 'sign-on and device trust' }>;

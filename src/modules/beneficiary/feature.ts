@@ -5,6 +5,7 @@ import { rootOptions } from './navigation/rootOptions';
 import { splitReducers } from './split/state/split';
 import type { Hosts } from '@app/navigation/rootParamList';
 import type { AddTemplateParams, BeneficiaryRoutesParamList, InterBankFormParams, SavedTemplateParams } from './navigation/routes';
+import type { Described } from '@app/navigation/mapLine';
 
 const { BeneficiaryRoutes, FacebookStack, ContactsStack } = lazyScreens(() => import('./navigation/BeneficiaryRoutes'), ['BeneficiaryRoutes', 'FacebookStack', 'ContactsStack']);
 const BeneficiaryStack = lazyStack(() => import('./navigation/BeneficiaryRoutes'));
@@ -56,3 +57,13 @@ declare module '@app/navigation/rootParamList' {
     AddSplitPerson: undefined;
   }
 }
+
+/** This feature's line of the map of features and areas (docs/features.md). */
+export type MapLine = Described<{ purpose: 'Saved recipients: templates, payment requests and invoices, the international form and its result, hosted by the transfers\' stacks.'; subsystems: 'recipients and social payments' }>;
+
+/** The map's lines of its areas that have no route file of their own. */
+export type AreaMapLines = {
+  contacts: Described<{ purpose: 'Paying or asking money by a phone contact, and linking a phone number to a receiving account.'; subsystems: 'recipients and social payments' }>;
+  social: Described<{ purpose: 'Paying or asking money by a social-network friend.'; subsystems: 'recipients and social payments' }>;
+  split: Described<{ purpose: 'Splitting a transaction among people, with its own store slice of the bill being split.'; subsystems: 'recipients and social payments' }>;
+};

@@ -4,6 +4,7 @@ import { lazyStackWithReads } from '@shell/navigation/lazyStack';
 import { headerHiddenWithTransition } from '@shell/navigation/stackOptions';
 import type { Hosts } from '@app/navigation/rootParamList';
 import type { CardRoutesParamList } from './navigation/routes';
+import type { Described } from '@app/navigation/mapLine';
 
 // the card home's reads come with the stack
 const { Stack: CardRoutes, startReads } = lazyStackWithReads(() => import('./navigation/CardRoutes'));
@@ -43,3 +44,6 @@ declare module '@app/navigation/rootParamList' {
     CardRoutes: Hosts<CardRoutesParamList>;
   }
 }
+
+/** This feature's line of the map of features and areas (docs/features.md). */
+export type MapLine = Described<{ purpose: 'The cards: the card home, details, limits, PIN, activation, blocking, statements and holds.'; subsystems: 'cards; card ordering and credit cards' }>;

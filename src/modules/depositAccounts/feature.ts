@@ -4,6 +4,7 @@ import { headerHidden } from '@shell/navigation/stackOptions';
 import type { Hosts } from '@app/navigation/rootParamList';
 import { AccountDetailScreen } from './navigation/detailScreen';
 import type { AccountCreateStParamList, AccountStackParamList, AccountTypeChangeRouteParamList } from './navigation/routes';
+import type { Described } from '@app/navigation/mapLine';
 
 const AccountCreateSt = lazyStack(() => import('./navigation/AccountCreateSt'));
 const Account = lazyStack(() => import('./navigation/Account'));
@@ -36,3 +37,6 @@ declare module '@app/navigation/rootParamList' {
     AccountTypeChange: Hosts<AccountTypeChangeRouteParamList>;
   }
 }
+
+/** This feature's line of the map of features and areas (docs/features.md). */
+export type MapLine = Described<{ purpose: 'The first-generation account stacks: the account list and settings, opening by product with its contract, closing, term-deposit maturity instructions and the older change of category.'; subsystems: 'deposit accounts and opening' }>;

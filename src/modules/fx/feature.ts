@@ -3,6 +3,7 @@ import { lazyStack } from '@shell/navigation/lazyStack';
 import { headerHiddenWithTransition } from '@shell/navigation/stackOptions';
 import type { Hosts } from '@app/navigation/rootParamList';
 import type { FxRoutesParamList } from './navigation/routes';
+import type { Described } from '@app/navigation/mapLine';
 
 const FxRoutes = lazyStack(() => import('./navigation/FxRoutes'));
 
@@ -27,3 +28,6 @@ declare module '@app/navigation/rootParamList' {
     FxRoutes: Hosts<FxRoutesParamList>;
   }
 }
+
+/** This feature's line of the map of features and areas (docs/features.md). */
+export type MapLine = Described<{ purpose: 'Foreign exchange: rates and their history, and spot or quoted currency deals with the quote\'s countdown.'; subsystems: 'foreign exchange' }>;

@@ -1,5 +1,6 @@
 import type { FeatureManifest } from '@app/navigation/feature';
 import { lazyStack } from '@shell/navigation/lazyStack';
+import type { Described } from '@app/navigation/mapLine';
 
 const GoalSavingRoutes = lazyStack(() => import('./navigation/GoalSavingRoutes'));
 
@@ -15,3 +16,6 @@ export const goalsFeature = {
 
 // The route lists of this feature's navigators, for the root list and the navigators that host them.
 export type * from './navigation/routes';
+
+/** This feature's line of the map of features and areas (docs/features.md). */
+export type MapLine = Described<{ purpose: 'Goal savings: creating and running savings goals with their periodic top-ups, contracts and step guide; its stack is hosted by the services tab and the account stack.'; subsystems: 'accounts logic; goal savings' }>;

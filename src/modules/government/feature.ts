@@ -1,5 +1,6 @@
 import type { FeatureManifest } from '@app/navigation/feature';
 import { lazyStack } from '@shell/navigation/lazyStack';
+import type { Described } from '@app/navigation/mapLine';
 
 const GovernmentIndex = lazyStack(() => import('./screens/GovernmentIndex'));
 
@@ -8,3 +9,6 @@ export const governmentFeature = {
   name: 'government',
   stacks: { GovernmentIndex },
 } satisfies FeatureManifest;
+
+/** This feature's line of the map of features and areas (docs/features.md). */
+export type MapLine = Described<{ purpose: 'The government-payments index of the services tab; its entries open the payments\' routes.'; subsystems: 'bill and government payments' }>;

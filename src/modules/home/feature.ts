@@ -4,6 +4,7 @@ import { lazyStack } from '@shell/navigation/lazyStack';
 import { headerHidden } from '@shell/navigation/stackOptions';
 import type { Hosts } from '@app/navigation/rootParamList';
 import type { AfterLoginParamList } from './navigation/routes';
+import type { Described } from '@app/navigation/mapLine';
 
 // What is shown only after sign-on is fetched when first shown, so the sign-on screen starts sooner.
 const AfterLogin = lazyStack(() => import('./navigation/AfterLogin'));
@@ -41,3 +42,6 @@ declare module '@app/navigation/rootParamList' {
     Main: Hosts<AfterLoginParamList>;
   }
 }
+
+/** This feature's line of the map of features and areas (docs/features.md). */
+export type MapLine = Described<{ purpose: 'The signed-on main area: the start-up steps, the tabs built from the menu, the dashboard and its reads.'; subsystems: 'home, navigation and notifications' }>;

@@ -4,6 +4,7 @@ import { headerHidden } from '@shell/navigation/stackOptions';
 import type { Hosts } from '@app/navigation/rootParamList';
 import type { LoanRoutesParamList, StackOnlineLoanParamList } from './navigation/routes';
 import type { OnBoardParams } from './consent/onboard/slides';
+import type { Described } from '@app/navigation/mapLine';
 
 const StackOnlineLoan = lazyStack(() => import('./navigation/StackOnlineLoan'));
 // the loan dashboard's reads come with the stack
@@ -50,3 +51,17 @@ declare module '@app/navigation/rootParamList' {
     PartnerOnBoard: { data?: object; type?: string } | undefined;
   }
 }
+
+/** This feature's line of the map of features and areas (docs/features.md). */
+export type MapLine = Described<{ purpose: 'Loans: the loan core (service, products, codes, request builders, calculators) and both loan navigators.'; subsystems: 'loan core; loan servicing' }>;
+
+/** The map's lines of its areas that have no route file of their own. */
+export type AreaMapLines = {
+  application: Described<{ purpose: 'The application steps every loan product shares: requirements, pre-request, branch and province, the state-data sign-in and the result pages.'; subsystems: 'loan application' }>;
+  consent: Described<{ purpose: 'The state-data and credit-information consent steps every loan product asks, with the first calculation.'; subsystems: 'loan core' }>;
+  dashboard: Described<{ purpose: 'The loan dashboard of the customer\'s loans.'; subsystems: 'loan servicing' }>;
+  leasing: Described<{ purpose: 'Vehicle and green leasing: the vehicle, its invoice and insurance, and the signature.'; subsystems: 'secured, leasing and business loans' }>;
+  onlineDashboard: Described<{ purpose: 'The dashboard of online loans and their requests.'; subsystems: 'loan servicing' }>;
+  products: Described<{ purpose: 'Choosing a loan product, its terms and the product forms, and the confirmation of the request.'; subsystems: 'loan application; secured, leasing and business loans' }>;
+  request: Described<{ purpose: 'The loan request form, its personal information and its confirmation.'; subsystems: 'loan application' }>;
+};

@@ -1,5 +1,6 @@
 import type { FeatureManifest } from '@app/navigation/feature';
 import { lazyStack } from '@shell/navigation/lazyStack';
+import type { Described } from '@app/navigation/mapLine';
 
 const LoginHelp = lazyStack(() => import('./navigation/LoginHelp'));
 const LoginHelpStack = lazyStack(() => import('./navigation/LoginHelpStack'));
@@ -16,3 +17,6 @@ export const loginHelpFeature = {
 
 // The route lists of this feature's navigators, for the navigators that host them.
 export type * from './navigation/routes';
+
+/** This feature's line of the map of features and areas (docs/features.md). */
+export type MapLine = Described<{ purpose: 'Help before sign-on: guides, exchange rates and converter, deposit, loan and IBAN calculators, contacts; hosted by the sign-on area and the main area.'; subsystems: 'pre-login services' }>;

@@ -3,6 +3,7 @@ import { lazyStack } from '@shell/navigation/lazyStack';
 import { headerHidden } from '@shell/navigation/stackOptions';
 import type { Hosts } from '@app/navigation/rootParamList';
 import type { PaymentRoutesParamList } from './navigation/routes';
+import type { Described } from '@app/navigation/mapLine';
 
 const PaymentRoutes = lazyStack(() => import('./navigation/PaymentRoutes'));
 
@@ -30,3 +31,6 @@ declare module '@app/navigation/rootParamList' {
     PaymentRoutes: Hosts<PaymentRoutesParamList>;
   }
 }
+
+/** This feature's line of the map of features and areas (docs/features.md). */
+export type MapLine = Described<{ purpose: 'Bill and government payments: bills and e-billing, service payments by each biller\'s fields, taxes, customs and social insurance.'; subsystems: 'bill and government payments' }>;

@@ -3,6 +3,7 @@ import { lazyStack } from '@shell/navigation/lazyStack';
 import { headerHidden } from '@shell/navigation/stackOptions';
 import type { Hosts } from '@app/navigation/rootParamList';
 import type { PFMRoutesParamList } from './navigation/routes';
+import type { Described } from '@app/navigation/mapLine';
 
 const PFMRoutes = lazyStack(() => import('./navigation/PFMRoutes'));
 
@@ -28,3 +29,6 @@ declare module '@app/navigation/rootParamList' {
     PFMRoutes: Hosts<PFMRoutesParamList> | { fromTerm: boolean };
   }
 }
+
+/** This feature's line of the map of features and areas (docs/features.md). */
+export type MapLine = Described<{ purpose: 'Personal finance: spending and income by category and merchant, charts, bill-due automations, filters, search, rules and tips.'; subsystems: 'personal finance; personal finance tools' }>;

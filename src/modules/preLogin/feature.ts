@@ -1,5 +1,6 @@
 import type { FeatureManifest } from '@app/navigation/feature';
 import { lazyStack } from '@shell/navigation/lazyStack';
+import type { Described } from '@app/navigation/mapLine';
 
 const BurgerMenuRoutes = lazyStack(() => import('./navigation/BurgerMenuRoutes'));
 
@@ -11,3 +12,6 @@ export const preLoginFeature = {
 
 // The route lists of this feature's navigators, for the root list and the navigators that host them.
 export type * from './navigation/routes';
+
+/** This feature's line of the map of features and areas (docs/features.md). */
+export type MapLine = Described<{ purpose: 'The side menu of the sign-on area (brochures, rates, calculators, branches and ATMs, news), also opened from the main area.'; subsystems: 'pre-login services' }>;

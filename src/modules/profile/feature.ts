@@ -3,6 +3,7 @@ import { lazyStack } from '@shell/navigation/lazyStack';
 import { headerHidden, headerHiddenWithTransition } from '@shell/navigation/stackOptions';
 import type { Hosts } from '@app/navigation/rootParamList';
 import type { PrivateInfoRouteParamList, ProfilePageRoutesParamList, ProfileRoutesParamList } from './navigation/routes';
+import type { Described } from '@app/navigation/mapLine';
 
 const ProfilePageRoutes = lazyStack(() => import('./navigation/ProfilePageRoutes'));
 const ProfileRoutes = lazyStack(() => import('./navigation/ProfileRoutes'));
@@ -30,3 +31,6 @@ declare module '@app/navigation/rootParamList' {
     PrivateInfoRoute: Hosts<PrivateInfoRouteParamList>;
   }
 }
+
+/** This feature's line of the map of features and areas (docs/features.md). */
+export type MapLine = Described<{ purpose: 'Profile and settings: personal information, consents, devices, password and user-name changes, security questions, alerts, phone-channel plans and complaints.'; subsystems: 'profile and settings' }>;

@@ -1,5 +1,6 @@
 import type { FeatureManifest } from '@app/navigation/feature';
 import { lazyStack } from '@shell/navigation/lazyStack';
+import type { Described } from '@app/navigation/mapLine';
 
 const ServiceRoutes = lazyStack(() => import('./navigation/ServiceRoutes'));
 
@@ -11,3 +12,6 @@ export const servicesFeature = {
 
 // The route lists of this feature's navigators, for the root list and the navigators that host them.
 export type * from './navigation/routes';
+
+/** This feature's line of the map of features and areas (docs/features.md). */
+export type MapLine = Described<{ purpose: 'The services tab of the main area, with the list of scheduled transfers.'; subsystems: 'home, navigation and notifications; international and scheduled transfers' }>;

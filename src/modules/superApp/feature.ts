@@ -3,6 +3,7 @@ import { lazyStack } from '@shell/navigation/lazyStack';
 import { headerHidden } from '@shell/navigation/stackOptions';
 import type { Hosts } from '@app/navigation/rootParamList';
 import type { SuperAppStackParamList } from './navigation/routes';
+import type { Described } from '@app/navigation/mapLine';
 
 const SuperAppStack = lazyStack(() => import('./navigation/SuperAppStack'));
 
@@ -27,3 +28,6 @@ declare module '@app/navigation/rootParamList' {
     SuperAppStack: Hosts<SuperAppStackParamList>;
   }
 }
+
+/** This feature's line of the map of features and areas (docs/features.md). */
+export type MapLine = Described<{ purpose: 'Lifestyle mini-apps: partner shops opened inside the app, their message bridge and the payment of their orders.'; subsystems: 'lifestyle mini-apps' }>;

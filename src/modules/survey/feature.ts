@@ -1,6 +1,10 @@
 import type { FeatureManifest } from '@app/navigation/feature';
+import type { Described } from '@app/navigation/mapLine';
 
 /** Surveys shown after an operation (see public.ts). */
 export const surveyFeature = {
   name: 'survey',
 } satisfies FeatureManifest;
+
+/** This feature's line of the map of features and areas (docs/features.md). */
+export type MapLine = Described<{ purpose: 'The survey shown after an operation.'; subsystems: 'form widgets and transaction confirmation' }>;

@@ -3,6 +3,7 @@ import { lazyScreen, lazyStack } from '@shell/navigation/lazyStack';
 import { headerHiddenWithTransition } from '@shell/navigation/stackOptions';
 import type { Hosts } from '@app/navigation/rootParamList';
 import type { TranTopStackParamList } from './navigation/routes';
+import type { Described } from '@app/navigation/mapLine';
 
 const TranTopStack = lazyStack(() => import('./navigation/TranTopStack'));
 // the international confirmation and receipt, which the services stack also hosts
@@ -29,3 +30,13 @@ declare module '@app/navigation/rootParamList' {
     TransactionStack: Hosts<TranTopStackParamList>;
   }
 }
+
+/** This feature's line of the map of features and areas (docs/features.md). */
+export type MapLine = Described<{ purpose: 'Transfers: the transfer stack (also the transfer tab of the main area) and the transfer screens by kind.'; subsystems: 'transfer kit; transfers' }>;
+
+/** The map's lines of its areas that have no route file of their own. */
+export type AreaMapLines = {
+  classic: Described<{ purpose: 'The older combined transfer screen and its confirmation.'; subsystems: 'transfer kit; transfers' }>;
+  international: Described<{ purpose: 'The confirmation of an international transfer, its code sheet and its result, hosted by the transfer stack.'; subsystems: 'transfers; international and scheduled transfers' }>;
+  scheduled: Described<{ purpose: 'Standing orders: their calendar and list.'; subsystems: 'international and scheduled transfers' }>;
+};

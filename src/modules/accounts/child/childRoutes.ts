@@ -2,6 +2,7 @@ import { route } from '@shell/navigation/declareRoutes';
 import type { ChildLinkRecord } from '../logic/detailRows/childAccount';
 import { openAccountScreen } from '../navigation/accountNavigation';
 import type { ChildStepParams } from './logic/childFlow';
+import type { Described } from '@app/navigation/mapLine';
 
 /**
  * The child accounts' steps of the account stack ("AccountRoutes"): the child-welfare account, the
@@ -40,3 +41,6 @@ export const childRoutes = {
     header: { kind: 'back', title: 'child_welfare_account_linking', onBack: () => { openAccountScreen('childLinking'); } },
   }),
 };
+
+/** This area's line of the map of features and areas (docs/features.md). */
+export type MapLine = Described<{ purpose: 'Child accounts: the children list and detail, their requests, the birth certificate and welfare contract, the education deposit and the links to a child\'s account.'; subsystems: 'child, joint and automatic savings' }>;

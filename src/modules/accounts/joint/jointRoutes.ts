@@ -3,6 +3,7 @@ import type { JointRequestRecord } from '../logic/detailRows/jointAccount';
 import { openAccountScreen } from '../navigation/accountNavigation';
 import type { JointAcceptParams } from './screens/JointAdd';
 import type { JointRemoveConfirmationParams } from './screens/JointRemove';
+import type { Described } from '@app/navigation/mapLine';
 
 /**
  * The joint accounts' steps of the account stack ("AccountRoutes"): registering and removing a joint
@@ -32,3 +33,6 @@ export const jointRoutes = {
     withData: true,
   }),
 };
+
+/** This area's line of the map of features and areas (docs/features.md). */
+export type MapLine = Described<{ purpose: 'Joint accounts: adding a co-owner with its contract, the requests and their answer, and the removal of a co-owner.'; subsystems: 'child, joint and automatic savings' }>;

@@ -9,6 +9,7 @@ import type {
   RenewalContractParams,
   RenewalLoanRequest,
 } from './logic/creditParams';
+import type { Described } from '@app/navigation/mapLine';
 
 /** The credit-card steps of the card navigator: the limit renewal and the new credit card. */
 export const creditRoutes = {
@@ -26,3 +27,6 @@ export const creditRoutes = {
   CreditCardConfirm: route<CreditOrderParams>({ screen: () => import('./screens/CreditCardConfirm').then((m) => m.CreditCardConfirm), header: { kind: 'back', title: 'h_Confirmation', ids: false }, withData: true }),
   ChooseSavingAccounts: route<{ loanProduct: string }>({ screen: () => import('./screens/ChooseSavingAccounts').then((m) => m.ChooseSavingAccounts), header: { kind: 'back', title: 'credit_saving_choose', ids: false }, withData: true }),
 };
+
+/** This area's line of the map of features and areas (docs/features.md). */
+export type MapLine = Described<{ purpose: 'Credit cards: repayment, limit renewal and new credit cards secured by savings.'; subsystems: 'card ordering and credit cards' }>;

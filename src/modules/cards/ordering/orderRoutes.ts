@@ -1,6 +1,7 @@
 import type { CardRecord } from '@app/store/slices/card';
 import { route } from '@shell/navigation/declareRoutes';
 import type { CardAddressParams, CardOrderVerifyParams, ChooseCardParams, TeenChildRecord, VirtualDetailParams, VirtualDesignParams, VirtualProductParams } from './logic/orderParams';
+import type { Described } from '@app/navigation/mapLine';
 
 /** The ordering steps of the card navigator: debit, Q, teen and virtual cards, re-issue and extension. */
 export const orderRoutes = {
@@ -22,3 +23,6 @@ export const orderRoutes = {
   CardExtend: route<{ card: CardRecord }>({ screen: () => import('./screens/CardRenewalScreens').then((m) => m.CardExtend), header: { kind: 'back', title: 'l_cardExtend' }, withData: true }),
   CardRenewal: route<{ selectedCard: CardRecord; isRenewal: true }>({ screen: () => import('./screens/CardRenewalScreens').then((m) => m.CardReIssue), header: { kind: 'back', title: 'credit_card_renewal', ids: false }, withData: true }),
 };
+
+/** This area's line of the map of features and areas (docs/features.md). */
+export type MapLine = Described<{ purpose: 'Ordering debit, Q, teen and virtual cards, their re-issue and extension.'; subsystems: 'cards; card ordering and credit cards' }>;

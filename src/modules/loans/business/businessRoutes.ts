@@ -1,5 +1,6 @@
 import { route } from '@shell/navigation/declareRoutes';
 import type { Item } from '../navigation/stepParams';
+import type { Described } from '@app/navigation/mapLine';
 
 /** The business-model choice. */
 export type BusinessModelParams = { loanProduct: string; branch?: unknown };
@@ -19,3 +20,6 @@ export const businessRoutes = {
     screen: () => import('./screens/BasicBusinessDashboard').then((m) => m.BasicBusinessDashboard),
     header: { kind: 'title', title: 'l_LoanRequest' }, withData: true }),
 };
+
+/** This area's line of the map of features and areas (docs/features.md). */
+export type MapLine = Described<{ purpose: 'The business-loan wizard with its document upload.'; subsystems: 'secured, leasing and business loans' }>;

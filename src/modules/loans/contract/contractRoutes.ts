@@ -1,5 +1,6 @@
 import { route } from '@shell/navigation/declareRoutes';
 import type { Item } from '../navigation/stepParams';
+import type { Described } from '@app/navigation/mapLine';
 
 /** The contract page of a leasing or vehicle loan. */
 export type ContractParams = { data: Item; schedule?: Item; contractId?: number | string };
@@ -18,3 +19,6 @@ export const contractRoutes = {
   }),
   SavingsContractForm: route<{ form: Item; isContract?: boolean }>({ screen: () => import('./screens/SavingsContractForm').then((m) => m.SavingsContractForm), header: { kind: 'back', title: 't_reviewContract' }, withData: true }),
 };
+
+/** This area's line of the map of features and areas (docs/features.md). */
+export type MapLine = Described<{ purpose: 'The contracts of online loans (salary, savings-secured, leasing) and their frame.'; subsystems: 'loan application' }>;

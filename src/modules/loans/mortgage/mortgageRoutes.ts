@@ -1,5 +1,6 @@
 import { route } from '@shell/navigation/declareRoutes';
 import type { Item } from '../navigation/stepParams';
+import type { Described } from '@app/navigation/mapLine';
 
 const swipeBack = { gestureEnabled: true, gestureDirection: 'horizontal' } as const;
 
@@ -26,3 +27,6 @@ export const mortgageRoutes = {
     withData: true,
   }),
 };
+
+/** This area's line of the map of features and areas (docs/features.md). */
+export type MapLine = Described<{ purpose: 'Mortgage and property steps.'; subsystems: 'mortgage and co-borrower loans' }>;

@@ -1,5 +1,6 @@
 import { route } from '@shell/navigation/declareRoutes';
 import type { Item, StatusParams } from '../navigation/stepParams';
+import type { Described } from '@app/navigation/mapLine';
 
 /**
  * The co-borrower's steps in the online-loan stack: the borrower adding one, and the co-borrower's own
@@ -64,3 +65,6 @@ export const partnerRoutes = {
     withData: true,
   }),
 };
+
+/** This area's line of the map of features and areas (docs/features.md). */
+export type MapLine = Described<{ purpose: 'The co-borrower (partner) flows, on both sides.'; subsystems: 'mortgage and co-borrower loans' }>;

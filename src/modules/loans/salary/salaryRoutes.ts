@@ -1,5 +1,6 @@
 import { route } from '@shell/navigation/declareRoutes';
 import type { Item } from '../navigation/stepParams';
+import type { Described } from '@app/navigation/mapLine';
 
 /** The salary-agreement choices of the online-loan stack; the first is where the stack opens. */
 export const salaryRoutes = {
@@ -11,3 +12,6 @@ export const salaryRoutes = {
     withData: true,
   }),
 };
+
+/** This area's line of the map of features and areas (docs/features.md). */
+export type MapLine = Described<{ purpose: 'The salary loan: choosing the salary and the loan calculation.'; subsystems: 'loan application' }>;

@@ -1,5 +1,6 @@
 import { route } from '@shell/navigation/declareRoutes';
 import type { Item } from '../navigation/stepParams';
+import type { Described } from '@app/navigation/mapLine';
 
 /** A savings-secured loan's verification: the chosen savings-loan contract and the figures. */
 export type SecuredVerifyParams = { contract: Item; loanAmount?: number | string; repayAmount?: number | string; holdAmount?: number | string; payAccount?: string };
@@ -51,3 +52,6 @@ export const securedRoutes = {
     withData: true,
   }),
 };
+
+/** This area's line of the map of features and areas (docs/features.md). */
+export type MapLine = Described<{ purpose: 'Loans secured by savings: the savings chosen, the amount, the contract and its confirmation.'; subsystems: 'secured, leasing and business loans' }>;

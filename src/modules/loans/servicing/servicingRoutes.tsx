@@ -5,6 +5,7 @@ import { TitledHeaderBack } from '@shell/navigation/stackOptions';
 import { Colors } from '@theme/colors';
 import { loanHeaders } from '../navigation/loanHeaders';
 import type { Item } from '../navigation/stepParams';
+import type { Described } from '@app/navigation/mapLine';
 
 /** The screens of existing loans in the loan area ("LoanRoutes"): details, closing, the request history, repayment. */
 export const servicingLoanRoutes = {
@@ -60,3 +61,6 @@ export const servicingOnlineLoanRoutes = {
   /** The existing-loans pie of the fetched calculation. */
   'calculation/chart': route<{ calcInfo: Item }>({ screen: () => import('./screens/CalculationPie').then((m) => m.CalculationPie), header: { kind: 'title', title: 'l_yourCalculation' }, withData: true }),
 };
+
+/** This area's line of the map of features and areas (docs/features.md). */
+export type MapLine = Described<{ purpose: 'An existing loan: details, repayment schedule, statement, repayment and early closing.'; subsystems: 'loan core; loan servicing' }>;
