@@ -8,8 +8,9 @@
 // src/modules/<feature>/<area>/ gets its route declarations (<area>Routes.ts, one route "<Area>Index")
 // and that stand-in screen in screens/; the feature's navigator routes (navigation/routes.ts) spread
 // the area's; the feature's dictionaries get the screen's title "<feature>_<area>_title" in both
-// languages (a feature without its own dictionaries names a key the dictionaries hold instead), and
-// docs/features.md the area's row in "The map".
+// languages (in English, and in Mongolian its key, to fill; a feature without its own dictionaries names
+// a key the dictionaries hold instead); the area's route file holds its line of the map to write
+// (`MapLine`), and the map of docs/features.md is written again.
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import {
@@ -19,7 +20,6 @@ import {
   declaration,
   dictionariesOf,
   existingOf,
-  FEATURE_MAP,
   LAYOUT_FOLDERS,
   navigatorOf,
   readIn,
@@ -29,10 +29,10 @@ import {
   run,
   screenFile,
   titleOf,
+  toFill,
   withDictionaryEntry,
   withEntry,
   withImport,
-  withMapRow,
 } from './scaffold.mjs';
 
 const USAGE = 'new-area <feature> <area> [<title key>] [--into <routes object>] [--root <folder>]  (area in camelCase letters, e.g. gifts)';
@@ -62,21 +62,24 @@ run('new-area', USAGE, ([feature, area, givenKey, ...rest], root, usage, { into 
   if (givenKey !== undefined) checkKey(root, givenKey);
   else if (dictionaries) {
     titleKey = `${feature}_${area}_title`;
-    edits[dictionaries.mn] = withDictionaryEntry(readIn(root, dictionaries.mn), dictionaries.mn, titleKey, title);
+    edits[dictionaries.mn] = withDictionaryEntry(readIn(root, dictionaries.mn), dictionaries.mn, titleKey, toFill(titleKey));
     edits[dictionaries.en] = withDictionaryEntry(readIn(root, dictionaries.en), dictionaries.en, titleKey, title);
   } else refuse(`${feature} has no dictionaries of its own: name the key of the first screen's title, e.g. npm run new-area ${feature} ${area} l_comingSoon`);
 
   const withArea = withImport(withEntry(routesText, featureObject, `  ...${object},`, { last: true }), `import { ${object} } from '../${area}/${object}';`);
   const navigator = navigatorOf(root, feature, featureObject.name);
-  const host = navigator ? `the \`${navigator}\` stack` : `\`${featureObject.name}\` of \`${routesFile.slice(featureFolder.length + 1)}\``;
-  const map = withMapRow(readIn(root, FEATURE_MAP), `${feature}/${area}`, ['—', `${host}, through \`${area}/${object}.ts\``, '—', '—']);
+  const host = navigator ? `the ${navigator} stack` : `${featureObject.name} of ${routesFile.slice(featureFolder.length + 1)}`;
 
-  const areaRoutes = `import { route } from '@shell/navigation/declareRoutes';
+  const areaRoutes = `import type { Described } from '@app/navigation/mapLine';
+import { route } from '@shell/navigation/declareRoutes';
 
 /** The routes of the ${title.toLowerCase()} area, spread into the feature's navigator routes (navigation/routes.ts). */
 export const ${object} = {
 ${declaration(screen, `./screens/${screen}`, titleKey)}
 };
+
+/** This area's line of the map of features and areas (docs/features.md). */
+export type MapLine = Described<{ purpose: '${title}: what it is for, to write (screens registered by ${host}).'; subsystems: 'to name' }>;
 `;
   return {
     files: {
@@ -84,12 +87,11 @@ ${declaration(screen, `./screens/${screen}`, titleKey)}
       [join(folder, 'screens', `${screen}.tsx`)]: screenFile(screen, feature, titleKey, `The first screen of the ${title.toLowerCase()} area`),
       [routesFile]: withArea,
       ...edits,
-      [FEATURE_MAP]: map.doc,
     },
     done: [
       `Made ${folder}/ (${object}.ts, screens/${screen}.tsx), spread ${object} into ${featureObject.name} (${routesFile})`,
-      dictionaries && givenKey === undefined ? `, added ${titleKey} to ${feature}'s dictionaries` : '',
-      ` and the area's row to "The map" of ${FEATURE_MAP}${map.movedFromPlanned ? ' (moved from "Planned homes")' : ''}.`,
+      dictionaries && givenKey === undefined ? ` and added ${titleKey} to ${feature}'s dictionaries (write its Mongolian)` : '',
+      `; write the area's MapLine in ${object}.ts.`,
     ].join(''),
   };
 }, ['into']);

@@ -5,11 +5,12 @@
 //
 // src/modules/<name>/ gets its manifest (one signed-on root route to its stack, added to the root list
 // by the manifest's `declare module` block), its route declarations and the stack made from them, one
-// stand-in screen with its test, and its two dictionaries (its title); src/app/features.ts gets the
-// import and the list entry, docs/features.md the feature's row in "The map".
+// stand-in screen with its test, its line of the map to write (`MapLine`) and its two dictionaries (its
+// title: in English, and in Mongolian its key, to fill); src/app/features.ts gets the import and the list
+// entry, and the map of docs/features.md is written again.
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
-import { capitalised, checkCamel, FEATURE_MAP, readIn, refuse, run, screenFile, titleOf, withMapRow } from './scaffold.mjs';
+import { capitalised, checkCamel, readIn, refuse, run, screenFile, titleOf, toFill } from './scaffold.mjs';
 
 const FEATURE_LIST = join('src', 'app', 'features.ts');
 const LIST_START = 'const MANIFESTS = [';
@@ -22,6 +23,7 @@ function files(name) {
   const titleKey = `${name}_title`;
   return {
     'feature.ts': `import type { FeatureManifest } from '@app/navigation/feature';
+import type { Described } from '@app/navigation/mapLine';
 import type { Hosts } from '@app/navigation/rootParamList';
 import { lazyStack } from '@shell/navigation/lazyStack';
 import { headerHidden } from '@shell/navigation/stackOptions';
@@ -46,6 +48,9 @@ declare module '@app/navigation/rootParamList' {
     ${Name}Routes: Hosts<${Name}ParamList>;
   }
 }
+
+/** This feature's line of the map of features and areas (docs/features.md). */
+export type MapLine = Described<{ purpose: '${title}: what it is for, to write.'; subsystems: 'to name' }>;
 `,
     [`navigation/${Name}Routes.tsx`]: `import { createAreaStack } from '@shell/navigation/createAreaStack';
 import { ${name}Routes } from './routes';
@@ -66,22 +71,27 @@ export type ${Name}ParamList = ParamListOf<typeof ${name}Routes>;
 `,
     [`screens/${Name}Index.tsx`]: screenFile(`${Name}Index`, name, titleKey, `The first screen of ${what}`),
     [`screens/${Name}Index.test.tsx`]: `import React from 'react';
-import { render, screen } from '@testing-library/react-native';
-import { addFeatureTexts } from '@i18n/i18n';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import i18n, { addFeatureTexts } from '@i18n/i18n';
 import { ${name}Feature } from '../feature';
 import { ${Name}Index } from './${Name}Index';
 
 // The app merges the feature's texts at start (src/app/features.ts); the test does it here.
 beforeAll(() => addFeatureTexts(${name}Feature.dictionaries));
 
+afterEach(async () => {
+  await act(async () => void (await i18n.changeLanguage('mn')));
+});
+
 it('shows the title from the feature dictionary', async () => {
+  await act(async () => void (await i18n.changeLanguage('en')));
   await render(<${Name}Index />);
-  expect(screen.getByTestId('${name.toUpperCase()}_LBL_${Name.toUpperCase()}INDEX')).toHaveTextContent('${title}');
+  await waitFor(() => expect(screen.getByTestId('${name.toUpperCase()}_LBL_${Name.toUpperCase()}INDEX')).toHaveTextContent('${title}'));
 });
 `,
     [`dictionaries/${name}.mn.ts`]: `/** The texts of ${what}: Mongolian, the default language. */
 export const ${name}Mn = {
-  ${titleKey}: '${title}',
+  ${titleKey}: '${toFill(titleKey)}',
 };
 
 // Its keys join the keys \`t()\` accepts.
@@ -119,10 +129,9 @@ run('new-feature', 'new-feature <name> [--root <folder>]  (name in camelCase let
   if (existsSync(join(root, folder))) refuse(`${folder} exists already`);
   const list = readIn(root, FEATURE_LIST);
   if (list.includes(`@modules/${name}/feature'`)) refuse(`${FEATURE_LIST} names ${name} already`);
-  const map = withMapRow(readIn(root, FEATURE_MAP), name, [`\`${capitalised(name)}Routes\` (on)`, name, '—', '—']);
   const made = Object.fromEntries(Object.entries(files(name)).map(([file, text]) => [join(folder, file), text]));
   return {
-    files: { ...made, [FEATURE_LIST]: withFeatureLine(list, name), [FEATURE_MAP]: map.doc },
-    done: `Made ${folder}/, added ${name}Feature to ${FEATURE_LIST} and its row to "The map" of ${FEATURE_MAP}${map.movedFromPlanned ? ' (moved from "Planned homes")' : ''}.`,
+    files: { ...made, [FEATURE_LIST]: withFeatureLine(list, name) },
+    done: `Made ${folder}/ and added ${name}Feature to ${FEATURE_LIST}; write its Mongolian title (${name}_title) and its MapLine.`,
   };
 });

@@ -23,25 +23,17 @@ handFeatureReducers({});
 const ROOT_LIST = `export interface RootRoutes {}
 `;
 
-/** The two tables of the map of features and areas, as docs/features.md lays them out. */
+/** The map of features and areas, its written part between the markers and a hand-kept part around it. */
 const MAP = `# Features and areas
 
-## The map
+Kept by hand.
 
-| folder | root routes | who registers them | public.ts offers | subsystems |
-|---|---|---|---|---|
-| \`auth\` | \`LoginStack\` (off) | auth | — | 6 |
-| \`home\` | \`Main\` (on) | home | — | 7 |
-| \`transfers\` | \`TransactionStack\` (on) | transfers | — | 11 |
-
-## Planned homes
-
-| folder | kind | for | stand-ins today |
-|---|---|---|---|
-| \`accounts/child\` | area | 26.101 | ten routes |
-| \`statements\` | feature | 24.101 | four routes |
+<!-- The map below is written by scripts/feature-map.mjs from the code: do not edit it by hand. -->
+<!-- The end of the written map. -->
 
 ## Moves
+
+None.
 `;
 
 let root: string;
@@ -91,10 +83,13 @@ it('makes the skeleton of the feature and adds its import and list entry', () =>
   );
   // the root list is not edited: the manifest adds its root route to it
   expect(read('src', 'app', 'navigation', 'rootParamList.ts')).toBe(ROOT_LIST);
-  // and the feature gets its row in the map, in the folders' order
-  expect(read('docs', 'features.md')).toBe(
-    MAP.replace('| `home` | `Main` (on) | home | — | 7 |\n', '| `home` | `Main` (on) | home | — | 7 |\n| `savingsPlan` | `SavingsPlanRoutes` (on) | savingsPlan | — | — |\n'),
-  );
+  // and the map is written again: the feature's section, its title still to fill, the hand-kept text as it was
+  const map = read('docs', 'features.md');
+  expect(map.startsWith('# Features and areas\n\nKept by hand.\n\n<!-- The map below')).toBe(true);
+  expect(map.endsWith('<!-- The end of the written map. -->\n\n## Moves\n\nNone.\n')).toBe(true);
+  expect(map).toContain('### `savingsPlan`\n\nSavings plan: what it is for, to write. Subsystems: to name.\n');
+  expect(map).toContain('| root routes | `SavingsPlanRoutes` (on) |');
+  expect(map).toContain('| Mongolian texts to fill | `savingsPlan_title` |');
 
   const feature = read('src', 'modules', 'savingsPlan', 'feature.ts');
   expect(feature).toContain("export const savingsPlanFeature = {\n  name: 'savingsPlan',");
@@ -104,7 +99,8 @@ it('makes the skeleton of the feature and adds its import and list entry', () =>
   expect(feature).toContain("lazyStack(() => import('./navigation/SavingsPlanRoutes'))");
   expect(feature.match(/^import (?!type ).* from '\.\/(navigation|screens)\//m)).toBeNull();
   expect(feature).toContain("export type * from './navigation/routes';");
-  expect(read('src', 'modules', 'savingsPlan', 'dictionaries', 'savingsPlan.mn.ts')).toContain("savingsPlan_title: 'Savings plan',");
+  // the Mongolian is the key, to fill, never the English text
+  expect(read('src', 'modules', 'savingsPlan', 'dictionaries', 'savingsPlan.mn.ts')).toContain("savingsPlan_title: 'savingsPlan_title',");
   expect(read('src', 'modules', 'savingsPlan', 'dictionaries', 'savingsPlan.en.ts')).toContain("savingsPlan_title: 'Savings plan',");
   expect(read('src', 'modules', 'savingsPlan', 'screens', 'SavingsPlanIndex.tsx')).toContain("t('savingsPlan_title')");
 
@@ -118,16 +114,6 @@ it('makes the skeleton of the feature and adds its import and list entry', () =>
   expect(stack).toContain("createAreaStack(savingsPlanRoutes, { initialRoute: 'SavingsPlanIndex' })");
   expect(stack).toContain('export default SavingsPlanRoutes;');
   expect(result.stdout).toContain('Made src/modules/savingsPlan/');
-});
-
-it('moves a planned feature from "Planned homes" to "The map"', () => {
-  expect(run('statements').status).toBe(0);
-  expect(read('docs', 'features.md')).toBe(
-    MAP.replace('| `home` | `Main` (on) | home | — | 7 |\n', '| `home` | `Main` (on) | home | — | 7 |\n| `statements` | `StatementsRoutes` (on) | statements | — | — |\n').replace(
-      '| `statements` | feature | 24.101 | four routes |\n',
-      '',
-    ),
-  );
 });
 
 it.each([
@@ -155,11 +141,12 @@ it('refuses a feature list it cannot find its list in', () => {
   expect(read('docs', 'features.md')).toBe(MAP);
 });
 
-it('refuses a map that has the feature already', () => {
-  fs.writeFileSync(path.join(root, 'docs', 'features.md'), MAP.replace('| `home` |', '| `savingsPlan` | — | — | — | — |\n| `home` |'));
+it('refuses a map with no place for the written map, and changes nothing', () => {
+  fs.writeFileSync(path.join(root, 'docs', 'features.md'), '# Features and areas\n');
   const result = run('savingsPlan');
   expect(result.status).toBe(1);
-  expect(result.stderr).toContain('has a row for savingsPlan already');
+  expect(result.stderr).toContain('has no written map between its markers');
   expect(read('src', 'app', 'features.ts')).toBe(LIST);
+  expect(read('docs', 'features.md')).toBe('# Features and areas\n');
   expect(fs.existsSync(path.join(root, 'src', 'modules', 'savingsPlan'))).toBe(false);
 });

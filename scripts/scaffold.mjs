@@ -1,8 +1,10 @@
 // What new-feature, new-area and new-screen share: their arguments, the names they accept, the files
-// they edit (route declarations, dictionaries, the map of docs/features.md) and the writing itself.
-// Every check runs before anything is written, so a refusal leaves the tree as it was.
+// they edit (route declarations, dictionaries) and the writing itself, after which the map of
+// docs/features.md is written again from the code (scripts/feature-map.mjs). Every check runs before
+// anything is written, so a refusal leaves the tree as it was.
 import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
+import { FEATURE_MAP, MAP_END, MAP_START, writeMap } from './feature-map.mjs';
 
 /** A refusal: the message is shown and nothing is written. */
 export class Refusal extends Error {}
@@ -14,7 +16,7 @@ export const refuse = (message) => {
 /** The folders a feature uses for its own layout; any other direct sub-folder is an area. */
 export const LAYOUT_FOLDERS = new Set(['navigation', 'screens', 'components', 'api', 'logic', 'state', 'dictionaries']);
 
-export const FEATURE_MAP = join('docs', 'features.md');
+export { FEATURE_MAP };
 
 const CAMEL = /^[a-z][a-zA-Z]*$/;
 const PASCAL = /^[A-Z][A-Za-z0-9]*$/;
@@ -61,12 +63,14 @@ export function run(tool, usage, main, flags = [], argv = process.argv.slice(2))
       else options[flag] = value;
     }
     const { files, done } = main(positional, root, () => refuse(`usage: ${usage}`), options);
+    checkMap(root);
     for (const [file, text] of Object.entries(files)) {
       const target = join(root, file);
       mkdirSync(dirname(target), { recursive: true });
       writeFileSync(target, text);
     }
-    process.stdout.write(`${done}\n`);
+    const remapped = writeMap(root);
+    process.stdout.write(`${done}${remapped ? ` Wrote the map of ${FEATURE_MAP} again.` : ''}\n`);
   } catch (error) {
     if (!(error instanceof Refusal)) throw error;
     process.stderr.write(`${tool}: ${error.message}\n`);
@@ -231,6 +235,13 @@ export function checkKey(root, key) {
 
 const quoted = (text) => `'${text.replace(/\\/g, '\\\\').replace(/'/g, "\\'")}'`;
 
+/**
+ * The Mongolian of a new text: its own key, to fill. The screen shows the key until someone writes the
+ * text, and the map of docs/features.md lists it among the texts to fill; an English text is never
+ * written as the Mongolian one.
+ */
+export const toFill = (key) => key;
+
 /** A dictionary file with one entry added at the end of its object. */
 export function withDictionaryEntry(text, file, key, value) {
   const lines = text.split('\n');
@@ -241,42 +252,11 @@ export function withDictionaryEntry(text, file, key, value) {
   return withEntry(text, { open, close }, `  ${key}: ${quoted(value)},`, { last: true });
 }
 
-const ROW = /^\| `([^`]+)` \|/;
-
-/** The line span of the table under `## <title>` and its rows by folder. */
-function tableOf(lines, title) {
-  const heading = lines.indexOf(`## ${title}`);
-  if (heading < 0) refuse(`${FEATURE_MAP} has no "## ${title}" section`);
-  const end = lines.findIndex((line, index) => index > heading && line.startsWith('## '));
-  const rows = [];
-  for (let index = heading + 1; index < (end < 0 ? lines.length : end); index += 1) {
-    const match = ROW.exec(lines[index]);
-    if (match) rows.push({ folder: match[1], index });
-  }
-  return rows;
-}
-
-/**
- * The map of features and areas with a row for a new folder, in the folders' order; a row the
- * planned homes had for it leaves them (the folder is made now).
- */
-export function withMapRow(doc, folder, cells) {
-  const lines = doc.split('\n');
-  const map = tableOf(lines, 'The map');
-  if (map.length === 0) refuse(`${FEATURE_MAP} has no rows under "## The map"`);
-  if (map.some((row) => row.folder === folder)) refuse(`${FEATURE_MAP} has a row for ${folder} already`);
-  const planned = tableOf(lines, 'Planned homes').find((row) => row.folder === folder);
-  const next = map.find((row) => row.folder > folder);
-  const at = next ? next.index : map[map.length - 1].index + 1;
-  const row = `| \`${folder}\` | ${cells.join(' | ')} |`;
-  if (planned && planned.index > at) {
-    lines.splice(planned.index, 1);
-    lines.splice(at, 0, row);
-  } else {
-    lines.splice(at, 0, row);
-    if (planned) lines.splice(planned.index + (planned.index >= at ? 1 : 0), 1);
-  }
-  return { doc: lines.join('\n'), movedFromPlanned: Boolean(planned) };
+/** Refuses a checkout whose map has no place to write into (docs/features.md and its two markers). */
+export function checkMap(root) {
+  const doc = readIn(root, FEATURE_MAP);
+  const start = doc.indexOf(MAP_START);
+  if (start < 0 || doc.indexOf(MAP_END, start) < 0) refuse(`${FEATURE_MAP} has no written map between its markers ("${MAP_START}" ... "${MAP_END}")`);
 }
 
 /** The navigator a feature makes from a route object (`const X = createAreaStack(<object>, ...)`), by name. */

@@ -7,7 +7,8 @@ import * as os from 'os';
 import * as path from 'path';
 
 // new-area and new-screen run against a copy of the card feature as it is (its route files, its
-// dictionaries), the app's dictionaries and the map of docs/features.md, beside three small features:
+// dictionaries), the app's dictionaries and docs/features.md (its map is written again from the copy),
+// beside three small features:
 // `plain`, whose navigator is made from declarations but which has no dictionaries, `multi`, whose
 // routes.tsx declares the routes of two navigators, and `legacy`, whose navigator is not made from
 // declarations yet.
@@ -91,12 +92,14 @@ function changes(before: Record<string, string>, after: Record<string, string>) 
   };
 }
 
-/** The folders of the rows under `## <title>` of the map, in their order. */
-function rowsOf(doc: string, title: string): string[] {
-  const start = doc.indexOf(`\n## ${title}\n`);
-  const end = doc.indexOf('\n## ', start + 1);
-  return [...doc.slice(start, end < 0 ? undefined : end).matchAll(/^\| `([^`]+)` \|/gm)].map((match) => match[1] as string);
+/** The area folders of a feature's section of the map, in their order. */
+function areasOf(doc: string, feature: string): string[] {
+  const start = doc.indexOf(`\n### \`${feature}\`\n`);
+  const end = doc.indexOf('\n### ', start + 1);
+  return [...doc.slice(start, end < 0 ? undefined : end).matchAll(/^\| `([^`]+\/[^`]+)` \|/gm)].map((match) => match[1] as string);
 }
+
+const mapCheck = () => spawnSync(process.execPath, [path.join(__dirname, 'feature-map.mjs'), '--check', '--root', root], { encoding: 'utf8' });
 
 /** The body of a route object, from its opening line to its closing brace. */
 const objectOf = (text: string, name: string) => text.slice(text.indexOf(`export const ${name} = {`), text.indexOf('\n};', text.indexOf(`export const ${name} = {`)) + 3);
@@ -116,7 +119,7 @@ describe('new-area', () => {
     expect(objectOf(read('src/modules/cards/gifts/giftsRoutes.ts'), 'giftsRoutes')).toBe(
       "export const giftsRoutes = {\n  GiftsIndex: route({ screen: () => import('./screens/GiftsIndex').then((m) => m.GiftsIndex), header: { kind: 'back', title: 'cards_gifts_title' } }),\n};",
     );
-    expect(read('src/modules/cards/gifts/giftsRoutes.ts')).toMatch(/^import \{ route \} from '@shell\/navigation\/declareRoutes';\n/);
+    expect(read('src/modules/cards/gifts/giftsRoutes.ts')).toMatch(/^import type \{ Described \} from '@app\/navigation\/mapLine';\nimport \{ route \} from '@shell\/navigation\/declareRoutes';\n/);
     expect(read('src/modules/cards/gifts/screens/GiftsIndex.tsx')).toContain("export function GiftsIndex() {");
     expect(read('src/modules/cards/gifts/screens/GiftsIndex.tsx')).toContain("{t('cards_gifts_title')}");
 
@@ -127,31 +130,20 @@ describe('new-area', () => {
     expect(objectOf(routes, 'cardRoutes')).toBe(objectOf(original, 'cardRoutes').replace(/\n\};$/, '\n  ...giftsRoutes,\n};'));
     expect(routes.replace("import { giftsRoutes } from '../gifts/giftsRoutes';\n", '').replace('  ...giftsRoutes,\n', '')).toBe(original);
 
-    for (const language of ['mn', 'en']) {
+    // English gets the title, Mongolian the key to fill: never the English text
+    for (const [language, value] of [['mn', 'cards_gifts_title'], ['en', 'Gifts']]) {
       const file = `src/modules/cards/dictionaries/cards.${language}.ts`;
-      expect(read(file)).toBe((before[file] as string).replace(/\n\};\n/, "\n  cards_gifts_title: 'Gifts',\n};\n"));
+      expect(read(file)).toBe((before[file] as string).replace(/\n\};\n/, `\n  cards_gifts_title: '${value}',\n};\n`));
     }
 
-    // one row, among the card rows, the map still in the folders' order
+    // the map is written again: the area's row among the card areas, its title among the texts to fill
     const doc = read('docs/features.md');
-    const mapped = rowsOf(doc, 'The map');
-    expect(mapped.filter((folder) => folder === 'cards/gifts')).toHaveLength(1);
-    expect(mapped).toEqual([...mapped].sort());
-    expect(mapped).toEqual([...rowsOf(before['docs/features.md'] as string, 'The map'), 'cards/gifts'].sort());
-    expect(doc).toContain('| `cards/gifts` | — | the `CardRoutes` stack, through `gifts/giftsRoutes.ts` | — | — |\n');
-  });
-
-  it('moves a planned area from "Planned homes" to "The map"', () => {
-    const plannedRow = '| `cards/gifts` | area | gift cards | none |';
-    const doc = (read('docs/features.md')).replace(/(\n## Planned homes\n[\s\S]*?\|---\|---\|---\|---\|\n)/, `$1${plannedRow}\n`);
-    fs.writeFileSync(path.join(root, 'docs/features.md'), doc);
-    expect(rowsOf(doc, 'Planned homes')).toContain('cards/gifts');
-
-    expect(run('new-area', 'cards', 'gifts').status).toBe(0);
-    const after = read('docs/features.md');
-    expect(rowsOf(after, 'Planned homes')).not.toContain('cards/gifts');
-    expect(rowsOf(after, 'The map')).toContain('cards/gifts');
-    expect(after.replace(/^\| `cards\/gifts` .*\n/m, '')).toBe(doc.replace(`${plannedRow}\n`, ''));
+    expect(areasOf(doc, 'cards')).toEqual(['cards/credit', 'cards/gifts', 'cards/ordering']);
+    expect(doc).toContain(
+      '| `cards/gifts` | Gifts: what it is for, to write (screens registered by the CardRoutes stack). Subsystems: to name. | `giftsRoutes.ts` `giftsRoutes`: 1 route (`GiftsIndex`) |\n',
+    );
+    expect(doc).toMatch(/\| Mongolian texts to fill \| (`\w+`, )*`cards_gifts_title` \|/);
+    expect(mapCheck().status).toBe(0);
   });
 
   it('titles the first screen of a feature without dictionaries with the key it is given', () => {
@@ -165,7 +157,7 @@ describe('new-area', () => {
     expect(read('src/modules/plain/extras/extrasRoutes.ts')).toContain("header: { kind: 'back', title: 'l_comingSoon' }");
     expect(read('src/modules/plain/extras/screens/ExtrasIndex.tsx')).toContain("{t('l_comingSoon')}");
     // no navigator file is made from these routes here: the row names the route object
-    expect(read('docs/features.md')).toContain('| `plain/extras` | — | `plainRoutes` of `navigation/routes.ts`, through `extras/extrasRoutes.ts` | — | — |\n');
+    expect(read('docs/features.md')).toContain('| `plain/extras` | Extras: what it is for, to write (screens registered by plainRoutes of navigation/routes.ts).');
   });
 
   it('spreads the area into the route object it is told, in a routes file of several navigators', () => {
@@ -176,7 +168,7 @@ describe('new-area', () => {
       "import { route } from '@shell/navigation/declareRoutes';\nimport { extrasRoutes } from '../extras/extrasRoutes';\n" +
         MULTI_ROUTES.replace("import { route } from '@shell/navigation/declareRoutes';\n", '').replace(/(SecondIndex: .*\n)/, '$1  ...extrasRoutes,\n'),
     );
-    expect(read('docs/features.md')).toContain('| `multi/extras` | — | the `Second` stack, through `extras/extrasRoutes.ts` | — | — |\n');
+    expect(read('docs/features.md')).toContain('| `multi/extras` | Extras: what it is for, to write (screens registered by the Second stack).');
   });
 
   it.each([
@@ -211,7 +203,7 @@ describe('new-screen', () => {
     expect(result.stderr).toBe('');
     expect(result.status).toBe(0);
     // ordering keeps its routes in orderRoutes.ts: the area's one route file
-    expect(changes(before, tree())).toEqual({ made: ['src/modules/cards/ordering/screens/GiftCard.tsx'], changed: ['src/modules/cards/ordering/orderRoutes.ts'], removed: [] });
+    expect(changes(before, tree())).toEqual({ made: ['src/modules/cards/ordering/screens/GiftCard.tsx'], changed: ['docs/features.md', 'src/modules/cards/ordering/orderRoutes.ts'], removed: [] });
     expect(read('src/modules/cards/ordering/orderRoutes.ts')).toBe(
       (before['src/modules/cards/ordering/orderRoutes.ts'] as string).replace(
         /\n\};\n/,
@@ -227,7 +219,7 @@ describe('new-screen', () => {
   it("adds a screen to the feature's own routes, before the areas' spreads, with the title it is given", () => {
     const before = tree();
     expect(run('new-screen', 'cards', 'GiftCard', 'l_close').status).toBe(0);
-    expect(changes(before, tree())).toEqual({ made: ['src/modules/cards/screens/GiftCard.tsx'], changed: ['src/modules/cards/navigation/routes.ts'], removed: [] });
+    expect(changes(before, tree())).toEqual({ made: ['src/modules/cards/screens/GiftCard.tsx'], changed: ['docs/features.md', 'src/modules/cards/navigation/routes.ts'], removed: [] });
     expect(read('src/modules/cards/navigation/routes.ts')).toBe(
       (before['src/modules/cards/navigation/routes.ts'] as string).replace(
         '\n  ...orderRoutes,\n',
@@ -240,7 +232,7 @@ describe('new-screen', () => {
   it('adds to the route object it is told, in a routes file of several navigators', () => {
     const before = tree();
     expect(run('new-screen', 'multi', 'Extra', '--into=firstRoutes').status).toBe(0);
-    expect(changes(before, tree())).toEqual({ made: ['src/modules/multi/screens/Extra.tsx'], changed: ['src/modules/multi/navigation/routes.tsx'], removed: [] });
+    expect(changes(before, tree())).toEqual({ made: ['src/modules/multi/screens/Extra.tsx'], changed: ['docs/features.md', 'src/modules/multi/navigation/routes.tsx'], removed: [] });
     expect(read('src/modules/multi/navigation/routes.tsx')).toBe(
       MULTI_ROUTES.replace(/(FirstIndex: .*\n)/, "$1  Extra: route({ screen: () => import('../screens/Extra').then((m) => m.Extra), header: { kind: 'back', title: 'l_comingSoon' } }),\n"),
     );
@@ -293,7 +285,10 @@ it('a feature made by new-feature takes areas and screens', () => {
     'screens/GoalsIndex.tsx',
   ]);
   expect(read('src/modules/savingsPlan/goals/goalsRoutes.ts')).toMatch(/GoalsIndex: route\(.*\n {2}GoalDetail: route\(/);
-  expect(read('src/modules/savingsPlan/dictionaries/savingsPlan.mn.ts')).toContain("  savingsPlan_title: 'Savings plan',\n  savingsPlan_goals_title: 'Goals',\n};");
+  expect(read('src/modules/savingsPlan/dictionaries/savingsPlan.mn.ts')).toContain("  savingsPlan_title: 'savingsPlan_title',\n  savingsPlan_goals_title: 'savingsPlan_goals_title',\n};");
   expect(read('src/modules/savingsPlan/dictionaries/savingsPlan.en.ts')).toContain("  savingsPlan_title: 'Savings plan',\n  savingsPlan_goals_title: 'Goals',\n};");
-  expect(read('docs/features.md')).toContain('| `savingsPlan/goals` | — | the `SavingsPlanRoutes` stack, through `goals/goalsRoutes.ts` | — | — |\n');
+  const doc = read('docs/features.md');
+  expect(doc).toContain('| `savingsPlan/goals` | Goals: what it is for, to write (screens registered by the SavingsPlanRoutes stack). Subsystems: to name. | `goalsRoutes.ts` `goalsRoutes`: 2 routes (`GoalsIndex`, `GoalDetail`) |\n');
+  expect(doc).toContain('| Mongolian texts to fill | `savingsPlan_title`, `savingsPlan_goals_title` |');
+  expect(mapCheck().status).toBe(0);
 });
