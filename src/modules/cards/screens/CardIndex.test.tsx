@@ -11,6 +11,7 @@ import { confidential } from '@app/store/slices/confidential';
 import { accountAction } from '@core/actions/accountAction';
 import i18n, { addFeatureTexts } from '@i18n/i18n';
 import { testSession } from '@test-support/testSession';
+import { itDeclaresEveryLinkedRoute, itOpensEveryDeclaredRoute } from '@test-support/routeChecks';
 import { cardService } from '../api/cardService';
 import { cardsFeature } from '../feature';
 import { CardRoutes } from '../navigation/CardRoutes';
@@ -70,14 +71,18 @@ async function swipeTo(index: number) {
 }
 
 describe('the card navigator', () => {
-  it('holds the 38 routes, opens at the card home titled "h_card", and draws a screen of its own for each', async () => {
-    expect(Object.keys(cardRoutes)).toHaveLength(38);
+  it('opens at the card home titled "h_card", and draws the screen of a route opened over it', async () => {
     await mount();
     expect(screen.getByTestId('CRD_TITLE_HEADER_BACK')).toHaveTextContent('Карт');
     await act(async () => navigationService.navigate('AmountInputForm', { request: { id: 50093, loanAmt: 3000000, loanProduct: 'CC' } }));
     await waitFor(() => expect(screen.getByTestId('CC_LBL_BEFORELIMITLBL')).toBeTruthy(), WAIT);
     expect(screen.queryByTestId('PLH_VIEW_AMOUNTINPUTFORM')).toBeNull();
   });
+});
+
+describe('the card routes', () => {
+  itOpensEveryDeclaredRoute(cardRoutes);
+  itDeclaresEveryLinkedRoute('src/modules/cards');
 });
 
 describe('the card home', () => {

@@ -6,6 +6,7 @@ import '@i18n/i18n';
 import { LoanRoutes } from './LoanRoutes';
 import { loanRoutes } from './routes';
 import { releaseNavigation, renderAtRoot } from '@test-support/testSession';
+import { itDeclaresEveryLinkedRoute, itOpensEveryDeclaredRoute } from '@test-support/routeChecks';
 
 // The dashboard's own tests draw it; here it is a stand-in naming it.
 jest.mock('../dashboard/screens/LoanMainDashboard', () => {
@@ -69,10 +70,12 @@ describe('the loan area stack', () => {
 });
 
 describe('the route declarations', () => {
-  it('holds the seven routes, the dashboard first; only details, closing and repayment swipe back', () => {
+  it('puts the dashboard first; only details, closing and repayment swipe back', () => {
     const names = Object.keys(loanRoutes) as (keyof typeof loanRoutes)[];
     expect(names[0]).toBe('LoanMainDashboard');
-    expect([...names].sort()).toEqual(['AccountStatement', 'LoanAccountDetails', 'LoanClose', 'LoanMainDashboard', 'LoanPay', 'LoanRequestHistory', 'OnlineLoanR/Detail']);
     expect(names.filter((name) => loanRoutes[name].swipeBack === true)).toEqual(['LoanAccountDetails', 'LoanClose', 'LoanPay']);
   });
+
+  itOpensEveryDeclaredRoute(loanRoutes);
+  itDeclaresEveryLinkedRoute('src/modules/loans');
 });
