@@ -21,12 +21,15 @@ export interface RegisterUserDetail {
 /** The self-registration record, merged step by step. */
 export interface RegisterState {
   languageId?: string;
+  /** 2 verified and a code sent, 3 the code accepted, 4 the credentials made. */
+  step?: number;
+  error?: boolean;
   panNationalId?: string;
   userDetail?: RegisterUserDetail;
   [member: string]: unknown;
 }
 
-export const registerState: RegisterState = {};
+export const registerState: RegisterState = { languageId: '003', step: 0 };
 
 export function registerReducer(state: RegisterState = registerState, action: Action): RegisterState {
   switch (action.type) {
@@ -37,10 +40,10 @@ export function registerReducer(state: RegisterState = registerState, action: Ac
       // The body sent; userDetail stays the bank's copy until a reply brings a new one, so that a
       // failed resend leaves the next code check its customer and request.
       const { userDetail: _sent, ...sent } = (action.data ?? {}) as RegisterState;
-      return { ...state, ...sent };
+      return { ...state, ...sent, error: false };
     }
     case register.REGISTER_RECIEVE_VERIFICATION:
-      return { ...state, userDetail: (action.data as RegisterState | undefined)?.userDetail };
+      return { ...state, userDetail: (action.data as RegisterState | undefined)?.userDetail, step: 2 };
     case register.REGISTER_CHECK_OTP: {
       const previous = state.userDetail;
       return {
@@ -53,8 +56,11 @@ export function registerReducer(state: RegisterState = registerState, action: Ac
           loginUserId: previous?.loginUserId,
           freeField1: previous?.freeField1,
         },
+        step: 3,
       };
     }
+    case register.REGISTER_CHANGE_P:
+      return { ...state, step: 4 };
     default:
       return state;
   }

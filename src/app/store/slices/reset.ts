@@ -7,7 +7,9 @@ export const reset = {
   RECIEVE_VERIFICATION: 'RECIEVE_VERIFICATION',
   OTP_TYPE: 'OTP_TYPE',
   RECIEVE_OTP: 'RECIEVE_OTP',
+  FAILED_RECIEVE_OTP: 'FAILED_RECIEVE_OTP',
   CHECK_OTP: 'CHECK_OTP',
+  CHANGE_P: 'CHANGE_P',
 } as const;
 
 /** "NAME" user name, "SPWD" sign-on password, "TPWD" transaction password. */
@@ -20,11 +22,20 @@ export interface ResetVerification {
   [member: string]: unknown;
 }
 
+/**
+ * `step` counts the road: 1 the kind chosen, 2 the customer verified, 3 a code sent, 4 the code
+ * accepted, 5 the new password set. `loading` is up while a code is being sent, `error` after a
+ * sending failed.
+ */
 export interface ResetState {
+  loading: boolean;
+  step: number;
+  error?: boolean;
+  policies: unknown[];
   verification?: ResetVerification;
 }
 
-export const resetState: ResetState = {};
+export const resetState: ResetState = { loading: false, step: 0, policies: [] };
 
 function merge(state: ResetState, members: unknown): ResetState {
   return { ...state, verification: { ...state.verification, ...(members as ResetVerification | undefined) } };
@@ -35,14 +46,21 @@ export function resetReducer(state: ResetState = resetState, action: Action): Re
     case reset.START_RESET:
       return resetState;
     case reset.CHOOSE_P_TYPE:
-      return merge(state, { passwordType: action.data });
+      return { ...merge(state, { passwordType: action.data }), step: 1 };
     case reset.VERIFY_CUSTOMER:
-    case reset.RECIEVE_VERIFICATION:
-    case reset.RECIEVE_OTP:
-    case reset.CHECK_OTP:
       return merge(state, action.data);
+    case reset.RECIEVE_VERIFICATION:
+      return { ...merge(state, action.data), step: 2 };
     case reset.OTP_TYPE:
-      return merge(state, { deliveryChannel: action.data });
+      return { ...merge(state, { deliveryChannel: action.data }), loading: true };
+    case reset.RECIEVE_OTP:
+      return { ...merge(state, action.data), loading: false, error: false, step: 3 };
+    case reset.FAILED_RECIEVE_OTP:
+      return { ...state, loading: false, error: true };
+    case reset.CHECK_OTP:
+      return { ...merge(state, action.data), step: 4 };
+    case reset.CHANGE_P:
+      return { ...state, step: 5 };
     default:
       return state;
   }

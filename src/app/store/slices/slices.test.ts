@@ -236,18 +236,25 @@ describe('main, device, reset, register, language, menu', () => {
     expect(state.verification.password).toBe('cGFzcw==');
   });
 
+  const at = (members: Partial<ResetState>): ResetState => ({ ...resetState, ...members });
   it.each<[string, ResetState, string, unknown, ResetState]>([
-    ['CHOOSE_P_TYPE on the default', resetState, reset.CHOOSE_P_TYPE, 'SPWD', { verification: { passwordType: 'SPWD' } }],
-    ['VERIFY_CUSTOMER merges', { verification: { passwordType: 'SPWD', a: 1 } }, reset.VERIFY_CUSTOMER, { a: 2, b: 3 }, {
-      verification: { passwordType: 'SPWD', a: 2, b: 3 },
-    }],
-    ['RECIEVE_VERIFICATION merges', { verification: { a: 1 } }, reset.RECIEVE_VERIFICATION, { c: 1 }, { verification: { a: 1, c: 1 } }],
-    ['RECIEVE_OTP merges', { verification: { a: 1 } }, reset.RECIEVE_OTP, { otp: 'x' }, { verification: { a: 1, otp: 'x' } }],
-    ['CHECK_OTP merges', { verification: { a: 1 } }, reset.CHECK_OTP, { ok: true }, { verification: { a: 1, ok: true } }],
-    ['OTP_TYPE', { verification: { a: 1 } }, reset.OTP_TYPE, 'SMS', { verification: { a: 1, deliveryChannel: 'SMS' } }],
-    ['START_RESET', { verification: { a: 1 } }, reset.START_RESET, undefined, {}],
-    ['the registration\u2019s code check leaves it', { verification: { a: 1 } }, register.REGISTER_CHECK_OTP, { status: 'OK' }, { verification: { a: 1 } }],
-    ['USERS_LOGOUT keeps it', { verification: { a: 1 } }, auth.LOGOUT, undefined, { verification: { a: 1 } }],
+    ['CHOOSE_P_TYPE on the default', resetState, reset.CHOOSE_P_TYPE, 'SPWD', at({ verification: { passwordType: 'SPWD' }, step: 1 })],
+    ['VERIFY_CUSTOMER merges', at({ verification: { passwordType: 'SPWD', a: 1 }, step: 1 }), reset.VERIFY_CUSTOMER, { a: 2, b: 3 }, at({
+      verification: { passwordType: 'SPWD', a: 2, b: 3 }, step: 1,
+    })],
+    ['RECIEVE_VERIFICATION merges', at({ verification: { a: 1 }, step: 1 }), reset.RECIEVE_VERIFICATION, { c: 1 }, at({ verification: { a: 1, c: 1 }, step: 2 })],
+    ['OTP_TYPE', at({ verification: { a: 1 }, step: 2 }), reset.OTP_TYPE, 'SMS', at({ verification: { a: 1, deliveryChannel: 'SMS' }, step: 2, loading: true })],
+    ['RECIEVE_OTP merges', at({ verification: { a: 1 }, step: 2, loading: true, error: true }), reset.RECIEVE_OTP, { otp: 'x' }, at({
+      verification: { a: 1, otp: 'x' }, step: 3, loading: false, error: false,
+    })],
+    ['FAILED_RECIEVE_OTP', at({ verification: { a: 1 }, step: 2, loading: true }), reset.FAILED_RECIEVE_OTP, { status: 400 }, at({
+      verification: { a: 1 }, step: 2, loading: false, error: true,
+    })],
+    ['CHECK_OTP merges', at({ verification: { a: 1 }, step: 3 }), reset.CHECK_OTP, { ok: true }, at({ verification: { a: 1, ok: true }, step: 4 })],
+    ['CHANGE_P', at({ verification: { a: 1 }, step: 4 }), reset.CHANGE_P, undefined, at({ verification: { a: 1 }, step: 5 })],
+    ['START_RESET', at({ verification: { a: 1 }, step: 5, error: true }), reset.START_RESET, undefined, resetState],
+    ['the registration\u2019s code check leaves it', at({ verification: { a: 1 } }), register.REGISTER_CHECK_OTP, { status: 'OK' }, at({ verification: { a: 1 } })],
+    ['USERS_LOGOUT keeps it', at({ verification: { a: 1 } }), auth.LOGOUT, undefined, at({ verification: { a: 1 } })],
   ])('reset %s', (_name, start, type, data, expected) => {
     expect(run(resetReducer, start, type, data)).toEqual(expected);
   });
@@ -256,21 +263,23 @@ describe('main, device, reset, register, language, menu', () => {
   it.each<[string, RegisterState, string, unknown, RegisterState]>([
     ['REGISTER_VERIFY_CUSTOMER merges the body but its userDetail', { languageId: '003' }, register.REGISTER_VERIFY_CUSTOMER, {
       panNationalId: 'УБ90010112', userDetail: { emailId: 'a@b.mn', userPhoneNumber: '99112233' },
-    }, { languageId: '003', panNationalId: 'УБ90010112' }],
+    }, { languageId: '003', panNationalId: 'УБ90010112', error: false }],
     ['REGISTER_VERIFY_CUSTOMER of a resend keeps the bank\u2019s userDetail', { panNationalId: 'P', userDetail: detail }, register.REGISTER_VERIFY_CUSTOMER, {
       languageId: '001', panNationalId: 'P', userDetail: { emailId: 'a@b.mn', userPhoneNumber: '99112233' },
-    }, { languageId: '001', panNationalId: 'P', userDetail: detail }],
+    }, { languageId: '001', panNationalId: 'P', userDetail: detail, error: false }],
     ['REGISTER_RECIEVE_VERIFICATION takes the reply userDetail', { panNationalId: 'P' }, register.REGISTER_RECIEVE_VERIFICATION, {
       userDetail: detail, other: 1,
-    }, { panNationalId: 'P', userDetail: detail }],
+    }, { panNationalId: 'P', userDetail: detail, step: 2 }],
     ['REGISTER_CHECK_OTP merges and keeps five members of the previous userDetail', { panNationalId: 'P', userDetail: detail }, register.REGISTER_CHECK_OTP, {
       status: 'OK', userDetail: { customerId: 'OTHER' },
     }, {
       panNationalId: 'P',
       status: 'OK',
       userDetail: { customerId: 'C1', userPhoneNumber: '99112233', emailId: 'a@b.mn', loginUserId: 'bat', freeField1: 'f' },
+      step: 3,
     }],
-    ['START_RESET', { panNationalId: 'P' }, reset.START_RESET, undefined, {}],
+    ['REGISTER_CHANGE_P', { panNationalId: 'P', step: 3 }, register.REGISTER_CHANGE_P, undefined, { panNationalId: 'P', step: 4 }],
+    ['START_RESET', { panNationalId: 'P', step: 3 }, reset.START_RESET, undefined, { languageId: '003', step: 0 }],
     ['the recovery\u2019s CHECK_OTP leaves it', { panNationalId: 'P', userDetail: detail }, reset.CHECK_OTP, { status: 'OK' }, { panNationalId: 'P', userDetail: detail }],
   ])('register %s', (_name, start, type, data, expected) => {
     expect(run(registerReducer, start, type, data)).toEqual(expected);

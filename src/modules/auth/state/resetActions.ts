@@ -4,9 +4,6 @@ import type { AppDispatch, Operation } from '@app/store/types';
 import { register } from '@app/store/slices/register';
 import { registerService, resetService } from '@modules/recovery/public';
 
-/** Types of the reset table that the slice does not name yet. */
-export const resetExtra = { CHANGE_P: 'CHANGE_P', FAILED_RECIEVE_OTP: 'FAILED_RECIEVE_OTP' } as const;
-
 type Body = Record<string, unknown>;
 type Next<T = unknown> = (reply: T) => void;
 
@@ -25,7 +22,7 @@ function sendOtp(dispatch: AppDispatch, call: Promise<unknown>, next?: Next): Pr
       next?.(reply);
     },
     (error: unknown) => {
-      dispatch({ type: resetExtra.FAILED_RECIEVE_OTP, data: error });
+      dispatch({ type: reset.FAILED_RECIEVE_OTP, data: error });
     },
   );
 }
@@ -82,6 +79,20 @@ export const resetActions = {
     };
   },
 
+  /** Sends the code again under the busy flag; no screen's continuation waits for it. */
+  resendOTP(body: Body, deviceId?: string): Operation<Promise<void>> {
+    return (dispatch) => {
+      block(dispatch);
+      return resetService.sendOTP(body, deviceId).then(
+        (reply) => {
+          dispatch({ type: reset.RECIEVE_OTP, data: reply });
+          unblock(dispatch);
+        },
+        () => unblock(dispatch),
+      );
+    };
+  },
+
   checkOTP(body: Body, deviceId?: string, next?: Next, onError?: (error: unknown) => void, otpType?: string): Operation<Promise<void>> {
     return (dispatch) => {
       return checkOtp(dispatch, () => resetService.checkOTP(body, deviceId, otpType), next, onError);
@@ -93,7 +104,7 @@ export const resetActions = {
       block(dispatch);
       return resetService.changePassword(body, deviceId, otpType).then(
         (reply) => {
-          dispatch({ type: resetExtra.CHANGE_P });
+          dispatch({ type: reset.CHANGE_P });
           unblock(dispatch);
           next?.(reply);
         },
@@ -187,6 +198,24 @@ export const registerActions = {
           unblock(dispatch);
           dispatch({ type: register.REGISTER_CHANGE_P });
           next?.(reply);
+        },
+        () => unblock(dispatch),
+      );
+    };
+  },
+
+  /**
+   * Sends the registration's code again under the busy flag. The reply is the registration's own
+   * (its userDetail), kept in its record, not in the recovery's.
+   */
+  resendOTP(body: Body): Operation<Promise<void>> {
+    return (dispatch) => {
+      dispatch({ type: register.REGISTER_VERIFY_CUSTOMER, data: body });
+      block(dispatch);
+      return registerService.verifyRegister(body).then(
+        (reply) => {
+          dispatch({ type: register.REGISTER_RECIEVE_VERIFICATION, data: reply });
+          unblock(dispatch);
         },
         () => unblock(dispatch),
       );
