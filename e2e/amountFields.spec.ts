@@ -1,13 +1,24 @@
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
-import type { APIRequestContext, Locator, Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { accountBalance, bankGet, bankReadings } from './bankReadings';
 import { chooseLanguage, CUSTOMERS, LONG, signOn, signOnIn, type Language } from './signOnSteps';
 import { openCardHome, pick, visible } from './screenSteps';
-import { passwordSheetIds } from '../src/components/confirmation/confirmationSheets.ids';
 import { resultSheetIds } from '../src/components/result/resultSheet.ids';
-import { modalHostIds } from '../src/shell/modal/modalHost.ids';
+import {
+  abroadToConfirmation,
+  authorise,
+  CODE,
+  dayAhead,
+  editAsACustomer,
+  feeAbroadInDollars,
+  goals,
+  pickDay,
+  pressInSheet,
+  savings,
+  type Pasted,
+} from './amountFieldSteps';
 
 /**
  * Every amount field, in both languages and at a small and a common phone width: what is typed is what is
@@ -19,15 +30,17 @@ const SHOTS = 'e2e/.artifacts/amountFields';
 mkdirSync(SHOTS, { recursive: true });
 
 const SARUUL = { username: 'saruul.ganbold', password: 'Saruul2024!' };
-const CODE = '2580';
 const SOURCE = '5005123456';
 const RECIPIENT = '5005654321';
 /** The bank's fee for a transfer to another bank. */
 const INTERBANK_FEE = 300;
 
 /** What the last paste puts in the field, and what the bank must then book. */
-const PASTED = { text: '2,500.75', amount: 2500.75 };
-type Pasted = typeof PASTED;
+const PASTED: Pasted = { text: '2,500.75', amount: 2500.75 };
+/** The goal the wizard creates. */
+const NEW_GOAL = 'Amount fields goal';
+/** A goal target above the least the bank sets (20,000) and what the seeded goal already holds (1,830,000). */
+const HIGHER_TARGET: Pasted = { text: '2,500,000.75', amount: 2500000.75 };
 
 const GOAL = '5005345678';
 const DOLLARS = '5005123457';
@@ -44,6 +57,8 @@ interface AmountRow {
   open: (page: Page, language: Language) => Promise<void>;
   /** The test id of the amount field. */
   field: string;
+  /** The form shows the amount kept before: the customer clears it first. */
+  prefilled?: true;
   /** Completes the form with the pasted amount in the field and confirms the move with the secret. */
   confirm: (page: Page, pasted: Pasted) => Promise<void>;
   /** The bank's reading the move changes (a balance, a stored target). */
@@ -53,45 +68,6 @@ interface AmountRow {
   /** The reading once the amount is booked, from the reading before and the fee. */
   booked: (before: number, amount: number, fee: number) => number;
 }
-
-/** The message a refused key shows under the field, in each language. */
-const DECIMALS_REFUSED = { mn: 'Цэгээс хойш хамгийн ихдээ 2 орон оруулах боломжтой', en: 'At most 2 digits after the point' } as const;
-const WHOLE_REFUSED = { mn: 'Энэ дүнг бутархайгүй, бүхэл тоогоор оруулна уу', en: 'This amount is taken in whole units only, without a point' } as const;
-
-async function authorise(page: Page): Promise<void> {
-  await expect(visible(page, passwordSheetIds.field)).toBeVisible(LONG);
-  await visible(page, passwordSheetIds.field).fill(CODE);
-  await visible(page, passwordSheetIds.confirm).click();
-}
-
-/** The sheet on the screen has come to rest, its button pressed. */
-async function pressInSheet(page: Page, id: string): Promise<void> {
-  await expect(visible(page, id)).toBeVisible(LONG);
-  await visible(page, id).click();
-  await expect(page.getByTestId(modalHostIds.backdrop)).toHaveCount(0, LONG);
-}
-
-/** A day of the range calendar, its months turned until it shows. */
-async function pickDay(page: Page, day: string): Promise<void> {
-  const cell = page.locator(`[data-testid$=".day_${day}"]:visible`).first();
-  await expect(async () => {
-    if (!(await cell.isVisible())) await page.locator('[data-testid$=".header.rightArrow"]:visible').first().click({ timeout: 1000 });
-    await expect(cell).toBeVisible({ timeout: 1000 });
-  }).toPass(LONG);
-  await cell.click();
-}
-
-/** The bank's fee for a transfer abroad, in dollars as the bank converts it. */
-async function feeAbroadInDollars(request: APIRequestContext): Promise<number> {
-  const { authorization } = await bankReadings(request, CUSTOMERS.bat).headers();
-  const fee = (await (await request.post('/v3/fee/', { data: { feeType: 'RMT', channel: 'G' }, headers: { authorization } })).json()) as { amount: number };
-  const rates = await bankGet<{ rateDetails: { currency: string; sellRate: number }[] }>(request, CUSTOMERS.bat, '/omni/user/custom/exchangeRate/rateList');
-  const usd = rates.rateDetails.find((rate) => rate.currency === 'USD')!;
-  return Math.round((fee.amount / usd.sellRate) * 100) / 100;
-}
-
-/** The automatic savings the bank keeps for the customer. */
-const savings = (request: APIRequestContext) => bankGet<{ amtToXfer: number | string }[]>(request, CUSTOMERS.bat, '/omni/accounts/savings/getSavingsList');
 
 const ROWS: AmountRow[] = [
   {
@@ -274,28 +250,7 @@ const ROWS: AmountRow[] = [
     },
     field: 'TXN_INP_INTLTXNAMOUNT',
     confirm: async (page, pasted) => {
-      const next = () => visible(page, 'TXN_BTN_INTLCONTINUE').click();
-      await visible(page, 'TXN_INP_TRANSACTIONINTLREMARK').fill('Invoice 2026-118 tuition fee');
-      await visible(page, 'TXN_BTN_TXNINTLPAYMENTTYPE').click();
-      await visible(page, 'TXN_BTN_TXNINTLPURPOSEITEM1').click();
-      await next();
-      await expect(visible(page, 'TXN_INP_TXNINTLIBANNUM')).toBeVisible(LONG);
-      await visible(page, 'TXN_INP_TXNINTLIBANNUM').fill('1202021309900123456');
-      await visible(page, 'TXN_INP_TXNINTLRECEIVERNAME').fill('Zhejiang Lianhe Trading');
-      await visible(page, 'TXN_INP_TXNINTLNONRUBPAYEEADDRESSLINE1').fill('88 Wensan Road, Hangzhou, China');
-      await next();
-      await expect(visible(page, 'TXN_BTN_INTLSWIFTSTEPFOURSWIFTSEARCH')).toBeVisible(LONG);
-      await visible(page, 'TXN_BTN_INTLSWIFTSTEPFOURSWIFTSEARCH').click();
-      await visible(page, 'TXN_INP_TXNINTLSWIFTITEM0').click();
-      await expect(visible(page, 'TXN_INP_INTLSWIFTSTEPFOURBANKADDRESS')).not.toHaveValue('', LONG);
-      await next();
-      await expect(visible(page, 'TXN_BTN_OURCHARGEDESC')).toBeVisible(LONG);
-      await visible(page, 'TXN_BTN_OURCHARGEDESC').click();
-      const chooser = page.waitForEvent('filechooser');
-      await visible(page, 'TXN_BTN_TXNINTLUPLOAD').click();
-      await (await chooser).setFiles({ name: 'invoice.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4 demo invoice') });
-      await expect(page.getByText('invoice.pdf').first()).toBeVisible(LONG);
-      await next();
+      await abroadToConfirmation(page);
       await expect(visible(page, 'TXN_LBL_CONFINTLAMOUNT')).toHaveText(`${pasted.text} USD`, LONG);
       await visible(page, 'TXN_BTN_CONFIRMTXNINTL').click();
       await expect(visible(page, 'TXN_INP_TXNINTLCONFMODAL')).toBeVisible(LONG);
@@ -326,15 +281,7 @@ const ROWS: AmountRow[] = [
     field: 'TXN_INP_AMOUNTCURRENCY',
     confirm: async (page, pasted) => {
       await pick(page, 'TXN', 'FREQUENCYTYPE', 1);
-      // the period, on the browser's own clock as the screen reads it
-      const [start, end] = await page.evaluate(() => {
-        const day = (n: number) => {
-          const d = new Date();
-          d.setDate(d.getDate() + n);
-          return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
-        };
-        return [day(2), day(40)];
-      });
+      const [start, end] = [await dayAhead(page, 2), await dayAhead(page, 40)];
       await visible(page, 'TXN_BTN_FREQUENCYDURATION').click();
       await pickDay(page, start);
       await pickDay(page, end);
@@ -350,77 +297,99 @@ const ROWS: AmountRow[] = [
     read: async (request) => (await savings(request)).reduce((sum, saving) => sum + Number(saving.amtToXfer), 0),
     booked: (before, amount) => before + amount,
   },
+  {
+    name: 'foreign exchange, dollars sold on the spot',
+    pasted: { text: '1,000.75', amount: 1000.75 },
+    open: async (page, language) => {
+      await page.getByTestId('APP_BTN_TABRTXNS').click();
+      await visible(page, 'TXN_LST_TRANSACTIONTYPE7').click();
+      await expect(visible(page, 'FX_BTN_RATEBUYUSD')).toBeVisible(LONG);
+      // the instruction greets the first visit
+      const instruction = page.getByText(language === 'en' ? /working days/ : /ажлын өдрүүдэд/);
+      await expect(instruction).toBeVisible(LONG);
+      await page.getByText(language === 'en' ? 'Proceed' : 'Үргэлжлүүлэх', { exact: true }).last().click();
+      await expect(instruction).toBeHidden();
+      await visible(page, 'FX_BTN_RATEBUYUSD').click();
+      await expect(visible(page, 'FX_LBL_CONFIRMCONTINUE')).toBeVisible(LONG);
+      await visible(page, 'FX_BTN_CONFIRMCONTINUE').click();
+      await expect(visible(page, 'FX_INP_FROMAMOUNT')).toBeVisible(LONG);
+    },
+    field: 'FX_INP_FROMAMOUNT',
+    confirm: async (page, pasted) => {
+      await visible(page, 'FX_BTN_TRADEPROCEED').click();
+      await expect(visible(page, 'FX_BTN_TRADECONFIRM')).toBeVisible(LONG);
+      await expect(page.getByText(pasted.text, { exact: false }).filter({ visible: true }).first()).toBeVisible();
+      await visible(page, 'FX_BTN_TRADECONFIRM').click();
+      await authorise(page);
+      await expect(visible(page, 'FX_LBL_DETAILNUMBER')).toHaveText(/^FXS\d+$/, LONG);
+    },
+    // the dollar account gives the amount sold
+    read: async (request) => (await accountBalance(request, CUSTOMERS.bat, DOLLARS)) ?? Number.NaN,
+    booked: (before, amount) => before - amount,
+  },
+  {
+    name: 'goal target, creation wizard',
+    address: '/AccountRoutes/AccountCreate',
+    pasted: HIGHER_TARGET,
+    // the goal's name, a text area, carries the same test id
+    field: 'GSA_INP_CREATEFORMCARDGOALAMOUNTREF',
+    open: async (page) => {
+      await visible(page, 'ACC_BTN_CREATEOPTIONGOALSAVINGROUTES').click();
+      await expect(visible(page, 'GSA_CTN_STEPGUIDESLIDER')).toBeVisible(LONG);
+      await visible(page, 'GSA_BTN_STEPGUIDESLIDERSKIP').click();
+      await visible(page, 'GSA_BTN_STEPGUIDESLIDERCONTINUE').click();
+      await expect(visible(page, 'GSA_CTN_STEPGUIDESLIDER')).toBeHidden();
+      await visible(page, 'GSA_BTN_SER_BTN_GOALSAVINGSCREATECATEGORIESCATEGORIESITEM3').click();
+      await expect(visible(page, 'GSA_SCR_GOALSAVINGCREATEFORM')).toBeVisible(LONG);
+      await page.locator('[data-testid="GSA_INP_CREATEFORMCARDGOALAMOUNTREF"]:visible').first().fill(NEW_GOAL);
+    },
+    confirm: async (page, pasted) => {
+      const day = await dayAhead(page, 60);
+      await visible(page, 'GSA_BTN_CREATEFORMDATEENDDATE').click();
+      await pickDay(page, day);
+      await visible(page, 'LAR_BTN_CALENDARSTYLE').click();
+      await expect(visible(page, 'GSA_LBL_CREATEFORMDATEENDDATE')).toHaveText(day.replaceAll('-', '/'));
+      await visible(page, 'GSA_BTN_CREATEFORMCONTINUE').click();
+      await expect(visible(page, 'GSA_VIEW_CREATEFORMCONTRACT')).toBeVisible(LONG);
+      await visible(page, 'GSA_LBL_CREATEFORMCONTRACTACCEPTTERMCONDITION').click();
+      await visible(page, 'GSA_BTN_CREATEFORMCONTRACTCONTINUE').click();
+      await expect(visible(page, 'GSA_SCR_GOALSAVINGCREATEVERIFY')).toContainText(`${pasted.text} MNT`, LONG);
+      await visible(page, 'GSA_BTN_CREATEFORMVERFIYCONTINUE').click();
+      await expect(visible(page, 'GSA_INP_CREATEFORMVERFIYINPMODAL')).toBeVisible(LONG);
+      await visible(page, 'GSA_INP_CREATEFORMVERFIYINPMODAL').fill(CODE);
+      await visible(page, 'GSA_BTN_CREATEFORMVERFIYINPMODAL').click();
+      await expect(visible(page, resultSheetIds.succeeded)).toBeVisible(LONG);
+    },
+    // the target the bank keeps on the new goal
+    read: async (request) => (await goals(request)).find((goal) => goal.title === NEW_GOAL)?.amount ?? Number.NaN,
+    booked: (_before, amount) => amount,
+  },
+  {
+    name: 'goal target, goal form of the account area',
+    address: '/AccountRoutes/GoalSavingRoutes/GoalSavingList',
+    pasted: HIGHER_TARGET,
+    prefilled: true,
+    open: async (page) => {
+      await expect(visible(page, 'SER_BTN_GOALLISTITEM0')).toBeVisible(LONG);
+      await visible(page, 'SER_BTN_GOALLISTITEM0').click();
+      await expect(visible(page, 'GSA_SCR_GOALSAVINGDETAIL')).toBeVisible(LONG);
+      await visible(page, 'SER_BTN_GOALSAVINGSDETAILINFOGOALSAVINGEDIT').click();
+      await expect(visible(page, 'GSA_SCR_GOALSAVINGEDIT')).toBeVisible(LONG);
+      await expect(visible(page, 'GSA_INP_EDITFORMCURRENCYINP')).toBeVisible(LONG);
+    },
+    field: 'GSA_INP_EDITFORMCURRENCYINP',
+    confirm: async (page) => {
+      await visible(page, 'GSA_BTN_EDITFORMPROCEED').click();
+      await expect(visible(page, 'GSA_INP_EDITFORMINPMODAL')).toBeVisible(LONG);
+      await visible(page, 'GSA_INP_EDITFORMINPMODAL').fill(CODE);
+      await visible(page, 'GSA_BTN_EDITFORMINPMODAL').click();
+      await expect(visible(page, resultSheetIds.succeeded)).toBeVisible(LONG);
+    },
+    // the target the bank keeps on the seeded goal
+    read: async (request) => (await goals(request)).find((goal) => goal.accountNumber === GOAL)?.amount ?? Number.NaN,
+    booked: (_before, amount) => amount,
+  },
 ];
-
-/** Neither the field's text nor the page scrolls sideways. */
-async function fitsSideways(page: Page, field: Locator): Promise<void> {
-  await expect.poll(() => field.evaluate((element: HTMLInputElement) => element.scrollWidth <= element.clientWidth + 1)).toBe(true);
-  expect(await page.evaluate(() => document.documentElement.scrollWidth <= window.innerWidth && document.body.scrollWidth <= window.innerWidth)).toBe(true);
-}
-
-/** Puts `text` on the clipboard and pastes it over the field's whole text, as a customer does. */
-async function pasteOver(page: Page, field: Locator, text: string): Promise<void> {
-  await page.evaluate((pasted) => navigator.clipboard.writeText(pasted), text);
-  await field.press('ControlOrMeta+a');
-  await field.press('ControlOrMeta+v');
-}
-
-/** Types, corrects and pastes in the field as a customer does, checking what it shows after each step. */
-/**
- * What the customer types after the amount, and what the field then shows, on a field with decimals and on a
- * road that takes whole amounts only: a third decimal, or the point itself, is refused with a message; a
- * pasted amount written with a decimal comma is read whole, or refused on a whole road.
- */
-const EDITS = {
-  decimals: {
-    first: { keys: '1000.5', shows: '1,000.5' },
-    refused: { keys: '.759', shows: '2,500.75', message: DECIMALS_REFUSED },
-    comma: { text: '1 234,5', shows: '1,234.5' },
-  },
-  whole: {
-    first: { keys: '1000', shows: '1,000' },
-    refused: { keys: '.', shows: '2,500', message: WHOLE_REFUSED },
-    comma: { text: '1 234,5', shows: '2,500' },
-  },
-} as const;
-
-/** Types, corrects and pastes in the field as a customer does, checking what it shows after each step. */
-async function editAsACustomer(page: Page, field: Locator, refusal: Locator, language: Language, pasted: Pasted, whole: boolean): Promise<void> {
-  const edits = EDITS[whole ? 'whole' : 'decimals'];
-  await field.click();
-  await page.keyboard.type(edits.first.keys);
-  await expect(field).toHaveValue(edits.first.shows);
-  await fitsSideways(page, field);
-
-  await field.press('ControlOrMeta+a');
-  await page.keyboard.press('Backspace');
-  await expect(field).toHaveValue('');
-  await page.keyboard.type('100');
-  await expect(field).toHaveValue('100');
-
-  // a digit put in front regroups and the caret stays after it
-  await page.keyboard.press('Home');
-  await page.keyboard.type('2');
-  await expect(field).toHaveValue('2,100');
-  // Backspace with the caret moved into the digits: the "1" goes, the next key lands where it was
-  await page.keyboard.press('End');
-  await page.keyboard.press('ArrowLeft');
-  await page.keyboard.press('ArrowLeft');
-  await page.keyboard.press('Backspace');
-  await expect(field).toHaveValue('200');
-  await page.keyboard.type('5');
-  await expect(field).toHaveValue('2,500');
-  await page.keyboard.press('End');
-  await page.keyboard.type(edits.refused.keys);
-  await expect(field).toHaveValue(edits.refused.shows);
-  await expect(refusal).toHaveText(edits.refused.message[language]);
-
-  await pasteOver(page, field, edits.comma.text);
-  await expect(field).toHaveValue(edits.comma.shows);
-  await pasteOver(page, field, pasted.text);
-  await expect(field).toHaveValue(pasted.text);
-  await fitsSideways(page, field);
-}
 
 for (const row of ROWS) {
   for (const language of ['mn', 'en'] as const) {
@@ -443,6 +412,12 @@ for (const row of ROWS) {
         await row.open(page, language);
         const field = page.locator(`input[data-testid="${row.field}"]:visible`).first();
         const refusal = visible(page, `${row.field.replace('_INP_', '_LBL_')}REFUSAL`);
+        if (row.prefilled) {
+          await field.click();
+          await field.press('ControlOrMeta+a');
+          await page.keyboard.press('Backspace');
+          await expect(field).toHaveValue('');
+        }
         await editAsACustomer(page, field, refusal, language, pasted, row.whole ?? false);
         await page.screenshot({ path: `${SHOTS}/${row.name.replace(/\W+/g, '-')}-${language}-${width}.png`, animations: 'disabled' });
         await row.confirm(page, pasted);

@@ -1,0 +1,162 @@
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
+import { expect } from './fixtures';
+import { bankGet, bankReadings } from './bankReadings';
+import { CUSTOMERS, LONG, type Language } from './signOnSteps';
+import { visible } from './screenSteps';
+import { passwordSheetIds } from '../src/components/confirmation/confirmationSheets.ids';
+import { modalHostIds } from '../src/shell/modal/modalHost.ids';
+
+// Steps of the amount-field journey: what a customer does in an amount field, and the longer roads of its forms.
+
+/** The transaction password of the demo customer. */
+export const CODE = '2580';
+
+/** What the last paste puts in the field, and what the bank must then book. */
+export type Pasted = { text: string; amount: number };
+
+/** The message a refused key shows under the field, in each language. */
+const DECIMALS_REFUSED = { mn: 'Цэгээс хойш хамгийн ихдээ 2 орон оруулах боломжтой', en: 'At most 2 digits after the point' } as const;
+const WHOLE_REFUSED = { mn: 'Энэ дүнг бутархайгүй, бүхэл тоогоор оруулна уу', en: 'This amount is taken in whole units only, without a point' } as const;
+
+export async function authorise(page: Page): Promise<void> {
+  await expect(visible(page, passwordSheetIds.field)).toBeVisible(LONG);
+  await visible(page, passwordSheetIds.field).fill(CODE);
+  await visible(page, passwordSheetIds.confirm).click();
+}
+
+/** The sheet on the screen has come to rest, its button pressed. */
+export async function pressInSheet(page: Page, id: string): Promise<void> {
+  await expect(visible(page, id)).toBeVisible(LONG);
+  await visible(page, id).click();
+  await expect(page.getByTestId(modalHostIds.backdrop)).toHaveCount(0, LONG);
+}
+
+/** A day of the range calendar, its months turned until it shows. */
+export async function pickDay(page: Page, day: string): Promise<void> {
+  const cell = page.locator(`[data-testid$=".day_${day}"]:visible`).first();
+  await expect(async () => {
+    if (!(await cell.isVisible())) await page.locator('[data-testid$=".header.rightArrow"]:visible').first().click({ timeout: 1000 });
+    await expect(cell).toBeVisible({ timeout: 1000 });
+  }).toPass(LONG);
+  await cell.click();
+}
+
+/** The bank's fee for a transfer abroad, in dollars as the bank converts it. */
+export async function feeAbroadInDollars(request: APIRequestContext): Promise<number> {
+  const { authorization } = await bankReadings(request, CUSTOMERS.bat).headers();
+  const fee = (await (await request.post('/v3/fee/', { data: { feeType: 'RMT', channel: 'G' }, headers: { authorization } })).json()) as { amount: number };
+  const rates = await bankGet<{ rateDetails: { currency: string; sellRate: number }[] }>(request, CUSTOMERS.bat, '/omni/user/custom/exchangeRate/rateList');
+  const usd = rates.rateDetails.find((rate) => rate.currency === 'USD')!;
+  return Math.round((fee.amount / usd.sellRate) * 100) / 100;
+}
+
+/** The goals the bank keeps for the customer. */
+export const goals = (request: APIRequestContext) =>
+  bankGet<{ accountNumber: string; title: string; amount: number }[]>(request, CUSTOMERS.bat, `/customer-finance/goals?paramStr=${encodeURIComponent('pageSize=50&page=1&language=mn')}`);
+
+/** The automatic savings the bank keeps for the customer. */
+export const savings = (request: APIRequestContext) => bankGet<{ amtToXfer: number | string }[]>(request, CUSTOMERS.bat, '/omni/accounts/savings/getSavingsList');
+
+/** Neither the field's text nor the page scrolls sideways. */
+async function fitsSideways(page: Page, field: Locator): Promise<void> {
+  await expect.poll(() => field.evaluate((element: HTMLInputElement) => element.scrollWidth <= element.clientWidth + 1)).toBe(true);
+  expect(await page.evaluate(() => document.documentElement.scrollWidth <= window.innerWidth && document.body.scrollWidth <= window.innerWidth)).toBe(true);
+}
+
+/** Puts `text` on the clipboard and pastes it over the field's whole text, as a customer does. */
+async function pasteOver(page: Page, field: Locator, text: string): Promise<void> {
+  await page.evaluate((pasted) => navigator.clipboard.writeText(pasted), text);
+  await field.press('ControlOrMeta+a');
+  await field.press('ControlOrMeta+v');
+}
+
+/**
+ * What the customer types after the amount, and what the field then shows, on a field with decimals and on a
+ * road that takes whole amounts only: a third decimal, or the point itself, is refused with a message; a
+ * pasted amount written with a decimal comma is read whole, or refused on a whole road.
+ */
+const EDITS = {
+  decimals: {
+    first: { keys: '1000.5', shows: '1,000.5' },
+    refused: { keys: '.759', shows: '2,500.75', message: DECIMALS_REFUSED },
+    comma: { text: '1 234,5', shows: '1,234.5' },
+  },
+  whole: {
+    first: { keys: '1000', shows: '1,000' },
+    refused: { keys: '.', shows: '2,500', message: WHOLE_REFUSED },
+    comma: { text: '1 234,5', shows: '2,500' },
+  },
+} as const;
+
+/** Types, corrects and pastes in the field as a customer does, checking what it shows after each step. */
+export async function editAsACustomer(page: Page, field: Locator, refusal: Locator, language: Language, pasted: Pasted, whole: boolean): Promise<void> {
+  const edits = EDITS[whole ? 'whole' : 'decimals'];
+  await field.click();
+  await page.keyboard.type(edits.first.keys);
+  await expect(field).toHaveValue(edits.first.shows);
+  await fitsSideways(page, field);
+
+  await field.press('ControlOrMeta+a');
+  await page.keyboard.press('Backspace');
+  await expect(field).toHaveValue('');
+  await page.keyboard.type('100');
+  await expect(field).toHaveValue('100');
+
+  // a digit put in front regroups and the caret stays after it
+  await page.keyboard.press('Home');
+  await page.keyboard.type('2');
+  await expect(field).toHaveValue('2,100');
+  // Backspace with the caret moved into the digits: the "1" goes, the next key lands where it was
+  await page.keyboard.press('End');
+  await page.keyboard.press('ArrowLeft');
+  await page.keyboard.press('ArrowLeft');
+  await page.keyboard.press('Backspace');
+  await expect(field).toHaveValue('200');
+  await page.keyboard.type('5');
+  await expect(field).toHaveValue('2,500');
+  await page.keyboard.press('End');
+  await page.keyboard.type(edits.refused.keys);
+  await expect(field).toHaveValue(edits.refused.shows);
+  await expect(refusal).toHaveText(edits.refused.message[language]);
+
+  await pasteOver(page, field, edits.comma.text);
+  await expect(field).toHaveValue(edits.comma.shows);
+  await pasteOver(page, field, pasted.text);
+  await expect(field).toHaveValue(pasted.text);
+  await fitsSideways(page, field);
+}
+
+/** The day `days` ahead on the browser's own clock, as the screens read it ("2027-01-03"). */
+export function dayAhead(page: Page, days: number): Promise<string> {
+  return page.evaluate((n) => {
+    const d = new Date();
+    d.setDate(d.getDate() + n);
+    return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+  }, days);
+}
+
+/** A transfer abroad from its amount step to its confirmation: remark, purpose, beneficiary, bank, charges and invoice. */
+export async function abroadToConfirmation(page: Page): Promise<void> {
+  const next = () => visible(page, 'TXN_BTN_INTLCONTINUE').click();
+  await visible(page, 'TXN_INP_TRANSACTIONINTLREMARK').fill('Invoice 2026-118 tuition fee');
+  await visible(page, 'TXN_BTN_TXNINTLPAYMENTTYPE').click();
+  await visible(page, 'TXN_BTN_TXNINTLPURPOSEITEM1').click();
+  await next();
+  await expect(visible(page, 'TXN_INP_TXNINTLIBANNUM')).toBeVisible(LONG);
+  await visible(page, 'TXN_INP_TXNINTLIBANNUM').fill('1202021309900123456');
+  await visible(page, 'TXN_INP_TXNINTLRECEIVERNAME').fill('Zhejiang Lianhe Trading');
+  await visible(page, 'TXN_INP_TXNINTLNONRUBPAYEEADDRESSLINE1').fill('88 Wensan Road, Hangzhou, China');
+  await next();
+  await expect(visible(page, 'TXN_BTN_INTLSWIFTSTEPFOURSWIFTSEARCH')).toBeVisible(LONG);
+  await visible(page, 'TXN_BTN_INTLSWIFTSTEPFOURSWIFTSEARCH').click();
+  await visible(page, 'TXN_INP_TXNINTLSWIFTITEM0').click();
+  await expect(visible(page, 'TXN_INP_INTLSWIFTSTEPFOURBANKADDRESS')).not.toHaveValue('', LONG);
+  await next();
+  await expect(visible(page, 'TXN_BTN_OURCHARGEDESC')).toBeVisible(LONG);
+  await visible(page, 'TXN_BTN_OURCHARGEDESC').click();
+  const chooser = page.waitForEvent('filechooser');
+  await visible(page, 'TXN_BTN_TXNINTLUPLOAD').click();
+  await (await chooser).setFiles({ name: 'invoice.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4 demo invoice') });
+  await expect(page.getByText('invoice.pdf').first()).toBeVisible(LONG);
+  await next();
+}
