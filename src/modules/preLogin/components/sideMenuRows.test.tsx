@@ -1,0 +1,41 @@
+import React from 'react';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { PrivacyMenu } from './PrivacyMenu';
+import { QuestionBtn } from './QuestionBtn';
+
+describe('the privacy row', () => {
+  it.each<[string, { switchOn?: boolean; disabled?: boolean }, string, boolean]>([
+    ['without switchOn, its arrow', {}, 'ROWICON', true],
+    ['on, its switch', { switchOn: true }, 'ROWSWITCH', true],
+    ['off, its switch', { switchOn: false }, 'ROWSWITCH', true],
+    ['disabled, its switch', { switchOn: true, disabled: true }, 'ROWSWITCH', false],
+  ])('%s: a tap on it does what the row does', (_name, props, target, acts) => {
+    const clicked = jest.fn();
+    render(<PrivacyMenu text="Location" clicked={clicked} testID="ROW" ontestID="ROW" {...props} />);
+    fireEvent.press(screen.getByTestId(target));
+    expect(clicked).toHaveBeenCalledTimes(acts ? 1 : 0);
+    fireEvent.press(screen.getByTestId('ROW'));
+    expect(clicked).toHaveBeenCalledTimes(acts ? 2 : 0);
+  });
+
+  it.each([
+    [undefined, false],
+    [true, true],
+    [false, true],
+  ])('switchOn %s draws a switch: %s, in its state', (switchOn, drawn) => {
+    render(<PrivacyMenu text="Notices" clicked={() => undefined} ontestID="ROW" switchOn={switchOn} />);
+    expect(screen.getByText('NOTICES')).toBeTruthy();
+    expect(screen.queryByTestId('ROWSWITCH') !== null).toBe(drawn);
+    expect(screen.queryByTestId('ROWICON') !== null).toBe(!drawn);
+    if (drawn) expect(screen.getByTestId('ROWSWITCH').props.accessibilityState).toMatchObject({ checked: switchOn });
+  });
+});
+
+it('a question opens its answer from the row and from its arrow', () => {
+  const clicked = jest.fn();
+  render(<QuestionBtn text="Карт хэрхэн захиалах вэ?" clicked={clicked} />);
+  fireEvent.press(screen.getByTestId('SER_BTN_QUESTION'));
+  fireEvent.press(screen.getByTestId('SER_BTN_QUESTIONICON'));
+  expect(clicked).toHaveBeenCalledTimes(2);
+  expect(screen.getByTestId('SER_LBL_QUESTION')).toHaveTextContent('Карт хэрхэн захиалах вэ?');
+});
