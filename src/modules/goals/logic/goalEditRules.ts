@@ -73,8 +73,13 @@ export function keptFirstDay(order: Pick<StandingOrderRecord, 'transactionDate'>
 
 /** A new target below what the goal already holds is refused: the goal would be met the moment it is saved. */
 export function targetBelowSaved(newAmount: number | string, saved: number): boolean {
-  const value = Number(newAmount);
+  const value = Number(typeof newAmount === 'string' ? newAmount.replace(/,/g, '') : newAmount);
   return Number.isFinite(value) && Number.isFinite(saved) && value < saved;
+}
+
+/** The one refusal of a target below what the goal holds, as both edit forms show it under the target. */
+export function targetBelowSavedMessage(newAmount: number | string, saved: number): EditMessage | undefined {
+  return targetBelowSaved(newAmount, saved) ? { field: 'goalAmount', key: 'goal_targetBelowSaved', values: { saved: currencyFormatter(saved) } } : undefined;
 }
 
 /** Whether a saved edit must replace the goal's top-up order: the goal has one and the target changed. */

@@ -3,6 +3,7 @@ import { currencyFormatter } from '@core/formatters';
 import type { AccountRecord } from '@core/models/accountRecord';
 import { getAccountBalance } from '@core/services/accountBalance';
 import { translateWith, type Translate } from '@core/utils/translate';
+import { targetBelowSavedMessage } from './goalEditRules';
 
 /** The smallest and the largest target of a goal, in tugrik. */
 export const GOAL_AMOUNT_MIN = 20000;
@@ -54,10 +55,18 @@ export function createGoalSavingValidate(t: Translate, promoTicked = false, minO
   });
 }
 
-/** The goal edit form of the account area: the target's rules and a name. */
-export function createGoalSavingEditValidate(t: Translate) {
+/**
+ * The goal edit form of the account area: the target's rules and a name. Given what the goal already
+ * holds, a target below it is refused here, before any code is asked, by the same rule as the goal
+ * stack's edit.
+ */
+export function createGoalSavingEditValidate(t: Translate, saved?: number) {
+  const target = targetAmount(t);
   return yup.object({
-    amount: targetAmount(t),
+    amount:
+      saved === undefined
+        ? target
+        : target.test('notBelowSaved', translateWith(t, 'goal_targetBelowSaved', { saved: currencyFormatter(saved) }), (value) => value === undefined || !targetBelowSavedMessage(value, saved)),
     title: yup.string().trim().required(translateWith(t, 'l_enterGoalName')),
   });
 }

@@ -23,6 +23,7 @@ import { Colors } from '@theme/colors';
 import globalStyles from '@theme/globalStyles';
 import { testProperties } from '@theme/testProperties';
 import { GoalSavingService, type GoalCategory } from '../api/goalSavingService';
+import { getDepositBalance } from '../logic/goalRules';
 import { createGoalSavingEditValidate } from '../logic/goalSchemas';
 import type { GoalAccountParamList } from '../navigation/goalAccountRoutes';
 import { goalSavingEditConfirmModal } from '../state/goalEditActions';
@@ -55,7 +56,9 @@ export function GoalSavingEdit({ route }: Props) {
     () => categories.map((c) => ({ cmCode: String(c.id), codeType: '', codeDescription: language === 'mn' ? c.title : c.titleEN })),
     [categories, language],
   );
-  const schema = useMemo(() => createGoalSavingEditValidate(t), [t]);
+  // what the goal holds: a target below it is refused under the field, before the code is asked
+  const held = getDepositBalance(goalDetails.accountNumber, accounts);
+  const schema = useMemo(() => createGoalSavingEditValidate(t, held), [t, held]);
   const { control, handleSubmit, formState } = useForm<EditForm>({
     mode: 'onSubmit',
     reValidateMode: 'onChange',

@@ -3,8 +3,10 @@ import dayjs from 'dayjs';
 import { accountAction } from '@core/actions/accountAction';
 import { transactionAction } from '@core/actions/transactionAction';
 import { createAreaStack } from '@shell/navigation/createAreaStack';
-import { press, testSession } from '@test-support/testSession';
-import { GoalSavingService } from '../api/goalSavingService';
+import { passwordSheetIds } from '@components/confirmation/confirmationSheets.ids';
+import i18n from '@i18n/i18n';
+import { fill, press, testSession } from '@test-support/testSession';
+import { GoalSavingListBodyParams, GoalSavingService } from '../api/goalSavingService';
 import type { GoalSavingCreateForm } from '../logic/goalRows';
 import { goalAccountRoutes } from '../navigation/goalAccountRoutes';
 
@@ -49,5 +51,38 @@ describe('the confirmation of a goal opened from the account area', () => {
     await waitFor(() => expect(asked).toHaveBeenCalledTimes(1), WAIT);
     expect(asked).toHaveBeenCalledWith(20000);
     expect(session.ctx.outbox.list().filter((m) => m.channel === 'SMS')).toHaveLength(1);
+  });
+});
+
+describe('a goal’s edit in the account area', () => {
+  const GOAL = '5005345678';
+  const EditSteps = createAreaStack(goalAccountRoutes, { initialRoute: 'GoalSavingEdit' });
+
+  async function openEdit() {
+    const accounts = session.store.getState().account.accounts;
+    const goal = (await GoalSavingService.getGoalsList(new GoalSavingListBodyParams(), accounts)).find((g) => String(g.accountNumber) === GOAL)!;
+    const account = accounts.find((a) => a.accountId === GOAL)!;
+    await session.renderAtRoot({ EditSteps }, { params: { EditSteps: { screen: 'GoalSavingEdit', params: { account, goalDetails: goal } } } });
+    await screen.findByTestId('ACC_SCR_GOALSAVINGEDIT', {}, WAIT);
+    session.recorded.length = 0;
+  }
+
+  it.each([
+    ['below what the goal holds is refused under the field before any code is asked', '1000000', 'goal_targetBelowSaved'],
+    ['at or above what the goal holds goes on to the code', '1830000', undefined],
+  ])('a target %s', async (_case, amount, refusal) => {
+    const asked = jest.spyOn(GoalSavingService, 'sendOTP');
+    await openEdit();
+    await fill(screen.getByTestId('ACC_INP_GOALEDITAMOUNT'), amount);
+    await press(screen.getByTestId('ACC_BTN_GOALEDITSAVE'));
+    if (refusal) {
+      expect(await screen.findByTestId('ACC_LBL_GOALEDITAMOUNTERRORLBL', {}, WAIT)).toHaveTextContent(i18n.t(refusal as never, { saved: '1,830,000' }));
+      expect(screen.queryByTestId(passwordSheetIds.field)).toBeNull();
+    } else {
+      await screen.findByTestId(passwordSheetIds.field, {}, WAIT);
+      expect(screen.queryByTestId('ACC_LBL_GOALEDITAMOUNTERRORLBL')).toBeNull();
+    }
+    expect(asked).not.toHaveBeenCalled();
+    expect(session.recorded.filter((r) => r.method !== 'GET')).toEqual([]);
   });
 });

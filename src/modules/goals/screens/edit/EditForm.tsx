@@ -16,7 +16,6 @@ import { getTransactionModeData, SMS_MODE } from '@components/transaction/transa
 import { Empty } from '@components/widgets/Empty';
 import { ModalFrame } from '@components/widgets/ModalFrame';
 import { NvButton } from '@components/widgets/NvButton';
-import { currencyFormatter } from '@core/formatters';
 import { LENGTH } from '@core/limits';
 import type { TransferState } from '@core/records/transferState';
 import { servicesService } from '@core/services/servicesService';
@@ -31,7 +30,7 @@ import { CategoryListItem } from '../../components/CategoryListItem';
 import { formStyles } from '../../components/formStyles';
 import { PhotoListItem } from '../../components/PhotoListItem';
 import { sameNumber } from '../../logic/goalDetails';
-import { goalOrderOf, goalUpdateBody, targetBelowSaved, validateGoalEdit } from '../../logic/goalEditRules';
+import { goalOrderOf, goalUpdateBody, targetBelowSavedMessage, validateGoalEdit } from '../../logic/goalEditRules';
 import { getDepositBalance } from '../../logic/goalRules';
 import type { StandingOrderRecord } from '../../logic/goalRecords';
 import type { GoalSavingRoutesParamList } from '../../navigation/routes';
@@ -82,7 +81,7 @@ export function EditForm({ navigation, route }: Props) {
   const categoryName = category ? (language === 'mn' ? category.title : category.titleEN) : String(item.categoryTitle ?? '');
   // a target below what the goal already holds is refused here, before the code is asked for
   const held = getDepositBalance(item.accountNumber, accounts);
-  const message = validateGoalEdit(title, amount) ?? (targetBelowSaved(amount, held) ? { field: 'goalAmount' as const, key: 'goal_targetBelowSaved', values: { saved: currencyFormatter(held) } } : undefined);
+  const message = validateGoalEdit(title, amount) ?? targetBelowSavedMessage(amount, held);
   const errorOf = (field: 'goalTitle' | 'goalAmount') => (message?.field === field && left[field] ? t(message.key, message.values) : '');
 
   const showPictures = (list: GoalPicture[], heading: string, chosen: string | undefined) =>
