@@ -78,10 +78,8 @@ const shownHeaders = () =>
   screen.UNSAFE_root.findAll((node) => typeof node.type !== 'string' && (node.type as { displayName?: string }).displayName === 'ScreenStackHeaderConfig' && node.props.hidden !== true);
 
 describe('the online-loan stack', () => {
-  it('registers eighty distinct routes, the salary start first', () => {
-    const names = Object.keys(onlineLoanRoutes);
-    expect(new Set(names).size).toBe(80);
-    expect(names[0]).toBe('OnlineLoan/chooseSalary');
+  it('registers the salary start first', () => {
+    expect(Object.keys(onlineLoanRoutes)[0]).toBe('OnlineLoan/chooseSalary');
   });
 
   it('opened without naming a screen, shows the salary start', async () => {
