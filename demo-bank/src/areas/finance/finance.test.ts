@@ -205,3 +205,48 @@ describe('the postings in pages', () => {
     expect((await postings(query)).status).toBe(status);
   });
 });
+
+describe('the search and the sorted spending', () => {
+  const range = `date%5Bfrom%5D=${monthStart(5)}&date%5Bto%5D=${bankToday()}`;
+  const read = async (path: string, query: string) => bank.call('GET', `/v3/customer-finance/${path}?${query}`);
+  const rows = (body: unknown) => (body as TransactionPage).content.flatMap((g) => g.data);
+
+  it('searches one side of the books, in the date order asked', async () => {
+    const newest = (await read('search', `lang=EN&accounts=5005123456&${range}&type=EXPENSE&pagination%5Bsize%5D=100&pagination%5Bpage%5D=1&sort%5Bdirection%5D=DESC&search%5Bquery%5D=`)).body as unknown as TransactionPage;
+    const oldest = (await read('search', `lang=EN&accounts=5005123456&${range}&type=EXPENSE&pagination%5Bsize%5D=100&pagination%5Bpage%5D=1&sort%5Bdirection%5D=ASC&search%5Bquery%5D=`)).body as unknown as TransactionPage;
+    expect(rows(newest).length).toBeGreaterThan(0);
+    expect(rows(newest).every((p) => p.amount < 0)).toBe(true);
+    expect(newest.content.map((g) => g.date)).toEqual([...newest.content.map((g) => g.date)].sort().reverse());
+    expect(oldest.content.map((g) => g.date)).toEqual([...oldest.content.map((g) => g.date)].sort());
+    expect(oldest.totalElements).toBe(newest.totalElements);
+    const income = rows((await read('search', `accounts=5005123456&${range}&type=INCOME&pagination%5Bsize%5D=100&pagination%5Bpage%5D=1`)).body);
+    expect(income.length).toBeGreaterThan(0);
+    expect(income.every((p) => p.amount > 0)).toBe(true);
+  });
+
+  it('lists the spending one posting a row, the largest first, paged', async () => {
+    const first = (await read('transactions/expenses/sorted', `lang=MN&accounts=5005123456&${range}&pagination%5Bsize%5D=10&pagination%5Bpage%5D=1`)).body as {
+      content: { amount: number; date: string }[];
+      last: boolean;
+      totalElements: number;
+    };
+    expect(first.content).toHaveLength(10);
+    expect(first.content.every((p) => p.amount < 0 && /^\d{4}-\d{2}-\d{2}$/.test(p.date))).toBe(true);
+    const sizes = first.content.map((p) => -p.amount);
+    expect(sizes).toEqual([...sizes].sort((a, b) => b - a));
+    expect(first.last).toBe(false);
+    const second = (await read('transactions/expenses/sorted', `accounts=5005123456&${range}&pagination%5Bsize%5D=10&pagination%5Bpage%5D=2`)).body as unknown as { content: { amount: number }[] };
+    expect(-(second.content[0]?.amount ?? 0)).toBeLessThanOrEqual(sizes[sizes.length - 1] ?? 0);
+  });
+
+  it.each([
+    ['search', 'accounts=5005654321', 403],
+    ['search', 'accounts=5005123456&sort%5Bdirection%5D=UP', 400],
+    ['search', 'accounts=5005123456&type=BOTH', 400],
+    ['transactions/expenses/sorted', 'accounts=5005654321', 403],
+    ['transactions/expenses/sorted', 'accounts=5005123456&pagination%5Bsize%5D=101', 400],
+    ['transactions/expenses/sorted', '', 400],
+  ])('%s refuses %s (%i)', async (path, query, status) => {
+    expect((await read(path, query)).status).toBe(status);
+  });
+});

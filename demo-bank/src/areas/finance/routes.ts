@@ -70,20 +70,28 @@ const merchantIdParams = object({ merchantId: text(40, { pattern: '^[A-Za-z0-9_-
 
 const bound = { anyOf: [text(20, { pattern: '^\\d+(\\.\\d+)?$' }), flag('')] };
 
-const transactionsQuery = object(
+const transactionFields = {
+  lang: language,
+  accounts: accountList,
+  amount: flag(''),
+  'amount[gte]': bound,
+  'amount[lte]': bound,
+  'date[from]': day,
+  'date[to]': day,
+  'pagination[size]': { anyOf: [{ type: 'integer', minimum: 1, maximum: 100 }, { type: 'string', pattern: '^([1-9]\\d?|100)$' }] },
+  'pagination[page]': { anyOf: [{ type: 'integer', minimum: 1, maximum: 10000 }, { type: 'string', pattern: '^[1-9]\\d{0,3}$' }] },
+  'filter[by]': flag('CATEGORY', 'MERCHANT', ''),
+  'filter[value]': text(40),
+  'search[query]': text(100),
+};
+
+const transactionsQuery = object(transactionFields, ['accounts']);
+
+const searchQuery = object(
   {
-    lang: language,
-    accounts: accountList,
-    amount: flag(''),
-    'amount[gte]': bound,
-    'amount[lte]': bound,
-    'date[from]': day,
-    'date[to]': day,
-    'pagination[size]': { anyOf: [{ type: 'integer', minimum: 1, maximum: 100 }, { type: 'string', pattern: '^([1-9]\\d?|100)$' }] },
-    'pagination[page]': { anyOf: [{ type: 'integer', minimum: 1, maximum: 10000 }, { type: 'string', pattern: '^[1-9]\\d{0,3}$' }] },
-    'filter[by]': flag('CATEGORY', 'MERCHANT', ''),
-    'filter[value]': text(40),
-    'search[query]': text(100),
+    ...transactionFields,
+    type: flag('INCOME', 'EXPENSE', ''),
+    'sort[direction]': flag('ASC', 'DESC'),
   },
   ['accounts'],
 );
@@ -253,7 +261,8 @@ export default function financeRoutes(app: FastifyInstance, ctx: BankContext): v
    * The caller's postings, newest first, in pages grouped by day: of a category or a merchant, within
    * amount bounds, matching a search over the merchant and the description.
    */
-  app.get('/customer-finance/transactions', { schema: { querystring: transactionsQuery } }, async (request) => {
+  /** The caller's postings that match the query's dates, category or merchant, amounts and search, newest first. */
+  const matchingPostings = (request: FastifyRequest) => {
     const q = request.query as Record<string, string | undefined>;
     const from = q['date[from]'];
     const to = q['date[to]'];
@@ -296,6 +305,11 @@ export default function financeRoutes(app: FastifyInstance, ctx: BankContext): v
         return true;
       })
       .sort((a, b) => b.line.date.localeCompare(a.line.date) || a.index - b.index);
+    return { matching, size, page };
+  };
+
+  /** A page of postings grouped by day, as the bank writes the day. */
+  const dayPage = ({ matching, size, page }: ReturnType<typeof matchingPostings>) => {
     const slice = matching.slice((page - 1) * size, page * size);
     const content: { date: string; data: (typeof slice)[number]['row'][] }[] = [];
     for (const { line, row } of slice) {
@@ -305,6 +319,24 @@ export default function financeRoutes(app: FastifyInstance, ctx: BankContext): v
       else content.push({ date: label, data: [row] });
     }
     return { content, last: page * size >= matching.length, totalElements: matching.length };
+  };
+
+  app.get('/customer-finance/transactions', { schema: { querystring: transactionsQuery } }, async (request) => dayPage(matchingPostings(request)));
+
+  /** The search over every category and merchant, oldest first when asked, newest first otherwise. */
+  app.get('/customer-finance/search', { schema: { querystring: searchQuery } }, async (request) => {
+    const q = request.query as Record<string, string | undefined>;
+    const found = matchingPostings(request);
+    const side = found.matching.filter(({ line }) => (q.type === 'INCOME' ? line.amount > 0 : q.type === 'EXPENSE' ? line.amount < 0 : true));
+    return dayPage({ ...found, matching: q['sort[direction]'] === 'ASC' ? side.reverse() : side });
+  });
+
+  /** The period's spending, one posting a row with its day, the largest first (the older first among equals). */
+  app.get('/customer-finance/transactions/expenses/sorted', { schema: { querystring: searchQuery } }, async (request) => {
+    const { matching, size, page } = matchingPostings(request);
+    const spent = matching.filter(({ line }) => line.amount < 0).sort((a, b) => a.line.amount - b.line.amount || a.line.date.localeCompare(b.line.date));
+    const content = spent.slice((page - 1) * size, page * size).map(({ line, row }) => ({ ...row, date: line.date }));
+    return { content, last: page * size >= spent.length, totalElements: spent.length };
   });
 
 }

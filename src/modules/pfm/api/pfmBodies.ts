@@ -16,10 +16,54 @@ export interface AggregatedQuery {
 
 export type Direction = 'INCOME' | 'EXPENSE';
 
+/**
+ * The aggregated query with the defaults the bank reads when a caller sets nothing: every caller makes
+ * it empty and sets fields. The category, when one is set, goes after the others.
+ */
+export class TransactionListAggregatedBodyParams implements AggregatedQuery {
+  lang = 'MN';
+  accounts = '';
+  date: AggregatedQuery['date'] = [];
+  aggregateBy = '';
+  limit?: number | string = '';
+  type = '';
+  pagination: AggregatedQuery['pagination'] = [];
+  amount: AggregatedQuery['amount'] = [];
+}
+
+/** The query of the merchants of one month: the year in four digits, the month without a leading zero. */
+export class MerchantTransactionBodyParams {
+  constructor(
+    public accounts: string,
+    public type = '',
+    public year = '',
+    public month = '',
+  ) {}
+}
+
+/**
+ * The query of a list of postings, in the order the bank reads it. An absent field is left out of the
+ * query; pages default to an empty text.
+ */
+export class TransactionListBodyParams {
+  constructor(
+    public lang: string,
+    public accounts: string,
+    public date: DateRange,
+    public type?: string,
+    public pagination: { size: number; page: number } | '' = '',
+    public amount?: { gte: string; lte: string } | '',
+    public sort?: { direction: SortDirection },
+    public search?: { query: string },
+    public filter?: { by: 'CATEGORY' | 'MERCHANT'; value: string },
+  ) {}
+}
+
+export type SortDirection = 'ASC' | 'DESC';
+
 /** A fresh aggregated query with its defaults, then the fields given. */
 export function aggregatedQuery(fields: Partial<AggregatedQuery>): AggregatedQuery {
-  const query: AggregatedQuery = { lang: 'MN', accounts: '', date: [], aggregateBy: '', limit: '', type: '', pagination: [], amount: [] };
-  const merged = { ...query, ...fields };
+  const merged = { ...new TransactionListAggregatedBodyParams(), ...fields };
   // the category goes after the defaults, and only when one is given
   const { categoryId, ...rest } = merged;
   return categoryId === undefined ? rest : { ...rest, categoryId };
@@ -59,7 +103,7 @@ export interface MerchantQuery {
 }
 
 export function merchantQuery(accounts: string, type: string, year = '', month = ''): MerchantQuery {
-  return { accounts, type, year, month };
+  return { ...new MerchantTransactionBodyParams(accounts, type, year, month) };
 }
 
 /** What a page of postings is asked with, in the order the bank reads it. */

@@ -74,6 +74,13 @@ export function isTransactionPage(reply: unknown): reply is PFMTransactionPage {
   );
 }
 
+/** A page of the period's spending, one posting a row with its day, the largest first. */
+export interface PFMExpensePage {
+  content: (PFMTransaction & { date: string })[];
+  last: boolean;
+  totalElements: number;
+}
+
 /** A month's spending at one merchant. */
 export interface PFMMerchantAggregate {
   merchantId?: string | number;

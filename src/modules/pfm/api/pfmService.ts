@@ -2,8 +2,8 @@ import { api } from '@app/api/api';
 import { encodeNestedQuery } from '@app/api/nestedQuery';
 import { getSettings } from '@app/config/env';
 import type { IconFolder } from '../logic/chartData';
-import type { AggregatedQuery, MerchantQuery, TransactionsQuery } from './pfmBodies';
-import type { PFMMerchantAggregate, PFMMerchantMonth, PFMMonthAggregate, PFMMonthlySummary, PFMTransactionPage } from './pfmReplies';
+import type { AggregatedQuery, MerchantQuery, TransactionListBodyParams, TransactionsQuery } from './pfmBodies';
+import type { PFMExpensePage, PFMMerchantAggregate, PFMMerchantMonth, PFMMonthAggregate, PFMMonthlySummary, PFMTransactionPage } from './pfmReplies';
 
 type Query = Readonly<Record<string, unknown>>;
 
@@ -23,6 +23,11 @@ export const PFMService = {
   getMerchantTransaction: (query: MerchantQuery, signal?: AbortSignal) => get<PFMMerchantAggregate[]>('/customer-finance/transactions/aggregated/merchant', { ...query }, signal),
   getMerchantTransactionById: (merchantId: string, query: AggregatedQuery, signal?: AbortSignal) =>
     get<PFMMerchantMonth[]>(`/customer-finance/transactions/aggregated/merchant/${encodeURIComponent(merchantId)}`, { ...query }, signal),
+  /** Postings over every category and merchant that match a text, in the date order asked. */
+  getSearch: (query: TransactionListBodyParams | Query, signal?: AbortSignal) => get<PFMTransactionPage>('/customer-finance/search', { ...query }, signal),
+  /** The period's spending, one posting a row, the largest first. */
+  getTransactionExpenses: (query: TransactionListBodyParams | Query, signal?: AbortSignal) =>
+    get<PFMExpensePage>('/customer-finance/transactions/expenses/sorted', { ...query }, signal),
   getArticles: (query: Query, signal?: AbortSignal) => get<unknown>('/articles', query, signal),
   /** The customer's saved articles, by the same query as the articles. */
   getSavedArticles: (query: Query, signal?: AbortSignal) => get<unknown>('/articles/saved', query, signal),

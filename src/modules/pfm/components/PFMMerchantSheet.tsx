@@ -6,11 +6,10 @@ import { BottomSheet } from '@components/widgets/BottomSheet';
 import { Colors } from '@theme/colors';
 import { hper } from '@theme/scaling';
 import dayjs from 'dayjs';
-import { merchantMonthsQuery } from '../api/pfmBodies';
+import { getMerchantTransactions } from '../api/pfmFetches';
 import { isMerchantMonths, type PFMMerchantMonth, type PFMMonthAggregate } from '../api/pfmReplies';
-import { PFMService } from '../api/pfmService';
 import { makeBarChartData } from '../logic/chartData';
-import { generateDate, getMonths, monthTitle, type DateRange } from '../logic/periods';
+import { getMonths, monthTitle, type DateRange } from '../logic/periods';
 import { PFMColors } from '../logic/pfmColors';
 import { countKey, merchantMonthFigures, spentText } from '../logic/transactionLists';
 import { BartChart } from './charts';
@@ -33,9 +32,7 @@ export function PFMMerchantSheet({ title, merchantId, accounts, date }: PFMMerch
   const [reply, setReply] = useState<PFMMerchantMonth[]>([]);
   useEffect(() => {
     let live = true;
-    PFMService.getMerchantTransactionById(String(merchantId), merchantMonthsQuery(accounts, months, generateDate(months[months.length - 1]).to))
-      .then((list) => live && isMerchantMonths(list) && setReply(list))
-      .catch(() => undefined);
+    getMerchantTransactions(accounts, months, merchantId, (list) => live && isMerchantMonths(list) && setReply(list)).catch(() => undefined);
     return () => {
       live = false;
     };

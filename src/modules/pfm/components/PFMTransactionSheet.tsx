@@ -10,11 +10,10 @@ import { ReadFailureNotice } from '@shell/data/ReadFailureNotice';
 import { useBankRead } from '@shell/data/useBankRead';
 import { Colors } from '@theme/colors';
 import { hper } from '@theme/scaling';
-import { categoryMonthsQuery } from '../api/pfmBodies';
+import { getChartDataTransactions } from '../api/pfmFetches';
 import { isAggregateReply, type PFMCategoryRow } from '../api/pfmReplies';
-import { PFMService } from '../api/pfmService';
 import { filterTransactions, getCategoryDescription, makeBarChartData, type PFMDropDownCategory } from '../logic/chartData';
-import { generateDate, getMonths, monthTitle, type DateRange } from '../logic/periods';
+import { getMonths, monthTitle, type DateRange } from '../logic/periods';
 import { BartChart } from './charts';
 import { PrevNextDateScroller } from './periodWidgets';
 
@@ -35,10 +34,9 @@ export function PFMTransactionSheet({ title, dropDownCategory, categoryId, accou
   const language = useTypedSelector((s) => s.language.language);
   const [months] = useState(() => getMonths());
   const [chosen, setChosen] = useState(date.from);
-  const lastDay = generateDate(months[months.length - 1]).to;
   const read = useBankRead(
     ['pfm-category-months', accounts, isIncome, language, categoryId, months[0]],
-    (signal) => PFMService.getAggregatedTransactions(categoryMonthsQuery(accounts, isIncome, language, categoryId, months, lastDay), signal),
+    (signal) => getChartDataTransactions(accounts, isIncome, language, categoryId, months, () => undefined, signal),
     { accept: isAggregateReply },
   );
   const data = read.data ?? [];

@@ -1,5 +1,5 @@
 import type { PFMCategoryRow, PFMMonthAggregate } from '../api/pfmReplies';
-import { categoryLabel, changeAt, filterTransactions, listCategories, listRows, makeBarChartData, makeLineChartData, makePieChartData, prepareDropDownData } from './chartData';
+import { categoryLabel, changeAt, filterTransactions, listCategories, listRows, makeBarChartData, makeLineChartData, makePieChartData, makeStackedBarChartData, prepareDropDownData } from './chartData';
 import { barLayout, cardinalPath, donutSlices, sectorPath, sliceValues, ticks } from './chartGeometry';
 import { LOAN_CATEGORY_ID } from './pfmColors';
 import { cachedReply, isCurrentPeriod, pieCacheKey } from './pieCache';
@@ -203,5 +203,21 @@ describe('the donut cache entry', () => {
     ['2026-12-01', 'day', '2026-12-31', false],
   ] as const)('%s as a %s on %s is current: %p', (period, length, today, current) => {
     expect(isCurrentPeriod(period, length, today)).toBe(current);
+  });
+});
+
+describe('makeStackedBarChartData', () => {
+  const days = ['2026-12-01', '2026-12-02', '2026-12-03'];
+  const list = [
+    month('2026-12-01', [row('a', -5), row('b', -7, { categoryColor: '#00FF00' }), row('a', -1)]),
+    month('2026-12-02', [row('b', 4)]),
+    month('2026-12-03', [row('a', -2)]),
+    month('2026-12-03', [row('a', -2)]),
+  ];
+  it.each([
+    ['by size', true, [{ day: '2026-12-01', a: 6, b: 7 }, { day: '2026-12-02', a: 0, b: 4 }, { day: '2026-12-03', a: 0, b: 0 }], [6, 13, 0, 4]],
+    ['signed', false, [{ day: '2026-12-01', a: -6, b: -7 }, { day: '2026-12-02', a: 0, b: 4 }, { day: '2026-12-03', a: 0, b: 0 }], [-6, -13, 0, 4]],
+  ])('sums each category of a day %s, a doubled day left at 0, with running sums for the axis', (_name, absolute, chartData, axis) => {
+    expect(makeStackedBarChartData(days, list, absolute)).toEqual({ keys: ['a', 'b'], colors: ['#123456', '#00FF00'], titles: ['name-a', 'name-b'], chartData, YAxisData: axis });
   });
 });

@@ -31,6 +31,57 @@ export interface PieChartData {
   items: PieChartItem[];
 }
 
+export interface StackedBarChartData {
+  /** The category ids, in the order first met. */
+  keys: string[];
+  /** Each key's colour, in the same order. */
+  colors: string[];
+  /** One record a day: the day and each category's amount on it. */
+  chartData: ({ day: string } & Record<string, number | string>)[];
+  /** Each day's running sum after each category, for the axis. */
+  YAxisData: number[];
+  /** The category names, in the order first met. */
+  titles: string[];
+}
+
+/**
+ * Per day, the amounts of each category of its one matching period (every category at 0 without one, or
+ * with two), with the day's running sums for the axis.
+ */
+export function makeStackedBarChartData(days: readonly string[], list: readonly PFMMonthAggregate[], absolute: boolean): StackedBarChartData {
+  const keys: string[] = [];
+  const colors: string[] = [];
+  const titles: string[] = [];
+  for (const period of list) {
+    for (const row of period.data ?? []) {
+      if (row.categoryId !== null && row.categoryId !== undefined && !keys.includes(row.categoryId)) {
+        keys.push(row.categoryId);
+        colors.push(row.categoryColor ?? '');
+      }
+      const title = row.categoryName ?? '';
+      if (!titles.includes(title)) titles.push(title);
+    }
+  }
+  const YAxisData: number[] = [];
+  const chartData = days.map((day) => {
+    const record: { day: string } & Record<string, number | string> = { day };
+    for (const key of keys) record[key] = 0;
+    const matches = list.filter((p) => p.date === day);
+    if (matches.length === 1) {
+      let running = 0;
+      const rows = matches[0]?.data ?? [];
+      for (const key of keys) {
+        const sum = rows.filter((r) => r.categoryId === key).reduce((acc, r) => acc + (absolute ? Math.abs(r.amount) : r.amount), 0);
+        record[key] = sum;
+        running += sum;
+        YAxisData.push(running);
+      }
+    }
+    return record;
+  });
+  return { keys, colors, chartData, YAxisData, titles };
+}
+
 /** One category of a list handed to the month sheet and the category list. */
 export interface PFMDropDownCategory {
   id: string;

@@ -3,7 +3,6 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useDispatch } from 'react-redux';
 import { ModalDirection, modalContext } from '@app/modal/modalContext';
-import { ui } from '@app/store/slices/ui';
 import { useTypedSelector } from '@app/store/useTypedSelector';
 import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
 import { Divider } from '@components/kit/Divider';
@@ -14,12 +13,11 @@ import { currencyFormatter } from '@core/formatters';
 import { Colors } from '@theme/colors';
 import globalStyles from '@theme/globalStyles';
 import { hper, wper } from '@theme/scaling';
-import { merchantQuery } from '../api/pfmBodies';
+import { getMerchantTransaction } from '../api/pfmFetches';
 import { isMerchantList, type PFMMerchantAggregate } from '../api/pfmReplies';
-import { PFMService } from '../api/pfmService';
 import { PFMMerchantSheet } from '../components/PFMMerchantSheet';
 import { PrevNextDateScroller } from '../components/periodWidgets';
-import { formatMonth, formatYear, generateDate, getMonths, monthTitle } from '../logic/periods';
+import { generateDate, getMonths, monthTitle } from '../logic/periods';
 import type { PFMRoutesParamList } from '../navigation/routes';
 import { useAccountIds } from '../state/useAccountIds';
 
@@ -44,11 +42,7 @@ export function PFMOrganization({ route }: Props) {
 
   useEffect(() => {
     let live = true;
-    dispatch({ type: ui.BLOCK });
-    PFMService.getMerchantTransaction(merchantQuery(accounts, type, formatYear(shown), formatMonth(shown)))
-      .then((reply) => live && setMerchants(isMerchantList(reply) ? reply : []))
-      .catch(() => live && setMerchants([]))
-      .finally(() => dispatch({ type: ui.UNBLOCK }));
+    getMerchantTransaction(dispatch, accounts, type, shown, (reply) => live && setMerchants(isMerchantList(reply) ? reply : [])).catch(() => live && setMerchants([]));
     return () => {
       live = false;
     };

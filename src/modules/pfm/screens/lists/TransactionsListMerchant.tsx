@@ -6,7 +6,8 @@ import globalStyles from '@theme/globalStyles';
 import { hper, wper } from '@theme/scaling';
 import { Colors } from '@theme/colors';
 import dayjs from 'dayjs';
-import { merchantMonthsQuery, transactionsQuery } from '../../api/pfmBodies';
+import { transactionsQuery } from '../../api/pfmBodies';
+import { getMerchantTransactions } from '../../api/pfmFetches';
 import { isMerchantMonths, type PFMMerchantMonth } from '../../api/pfmReplies';
 import { PFMService } from '../../api/pfmService';
 import { MertchantChart } from '../../components/monthCharts';
@@ -54,7 +55,7 @@ export function TransactionsListMerchant({ navigation, route }: Props) {
 
   useEffect(() => {
     let live = true;
-    void underListLoader(() => PFMService.getMerchantTransactionById(merchantId, merchantMonthsQuery(accounts, months, generateDate(months[months.length - 1]).to)))
+    void underListLoader(() => getMerchantTransactions(accounts, months, merchantId, () => undefined))
       .then((reply) => live && setChartData(isMerchantMonths(reply) ? reply : []))
       .catch(() => live && setChartData([]));
     return () => {
