@@ -160,11 +160,11 @@ export const ROADS: Road[] = [
       await row.click();
       const actions = row.locator('xpath=ancestor::*[.//*[@data-testid="BEN_BTN_INVOICEITEMCHANGE"]][1]');
       await actions.getByTestId('BEN_BTN_INVOICEITEMCHANGE').click();
-      await visible(page, 'BEN_BTN_INVOICEMAKETRANSFERTRANSFERMODALFIRST').click();
-      return totalOf(visible(page, 'BEN_LBL_INVOICETOTALTOTAL'));
+      // the pay sheet itself shows what leaves the account
+      return totalOf(visible(page, 'BEN_LBL_INVOICEMAKETRANSFERTRANSFERMODALTOTAL'));
     },
     async authorise(page) {
-      await visible(page, 'BEN_BTN_INVOICETOTALCONFIRM').click();
+      await visible(page, 'BEN_BTN_INVOICEMAKETRANSFERTRANSFERMODALFIRST').click();
       await visible(page, 'BEN_INP_INVOICEINPUTMODALOTP').fill(CODE);
       await visible(page, 'BEN_BTN_INVOICEINPUTMODALOTP').click();
       await expect(page.locator('[data-testid="BEN_BTN_INVOICEITEM880101"]')).toHaveCount(0, LONG);

@@ -49,14 +49,12 @@ for (const language of LANGUAGES) {
       await swipeOpen(page, row);
       const swipeable = row.locator('xpath=ancestor::*[.//*[@data-testid="BEN_BTN_INVOICEITEMCHANGE"]][1]');
       await swipeable.getByTestId('BEN_BTN_INVOICEITEMCHANGE').click();
-      await expect(visible(page, 'BEN_BTN_INVOICEMAKETRANSFERTRANSFERMODALFIRST')).toBeVisible(LONG);
+      // before the secret the pay sheet shows the amount, the bank's fee and the total that leaves the account
+      await expect(visible(page, 'BEN_LBL_INVOICEMAKETRANSFERTRANSFERMODALTOTAL')).toHaveText('45,100.00 MNT', LONG);
+      await expect(visible(page, 'BEN_LBL_INVOICEMAKETRANSFERTRANSFERMODALFEE')).toHaveText('100.00 MNT');
+      await expect(visible(page, 'BEN_LBL_INVOICEMAKETRANSFERTRANSFERMODALAMOUNTDLEDCURRENCYSHOW')).toContainText('45,000.00');
       await picture(page, language, 'pay-sheet');
       await visible(page, 'BEN_BTN_INVOICEMAKETRANSFERTRANSFERMODALFIRST').click();
-      // before the secret: the amount, the bank's fee and the total that leaves the account
-      await expect(visible(page, 'BEN_LBL_INVOICETOTALTOTAL')).toHaveText('45,100.00 MNT', LONG);
-      await expect(visible(page, 'BEN_LBL_INVOICETOTALFEE')).toHaveText('100.00 MNT');
-      await picture(page, language, 'total-sheet');
-      await visible(page, 'BEN_BTN_INVOICETOTALCONFIRM').click();
       // a wrong password is refused under the field, and the same sheet takes the right one
       await visible(page, 'BEN_INP_INVOICEINPUTMODALOTP').fill('1111');
       await visible(page, 'BEN_BTN_INVOICEINPUTMODALOTP').click();

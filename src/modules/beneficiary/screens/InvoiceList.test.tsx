@@ -28,11 +28,11 @@ async function mount(mode: string, user = { principal_id: 'bat.erdene', primary:
 
 const rowIds = () => screen.queryAllByTestId(/^BEN_BTN_INVOICEITEM\d+$/).map((row) => Number(String(row.props.testID).replace('BEN_BTN_INVOICEITEM', '')));
 const balance = (accountId: string) => ledger(session.ctx).find(accountId)!.ledger.toNumber();
-/** The total sheet the pay sheet leads to: what it says will leave the account, then its confirm. */
+/** The pay sheet: what it says will leave the account, then its pay button. */
 async function confirmTotal(): Promise<string> {
-  const total = await screen.findByTestId('BEN_LBL_INVOICETOTALTOTAL');
+  const total = await screen.findByTestId('BEN_LBL_INVOICEMAKETRANSFERTRANSFERMODALTOTAL');
   const shown = String(total.props.children);
-  await press(screen.getByTestId('BEN_BTN_INVOICETOTALCONFIRM'));
+  await press(screen.getByTestId('BEN_BTN_INVOICEMAKETRANSFERTRANSFERMODALFIRST'));
   return shown;
 }
 
@@ -62,11 +62,10 @@ describe('the payment requests', () => {
     const [payer, asker] = [balance('5005123456'), balance('5005654321')];
     await press(screen.getAllByTestId('BEN_BTN_INVOICEITEMCHANGE')[0]!);
     // the sheet offers the request as it stands
-    expect(screen.getByTestId('BEN_INP_INVOICEMAKETRANSFERTRANSFERMODALREMARK').props.editable).toBe(false);
-    await press(screen.getByTestId('BEN_BTN_INVOICEMAKETRANSFERTRANSFERMODALFIRST'));
-    // before the secret: the amount asked, the bank's fee and what leaves the account
-    expect(await screen.findByTestId('BEN_LBL_INVOICETOTALAMOUNT')).toHaveTextContent('45,000.00 MNT');
-    expect(screen.getByTestId('BEN_LBL_INVOICETOTALFEE')).toHaveTextContent('100.00 MNT');
+    expect((await screen.findByTestId('BEN_INP_INVOICEMAKETRANSFERTRANSFERMODALREMARK')).props.editable).toBe(false);
+    // before the secret the pay sheet shows the amount asked, the bank's fee and what leaves the account
+    expect(screen.getByTestId('BEN_LBL_INVOICEMAKETRANSFERTRANSFERMODALAMOUNTDLEDCURRENCYSHOW')).toHaveTextContent('45,000.00');
+    expect(screen.getByTestId('BEN_LBL_INVOICEMAKETRANSFERTRANSFERMODALFEE')).toHaveTextContent('100.00 MNT');
     expect(screen.queryByTestId('BEN_INP_INVOICEINPUTMODALOTP')).toBeNull();
     expect(await confirmTotal()).toBe('45,100.00 MNT');
     expect(approvals(from)).toHaveLength(0);
@@ -84,7 +83,6 @@ describe('the payment requests', () => {
     await waitFor(() => expect(rowIds()).toEqual([880101, 880102]));
     const asker = balance('5005654321');
     await press(screen.getAllByTestId('BEN_BTN_INVOICEITEMCHANGE')[0]!);
-    await press(screen.getByTestId('BEN_BTN_INVOICEMAKETRANSFERTRANSFERMODALFIRST'));
     await confirmTotal();
     fireEvent.changeText(await screen.findByTestId('BEN_INP_INVOICEINPUTMODALOTP'), '1111');
     await press(screen.getByTestId('BEN_BTN_INVOICEINPUTMODALOTP'));
@@ -106,7 +104,6 @@ describe('the payment requests', () => {
     const asker = balance('5005123456');
     const from = session.recorded.length;
     await press(screen.getByTestId('BEN_BTN_INVOICEITEMCHANGE'));
-    await press(screen.getByTestId('BEN_BTN_INVOICEMAKETRANSFERTRANSFERMODALFIRST'));
     await settle();
     // no code is sent before the total is confirmed
     expect(approvals(from)).toEqual([]);

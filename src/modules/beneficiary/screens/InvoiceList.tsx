@@ -10,7 +10,6 @@ import { useTypedSelector } from '@app/store/useTypedSelector';
 import { ViewToggler } from '@components/cards/ViewToggler';
 import { useTransactionAuthMode } from '@components/confirmation/authMode';
 import { requestCodeThenPrompt } from '@components/confirmation/requestCodeThenPrompt';
-import { showTotalConfirmation } from '@components/confirmation/TotalConfirmationSheet';
 import { YesNoCard } from '@components/dialogs/YesNoCard';
 import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
 import { Empty } from '@components/widgets/Empty';
@@ -19,7 +18,6 @@ import { getTransactionModeData, SMS_MODE } from '@components/transaction/transa
 import { ShowSuccessModal } from '@components/transaction/SuccessModal';
 import { accountAction } from '@core/actions/accountAction';
 import { transactionAction } from '@core/actions/transactionAction';
-import { formatAccountNumber } from '@core/formatters';
 import type { AccountRecord } from '@core/models/accountRecord';
 import type { AuthRecord } from '@core/session/authRecord';
 import { transactionService } from '@core/services/transactionService';
@@ -193,66 +191,51 @@ export default function InvoiceList() {
     );
   };
 
-  // the fee the bank takes for paying this request is asked before the secret, and the amount, the fee
-  // and their total are shown; the bank refusing to price it is told, and nothing is sent
-  const confirmTotal = (record: InvoiceRecord, source: AccountRecord | undefined) => {
+  // The fee the bank takes for paying this request is asked first: the pay sheet shows the amount asked,
+  // the fee and their total, and its button leads to the secret. The bank refusing to price it (or a lost
+  // connection) has been told by the HTTP client, and no sheet is shown.
+  const pay = (record: InvoiceRecord) => {
+    const source = accounts?.find((account) => account.accountId === primaryId);
     dispatch(transactionAction.block());
     transactionService
       .getFee(requestFeeRequest(record, source, auth))
-      .then((fee) => {
+      .then((reply) => {
         dispatch(transactionAction.unblock());
-        showTotalConfirmation({
-          testModule: 'BEN',
-          testID: 'INVOICETOTAL',
-          lines: [
-            { label: t('l_recipientName'), value: record.requestorName ?? '' },
-            { label: t('b_recipientAccount'), value: formatAccountNumber(record.requestorAccountId ?? '') ?? '' },
-            ...(record.requestRemarks ? [{ label: t('l_TransactionDescription'), value: record.requestRemarks }] : []),
-          ],
-          amount: record.requestedAmount ?? 0,
-          fee: Number(fee?.amount) || 0,
-          currency: record.requestorAccountCurr ?? '',
-          onConfirm: () =>
-            // SMS customers are first sent a code for this request
-            void requestCodeThenPrompt({
-              authMode,
-              preSend: () => codeRequest(record),
-              prompt: () => prompt(record),
-            }),
-        });
+        const fee = Number(reply?.amount) || 0;
+        const show = () =>
+          modalContext.show(
+            <TransferModal
+              testModule="BEN"
+              testID="INVOICEMAKETRANSFER"
+              account={source}
+              transferAccount={{ accountName: record.requestorName ?? '', accountNumber: record.requestorAccountId ?? '' }}
+              options={{
+                amount: String(record.requestedAmount ?? ''),
+                currency: record.requestorAccountCurr ?? '',
+                transactionValue: record.requestRemarks ?? '',
+                amountDisabled: true,
+                transactionValueDisabled: true,
+                fee,
+              }}
+              firstButtonText={t('l_MakeTransfer')}
+              onToolTipClosed={() => setTimeout(show, 10)}
+              onSubmit={(_data, _button, close) => {
+                close();
+                modalContext.hide();
+                // SMS customers are first sent a code for this request
+                void requestCodeThenPrompt({
+                  authMode,
+                  preSend: () => codeRequest(record),
+                  prompt: () => prompt(record),
+                });
+              }}
+            />,
+            ModalDirection.DOWN,
+            globalStyles.bottomModal,
+          );
+        show();
       })
-      // a refusal or a lost connection has been told by the HTTP client
       .catch(() => dispatch(transactionAction.unblock()));
-  };
-
-  const pay = (record: InvoiceRecord) => {
-    const source = accounts?.find((account) => account.accountId === primaryId);
-    const show = () =>
-      modalContext.show(
-        <TransferModal
-          testModule="BEN"
-          testID="INVOICEMAKETRANSFER"
-          account={source}
-          transferAccount={{ accountName: record.requestorName ?? '', accountNumber: record.requestorAccountId ?? '' }}
-          options={{
-            amount: String(record.requestedAmount ?? ''),
-            currency: record.requestorAccountCurr ?? '',
-            transactionValue: record.requestRemarks ?? '',
-            amountDisabled: true,
-            transactionValueDisabled: true,
-          }}
-          firstButtonText={t('l_MakeTransfer')}
-          onToolTipClosed={() => setTimeout(show, 10)}
-          onSubmit={(_data, _button, close) => {
-            close();
-            modalContext.hide();
-            confirmTotal(record, source);
-          }}
-        />,
-        ModalDirection.DOWN,
-        globalStyles.bottomModal,
-      );
-    show();
   };
 
   const shown = receivedView ? unpaidInvoices(received) : (sent ?? []);

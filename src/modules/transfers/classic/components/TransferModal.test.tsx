@@ -89,4 +89,20 @@ describe('the quick-pay sheet', () => {
     await waitFor(() => expect(onSubmit).toHaveBeenCalledTimes(1));
     expect(onSubmit.mock.calls[0]![0]).toMatchObject({ accountNumber: '5005654321', transactionValue: shown, currency: 'USD' });
   });
+
+  it.each([
+    ['a set amount and its fee', { amount: '45000', fee: 100 }, '100.00 MNT', '45,100.00 MNT'],
+    ['decimals on both, added without binary rounding', { amount: '1000.5', fee: '0.25' }, '0.25 MNT', '1,000.75 MNT'],
+    ['no fee at this bank', { amount: '300', fee: 0 }, '0.00 MNT', '300.00 MNT'],
+  ])('with the bank\u2019s fee (%s) it shows the fee and what leaves the account', async (_case, given, fee, total) => {
+    await sheet({ options: { currency: 'MNT', amountDisabled: true, ...given } });
+    expect(screen.getByTestId('BEN_LBL_QUICKTRANSFERMODALFEE')).toHaveTextContent(fee);
+    expect(screen.getByTestId('BEN_LBL_QUICKTRANSFERMODALTOTAL')).toHaveTextContent(total);
+  });
+
+  it('without a fee given it draws no fee or total line (a payment whose fee follows the amount typed)', async () => {
+    await sheet();
+    expect(screen.queryByTestId('BEN_LBL_QUICKTRANSFERMODALFEE')).toBeNull();
+    expect(screen.queryByTestId('BEN_LBL_QUICKTRANSFERMODALTOTAL')).toBeNull();
+  });
 });

@@ -9,11 +9,12 @@ import { Icon } from '@components/kit/Icon';
 import { CurrencyAmountInput } from '@components/transaction/CurrencyAmountInput';
 import { ShowSuccessModal } from '@components/transaction/SuccessModal';
 import { SelectorButton } from '@components/widgets/SelectorButton';
-import { formatAccountNumber, formatIBAN } from '@core/formatters';
+import { currencyFormatter, formatAccountNumber, formatIBAN } from '@core/formatters';
 import { LENGTH } from '@core/limits';
 import type { AccountRecord } from '@core/models/accountRecord';
 import { maskAccountId } from '@core/utils/masking';
 import { TemplateUnderlineInput } from '@modules/beneficiary/public';
+import { moneyTotal } from '@components/confirmation/moneyTotal';
 import { replacer, validateTransferModal } from '@kits/transfer/logic/fieldRules';
 import { Colors } from '@theme/colors';
 import { hper } from '@theme/scaling';
@@ -61,6 +62,11 @@ export interface TransferModalOptions {
   transactionValue?: string;
   amountDisabled?: boolean;
   transactionValueDisabled?: boolean;
+  /**
+   * The bank's fee for a payment whose amount is set (a request or a bill), asked before the sheet is
+   * shown: the sheet then draws the fee and the total that will leave the account under the amount.
+   */
+  fee?: number | string;
 }
 
 /** What the sheet hands back: the party, the amount in the payment currency and the remark. */
@@ -226,6 +232,24 @@ export function TransferModal(props: TransferModalProps) {
         />
         {fieldError('amount') ? <Text style={styles.error}>{fieldError('amount')}</Text> : null}
 
+        {options.fee !== undefined ? (
+          <View style={styles.charges}>
+            {(
+              [
+                ['FEE', 'l_FeeTransaction', options.fee],
+                ['TOTAL', 'l_total_amount', moneyTotal(amount, options.fee)],
+              ] as const
+            ).map(([id, label, value]) => (
+              <View key={id} style={styles.charge}>
+                <Text style={[styles.chargeLabel, id === 'TOTAL' ? styles.chargeTotal : null]}>{t(label)}</Text>
+                <Text {...testProperties(`${testModule}_LBL_${testID}TRANSFERMODAL${id}`)} style={[styles.chargeValue, id === 'TOTAL' ? styles.chargeTotal : null]}>
+                  {`${currencyFormatter(value, true)} ${currency}`.trimEnd()}
+                </Text>
+              </View>
+            ))}
+          </View>
+        ) : null}
+
         {showsRate && rate && shown ? (
           <RateCalculation
             transactionRate={rate}
@@ -293,6 +317,11 @@ const styles = StyleSheet.create({
   // tall enough for the tooltip button and the currency drawn over its right end, clear of the account card
   amountRow: { minHeight: hper(46), marginTop: hper(14), borderBottomWidth: 1, borderBottomColor: Colors.linePrimary },
   amountText: { fontSize: hper(16) },
+  charges: { marginTop: hper(8) },
+  charge: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: hper(12), paddingVertical: hper(4) },
+  chargeLabel: { fontSize: hper(13), color: Colors.textGray, flexShrink: 1 },
+  chargeValue: { fontSize: hper(13), color: Colors.black, fontWeight: '600', flexShrink: 1, textAlign: 'right' },
+  chargeTotal: { color: Colors.black, fontWeight: '700' },
   error: { fontSize: hper(11), color: Colors.assistRed, marginTop: hper(4) },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: hper(16) },
   button: { width: '48%', height: hper(44), borderRadius: hper(8), alignItems: 'center', justifyContent: 'center' },
