@@ -1,6 +1,10 @@
 import { StyleSheet } from 'react-native';
 import { Colors } from '@theme/colors';
 
+/** The space between two action tiles, and a tile's own side padding. */
+export const TILE_GAP = 8;
+export const TILE_PADDING = 4;
+
 export const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#F5F5F5' },
   // room under the last row for the tab bar's raised QR button
@@ -18,9 +22,10 @@ export const styles = StyleSheet.create({
   // outlined, so the white label stays on the card's own green (a light wash over it is too pale for white text)
   cardButton: { borderWidth: 1, borderColor: '#FFFFFF', borderRadius: 10, paddingVertical: 8, paddingHorizontal: 14, marginRight: 8 },
   cardButtonText: { color: '#FFFFFF', fontWeight: '600' },
-  actions: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: 16 },
-  action: { alignItems: 'center', backgroundColor: '#FFFFFF', borderRadius: 12, paddingVertical: 12 },
-  actionText: { marginTop: 6, fontSize: 12, textAlign: 'center' },
+  actions: { flexDirection: 'row', gap: TILE_GAP, marginVertical: 16 },
+  // the tiles share the row's width, so they never reach past the screen's margins
+  action: { flex: 1, flexBasis: 0, minWidth: 0, alignItems: 'center', backgroundColor: '#FFFFFF', borderRadius: 12, paddingVertical: 12, paddingHorizontal: TILE_PADDING },
+  actionText: { marginTop: 6, fontSize: 12, textAlign: 'center', alignSelf: 'stretch' },
   recentHeader: { marginBottom: 8 },
   recentCard: { backgroundColor: '#FFFFFF', borderRadius: 12, padding: 12 },
   empty: { textAlign: 'center', color: Colors.baseGray, paddingVertical: 24 },
