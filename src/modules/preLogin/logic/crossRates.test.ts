@@ -1,5 +1,6 @@
 import { TUGRIK_RATE } from '@core/services/currencyRate';
 import { amountText, amountValue, crossFigures, figureText, requestDay } from './crossRates';
+import { collapsingHeader } from './collapsingHeader';
 
 const USD = { currency: 'USD', buyRate: 3400, sellRate: 3450, cashBuyRate: 3390, cashSellRate: 3460, midRate: 3420 };
 const EUR = { currency: 'EUR', buyRate: 3700, sellRate: 3760, cashBuyRate: 3690, cashSellRate: 3770, midRate: 3730 };
@@ -58,5 +59,18 @@ describe('requestDay', () => {
     ['20250201', '20250105', '2025-01-05'],
   ])('chosen %s, today %s: asks for %s', (chosen, today, asked) => {
     expect(requestDay(chosen, today)).toBe(asked);
+  });
+});
+
+describe('the converter header', () => {
+  it.each([
+    ['before its content is measured, 1 / 1.7 of the width', 390, undefined, 390 / 1.7],
+    ['its content as measured, so no gap stands above the first row', 390, 172, 172],
+    ['its content on a narrow phone, taller than 1 / 1.7 of the width, is not cut off', 320, 204, 204],
+  ])('is %s', (_name, width, content, full) => {
+    const header = collapsingHeader(width, content);
+    expect(header.full).toBeCloseTo(full, 6);
+    expect(header.height).toEqual([header.full, 50]);
+    expect(header.scrolled).toEqual([0, header.full - 50]);
   });
 });

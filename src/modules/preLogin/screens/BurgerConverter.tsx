@@ -49,13 +49,15 @@ export function BurgerConverter({ navigation, route }: NativeStackScreenProps<Bu
   // the row that opened the screen, read once: a later visit by the same route keeps the choice
   const [opening] = useState(() => route.params?.data);
   const [chosen, setChosen] = useState(opening?.currency ?? 'USD');
-  const { day, setDay, rows, loading, failed, retry } = useDayRates(opening?.date);
+  const { day, setDay, rows, loading, failed, retry, reload } = useDayRates(opening?.date);
   const [amount, setAmount] = useState('1');
   const [buy, setBuy] = useState(true);
   const rates = useMemo(() => (rows ? [{ ...TUGRIK_RATE }, ...rows] : undefined), [rows]);
   const base = rates?.find((row) => row.currency === chosen);
   const { width } = useWindowDimensions();
-  const header = useMemo(() => collapsingHeader(width), [width]);
+  // the header's content as drawn: the list starts right under it
+  const [contentHeight, setContentHeight] = useState<number | undefined>(undefined);
+  const header = useMemo(() => collapsingHeader(width, contentHeight), [width, contentHeight]);
   const [scrollY] = useState(() => new Animated.Value(0));
   const headerHeight = useMemo(() => scrollY.interpolate({ inputRange: header.scrolled, outputRange: header.height, extrapolate: 'clamp' }), [scrollY, header]);
   const contentShift = useMemo(() => scrollY.interpolate({ inputRange: header.scrolled, outputRange: header.shift, extrapolate: 'clamp' }), [scrollY, header]);
@@ -70,13 +72,18 @@ export function BurgerConverter({ navigation, route }: NativeStackScreenProps<Bu
   const value = amountValue(amount);
   const choose = () => {
     Keyboard.dismiss();
-    modalContext.show(<CurrencySearch rates={rates} setRate={setChosen} />, ModalDirection.DOWN, globalStyles.bottomModal);
+    // a choice, even of the currency already chosen, reads the day's rates again
+    const setRate = (code: string) => {
+      setChosen(code);
+      reload();
+    };
+    modalContext.show(<CurrencySearch rates={rates} setRate={setRate} />, ModalDirection.DOWN, globalStyles.bottomModal);
   };
   return (
     <View style={rateStyles.page}>
       {/* drawn over the top of the list, which starts below its full height */}
       <Animated.View style={[styles.header, { height: headerHeight }]} testID="SER_VIEW_CONVERTHEADER">
-        <Animated.View style={{ transform: [{ translateY: contentShift }] }}>
+        <Animated.View style={{ transform: [{ translateY: contentShift }] }} onLayout={(event) => setContentHeight(event.nativeEvent.layout.height)}>
           <TopLink text1="l_toBuy" text2="l_sell" value={buy} setValue={setBuy} />
           <Text style={styles.caption}>{t('l_conversionValue')}</Text>
           <View style={styles.amountRow}>
@@ -113,8 +120,10 @@ export function BurgerConverter({ navigation, route }: NativeStackScreenProps<Bu
         testID="SER_LST_CONVERT"
         renderItem={({ item }) => {
           const figures = crossFigures(value, base, item);
+          // on the sell tab a row hands on its record, as the rates' rows do; the buy tab's rows are still
+          const open = () => navigation.navigate('CurrencyConvert', { data: { ...item, date: opening?.date } });
           return (
-            <View style={rateStyles.row} testID="SER_LST_CONVERTITEM">
+            <Pressable style={rateStyles.row} disabled={buy} onPress={open} accessibilityRole="button" accessibilityState={{ disabled: buy }} testID="SER_LST_CONVERTITEM">
               <CodeWithFlag code={item.currency} />
               <Text style={[rateStyles.figure, rateStyles.green]} testID="SER_LBL_CASHFIGURE">
                 {figureText(buy ? figures.cashBuy : figures.cashSell)}
@@ -122,7 +131,7 @@ export function BurgerConverter({ navigation, route }: NativeStackScreenProps<Bu
               <Text style={rateStyles.figure} testID="SER_LBL_FIGURE">
                 {figureText(buy ? figures.buy : figures.sell)}
               </Text>
-            </View>
+            </Pressable>
           );
         }}
       />

@@ -99,3 +99,36 @@ it.each(['Currency', 'CurrencyConvert'])('%s: a failed read of today\u2019s rate
   await waitFor(() => expect(texts('SER_LBL_CURRENCY')).toContain('EUR'), { timeout: 8000 });
   expect(screen.queryByTestId('SER_VIEW_RATESFAILED')).toBeNull();
 });
+
+describe('the converter\u2019s choices', () => {
+  const today = dayjs().format('YYYYMMDD');
+
+  it.each([
+    ['another currency', 'EUR'],
+    ['the one already chosen', 'USD'],
+  ])('choosing %s reads the day\u2019s rates again and converts from it', async (_name, code) => {
+    await open('CurrencyConvert', { data: { ...siteRow('USD'), date: today } });
+    await screen.findByTestId('SER_INP_CONVERTAMOUNT');
+    const before = rateCalls().length;
+    await press(screen.getByTestId('SER_BTN_CHOOSECURRENCY'));
+    await fill(await screen.findByTestId('SER_INP_CURRENCYSEARCH'), code.toLowerCase());
+    await press(screen.getAllByTestId('SER_LST_CURRENCYCHOICE')[0]!);
+    await waitFor(() => expect(rateCalls().length).toBe(before + 1));
+    await screen.findByTestId('SER_INP_CONVERTAMOUNT');
+    expect(texts('SER_LBL_CURRENCY')[0]).toBe(code);
+    expect(texts('SER_LBL_CURRENCY').slice(1)).not.toContain(code);
+  });
+
+  it('a row answers a tap on the sell tab only, handing on its record', async () => {
+    await open('CurrencyConvert', { data: { ...siteRow('USD'), date: today } });
+    await screen.findByTestId('SER_INP_CONVERTAMOUNT');
+    const row = () => screen.getAllByTestId('SER_LST_CONVERTITEM')[0]!;
+    expect(row().props.accessibilityState).toMatchObject({ disabled: true });
+    await press(screen.getByTestId('SER_TAB_SECOND'));
+    expect(row().props.accessibilityState).toMatchObject({ disabled: false });
+    // the screen reads its parameter only when it first shows: the choice stays
+    await press(row());
+    expect(screen.getByTestId('SER_INP_CONVERTAMOUNT')).toBeTruthy();
+    expect(texts('SER_LBL_CURRENCY')[0]).toBe('USD');
+  });
+});
