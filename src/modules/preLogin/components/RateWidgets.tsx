@@ -4,10 +4,10 @@ import dayjs from 'dayjs';
 import { modalContext } from '@app/modal/modalContext';
 import { SingleSelectModalCalendar } from '@components/calendar/SingleSelectModalCalendar';
 import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
-import { getCurrencyImages } from '@components/widgets/currencyFlags';
 import { DATE_FORMAT_3, DATE_FORMAT_4 } from '@core/limits';
 import { Colors } from '@theme/colors';
 import globalStyles from '@theme/globalStyles';
+import { getCurrencyType } from './currencyType';
 
 /** The header's day: a touch opens the calendar at today, no later day offered; the pick becomes the day. */
 export function DayButton({ day, setDay }: { day: string; setDay: (day: string) => void }) {
@@ -44,7 +44,7 @@ export function TopLink({ text1, text2, value, setValue }: { text1: string; text
 
 /** A code with its flag; "-" without a code. */
 export function CodeWithFlag({ code }: { code?: string }) {
-  const flag = getCurrencyImages(code);
+  const flag = getCurrencyType(code);
   return (
     <View style={styles.code}>
       {flag ? <Image source={flag} style={styles.flag} /> : <View style={styles.flag} />}

@@ -2,6 +2,8 @@ import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { PrivacyMenu } from './PrivacyMenu';
 import { QuestionBtn } from './QuestionBtn';
+import { currencyFlagImages } from '@components/widgets/currencyFlags';
+import { getCurrencyType } from './currencyType';
 
 describe('the privacy row', () => {
   it.each<[string, { switchOn?: boolean; disabled?: boolean }, string, boolean]>([
@@ -38,4 +40,18 @@ it('a question opens its answer from the row and from its arrow', () => {
   fireEvent.press(screen.getByTestId('SER_BTN_QUESTIONICON'));
   expect(clicked).toHaveBeenCalledTimes(2);
   expect(screen.getByTestId('SER_LBL_QUESTION')).toHaveTextContent('Карт хэрхэн захиалах вэ?');
+});
+
+describe('the side menu\u2019s flags', () => {
+  it.each<[string, string | undefined, string | undefined]>([
+    ['a code', 'EUR', 'eur'],
+    ['the first of its codes in a text, in its own order', 'HKD/CAD', 'cad'],
+    ['gold by its metal code', 'XAU', 'gold'],
+    ['silver', 'XAG', 'silver'],
+    ['no picture for a lower-case code', 'usd', undefined],
+    ['none for a code it does not list', 'THB', undefined],
+    ['none for nothing', undefined, undefined],
+  ])('%s', (_name, text, key) => {
+    expect(getCurrencyType(text)).toBe(key === undefined ? undefined : currencyFlagImages[key]);
+  });
 });
