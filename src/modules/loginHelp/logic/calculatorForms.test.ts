@@ -1,4 +1,4 @@
-import { removeCharacter, scheduleChoices, validateIbanForm, validateLoanForm, validateSavingForm } from './calculatorForms';
+import { removeCharacter, scheduleChoices, validateIbanForm, validateLoanForm, validateLogin, validateSavingForm } from './calculatorForms';
 
 const t = (key: string) => key;
 const CHOICE = scheduleChoices(t, false)[0];
@@ -90,6 +90,22 @@ describe('validateIbanForm', () => {
     [{ selectBank: { code: '120000' }, accountNumber: '123456789012' }, {}],
   ])('%p gives %p', async (values, expected) => {
     expect(await messages(validateIbanForm(t), values)).toEqual(expected);
+  });
+});
+
+describe('validateLogin', () => {
+  it.each<[string, object, Record<string, string>]>([
+    ['a user name of the bank\u2019s characters and a password', { username: 'bat.erdene_1-x', password: 'Pass2024!' }, {}],
+    ['white space only is no value', { username: '   ', password: ' ' }, { username: 'l_EnterUserName', password: 'l_EnterPassword' }],
+    ['a character outside the bank\u2019s', { username: 'бат', password: 'x' }, { username: 'm_usernameValidation' }],
+    ['a space inside the name', { username: 'bat erdene', password: 'x' }, { username: 'm_usernameValidation' }],
+    ['nothing at all', {}, { username: 'l_EnterUserName', password: 'l_EnterPassword' }],
+  ])('%s', async (_name, values, expected) => {
+    expect(await messages(validateLogin(t), values)).toEqual(expected);
+  });
+
+  it('hands on the trimmed values', async () => {
+    expect(await validateLogin(t).validate({ username: '  bat.erdene ', password: ' Pass2024! ' })).toEqual({ username: 'bat.erdene', password: 'Pass2024!' });
   });
 });
 

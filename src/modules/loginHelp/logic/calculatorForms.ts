@@ -1,4 +1,5 @@
 import * as yup from 'yup';
+import { regexTable } from '@core/regex';
 import { COMPOUNDING_SCHEDULE, NORMAL_SCHEDULE } from '@core/utils/repaymentSchedules';
 
 type Translate = (key: string) => string;
@@ -67,6 +68,18 @@ export function validateIbanForm(t: Translate) {
   return yup.object({
     selectBank: choice(t('l_selectBank')),
     accountNumber: yup.string().typeError(message).min(9, message).required(message),
+  });
+}
+
+/**
+ * The sign-on form as a schema: both fields trimmed first (the trimmed values are the ones handed on),
+ * the user name of the bank's characters only. The sign-on screen itself holds the same rules without
+ * the schema library (its first script stays small); this is the form's schema for other callers.
+ */
+export function validateLogin(t: Translate) {
+  return yup.object({
+    username: yup.string().trim().required(t('l_EnterUserName')).matches(regexTable.allowUsername, t('m_usernameValidation')),
+    password: yup.string().trim().required(t('l_EnterPassword')),
   });
 }
 
