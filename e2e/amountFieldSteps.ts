@@ -2,7 +2,7 @@ import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { expect } from './fixtures';
 import { bankGet, bankReadings } from './bankReadings';
 import { CUSTOMERS, LONG, type Language } from './signOnSteps';
-import { visible } from './screenSteps';
+import { pick, visible } from './screenSteps';
 import { passwordSheetIds } from '../src/components/confirmation/confirmationSheets.ids';
 import { modalHostIds } from '../src/shell/modal/modalHost.ids';
 
@@ -159,4 +159,57 @@ export async function abroadToConfirmation(page: Page): Promise<void> {
   await (await chooser).setFiles({ name: 'invoice.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4 demo invoice') });
   await expect(page.getByText('invoice.pdf').first()).toBeVisible(LONG);
   await next();
+}
+
+/** The exchange desk from the transfer chooser, its first-visit instruction read, to the form of a dollar sale. */
+export async function openSpotSale(page: Page, language: Language): Promise<void> {
+  await page.getByTestId('APP_BTN_TABRTXNS').click();
+  await visible(page, 'TXN_LST_TRANSACTIONTYPE7').click();
+  await expect(visible(page, 'FX_BTN_RATEBUYUSD')).toBeVisible(LONG);
+  // the instruction greets the first visit
+  const instruction = page.getByText(language === 'en' ? /working days/ : /ажлын өдрүүдэд/);
+  await expect(instruction).toBeVisible(LONG);
+  await page.getByText(language === 'en' ? 'Proceed' : 'Үргэлжлүүлэх', { exact: true }).last().click();
+  await expect(instruction).toBeHidden();
+  await visible(page, 'FX_BTN_RATEBUYUSD').click();
+  await expect(visible(page, 'FX_LBL_CONFIRMCONTINUE')).toBeVisible(LONG);
+  await visible(page, 'FX_BTN_CONFIRMCONTINUE').click();
+  await expect(visible(page, 'FX_INP_FROMAMOUNT')).toBeVisible(LONG);
+}
+
+/** The automatic savings of the main account, their guide closed, to the form of a new one. */
+export async function openSavingsForm(page: Page): Promise<void> {
+  await page.getByTestId('DAB_LST_MAINACCOUNT').click();
+  await expect(visible(page, 'ACC_SCR_ACCOUNTINDEX')).toBeVisible(LONG);
+  await visible(page, 'ACC_BTN_ACTIONBUTTONSAB1').click();
+  await visible(page, 'ACC_BTN_ITEMSHEETITEM0').click();
+  await expect(visible(page, 'ACC_SCR_AUTOMATICSAVINGS')).toBeVisible(LONG);
+  await pressInSheet(page, 'ACC_BTN_CONFIRMATIONWARNINGMODALUNBLOCK');
+  await visible(page, 'ACC_BTN_ADDNEWSAVINGS').click();
+  await pressInSheet(page, 'ACC_BTN_CONFIRMATIONWARNINGMODALUNBLOCK');
+  await expect(visible(page, 'TXN_INP_AMOUNTCURRENCY')).toBeVisible(LONG);
+}
+
+/** A monthly saving, from the day after tomorrow for 38 days, with the first remark. */
+export async function monthlyFromTheDayAfterTomorrow(page: Page): Promise<void> {
+  await pick(page, 'TXN', 'FREQUENCYTYPE', 1);
+  const [start, end] = [await dayAhead(page, 2), await dayAhead(page, 40)];
+  await visible(page, 'TXN_BTN_FREQUENCYDURATION').click();
+  await pickDay(page, start);
+  await pickDay(page, end);
+  await expect(visible(page, 'TXN_LBL_FREQUENCYDURATION')).toHaveText(`${start} - ${end}`, LONG);
+  await visible(page, 'TXN_BTN_REMARK0').click();
+}
+
+/** The goal wizard's form past its amount: the end day 60 days ahead, then its contract accepted. */
+export async function wizardToSummary(page: Page): Promise<void> {
+  const day = await dayAhead(page, 60);
+  await visible(page, 'GSA_BTN_CREATEFORMDATEENDDATE').click();
+  await pickDay(page, day);
+  await visible(page, 'LAR_BTN_CALENDARSTYLE').click();
+  await expect(visible(page, 'GSA_LBL_CREATEFORMDATEENDDATE')).toHaveText(day.replaceAll('-', '/'));
+  await visible(page, 'GSA_BTN_CREATEFORMCONTINUE').click();
+  await expect(visible(page, 'GSA_VIEW_CREATEFORMCONTRACT')).toBeVisible(LONG);
+  await visible(page, 'GSA_LBL_CREATEFORMCONTRACTACCEPTTERMCONDITION').click();
+  await visible(page, 'GSA_BTN_CREATEFORMCONTRACTCONTINUE').click();
 }

@@ -4,20 +4,21 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { accountBalance, bankGet, bankReadings } from './bankReadings';
 import { chooseLanguage, CUSTOMERS, LONG, signOn, signOnIn, type Language } from './signOnSteps';
-import { openCardHome, pick, visible } from './screenSteps';
+import { openCardHome, visible } from './screenSteps';
 import { resultSheetIds } from '../src/components/result/resultSheet.ids';
 import {
   abroadToConfirmation,
   authorise,
   CODE,
-  dayAhead,
   editAsACustomer,
   feeAbroadInDollars,
   goals,
-  pickDay,
-  pressInSheet,
+  monthlyFromTheDayAfterTomorrow,
+  openSavingsForm,
+  openSpotSale,
   savings,
   type Pasted,
+  wizardToSummary,
 } from './amountFieldSteps';
 
 /**
@@ -268,25 +269,11 @@ const ROWS: AmountRow[] = [
     whole: true,
     pasted: { text: '2,500', amount: 2500 },
     open: async (page) => {
-      await page.getByTestId('DAB_LST_MAINACCOUNT').click();
-      await expect(visible(page, 'ACC_SCR_ACCOUNTINDEX')).toBeVisible(LONG);
-      await visible(page, 'ACC_BTN_ACTIONBUTTONSAB1').click();
-      await visible(page, 'ACC_BTN_ITEMSHEETITEM0').click();
-      await expect(visible(page, 'ACC_SCR_AUTOMATICSAVINGS')).toBeVisible(LONG);
-      await pressInSheet(page, 'ACC_BTN_CONFIRMATIONWARNINGMODALUNBLOCK');
-      await visible(page, 'ACC_BTN_ADDNEWSAVINGS').click();
-      await pressInSheet(page, 'ACC_BTN_CONFIRMATIONWARNINGMODALUNBLOCK');
-      await expect(visible(page, 'TXN_INP_AMOUNTCURRENCY')).toBeVisible(LONG);
+      await openSavingsForm(page);
     },
     field: 'TXN_INP_AMOUNTCURRENCY',
     confirm: async (page, pasted) => {
-      await pick(page, 'TXN', 'FREQUENCYTYPE', 1);
-      const [start, end] = [await dayAhead(page, 2), await dayAhead(page, 40)];
-      await visible(page, 'TXN_BTN_FREQUENCYDURATION').click();
-      await pickDay(page, start);
-      await pickDay(page, end);
-      await expect(visible(page, 'TXN_LBL_FREQUENCYDURATION')).toHaveText(`${start} - ${end}`, LONG);
-      await visible(page, 'TXN_BTN_REMARK0').click();
+      await monthlyFromTheDayAfterTomorrow(page);
       await visible(page, 'TXN_BTN_AUTOMATICSAVINGSCONT').click();
       await expect(visible(page, 'TXN_LBL_CONFIRMATIONAMOUNT')).toHaveText(`${pasted.text}.00 MNT`, LONG);
       await visible(page, 'TXN_BTN_CONFIRMATIONCONFIRM').click();
@@ -301,18 +288,7 @@ const ROWS: AmountRow[] = [
     name: 'foreign exchange, dollars sold on the spot',
     pasted: { text: '1,000.75', amount: 1000.75 },
     open: async (page, language) => {
-      await page.getByTestId('APP_BTN_TABRTXNS').click();
-      await visible(page, 'TXN_LST_TRANSACTIONTYPE7').click();
-      await expect(visible(page, 'FX_BTN_RATEBUYUSD')).toBeVisible(LONG);
-      // the instruction greets the first visit
-      const instruction = page.getByText(language === 'en' ? /working days/ : /ажлын өдрүүдэд/);
-      await expect(instruction).toBeVisible(LONG);
-      await page.getByText(language === 'en' ? 'Proceed' : 'Үргэлжлүүлэх', { exact: true }).last().click();
-      await expect(instruction).toBeHidden();
-      await visible(page, 'FX_BTN_RATEBUYUSD').click();
-      await expect(visible(page, 'FX_LBL_CONFIRMCONTINUE')).toBeVisible(LONG);
-      await visible(page, 'FX_BTN_CONFIRMCONTINUE').click();
-      await expect(visible(page, 'FX_INP_FROMAMOUNT')).toBeVisible(LONG);
+      await openSpotSale(page, language);
     },
     field: 'FX_INP_FROMAMOUNT',
     confirm: async (page, pasted) => {
@@ -344,15 +320,7 @@ const ROWS: AmountRow[] = [
       await page.locator('[data-testid="GSA_INP_CREATEFORMCARDGOALAMOUNTREF"]:visible').first().fill(NEW_GOAL);
     },
     confirm: async (page, pasted) => {
-      const day = await dayAhead(page, 60);
-      await visible(page, 'GSA_BTN_CREATEFORMDATEENDDATE').click();
-      await pickDay(page, day);
-      await visible(page, 'LAR_BTN_CALENDARSTYLE').click();
-      await expect(visible(page, 'GSA_LBL_CREATEFORMDATEENDDATE')).toHaveText(day.replaceAll('-', '/'));
-      await visible(page, 'GSA_BTN_CREATEFORMCONTINUE').click();
-      await expect(visible(page, 'GSA_VIEW_CREATEFORMCONTRACT')).toBeVisible(LONG);
-      await visible(page, 'GSA_LBL_CREATEFORMCONTRACTACCEPTTERMCONDITION').click();
-      await visible(page, 'GSA_BTN_CREATEFORMCONTRACTCONTINUE').click();
+      await wizardToSummary(page);
       await expect(visible(page, 'GSA_SCR_GOALSAVINGCREATEVERIFY')).toContainText(`${pasted.text} MNT`, LONG);
       await visible(page, 'GSA_BTN_CREATEFORMVERFIYCONTINUE').click();
       await expect(visible(page, 'GSA_INP_CREATEFORMVERFIYINPMODAL')).toBeVisible(LONG);
@@ -365,7 +333,7 @@ const ROWS: AmountRow[] = [
     booked: (_before, amount) => amount,
   },
   {
-    name: 'goal target, goal form of the account area',
+    name: 'goal target, edit form of the goal stack',
     address: '/AccountRoutes/GoalSavingRoutes/GoalSavingList',
     pasted: HIGHER_TARGET,
     prefilled: true,
@@ -388,6 +356,25 @@ const ROWS: AmountRow[] = [
     // the target the bank keeps on the seeded goal
     read: async (request) => (await goals(request)).find((goal) => goal.accountNumber === GOAL)?.amount ?? Number.NaN,
     booked: (_before, amount) => amount,
+  },
+  {
+    name: 'goal deposit from the account list',
+    open: async (page) => {
+      await page.getByTestId('DAB_LST_MAINACCOUNT').click();
+      await expect(visible(page, 'ACC_SCR_ACCOUNTINDEX')).toBeVisible(LONG);
+      await visible(page, `ACC_CTN_GOALCARD${GOAL}`).getByTestId('pay-loan-button').click();
+      await expect(visible(page, 'TXN_INP_AMOUNTCURRENCY')).toBeVisible(LONG);
+    },
+    field: 'TXN_INP_AMOUNTCURRENCY',
+    confirm: async (page, pasted) => {
+      await visible(page, 'TXN_BTN_GOALSAVINGCONT').click();
+      await expect(visible(page, 'TXN_BTN_CONFIRMATIONMAKETRANSFER')).toBeVisible(LONG);
+      await expect(page.getByText(pasted.text, { exact: false }).filter({ visible: true }).first()).toBeVisible();
+      await visible(page, 'TXN_BTN_CONFIRMATIONMAKETRANSFER').click();
+      await expect(visible(page, 'TXN_LBL_SUCCCESSSHEETAMOUNT')).toBeVisible(LONG);
+    },
+    read: async (request) => (await accountBalance(request, CUSTOMERS.bat, GOAL)) ?? Number.NaN,
+    booked: (before, amount) => before + amount,
   },
 ];
 
