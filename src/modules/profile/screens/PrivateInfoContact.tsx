@@ -56,8 +56,8 @@ export function PrivateInfoContact() {
   const idNum = text(auth?.register_no);
   const tap = (row: CustomerInfoRow) => {
     setTouched(true);
-    if (row.id === 'MOBILE') askNewPhone(t, idNum, onProven, 'PIE');
-    else if (row.id === 'EMAIL') askNewMail(t, idNum, onProven, 'PIE');
+    if (row.id === 'MOBILE') askNewPhone(t, dispatch, idNum, onProven, 'PIE');
+    else if (row.id === 'EMAIL') askNewMail(t, dispatch, idNum, onProven, 'PIE');
     else nextPage('Profiles', 'XypStepper', gate, info.data, marker);
   };
   const proceed = () =>

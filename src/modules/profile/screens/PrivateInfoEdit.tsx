@@ -82,8 +82,8 @@ export function PrivateInfoEdit() {
   const contactWrong = phoneRow?.error !== undefined || mailRow?.error !== undefined;
   const current = (list: { cmCode: string; codeDescription: string }[], code: unknown) => list.find((e) => e.cmCode === code)?.codeDescription ?? '';
 
-  const askPhone = () => askNewPhone(t, text(auth?.register_no), onProven, 'PID');
-  const askMail = () => askNewMail(t, text(auth?.register_no), onProven, 'PID');
+  const askPhone = () => askNewPhone(t, dispatch, text(auth?.register_no), onProven, 'PID');
+  const askMail = () => askNewMail(t, dispatch, text(auth?.register_no), onProven, 'PID');
 
   const proceed = () => {
     const values = getValues();

@@ -3,7 +3,9 @@ import { navigationService } from '@app/navigation/navigationService';
 import { codeSheetIds, passwordSheetIds } from '@components/confirmation/confirmationSheets.ids';
 import { uxCustomerService } from '@core/services/uxCustomerService';
 import { fill, press, sheet, testSession } from '@test-support/testSession';
+import i18n from '@i18n/i18n';
 import ProfileRoutes from '../navigation/ProfileRoutes';
+import { sendOtp } from '../state/contactChange';
 import type { CustomerRouteParams } from '../navigation/routes';
 
 const session = testSession({ navigation: 'real' });
@@ -72,6 +74,32 @@ describe('the contact change', () => {
     await waitFor(() => expect(session.recorded.filter((r) => r.url.includes('cfrm/updateContact/phone'))).toHaveLength(1), WAIT);
     await waitFor(() => expect(screen.getByTestId('PIE_BTN_INFOUPDATE')).toBeEnabled(), WAIT);
     expect(customer().phone).toBe('99112233');
+    expect(signedOnPhone()).toBe('99112233');
+  });
+});
+
+describe('the contact calls as the edit and the contact screens call them (phone or e-mail, dispatch, register number)', () => {
+  const signedOnEmail = () => (session.store.getState().auth.auth as { email?: string }).email;
+
+  it('a wrong code for an e-mail brings back the e-mail prompt; the right one proves the e-mail, never the phone, and the sign-on record waits for the password', async () => {
+    await openContact();
+    const beforeEmail = signedOnEmail();
+    const proven: [string, string][] = [];
+    const address = 'saraa.new@nalvek.mn';
+    await act(async () => sendOtp('', address, session.store.dispatch, 'УБ90051512', (kind, value) => proven.push([kind, value])));
+    await waitFor(() => expect(session.ctx.outbox.latestCode(address)).toBeDefined(), WAIT);
+    const code = session.ctx.outbox.latestCode(address)!;
+    const enter = async (otp: string) => {
+      await waitFor(() => expect(screen.getByText(i18n.t('l_otpMailText' as never))).toBeTruthy(), WAIT);
+      await act(async () => fireEvent.changeText(screen.getByLabelText('Нэг удаагийн нууц үг'), otp));
+      await act(async () => fireEvent.press(screen.getAllByTestId(codeSheetIds.buttons)[1]!));
+    };
+    await enter(code === '000000' ? '111111' : '000000');
+    expect((await sheet.result()).title).toMatch(/буруу/);
+    await sheet.closeResult();
+    await enter(code);
+    await waitFor(() => expect(proven).toEqual([['email', address]]), WAIT);
+    expect(signedOnEmail()).toBe(beforeEmail);
     expect(signedOnPhone()).toBe('99112233');
   });
 });

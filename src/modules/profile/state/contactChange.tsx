@@ -30,12 +30,17 @@ export const contactMasks = {
   },
 };
 
+/** Where a proven new phone or e-mail goes: the screen that shows it and later confirms it with the password. */
+export type ProvenContact = (kind: 'phone' | 'email', value: string) => void;
+
 /**
  * Asks the bank for a code to the new phone (with `email` empty) or the new address (with `mobileNum`
- * empty), then shows the code prompt. A proven value goes to `onProven`: the screen shows it and sends
- * it with the transaction password; the sign-on record takes it only once the bank has confirmed it.
+ * empty), then shows the code prompt. The store's `dispatch` is taken as the callers pass it, but a
+ * proven value is not written into the sign-on record here: it goes to `onProven`, the screen shows it
+ * and sends it with the transaction password, and the sign-on record takes it only once the bank has
+ * confirmed it (`confirmContact`).
  */
-export async function sendOtp(mobileNum: string, email: string, idNum: string, onProven: (kind: 'phone' | 'email', value: string) => void): Promise<void> {
+export async function sendOtp(mobileNum: string, email: string, dispatch: AppDispatch, idNum: string, onProven: ProvenContact): Promise<void> {
   try {
     await uxCustomerService.otpSend({ idNum, mobileNum, channelId: 'O', email });
   } catch {
@@ -44,13 +49,13 @@ export async function sendOtp(mobileNum: string, email: string, idNum: string, o
     return;
   }
   modalContext.setBackPress(false);
-  checkOtp(mobileNum !== '', mobileNum !== '' ? mobileNum : email, idNum, onProven);
+  checkOtp(mobileNum !== '', mobileNum !== '' ? mobileNum : email, dispatch, idNum, onProven);
 }
 
 type Translate = (key: string) => string;
 
 /** The new-phone sheet: the number, checked, then the code sent to it. */
-export function askNewPhone(t: Translate, idNum: string, onProven: (kind: 'phone' | 'email', value: string) => void, testModule: string): void {
+export function askNewPhone(t: Translate, dispatch: AppDispatch, idNum: string, onProven: ProvenContact, testModule: string): void {
   ShowValueInputModal({
     title: t('l_newPhoneTitle'),
     subtitle: t('l_phoneInfoText'),
@@ -60,12 +65,12 @@ export function askNewPhone(t: Translate, idNum: string, onProven: (kind: 'phone
     maxLength: 8,
     testModule,
     testID: 'NEWPHONE',
-    onSubmit: ({ value }) => void sendOtp(value, '', idNum, onProven),
+    onSubmit: ({ value }) => void sendOtp(value, '', dispatch, idNum, onProven),
   });
 }
 
 /** The new-e-mail sheet: the address, checked, then the code sent to it. */
-export function askNewMail(t: Translate, idNum: string, onProven: (kind: 'phone' | 'email', value: string) => void, testModule: string): void {
+export function askNewMail(t: Translate, dispatch: AppDispatch, idNum: string, onProven: ProvenContact, testModule: string): void {
   ShowValueInputModal({
     title: t('l_newMailTitle'),
     subtitle: t('l_mailInfoText'),
@@ -74,12 +79,15 @@ export function askNewMail(t: Translate, idNum: string, onProven: (kind: 'phone'
     btnText: t('l_Continue'),
     testModule,
     testID: 'NEWMAIL',
-    onSubmit: ({ value }) => void sendOtp('', value, idNum, onProven),
+    onSubmit: ({ value }) => void sendOtp('', value, dispatch, idNum, onProven),
   });
 }
 
-/** The code prompt for a contact value: the right code proves it; a wrong one says so and brings the prompt back for the same kind. */
-export function checkOtp(isPhone: boolean, value: string, idNum: string, onProven: (kind: 'phone' | 'email', value: string) => void): void {
+/**
+ * The code prompt for a contact value: the right code proves it (to `onProven`, not yet the sign-on
+ * record); a wrong one says so and brings the prompt back for the same kind.
+ */
+export function checkOtp(isPhone: boolean, value: string, dispatch: AppDispatch, idNum: string, onProven: ProvenContact): void {
   const submit = ({ otp }: { otp: string }) => {
     modalContext.setBackPress(false);
     modalContext.setLoading(true);
@@ -101,7 +109,7 @@ export function checkOtp(isPhone: boolean, value: string, idNum: string, onProve
           kind: 'failure',
           title: wrong ? 'l_otpPasswordError' : 'l_failed',
           subtitle: wrong ? undefined : refusalTextOf(error),
-          button: { label: 'l_close', onPress: () => (wrong ? checkOtp(isPhone, value, idNum, onProven) : modalContext.hide()) },
+          button: { label: 'l_close', onPress: () => (wrong ? checkOtp(isPhone, value, dispatch, idNum, onProven) : modalContext.hide()) },
         });
       });
   };
