@@ -24,10 +24,14 @@ export interface AlertAllRequest {
   numbers?: string[];
 }
 
-/** The SMS alert settings of the signed-on customer (the session is the request's own authorisation). */
+/** The SMS alert calls of the signed-on customer (the session is each request's own authorisation). */
 export const alertService = {
-  getAlertSettings(): Promise<AlertSettings> {
-    return api.post<AlertSettings>('/omni/user/custom/alert/setting', {});
+  /**
+   * The customer's alert settings. The body names the signed-on customer's access token, as the bank
+   * asks (the empty text when there is none); it is sent only, never logged or kept.
+   */
+  getAlertSettings(accessToken?: string | null): Promise<AlertSettings> {
+    return api.post<AlertSettings>('/omni/user/custom/alert/setting', { token: accessToken ?? '' });
   },
   alertSave(request: AlertSaveRequest): Promise<unknown> {
     return api.post('/omni/user/custom/alert/save', request);

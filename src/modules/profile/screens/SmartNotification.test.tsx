@@ -6,6 +6,7 @@ import { AppModal } from '@shell/modal/AppModal';
 import { modalContext } from '@app/modal/modalContext';
 import { fakePush, resetFakePush } from '@platform/pushMessaging.fake';
 import { press, sheet, testSession } from '@test-support/testSession';
+import { api } from '@app/api/api';
 import { alertService } from '../api/alertService';
 import { SmartNotification } from './SmartNotification';
 
@@ -40,6 +41,16 @@ describe('the SMS alerts', () => {
     expect(switchOn()).toBe(false);
     expect(screen.queryByTestId('PRF_BTN_ALERTROW0')).toBeNull();
     expect(session.recorded.some((r) => r.url.endsWith('/alert/setting'))).toBe(true);
+  });
+
+  it('read the settings with the signed-on customer\u2019s access token in the body, as the bank asks', async () => {
+    const post = jest.spyOn(api, 'post');
+    await draw();
+    const accessToken = (session.store.getState().auth.auth as { access_token?: string }).access_token;
+    expect(accessToken).toBeTruthy();
+    const read = post.mock.calls.find(([url]) => String(url).endsWith('/alert/setting'));
+    expect(read?.[1]).toEqual({ token: accessToken });
+    post.mockRestore();
   });
 
   it('switch on with this device\u2019s own push token and list the qualifying accounts and cards', async () => {

@@ -6,6 +6,7 @@ import { Loading } from '@components/kit/Indicators';
 import { InformationCard } from '@components/kit/Notices';
 import { SwitchButton } from '@components/kit/SwitchButton';
 import { ReadFailureNotice } from '@shell/data/ReadFailureNotice';
+import { useAuthHook } from '@core/session/useAuthHook';
 import { useBankRead } from '@shell/data/useBankRead';
 import { Colors } from '@theme/colors';
 import { typeName } from '../logic/alertRules';
@@ -14,7 +15,8 @@ import { chooseNotificationType, loadAlertSettings, toggleSmartNotification } fr
 /** The SMS alerts: the switch, the fee, and while on the alert type of each qualifying account and card. */
 export function SmartNotification() {
   const t = useLooseTranslation();
-  const read = useBankRead(['alertSettings'], () => loadAlertSettings(), { keepPrevious: true });
+  const { accessToken } = useAuthHook();
+  const read = useBankRead(['alertSettings'], () => loadAlertSettings(undefined, accessToken), { keepPrevious: true });
   const reload = useCallback(() => read.reload(), [read]);
   const data = read.data;
   const on = data?.on ?? false;

@@ -31,10 +31,10 @@ export interface AlertScreenData {
  * The settings load: the alert types, then the settings. The push permission is asked on the way
  * (its token goes with a switch's save) and the load does not depend on its answer.
  */
-export async function loadAlertSettings(push: PushMessaging = devicePush): Promise<AlertScreenData> {
+export async function loadAlertSettings(push: PushMessaging = devicePush, accessToken?: string | null): Promise<AlertScreenData> {
   const types = await codeReferenceService.getCodeReferences<CodeReference>('PNA');
   await getFCMToken(push).catch(() => undefined);
-  const settings = await alertService.getAlertSettings();
+  const settings = await alertService.getAlertSettings(accessToken);
   return { types: Array.isArray(types) ? types : [], on: alertsOn(settings), rows: (settings?.accounts ?? []).filter(qualifies) };
 }
 
