@@ -1,12 +1,12 @@
 import React from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import type { Control, FieldValues, Path } from 'react-hook-form';
+import { Controller, type Control, type FieldValues, type Path } from 'react-hook-form';
 import dayjs from 'dayjs';
 import { modalContext } from '@app/modal/modalContext';
 import { SingleSelectModalCalendar } from '@components/calendar/SingleSelectModalCalendar';
 import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
-import { ControlledInput } from '@components/form/ControlledInput';
 import { Icon } from '@components/kit/Icon';
+import { CurrencyAmountInput } from '@components/transaction/CurrencyAmountInput';
 import { getCurrencyImages } from '@components/widgets/currencyFlags';
 import { DATE_FORMAT_7 } from '@core/limits';
 import { Colors } from '@theme/colors';
@@ -85,24 +85,30 @@ export function CurrencySearch<T extends FieldValues>({ control, name, currency 
   const flag = getCurrencyImages(currency);
   return (
     <View style={styles.search}>
-      <ControlledInput
-        control={control}
-        name={name}
-        placeholder={t('l_conversionValue')}
-        accessibilityLabel={t('l_conversionValue')}
-        keyboardType="decimal-pad"
-        autoCapitalize="none"
-        containerProps={{
-          suffix: (
-            <View style={styles.suffix}>
-              {flag ? <Image source={flag} style={styles.flag} /> : null}
-              <Text style={styles.code}>{currency}</Text>
-            </View>
-          ),
-        }}
-        testModule="LAR"
-        testID="CURRENCYSEARCH"
-      />
+      {/* the one amount field: what is typed is what is converted; the currency converted from at its end */}
+      <View style={styles.field}>
+        <Controller
+          control={control}
+          name={name}
+          render={({ field }) => (
+            <CurrencyAmountInput
+              value={field.value as string | undefined}
+              onChangeValue={field.onChange}
+              onBlur={field.onBlur}
+              decimals={2}
+              placeholder={t('l_conversionValue')}
+              accessibilityLabel={t('l_conversionValue')}
+              wrapper={styles.amount}
+              testModule="LAR"
+              testID="CURRENCYSEARCH"
+            />
+          )}
+        />
+        <View style={styles.suffix}>
+          {flag ? <Image source={flag} style={styles.flag} /> : null}
+          <Text style={styles.code}>{currency}</Text>
+        </View>
+      </View>
       <View style={styles.arrow}>
         <Icon name="rowDown" size={18} color={Colors.baseGray} />
       </View>
@@ -122,6 +128,8 @@ const styles = StyleSheet.create({
   cell: { flex: 1, textAlign: 'right', color: Colors.textDark, fontSize: 13 },
   primary: { color: Colors.forestGreen },
   search: { marginBottom: 8 },
+  field: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  amount: { flex: 1, minWidth: 0 },
   suffix: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingHorizontal: 8 },
   arrow: { alignItems: 'center', marginTop: 4 },
 });

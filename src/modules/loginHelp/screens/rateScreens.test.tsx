@@ -40,3 +40,14 @@ it('lists the rates of the day, cash and non-cash, and converts ten dollars into
   const siteCalls = session.recorded.filter((r) => r.url.includes('/api/back/rates'));
   expect(siteCalls.every((r) => r.headers.authorization === undefined)).toBe(true);
 });
+
+it.each([
+  ['grouped as it is typed, its decimals kept', '1000.5', '1,000.5', 1000.5],
+  ['a pasted grouped amount', '2,500', '2,500', 2500],
+])('the converter\u2019s amount is the one amount field: %s', async (_name, typed, shown, amount) => {
+  await session.renderAtRoot({ LoginHelpStack }, { params: { LoginHelpStack: { screen: 'Converter', params: { currency: siteRate('USD') } } } });
+  const field = await screen.findByTestId('LAR_INP_CURRENCYSEARCH');
+  await fill(field, typed);
+  expect(screen.getByTestId('LAR_INP_CURRENCYSEARCH').props.value).toBe(shown);
+  await waitFor(() => expect(texts('LAR_LBL_CASHCURRENCYRATE')[0]).toBe(currencyFormatter(amount * siteRate('USD').buyRate, true)));
+});
