@@ -1,7 +1,8 @@
 import React from 'react';
-import { Image, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { NvButton } from '@components/widgets/NvButton';
+import { Image, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Icon } from '@components/kit/Icon';
 import { Colors } from '@theme/colors';
+import { hper } from '@theme/scaling';
 import { testProperties } from '@theme/testProperties';
 
 const emptyPicture = require('@assets/images/empty.png');
@@ -16,15 +17,31 @@ export interface EmptyPageProps {
   extra?: StyleProp<ViewStyle>;
 }
 
-/** The empty state of a list: an illustration and a centred text in a white rounded box. */
+/**
+ * The empty state of a list: the empty-box picture and a centred label in a white rounded card; with
+ * `clicked`, a dashed orange "add" box under them whose plus and label both run it.
+ */
 export function EmptyPage({ text, testModule = '', testID = '', clicked, buttonText, extra }: EmptyPageProps) {
   return (
     <View style={[styles.box, extra]} {...testProperties(`${testModule}_VIEW_EMPTY${testID}`)}>
-      <Image source={emptyPicture} style={styles.image} resizeMode="contain" />
-      <Text style={styles.text} {...testProperties(`${testModule}_LBL_EMPTY${testID}`)}>
-        {text}
-      </Text>
-      {clicked ? <NvButton icon="plus" text={buttonText} onClick={clicked} testModule={testModule} testID={`EMPTY${testID}`} /> : null}
+      <View style={styles.column}>
+        <Image source={emptyPicture} style={styles.image} resizeMode="contain" />
+        <Text style={styles.text} {...testProperties(`${testModule}_LBL_${testID}EMPTY`)}>
+          {text}
+        </Text>
+      </View>
+      {clicked ? (
+        <View style={styles.addRow}>
+          <View style={styles.dashed}>
+            <Pressable onPress={clicked} accessibilityRole="button" style={styles.add} {...testProperties(`${testModule}_BTN_${testID}PLUS`)}>
+              <Icon name="plus" size={14} color={Colors.textOrange} />
+              <Text style={styles.addText} {...testProperties(`${testModule}_LBL_${testID}`)}>
+                {buttonText}
+              </Text>
+            </Pressable>
+          </View>
+        </View>
+      ) : null}
     </View>
   );
 }
@@ -32,15 +49,20 @@ export function EmptyPage({ text, testModule = '', testID = '', clicked, buttonT
 const styles = StyleSheet.create({
   box: {
     backgroundColor: Colors.bgWhite,
-    borderRadius: 12,
+    borderRadius: hper(15),
     padding: 20,
-    alignItems: 'center',
+    justifyContent: 'space-between',
     shadowColor: Colors.black,
     shadowOpacity: 0.08,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 2 },
     elevation: 2,
   },
-  image: { width: 120, height: 100, marginBottom: 12 },
-  text: { textAlign: 'center', color: Colors.textGray },
+  column: { alignItems: 'center' },
+  image: { width: 120, height: 100, marginVertical: hper(16) },
+  text: { textAlign: 'center', color: Colors.textDark, fontSize: hper(13), lineHeight: hper(16) },
+  addRow: { flexDirection: 'row', justifyContent: 'center', marginVertical: hper(24) },
+  dashed: { borderWidth: 1, borderStyle: 'dashed', borderColor: Colors.textOrange, borderRadius: hper(12), backgroundColor: Colors.bgWhite },
+  add: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 18 },
+  addText: { marginLeft: 8, color: Colors.textOrange, fontWeight: 'bold', fontSize: hper(13), lineHeight: hper(16) },
 });

@@ -47,12 +47,16 @@ describe('the instruction sheet', () => {
 });
 
 describe('the empty box', () => {
-  it('shows its button only when given an action', async () => {
+  it('shows its button only when given an action; its plus and its label each run it once', async () => {
     const clicked = jest.fn();
     const { rerender } = await render(<EmptyPage text="Nothing" testModule="LON" testID="X" buttonText="Add" />);
-    expect(screen.queryByTestId('LON_BTN_EMPTYX')).toBeNull();
+    expect(screen.getByTestId('LON_LBL_XEMPTY')).toHaveTextContent('Nothing');
+    expect(screen.queryByTestId('LON_BTN_XPLUS')).toBeNull();
+    expect(screen.queryByText('Add')).toBeNull();
     await rerender(<EmptyPage text="Nothing" testModule="LON" testID="X" buttonText="Add" clicked={clicked} />);
-    await act(async () => fireEvent.press(screen.getByTestId('LON_BTN_EMPTYX')));
-    expect(clicked).toHaveBeenCalled();
+    await act(async () => fireEvent.press(screen.getByTestId('LON_BTN_XPLUS')));
+    expect(clicked).toHaveBeenCalledTimes(1);
+    await act(async () => fireEvent.press(screen.getByTestId('LON_LBL_X')));
+    expect(clicked).toHaveBeenCalledTimes(2);
   });
 });

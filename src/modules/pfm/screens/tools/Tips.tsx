@@ -7,7 +7,7 @@ import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
 import { Icon } from '@components/kit/Icon';
 import { ShowSuccessModal } from '@components/transaction/SuccessModal';
 import { share } from '@platform/share';
-import { HtmlView } from '@platform/htmlView';
+import { HtmlView } from '../../components/HtmlView';
 import { ReadFailureNotice } from '@shell/data/ReadFailureNotice';
 import { useBankRead } from '@shell/data/useBankRead';
 import { testProperties } from '@theme/testProperties';
@@ -202,7 +202,7 @@ export function TipsDetail({ route }: DetailProps) {
       <Text {...testProperties('PFM_LBL_TIPSDETAILDATE')} style={styles.date}>
         {article.date}
       </Text>
-      <HtmlView html={article.content ?? ''} style={styles.html} testID="PFM_VIEW_TIPSDETAILBODY" />
+      <HtmlView value={article.content ?? ''} style={styles.html} testID="PFM_VIEW_TIPSDETAILBODY" />
     </View>
   );
 }

@@ -55,6 +55,6 @@ describe('the search with a text', () => {
     await session.renderAtRoot({ SearchHost: host(params, 'юу ч биш') });
     await screen.findByTestId('PFM_LBL_SEARCHRESULTTITLE');
     await waitFor(() => expect(screen.getByTestId('PFM_LBL_SEARCHRESULTTITLE').props.children).toBe('Үр дүн (0)'));
-    await waitFor(() => expect(screen.getByTestId('PFM_LBL_EMPTYSEARCHNOTFOUND').props.children).toBe('Олдсонгүй'));
+    await waitFor(() => expect(screen.getByTestId('PFM_LBL_SEARCHNOTFOUNDEMPTY').props.children).toBe('Олдсонгүй'));
   });
 });
