@@ -96,15 +96,90 @@ class PlannedChunk extends Chunk {
   }
 
   getComputedPathsForAsyncDependencies(_chunksByPath, filenamesByChunk) {
+    const table = this.plan.table;
     const baseUrl = `${baseUrlOf(this.graph)}/`;
     const paths = {};
     for (const module of this.deps) {
       for (const dependency of asyncDependencies(module)) {
         const urls = this.plan.chunksToLoad(dependency.absolutePath).map((chunk) => baseUrl + filenamesByChunk.get(chunk));
-        if (urls.length) paths[dependency.absolutePath] = urls.length === 1 ? urls[0] : urls;
+        if (urls.length) paths[dependency.absolutePath] = table ? table.encode(urls) : urls.length === 1 ? urls[0] : urls;
       }
     }
     return paths;
+  }
+
+  /** The first script carries the table of the load lists (see `LoadTable`) ahead of its modules. */
+  async serializeToAssetsAsync(...args) {
+    const assets = await super.serializeToAssetsAsync(...args);
+    const table = this.plan.table;
+    if (!this.isEntry || !table) return assets;
+    return assets.map((asset) => {
+      if (asset.type === 'js') return { ...asset, source: `${table.script()}\n${asset.source}` };
+      if (asset.type === 'map') return { ...asset, source: shiftedMap(asset.source) };
+      return asset;
+    });
+  }
+}
+
+/** A source map moved one line down, for a line put ahead of its script. */
+function shiftedMap(source) {
+  const map = JSON.parse(source);
+  if (typeof map.mappings === 'string') return JSON.stringify({ ...map, mappings: `;${map.mappings}` });
+  return JSON.stringify({ ...map, sections: map.sections.map((section) => ({ ...section, offset: { ...section.offset, line: section.offset.line + 1 } })) });
+}
+
+/** Hex digits of a script's content hash kept in its name. */
+const HASH_DIGITS = 12;
+
+/**
+ * The scripts' names with the first digits of their content hash (each name also hashes the scripts it
+ * reaches, so a change anywhere below still renames it): the first script names each script it may fetch,
+ * and the 32 digits of each were a third of what those names cost it in gzip.
+ */
+function shortenHashes(filenamesByChunk) {
+  const taken = new Set();
+  for (const [chunk, filename] of filenamesByChunk) {
+    const short = filename.replace(/-([0-9a-f]{32})\.js$/, (_, hash) => `-${hash.slice(0, HASH_DIGITS)}.js`);
+    if (taken.has(short)) throw new Error(`Two scripts of the export would be named ${short}`);
+    taken.add(short);
+    filenamesByChunk.set(chunk, short);
+  }
+}
+
+/**
+ * The scripts each fetch on demand loads, written short: the first of them (the module's own chunk) by its
+ * file name, the shared groups by their numbers in one list, `globalThis.__loadTable`, that the first
+ * script carries and the page's loader reads (scripts/export-web.mjs). Written out whole at each import,
+ * the same dozen groups' addresses took 7 KB of the first script's gzip.
+ */
+class LoadTable {
+  groups = [];
+  groupIds = new Map();
+
+  /** `dir`: where every script of the export lies, as the page asks for it. */
+  constructor(dir) {
+    this.dir = dir;
+  }
+
+  nameOf(url) {
+    if (!url.startsWith(this.dir)) throw new Error(`A script fetched on demand lies outside ${this.dir}: ${url}`);
+    return url.slice(this.dir.length);
+  }
+
+  /** The short form of a load list (addresses, the module's own chunk first): `[name, ...group numbers]`. */
+  encode(urls) {
+    const [first, ...others] = urls;
+    const ids = others.map((url) => {
+      const name = this.nameOf(url);
+      if (!this.groupIds.has(name)) this.groupIds.set(name, this.groups.push(name) - 1);
+      return this.groupIds.get(name);
+    });
+    // in order, so that the lists of one area read alike (and compress)
+    return [this.nameOf(first), ...ids.sort((x, y) => x - y)];
+  }
+
+  script() {
+    return `globalThis.__loadTable=${JSON.stringify({ dir: this.dir, groups: this.groups })};`;
   }
 }
 
@@ -114,6 +189,8 @@ class PlannedChunk extends Chunk {
  */
 class LoadPlan {
   toLoad = new Map();
+  /** How the load lists are written (`LoadTable`); none: each written out whole. */
+  table;
 
   chunksToLoad(modulePath) {
     return this.toLoad.get(modulePath) ?? [];
@@ -331,6 +408,11 @@ async function graphToSerialAssets(config, serializeChunkOptions, entryFile, pre
     serializerConfig: config.serializer ?? {},
     recomputeChunkNames: !!options.serializerOptions?.exporting,
   });
+  shortenHashes(filenamesByChunk);
+  // every load list in the table before any script is written (the first script carries it)
+  const table = new LoadTable(`${baseUrlOf(graph)}/${path.posix.dirname(filenamesByChunk.get(entryChunk))}/`);
+  entryChunk.plan.table = table;
+  for (const chunk of chunks) chunk.getComputedPathsForAsyncDependencies(chunksByPath, filenamesByChunk);
   const jsAssets = (
     await Promise.all([...chunks].map((chunk) => chunk.serializeToAssetsAsync(config.serializer ?? {}, chunksByPath, filenamesByChunk, serializeChunkOptions)))
   ).flat();
@@ -361,4 +443,4 @@ function installWebChunks() {
   };
 }
 
-module.exports = { installWebChunks, planChunks, areaOf };
+module.exports = { installWebChunks, planChunks, areaOf, LoadTable, shortenHashes };

@@ -4,6 +4,7 @@ import { execFileSync } from 'node:child_process';
 import { existsSync, readFileSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { basename, dirname, join, resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
 
 const root = resolve(import.meta.dirname, '..');
 const WATCHED = ['src', 'index.ts', 'app.config.ts', 'tsconfig.json', 'config', 'package-lock.json', 'metro.config.js', 'babel.config.js', 'scripts/export-web.mjs', 'scripts/render-shell.mjs'];
@@ -78,8 +79,32 @@ export function exportWeb({ outDir = 'dist', env = {}, force = false } = {}) {
     env: { ...process.env, ...env, EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1' },
   });
   prepareStartupScripts(out);
+  checkFirstScriptBudget(out);
   writeFileSync(stampFile, JSON.stringify({ sourcesAt, settings }));
   return out;
+}
+
+/** What the page may load at start: its scripts' gzip bytes (level 9), the runtime's among them. */
+export const FIRST_SCRIPT_BUDGET = 320 * 1024;
+
+/** The gzip bytes (level 9) of the scripts the page loads at start. */
+export function firstScriptBytes(outDir) {
+  return startupScripts(outDir).reduce((sum, src) => sum + gzipSync(readFileSync(join(outDir, src)), { level: 9 }).length, 0);
+}
+
+/**
+ * Refuses an export whose start-up scripts outgrow their budget: what the first screen does not draw is
+ * fetched on demand (docs/architecture.md), and the start must not creep.
+ */
+export function checkFirstScriptBudget(outDir, budget = FIRST_SCRIPT_BUDGET) {
+  const bytes = firstScriptBytes(outDir);
+  if (bytes > budget) {
+    throw new Error(
+      `The scripts the page loads at start take ${(bytes / 1024).toFixed(1)} KB gzip, over their budget of ${(budget / 1024).toFixed(1)} KB: ` +
+        'move what the first screen does not need behind an import() (WEB_CHUNKS_REPORT=<file> lists the first script by module).',
+    );
+  }
+  return bytes;
 }
 
 const EAGER_COMPILE = '//# allFunctionsCalledOnLoad\n';
@@ -236,13 +261,16 @@ const MAX_PARTS = 4;
 
 /**
  * The page's loader of the scripts fetched on demand (config/webChunks.js): the address a module gives
- * for a module it fetches on demand is that module's chunk, or a list of it and the shared groups its
- * code needs. Each script is fetched once (a failed one again next time); a list's scripts side by side.
+ * for a module it fetches on demand is a script's address, or in short `[name, ...groups]`: the module's
+ * chunk by its file name and the shared groups its code needs by their numbers in the first script's
+ * table (`globalThis.__loadTable`). Each script is fetched once (a failed one again next time); a list's
+ * scripts side by side.
  */
 const CHUNK_LOADER =
   '<script>(()=>{let load;const fetched=new Map();' +
   'const one=(src)=>{let pending=fetched.get(src);if(!pending){pending=load(src).catch((error)=>{fetched.delete(src);throw error});fetched.set(src,pending)}return pending};' +
-  'Object.defineProperty(globalThis,"__loadBundleAsync",{configurable:true,get:()=>load&&((path)=>Array.isArray(path)?Promise.all(path.map(one)).then(()=>undefined):one(path)),set:(given)=>{load=given}});' +
+  'const all=([name,...groups])=>{const t=globalThis.__loadTable;return[t.dir+name,...groups.map((i)=>t.dir+t.groups[i])]};' +
+  'Object.defineProperty(globalThis,"__loadBundleAsync",{configurable:true,get:()=>load&&((path)=>Array.isArray(path)?Promise.all(all(path).map(one)).then(()=>undefined):one(path)),set:(given)=>{load=given}});' +
   '})()</script>';
 
 /**

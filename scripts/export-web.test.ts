@@ -65,7 +65,7 @@ describe('the start-up scripts of an export', () => {
     expect(fs.existsSync(path.join(dir, JS, 'index-0123456789abcdef0123456789abcdef.js'))).toBe(false);
   });
 
-  it("give the page, ahead of its first script, the loader of the scripts fetched on demand: a list side by side, each script once, a failed one again", async () => {
+  it("give the page, ahead of its first script, the loader of the scripts fetched on demand: a short list read through the first script's table, side by side, each script once, a failed one again", async () => {
     const { dir } = makeExport(20);
     run(`m.prepareStartupScripts(${JSON.stringify(dir)});`);
     const html = read(dir, 'index.html');
@@ -74,21 +74,32 @@ describe('the start-up scripts of an export', () => {
     expect(html.indexOf(loader![0])).toBeLessThan(html.indexOf('<script src='));
     // the bundler's runtime hands in its own loader of one script
     const asked: string[] = [];
-    const failing = new Set(['/b.js']);
+    const failing = new Set(['/js/b.js']);
     const sandbox: Record<string, unknown> = {};
     sandbox.globalThis = sandbox;
     vm.runInNewContext(loader![1]!, sandbox);
+    // as the first script sets it: where the scripts lie, and the shared groups by number
+    sandbox.__loadTable = { dir: '/js/', groups: ['b.js', 'g.js'] };
     sandbox.__loadBundleAsync = (src: string) => {
       asked.push(src);
       return failing.has(src) ? Promise.reject(new Error(`no ${src}`)) : Promise.resolve();
     };
-    const load = sandbox.__loadBundleAsync as (path: string | string[]) => Promise<void>;
-    await expect(load(['/a.js', '/b.js'])).rejects.toThrow('no /b.js');
+    const load = sandbox.__loadBundleAsync as (path: string | (string | number)[]) => Promise<void>;
+    await expect(load(['a.js', 0])).rejects.toThrow('no /js/b.js');
     failing.clear();
-    await load(['/a.js', '/b.js']);
-    await load('/a.js');
-    await load(['/c.js', '/a.js']);
-    expect(asked).toEqual(['/a.js', '/b.js', '/b.js', '/c.js']);
+    await load(['a.js', 0]);
+    await load('/js/a.js');
+    await load(['c.js', 1, 0]);
+    await load(['d.js']);
+    expect(asked).toEqual(['/js/a.js', '/js/b.js', '/js/b.js', '/js/c.js', '/js/g.js', '/js/d.js']);
+  });
+
+  it('are refused past their gzip budget, the runtime counted with them, and pass within it', () => {
+    const { dir } = makeExport(400);
+    run(`m.prepareStartupScripts(${JSON.stringify(dir)});`);
+    const bytes = run<number>(`return m.firstScriptBytes(${JSON.stringify(dir)});`);
+    expect(run<number>(`return m.checkFirstScriptBudget(${JSON.stringify(dir)}, ${bytes});`)).toBe(bytes);
+    expect(() => run(`m.checkFirstScriptBudget(${JSON.stringify(dir)}, ${bytes - 1});`)).toThrow(/over their budget/);
   });
 
   it('are left as they are when prepared a second time', () => {

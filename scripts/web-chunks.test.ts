@@ -139,3 +139,41 @@ describe('the scripts of the web export', () => {
     expect(chunks.entry).toEqual(['index.ts']);
   });
 });
+
+describe('the load lists of the web export', () => {
+  /** Runs `body` in a Node process with the chunk settings' exports as `m`; returns what it prints (JSON). */
+  function inChunks<T>(body: string): T {
+    const code = `const m = require(${JSON.stringify(path.join(root, 'config/webChunks.js'))}); process.stdout.write(JSON.stringify((() => { ${body} })()));`;
+    const result = spawnSync(process.execPath, ['-e', code], { cwd: root, encoding: 'utf8' });
+    if (result.status !== 0) throw new Error(result.stderr);
+    return JSON.parse(result.stdout) as T;
+  }
+
+  it('name the chunk and number the shared groups of one table, each group once, and refuse a script outside the folder', () => {
+    const out = inChunks<{ lists: unknown[]; script: string; outside: string }>(`
+      const table = new m.LoadTable('/app/js/');
+      const lists = [
+        table.encode(['/app/js/Cards-1.js', '/app/js/g-b.js', '/app/js/g-a.js']),
+        table.encode(['/app/js/Loans-2.js', '/app/js/g-a.js', '/app/js/g-c.js']),
+        table.encode(['/app/js/Fx-3.js']),
+      ];
+      let outside = '';
+      try { table.encode(['/other/X.js']); } catch (error) { outside = error.message; }
+      return { lists, script: table.script(), outside };`);
+    expect(out.lists).toEqual([['Cards-1.js', 0, 1], ['Loans-2.js', 1, 2], ['Fx-3.js']]);
+    expect(out.script).toBe('globalThis.__loadTable={"dir":"/app/js/","groups":["g-b.js","g-a.js","g-c.js"]};');
+    expect(out.outside).toMatch(/outside \/app\/js\//);
+  });
+
+  it("keep twelve digits of each script's hash, and refuse two scripts that would share a name", () => {
+    const hash = (head: string) => head + '0'.repeat(32 - head.length);
+    const names = inChunks<string[]>(`
+      const names = new Map([['a', '_expo/static/js/web/Cards-${hash('abc123')}.js'], ['b', '_expo/static/js/web/Fx-${hash('ff')}.js']]);
+      m.shortenHashes(names);
+      return [...names.values()];`);
+    expect(names).toEqual(['_expo/static/js/web/Cards-abc123000000.js', '_expo/static/js/web/Fx-ff0000000000.js']);
+    expect(() =>
+      inChunks(`m.shortenHashes(new Map([['a', 'js/X-${hash('ab')}.js'], ['b', 'js/X-${hash('ab')}'.replace(/0$/, '1') + '.js']]));`),
+    ).toThrow(/Two scripts of the export would be named js\/X-ab0000000000\.js/);
+  });
+});
