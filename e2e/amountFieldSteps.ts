@@ -14,6 +14,11 @@ export const CODE = '2580';
 /** What the last paste puts in the field, and what the bank must then book. */
 export type Pasted = { text: string; amount: number };
 
+/** An amount in tugrik as the confirmations show it ("2,800.75 MNT"). */
+export const money = (amount: number) => `${amount.toLocaleString('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 })} MNT`;
+/** The number in a shown amount ("300.00 MNT" is 300). */
+export const amountOf = (text: string | null) => Number((text ?? '').replace(/[^\d.]/g, ''));
+
 /** The message a refused key shows under the field, in each language. */
 const DECIMALS_REFUSED = { mn: 'Цэгээс хойш хамгийн ихдээ 2 орон оруулах боломжтой', en: 'At most 2 digits after the point' } as const;
 const WHOLE_REFUSED = { mn: 'Энэ дүнг бутархайгүй, бүхэл тоогоор оруулна уу', en: 'This amount is taken in whole units only, without a point' } as const;
@@ -212,4 +217,20 @@ export async function wizardToSummary(page: Page): Promise<void> {
   await expect(visible(page, 'GSA_VIEW_CREATEFORMCONTRACT')).toBeVisible(LONG);
   await visible(page, 'GSA_LBL_CREATEFORMCONTRACTACCEPTTERMCONDITION').click();
   await visible(page, 'GSA_BTN_CREATEFORMCONTRACTCONTINUE').click();
+}
+
+/** A transfer abroad from the transfer chooser to its amount: the warning read, the dollar account and the dollar chosen. */
+export async function openAbroadInDollars(page: Page): Promise<void> {
+  await page.getByTestId('APP_BTN_TABRTXNS').click();
+  await visible(page, 'TXN_LST_TRANSACTIONTYPE4').click();
+  await expect(visible(page, 'TXN_BTN_WARNINGMODALOK')).toBeVisible(LONG);
+  await visible(page, 'TXN_BTN_WARNINGMODALOK').click();
+  await expect(visible(page, 'TXN_INP_TXNTNTLREMITTARNAME')).not.toHaveValue('', LONG);
+  await visible(page, 'TXN_BTN_INTLFROMACOUNT').click();
+  await page.getByRole('button', { name: /5005 123 457/ }).last().click();
+  await visible(page, 'TXN_BTN_INTLCONTINUE').click();
+  await expect(visible(page, 'TXN_BTN_TXNINTLRATE')).toBeVisible(LONG);
+  await visible(page, 'TXN_BTN_TXNINTLRATE').click();
+  await visible(page, 'BEN_BTN_ITEMRATEDROPDOWNTXNINTLRATEUSD').click();
+  await expect(visible(page, 'TXN_INP_INTLTXNAMOUNT')).toBeVisible(LONG);
 }

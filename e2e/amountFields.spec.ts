@@ -6,13 +6,17 @@ import { accountBalance, bankGet, bankReadings } from './bankReadings';
 import { chooseLanguage, CUSTOMERS, LONG, signOn, signOnIn, type Language } from './signOnSteps';
 import { openCardHome, visible } from './screenSteps';
 import { resultSheetIds } from '../src/components/result/resultSheet.ids';
+import { openGovernment, submitCode } from './governmentSteps';
 import {
   abroadToConfirmation,
+  amountOf,
+  openAbroadInDollars,
   authorise,
   CODE,
   editAsACustomer,
   feeAbroadInDollars,
   goals,
+  money,
   monthlyFromTheDayAfterTomorrow,
   openSavingsForm,
   openSpotSale,
@@ -60,8 +64,11 @@ interface AmountRow {
   field: string;
   /** The form shows the amount kept before: the customer clears it first. */
   prefilled?: true;
-  /** Completes the form with the pasted amount in the field and confirms the move with the secret. */
-  confirm: (page: Page, pasted: Pasted) => Promise<void>;
+  /**
+   * Completes the form with the pasted amount in the field and confirms the move with the secret; gives the
+   * fee its confirmation showed, where the fee is only known once the amount is typed.
+   */
+  confirm: (page: Page, pasted: Pasted) => Promise<number | void>;
   /** The bank's reading the move changes (a balance, a stored target). */
   read: (request: APIRequestContext) => Promise<number>;
   /** The bank's fee for the move, in the reading's currency, asked before the move; none unless told. */
@@ -236,18 +243,7 @@ const ROWS: AmountRow[] = [
     name: 'transfer abroad in dollars',
     pasted: { text: '1,000.75', amount: 1000.75 },
     open: async (page) => {
-      await page.getByTestId('APP_BTN_TABRTXNS').click();
-      await visible(page, 'TXN_LST_TRANSACTIONTYPE4').click();
-      await expect(visible(page, 'TXN_BTN_WARNINGMODALOK')).toBeVisible(LONG);
-      await visible(page, 'TXN_BTN_WARNINGMODALOK').click();
-      await expect(visible(page, 'TXN_INP_TXNTNTLREMITTARNAME')).not.toHaveValue('', LONG);
-      await visible(page, 'TXN_BTN_INTLFROMACOUNT').click();
-      await page.getByRole('button', { name: /5005 123 457/ }).last().click();
-      await visible(page, 'TXN_BTN_INTLCONTINUE').click();
-      await expect(visible(page, 'TXN_BTN_TXNINTLRATE')).toBeVisible(LONG);
-      await visible(page, 'TXN_BTN_TXNINTLRATE').click();
-      await visible(page, 'BEN_BTN_ITEMRATEDROPDOWNTXNINTLRATEUSD').click();
-      await expect(visible(page, 'TXN_INP_INTLTXNAMOUNT')).toBeVisible(LONG);
+      await openAbroadInDollars(page);
     },
     field: 'TXN_INP_INTLTXNAMOUNT',
     confirm: async (page, pasted) => {
@@ -376,6 +372,36 @@ const ROWS: AmountRow[] = [
     read: async (request) => (await accountBalance(request, CUSTOMERS.bat, GOAL)) ?? Number.NaN,
     booked: (before, amount) => before + amount,
   },
+  {
+    name: 'tax by invoice, an amount of the customer\'s own',
+    prefilled: true,
+    open: async (page) => {
+      await openGovernment(page, 1);
+      await visible(page, 'PAYMENT_TAX_0').click();
+      await visible(page, 'PAYMENT_BTN_PAYTAXITEM0').click();
+      await visible(page, 'PAYMENT_INP_TAXINVOICE').fill('TX-2026-004513');
+      await visible(page, 'PAYMENT_BTN_TAXSEARCH').click();
+      await expect(visible(page, 'PAYMENT_TAXCARD_0')).toContainText('48,500.00', LONG);
+      await visible(page, 'PAYMENT_BTN_TAXPAY0').click();
+      await expect(visible(page, 'TXN_INP_AMOUNTCURRENCY')).toBeVisible(LONG);
+    },
+    field: 'TXN_INP_AMOUNTCURRENCY',
+    confirm: async (page, pasted) => {
+      await visible(page, 'PAYMENT_BTN_TAXPAY').click();
+      await expect(visible(page, 'TXN_GOV_TAX_BTN_CONFIRMATION_GOV_TAXCONFIRM')).toBeVisible(LONG);
+      await expect(visible(page, 'TXN_GOV_TAX_LBL_CONFIRMATION_GOV_TAX2')).toHaveText(`${pasted.text} MNT`);
+      // the total before the code is the amount and the fee shown
+      const fee = amountOf(await visible(page, 'TXN_GOV_TAX_LBL_CONFIRMATION_GOV_TAX3').textContent());
+      await expect(visible(page, 'TXN_GOV_TAX_LBL_CONFIRMATION_GOV_TAX4')).toHaveText(money(pasted.amount + fee));
+      await visible(page, 'TXN_GOV_TAX_BTN_CONFIRMATION_GOV_TAXCONFIRM').click();
+      await submitCode(page, CODE);
+      await expect(visible(page, 'TXN_BTN_SUCCCESSSHEETSECOND')).toBeVisible(LONG);
+      return fee;
+    },
+    // the main account gives the amount and the fee shown
+    read: async (request) => (await accountBalance(request, CUSTOMERS.bat, SOURCE)) ?? Number.NaN,
+    booked: (before, amount, fee) => before - amount - fee,
+  },
 ];
 
 for (const row of ROWS) {
@@ -407,9 +433,9 @@ for (const row of ROWS) {
         }
         await editAsACustomer(page, field, refusal, language, pasted, row.whole ?? false);
         await page.screenshot({ path: `${SHOTS}/${row.name.replace(/\W+/g, '-')}-${language}-${width}.png`, animations: 'disabled' });
-        await row.confirm(page, pasted);
+        const shownFee = await row.confirm(page, pasted);
 
-        await expect.poll(() => row.read(request), LONG).toBeCloseTo(row.booked(before, pasted.amount, fee), 2);
+        await expect.poll(() => row.read(request), LONG).toBeCloseTo(row.booked(before, pasted.amount, shownFee ?? fee), 2);
         expect(watch.pageErrors).toEqual([]);
       });
     }
