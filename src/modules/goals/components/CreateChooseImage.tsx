@@ -10,8 +10,8 @@ import { ModalFrame } from '@components/widgets/ModalFrame';
 import { useBankRead } from '@shell/data/useBankRead';
 import { Colors } from '@theme/colors';
 import globalStyles from '@theme/globalStyles';
-import { hper } from '@theme/scaling';
 import { GoalSavingService, type GoalPicture } from '../api/goalSavingService';
+import { formStyles } from './formStyles';
 import { useGoalSaving } from './GoalSavingProvider';
 import { PhotoListItem } from './PhotoListItem';
 
@@ -59,13 +59,13 @@ export function CreateChooseImage({ testID, testModule, setFieldValue, setFieldT
   const open = () =>
     modalContext.show(
       <ModalFrame title={t('l_selectImage')} testModule={testModule} testID={`${testID}SELECTIMG`}>
-        <Text testID={`${testModule}_LBL_${testID}CATEGORYTITLE`} style={styles.categoryTitle}>
+        <Text testID={`${testModule}_LBL_${testID}CATEGORYTITLE`} style={formStyles.photoModalCategoryTitle}>
           {language === 'mn' ? choosedCategory.title : choosedCategory.titleEN}
         </Text>
         {pictures.length === 0 ? (
           <Empty msg={t('l_emptyPaymentHistory')} testModule={testModule} testID={`${testID}PICTURES`} />
         ) : (
-          <View style={styles.grid}>
+          <View style={formStyles.flatListWrap}>
             {pictures.map((item, index) => (
               <PhotoListItem key={item.accessUrl} item={item} activePhotoId={picture?.accessUrl} onClick={() => choose(item)} testModule={testModule} testID={`${testID}${index}`} />
             ))}
@@ -77,15 +77,15 @@ export function CreateChooseImage({ testID, testModule, setFieldValue, setFieldT
     );
 
   return (
-    <Pressable testID={tileId} accessibilityRole="button" accessibilityLabel={t('l_selectImage')} onPress={open} style={({ pressed }) => [styles.tile, pressed && styles.pressed]}>
+    <Pressable testID={tileId} accessibilityRole="button" accessibilityLabel={t('l_selectImage')} onPress={open} style={({ pressed }) => [formStyles.goalCreateImageWrapper, pressed && styles.pressed]}>
       {picture?.accessUrl ? (
-        <Image source={{ uri: picture.accessUrl }} style={styles.fill} resizeMode="cover" accessibilityIgnoresInvertColors />
+        <Image source={{ uri: picture.accessUrl }} style={formStyles.goalCreateImage} resizeMode="cover" accessibilityIgnoresInvertColors />
       ) : (
-        <View style={[styles.fill, styles.noImage]}>
+        <View style={[formStyles.goalCreateImage, formStyles.noImageWrapper]}>
           <Icon name="noImage" size={32} color={Colors.textWhite} />
         </View>
       )}
-      <View style={styles.edit}>
+      <View style={formStyles.goalCreateIcon}>
         <Icon name="edit-square" size={14} color="#027A48" />
       </View>
     </Pressable>
@@ -93,11 +93,5 @@ export function CreateChooseImage({ testID, testModule, setFieldValue, setFieldT
 }
 
 const styles = StyleSheet.create({
-  tile: { width: hper(100), height: hper(100), borderRadius: 12, overflow: 'hidden' },
   pressed: { opacity: 0.6 },
-  fill: { width: '100%', height: '100%' },
-  noImage: { backgroundColor: Colors.baseGray, alignItems: 'center', justifyContent: 'center' },
-  edit: { position: 'absolute', top: 4, right: 4, backgroundColor: Colors.bgWhite, borderRadius: 6, padding: 2 },
-  categoryTitle: { alignSelf: 'flex-end', fontWeight: '600', marginBottom: hper(12), color: Colors.textDark },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
 });

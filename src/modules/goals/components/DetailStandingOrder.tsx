@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { ModalDirection, modalContext } from '@app/modal/modalContext';
 import { useTransactionAuthMode } from '@components/confirmation/authMode';
 import { requestCodeThenPrompt } from '@components/confirmation/requestCodeThenPrompt';
@@ -14,7 +14,7 @@ import type { AccountRecord } from '@core/models/accountRecord';
 import { servicesService } from '@core/services/servicesService';
 import { useAuthHook } from '@core/session/useAuthHook';
 import globalStyles from '@theme/globalStyles';
-import themeVariables, { hper } from '@theme/scaling';
+import themeVariables from '@theme/scaling';
 import { STOP_ALL } from '../api/goalOrders';
 import { availableBalance } from '../logic/goalAccounts';
 import { sameNumber } from '../logic/goalDetails';
@@ -79,16 +79,16 @@ export function DetailStandingOrder({ order, accounts, isBalanceShow, refresh, t
   const ask = () => void requestCodeThenPrompt({ authMode, preSend: sms ? sendCode : undefined, prompt });
 
   return (
-    <View style={styles.order}>
+    <View style={formStyles.accountListWrapper}>
       <View style={formStyles.card}>
         {payer ? (
           <>
-            <Text testID={`${id}ACCNAME`} style={styles.name}>
+            <Text testID={`${id}ACCNAME`} style={formStyles.accountText}>
               {payer.accountName ?? ''}
             </Text>
-            <View style={styles.row}>
+            <View style={formStyles.AmountWrapper}>
               <AccountNumber account={String(payer.accountId)} testModule={testModule} testID={testID} />
-              <Text testID={`${id}${isBalanceShow ? 'CURRENCYSHOW' : 'CURRENCYHIDE'}`} style={styles.balance}>
+              <Text testID={`${id}${isBalanceShow ? 'CURRENCYSHOW' : 'CURRENCYHIDE'}`} style={formStyles.accountAmount}>
                 {isBalanceShow ? `${currencyFormatter(availableBalance(payer) ?? 0, true)} ${payer.accountCurrency?.cmCode ?? ''}` : '*****'}
               </Text>
             </View>
@@ -114,9 +114,3 @@ export function DetailStandingOrder({ order, accounts, isBalanceShow, refresh, t
   );
 }
 
-const styles = StyleSheet.create({
-  order: { marginBottom: hper(12) },
-  name: { fontSize: hper(14), fontWeight: '700', color: '#28293D', marginBottom: hper(6) },
-  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  balance: { fontWeight: '700', color: '#027A48' },
-});

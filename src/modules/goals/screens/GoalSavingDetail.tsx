@@ -1,5 +1,5 @@
 import React, { useRef } from 'react';
-import { Image, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, KeyboardAvoidingView, Platform, Pressable, ScrollView, Text, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import dayjs from 'dayjs';
 import { useTypedSelector } from '@app/store/useTypedSelector';
@@ -12,7 +12,6 @@ import { DATE_FORMAT_9 } from '@core/limits';
 import { VectorPicture } from '@platform/vectorPicture';
 import { ProgressBar } from '@shell/components/ProgressBar';
 import { Colors } from '@theme/colors';
-import themeVariables, { hper, wper } from '@theme/scaling';
 import { GoalSavingService } from '../api/goalSavingService';
 import { DetailAccountsEdit } from '../components/DetailAccountsEdit';
 import { DetailOtherGoals } from '../components/DetailOtherGoals';
@@ -39,7 +38,7 @@ export function GoalSavingDetail({ navigation, route }: Props) {
   const balance = getDepositBalance(item.accountNumber, accounts);
   const reached = status.percent >= 100;
   const icon = GoalSavingService.getCategoryIconURL(item.categoryId as string | number | undefined);
-  const border = reached ? (status.period === GoalPeriod.COMPLETED ? themeVariables.brandPrimary : themeVariables.brandSecondary) : Colors.bgWhite;
+  const frame = reached ? (status.period === GoalPeriod.COMPLETED ? formStyles.savingsDetailItemWrapperGreen : formStyles.savingsDetailItemWrapperWarning) : formStyles.savingsDetailItemWrapper;
 
   const facts: [string, string, string][] = [
     ['l_TargetAmount', hasTarget(item) ? `${currencyFormatter(item.amount, true)} MNT` : '-', 'TARGETAMOUNT'],
@@ -51,31 +50,33 @@ export function GoalSavingDetail({ navigation, route }: Props) {
   return (
     <KeyboardAvoidingView style={formStyles.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined} keyboardVerticalOffset={100}>
       <ScrollView ref={scroll} contentContainerStyle={formStyles.content} testID="GSA_SCR_GOALSAVINGDETAIL">
-        <View style={[styles.card, { borderColor: border }]} testID="GSA_CTN_DETAILINFO">
-          <View style={styles.pictureFrame}>
-            {item.pictureId ? <Image source={{ uri: String(item.pictureId) }} style={styles.picture} resizeMode="cover" accessibilityIgnoresInvertColors /> : <View style={styles.picture} />}
+        <View style={[formStyles.savingsDetailItem, frame]} testID="GSA_CTN_DETAILINFO">
+          <View style={formStyles.detailImageWrapper}>
+            {item.pictureId ? <Image source={{ uri: String(item.pictureId) }} style={formStyles.detailImage} resizeMode="cover" accessibilityIgnoresInvertColors /> : <View style={formStyles.detailImage} />}
             <Pressable
               testID="SER_BTN_GOALSAVINGSDETAILINFOGOALSAVINGEDIT"
               accessibilityRole="button"
               accessibilityLabel={t('l_changeGoalInfo')}
-              style={styles.edit}
+              style={formStyles.detailEditIcon}
               onPress={() => navigation.navigate('GoalSavingEdit', { item })}
             >
               <Icon name="edit-square" size={14} color="#027A48" />
             </Pressable>
           </View>
-          <View style={styles.titleRow}>
+          <View style={formStyles.detailTitle}>
             {icon ? <VectorPicture uri={icon} width={24} height={22} color={Colors.primaryColor} /> : null}
-            <Text testID="GSA_LBL_DETAILINFOTITLE" style={styles.title}>
+            <Text testID="GSA_LBL_DETAILINFOTITLE" style={formStyles.detailTitleText}>
               {item.title}
             </Text>
           </View>
-          <ProgressBar percentage={Number.isFinite(status.percent) ? status.percent : 0} text={currencyFormatter(balance, true)} />
-          <View style={styles.facts}>
+          <View style={formStyles.detailProgressWrapper}>
+            <ProgressBar percentage={Number.isFinite(status.percent) ? status.percent : 0} text={currencyFormatter(balance, true)} />
+          </View>
+          <View style={formStyles.detailInfo}>
             {facts.map(([label, value, id]) => (
-              <View key={id} style={styles.fact}>
-                <Text style={styles.factLabel}>{t(label)}</Text>
-                <Text testID={`GSA_LBL_DETAILINFO${id}`} style={styles.factValue}>
+              <View key={id} style={formStyles.detailRow}>
+                <Text style={formStyles.detailInfoLabel}>{t(label)}</Text>
+                <Text testID={`GSA_LBL_DETAILINFO${id}`} style={formStyles.detailInfoValue}>
                   {value}
                 </Text>
               </View>
@@ -112,15 +113,3 @@ export function GoalSavingDetail({ navigation, route }: Props) {
 
 export default GoalSavingDetail;
 
-const styles = StyleSheet.create({
-  card: { backgroundColor: Colors.bgWhite, borderRadius: hper(16), borderWidth: 2, padding: wper(12), marginBottom: hper(12), gap: hper(10) },
-  pictureFrame: { width: '100%', aspectRatio: 1.7878787878787878, borderRadius: hper(12), overflow: 'hidden', backgroundColor: Colors.grayLight },
-  picture: { width: '100%', height: '100%' },
-  edit: { position: 'absolute', top: 8, right: 8, backgroundColor: Colors.bgWhite, borderRadius: 6, padding: 4 },
-  titleRow: { flexDirection: 'row', alignItems: 'center', gap: wper(8) },
-  title: { fontSize: hper(16), fontWeight: '700', color: '#28293D', flex: 1 },
-  facts: { flexDirection: 'row', flexWrap: 'wrap' },
-  fact: { width: '50%', paddingVertical: hper(6) },
-  factLabel: { fontSize: hper(12), color: '#555770' },
-  factValue: { fontSize: hper(14), fontWeight: '700', color: '#28293D', marginTop: hper(2) },
-});

@@ -24,7 +24,7 @@ import { VectorPicture } from '@platform/vectorPicture';
 import { useBankRead } from '@shell/data/useBankRead';
 import { Colors } from '@theme/colors';
 import globalStyles from '@theme/globalStyles';
-import themeVariables, { hper, wper } from '@theme/scaling';
+import themeVariables, { hper } from '@theme/scaling';
 import { GoalSavingService, type GoalCategory, type GoalPicture, type GoalUpdateBody } from '../../api/goalSavingService';
 import { CategoryListItem } from '../../components/CategoryListItem';
 import { formStyles } from '../../components/formStyles';
@@ -87,13 +87,13 @@ export function EditForm({ navigation, route }: Props) {
   const showPictures = (list: GoalPicture[], heading: string, chosen: string | undefined) =>
     modalContext.show(
       <ModalFrame title={t('l_selectImage')} testModule="GSA" testID="EDITFORMSELECTIMG">
-        <Text testID="GSA_LBL_EDITFORMCATEGORYTITLE" style={styles.sheetHeading}>
+        <Text testID="GSA_LBL_EDITFORMCATEGORYTITLE" style={formStyles.photoModalCategoryTitle}>
           {heading}
         </Text>
         {list.length === 0 ? (
           <Empty msg={t('l_emptyPaymentHistory')} testModule="GSA" testID="EDITFORMPICTURES" />
         ) : (
-          <View style={styles.grid}>
+          <View style={formStyles.flatListWrap}>
             {list.map((entry, index) => (
               <PhotoListItem
                 key={entry.accessUrl}
@@ -142,7 +142,7 @@ export function EditForm({ navigation, route }: Props) {
         {(categories.data ?? []).length === 0 ? (
           <Empty msg={t('l_emptyPaymentHistory')} testModule="GSA" testID="EDITFORMPAYMENTHISTORY" />
         ) : (
-          <View style={styles.grid}>
+          <View style={formStyles.flatListWrap}>
             {(categories.data ?? []).map((entry, index) => (
               <CategoryListItem
                 key={String(entry.id)}
@@ -232,12 +232,12 @@ export function EditForm({ navigation, route }: Props) {
         <Text testID="GSA_LBL_EDITFORMGOALTYPE" style={formStyles.formDateLabel}>
           {t('l_GoalType')}
         </Text>
-        <View style={[formStyles.card, styles.categoryRow]}>
+        <View style={[formStyles.card, formStyles.editChooseCategory]}>
           <Text testID="GSA_LBL_EDITFORMCATEGORYTITLE" style={styles.categoryName}>
             {categoryName}
           </Text>
-          <Pressable testID="GSA_BTN_EDITFORM" accessibilityRole="button" accessibilityLabel={t('b_Modify')} onPress={openCategories} style={styles.modify}>
-            <Text testID="GSA_LBL_EDITFORMMODIFY" style={styles.modifyText}>{`( ${t('b_Modify').toLocaleLowerCase()} )`}</Text>
+          <Pressable testID="GSA_BTN_EDITFORM" accessibilityRole="button" accessibilityLabel={t('b_Modify')} onPress={openCategories} style={formStyles.editChooseRight}>
+            <Text testID="GSA_LBL_EDITFORMMODIFY" style={formStyles.editChooseLink}>{`( ${t('b_Modify').toLocaleLowerCase()} )`}</Text>
             {icon ? <VectorPicture uri={icon} width={20} height={18} color={Colors.primaryColor} /> : null}
           </Pressable>
         </View>
@@ -251,7 +251,7 @@ export function EditForm({ navigation, route }: Props) {
           maxLength={LENGTH.GOAL_NAME_MAX}
           onChangeText={setTitle}
           onBlur={() => setLeft((current) => ({ ...current, goalTitle: true }))}
-          style={[formStyles.card, formStyles.amount]}
+          style={formStyles.AmountFormInputs}
         />
         {errorOf('goalTitle') ? (
           <Text testID="GSA_LBL_EDITFORMINPERROR" style={formStyles.inputError}>
@@ -282,10 +282,10 @@ export function EditForm({ navigation, route }: Props) {
           accessibilityRole="button"
           accessibilityLabel={t('l_selectImage')}
           onPress={() => showPictures(pictures.data ?? [], categoryName, picture)}
-          style={styles.pictureFrame}
+          style={[formStyles.detailImageWrapper, formStyles.imageSpacing]}
         >
-          {picture ? <Image source={{ uri: picture }} style={styles.picture} resizeMode="cover" accessibilityIgnoresInvertColors /> : <View style={styles.picture} />}
-          <View style={styles.edit}>
+          {picture ? <Image source={{ uri: picture }} style={formStyles.detailImage} resizeMode="cover" accessibilityIgnoresInvertColors /> : <View style={formStyles.detailImage} />}
+          <View style={formStyles.detailEditIcon}>
             <Icon name="edit-square" size={14} color={themeVariables.brandPrimary} />
           </View>
         </Pressable>
@@ -300,14 +300,6 @@ export function EditForm({ navigation, route }: Props) {
 export default EditForm;
 
 const styles = StyleSheet.create({
-  categoryRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   categoryName: { flex: 1, fontSize: hper(14), fontWeight: '700', color: '#28293D' },
-  modify: { flexDirection: 'row', alignItems: 'center', gap: wper(6) },
-  modifyText: { color: themeVariables.brandPrimary, fontSize: hper(13) },
-  pictureFrame: { width: '100%', aspectRatio: 1.7878787878787878, borderRadius: hper(12), overflow: 'hidden', backgroundColor: Colors.grayLight, marginTop: hper(16) },
-  picture: { width: '100%', height: '100%' },
-  edit: { position: 'absolute', top: 8, right: 8, backgroundColor: Colors.bgWhite, borderRadius: 6, padding: 4 },
-  sheetHeading: { alignSelf: 'flex-end', fontWeight: '600', marginBottom: hper(12), color: Colors.textDark },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
   codeSheet: { paddingBottom: hper(8) },
 });

@@ -11,7 +11,7 @@ import { currencyFormatter, formatAccountNumber } from '@core/formatters';
 import type { TransferState } from '@core/records/transferState';
 import { useAuthHook } from '@core/session/useAuthHook';
 import { Colors } from '@theme/colors';
-import themeVariables, { hper, wper } from '@theme/scaling';
+import { hper, wper } from '@theme/scaling';
 import { formStyles } from '../../components/formStyles';
 import { useGoalSaving } from '../../components/GoalSavingProvider';
 import { frequencyConverter } from '../../logic/goalRules';
@@ -67,7 +67,7 @@ export function EditContractFormVerify({ navigation, route }: Props) {
     <View style={formStyles.page} testID="GSA_SCR_GOALSAVINGEDITCONTRACTFORMVERIFY">
       <ScrollView contentContainerStyle={formStyles.content}>
         <View style={[formStyles.alertWrapSuccess, styles.notice]}>
-          <View style={styles.tick}>
+          <View style={formStyles.iconCircle}>
             <Icon name="checkmark" size={hper(14)} color={Colors.bgWhite} />
           </View>
           <Text testID="GSA_LBL_EDITCONTRACTFORMVERIFYACCDETAILS" style={[formStyles.alertTextSuccess, styles.noticeText]}>
@@ -90,5 +90,4 @@ export default EditContractFormVerify;
 const styles = StyleSheet.create({
   notice: { flexDirection: 'row', alignItems: 'center' },
   noticeText: { flex: 1, marginLeft: wper(10), textAlign: 'left' },
-  tick: { width: hper(24), height: hper(24), borderRadius: hper(12), backgroundColor: themeVariables.brandPrimary, alignItems: 'center', justifyContent: 'center' },
 });
