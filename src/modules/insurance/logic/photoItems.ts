@@ -9,5 +9,10 @@ export const VEHICLE_IMAGE_ITEMS: readonly { type: 0 | 1 | 2; name: PhotoField; 
   { type: TYPE.CARNO, name: 'imgCarNo', title: 'ins_vehicle_no_img', description: 'ins_take_pic_warning_carno' },
 ]);
 
+export type ExamplePicture = 'car_front' | 'car_back' | 'car_no';
+
+/** Each photograph's example picture, by kind. */
+export const VEHICLE_IMAGES: Readonly<Record<0 | 1 | 2, ExamplePicture>> = Object.freeze({ [TYPE.FRONT]: 'car_front', [TYPE.BACK]: 'car_back', [TYPE.CARNO]: 'car_no' });
+
 /** How long the waiting spinner shows before the camera opens. */
 export const CAMERA_DELAY_MS = 1000;

@@ -11,7 +11,8 @@ import { Colors } from '@theme/colors';
 import globalStyles from '@theme/globalStyles';
 import { testProperties } from '@theme/testProperties';
 import { showInsuranceFailure, showInsuranceNotice } from '../components/insuranceSheets';
-import { CAMERA_DELAY_MS, VEHICLE_IMAGE_ITEMS, type PhotoField } from '../logic/photoItems';
+import { VehicleExample } from '../components/VehicleExample';
+import { CAMERA_DELAY_MS, TYPE, VEHICLE_IMAGE_ITEMS, VEHICLE_IMAGES, type PhotoField } from '../logic/photoItems';
 import type { InsuranceRoutesParamList, PhotoFile } from '../navigation/routes';
 
 type Props = NativeStackScreenProps<InsuranceRoutesParamList, 'VehicleImage'>;
@@ -58,8 +59,8 @@ export function VehicleImage({ route, navigation }: Props) {
               {uri ? (
                 <Image source={{ uri }} style={styles.photo} resizeMode="stretch" testID={`INS_IMG_PHOTO${item.name.toUpperCase()}`} accessibilityIgnoresInvertColors />
               ) : (
-                <View style={styles.example}>
-                  <Icon name="autoCar" size={64} color={Colors.baseGray} />
+                <View style={[styles.example, item.type === TYPE.CARNO ? styles.exampleWide : null]}>
+                  <VehicleExample picture={VEHICLE_IMAGES[item.type]} testID={`INS_IMG_EXAMPLE${item.name.toUpperCase()}`} />
                 </View>
               )}
               <Text style={styles.title}>{t(item.title)}</Text>
@@ -84,7 +85,8 @@ const styles = StyleSheet.create({
   page: { paddingHorizontal: 16, paddingBottom: 24, gap: 12 },
   card: { backgroundColor: Colors.bgWhite, borderRadius: 16, padding: 16, gap: 8 },
   photo: { width: '100%', aspectRatio: 2.3, borderRadius: 12 },
-  example: { width: '100%', aspectRatio: 2.3, borderRadius: 12, backgroundColor: Colors.grayLight, alignItems: 'center', justifyContent: 'center' },
+  example: { width: '80%', alignSelf: 'center', aspectRatio: 240 / 130, borderRadius: 12, backgroundColor: Colors.grayLight, overflow: 'hidden' },
+  exampleWide: { width: '100%' },
   title: { fontWeight: '700', fontSize: 15, color: Colors.textDark },
   description: { color: Colors.darkGrayBlue, fontSize: 13 },
   buttonRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },

@@ -1,0 +1,25 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { testSession } from '@test-support/testSession';
+import { VEHICLE_IMAGE_ITEMS } from '../logic/photoItems';
+import InsuranceRoutes from '../navigation/InsuranceRoutes';
+
+jest.mock('@platform/imagePicker', () => ({ imagePicker: require('@platform/imagePicker.fake').createFakeImagePicker() }));
+
+const session = testSession({ navigation: 'real' });
+const WAIT = { timeout: 8000 };
+const ids = VEHICLE_IMAGE_ITEMS.map((item) => item.name.toUpperCase());
+
+describe('the photographs step', () => {
+  it('shows each kind its own example above its instruction, and the photograph in its place once taken', async () => {
+    await session.renderAtRoot({ InsuranceRoutes }, { params: { InsuranceRoutes: { screen: 'VehicleImage', params: { vehicleInfo: { carNo: '1234УАУ' } } } } });
+    await screen.findByTestId('INS_CTN_PHOTOIMGFRONT', {}, WAIT);
+    expect(ids.map((id) => screen.getByTestId(`INS_IMG_EXAMPLE${id}`).props.accessibilityLabel)).toEqual(['car_front', 'car_back', 'car_no']);
+    await act(async () => fireEvent.press(screen.getByTestId('INS_BTN_PHOTOIMGBACK')));
+    // the first try tells how the photographs count, then goes on to the camera
+    await act(async () => fireEvent.press(await screen.findByTestId('INS_BTN_PHOTONOTECONT', {}, WAIT)));
+    await screen.findByTestId('INS_IMG_PHOTOIMGBACK', {}, WAIT);
+    await waitFor(() => expect(screen.queryByTestId('INS_IMG_EXAMPLEIMGBACK')).toBeNull());
+    expect(screen.getByTestId('INS_IMG_EXAMPLEIMGFRONT')).toBeTruthy();
+    expect(screen.getByTestId('INS_IMG_EXAMPLEIMGCARNO')).toBeTruthy();
+  });
+});
