@@ -15,6 +15,7 @@ import { AppModalContext, ModalDataImpl } from '@app/modal/modalContext';
 import { focusedRouteNames, routeNamesOf } from '@app/navigation/linking';
 import { navigationService } from '@app/navigation/navigationService';
 import { historyMoves, type HistoryMovesAdapter } from '@platform/historyMoves';
+import { sheetTaps, type SheetTapsAdapter } from '@platform/sheetTaps';
 import { askBrowserBackHolders } from '@shell/navigation/browserBack';
 import { ScreenBoundary } from '@shell/components/ScreenBoundary';
 
@@ -49,7 +50,7 @@ function atSignedOnRoot(): boolean {
  * given; a tap on the backdrop closes it (running its callback) and the back button closes it (without)
  * only when the sheet allows it; the browser's Back or Forward closes any sheet and stays on its screen.
  */
-export function AppModal({ moves = historyMoves }: { moves?: HistoryMovesAdapter } = {}) {
+export function AppModal({ moves = historyMoves, taps = sheetTaps }: { moves?: HistoryMovesAdapter; taps?: SheetTapsAdapter } = {}) {
   const controller = useContext(AppModalContext);
   const [state, dispatch] = useReducer(controller.reducer, undefined, () => new ModalDataImpl(false));
   // Bound on every drawing, so the controller reads what the user sees and reaches this host.
@@ -91,6 +92,10 @@ export function AppModal({ moves = historyMoves }: { moves?: HistoryMovesAdapter
     [controller, moves],
   );
   useEffect(() => moves.keepEntryBelow(), [moves]);
+
+  // A shown sheet takes every tap: none reaches the screen under it while it slides in, nor the rest of
+  // a tap that began on it once it has gone (in the browser; a phone's sheet window takes them itself).
+  useEffect(() => taps.guard(() => controller.isVisible()), [controller, taps]);
 
   const closeFailedSheet = () => {
     controller.hide();
