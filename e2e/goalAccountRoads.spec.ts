@@ -114,7 +114,14 @@ test('en: the seeded goal changed from its account detail: new name and target, 
 
   await expect(visible(page, 'ACC_SCR_GOALSAVINGEDIT')).toBeVisible(LONG);
   await visible(page, 'ACC_INP_GOALEDITNAME').fill('Trip to Kyoto');
+  // a target below the 1,830,000 the goal holds is refused under the field before the password is asked
+  await visible(page, 'ACC_INP_GOALEDITAMOUNT').fill('1000000');
+  await press(page, 'ACC_BTN_GOALEDITSAVE');
+  await expect(visible(page, 'ACC_LBL_GOALEDITAMOUNTERRORLBL')).toContainText('1,830,000');
+  await shot(page, 'en', 'edit-below-saved');
+  await expect(page.locator(`[data-testid="${passwordSheetIds.field}"]`)).toHaveCount(0);
   await visible(page, 'ACC_INP_GOALEDITAMOUNT').fill('2000000');
+  await expect(visible(page, 'ACC_LBL_GOALEDITAMOUNTERRORLBL')).toBeHidden();
   await shot(page, 'en', 'edit-form');
   await press(page, 'ACC_BTN_GOALEDITSAVE');
   await authorise(page);
