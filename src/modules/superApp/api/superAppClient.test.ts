@@ -1,6 +1,7 @@
 import { EmptyFailure } from '@app/api/interceptors/interceptorSupport';
 import { testSession } from '@test-support/testSession';
-import { superAppAPI } from './superAppClient';
+import { getEnv } from '@app/config/env';
+import { getSuperEnv, providerSuperApp, superAppAPI } from './superAppClient';
 import { superAppAPIService } from './superAppService';
 
 const session = testSession();
@@ -71,6 +72,22 @@ describe('the marketplace client against the demo bank', () => {
   it('a reply without a body fails with no reason but the transport', async () => {
     session.script.set('/empty', { auth: 'none', status: 500, body: '' });
     await expect(superAppAPI.get(`${session.address}/v3test/empty`)).rejects.toBeInstanceOf(EmptyFailure);
+  });
+
+  it('installs its steps once: a second install leaves one bearer on each call', async () => {
+    const count = () => (superAppAPI.interceptors.request as unknown as { handlers: unknown[] }).handlers.filter(Boolean).length;
+    const before = count();
+    providerSuperApp(superAppAPI, session.store);
+    expect(count()).toBe(before);
+    const reply = await superAppAPIService.getService();
+    expect(reply.status).toBe(200);
+    expect(marketCalls('/api/service').at(-1)?.headers.authorization).toBe(`Bearer ${session.store.getState().auth.auth?.access_token}`);
+  });
+
+  it('tells its settings and what a session state holds', () => {
+    const state = session.store.getState();
+    expect(getSuperEnv()).toEqual({ API_URL: getEnv().API_URL, ACCESS_TOKEN: undefined, AUTHENTICATED: undefined, CCTOKEN: undefined, REFRESHTOKEN: undefined, LANGUAGE: undefined });
+    expect(getSuperEnv(state, 'en')).toMatchObject({ ACCESS_TOKEN: state.auth.auth?.access_token, AUTHENTICATED: state.auth.auth?.access_token, REFRESHTOKEN: state.auth.auth?.refresh_token, LANGUAGE: 'en' });
   });
 });
 

@@ -1,9 +1,10 @@
-import axios, { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import axios, { AxiosError, type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { httpClient } from '@app/api/api';
 import { refreshedAccessToken, signedOnAccessToken } from '@app/api/interceptors/authorizationProvider';
 import { expiredTokenCodes } from '@app/api/interceptors/interceptorLists';
 import { EmptyFailure, filled, isRecord, setHeader, transportReason } from '@app/api/interceptors/interceptorSupport';
-import { apiTimeoutMs } from '@app/config/env';
+import { apiTimeoutMs, getEnv } from '@app/config/env';
+import type { AuthState } from '@app/store/slices/auth';
 
 const REPLAYED = '__replayed';
 type MarketConfig = InternalAxiosRequestConfig & { [REPLAYED]?: boolean };
@@ -17,12 +18,40 @@ type MarketConfig = InternalAxiosRequestConfig & { [REPLAYED]?: boolean };
  */
 export const superAppAPI = axios.create({ headers: { 'Content-Type': 'application/json' } });
 
+/** What the marketplace reads of the app's store: the session. */
+export interface SuperAppStore {
+  getState(): { auth: Pick<AuthState, 'authenticated' | 'auth' | 'ccToken'> };
+}
+
+/** The marketplace's view of the bank's settings and of a session state. */
+export function getSuperEnv(state?: ReturnType<SuperAppStore['getState']>, language?: string) {
+  const token = state?.auth.auth?.access_token;
+  return {
+    API_URL: getEnv().API_URL,
+    ACCESS_TOKEN: token,
+    AUTHENTICATED: token,
+    CCTOKEN: state?.auth.ccToken,
+    REFRESHTOKEN: state?.auth.auth?.refresh_token,
+    LANGUAGE: language,
+  };
+}
+
+let captured: SuperAppStore | undefined;
+
+/** The customer's bearer from the store handed over, or from the app's own when none was. */
+function bearer(): string | undefined {
+  if (!captured) return signedOnAccessToken();
+  const { auth } = captured.getState();
+  const token = auth.auth?.access_token;
+  return auth.authenticated && token ? token : undefined;
+}
+
 function requestStep(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
   // the shared client's base address and transport: the one bank, wherever the app points at it
   config.baseURL = `${String(httpClient.defaults.baseURL ?? '').replace(/\/+$/, '')}/superapp`;
   config.adapter = httpClient.defaults.adapter;
   if (!config.timeout) config.timeout = apiTimeoutMs();
-  const token = signedOnAccessToken();
+  const token = bearer();
   if (token) setHeader(config, 'Authorization', `Bearer ${token}`);
   return config;
 }
@@ -56,5 +85,19 @@ async function failureStep(error: unknown): Promise<AxiosResponse> {
   return superAppAPI.request(config);
 }
 
-superAppAPI.interceptors.request.use(requestStep);
-superAppAPI.interceptors.response.use(successStep, failureStep);
+let installed = false;
+
+/**
+ * Puts the marketplace's request and reply steps on its client, once a run: a later call changes
+ * nothing, so every call carries one bearer and an expired token starts one refresh.
+ */
+export function providerSuperApp(client: AxiosInstance = superAppAPI, store?: SuperAppStore): void {
+  if (installed) return;
+  installed = true;
+  captured = store;
+  client.interceptors.request.use(requestStep);
+  client.interceptors.response.use(successStep, failureStep);
+}
+
+// installed as the client is made, so no marketplace call can leave before its steps
+providerSuperApp(superAppAPI);
