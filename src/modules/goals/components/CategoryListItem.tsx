@@ -22,10 +22,10 @@ export function CategoryListItem({ id, title, titleEN, description, icon, onClic
   return (
     <Pressable testID={`${testModule}_BTN_${testID}`} accessibilityRole="button" accessibilityState={{ selected }} onPress={() => onClick?.()} style={[styles.card, { maxWidth: formStyles.categoryListItem.maxWidth }, selected && styles.selected]}>
       <View style={styles.icon}>{icon ? <VectorPicture uri={icon} width={34} height={32} color={Colors.primaryColor} /> : null}</View>
-      <Text testID={`${testModule}_LBL_${testID}TITLE`} style={styles.title} numberOfLines={2}>
+      <Text testID={`${testModule}_LBL_${testID}TITLE`} style={formStyles.categoryItemTitle} numberOfLines={2}>
         {language === 'mn' ? title : titleEN}
       </Text>
-      <Text style={styles.subTitle} numberOfLines={3}>
+      <Text style={formStyles.categoryItemSubTitle} numberOfLines={3}>
         {description}
       </Text>
     </Pressable>
@@ -50,6 +50,4 @@ const styles = StyleSheet.create({
   },
   selected: { borderColor: Colors.primaryColor },
   icon: { minWidth: hper(34), minHeight: hper(32) },
-  title: { fontSize: hper(14), fontWeight: '600', color: Colors.textDark },
-  subTitle: { fontSize: hper(12), color: Colors.baseGray },
 });

@@ -128,6 +128,8 @@ export const formStyles = StyleSheet.create({
   // the goal categories: two tiles a row
   categoryListItem: { width: '50%', maxWidth: sizes.categoryTileMaxWidth, padding: hper(20), borderRadius: hper(10), margin: 10, borderWidth: 2, borderColor: Colors.bgWhite, backgroundColor: Colors.bgWhite },
   categoryListItemSelected: { width: '50%', maxWidth: sizes.categoryTileMaxWidth, height: hper(155), padding: hper(20), borderRadius: hper(10), margin: 10, borderWidth: 2, borderColor: brandPrimary, backgroundColor: Colors.bgWhite },
+  categoryItemTitle: { fontSize: hper(14), fontWeight: '600', color: Colors.textDark },
+  categoryItemSubTitle: { fontSize: hper(12), color: Colors.baseGray },
   // the picture grid: two cells a row
   photoItemBtn: { width: '50%', height: sizes.photoCellHeight, padding: 5 },
   photoItem: { width: '100%', height: '100%', borderRadius: 20, resizeMode: 'contain' },
