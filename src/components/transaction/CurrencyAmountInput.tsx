@@ -159,6 +159,8 @@ export const CurrencyAmountInput = forwardRef<CurrencyAmountInputHandle, Currenc
   // the text last put in the field, read by a change that comes before the next drawing
   const current = useRef(shown.text);
   const selection = useRef<{ start: number; end: number } | null>(null);
+  // where a point this whole-amount road refused left the caret, until the next other change
+  const refusedPoint = useRef<number | undefined>(undefined);
 
   // A value given from outside replaces the text when it is another amount; the caller's own echo of what
   // was typed ("1000" for "1,000.") leaves the text as the customer left it. Its disappearance clears it.
@@ -226,7 +228,8 @@ export const CurrencyAmountInput = forwardRef<CurrencyAmountInputHandle, Currenc
     // the browser tells where its caret is after the key; a phone told it in its last selection change
     const caret =
       typeof target?.selectionEnd === 'number' ? target.selectionEnd : selection.current ? selection.current.end + raw.length - previous.length : raw.length;
-    const edit = editAmount(previous, raw, caret, rule);
+    const edit = editAmount(previous, raw, caret, { ...rule, refusedPointAt: refusedPoint.current });
+    refusedPoint.current = edit.refusal === 'wholeOnly' ? edit.caret : undefined;
     current.current = edit.text;
     setShown((state) => ({ text: edit.text, caret: edit.caret, edit: state.edit + 1 }));
     setRefusal(edit.refusal);
@@ -240,6 +243,7 @@ export const CurrencyAmountInput = forwardRef<CurrencyAmountInputHandle, Currenc
   const leave = (event: BlurEvent) => {
     onBlur?.(event);
     setRefusal(undefined);
+    refusedPoint.current = undefined;
     const left = leaveAmount(current.current);
     if (left !== current.current) {
       current.current = left;

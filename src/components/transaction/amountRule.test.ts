@@ -55,6 +55,18 @@ describe('refused keys leave the field as it was, with the reason', () => {
     expect(editAmount(before, after, caret, options)).toEqual(expected);
   });
 
+  it('refuses the digits typed right after a refused point, and takes digits typed elsewhere', () => {
+    const typed = editAmount('1,000', '1,000.', 6, WHOLE);
+    expect(typed).toMatchObject({ text: '1,000', caret: 5, refusal: 'wholeOnly' });
+    const after = { ...WHOLE, refusedPointAt: typed.caret };
+    expect(editAmount('1,000', '1,0005', 6, after)).toEqual({ text: '1,000', amount: '1000', caret: 5, refusal: 'wholeOnly' });
+    expect(editAmount('1,000', '1,00050', 7, after)).toMatchObject({ text: '1,000', refusal: 'wholeOnly' });
+    // the caret moved to the front: a digit there is the customer's own
+    expect(editAmount('1,000', '51,000', 1, after)).toEqual({ text: '51,000', amount: '51000', caret: 1 });
+    // Backspace is no digit of the fraction
+    expect(editAmount('1,000', '1,00', 4, after)).toEqual({ text: '100', amount: '100', caret: 3 });
+  });
+
   it('takes a point after the longest whole part', () => {
     expect(editAmount('999,999', '999,999.', 8, { decimals: 2, maxWholeDigits: 6 })).toEqual({ text: '999,999.', amount: '999999', caret: 8 });
   });

@@ -12,6 +12,11 @@ export interface AmountOptions {
   decimals: number;
   /** The most digits of the whole part; a longer amount is refused. */
   maxWholeDigits?: number;
+  /**
+   * Where the caret stood after a point this whole-amount road just refused: digits typed right there
+   * belong to the refused fraction ("1000.5" is not 10,005) and are refused with it.
+   */
+  refusedPointAt?: number;
 }
 
 export type AmountRefusal = 'decimals' | 'wholeOnly' | 'tooLong';
@@ -110,6 +115,8 @@ export function editAmount(previousText: string, rawText: string, caret: number,
     const back = Math.min(previousText.length, Math.max(0, caret - (rawText.length - previousText.length)));
     return { text: previousText, amount: plainAmount(previousText), caret: back, ...(refusal ? { refusal } : {}) };
   };
+  const refusedAt = options.refusedPointAt;
+  if (decimals === 0 && refusedAt !== undefined && change.start === refusedAt && change.removed === '' && /^\d+$/.test(change.inserted)) return refuse('wholeOnly');
 
   let raw = rawText;
   let at = Math.min(Math.max(0, caret), raw.length);

@@ -41,11 +41,17 @@ describe('CurrencyAmountInput on screen', () => {
     try {
       const onChangeValue = jest.fn();
       await render(<CurrencyAmountInput allowDecimal={false} onChangeValue={onChangeValue} testModule="T" testID="A" />);
+      // the digits typed after the refused point belong to it: "1000.5" is 1,000, never 10,005
       for (const key of '1000.5') await fireEvent.changeText(field(), `${field().props.value}${key}`);
-      expect(field().props.value).toBe('10,005');
-      expect(onChangeValue).toHaveBeenLastCalledWith('10005');
-      await fireEvent.changeText(field(), '10,005.');
-      expect(field().props.value).toBe('10,005');
+      expect(field().props.value).toBe('1,000');
+      expect(onChangeValue).toHaveBeenLastCalledWith('1000');
+      expect(screen.getByTestId('T_LBL_AREFUSAL')).toHaveTextContent(message);
+      // once the customer edits elsewhere the field takes digits again
+      await fireEvent.changeText(field(), '1,00');
+      await fireEvent.changeText(field(), '1,005');
+      expect(field().props.value).toBe('1,005');
+      await fireEvent.changeText(field(), '1,005.');
+      expect(field().props.value).toBe('1,005');
       expect(screen.getByTestId('T_LBL_AREFUSAL')).toHaveTextContent(message);
     } finally {
       await act(async () => void (await i18n.changeLanguage('mn')));
