@@ -137,6 +137,10 @@ for (const language of ['mn', 'en'] as const) {
     await expect(page.locator('[data-testid="LAR_LBL_CASHCURRENCYRATE"]:visible').first()).toHaveText(money(10 * usd.buyRate));
     expect(await codes.allTextContents()).not.toContain('USD');
     expect((await codes.allTextContents()).length).toBe(rates.length);
+    // the one amount field: grouped as typed, its decimals converted
+    await visible(page, 'LAR_INP_CURRENCYSEARCH').fill('1250.5');
+    await expect(visible(page, 'LAR_INP_CURRENCYSEARCH')).toHaveValue('1,250.5');
+    await expect(page.locator('[data-testid="LAR_LBL_CURRENCYRATE"]:visible').first()).toHaveText(money(1250.5 * usd.cashBuyRate));
     await shot(page, language, 'converter');
 
     await back(page);

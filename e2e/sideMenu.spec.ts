@@ -21,8 +21,8 @@ const storedState = (page: Page) => page.evaluate(() => localStorage.getItem('pe
  * The sign-on screen in the language, then the side menu's route by its address. English is a choice
  * the app stores (a moment after it is made): the address is loaded afresh once it is stored.
  */
-async function openSignedOut(page: Page, language: Language, route: string): Promise<void> {
-  await page.setViewportSize(PHONE);
+async function openSignedOut(page: Page, language: Language, route: string, size = PHONE): Promise<void> {
+  await page.setViewportSize(size);
   await page.goto('/');
   const before = await storedState(page);
   await chooseLanguage(page, language);
@@ -93,6 +93,43 @@ for (const language of ['mn', 'en'] as const) {
     expect((await popup).url()).toMatch(/openstreetmap\.org\/\?mlat=47\.918873&mlon=106\.917701/);
     expect((await (await page.request.get('/__admin/outside-bearers')).json()) as Record<string, number>).toEqual({ site: 0, news: 0, catalogue: 0 });
   });
+
+  for (const width of [320, 390]) {
+    test(`signed out at ${width} px, the converter's choices: euro chosen reads the rates again, the first row right under the header, the sell tab's rows answer a tap (${language})`, async ({ page }) => {
+      await openSignedOut(page, language, 'Currency', { width, height: 740 });
+      const rows = page.locator('[data-testid="SER_LST_CURRENCYITEM"]:visible');
+      await rows.filter({ hasText: 'USD' }).first().click();
+      await expect(visible(page, 'SER_INP_CONVERTAMOUNT')).toHaveValue('1', LONG);
+      const first = page.locator('[data-testid="SER_LST_CONVERTITEM"]:visible').first();
+      const amount = visible(page, 'SER_INP_CONVERTAMOUNT');
+      // the first row starts at the header's foot: no band of white between them, nothing of the header under it
+      const headerFoot = async () => {
+        const box = (await page.locator('[data-testid="SER_VIEW_CONVERTHEADER"]:visible').boundingBox())!;
+        return box.y + box.height;
+      };
+      await expect.poll(async () => Math.abs((await first.boundingBox())!.y - (await headerFoot())), LONG).toBeLessThan(4);
+      expect((await amount.boundingBox())!.y + (await amount.boundingBox())!.height).toBeLessThanOrEqual(await headerFoot());
+      // the focused field stays inside the window and the header is not slid aside to show it
+      const field = (await amount.boundingBox())!;
+      expect(field.x + field.width).toBeLessThanOrEqual(width);
+      expect((await visible(page, 'SER_TAB_FIRST').boundingBox())!.x).toBeGreaterThanOrEqual(0);
+
+      const asked = page.waitForRequest((request) => request.url().includes('/api/back/rates'));
+      await visible(page, 'SER_BTN_CHOOSECURRENCY').click();
+      await visible(page, 'SER_INP_CURRENCYSEARCH').fill('eu');
+      await visible(page, 'SER_LST_CURRENCYCHOICE').click();
+      await asked;
+      await expect(visible(page, 'SER_BTN_CHOOSECURRENCY')).toContainText('EUR', LONG);
+      await expect(page.locator('[data-testid="SER_LST_CONVERTITEM"]:visible', { hasText: 'EUR' })).toHaveCount(0);
+
+      await expect(first).toBeDisabled();
+      await visible(page, 'SER_TAB_SECOND').click();
+      await expect(first).toBeEnabled();
+      await first.click();
+      await expect(visible(page, 'SER_BTN_CHOOSECURRENCY')).toContainText('EUR');
+      await shot(page, language, `converter-${width}`);
+    });
+  }
 
   test(`signed on, the calculators by address: the loan schedule of the help's maths; back leads to the dashboard (${language})`, async ({ page }) => {
     await page.setViewportSize(PHONE);

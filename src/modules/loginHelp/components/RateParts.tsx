@@ -87,23 +87,24 @@ export function CurrencySearch<T extends FieldValues>({ control, name, currency 
     <View style={styles.search}>
       {/* the one amount field: what is typed is what is converted; the currency converted from at its end */}
       <View style={styles.field}>
-        <Controller
-          control={control}
-          name={name}
-          render={({ field }) => (
-            <CurrencyAmountInput
-              value={field.value as string | undefined}
-              onChangeValue={field.onChange}
-              onBlur={field.onBlur}
-              decimals={2}
-              placeholder={t('l_conversionValue')}
-              accessibilityLabel={t('l_conversionValue')}
-              wrapper={styles.amount}
-              testModule="LAR"
-              testID="CURRENCYSEARCH"
-            />
-          )}
-        />
+        <View style={styles.amount}>
+          <Controller
+            control={control}
+            name={name}
+            render={({ field }) => (
+              <CurrencyAmountInput
+                value={field.value as string | undefined}
+                onChangeValue={field.onChange}
+                onBlur={field.onBlur}
+                decimals={2}
+                placeholder={t('l_conversionValue')}
+                accessibilityLabel={t('l_conversionValue')}
+                testModule="LAR"
+                testID="CURRENCYSEARCH"
+              />
+            )}
+          />
+        </View>
         <View style={styles.suffix}>
           {flag ? <Image source={flag} style={styles.flag} /> : null}
           <Text style={styles.code}>{currency}</Text>

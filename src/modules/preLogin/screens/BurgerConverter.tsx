@@ -90,18 +90,20 @@ export function BurgerConverter({ navigation, route }: NativeStackScreenProps<Bu
             <Pressable style={styles.chooser} onPress={choose} accessibilityRole="button" testID="SER_BTN_CHOOSECURRENCY">
               <CodeWithFlag code={chosen} />
             </Pressable>
-            {/* the one amount field: what is typed is what is converted, decimals included */}
-            <CurrencyAmountInput
-              value={amount}
-              onChangeValue={setAmount}
-              decimals={2}
-              placeholder="0.00"
-              accessibilityLabel={t('l_conversionValue')}
-              wrapper={styles.amountWrap}
-              autoFocus
-              testModule="SER"
-              testID="CONVERTAMOUNT"
-            />
+            {/* a box of its own: the field itself does not shrink in a row, and on a narrow phone its focus would slide the header aside */}
+            <View style={styles.amountWrap}>
+              {/* the one amount field: what is typed is what is converted, decimals included */}
+              <CurrencyAmountInput
+                value={amount}
+                onChangeValue={setAmount}
+                decimals={2}
+                placeholder="0.00"
+                accessibilityLabel={t('l_conversionValue')}
+                autoFocus
+                testModule="SER"
+                testID="CONVERTAMOUNT"
+              />
+            </View>
           </View>
           <View style={rateStyles.captions}>
             <View style={styles.codeSpace} />
