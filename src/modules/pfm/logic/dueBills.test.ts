@@ -1,4 +1,4 @@
-import { billCategory, billCharge, billKeyText, billMonth, nextShownCount, payRefusal, showsHeading, sortBills } from './dueBills';
+import { billCategory, billCharge, billKeyText, billMonth, getAutomationData, nextShownCount, payRefusal, showsHeading, sortBills } from './dueBills';
 
 const accounts = [{ accountId: '5005980001' }, { accountId: '5005980002' }];
 const total = { amount: 68000, currency: 'MNT' };
@@ -92,5 +92,15 @@ describe('the bill list', () => {
     [25, 25, 25],
   ])('shows %i of %i, then %i', (shown, total, next) => {
     expect(nextShownCount(shown, total)).toBe(next);
+  });
+});
+
+describe("a bill's row of the automation screen", () => {
+  const bill = { billId: 'B-1', billerName: 'Усны газар', totalAmount: { amount: '84500.50', currency: 'MNT' }, customerAccount: '5005980001', categoryId: '8', categoryName: 'Ус', categoryNameLatin: 'Water' };
+  it.each([
+    ['a whole bill, in Mongolian', bill, 'mn', { orgName: 'Усны газар', amount: 84500.5, currency: 'MNT', accountNum: '5005980001', categoryId: '8', frequency: 'сар бүр', category: 'Ус' }],
+    ['a bill short of its total and biller, in English', { ...bill, billerName: undefined, totalAmount: undefined }, 'en', { orgName: undefined, amount: undefined, currency: undefined, category: 'Water' }],
+  ])('%s', (_name, given, language, expected) => {
+    expect(getAutomationData(given as never, language)).toMatchObject(expected);
   });
 });

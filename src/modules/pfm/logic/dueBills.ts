@@ -61,6 +61,30 @@ export function billCategory(bill: Pick<DueBill, 'categoryName' | 'categoryNameL
   return language === 'mn' ? bill.categoryName : bill.categoryNameLatin;
 }
 
+/** What a bill's row of the automation screen shows. */
+export interface AutomationData {
+  orgName?: string;
+  amount?: number;
+  currency?: string;
+  accountNum: string;
+  categoryId?: string | number;
+  frequency: string;
+  category?: string;
+}
+
+/** A bill's row: biller, amount and currency (absent where the bank sent none), account, category, monthly. */
+export function getAutomationData(bill: DueBill, language: string): AutomationData {
+  return {
+    orgName: bill.billerName,
+    amount: billTotal(bill)?.toNumber(),
+    currency: bill.totalAmount?.currency,
+    accountNum: bill.customerAccount,
+    categoryId: bill.categoryId,
+    frequency: BILL_FREQUENCY,
+    category: billCategory(bill, language),
+  };
+}
+
 const mongolian = new Intl.Collator('mn');
 
 /**

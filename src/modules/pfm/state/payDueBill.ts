@@ -22,6 +22,8 @@ export interface DueBillContext {
   /** Asks the bank for the bill list again: after every payment that reached it, whatever its outcome. */
   reload: () => void;
   testID: string;
+  /** Runs once the customer has closed the result of a payment the bank confirmed. */
+  onPaid?: () => void;
 }
 
 /**
@@ -30,11 +32,11 @@ export interface DueBillContext {
  * result is not confirmed, and the list is asked for again, so a bill that was paid leaves it.
  */
 async function authorise(bill: DueBill, context: DueBillContext): Promise<void> {
-  const { dispatch, t, authMode, customerNo, reload } = context;
+  const { dispatch, t, authMode, customerNo, reload, onPaid } = context;
   const start = () => void dispatch(transactionAction.block());
   const end = () => void dispatch(transactionAction.unblock());
   const submit = async (code: string) => {
-    await onPaymentSubmit(bill as PresentedBill, customerNo, () => ShowSuccessModal(true, translateWith(t, 'l_pfm_bill_paid')), start, end, t, code, authMode || 'TPWD');
+    await onPaymentSubmit(bill as PresentedBill, customerNo, () => ShowSuccessModal(true, translateWith(t, 'l_pfm_bill_paid'), onPaid), start, end, t, code, authMode || 'TPWD');
     reload();
   };
   start();

@@ -12,7 +12,7 @@ import { testProperties } from '@theme/testProperties';
 import { AutomationRow } from '../../components/bills/AutomationRow';
 import { showBillCard } from '../../components/bills/billSheets';
 import { WeekStrip } from '../../components/bills/WeekStrip';
-import { billCategory, billTotal, isBillReply, nextShownCount, showsHeading, sortBills, type DueBill } from '../../logic/dueBills';
+import { getAutomationData, isBillReply, nextShownCount, showsHeading, sortBills, type DueBill } from '../../logic/dueBills';
 import { payDueBill } from '../../state/payDueBill';
 
 const ROW = 'SER_BTN_PRMAUTOMATIONDROPDOWN';
@@ -60,14 +60,7 @@ export function Automation() {
               testID={`${ROW}${index}`}
               showCategory={showsHeading(shown, index, language)}
               onDetail={() => openCard(item)}
-              data={{
-                orgName: item.billerName,
-                amount: billTotal(item)?.toNumber(),
-                currency: item.totalAmount?.currency,
-                accountNum: item.customerAccount,
-                categoryId: item.categoryId,
-                category: billCategory(item, language),
-              }}
+              data={getAutomationData(item, language)}
             />
           )}
           onEndReached={more}
