@@ -61,6 +61,13 @@ export class TransactionListBodyParams {
 
 export type SortDirection = 'ASC' | 'DESC';
 
+/** The query of a page of articles: always in Mongolian, from the article numbered `from`, `limit` of them. */
+export class ArticleListBodyBodyParams {
+  lang = 'MN';
+  from: string | number = '2021-09-03';
+  limit = 10;
+}
+
 /** A fresh aggregated query with its defaults, then the fields given. */
 export function aggregatedQuery(fields: Partial<AggregatedQuery>): AggregatedQuery {
   const merged = { ...new TransactionListAggregatedBodyParams(), ...fields };

@@ -2,7 +2,7 @@ import { api } from '@app/api/api';
 import { encodeNestedQuery } from '@app/api/nestedQuery';
 import { getSettings } from '@app/config/env';
 import type { IconFolder } from '../logic/chartData';
-import type { AggregatedQuery, MerchantQuery, TransactionListBodyParams, TransactionsQuery } from './pfmBodies';
+import type { AggregatedQuery, ArticleListBodyBodyParams, MerchantQuery, TransactionListBodyParams, TransactionsQuery } from './pfmBodies';
 import type { PFMExpensePage, PFMMerchantAggregate, PFMMerchantMonth, PFMMonthAggregate, PFMMonthlySummary, PFMTransactionPage } from './pfmReplies';
 
 type Query = Readonly<Record<string, unknown>>;
@@ -28,9 +28,9 @@ export const PFMService = {
   /** The period's spending, one posting a row, the largest first. */
   getTransactionExpenses: (query: TransactionListBodyParams | Query, signal?: AbortSignal) =>
     get<PFMExpensePage>('/customer-finance/transactions/expenses/sorted', { ...query }, signal),
-  getArticles: (query: Query, signal?: AbortSignal) => get<unknown>('/articles', query, signal),
+  getArticles: (query: ArticleListBodyBodyParams | Query, signal?: AbortSignal) => get<unknown>('/articles', { ...query }, signal),
   /** The customer's saved articles, by the same query as the articles. */
-  getSavedArticles: (query: Query, signal?: AbortSignal) => get<unknown>('/articles/saved', query, signal),
+  getSavedArticles: (query: ArticleListBodyBodyParams | Query, signal?: AbortSignal) => get<unknown>('/articles/saved', { ...query }, signal),
   /** Saves an article by its id, or unsaves it when it is saved. */
   saveArticle: (id: string | number) => api.post(`/articles/saved/${encodeURIComponent(String(id))}`, {}) as unknown as Promise<{ id?: number; saved?: boolean }>,
 };

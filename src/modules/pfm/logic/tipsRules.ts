@@ -1,3 +1,5 @@
+import { ArticleListBodyBodyParams } from '../api/pfmBodies';
+
 /** One finance article. Ids are equal by value: a number matches a text of the same digits. */
 export interface PFMArticle {
   id: string | number;
@@ -21,13 +23,13 @@ export interface ArticleDay {
 export const ARTICLE_PAGE = 10;
 
 /** The query of the page counted from 0: its first article's place (1, 11, 21, ...) and the page's size. */
-export const articleQuery = (page: number) => ({ lang: 'MN', from: page * ARTICLE_PAGE + 1, limit: ARTICLE_PAGE });
+export const articleQuery = (page: number): ArticleListBodyBodyParams => articleQueryAfter(page * ARTICLE_PAGE);
 
 /**
  * The query of the next page after `held` articles: the saved list shrinks as articles are unsaved, so
  * its next page starts after the articles still held, not after the pages asked before.
  */
-export const articleQueryAfter = (held: number) => ({ lang: 'MN', from: held + 1, limit: ARTICLE_PAGE });
+export const articleQueryAfter = (held: number): ArticleListBodyBodyParams => ({ ...new ArticleListBodyBodyParams(), from: held + 1, limit: ARTICLE_PAGE });
 
 const sameId = (a: PFMArticle['id'], b: PFMArticle['id']) => String(a) === String(b);
 

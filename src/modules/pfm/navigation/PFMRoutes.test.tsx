@@ -8,7 +8,7 @@ import { accountAction } from '@core/actions/accountAction';
 import i18n, { addFeatureTexts } from '@i18n/i18n';
 import { testSession } from '@test-support/testSession';
 import { pfmFeature } from '../feature';
-import { clippedTitle } from './pfmHeaders';
+import { clippedTitle, option } from './pfmHeaders';
 import PFMRoutes from './PFMRoutes';
 import { pfmRoutes } from './routes';
 
@@ -89,5 +89,10 @@ describe('the personal-finance stack', () => {
     ['', ''],
   ])('clips %p to %p', (title, clipped) => {
     expect(clippedTitle(title)).toBe(clipped);
+  });
+
+  it('draws the back arrow in the colour a route gives, the stack\'s own otherwise, and lets the route swipe back', () => {
+    expect(option('l_pfmTips', '#FFFFFF')).toMatchObject({ header: { kind: 'title' }, options: { headerTintColor: '#FFFFFF' }, swipeBack: true });
+    expect(option('l_pfmTips').options).not.toHaveProperty('headerTintColor');
   });
 });

@@ -24,6 +24,16 @@ function ClippedTitle({ title }: { title: string }) {
 /** The area's centred header title, translated at each drawing and clipped. */
 export const titled = (title: string): NativeStackNavigationOptions => ({ headerTitle: () => <ClippedTitle title={title} /> });
 
+/**
+ * The header most of the area's routes share: the centred title (translated at each drawing, clipped at
+ * 35 characters), the back arrow (in `color` when given) and the sideways swipe back.
+ */
+export const option = (title = '', color?: string) => ({
+  header: { kind: 'title' as const },
+  options: color === undefined ? titled(title) : { ...titled(title), headerTintColor: color },
+  swipeBack: true,
+});
+
 /** The bill list's plus: adds a bill in the payments' stack nested here. */
 export function AutomationPlus() {
   return (

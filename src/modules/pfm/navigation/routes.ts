@@ -6,7 +6,7 @@ import { Colors } from '@theme/colors';
 import type { DateRange } from '../logic/periods';
 import type { PFMArticle } from '../logic/tipsRules';
 import type { PFMListParams } from '../logic/transactionLists';
-import { AutomationPlus, ListSettingsButton, RulePlus, titled } from './pfmHeaders';
+import { AutomationPlus, ListSettingsButton, option, RulePlus, titled } from './pfmHeaders';
 
 const paymentStacks: HostedStacks<'PaymentRoutes'> = paymentsFeature.stacks;
 
@@ -19,8 +19,6 @@ export interface IncomeExpenseParams {
   date?: DateRange;
 }
 
-/** A centred, clipped title with the area's back arrow. */
-const option = (title = '') => ({ header: { kind: 'title' as const }, options: titled(title), swipeBack: true });
 
 /**
  * Personal finance ("PFMRoutes"), in registration order.
