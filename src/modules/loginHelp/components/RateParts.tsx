@@ -129,7 +129,7 @@ const styles = StyleSheet.create({
   cell: { flex: 1, textAlign: 'right', color: Colors.textDark, fontSize: 13 },
   primary: { color: Colors.forestGreen },
   search: { marginBottom: 8 },
-  field: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  field: { flexDirection: 'row', alignItems: 'center', gap: 8, backgroundColor: Colors.bgWhite, borderRadius: 12, paddingHorizontal: 12, paddingVertical: 6 },
   amount: { flex: 1, minWidth: 0 },
   suffix: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingHorizontal: 8 },
   arrow: { alignItems: 'center', marginTop: 4 },
