@@ -58,10 +58,10 @@ function CarNumber() {
 const DRAWINGS: Record<ExamplePicture, () => React.JSX.Element> = { car_front: CarFront, car_back: CarBack, car_no: CarNumber };
 
 /** The example of how a photograph should look, drawn to fill the width it is given. */
-export function VehicleExample({ picture, testID }: { picture: ExamplePicture; testID?: string }) {
+export function VehicleExample({ picture }: { picture: ExamplePicture }) {
   const Drawing = DRAWINGS[picture];
   return (
-    <Svg width="100%" height="100%" viewBox="0 0 240 130" preserveAspectRatio="xMidYMid meet" testID={testID} accessibilityLabel={picture}>
+    <Svg width="100%" height="100%" viewBox="0 0 240 130" preserveAspectRatio="xMidYMid meet">
       <Drawing />
     </Svg>
   );

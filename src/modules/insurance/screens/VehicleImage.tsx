@@ -59,8 +59,14 @@ export function VehicleImage({ route, navigation }: Props) {
               {uri ? (
                 <Image source={{ uri }} style={styles.photo} resizeMode="stretch" testID={`INS_IMG_PHOTO${item.name.toUpperCase()}`} accessibilityIgnoresInvertColors />
               ) : (
-                <View style={[styles.example, item.type === TYPE.CARNO ? styles.exampleWide : null]}>
-                  <VehicleExample picture={VEHICLE_IMAGES[item.type]} testID={`INS_IMG_EXAMPLE${item.name.toUpperCase()}`} />
+                <View
+                  style={[styles.example, item.type === TYPE.CARNO ? styles.exampleWide : null]}
+                  testID={`INS_IMG_EXAMPLE${item.name.toUpperCase()}`}
+                  accessible
+                  accessibilityRole="image"
+                  accessibilityLabel={VEHICLE_IMAGES[item.type]}
+                >
+                  <VehicleExample picture={VEHICLE_IMAGES[item.type]} />
                 </View>
               )}
               <Text style={styles.title}>{t(item.title)}</Text>
