@@ -110,7 +110,7 @@ interface Shown {
  * - loans: request, pre-request, confirmation, secured and savings-backed loans, calculators, partner,
  *   leasing, consent, business and mortgage forms (loans/**), the pre-login calculators (preLogin
  *   CalculatorForm);
- * - goals: target, deposit and top-up (goals GoalSavingCreate, EditForm, GoalSavingTransactionForm,
+ * - goals: target, deposit and top-up (goals GoalSavingCreate, EditForm, GoalSavingEdit, GoalSavingTransactionForm,
  *   DetailAccounts, DetailStandingOrder), automatic savings (accounts/autoSavings AutomaticSavingsTransfer);
  * - FX deals (fx FxAmountInput, on the same rule), vehicle insurance (insurance VehicleProtection), the
  *   finance filters (pfm CreateFilter).

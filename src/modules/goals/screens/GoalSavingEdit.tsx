@@ -12,6 +12,7 @@ import { PasswordInputModal } from '@components/confirmation/PasswordInputModal'
 import { requestCodeThenPrompt } from '@components/confirmation/requestCodeThenPrompt';
 import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
 import { ControlledInput } from '@components/form/ControlledInput';
+import { ControlledAmountInput } from '@components/transaction/ControlledAmountInput';
 import { ControlledSelect } from '@components/form/ControlledSelect';
 import { Button } from '@components/kit/Button';
 import { Loading } from '@components/kit/Indicators';
@@ -111,17 +112,7 @@ export function GoalSavingEdit({ route }: Props) {
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" testID="ACC_SCR_GOALSAVINGEDIT">
         <ControlledSelect name="purposeType" control={control} items={items} title={t('l_GoalType')} modalTitle={t('l_GoalType')} testModule="ACC" testID="CREATEOCAAPRODUCTMODAL" />
         <ControlledInput name="title" control={control} placeholder={t('l_goalName')} accessibilityLabel={t('l_goalName')} maxLength={30} testModule="ACC" testID="GOALEDITNAME" />
-        <ControlledInput
-          name="amount"
-          control={control}
-          placeholder={t('l_TargetAmount')}
-          accessibilityLabel={t('l_TargetAmount')}
-          keyboardType="numeric"
-          returnKeyType="done"
-          maxLength={15}
-          testModule="ACC"
-          testID="GOALEDITAMOUNT"
-        />
+        <ControlledAmountInput name="amount" control={control} placeholder={t('l_TargetAmount')} accessibilityLabel={t('l_TargetAmount')} testModule="ACC" testID="GOALEDITAMOUNT" />
       </ScrollView>
       <Button {...testProperties('ACC_BTN_GOALEDITSAVE')} accessibilityLabel={t('b_Save')} variant="primary" marginHorizontal="x3l" marginVertical="m" disabled={!formState.isDirty} onPress={onSave}>
         <Typography color="white">{t('b_Save')}</Typography>
