@@ -284,7 +284,7 @@ function analyse(events: TraceEvent[], until: number, kinds: Map<string, number[
     if (!node) return;
     const { functionName, url, lineNumber, columnNumber } = node.callFrame;
     const file = (url ?? '').split('/').pop() ?? '';
-    const name = `${functionName || '(anon)'} ${file.replace(/-[0-9a-f]{12,32}/, '')}:${lineNumber}:${columnNumber}`;
+    const name = `${functionName || '(anon)'} ${file.replace(/-[0-9a-f]{8,32}/, '')}:${lineNumber}:${columnNumber}`;
     self.set(name, (self.get(name) ?? 0) + next / 1000);
   });
   for (const [name, ms] of self) selfTimes.set(name, [...(selfTimes.get(name) ?? []), ms]);

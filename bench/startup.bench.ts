@@ -84,7 +84,7 @@ async function main(): Promise<void> {
   line('initial JavaScript ratio (app / bare)', `${(sum(appSizes.initial) / sum(bareSizes.initial)).toFixed(2)}x`);
   line('app: lazily loaded chunks', `${appSizes.lazy.length} files, ${kb(sum(appSizes.lazy))} gzip in all`);
   for (const chunk of appSizes.lazy) {
-    line(`  ${chunk.file.replace(/-[0-9a-f]{12,32}\.js$/, '')}`, `${kb(chunk.gzip)} gzip (${kb(chunk.raw)} raw)`);
+    line(`  ${chunk.file.replace(/-[0-9a-f]{8,32}\.js$/, '')}`, `${kb(chunk.gzip)} gzip (${kb(chunk.raw)} raw)`);
   }
 
   // Opt-in, as it needs one more export: what the app's main bundle is made of.

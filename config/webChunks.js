@@ -129,7 +129,7 @@ function shiftedMap(source) {
 }
 
 /** Hex digits of a script's content hash kept in its name. */
-const HASH_DIGITS = 12;
+const HASH_DIGITS = 8;
 
 /**
  * The scripts' names with the first digits of their content hash (each name also hashes the scripts it

@@ -165,15 +165,15 @@ describe('the load lists of the web export', () => {
     expect(out.outside).toMatch(/outside \/app\/js\//);
   });
 
-  it("keep twelve digits of each script's hash, and refuse two scripts that would share a name", () => {
+  it("keep eight digits of each script's hash, and refuse two scripts that would share a name", () => {
     const hash = (head: string) => head + '0'.repeat(32 - head.length);
     const names = inChunks<string[]>(`
       const names = new Map([['a', '_expo/static/js/web/Cards-${hash('abc123')}.js'], ['b', '_expo/static/js/web/Fx-${hash('ff')}.js']]);
       m.shortenHashes(names);
       return [...names.values()];`);
-    expect(names).toEqual(['_expo/static/js/web/Cards-abc123000000.js', '_expo/static/js/web/Fx-ff0000000000.js']);
+    expect(names).toEqual(['_expo/static/js/web/Cards-abc12300.js', '_expo/static/js/web/Fx-ff000000.js']);
     expect(() =>
       inChunks(`m.shortenHashes(new Map([['a', 'js/X-${hash('ab')}.js'], ['b', 'js/X-${hash('ab')}'.replace(/0$/, '1') + '.js']]));`),
-    ).toThrow(/Two scripts of the export would be named js\/X-ab0000000000\.js/);
+    ).toThrow(/Two scripts of the export would be named js\/X-ab000000\.js/);
   });
 });
