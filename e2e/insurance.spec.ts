@@ -146,6 +146,15 @@ for (const language of ['mn', 'en'] as const) {
     await screenshot(page, language, 'protection');
     await visible(page, 'CRD_BTN_TEMPLATEACTIONBTN').click();
 
+    // each card shows its own example above the instruction that points to it, the plate at full width
+    for (const [field, picture] of [['IMGFRONT', 'car_front'], ['IMGBACK', 'car_back'], ['IMGCARNO', 'car_no']] as const) {
+      await expect(visible(page, `INS_IMG_EXAMPLE${field}`)).toBeVisible(LONG);
+      await expect(visible(page, `INS_IMG_EXAMPLE${field}`)).toHaveAttribute('aria-label', picture);
+    }
+    const [front, plate] = [await visible(page, 'INS_IMG_EXAMPLEIMGFRONT').boundingBox(), await visible(page, 'INS_IMG_EXAMPLEIMGCARNO').boundingBox()];
+    expect(plate!.width).toBeGreaterThan(front!.width);
+    await screenshot(page, language, 'photo-examples');
+
     // the first photograph is preceded by the note
     await visible(page, 'INS_BTN_PHOTOIMGFRONT').click();
     const chooser = page.waitForEvent('filechooser', LONG);
