@@ -1,5 +1,6 @@
+import { CurrencyAmountInput } from '@components/transaction/CurrencyAmountInput';
 import React, { useState } from 'react';
-import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { LinearGradient } from 'expo-linear-gradient';
 import { ModalDirection, modalContext } from '@app/modal/modalContext';
@@ -146,7 +147,7 @@ export function CreateTransactionRule() {
               <Text testID={`PFM_LBL_TRANSACTIONRULE${side}`} style={styles.grey}>
                 {t(side === 'MIN' ? 'l_pfm_rule_min' : 'l_pfm_rule_max')}
               </Text>
-              <TextInput testID={`PFM_INP_CTRANSRULE${side}AMOUNT`} placeholder="-" style={styles.boundInput} keyboardType="numeric" />
+              <CurrencyAmountInput placeholder="-" allowDecimal extra={styles.boundInput} accessibilityLabel={t(side === 'MIN' ? 'l_pfm_rule_min' : 'l_pfm_rule_max')} testModule="PFM" testID={`CTRANSRULE${side}AMOUNT`} />
             </View>
           ))}
         </View>
