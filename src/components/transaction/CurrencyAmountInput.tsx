@@ -265,7 +265,7 @@ export const CurrencyAmountInput = forwardRef<CurrencyAmountInputHandle, Currenc
   ) : null;
 
   return (
-    <View>
+    <View style={styles.outer}>
       <View
         style={[styles.row, wrapper]}
         onLayout={(event) => {
@@ -364,6 +364,8 @@ export function fitAmount(input: { fontSize?: number; available?: number; whole?
 }
 
 const styles = StyleSheet.create({
+  // never wider than what holds it, in a row as in a column
+  outer: { maxWidth: '100%', minWidth: 0 },
   row: { width: '100%', minWidth: 0, flexDirection: 'row', alignItems: 'center' },
   text: { color: Colors.textDark, fontWeight: 'bold' },
   // the copy measured at the caller's size: out of sight, and taking no room in the page
