@@ -19,8 +19,11 @@ interface Summary {
 }
 interface Period {
   date: string;
-  data: { categoryName: string; amount: number; transactions: number }[];
+  data: { categoryId: string; categoryName: string; amount: number; transactions: number }[];
 }
+
+/** The bank's loan repayments, which the donut leaves out until the customer adds them. */
+const LOAN_CATEGORY = 'e17c9cb6-f8ef-11eb-b570-646ee0636894';
 
 /** The bank's day, and the Monday of a week, in Ulaanbaatar as the browser keeps it. */
 const day = (ms: number) => new Date(ms).toISOString().slice(0, 10);
@@ -74,9 +77,12 @@ for (const language of ['mn', 'en'] as const) {
       const spent = await bankGet<Period[]>(request, CUSTOMERS.bat, `/customer-finance/transactions/aggregated?lang=${language.toUpperCase()}&accounts=${encodeURIComponent(ACCOUNTS)}&date%5Bfrom%5D=${today}&date%5Bto%5D=${today}&aggregateBy=MONTH&limit=6&type=EXPENSE`);
       const rows = spent.flatMap((p) => p.data).sort((a, b) => a.amount - b.amount);
       expect(rows.length).toBeGreaterThan(0);
-      await expect(visible(page, 'PFM_LBL_PFMEXCHANGEBALANCENOTWEEKCHARTAMOUNT')).toHaveText(`-${money(rows[0]!.amount)}`, LONG);
-      await expect(page.locator('[data-testid^="PFM_BTN_CHARTPFMEXCHANGEBALANCENOTWEEKCHART"]:visible')).toHaveCount(Math.min(rows.length, 5));
-      await expect(page.locator('[data-testid^="PFM_BTN_CHARTPFMEXCHANGEBALANCENOTWEEKCHART"]:visible').first()).toContainText(rows[0]!.categoryName);
+      // the centre holds the day's total spending, the loan left out until the customer adds it
+      const shown = rows.filter((r) => r.categoryId !== LOAN_CATEGORY);
+      const spentTotal = shown.reduce((sum, r) => sum + r.amount, 0);
+      await expect(visible(page, 'PFM_LBL_PFMEXCHANGEBALANCENOTWEEKCHARTAMOUNT')).toHaveText(`-${money(spentTotal)}`, LONG);
+      await expect(page.locator('[data-testid^="PFM_BTN_CHARTPFMEXCHANGEBALANCENOTWEEKCHART"]:visible')).toHaveCount(Math.min(shown.length, 5));
+      await expect(page.locator('[data-testid^="PFM_BTN_CHARTPFMEXCHANGEBALANCENOTWEEKCHART"]:visible').first()).toContainText(shown[0]!.categoryName);
       await screenshotWhenDrawn(page, `${SHOTS}/${language}-balance-day.png`);
     });
 
