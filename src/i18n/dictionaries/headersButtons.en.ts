@@ -22,4 +22,6 @@ export const headersButtonsEn: Partial<Record<keyof typeof headersButtonsMn, str
   h_SetTranPassword: 'Set transaction password',
   b_Continue: 'Continue',
   h_done_btn: 'DONE',
+  b_Back: 'Back',
+  b_Retry: 'Retry',
 };

@@ -20,4 +20,6 @@ export const headersButtonsMn = {
   h_SetTranPassword: 'Гүйлгээний нууц үг тохируулах',
   b_Continue: 'Үргэлжлүүлэх',
   h_done_btn: 'ДУУСГАХ',
+  b_Back: 'Буцах',
+  b_Retry: 'Дахин оролдох',
 };
