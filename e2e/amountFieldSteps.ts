@@ -1,18 +1,60 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
-import { expect } from './fixtures';
-import { bankGet, bankReadings } from './bankReadings';
+import { expect, type Bank } from './fixtures';
+import { accountBalance, bankGet, bankReadings } from './bankReadings';
 import { CUSTOMERS, LONG, type Language } from './signOnSteps';
-import { pick, visible } from './screenSteps';
+import { pick, press, visible } from './screenSteps';
 import { passwordSheetIds } from '../src/components/confirmation/confirmationSheets.ids';
 import { modalHostIds } from '../src/shell/modal/modalHost.ids';
+import { resultSheetIds } from '../src/components/result/resultSheet.ids';
 
 // Steps of the amount-field journey: what a customer does in an amount field, and the longer roads of its forms.
 
 /** The transaction password of the demo customer. */
 export const CODE = '2580';
 
+/** A goal target above the least the bank sets (20,000) and what the seeded goal already holds (1,830,000). */
+export const HIGHER_TARGET: Pasted = { text: '2,500,000.75', amount: 2500000.75 };
+
+/** The main account, and the seeded goal's own account. */
+export const SOURCE = '5005123456';
+export const GOAL = '5005345678';
+
+/** The goal the new-account sheet opens. */
+export const ACCOUNT_GOAL = 'Amount fields account goal';
+
+/** A loan on the savings above the least the bank lends (100,000). */
+export const LOAN: Pasted = { text: '1,000,000.75', amount: 1000000.75 };
+
 /** What the last paste puts in the field, and what the bank must then book. */
 export type Pasted = { text: string; amount: number };
+
+/** One amount field of the journey: its road, its field, and the bank's reading of what it booked. */
+export interface AmountRow {
+  name: string;
+  /** Where the road starts when not on the dashboard: the customer signs on at this address. */
+  address?: string;
+  /** The amount pasted last, where the source cannot give the common one (a dollar account of 1,250, a whole amount). */
+  pasted?: Pasted;
+  /** The road takes whole amounts only: the point is refused. */
+  whole?: true;
+  /** Opens the form; the amount field is then on the screen. */
+  open: (page: Page, language: Language) => Promise<void>;
+  /** The test id of the amount field. */
+  field: string;
+  /** The form shows the amount kept before: the customer clears it first. */
+  prefilled?: true;
+  /**
+   * Completes the form with the pasted amount in the field and confirms the move with the secret; gives the
+   * fee its confirmation showed, where the fee is only known once the amount is typed.
+   */
+  confirm: (page: Page, pasted: Pasted, bank: Bank) => Promise<number | void>;
+  /** The bank's reading the move changes (a balance, a stored target). */
+  read: (request: APIRequestContext) => Promise<number>;
+  /** The bank's fee for the move, in the reading's currency, asked before the move; none unless told. */
+  fee?: (request: APIRequestContext) => Promise<number>;
+  /** The reading once the amount is booked, from the reading before and the fee. */
+  booked: (before: number, amount: number, fee: number) => number;
+}
 
 /** An amount in tugrik as the confirmations show it ("2,800.75 MNT"). */
 export const money = (amount: number) => `${amount.toLocaleString('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 })} MNT`;
@@ -234,3 +276,145 @@ export async function openAbroadInDollars(page: Page): Promise<void> {
   await visible(page, 'BEN_BTN_ITEMRATEDROPDOWNTXNINTLRATEUSD').click();
   await expect(visible(page, 'TXN_INP_INTLTXNAMOUNT')).toBeVisible(LONG);
 }
+
+/** Chooses the account of a loan form's account select. */
+export async function chooseAccount(page: Page, select: string, accountId: string): Promise<void> {
+  await press(page, `${select.replace('_BTN_', '_LBL_')}VALUE`);
+  await page.locator(`[data-testid="${select}"]:visible`).filter({ hasText: accountId }).first().click();
+}
+
+/** The loan dashboard, its guide closed, to the amount of a new loan on the savings account under a new contract. */
+export async function openSecuredLoan(page: Page): Promise<void> {
+  await page.getByTestId('ACTION_MODULE_BTN_ACTION_BTN_AB1').click();
+  await expect(visible(page, 'LOAN_DASHBOARD_LBL_GUIDELINESWARNINGMODALTITLE')).toBeVisible(LONG);
+  await visible(page, 'LOAN_DASHBOARD_BTN_GUIDELINESCLOSEWARNINGMODAL').click();
+  const card = visible(page, 'LOANTYPE_LIST_BTN_ICONCARD3');
+  await card.scrollIntoViewIfNeeded();
+  await card.click();
+  // the product check asks the last four characters of the register number
+  const register = page.locator('[data-testid="LON_INP_REGISTERINPUT"]:visible input').first();
+  await expect(register).toBeVisible(LONG);
+  await register.pressSequentially('1512');
+  await expect(visible(page, 'LOAN_SAVINGSFORM1_LBL_ACCOUNTCHOOSETITLE')).toBeVisible(LONG);
+  await chooseAccount(page, 'ACC_BTN_CHOOSESAVINGSECUREACCOUNT', '5005234567');
+  await press(page, '_BTN_CONTINUE');
+  await expect(visible(page, 'LOAN_SAVINGSSTEPPER1_BTN_NEWCONTRACT')).toBeVisible(LONG);
+  await press(page, 'LOAN_SAVINGSSTEPPER1_BTN_NEWCONTRACT');
+  await press(page, 'CRD_BTN_TEMPLATEACTIONBTN');
+  await expect(visible(page, 'TXN_INP_TXN_INP_AMOUNTCURRENCY')).toBeVisible(LONG);
+}
+
+/** Types the one-time code the bank last texted to the demo customer's phone, and sends it. */
+export async function enterSentCode(page: Page, bank: Bank): Promise<void> {
+  const phone = '99112233';
+  const cells = page.getByLabel(/^(Нэг удаагийн нууц үг|One-time password)$/).first();
+  await expect(cells).toBeVisible(LONG);
+  await expect.poll(async () => (await bank.outbox()).filter((m) => m.to === phone && m.code).length, LONG).toBeGreaterThan(0);
+  const code = (await bank.outbox()).filter((m) => m.to === phone && m.code).at(-1)!.code!;
+  await cells.click();
+  await page.keyboard.type(code);
+  await page.locator('[data-testid="CRD_BTN_ORDERCONFIRMBTN"]:visible').nth(1).click();
+}
+
+/** The new loan paid into `receiving`: the hold read, the contract accepted, signed with the texted code. */
+export async function signSecuredLoan(page: Page, bank: Bank, receiving: string): Promise<void> {
+  await chooseAccount(page, 'ACC_BTN_CHOOSERECEIVEDNCACCOUNT', receiving);
+  await press(page, 'CRD_BTN_TEMPLATEACTIONBTN');
+  await press(page, 'LOAN_STEPPER2_BTN_MODALWARNINGMODALUNBLOCK');
+  await press(page, 'LOAN_SAVINGS_LBL_CONTRACTCHECKBOXLBL');
+  await press(page, 'LOAN_SAVINGS_BTN_CONTRACTACCEPT');
+  await press(page, 'CRD_BTN_TEMPLATEACTIONBTN');
+  await press(page, 'LOAN_APPLICATION_BTN_CONFIRMITEM1');
+  await enterSentCode(page, bank);
+  await expect(visible(page, 'LON_LBL_SIGNOFFAMOUNTHEADER')).toBeVisible(LONG);
+}
+
+/** The goal form of the new-account sheet past its amount: the period, the summary, the password. */
+export async function accountGoalToSuccess(page: Page): Promise<void> {
+  await press(page, 'ACC_BTN_GOALTARGETPERIOD');
+  await press(page, 'LAR_BTN_CALENDARSTYLE');
+  await expect(visible(page, 'ACC_BTN_GOALTARGETPERIODVALUE')).toHaveText(/ - \d{4}-\d{2}-\d{2}$/);
+  await press(page, 'CRD_BTN_TEMPLATEACTIONBTN');
+  // the summary names the goal, its term and minimum balance, not its target
+  await expect(visible(page, 'ACC_SCR_GOALSAVINGCREATEVERIFY')).toContainText(ACCOUNT_GOAL, LONG);
+  await press(page, 'ACC_LBL_CREATEVERIFYGOALSAVINGBOXCHECKBOXLBL');
+  await press(page, 'ACC_BTN_CREATEVERIFYGOALSAVINGBOXACCEPT');
+  await page.locator('[data-testid="CRD_BTN_TEMPLATEACTIONBTN"]:visible').last().click();
+  await authorise(page);
+  await expect(visible(page, resultSheetIds.succeeded)).toBeVisible(LONG);
+}
+
+/** The account list to the edit form of the goal on `account`, through its detail. */
+export async function openAccountGoalEdit(page: Page, account: string): Promise<void> {
+  await page.getByTestId('DAB_LST_MAINACCOUNT').click();
+  await expect(visible(page, 'ACC_SCR_ACCOUNTINDEX')).toBeVisible(LONG);
+  await visible(page, `ACC_CTN_GOALCARD${account}`).getByTestId('close-loan-button').click();
+  await expect(visible(page, 'ACC_CTN_GOALSAVINGINFO')).toBeVisible(LONG);
+  await visible(page, 'ACC_CTN_GOALSAVINGINFO').getByTestId('close-loan-button').click();
+  await expect(visible(page, 'ACC_SCR_GOALSAVINGEDIT')).toBeVisible(LONG);
+}
+
+/** The account list's new-account sheet to the form of a goal named `title`, in the gift category. */
+export async function newAccountGoalForm(page: Page, title: string): Promise<void> {
+  await page.getByTestId('DAB_LST_MAINACCOUNT').click();
+  await expect(visible(page, 'ACC_SCR_ACCOUNTINDEX')).toBeVisible(LONG);
+  await press(page, 'CARD_CARDORDERCARD_BUTTON');
+  await press(page, 'ACC_BTN_NEWACCOUNTITEM2');
+  await expect(visible(page, 'ACC_SCR_ACCOUNTTYPE')).toBeVisible(LONG);
+  await press(page, 'ACC_LBL_SELECTOR_ACCOUNTTYPESELECTTYPE_VALUE');
+  await press(page, 'ACC_BTN_ACCOUNTTYPESELECTTYPEITEM0');
+  await visible(page, 'ACT_INP_ACCOUNTTYPE').fill(title);
+  await press(page, 'ACC_BTN_GOALCATEGORYБэлэг');
+  await expect(visible(page, 'ACC_SCR_GOALSAVINGCREATE')).toBeVisible(LONG);
+  await expect(visible(page, 'TXN_INP_TXN_INP_AMOUNTCURRENCY')).toBeVisible(LONG);
+}
+
+/** The amount fields of the account area and the loans. */
+export const ACCOUNT_AREA_ROWS: AmountRow[] = [
+  {
+    name: 'savings-secured loan',
+    pasted: LOAN,
+    open: async (page) => {
+      await openSecuredLoan(page);
+    },
+    field: 'TXN_INP_TXN_INP_AMOUNTCURRENCY',
+    confirm: async (page, pasted, bank) => {
+      await signSecuredLoan(page, bank, SOURCE);
+      await expect(page.getByText(pasted.text, { exact: false }).filter({ visible: true }).first()).toBeVisible();
+    },
+    // the receiving account is paid the loan
+    read: async (request) => (await accountBalance(request, CUSTOMERS.bat, SOURCE)) ?? Number.NaN,
+    booked: (before, amount) => before + amount,
+  },
+  {
+    name: 'goal target, new-account sheet',
+    pasted: HIGHER_TARGET,
+    open: async (page) => {
+      await newAccountGoalForm(page, ACCOUNT_GOAL);
+    },
+    field: 'TXN_INP_TXN_INP_AMOUNTCURRENCY',
+    confirm: async (page) => {
+      await accountGoalToSuccess(page);
+    },
+    // the target the bank keeps on the new goal
+    read: async (request) => (await goals(request)).find((goal) => goal.title === ACCOUNT_GOAL)?.amount ?? Number.NaN,
+    booked: (_before, amount) => amount,
+  },
+  {
+    name: 'goal target, edit form of the account area',
+    pasted: HIGHER_TARGET,
+    prefilled: true,
+    open: async (page) => {
+      await openAccountGoalEdit(page, GOAL);
+    },
+    field: 'ACC_INP_GOALEDITAMOUNT',
+    confirm: async (page) => {
+      await press(page, 'ACC_BTN_GOALEDITSAVE');
+      await authorise(page);
+      await expect(visible(page, resultSheetIds.succeeded)).toBeVisible(LONG);
+    },
+    // the target the bank keeps on the seeded goal
+    read: async (request) => (await goals(request)).find((goal) => goal.accountNumber === GOAL)?.amount ?? Number.NaN,
+    booked: (_before, amount) => amount,
+  },
+];

@@ -1,18 +1,22 @@
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
-import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { accountBalance, bankGet, bankReadings } from './bankReadings';
-import { chooseLanguage, CUSTOMERS, LONG, signOn, signOnIn, type Language } from './signOnSteps';
+import { chooseLanguage, CUSTOMERS, LONG, signOn, signOnIn } from './signOnSteps';
 import { openCardHome, visible } from './screenSteps';
 import { resultSheetIds } from '../src/components/result/resultSheet.ids';
 import { openGovernment, submitCode } from './governmentSteps';
 import {
   abroadToConfirmation,
+  ACCOUNT_AREA_ROWS,
   amountOf,
   openAbroadInDollars,
   authorise,
+  type AmountRow,
   CODE,
+  GOAL,
+  HIGHER_TARGET,
+  SOURCE,
   editAsACustomer,
   feeAbroadInDollars,
   goals,
@@ -35,7 +39,6 @@ const SHOTS = 'e2e/.artifacts/amountFields';
 mkdirSync(SHOTS, { recursive: true });
 
 const SARUUL = { username: 'saruul.ganbold', password: 'Saruul2024!' };
-const SOURCE = '5005123456';
 const RECIPIENT = '5005654321';
 /** The bank's fee for a transfer to another bank. */
 const INTERBANK_FEE = 300;
@@ -44,38 +47,8 @@ const INTERBANK_FEE = 300;
 const PASTED: Pasted = { text: '2,500.75', amount: 2500.75 };
 /** The goal the wizard creates. */
 const NEW_GOAL = 'Amount fields goal';
-/** A goal target above the least the bank sets (20,000) and what the seeded goal already holds (1,830,000). */
-const HIGHER_TARGET: Pasted = { text: '2,500,000.75', amount: 2500000.75 };
 
-const GOAL = '5005345678';
 const DOLLARS = '5005123457';
-
-interface AmountRow {
-  name: string;
-  /** Where the road starts when not on the dashboard: the customer signs on at this address. */
-  address?: string;
-  /** The amount pasted last, where the source cannot give the common one (a dollar account of 1,250, a whole amount). */
-  pasted?: Pasted;
-  /** The road takes whole amounts only: the point is refused. */
-  whole?: true;
-  /** Opens the form; the amount field is then on the screen. */
-  open: (page: Page, language: Language) => Promise<void>;
-  /** The test id of the amount field. */
-  field: string;
-  /** The form shows the amount kept before: the customer clears it first. */
-  prefilled?: true;
-  /**
-   * Completes the form with the pasted amount in the field and confirms the move with the secret; gives the
-   * fee its confirmation showed, where the fee is only known once the amount is typed.
-   */
-  confirm: (page: Page, pasted: Pasted) => Promise<number | void>;
-  /** The bank's reading the move changes (a balance, a stored target). */
-  read: (request: APIRequestContext) => Promise<number>;
-  /** The bank's fee for the move, in the reading's currency, asked before the move; none unless told. */
-  fee?: (request: APIRequestContext) => Promise<number>;
-  /** The reading once the amount is booked, from the reading before and the fee. */
-  booked: (before: number, amount: number, fee: number) => number;
-}
 
 const ROWS: AmountRow[] = [
   {
@@ -402,12 +375,13 @@ const ROWS: AmountRow[] = [
     read: async (request) => (await accountBalance(request, CUSTOMERS.bat, SOURCE)) ?? Number.NaN,
     booked: (before, amount, fee) => before - amount - fee,
   },
+  ...ACCOUNT_AREA_ROWS,
 ];
 
 for (const row of ROWS) {
   for (const language of ['mn', 'en'] as const) {
     for (const width of [320, 390]) {
-      test(`[${language}] ${width} px: ${row.name} books the amount typed`, async ({ page, request, watch }) => {
+      test(`[${language}] ${width} px: ${row.name} books the amount typed`, async ({ page, request, bank, watch }) => {
         test.setTimeout(120_000);
         await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
         await page.setViewportSize({ width, height: 844 });
@@ -433,7 +407,7 @@ for (const row of ROWS) {
         }
         await editAsACustomer(page, field, refusal, language, pasted, row.whole ?? false);
         await page.screenshot({ path: `${SHOTS}/${row.name.replace(/\W+/g, '-')}-${language}-${width}.png`, animations: 'disabled' });
-        const shownFee = await row.confirm(page, pasted);
+        const shownFee = await row.confirm(page, pasted, bank);
 
         await expect.poll(() => row.read(request), LONG).toBeCloseTo(row.booked(before, pasted.amount, shownFee ?? fee), 2);
         expect(watch.pageErrors).toEqual([]);
