@@ -2,7 +2,7 @@ import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { expect, type Bank } from './fixtures';
 import { accountBalance, bankGet, bankReadings } from './bankReadings';
 import { CUSTOMERS, LONG, type Language } from './signOnSteps';
-import { pick, press, visible } from './screenSteps';
+import { drawSignature, pick, press, takePhoto, visible } from './screenSteps';
 import { passwordSheetIds } from '../src/components/confirmation/confirmationSheets.ids';
 import { modalHostIds } from '../src/shell/modal/modalHost.ids';
 import { resultSheetIds } from '../src/components/result/resultSheet.ids';
@@ -21,6 +21,11 @@ export const GOAL = '5005345678';
 
 /** The goal the new-account sheet opens. */
 export const ACCOUNT_GOAL = 'Amount fields account goal';
+
+/** A photograph the insurance takes for each of the vehicle's pictures. */
+const PHOTO = 'e2e/fixtures/qr/alipay-amount.png';
+/** A vehicle's market value above the least the insurers price (1,000,000). */
+const VEHICLE_VALUE: Pasted = { text: '25,000,000.75', amount: 25000000.75 };
 
 /** A loan on the savings above the least the bank lends (100,000). */
 export const LOAN: Pasted = { text: '1,000,000.75', amount: 1000000.75 };
@@ -369,7 +374,54 @@ export async function newAccountGoalForm(page: Page, title: string): Promise<voi
   await expect(visible(page, 'TXN_INP_TXN_INP_AMOUNTCURRENCY')).toBeVisible(LONG);
 }
 
-/** The amount fields of the account area and the loans. */
+/** The payments' insurance sheet to the market value of a vehicle, its insurer chosen and the vehicle described. */
+export async function openVehicleValue(page: Page): Promise<void> {
+  await page.getByTestId('ACTION_MODULE_BTN_ACTION_BTN_AB3').click();
+  await press(page, 'LOANTYPE_LIST_BTN_ICONCARD3');
+  await press(page, 'PAYMENT_BTN_INSURANCEITEM0');
+  await press(page, 'INSURANCE_ITEM_0');
+  await press(page, 'INS_BTN_PHOTOREMINDERCONT');
+  await press(page, 'INSURANCEORGANIZATION_BTN_0');
+  await visible(page, 'INS_INP_CARNO').fill('1234УАУ');
+  for (const [id, item] of [['MARK', 0], ['MODEL', 0], ['CATEGORY', 1]] as const) await pick(page, 'INS', id, item);
+  await visible(page, 'INS_INP_ENGINE').fill('1800');
+  await pick(page, 'INS', 'YEAR', 3);
+  await visible(page, 'INS_INP_VIN').fill('JTDKB20U093512345');
+  for (const id of ['COLOR', 'ARRIVAL']) await pick(page, 'INS', id, 0);
+  await expect(visible(page, 'CRD_BTN_TEMPLATEACTIONBTN')).toBeEnabled(LONG);
+  await press(page, 'CRD_BTN_TEMPLATEACTIONBTN');
+  await expect(visible(page, 'TXN_INP_TXN_INP_EVLUATIONCURRENCY')).toBeVisible(LONG);
+}
+
+/** The policy of the value in the field bought: priced, photographed, its contract signed; gives the fee shown. */
+export async function buyVehiclePolicy(page: Page, pasted: Pasted): Promise<number> {
+  await page.locator('input[data-testid="TXN_INP_TXN_INP_EVLUATIONCURRENCY"]:visible').first().blur();
+  await press(page, 'INS_BTN_ADDITIONAL0');
+  // the fee shows 0.00 until the bank has priced the value
+  await expect(visible(page, 'INS_LBL_FEE')).toHaveText(/^[1-9][\d,]*\.\d\d MNT$/, LONG);
+  const shown = await visible(page, 'INS_LBL_FEE').textContent();
+  await press(page, 'CRD_BTN_TEMPLATEACTIONBTN');
+  await visible(page, 'INS_BTN_PHOTOIMGFRONT').click();
+  const chooser = page.waitForEvent('filechooser', LONG);
+  await press(page, 'INS_BTN_PHOTONOTECONT');
+  await (await chooser).setFiles(PHOTO);
+  await expect(visible(page, 'INS_IMG_PHOTOIMGFRONT')).toBeVisible(LONG);
+  for (const field of ['IMGBACK', 'IMGCARNO']) await takePhoto(page, field, PHOTO);
+  await press(page, 'CRD_BTN_TEMPLATEACTIONBTN');
+  // the confirmation tells the value typed and the fee the bank takes
+  await expect(visible(page, 'INS_LBL_INS_FEE')).toHaveText(shown!, LONG);
+  await expect(page.getByText(pasted.text, { exact: false }).filter({ visible: true }).first()).toBeVisible();
+  await press(page, 'CRD_BTN_TEMPLATEACTIONBTN');
+  await press(page, 'INS_LBL_CONTRACTACCEPTCHECKBOXLBL');
+  await press(page, 'INS_BTN_CONTRACTCONTINUE');
+  await drawSignature(page);
+  await press(page, 'INS_BTN_SIGNATURECONFIRM');
+  await authorise(page);
+  await expect(visible(page, 'INS_BTN_CONTRACTDONESECOND')).toBeVisible(LONG);
+  return amountOf(shown);
+}
+
+/** The amount fields of the account area, the loans and the insurance. */
 export const ACCOUNT_AREA_ROWS: AmountRow[] = [
   {
     name: 'savings-secured loan',
@@ -416,5 +468,17 @@ export const ACCOUNT_AREA_ROWS: AmountRow[] = [
     // the target the bank keeps on the seeded goal
     read: async (request) => (await goals(request)).find((goal) => goal.accountNumber === GOAL)?.amount ?? Number.NaN,
     booked: (_before, amount) => amount,
+  },
+  {
+    name: 'vehicle insurance, market value',
+    pasted: VEHICLE_VALUE,
+    open: async (page) => {
+      await openVehicleValue(page);
+    },
+    field: 'TXN_INP_TXN_INP_EVLUATIONCURRENCY',
+    confirm: async (page, pasted) => buyVehiclePolicy(page, pasted),
+    // the main account pays the fee the bank priced for the value
+    read: async (request) => (await accountBalance(request, CUSTOMERS.bat, SOURCE)) ?? Number.NaN,
+    booked: (before, _amount, fee) => before - fee,
   },
 ];
