@@ -6,6 +6,7 @@ import { computeSchedule } from '../logic/computerInput';
 import { fill, press, testSession } from '@test-support/testSession';
 import BurgerMenuRoutes from '../navigation/BurgerMenuRoutes';
 import { burgerMenuRoutes } from '../navigation/routes';
+import { itDeclaresEveryLinkedRoute, itOpensEveryDeclaredRoute } from '@test-support/routeChecks';
 
 jest.mock('@platform/links', () => ({ links: jest.requireActual<typeof import('@platform/links.fake')>('@platform/links.fake').createFakeLinks() }));
 const opened = jest.requireMock<{ links: FakeLinks }>('@platform/links').links.opened;
@@ -39,8 +40,10 @@ describe('the side menu header', () => {
       const left = (declared.options as { headerLeft?: { name: string } }).headerLeft;
       expect([name, left?.name]).toEqual([name, toDashboard.includes(name) ? 'BackToDashboard' : 'BackOne']);
     }
-    expect(Object.keys(burgerMenuRoutes)).toHaveLength(12);
   });
+
+  itOpensEveryDeclaredRoute(burgerMenuRoutes);
+  itDeclaresEveryLinkedRoute('src/modules/preLogin');
 });
 
 describe('the side menu calculators', () => {
