@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import dayjs from 'dayjs';
 import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
 import { currencyFormatter } from '@core/formatters';
@@ -18,48 +18,45 @@ export function GoalCard({ goal, goals, accounts, testID, referenceTime, onOpen,
   const look = goalLook(goal, accounts, referenceTime);
   const icon = GoalSavingService.getCategoryIconURL(goal.categoryId as string | number | undefined);
   const item = { ...goal, allGoals: goals, pictureURL: goal.pictureId, iconURL: icon, testID };
+  const sticker = look === 'met' ? formStyles.stickerSuccessWrap : formStyles.stickerUpcomingWrap;
   return (
-    <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={goal.title} onPress={() => onOpen(item)} style={[styles.card, look === 'met' && styles.cardMet, look === 'exceeded' && styles.cardExceeded, extra]}>
-      <View style={styles.top}>
-        {goal.pictureId ? <Image source={{ uri: goal.pictureId }} style={styles.picture} accessibilityIgnoresInvertColors /> : <View style={styles.picture} />}
-        <View style={styles.grow}>
-          {look !== 'plain' ? (
-            <Text style={[styles.sticker, look === 'met' ? styles.stickerMet : styles.stickerExceeded, look === 'met' && { width: formStyles.stickerSuccessWrap.width, textAlign: 'center' }]} testID={`${testID}STICKER`}>
-              {t(look === 'met' ? 'l_goalMet' : 'l_goalExceeded')}
-            </Text>
+    <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={goal.title} onPress={() => onOpen(item)} style={[formStyles.listItem, look === 'met' ? formStyles.listItemWrapperGreen : look === 'exceeded' ? formStyles.listItemWrapperWarning : formStyles.listItemWrapper, extra]}>
+      {look !== 'plain' ? (
+        <View style={sticker}>
+          <Text style={formStyles.stickerText} testID={`${testID}STICKER`}>
+            {t(look === 'met' ? 'l_goalMet' : 'l_goalExceeded')}
+          </Text>
+        </View>
+      ) : null}
+      <View style={formStyles.listItemTop}>
+        <View style={formStyles.imageWrapper}>{goal.pictureId ? <Image source={{ uri: goal.pictureId }} style={formStyles.image} accessibilityIgnoresInvertColors /> : null}</View>
+        <View style={formStyles.infoRight}>
+          {icon ? (
+            <View style={formStyles.iconWrapper}>
+              <VectorPicture uri={icon} width={34} height={32} color={Colors.primaryColor} />
+            </View>
           ) : null}
-          {icon ? <VectorPicture uri={icon} width={34} height={32} color={Colors.primaryColor} /> : null}
-          <Text style={styles.title} numberOfLines={1}>
+          <Text style={formStyles.topTitle} numberOfLines={2}>
             {goal.title}
           </Text>
-          <Text style={styles.saved} testID={`${testID}SAVED`}>{`${currencyFormatter(getDepositBalance(goal.accountNumber, accounts))} MNT`}</Text>
+          <Text style={formStyles.topAmount} testID={`${testID}SAVED`}>{`${currencyFormatter(getDepositBalance(goal.accountNumber, accounts))} MNT`}</Text>
         </View>
       </View>
       {hasTarget(goal) ? (
         <>
-          <Text style={styles.line} testID={`${testID}TARGET`}>{`${t('l_savingSoFar')}: ${currencyFormatter(goal.amount)} MNT`}</Text>
-          <ProgressBar percentage={Number(goal.percent ?? 0)} />
+          <Text style={formStyles.bottomInfo} testID={`${testID}TARGET`}>
+            <Text style={formStyles.bottomTitle}>{`${t('l_savingSoFar')}: `}</Text>
+            <Text style={formStyles.bottomAmount}>{`${currencyFormatter(goal.amount)} MNT`}</Text>
+          </Text>
+          <View style={formStyles.progressBarWrapper}>
+            <ProgressBar percentage={Number(goal.percent ?? 0)} />
+          </View>
         </>
       ) : null}
-      <Text style={[styles.date, look === 'exceeded' && styles.dateExceeded]}>{`${t('l_goalExpireDate')}: ${dayjs(goal.closeDate).format('YYYY.MM.DD')}`}</Text>
+      <View style={formStyles.dateInfo}>
+        <Text style={formStyles.dateLabel}>{`${t('l_goalExpireDate')}: `}</Text>
+        <Text style={look === 'exceeded' ? formStyles.dateValueWarning : formStyles.dateValue}>{dayjs(goal.closeDate).format('YYYY.MM.DD')}</Text>
+      </View>
     </Pressable>
   );
 }
-
-
-const styles = StyleSheet.create({
-  card: { backgroundColor: Colors.bgWhite, borderRadius: 16, padding: 14, marginBottom: 12, borderWidth: 1, borderColor: Colors.bgWhite, gap: 8 },
-  cardMet: { borderColor: Colors.primaryColor },
-  cardExceeded: { borderColor: Colors.secondaryColor },
-  top: { flexDirection: 'row', gap: 12 },
-  picture: { width: 72, height: 72, borderRadius: 12, backgroundColor: Colors.grayLight },
-  grow: { flex: 1, gap: 4 },
-  sticker: { alignSelf: 'flex-start', color: Colors.textWhite, fontSize: 11, paddingHorizontal: 8, paddingVertical: 2, borderRadius: 8, overflow: 'hidden' },
-  stickerMet: { backgroundColor: Colors.primaryColor },
-  stickerExceeded: { backgroundColor: Colors.secondaryColor },
-  title: { fontSize: 15, fontWeight: '600', color: Colors.textDark },
-  saved: { fontSize: 14, color: Colors.textDark },
-  line: { fontSize: 13, color: Colors.baseGray },
-  date: { alignSelf: 'flex-end', fontSize: 12, color: Colors.baseGray },
-  dateExceeded: { color: Colors.secondaryColor },
-});
