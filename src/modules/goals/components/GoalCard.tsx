@@ -36,7 +36,7 @@ export function GoalCard({ goal, goals, accounts, testID, referenceTime, onOpen,
               <VectorPicture uri={icon} width={34} height={32} color={Colors.primaryColor} />
             </View>
           ) : null}
-          <Text style={formStyles.topTitle} numberOfLines={2}>
+          <Text style={formStyles.topTitle}>
             {goal.title}
           </Text>
           <Text style={formStyles.topAmount} testID={`${testID}SAVED`}>{`${currencyFormatter(getDepositBalance(goal.accountNumber, accounts))} MNT`}</Text>
