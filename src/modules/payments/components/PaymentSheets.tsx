@@ -1,6 +1,7 @@
 import React, { useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { moneyTotal } from '@components/confirmation/moneyTotal';
 import { PasswordInputModal, type PasswordFormValues } from '@components/confirmation/PasswordInputModal';
 import { BottomSheet } from '@components/widgets/BottomSheet';
 import { currencyFormatter } from '@core/formatters';
@@ -44,7 +45,7 @@ export function PaymentConfirmationSheet({ title = 'h_Confirmation', data, onCon
     [t('b_recipientAccount'), data.accountNumber],
     [t('l_amount'), money(data.amount)],
     [t('l_FeeTransaction'), money(data.fee)],
-    [t('l_TotalAmount'), money(Number(data.amount) + Number(data.fee))],
+    [t('l_TotalAmount'), money(moneyTotal(data.amount, data.fee))],
     [t('l_paymentDescription'), data.description],
   ];
   return (
