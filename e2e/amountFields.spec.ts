@@ -1,5 +1,6 @@
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
+import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { accountBalance, bankGet, bankReadings } from './bankReadings';
 import { chooseLanguage, CUSTOMERS, LONG, signOn, signOnIn } from './signOnSteps';
@@ -50,6 +51,21 @@ const NEW_GOAL = 'Amount fields goal';
 
 const DOLLARS = '5005123457';
 
+/** The transfer's confirmation shows the amount typed; its button goes on. */
+async function throughConfirmation(page: Page, shown: string): Promise<void> {
+  await expect(visible(page, 'TXN_BTN_CONFIRMATIONMAKETRANSFER')).toBeVisible(LONG);
+  await expect(page.getByText(shown, { exact: false }).filter({ visible: true }).first()).toBeVisible();
+  await visible(page, 'TXN_BTN_CONFIRMATIONMAKETRANSFER').click();
+}
+
+/** A same-bank form's recipient and description filled, and the form sent on. */
+async function toSameBankRecipient(page: Page): Promise<void> {
+  await visible(page, 'TXN_INP_RECIPIENT').fill(RECIPIENT);
+  await expect(visible(page, 'TXN_INP_RECIPIENTNAME')).not.toHaveValue('', LONG);
+  await visible(page, 'TXN_INP_DESCRIPTION').fill('Amount fields');
+  await visible(page, 'TXN_BTN_FORMCONT').click();
+}
+
 const ROWS: AmountRow[] = [
   {
     name: 'same-bank transfer',
@@ -60,13 +76,8 @@ const ROWS: AmountRow[] = [
     },
     field: 'TXN_INP_AMOUNTCURRENCY',
     confirm: async (page) => {
-      await visible(page, 'TXN_INP_RECIPIENT').fill(RECIPIENT);
-      await expect(visible(page, 'TXN_INP_RECIPIENTNAME')).not.toHaveValue('', LONG);
-      await visible(page, 'TXN_INP_DESCRIPTION').fill('Amount fields');
-      await visible(page, 'TXN_BTN_FORMCONT').click();
-      await expect(visible(page, 'TXN_BTN_CONFIRMATIONMAKETRANSFER')).toBeVisible(LONG);
-      await expect(page.getByText(PASTED.text, { exact: false }).filter({ visible: true }).first()).toBeVisible();
-      await visible(page, 'TXN_BTN_CONFIRMATIONMAKETRANSFER').click();
+      await toSameBankRecipient(page);
+      await throughConfirmation(page, PASTED.text);
       await authorise(page);
       await expect(visible(page, 'TXN_LBL_SUCCCESSSHEETAMOUNT')).toHaveText(`${PASTED.text} MNT`, LONG);
     },
@@ -88,9 +99,7 @@ const ROWS: AmountRow[] = [
       await expect(visible(page, 'TXN_LBL_RECIPIENTCARDNAME')).toBeVisible(LONG);
       await visible(page, 'TXN_INP_DESCRIPTION').fill('Amount fields');
       await visible(page, 'TXN_BTN_INTERBANKCONT').click();
-      await expect(visible(page, 'TXN_BTN_CONFIRMATIONMAKETRANSFER')).toBeVisible(LONG);
-      await expect(page.getByText(PASTED.text, { exact: false }).filter({ visible: true }).first()).toBeVisible();
-      await visible(page, 'TXN_BTN_CONFIRMATIONMAKETRANSFER').click();
+      await throughConfirmation(page, PASTED.text);
       await authorise(page);
       await expect(visible(page, 'TXN_LBL_SUCCCESSSHEETAMOUNT')).toBeVisible(LONG);
     },
@@ -109,13 +118,8 @@ const ROWS: AmountRow[] = [
     },
     field: 'TXN_INP_AMOUNTCURRENCY',
     confirm: async (page) => {
-      await visible(page, 'TXN_INP_RECIPIENT').fill(RECIPIENT);
-      await expect(visible(page, 'TXN_INP_RECIPIENTNAME')).not.toHaveValue('', LONG);
-      await visible(page, 'TXN_INP_DESCRIPTION').fill('Amount fields');
-      await visible(page, 'TXN_BTN_FORMCONT').click();
-      await expect(visible(page, 'TXN_BTN_CONFIRMATIONMAKETRANSFER')).toBeVisible(LONG);
-      await expect(page.getByText(PASTED.text, { exact: false }).filter({ visible: true }).first()).toBeVisible();
-      await visible(page, 'TXN_BTN_CONFIRMATIONMAKETRANSFER').click();
+      await toSameBankRecipient(page);
+      await throughConfirmation(page, PASTED.text);
       await authorise(page);
       await expect(visible(page, 'TXN_BTN_FREQUENTSUCCESSSECOND')).toBeVisible(LONG);
     },
@@ -203,9 +207,7 @@ const ROWS: AmountRow[] = [
     field: '_INP_TRANSACTIONFORMAMOUNT',
     confirm: async (page, pasted) => {
       await visible(page, 'GSA_BTN_TRANSACTIONFORMMAKETRANSFER').click();
-      await expect(visible(page, 'TXN_BTN_CONFIRMATIONMAKETRANSFER')).toBeVisible(LONG);
-      await expect(page.getByText(pasted.text, { exact: false }).filter({ visible: true }).first()).toBeVisible();
-      await visible(page, 'TXN_BTN_CONFIRMATIONMAKETRANSFER').click();
+      await throughConfirmation(page, pasted.text);
       await expect(visible(page, 'GSA_LBL_TRANSACTIONSUCCESSTOGOALNAME')).toBeVisible(LONG);
     },
     // the goal's own account is credited the amount
@@ -337,9 +339,7 @@ const ROWS: AmountRow[] = [
     field: 'TXN_INP_AMOUNTCURRENCY',
     confirm: async (page, pasted) => {
       await visible(page, 'TXN_BTN_GOALSAVINGCONT').click();
-      await expect(visible(page, 'TXN_BTN_CONFIRMATIONMAKETRANSFER')).toBeVisible(LONG);
-      await expect(page.getByText(pasted.text, { exact: false }).filter({ visible: true }).first()).toBeVisible();
-      await visible(page, 'TXN_BTN_CONFIRMATIONMAKETRANSFER').click();
+      await throughConfirmation(page, pasted.text);
       await expect(visible(page, 'TXN_LBL_SUCCCESSSHEETAMOUNT')).toBeVisible(LONG);
     },
     read: async (request) => (await accountBalance(request, CUSTOMERS.bat, GOAL)) ?? Number.NaN,
