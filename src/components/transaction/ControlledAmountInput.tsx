@@ -6,6 +6,7 @@ import { Colors } from '@theme/colors';
 import { palette } from '@theme/palette';
 import { hper } from '@theme/scaling';
 import { CurrencyAmountInput } from './CurrencyAmountInput';
+import { ownFocusMark } from '@theme/focusRing';
 
 export interface ControlledAmountInputProps<T extends FieldValues> {
   name: Path<T>;
@@ -46,6 +47,7 @@ export function ControlledAmountInput<T extends FieldValues>({ name, control, pl
           }}
           onChangeValue={field.onChange}
           extra={styles.text}
+          inputExtra={ownFocusMark}
           testModule={testModule}
           testID={testID}
         />
