@@ -198,8 +198,8 @@ export const GoalSavingService = {
   getStepGuides: (language?: string) =>
     api.get<GoalGuideStep[]>(`/customer-finance/resources/goal/guide-steps?language=${language || 'mn'}`),
   calculateInterest: <T = unknown[]>() => api.get<T>('/catalog/entities/GoalSavingRates'),
-  calculateTransactionFrequencyAmount: (body: AnnuityRequest) =>
-    api.post<AnnuityOption[]>('/customer-finance/calculator/savings/annuity', body),
+  calculateTransactionFrequencyAmount: (body: AnnuityRequest, signal?: AbortSignal) =>
+    api.post<AnnuityOption[]>('/customer-finance/calculator/savings/annuity', body, { signal }),
   getProductInfo: (productCode: string) =>
     api.get<AccountProductDetail>(`/omni/user/custom/account-products/${productCode}`),
   getContract: (query: Record<string, unknown>) =>

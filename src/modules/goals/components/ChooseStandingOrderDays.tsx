@@ -1,7 +1,7 @@
 import React, { useEffect, useMemo, useState } from 'react';
 import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 import dayjs from 'dayjs';
-import { ModalDirection, modalContext } from '@app/modal/modalContext';
+import { modalContext } from '@app/modal/modalContext';
 import { useTypedSelector } from '@app/store/useTypedSelector';
 import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
 import { RadioButton } from '@components/kit/Choice';
@@ -14,6 +14,7 @@ import globalStyles from '@theme/globalStyles';
 import { hper } from '@theme/scaling';
 import { dayIndex, getDays, monthPick, weekdayKey, weekPick } from '../logic/standingOrderDays';
 import { formStyles } from './formStyles';
+import { showSheet } from '@app/modal/showSheet';
 
 export interface ChooseStandingOrderDaysProps {
   startDate: Date;
@@ -54,8 +55,7 @@ export function ChooseStandingOrderDays({ startDate, frequencyType, onChoose, te
   };
 
   const open = () =>
-    modalContext.show(
-      <ModalFrame title={title} testModule={testModule} testID={`${testID}MODAL`}>
+    showSheet(<ModalFrame title={title} testModule={testModule} testID={`${testID}MODAL`}>
         {monthly ? (
           <View style={styles.month}>
             {days.map((day, index) => (
@@ -88,10 +88,7 @@ export function ChooseStandingOrderDays({ startDate, frequencyType, onChoose, te
             ))}
           </View>
         )}
-      </ModalFrame>,
-      ModalDirection.DOWN,
-      globalStyles.bottomModal,
-    );
+      </ModalFrame>, { style: globalStyles.bottomModal });
 
   return (
     <View>

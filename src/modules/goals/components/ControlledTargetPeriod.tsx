@@ -2,13 +2,13 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useController, type Control, type FieldValues, type Path } from 'react-hook-form';
 import dayjs from 'dayjs';
-import { ModalDirection, modalContext } from '@app/modal/modalContext';
 import { SingleSelectModalCalendar } from '@components/calendar/SingleSelectModalCalendar';
 import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
 import { FieldError } from '@components/form/FieldError';
 import { Icon } from '@components/kit/Icon';
 import { Colors } from '@theme/colors';
 import { targetPeriodBounds } from '../logic/goalPeriod';
+import { showSheet } from '@app/modal/showSheet';
 
 export interface ControlledTargetPeriodProps<T extends FieldValues> {
   /** The start of the period: the goal's reference time. */
@@ -29,8 +29,7 @@ export function ControlledTargetPeriod<T extends FieldValues>({ startDate, contr
   const start = dayjs(startDate);
   const bounds = targetPeriodBounds(startDate);
   const open = () =>
-    modalContext.show(
-      <SingleSelectModalCalendar
+    showSheet(<SingleSelectModalCalendar
         date={chosen || bounds.preset}
         current={chosen || bounds.preset}
         minDate={bounds.first}
@@ -41,9 +40,7 @@ export function ControlledTargetPeriod<T extends FieldValues>({ startDate, contr
         }}
         cancelText="l_close"
         successText="b_Select"
-      />,
-      ModalDirection.DOWN,
-    );
+      />);
   return (
     <View>
       <Pressable style={styles.row} onPress={open} accessibilityRole="button" accessibilityLabel={t('l_targetPeriod')} testID={testID}>

@@ -1,6 +1,6 @@
 import React, { useEffect, useRef } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { modalContext, ModalDirection } from '@app/modal/modalContext';
+import { modalContext } from '@app/modal/modalContext';
 import { useTypedSelector } from '@app/store/useTypedSelector';
 import { Icon } from '@components/kit/Icon';
 import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
@@ -14,6 +14,7 @@ import { GoalSavingService, type GoalPicture } from '../api/goalSavingService';
 import { formStyles } from './formStyles';
 import { useGoalSaving } from './GoalSavingProvider';
 import { PhotoListItem } from './PhotoListItem';
+import { showSheet } from '@app/modal/showSheet';
 
 export interface CreateChooseImageProps {
   testID: string;
@@ -57,8 +58,7 @@ export function CreateChooseImage({ testID, testModule, setFieldValue, setFieldT
 
   const tileId = `${testModule}_BTN_${testID}`;
   const open = () =>
-    modalContext.show(
-      <ModalFrame title={t('l_selectImage')} testModule={testModule} testID={`${testID}SELECTIMG`}>
+    showSheet(<ModalFrame title={t('l_selectImage')} testModule={testModule} testID={`${testID}SELECTIMG`}>
         <Text testID={`${testModule}_LBL_${testID}CATEGORYTITLE`} style={formStyles.photoModalCategoryTitle}>
           {language === 'mn' ? choosedCategory.title : choosedCategory.titleEN}
         </Text>
@@ -71,10 +71,7 @@ export function CreateChooseImage({ testID, testModule, setFieldValue, setFieldT
             ))}
           </View>
         )}
-      </ModalFrame>,
-      ModalDirection.DOWN,
-      globalStyles.bottomModal,
-    );
+      </ModalFrame>, { style: globalStyles.bottomModal });
 
   return (
     <Pressable testID={tileId} accessibilityRole="button" accessibilityLabel={t('l_selectImage')} onPress={open} style={({ pressed }) => [formStyles.goalCreateImageWrapper, pressed && styles.pressed]}>

@@ -1,7 +1,7 @@
 import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import dayjs from 'dayjs';
-import { ModalDirection, modalContext } from '@app/modal/modalContext';
+import { modalContext } from '@app/modal/modalContext';
 import { SingleSelectModalCalendar } from '@components/calendar/SingleSelectModalCalendar';
 import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
 import { Icon } from '@components/kit/Icon';
@@ -13,6 +13,7 @@ import { GoalSavingService } from '../api/goalSavingService';
 import { shownError, type GoalFormHandles } from '../logic/goalWizardForm';
 import { formStyles } from './formStyles';
 import { useGoalSaving } from './GoalSavingProvider';
+import { showSheet } from '@app/modal/showSheet';
 
 export interface CreateFormDateProps {
   form: GoalFormHandles;
@@ -80,8 +81,7 @@ export function CreateFormDate({ form, testID, testModule }: CreateFormDateProps
   };
 
   const openCalendar = () =>
-    modalContext.show(
-      <SingleSelectModalCalendar
+    showSheet(<SingleSelectModalCalendar
         date={endDate ? dayjs(endDate).format('YYYY-MM-DD') : undefined}
         current={endDate ? dayjs(endDate).format('YYYY-MM-DD') : undefined}
         minDate={bounds.first}
@@ -92,10 +92,7 @@ export function CreateFormDate({ form, testID, testModule }: CreateFormDateProps
         cancelText="l_close"
         successText="b_Select"
         testID={`${testModule}_CLD_${testID}SELECTDATE`}
-      />,
-      ModalDirection.DOWN,
-      globalStyles.bottomModal,
-    );
+      />, { style: globalStyles.bottomModal });
 
   const startError = shownError(form, 'startDate');
   const endError = shownError(form, 'endDate');

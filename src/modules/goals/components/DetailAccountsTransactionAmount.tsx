@@ -5,6 +5,8 @@ import { modalContext } from '@app/modal/modalContext';
 import type { AppDispatch } from '@app/store/types';
 import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
 import { showResult } from '@components/result/showResult';
+import { ReadFailureNotice } from '@shell/data/ReadFailureNotice';
+import { useBankRead } from '@shell/data/useBankRead';
 import { topUpAmountKey } from '@core/utils/goalSavings';
 import { transactionAction } from '@core/actions/transactionAction';
 import { currencyFormatter } from '@core/formatters';
@@ -24,6 +26,8 @@ export interface DetailAccountsTransactionAmountProps {
   testID: string;
 }
 
+const isOptionList = (reply: unknown): reply is AnnuityOption[] => Array.isArray(reply);
+
 const CHIP = 'SER_BTN_GOALSAVINGDETAILACCOUNTTRANSACTIONAMOUNT';
 
 /**
@@ -35,7 +39,6 @@ export function DetailAccountsTransactionAmount({ form, testModule, testID }: De
   const dispatch = useDispatch<AppDispatch>();
   const goal = useGoalSaving();
   const { goalAmount, periodStartDate, periodEndDate, interestValues, productInfo, setTransactionInfo, getServerTime } = goal;
-  const [loading, setLoading] = useState(true);
   const [options, setOptions] = useState<AnnuityOption[]>([]);
   const [chosenIndex, setChosenIndex] = useState(-1);
   const [chosenDay, setChosenDay] = useState(() => (periodStartDate ? dayText(periodStartDate) : ''));
@@ -59,32 +62,41 @@ export function DetailAccountsTransactionAmount({ form, testModule, testID }: De
     chosenRef.current = chosenIndex;
   });
 
-  const asked = useRef(0);
+  // Asked again when the target, the end date or the first day changes; a reply to an older question is set aside.
+  const ready = goal.dateIsValid().state && goal.amountIsValid().state;
+  const question = calculatorRequest({ interestValues, productInfo, goalAmount, periodStartDate, periodEndDate }, chosenDay);
+  const annuity = useBankRead(ready ? ['goal-annuity', question] : null, (signal) => GoalSavingService.calculateTransactionFrequencyAmount(question, signal), {
+    accept: isOptionList,
+    keepPrevious: true,
+  });
+  const asking = annuity.loading;
   useEffect(() => {
-    if (!goal.dateIsValid().state || !goal.amountIsValid().state) return;
-    const run = ++asked.current;
+    if (!asking) return undefined;
     void dispatch(transactionAction.block());
-    GoalSavingService.calculateTransactionFrequencyAmount(calculatorRequest({ interestValues, productInfo, goalAmount, periodStartDate, periodEndDate }, chosenDay))
-      .then((reply) => {
-        if (run !== asked.current) return;
-        const list = Array.isArray(reply) ? reply : [];
-        const { index, rangeRefused } = optionAfterReply(list, chosenRef.current);
-        if (rangeRefused) showResult({ kind: 'failure', title: t('m_rangeNotAllowed'), button: { label: 'l_close', onPress: () => modalContext.hide() } });
-        setOptions(list);
-        setChosenIndex(index);
-        const option = index >= 0 ? list[index] : undefined;
-        setFieldValue('recurringAmount', option ? String(option.amount) : '', true);
-        setFieldValue('recurringFrequency', option ? option.frequency : '', true);
-        if (option) applyRef.current(option, chosenDay);
-      })
-      .catch(() => undefined)
-      .finally(() => {
-        if (run === asked.current) setLoading(false);
-        void dispatch(transactionAction.unblock());
-      });
-    // asked again when the target, the end date or the first day changes
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [goalAmount, periodEndDate, chosenDay]);
+    return () => void dispatch(transactionAction.unblock());
+  }, [asking, dispatch]);
+
+  const takeReply = (list: AnnuityOption[]) => {
+    const { index, rangeRefused } = optionAfterReply(list, chosenRef.current);
+    if (rangeRefused) showResult({ kind: 'failure', title: t('m_rangeNotAllowed'), button: { label: 'l_close', onPress: () => modalContext.hide() } });
+    setOptions(list);
+    setChosenIndex(index);
+    const option = index >= 0 ? list[index] : undefined;
+    setFieldValue('recurringAmount', option ? String(option.amount) : '', true);
+    setFieldValue('recurringFrequency', option ? option.frequency : '', true);
+    if (option) applyRef.current(option, chosenDay);
+  };
+  const takeReplyRef = useRef(takeReply);
+  useLayoutEffect(() => {
+    takeReplyRef.current = takeReply;
+  });
+  const reply = annuity.data;
+  useEffect(() => {
+    if (reply) takeReplyRef.current(reply);
+  }, [reply]);
+  const failed = annuity.error;
+  // nothing is drawn until the calculator first answered
+  const loading = reply === undefined && failed === undefined;
 
   const tap = (option: AnnuityOption, index: number) => {
     setChosenIndex(index);
@@ -99,6 +111,7 @@ export function DetailAccountsTransactionAmount({ form, testModule, testID }: De
   };
 
   if (loading) return null;
+  if (failed && options.length === 0) return <ReadFailureNotice error={failed} onRetry={annuity.reload} testModule={testModule} />;
   const dayError = shownError(form, 'recurringDay');
   const amountError = shownError(form, 'recurringAmount');
   return (

@@ -1,6 +1,5 @@
 import React from 'react';
 import { Text, View } from 'react-native';
-import { ModalDirection, modalContext } from '@app/modal/modalContext';
 import { useTransactionAuthMode } from '@components/confirmation/authMode';
 import { requestCodeThenPrompt } from '@components/confirmation/requestCodeThenPrompt';
 import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
@@ -20,6 +19,7 @@ import { availableBalance } from '../logic/goalAccounts';
 import { sameNumber } from '../logic/goalDetails';
 import type { StandingOrderRecord } from '../logic/goalRecords';
 import { formStyles } from './formStyles';
+import { showSheet } from '@app/modal/showSheet';
 
 export interface DetailStandingOrderProps {
   order: StandingOrderRecord & { frequencyType?: { description?: string }; transactionCurrency?: { cmCode?: string } };
@@ -55,8 +55,7 @@ export function DetailStandingOrder({ order, accounts, isBalanceShow, refresh, t
   const sms = authMode === SMS_MODE;
   const prompt = () => {
     const mode = getTransactionModeData(authMode ?? '');
-    modalContext.show(
-      <TransactionCodeSheet
+    showSheet(<TransactionCodeSheet
         testModule={testModule}
         testID={testID}
         title={t(mode.name)}
@@ -71,10 +70,7 @@ export function DetailStandingOrder({ order, accounts, isBalanceShow, refresh, t
         isOTP={sms}
         resendOTP={() => void sendCode().catch(() => undefined)}
         onSuccess={(code) => void stop(code)}
-      />,
-      ModalDirection.DOWN,
-      globalStyles.bottomModal,
-    );
+      />, { style: globalStyles.bottomModal });
   };
   const ask = () => void requestCodeThenPrompt({ authMode, preSend: sms ? sendCode : undefined, prompt });
 

@@ -13,6 +13,8 @@ import { Frequency } from '@core/goalEnums';
 import { topUpAmountKey } from '@core/utils/goalSavings';
 import type { TransferState } from '@core/records/transferState';
 import { useAuthHook } from '@core/session/useAuthHook';
+import { ReadFailureNotice } from '@shell/data/ReadFailureNotice';
+import { useBankRead } from '@shell/data/useBankRead';
 import { GoalSavingService, type AnnuityOption } from '../api/goalSavingService';
 import { goalPayingAccounts, mainAccountIndex } from '../logic/goalAccounts';
 import { frequencyConverter, getDepositBalance, makeStandingOrderDay } from '../logic/goalRules';
@@ -29,6 +31,8 @@ export interface DetailStandingOrderCreateProps {
   testModule: string;
   testID: string;
 }
+
+const isOptionList = (reply: unknown): reply is AnnuityOption[] => Array.isArray(reply);
 
 const CHIP = 'SER_BTN_GOALSAVINGDETAILSTANDINGORDERCREATE';
 
@@ -68,33 +72,37 @@ export function DetailStandingOrderCreate({ item, testModule, testID }: DetailSt
     setTransactionInfo((current) => ({ ...current, amount: chosen.amount, frequency: chosen.frequency, day: String(makeStandingOrderDay(chosen.frequency, day, getServerTime())) }));
 
   // The calculator's options from the chosen day to the goal's end; only the answer to the latest question counts.
-  const asked = useRef(0);
   const chosenRef = useRef(chosenOption);
+  const clockRef = useRef(getServerTime);
   useEffect(() => {
     chosenRef.current = chosenOption;
+    clockRef.current = getServerTime;
   });
   useEffect(() => {
-    const run = ++asked.current;
-    setTransactionInfo((current) => ({ ...current, day: String(makeStandingOrderDay(current.frequency, chosenDay, getServerTime())) }));
-    GoalSavingService.calculateTransactionFrequencyAmount({
-      annualInterest: item.interestRate,
-      initialAmount: getDepositBalance(item.accountNumber, accounts),
-      desiredAmount: Number(item.amount),
-      dateRange: { start: chosenDay, end: item.closeDate },
-    })
-      .then((reply) => {
-        if (run !== asked.current) return;
-        const list = Array.isArray(reply) ? reply : [];
-        const { index } = optionAfterReply(list, chosenRef.current);
-        setOptions(list);
-        setChosenOption(index);
-        const next = index >= 0 ? list[index] : undefined;
-        if (next) take(next, chosenDay);
-      })
-      .catch(() => undefined);
-    // asked again for each new first day
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [chosenDay]);
+    setTransactionInfo((current) => ({ ...current, day: String(makeStandingOrderDay(current.frequency, chosenDay, clockRef.current())) }));
+  }, [chosenDay, setTransactionInfo]);
+  const question = {
+    annualInterest: item.interestRate,
+    initialAmount: getDepositBalance(item.accountNumber, accounts),
+    desiredAmount: Number(item.amount),
+    dateRange: { start: chosenDay, end: item.closeDate },
+  };
+  const annuity = useBankRead(['goal-annuity', question], (signal) => GoalSavingService.calculateTransactionFrequencyAmount(question, signal), { accept: isOptionList });
+  const takeReply = (list: AnnuityOption[]) => {
+    const { index } = optionAfterReply(list, chosenRef.current);
+    setOptions(list);
+    setChosenOption(index);
+    const next = index >= 0 ? list[index] : undefined;
+    if (next) take(next, chosenDay);
+  };
+  const takeReplyRef = useRef(takeReply);
+  useEffect(() => {
+    takeReplyRef.current = takeReply;
+  });
+  const reply = annuity.data;
+  useEffect(() => {
+    if (reply) takeReplyRef.current(reply);
+  }, [reply]);
 
   const sending = useRef(false);
   const submit = () => {
@@ -130,6 +138,7 @@ export function DetailStandingOrderCreate({ item, testModule, testID }: DetailSt
       ) : null}
       <Text style={formStyles.note}>{t('l_goalSavings_warning_edit')}</Text>
       <DetailAccountStatus isEdit testModule={testModule} testID={`${testID}CREATESWITCH`} />
+      {on && annuity.error && options.length === 0 ? <ReadFailureNotice error={annuity.error} onRetry={annuity.reload} testModule={testModule} /> : null}
       {on && options.length > 0 ? (
         <>
           <View style={[formStyles.frequencyWrapper, options.length > 2 && formStyles.frequencyWrapperSpaceBetween]}>

@@ -1,4 +1,4 @@
-import React, { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+import React, { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTypedSelector } from '@app/store/useTypedSelector';
 import { keyValueStorage } from '@platform/keyValueStorage';
@@ -125,6 +125,11 @@ const OUTSIDE: GoalSaving = {
 
 const GoalSavingContext = createContext<GoalSaving>(OUTSIDE);
 
+const isFlag = (reply: unknown): reply is boolean => typeof reply === 'boolean';
+
+/** Whether the customer ticked "Don't show again" on this device. */
+const guideTurnedOff = () => keyValueStorage.getItem(GUIDE_OFF_KEY).then((stored) => stored !== null && stored !== undefined);
+
 const isSteps = (reply: unknown): reply is GoalGuideStep[] => Array.isArray(reply);
 
 /**
@@ -133,23 +138,16 @@ const isSteps = (reply: unknown): reply is GoalGuideStep[] => Array.isArray(repl
  */
 function useGuideSteps(): [GoalGuideStep[], (dontShowAgain: boolean) => void] {
   const language = useTypedSelector((state) => state.language.language);
-  const [off, setOff] = useState<boolean | undefined>(undefined);
-  useEffect(() => {
-    let live = true;
-    keyValueStorage
-      .getItem(GUIDE_OFF_KEY)
-      .then((stored) => live && setOff(stored !== null && stored !== undefined))
-      .catch(() => live && setOff(true));
-    return () => {
-      live = false;
-    };
-  }, []);
+  // Read once from the device; a storage that cannot be read leaves the guide off.
+  const stored = useBankRead(['goal-guide-off'], guideTurnedOff, { accept: isFlag });
+  const [turnedOff, setTurnedOff] = useState(false);
+  const off = turnedOff || stored.error !== undefined ? true : stored.data;
   // asked once for the stack's life, in the language it opened in
   const [asked] = useState(language);
   const read = useBankRead(off === false ? ['goal-guide-steps', asked] : null, () => GoalSavingService.getStepGuides(asked), { accept: isSteps });
   const finished = (dontShowAgain: boolean) => {
     if (!dontShowAgain) return;
-    setOff(true);
+    setTurnedOff(true);
     void keyValueStorage.setItem(GUIDE_OFF_KEY, GUIDE_OFF_VALUE).catch(() => undefined);
   };
   return [off === false ? (read.data ?? []) : [], finished];

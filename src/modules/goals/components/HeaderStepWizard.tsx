@@ -31,19 +31,19 @@ export function HeaderStepWizard({ steps, activeStepNumber, completedSteps }: He
     <View style={formStyles.stepWizard} testID="GSA_VIW_HEADERSTEPWIZARD">
       {steps.map((step, index) => {
         const completed = completedSteps?.includes(step.number) ?? false;
-        const active = step.number === activeStepNumber;
+        const current = step.number === activeStepNumber;
         const last = index === steps.length - 1;
         return (
           <React.Fragment key={step.number}>
-            <View style={[formStyles.headerIconWrap, last && formStyles.lastItem]} testID={`GSA_VIW_HEADERSTEP${step.number}${completed ? 'DONE' : active ? 'ACTIVE' : ''}`}>
-              <View style={[formStyles.headerIconItem, completed ? formStyles.headerNumberCompleted : active ? formStyles.headerNumberWrapperActive : formStyles.headerNumberWrapper]}>
+            <View style={[formStyles.headerIconWrap, last && formStyles.lastItem]} testID={`GSA_VIW_HEADERSTEP${step.number}${completed ? 'DONE' : current ? 'ACTIVE' : ''}`}>
+              <View style={[formStyles.headerIconItem, completed ? formStyles.headerNumberCompleted : current ? formStyles.headerNumberWrapperActive : formStyles.headerNumberWrapper]}>
                 {completed ? (
                   <Icon name="checkLine" size={hper(14)} color="#FFFFFF" />
                 ) : (
-                  <Text style={active ? formStyles.headerNumberActive : formStyles.headerNumber}>{step.number}</Text>
+                  <Text style={current ? formStyles.headerNumberActive : formStyles.headerNumber}>{step.number}</Text>
                 )}
               </View>
-              <Text style={active || completed ? formStyles.headerTextActive : formStyles.headerText}>{t(step.title)}</Text>
+              <Text style={current || completed ? formStyles.headerTextActive : formStyles.headerText}>{t(step.title)}</Text>
             </View>
             {last ? null : <View style={formStyles.headerStepLine} testID="GSA_VIW_HEADERSTEPLINE" />}
           </React.Fragment>

@@ -1,11 +1,12 @@
 import React from 'react';
 import { ScrollView } from 'react-native';
-import { ModalDirection, modalContext } from '@app/modal/modalContext';
+import { modalContext } from '@app/modal/modalContext';
 import { RadioButton } from '@components/kit/Choice';
 import { AccountItem } from '@components/widgets/AccountItem';
 import { ModalFrame } from '@components/widgets/ModalFrame';
 import type { AccountRecord } from '@core/models/accountRecord';
 import globalStyles from '@theme/globalStyles';
+import { showSheet } from '@app/modal/showSheet';
 
 /** Opens the sheet of accounts to choose from, the chosen one marked; a tap closes it and hands the position on. */
 export function showGoalAccountSheet(args: {
@@ -17,8 +18,7 @@ export function showGoalAccountSheet(args: {
   testID: string;
 }): void {
   const { title, accounts, chosen, onChoose, testModule, testID } = args;
-  modalContext.show(
-    <ModalFrame title={title} testModule={testModule} testID={`${testID}CHOOSEACCMODAL`}>
+  showSheet(<ModalFrame title={title} testModule={testModule} testID={`${testID}CHOOSEACCMODAL`}>
       <ScrollView testID={`${testModule}_LST_${testID}`}>
         {accounts.map((account, index) => (
           <AccountItem
@@ -36,8 +36,5 @@ export function showGoalAccountSheet(args: {
           </AccountItem>
         ))}
       </ScrollView>
-    </ModalFrame>,
-    ModalDirection.DOWN,
-    globalStyles.bottomModal,
-  );
+    </ModalFrame>, { style: globalStyles.bottomModal });
 }

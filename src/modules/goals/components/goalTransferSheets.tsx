@@ -1,9 +1,9 @@
 import React from 'react';
-import { ModalDirection, modalContext } from '@app/modal/modalContext';
 import globalStyles from '@theme/globalStyles';
 import { TransactionConfirmationSheet } from '@kits/transfer/components/TransactionConfirmationSheet';
 import { TransactionSuccessSheet } from '@kits/transfer/components/TransactionSuccessSheet';
 import type { TransactionSuccessDetails } from '@kits/transfer/logic/requestBuilders';
+import { showSheet } from '@app/modal/showSheet';
 
 export interface GoalTransferConfirmation {
   accountName: string;
@@ -17,20 +17,10 @@ export interface GoalTransferConfirmation {
 
 /** The confirmation of a deposit into a goal, from the bottom; a backdrop tap closes it. */
 export function showGoalTransferConfirmation(data: GoalTransferConfirmation): void {
-  modalContext.show(
-    <TransactionConfirmationSheet isIban testModule="TXN" testID="CONFIRMATION" data={{ ...data, fee: 0 }} />,
-    ModalDirection.DOWN,
-    globalStyles.bottomModal,
-  );
+  showSheet(<TransactionConfirmationSheet isIban testModule="TXN" testID="CONFIRMATION" data={{ ...data, fee: 0 }} />, { style: globalStyles.bottomModal });
 }
 
 /** The end of a deposit into a goal; only its button, which leads to the dashboard, closes it. */
 export function showGoalTransferSuccess(details: TransactionSuccessDetails): void {
-  modalContext.showNotPress(
-    <TransactionSuccessSheet transactionDetails={details} testModule="TXN" testID="SUCCCESSSHEET" />,
-    ModalDirection.DOWN,
-    globalStyles.bottomModal,
-    true,
-    true,
-  );
+  showSheet(<TransactionSuccessSheet transactionDetails={details} testModule="TXN" testID="SUCCCESSSHEET" />, { dismissible: false, style: globalStyles.bottomModal, blur: true });
 }

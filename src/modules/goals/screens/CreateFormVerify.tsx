@@ -2,7 +2,7 @@ import React, { useRef } from 'react';
 import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useDispatch } from 'react-redux';
-import { ModalDirection, modalContext } from '@app/modal/modalContext';
+import { modalContext } from '@app/modal/modalContext';
 import type { AppDispatch } from '@app/store/types';
 import { useTypedSelector } from '@app/store/useTypedSelector';
 import { useTransactionAuthMode } from '@components/confirmation/authMode';
@@ -21,6 +21,7 @@ import { useGoalSaving } from '../components/GoalSavingProvider';
 import { wizardSummaryRows } from '../logic/goalWizardRows';
 import type { GoalSavingRoutesParamList } from '../navigation/routes';
 import { createWizardGoal } from '../state/goalWizardActions';
+import { showSheet } from '@app/modal/showSheet';
 
 type Props = NativeStackScreenProps<GoalSavingRoutesParamList, 'GoalSavingCreateVerify'>;
 
@@ -64,8 +65,7 @@ export function CreateFormVerify({ navigation }: Props) {
 
   const prompt = () => {
     const mode = getTransactionModeData(authMode ?? '');
-    modalContext.show(
-      <View style={styles.codeSheet}>
+    showSheet(<View style={styles.codeSheet}>
         <TransactionCodeSheet
           testModule="GSA"
           testID="CREATEFORMVERFIYINPMODAL"
@@ -82,10 +82,7 @@ export function CreateFormVerify({ navigation }: Props) {
           resendOTP={() => void sendCode().catch(() => undefined)}
           onSuccess={create}
         />
-      </View>,
-      ModalDirection.DOWN,
-      globalStyles.bottomModal,
-    );
+      </View>, { style: globalStyles.bottomModal });
   };
 
   const onContinue = () => void requestCodeThenPrompt({ authMode, preSend: sms ? sendCode : undefined, prompt });

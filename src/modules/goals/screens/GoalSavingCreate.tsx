@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useRef, useState } from 'react';
+import React, { useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Controller, useForm, useWatch } from 'react-hook-form';
 import { yupResolver } from '@hookform/resolvers/yup';
@@ -15,6 +15,7 @@ import { Loading } from '@components/kit/Indicators';
 import { CardDetailList } from '@components/widgets/NoticeSheets';
 import { Stepper } from '@components/wizard/Stepper';
 import { getGoalSavingRates, type GoalRateRow } from '@core/utils/goalSavings';
+import { ReadFailureNotice } from '@shell/data/ReadFailureNotice';
 import { useBankRead } from '@shell/data/useBankRead';
 import { Colors } from '@theme/colors';
 import { getGSFrequencyItems } from '@kits/transfer/logic/scheduleItems';
@@ -34,6 +35,7 @@ type Props = NativeStackScreenProps<GoalAccountParamList, 'GoalSavingCreate'>;
 type CreateForm = GoalCreateFormValues & { startDate?: string; endDate?: string; frequencyAmount?: AnnuityOption };
 
 const isList = (reply: unknown): reply is GoalRateRow[] => Array.isArray(reply);
+const isOptionList = (reply: unknown): reply is AnnuityOption[] => Array.isArray(reply);
 
 /** The second step of a goal opening: the target, the period and its interest, the hold account, a top-up and a promo code. */
 export function GoalSavingCreate({ route }: Props) {
@@ -67,30 +69,29 @@ export function GoalSavingCreate({ route }: Props) {
     [values.closeDate, rates.data, serverTime],
   );
 
-  // Only the calculator's answer to the latest input is applied.
-  const asked = useRef(0);
+  // The top-up is worked out afresh on a change of what it is worked out from; only the answer to the latest input is applied.
+  const computable = topUpComputable({ regularly: values.regularly, hasInterest: !!interestValues && interestValues.days > 0, hasProduct: !!productInfo, amount: values.amount });
+  const question = {
+    annualInterest: interestValues?.annualInterest,
+    initialAmount: Number(productInfo?.minOpenBal ?? 0),
+    desiredAmount: targetNumber(values.amount),
+    dateRange: { start: dayText(serverTime), end: String(values.closeDate) },
+  };
+  const annuity = useBankRead(computable ? ['goal-annuity', question] : null, (signal) => GoalSavingService.calculateTransactionFrequencyAmount(question, signal), { accept: isOptionList });
+  const regularly = values.regularly;
   useEffect(() => {
-    const run = ++asked.current;
-    const computable = topUpComputable({ regularly: values.regularly, hasInterest: !!interestValues && interestValues.days > 0, hasProduct: !!productInfo, amount: values.amount });
-    if (!computable) {
-      if (values.regularly === '1') setValue('regularly', '2');
-      setValue('frequencyAmount', undefined);
-      return;
-    }
-    GoalSavingService.calculateTransactionFrequencyAmount({
-      annualInterest: interestValues?.annualInterest,
-      initialAmount: Number(productInfo?.minOpenBal ?? 0),
-      desiredAmount: targetNumber(values.amount),
-      dateRange: { start: dayText(serverTime), end: String(values.closeDate) },
-    })
-      .then((options) => {
-        if (run !== asked.current) return;
-        setValue('frequencyAmount', pickInstalment(options, values.frequency?.cmCode));
-        setValue('endDate', String(values.closeDate));
-      })
-      .catch(() => undefined);
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- on a change of what the top-up is worked out from
-  }, [values.amount, values.regularly, values.frequency?.cmCode, values.closeDate, interestValues, productInfo]);
+    if (computable) return;
+    if (regularly === '1') setValue('regularly', '2');
+    setValue('frequencyAmount', undefined);
+  }, [computable, regularly, setValue]);
+  const instalments = annuity.data;
+  const frequencyCode = values.frequency?.cmCode;
+  const closeDate = values.closeDate;
+  useEffect(() => {
+    if (!instalments) return;
+    setValue('frequencyAmount', pickInstalment(instalments, frequencyCode));
+    setValue('endDate', String(closeDate));
+  }, [instalments, frequencyCode, closeDate, setValue]);
 
   if (rates.loading || product.loading) {
     return (
@@ -153,6 +154,7 @@ export function GoalSavingCreate({ route }: Props) {
             clicked={() => setValue('regularly', getValues('regularly') === '1' ? '2' : '1')}
           />
         ) : null}
+        {annuity.error ? <ReadFailureNotice error={annuity.error} onRetry={annuity.reload} testModule="ACC" /> : null}
         <ActionCheckbox label="l_promo_code" isChecked={promo} onPress={() => setPromo((on) => !on)} testModule="ACC" testID="GOALPROMO" />
         {promo ? (
           <ControlledInput

@@ -2,7 +2,7 @@ import React, { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useDispatch } from 'react-redux';
-import { ModalDirection, modalContext } from '@app/modal/modalContext';
+import { modalContext } from '@app/modal/modalContext';
 import type { AppDispatch } from '@app/store/types';
 import { useTypedSelector } from '@app/store/useTypedSelector';
 import { useTransactionAuthMode } from '@components/confirmation/authMode';
@@ -21,6 +21,7 @@ import { GoalSavingService } from '../api/goalSavingService';
 import { getGoalInfo, getGoalSavingContractParams } from '../logic/goalRows';
 import type { GoalAccountParamList } from '../navigation/goalAccountRoutes';
 import { createGoalSavingSubmit, handleGoalSavingFinalAction } from '../state/goalCreateActions';
+import { showSheet } from '@app/modal/showSheet';
 
 type Props = NativeStackScreenProps<GoalAccountParamList, 'GoalSavingCreateVerify'>;
 
@@ -60,16 +61,12 @@ export function GoalSavingCreateVerify({ route }: Props) {
       authMode,
       preSend: () => GoalSavingService.sendOTP(form.holdAmount ?? 0),
       prompt: () =>
-        modalContext.showNotPress(
-          <PasswordInputModal
+        showSheet(<PasswordInputModal
             onSubmit={({ password }) => {
               modalContext.hide();
               onCode(password);
             }}
-          />,
-          ModalDirection.DOWN,
-          globalStyles.bottomModal,
-        ),
+          />, { dismissible: false, style: globalStyles.bottomModal }),
     });
   };
 

@@ -4,7 +4,6 @@ import { useForm, useWatch } from 'react-hook-form';
 import { useDispatch } from 'react-redux';
 import { yupResolver } from '@hookform/resolvers/yup';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { ModalDirection, modalContext } from '@app/modal/modalContext';
 import type { AppDispatch } from '@app/store/types';
 import { useTypedSelector } from '@app/store/useTypedSelector';
 import { useTransactionAuthMode } from '@components/confirmation/authMode';
@@ -28,6 +27,7 @@ import { getDepositBalance } from '../logic/goalRules';
 import { createGoalSavingEditValidate } from '../logic/goalSchemas';
 import type { GoalAccountParamList } from '../navigation/goalAccountRoutes';
 import { goalSavingEditConfirmModal } from '../state/goalEditActions';
+import { showSheet } from '@app/modal/showSheet';
 
 type Props = NativeStackScreenProps<GoalAccountParamList, 'GoalSavingEdit'>;
 
@@ -85,7 +85,7 @@ export function GoalSavingEdit({ route }: Props) {
       authMode,
       preSend: () => GoalSavingService.sendOTP(goalDetails.amount),
       prompt: () =>
-        modalContext.showNotPress(<PasswordInputModal onSubmit={({ password }) => onCode(password)} />, ModalDirection.DOWN, globalStyles.bottomModal),
+        showSheet(<PasswordInputModal onSubmit={({ password }) => onCode(password)} />, { dismissible: false, style: globalStyles.bottomModal }),
     });
 
   const onSave = () =>

@@ -1,4 +1,4 @@
-import { modalContext, ModalDirection } from '@app/modal/modalContext';
+import { modalContext } from '@app/modal/modalContext';
 import { navigationService } from '@app/navigation/navigationService';
 import type { AppDispatch } from '@app/store/types';
 import { showResult } from '@components/result/showResult';
@@ -17,6 +17,7 @@ import { dayText, sameNumber } from '../logic/goalDetails';
 import { goalOrderOf } from '../logic/goalEditRules';
 import { goalOrderBody } from '../api/goalBodies';
 import { type OrderReply, orderStatus, sendOrder, STOP_ALL } from '../api/goalOrders';
+import { showSheet } from '@app/modal/showSheet';
 
 /** The instalment for a goal without an order, on a change of start date or frequency. */
 export async function getCalculateTransactionFrequency(args: {
@@ -164,10 +165,7 @@ export async function goalSavingOwnTransaction(args: {
 
 /** The password prompt of goal operations (not closable by a backdrop tap). */
 export function askCode(onSubmit: (code: string) => void): void {
-  modalContext.showNotPress(
-    accountSheet({ kind: 'password', onSubmit: ({ password }) => onSubmit(password) }),
-    ModalDirection.DOWN,
-  );
+  showSheet(accountSheet({ kind: 'password', onSubmit: ({ password }) => onSubmit(password) }), { dismissible: false });
 }
 
 /** Stops a goal's order behind the access-code prompt. */

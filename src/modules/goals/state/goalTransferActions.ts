@@ -1,7 +1,6 @@
 import { UnconfirmedReply } from '@app/api/operationKeys';
 import { modalContext } from '@app/modal/modalContext';
 import type { AppDispatch } from '@app/store/types';
-import { ShowWarningModal } from '@components/dialogs/WarningModal';
 import { showResult } from '@components/result/showResult';
 import { accountAction } from '@core/actions/accountAction';
 import { transactionAction } from '@core/actions/transactionAction';
@@ -83,7 +82,7 @@ export function confirmGoalSavingTransaction(input: GoalTransferInput): void {
       }
       const message = statusMessage(answer);
       if (message && (message.message_TYPE === 'BE' || message.message_TYPE === 'BC')) failure(message.messageDesc);
-      else ShowWarningModal(() => modalContext.hide(), 'l_close', translateWith(t, 'm_transferNotConfirmed'), undefined, undefined, 'TXN', 'UNCONFIRMED');
+      else showResult({ kind: 'warning', title: translateWith(t, 'm_transferNotConfirmed'), button: { label: 'l_close', onPress: () => modalContext.hide() }, testModule: 'TXN', testID: 'UNCONFIRMED' });
     } catch (error) {
       modalContext.setLoading(false);
       // not confirmed: the HTTP client has told the customer where to look
@@ -147,7 +146,7 @@ export async function depositIntoGoal(input: GoalDepositInput): Promise<GoalDepo
       failure(message.messageDesc);
       return 'refused';
     }
-    ShowWarningModal(() => modalContext.hide(), 'l_close', translateWith(t, 'm_transferNotConfirmed'), undefined, undefined, 'GSA', 'UNCONFIRMED');
+    showResult({ kind: 'warning', title: translateWith(t, 'm_transferNotConfirmed'), button: { label: 'l_close', onPress: () => modalContext.hide() }, testModule: 'GSA', testID: 'UNCONFIRMED' });
     return 'notConfirmed';
   } catch (error) {
     // not confirmed: the HTTP client has told the customer where to look

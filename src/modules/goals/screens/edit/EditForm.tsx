@@ -2,7 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Image, Keyboard, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useDispatch } from 'react-redux';
-import { ModalDirection, modalContext } from '@app/modal/modalContext';
+import { modalContext } from '@app/modal/modalContext';
 import type { AppDispatch } from '@app/store/types';
 import { useTypedSelector } from '@app/store/useTypedSelector';
 import { useTransactionAuthMode } from '@components/confirmation/authMode';
@@ -35,6 +35,7 @@ import { getDepositBalance } from '../../logic/goalRules';
 import type { StandingOrderRecord } from '../../logic/goalRecords';
 import type { GoalSavingRoutesParamList } from '../../navigation/routes';
 import { saveGoalEdit } from '../../state/goalStackEditActions';
+import { showSheet } from '@app/modal/showSheet';
 
 type Props = NativeStackScreenProps<GoalSavingRoutesParamList, 'GoalSavingEdit'>;
 
@@ -85,8 +86,7 @@ export function EditForm({ navigation, route }: Props) {
   const errorOf = (field: 'goalTitle' | 'goalAmount') => (message?.field === field && left[field] ? t(message.key, message.values) : '');
 
   const showPictures = (list: GoalPicture[], heading: string, chosen: string | undefined) =>
-    modalContext.show(
-      <ModalFrame title={t('l_selectImage')} testModule="GSA" testID="EDITFORMSELECTIMG">
+    showSheet(<ModalFrame title={t('l_selectImage')} testModule="GSA" testID="EDITFORMSELECTIMG">
         <Text testID="GSA_LBL_EDITFORMCATEGORYTITLE" style={formStyles.photoModalCategoryTitle}>
           {heading}
         </Text>
@@ -109,10 +109,7 @@ export function EditForm({ navigation, route }: Props) {
             ))}
           </View>
         )}
-      </ModalFrame>,
-      ModalDirection.DOWN,
-      globalStyles.bottomModal,
-    );
+      </ModalFrame>, { style: globalStyles.bottomModal });
 
   // after a change of category, its pictures are offered as soon as they come
   const pictureList = pictures.data;
@@ -137,8 +134,7 @@ export function EditForm({ navigation, route }: Props) {
   };
 
   const openCategories = () =>
-    modalContext.show(
-      <ModalFrame title={t('l_GoalType')} testModule="GSA" testID="EDITFORMGOALTYPE">
+    showSheet(<ModalFrame title={t('l_GoalType')} testModule="GSA" testID="EDITFORMGOALTYPE">
         {(categories.data ?? []).length === 0 ? (
           <Empty msg={t('l_emptyPaymentHistory')} testModule="GSA" testID="EDITFORMPAYMENTHISTORY" />
         ) : (
@@ -159,10 +155,7 @@ export function EditForm({ navigation, route }: Props) {
             ))}
           </View>
         )}
-      </ModalFrame>,
-      ModalDirection.DOWN,
-      globalStyles.bottomModal,
-    );
+      </ModalFrame>, { style: globalStyles.bottomModal });
 
   const save = (body: GoalUpdateBody, code: string) => {
     if (sending.current) return;
@@ -194,8 +187,7 @@ export function EditForm({ navigation, route }: Props) {
     const sendCode = () => GoalSavingService.sendOTP(body.amount);
     const mode = getTransactionModeData(authMode ?? '');
     const prompt = () =>
-      modalContext.show(
-        <View style={styles.codeSheet}>
+      showSheet(<View style={styles.codeSheet}>
           <TransactionCodeSheet
             testModule="GSA"
             testID="EDITFORMINPMODAL"
@@ -213,10 +205,7 @@ export function EditForm({ navigation, route }: Props) {
             resendOTP={() => void sendCode().catch(() => undefined)}
             onSuccess={(code: string) => save(body, code)}
           />
-        </View>,
-        ModalDirection.DOWN,
-        globalStyles.bottomModal,
-      );
+        </View>, { style: globalStyles.bottomModal });
     void requestCodeThenPrompt({ authMode, preSend: sms ? sendCode : undefined, prompt });
   };
 
