@@ -1,17 +1,16 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useMemo, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { useDispatch } from 'react-redux';
-import { ModalDirection, modalContext } from '@app/modal/modalContext';
+import { modalContext } from '@app/modal/modalContext';
 import type { AppDispatch } from '@app/store/types';
 import { useTypedSelector } from '@app/store/useTypedSelector';
 import { ShowTooltip } from '@components/dialogs/ShowTooltip';
 import { Icon } from '@components/kit/Icon';
 import { UnderlineInput } from '@components/inputs/UnderlineInput';
-import { ShowSuccessModal } from '@components/transaction/SuccessModal';
 import { AccountDropdown } from '@components/widgets/AccountDropdown';
 import { ModalFrame } from '@components/widgets/ModalFrame';
 import { NvButton } from '@components/widgets/NvButton';
@@ -21,9 +20,11 @@ import { transactionAction } from '@core/actions/transactionAction';
 import { LENGTH } from '@core/limits';
 import type { AccountRecord } from '@core/models/accountRecord';
 import { accountService } from '@core/services/accountService';
-import { catalogService } from '@core/services/catalogService';
+import { catalogService, type CatalogEntity } from '@core/services/catalogService';
 import { safeFileName } from '@core/utils/fileNames';
 import { files } from '@platform/files';
+import { ReadFailureNotice } from '@shell/data/ReadFailureNotice';
+import { useBankRead } from '@shell/data/useBankRead';
 import { LogoutCard } from '@shell/navigation/stackOptions';
 import { Colors } from '@theme/colors';
 import globalStyles from '@theme/globalStyles';
@@ -32,6 +33,13 @@ import { testProperties } from '@theme/testProperties';
 import { RateDropdown } from '../components/RateDropdown';
 import { letterEmailError, tugrik, type VerificationCurrency } from '../logic/letterForm';
 import { addressToSend } from '../logic/passSheetsForm';
+import { showResult } from '@components/result/showResult';
+import { showSheet } from '@app/modal/showSheet';
+
+const isEntityList = (reply: unknown): reply is CatalogEntity[] => Array.isArray(reply);
+
+const verificationCurrencies = (entries: CatalogEntity[] | undefined): VerificationCurrency[] =>
+  (entries ?? []).flatMap((entry) => (typeof entry.key === 'string' ? [{ key: entry.key, valueEn: String(entry.valueEn ?? ''), valueMn: String(entry.valueMn ?? '') }] : []));
 
 /**
  * A reference letter of one account, with its balance in a chosen currency or without it, mailed to the
@@ -47,7 +55,6 @@ export function AccountStatementSheet({ withBalance }: { withBalance: boolean })
   const [account, setAccount] = useState<AccountRecord | undefined>(accounts[0]);
   const [email, setEmail] = useState(maskedOnEntry);
   const [emailError, setEmailError] = useState<string | undefined>(undefined);
-  const [currencies, setCurrencies] = useState<VerificationCurrency[]>([]);
   const [currency, setCurrency] = useState<VerificationCurrency>(tugrik);
 
   // back to the screen that opened the letter, or to the account list when it is its stack's first screen
@@ -57,27 +64,19 @@ export function AccountStatementSheet({ withBalance }: { withBalance: boolean })
     else navigation.navigate('AccountList');
   };
 
+  // the currencies a letter with a balance may be in
+  const catalog = useBankRead(withBalance ? ['verification-currencies'] : null, (signal) => catalogService.findByEntities('accountVerificationCurrencies', { signal }), { accept: isEntityList });
+  const currencies = useMemo(() => verificationCurrencies(catalog.data), [catalog.data]);
+
   useEffect(() => {
     if (!withBalance) return;
-    catalogService
-      .getAccountVerificationCurrencies()
-      .then((reply) =>
-        setCurrencies(
-          (reply ?? []).flatMap((entry) => (typeof entry.key === 'string' ? [{ key: entry.key, valueEn: String(entry.valueEn ?? ''), valueMn: String(entry.valueMn ?? '') }] : [])),
-        ),
-      )
-      .catch(() => undefined);
-    modalContext.show(
-      <LogoutCard instruction="l_accountDefWarning" yesText="l_accStateConfirm" noText="l_accStateBack" yesHandler={() => modalContext.hide()} noHandler={leave} />,
-      ModalDirection.DOWN,
-    );
+    showSheet(<LogoutCard instruction="l_accountDefWarning" yesText="l_accStateConfirm" noText="l_accStateBack" yesHandler={() => modalContext.hide()} noHandler={leave} />);
     // once on opening
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const chooseAccount = () =>
-    modalContext.show(
-      <ModalFrame title={t('l_accDefAccount')}>
+    showSheet(<ModalFrame title={t('l_accDefAccount')}>
         <AccountDropdown
           accounts={accounts}
           selectedAccount={account}
@@ -88,19 +87,12 @@ export function AccountStatementSheet({ withBalance }: { withBalance: boolean })
           testModule="SER"
           testID="ACCSTATEMENT"
         />
-      </ModalFrame>,
-      ModalDirection.DOWN,
-      globalStyles.bottomModal,
-    );
+      </ModalFrame>, { style: globalStyles.bottomModal });
 
   const chooseCurrency = () =>
-    modalContext.show(
-      <ModalFrame title={t('l_accDefCurrency')}>
+    showSheet(<ModalFrame title={t('l_accDefCurrency')}>
         <RateDropdown currencies={currencies} onCurrencySelected={setCurrency} testModule="SER" testID="CURRENCY" inputtestID="SER_INP_CURRENCY" />
-      </ModalFrame>,
-      ModalDirection.DOWN,
-      globalStyles.bottomModal,
-    );
+      </ModalFrame>, { style: globalStyles.bottomModal });
 
   const downloadPdf = async (qrCode: string) => {
     dispatch(transactionAction.block());
@@ -115,9 +107,9 @@ export function AccountStatementSheet({ withBalance }: { withBalance: boolean })
     }
     try {
       const delivery = await files.deliverPdf(`${safeFileName(qrCode)}.pdf`, pdf, t('l_accStateWith'));
-      if (delivery === 'done') ShowSuccessModal(leave, true, t('m_DownloadComplete'));
+      if (delivery === 'done') showResult({ kind: 'success', title: t('m_DownloadComplete'), button: { onPress: leave } });
     } catch {
-      ShowSuccessModal(() => modalContext.hide(), false, t('b_failed'));
+      showResult({ kind: 'failure', title: t('b_failed'), button: { onPress: () => modalContext.hide() } });
     }
   };
 
@@ -162,8 +154,7 @@ export function AccountStatementSheet({ withBalance }: { withBalance: boolean })
       void order();
       return;
     }
-    modalContext.show(
-      <LogoutCard
+    showSheet(<LogoutCard
         instruction={t('l_accVerConfirm', { accountNumber: account.accountId, email, currency: currency.key })}
         yesText="l_accVerConfirmButton"
         noText="l_accStateBack"
@@ -172,9 +163,7 @@ export function AccountStatementSheet({ withBalance }: { withBalance: boolean })
           void order();
         }}
         noHandler={leave}
-      />,
-      ModalDirection.DOWN,
-    );
+      />);
   };
 
   const flag = flagFor(currency.key);
@@ -198,6 +187,7 @@ export function AccountStatementSheet({ withBalance }: { withBalance: boolean })
             </Text>
             <Icon name="angleDown" size={hper(12)} color={Colors.baseGray} />
           </TouchableOpacity>
+          {catalog.error ? <ReadFailureNotice error={catalog.error} onRetry={catalog.reload} testModule="SER" /> : null}
         </>
       ) : null}
       <UnderlineInput

@@ -1,4 +1,4 @@
-import React, { useEffect, useLayoutEffect, useState } from 'react';
+import React, { useLayoutEffect, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { ParamListBase } from '@react-navigation/native';
 import { useNavigation, useRoute } from '@react-navigation/native';
@@ -6,7 +6,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import dayjs, { type Dayjs } from 'dayjs';
 import { useTranslation } from 'react-i18next';
 import { useDispatch } from 'react-redux';
-import { ModalDirection, modalContext } from '@app/modal/modalContext';
+import { modalContext } from '@app/modal/modalContext';
 import { navigationService } from '@app/navigation/navigationService';
 import type { AppDispatch } from '@app/store/types';
 import { useTypedSelector } from '@app/store/useTypedSelector';
@@ -16,7 +16,6 @@ import { RangePicker } from '@components/calendar/RangePicker';
 import { CardItem } from '@components/cards/CardItem';
 import { LoadingIndicator } from '@components/confirmation/LoadingIndicator';
 import { Icon } from '@components/kit/Icon';
-import { ShowSuccessModal } from '@components/transaction/SuccessModal';
 import { Currency } from '@components/widgets/Currency';
 import { Empty } from '@components/widgets/Empty';
 import { ModalFrame } from '@components/widgets/ModalFrame';
@@ -38,11 +37,16 @@ import { testProperties } from '@theme/testProperties';
 import { extensionOf, getMimeType, getTransaction, type StatementEntry } from '@modules/accounts/public';
 import { StatementType } from '../components/StatementType';
 import { givesFile, pickPeriodDay, reportFormatOf, statementGroups, type StatementKind, type StatementOrder } from '../logic/olderStatementRows';
+import { showSheet } from '@app/modal/showSheet';
+import { showResult } from '@components/result/showResult';
 
 interface FileFormat {
   cmCode: string;
   codeDescription: string;
 }
+
+const NO_FORMATS: FileFormat[] = [];
+const isFormatList = (reply: unknown): reply is FileFormat[] => Array.isArray(reply);
 
 /** The customer's name as the bank's statement carries it. */
 function useStatementName(): string {
@@ -80,7 +84,6 @@ export function StatementList() {
   const [refreshing, setRefreshing] = useState(false);
   const [kind, setKind] = useState<StatementKind>('all');
   const [order, setOrder] = useState<StatementOrder>('desc');
-  const [formats, setFormats] = useState<FileFormat[]>([]);
   const [saved, setSaved] = useState<{ file: SavedFile; extension: string } | undefined>(undefined);
 
   // drawn inside another screen (a loan's card) it has no header of its own, so no filter button
@@ -89,12 +92,9 @@ export function StatementList() {
     if (onItsRoute) navigation.setOptions({ headerRight: SearchButton });
   }, [navigation, onItsRoute]);
 
-  useEffect(() => {
-    codeReferenceService
-      .getCodeReferences<FileFormat>(ReferenceCode.FLFT)
-      .then((reply) => setFormats(Array.isArray(reply) ? reply : []))
-      .catch(() => undefined);
-  }, []);
+  // the file formats the statement downloads in
+  const formatList = useBankRead(['statement-formats'], (signal) => codeReferenceService.getCodeReferences<FileFormat>(ReferenceCode.FLFT, signal), { accept: isFormatList });
+  const formats = formatList.data ?? NO_FORMATS;
 
   // a new account, period or stored filter asks again; only the reply to the latest question is drawn
   const read = useBankRead<StatementEntry[]>(
@@ -117,8 +117,7 @@ export function StatementList() {
   };
 
   const openCalendar = (which: 'start' | 'end', date: Dayjs | Date) =>
-    modalContext.show(
-      <CalendarModal
+    showSheet(<CalendarModal
         date={dayjs(date)}
         testModule="ACC"
         testID="STATEMENT"
@@ -131,22 +130,18 @@ export function StatementList() {
           }
           const outcome = pickPeriodDay(which, day, start, end);
           if (outcome.kind === 'refused') {
-            ShowSuccessModal(() => modalContext.hide(), false, t(outcome.message));
+            showResult({ kind: 'failure', title: t(outcome.message), button: { onPress: () => modalContext.hide() } });
             return;
           }
           setStart(outcome.start);
           setEnd(outcome.end);
           modalContext.hide();
         }}
-      />,
-      ModalDirection.DOWN,
-      globalStyles.bottomModal,
-    );
+      />, { style: globalStyles.bottomModal });
 
   const chooseAccount = () => {
     const index = account ? accounts.findIndex((a) => a.accountId === account.accountId) : -1;
-    modalContext.show(
-      <ModalFrame title={t('m_chooseAccount')} testModule="ACC" testID="STATEMENTSEARCHCHOOSEACC">
+    showSheet(<ModalFrame title={t('m_chooseAccount')} testModule="ACC" testID="STATEMENTSEARCHCHOOSEACC">
         {accounts.map((item, i) => (
           <CardItem
             key={`${item.accountId}${i}`}
@@ -163,10 +158,7 @@ export function StatementList() {
             <RadioButton checked={i === index} testModule="ACC" testID="STATEMENTSEARCHSETACC" />
           </CardItem>
         ))}
-      </ModalFrame>,
-      ModalDirection.DOWN,
-      globalStyles.bottomModal,
-    );
+      </ModalFrame>, { style: globalStyles.bottomModal });
   };
 
   const download = async (cmCode: string) => {
@@ -239,6 +231,7 @@ export function StatementList() {
           })}
         </View>
       </View>
+      {formatList.error ? <ReadFailureNotice error={formatList.error} onRetry={formatList.reload} testModule="ACCFORMAT" /> : null}
       {saved ? (
         <TouchableOpacity
           {...testProperties('ACC_BTN_STATEMENTSHOWDOWNLOADFILE')}
