@@ -250,7 +250,7 @@ export const accountService = {
   getContract: (product: AccountProductDetail) =>
     api.get<{ documentContractContent: string }>('/omni/user/custom/document/contract', { params: contractQuery(product) }),
   getDepositContract: (request: Body) => api.post<string>('/omni/accounts/popUpSavings/getContract', request),
-  getContractAccClose: <T = string>(request: Body) => api.post<T>('/omni/accounts/document/contract', request),
+  getContractAccClose: <T = string>(request: Body, signal?: AbortSignal) => api.post<T>('/omni/accounts/document/contract', request, { signal }),
 
   // Settings and aliases
   enDisUsage: (setting: AccountSettingsRecord) =>

@@ -1,10 +1,11 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { AppDispatch } from '@app/store/types';
 import { transactionAction } from '@core/actions/transactionAction';
 import { accountService } from '@core/services/accountService';
+import { useBankRead } from '@shell/data/useBankRead';
 import { Colors } from '@theme/colors';
 import { closingContractBody } from '../api/closingBodies';
 import type { AccountStackParamList } from '../navigation/routes';
@@ -19,16 +20,14 @@ const contentOf = (reply: unknown): string | undefined => {
 export function AccountCloseDocument({ route, navigation }: NativeStackScreenProps<AccountStackParamList, 'AccountClose/Document'>) {
   const dispatch = useDispatch<AppDispatch>();
   const info = route.params.accountCloseInfo;
-  const [contract, setContract] = useState<string>();
-
+  const document = useBankRead(['account-close-document', info.accountCloseId], (signal) => accountService.getContractAccClose<unknown>(closingContractBody(info.accountCloseId) as never, signal));
+  const contract = contentOf(document.data);
+  const asking = document.loading;
   useEffect(() => {
+    if (!asking) return undefined;
     dispatch(transactionAction.block());
-    accountService
-      .getContractAccClose<unknown>(closingContractBody(info.accountCloseId) as never)
-      .then((reply) => setContract(contentOf(reply)))
-      .catch(() => undefined)
-      .finally(() => dispatch(transactionAction.unblock()));
-  }, [dispatch, info.accountCloseId]);
+    return () => void dispatch(transactionAction.unblock());
+  }, [asking, dispatch]);
 
   return (
     <View style={styles.screen} testID="ACC_SCR_OLDCLOSEDOCUMENT">

@@ -14,6 +14,7 @@ import { NvButton } from '@components/widgets/NvButton';
 import { accountAction } from '@core/actions/accountAction';
 import { transactionAction } from '@core/actions/transactionAction';
 import type { AccountRecord } from '@core/models/accountRecord';
+import { useBankRead } from '@shell/data/useBankRead';
 import { Colors } from '@theme/colors';
 import { hper, wper } from '@theme/scaling';
 import { testProperties } from '@theme/testProperties';
@@ -25,6 +26,7 @@ import { depositRows, goalOf, loanTotals, rowKind, transferPreset, type ListGoal
 import type { AccountStackParamList } from '../navigation/routes';
 
 const EMPTY: AccountRecord[] = [];
+const isGoalList = (reply: unknown): reply is ListGoal[] => Array.isArray(reply);
 
 /** The older account list: deposit rows, loan rows with their totals, and the deposits' sum per currency. */
 export function AccountList({ route }: NativeStackScreenProps<AccountStackParamList, 'AccountList'>) {
@@ -45,17 +47,19 @@ export function AccountList({ route }: NativeStackScreenProps<AccountStackParamL
   const totals = useMemo(() => groupBalByCurrency(accounts), [accounts]);
   const render = route.params?.render;
 
-  // the goals follow the accounts list: read again each time it is replaced, not awaited by the rows
+  // the goals follow the accounts list: read again each time it changes, not awaited by the rows
+  const goalRead = useBankRead(['deposit-list-goals', language, accounts], (signal) => GoalSavingService.getGoalsList(new GoalSavingListBodyParams(10, 1, language), accounts, signal) as Promise<ListGoal[]>, {
+    accept: isGoalList,
+  });
+  // an empty reply keeps the goals drawn before
+  const replied = goalRead.data;
+  if (replied && replied.length > 0 && replied !== goals) setGoals(replied);
+  const asking = goalRead.loading;
   useEffect(() => {
+    if (!asking) return undefined;
     dispatch(transactionAction.block());
-    GoalSavingService.getGoalsList(new GoalSavingListBodyParams(10, 1, language), accounts)
-      .then((list) => {
-        // an empty reply keeps the goals drawn before
-        if (Array.isArray(list) && list.length > 0) setGoals(list as ListGoal[]);
-      })
-      .catch(() => undefined)
-      .finally(() => dispatch(transactionAction.unblock()));
-  }, [accounts, language, dispatch]);
+    return () => void dispatch(transactionAction.unblock());
+  }, [asking, dispatch]);
 
   useEffect(() => {
     if (render) navigationService.navigate('AccountStack', { initial: true, screen: 'Account/Settings' });

@@ -64,7 +64,7 @@ describe('the older closing, document and confirmation', () => {
   it('asks for the contract with the account number alone, and shows the summary without a fee', async () => {
     const contract = jest.spyOn(accountService, 'getContractAccClose');
     await toConfirmation();
-    expect(contract).toHaveBeenCalledWith('"5005123458"');
+    expect(contract).toHaveBeenCalledWith('"5005123458"', expect.any(AbortSignal));
     expect(label('ACC_LBL_ACCCLOSECONFIRMTYPE')).toBe('Харилцах данс CNY');
     expect(label('ACC_LBL_ACCCLOSECONFIRMCLOSED')).toBe('5005 123 458');
     expect(label('ACC_LBL_ACCCLOSECONFIRMRECACC')).toBe('5005 123 456');

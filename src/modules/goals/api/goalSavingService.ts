@@ -152,8 +152,8 @@ function getCategoryIconURL(key: string | number | null | undefined): string | u
 
 /** The one client of the goal back end. */
 export const GoalSavingService = {
-  getGoalsList: async (params: GoalSavingListBodyParams, accounts: AccountRecord[]): Promise<GoalRecord[]> => {
-    const reply = await api.get<GoalRecord[]>('/customer-finance/goals', listQuery(params));
+  getGoalsList: async (params: GoalSavingListBodyParams, accounts: AccountRecord[], signal?: AbortSignal): Promise<GoalRecord[]> => {
+    const reply = await api.get<GoalRecord[]>('/customer-finance/goals', { ...listQuery(params), signal });
     if (!Array.isArray(reply)) throw new Error('The goal list is not a list.');
     for (const goal of reply) {
       // a goal without a target has no share of it, and is listed all the same
