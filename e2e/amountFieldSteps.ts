@@ -49,6 +49,11 @@ export interface AmountRow {
   /** The form shows the amount kept before: the customer clears it first. */
   prefilled?: true;
   /**
+   * The amounts the form draws from the pasted one (a deal's other side), by field id, with what they then
+   * show: each must be drawn whole beside its currency code, as the field itself is.
+   */
+  filled?: { field: string; shows: string }[];
+  /**
    * Completes the form with the pasted amount in the field and confirms the move with the secret; gives the
    * fee its confirmation showed, where the fee is only known once the amount is typed.
    */
@@ -113,6 +118,18 @@ export const savings = (request: APIRequestContext) => bankGet<{ amtToXfer: numb
 async function fitsSideways(page: Page, field: Locator): Promise<void> {
   await expect.poll(() => field.evaluate((element: HTMLInputElement) => element.scrollWidth <= element.clientWidth + 1)).toBe(true);
   expect(await page.evaluate(() => document.documentElement.scrollWidth <= window.innerWidth && document.body.scrollWidth <= window.innerWidth)).toBe(true);
+}
+
+/**
+ * An amount field drawn whole: its text scrolls no further than the field shows, and the field ends left
+ * of its currency code (the code drawn at its right, `<field>CURRENCY`), so no digit is cut or covered.
+ */
+export async function drawnWhole(page: Page, fieldId: string): Promise<void> {
+  const field = page.locator(`input[data-testid="${fieldId}"]:visible`).first();
+  const code = visible(page, `${fieldId.replace('_INP_', '_LBL_')}CURRENCY`);
+  await fitsSideways(page, field);
+  const [fieldBox, codeBox] = await Promise.all([field.boundingBox(), code.boundingBox()]);
+  expect(fieldBox && codeBox && fieldBox.x + fieldBox.width <= codeBox.x).toBe(true);
 }
 
 /** Puts `text` on the clipboard and pastes it over the field's whole text, as a customer does. */

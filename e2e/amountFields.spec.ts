@@ -11,6 +11,7 @@ import {
   abroadToConfirmation,
   ACCOUNT_AREA_ROWS,
   amountOf,
+  drawnWhole,
   openAbroadInDollars,
   authorise,
   type AmountRow,
@@ -262,6 +263,8 @@ const ROWS: AmountRow[] = [
       await openSpotSale(page, language);
     },
     field: 'FX_INP_FROMAMOUNT',
+    // 1,000.75 dollars at the bank's buying rate of 3,395
+    filled: [{ field: 'FX_INP_TOAMOUNT', shows: '3,397,546.25' }],
     confirm: async (page, pasted) => {
       await visible(page, 'FX_BTN_TRADEPROCEED').click();
       await expect(visible(page, 'FX_BTN_TRADECONFIRM')).toBeVisible(LONG);
@@ -406,6 +409,10 @@ for (const row of ROWS) {
           await expect(field).toHaveValue('');
         }
         await editAsACustomer(page, field, refusal, language, pasted, row.whole ?? false);
+        for (const filled of row.filled ?? []) {
+          await expect(page.locator(`input[data-testid="${filled.field}"]:visible`).first()).toHaveValue(filled.shows);
+        }
+        for (const id of row.filled ? [row.field, ...row.filled.map((filled) => filled.field)] : []) await drawnWhole(page, id);
         await page.screenshot({ path: `${SHOTS}/${row.name.replace(/\W+/g, '-')}-${language}-${width}.png`, animations: 'disabled' });
         const shownFee = await row.confirm(page, pasted, bank);
 

@@ -59,6 +59,22 @@ describe('the deal amount field', () => {
     expect(StyleSheet.flatten(field().props.style).textAlign).toBeUndefined();
   });
 
+  // the widths a 320 px wide deal card gives: 108 px of room beside the currency code
+  it.each([
+    ['a long amount is drawn smaller, whole inside its room', '3,397,546.25', 116, true],
+    ['an amount that fits keeps the field\'s size', '1,000.75', 70, false],
+  ])('%s', async (_name, start, textWidth, shrinks) => {
+    await render(<Owned start={start} currency="MNT" />);
+    const room = 108;
+    const layout = (width: number) => ({ nativeEvent: { layout: { x: 0, y: 0, width, height: 30 } } });
+    await act(async () => fireEvent(field(), 'layout', layout(room)));
+    await act(async () => fireEvent(screen.getByTestId('FX_LBL_AMOUNT', { includeHiddenElements: true }), 'layout', layout(textWidth)));
+    const size = Number(StyleSheet.flatten(field().props.style).fontSize);
+    expect(size < 18).toBe(shrinks);
+    // the text at the size drawn, and the caret's room either side of it, fit inside the field
+    expect((textWidth * size) / 18 + 8).toBeLessThanOrEqual(room);
+  });
+
   it('draws its currency, icon and error with their ids, and an empty row when disabled', async () => {
     const clicked = jest.fn();
     await render(<Owned currency="USD" error="Дүн буруу" icon={{ name: 'edit' }} iconClicked={clicked} />);

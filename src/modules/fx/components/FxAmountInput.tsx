@@ -14,6 +14,7 @@ import {
 import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
 import { Icon } from '@components/kit/Icon';
 import { editAmount, leaveAmount, wholeDigitsFor, type AmountRefusal } from '@components/transaction/amountRule';
+import { fitAmount } from '@components/transaction/CurrencyAmountInput';
 import { LENGTH } from '@core/limits';
 import { Colors } from '@theme/colors';
 import { ownFocusMark } from '@theme/focusRing';
@@ -72,9 +73,10 @@ type CaretField = {
 /**
  * The amount field of a deal, on the one amount rule: what is typed is what is shown and booked, the
  * whole part grouped as it is typed and the caret kept among the digits. A hidden copy of the text
- * measures its width: a field that opened with a value is right-aligned and, on Android, exactly as wide
- * as its text; otherwise it fills its row. On a phone an editable field selects its text when it gains the
- * focus.
+ * measures its whole width at the field's size: an amount longer than the room the field has beside its
+ * currency code is drawn smaller, so that it shows whole in a narrow card. A field that opened with a
+ * value is right-aligned and, on Android, exactly as wide as its text; otherwise it fills its row. On a
+ * phone an editable field selects its text when it gains the focus.
  */
 export function FxAmountInput({
   value,
@@ -114,6 +116,8 @@ export function FxAmountInput({
   // counts the edits, so that a refused key (the text unchanged) still draws the field again
   const [edits, setEdits] = useState(0);
   const [measured, setMeasured] = useState<number | undefined>(undefined);
+  // the room the field itself has: its row less the currency code and the icon, whatever the text's size
+  const [room, setRoom] = useState<number | undefined>(undefined);
   // right alignment and the measured width hold for a field that had a value when it was drawn first
   const [openedWithValue] = useState(() => decimals > 0 && shown !== '');
 
@@ -144,22 +148,28 @@ export function FxAmountInput({
     selection.current = event.nativeEvent.selection;
   };
 
-  const exactWidth = openedWithValue && Platform.OS === 'android' && measured !== undefined ? { width: measured, flex: 0 } : null;
+  const fontSize = StyleSheet.flatten([styles.text, style]).fontSize;
+  const fit = fitAmount({ fontSize, available: room, whole: measured });
+  const fitted = fit.fontSize === undefined ? null : { fontSize: fit.fontSize };
+  const exactWidth = openedWithValue && Platform.OS === 'android' && measured !== undefined ? { width: measured * fit.scale, flex: 0 } : null;
   return (
     <View>
       <View style={[styles.row, wrapperStyle]}>
         <View style={styles.measureBox} pointerEvents="none" importantForAccessibility="no-hide-descendants" aria-hidden>
-          <Text
-            {...testProperties(`${testModule}_LBL_${testID}`, true)}
-            numberOfLines={1}
-            style={[styles.input, style, styles.measure]}
-            onLayout={(event) => {
-              const width = event.nativeEvent.layout.width;
-              setMeasured((last) => (last === width ? last : width));
-            }}
-          >
-            {shown === '' ? (placeholder ?? '') : shown}
-          </Text>
+          {/* a row far wider than any amount, so the copy is measured whole rather than capped by the field's row */}
+          <View style={styles.measureRow}>
+            <Text
+              {...testProperties(`${testModule}_LBL_${testID}`, true)}
+              numberOfLines={1}
+              style={[styles.text, style, styles.measure]}
+              onLayout={(event) => {
+                const width = event.nativeEvent.layout.width;
+                setMeasured((last) => (last === width ? last : width));
+              }}
+            >
+              {shown === '' ? (placeholder ?? '') : shown}
+            </Text>
+          </View>
         </View>
         <TextInput
           ref={(input) => {
@@ -169,7 +179,13 @@ export function FxAmountInput({
           {...testProperties(`${testModule}_INP_${testID}`)}
           accessibilityLabel={accessibilityLabel ?? placeholder}
           // the box around the field shows its focus: no ring of the browser's own
-          style={[styles.input, ownFocusMark, openedWithValue ? styles.right : null, style, exactWidth]}
+          style={[styles.text, styles.input, ownFocusMark, openedWithValue ? styles.right : null, style, fitted, exactWidth]}
+          onLayout={(event) => {
+            // with exactWidth the field is as wide as its text, which says nothing of the room it has
+            if (exactWidth) return;
+            const width = event.nativeEvent.layout.width;
+            setRoom((last) => (last === width ? last : width));
+          }}
           value={shown}
           placeholder={placeholder}
           placeholderTextColor={placeHolderColor}
@@ -231,10 +247,14 @@ export function FxAmountInput({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-end', minHeight: 36 },
-  input: { flex: 1, minWidth: 0, fontSize: 18, fontWeight: '600', color: Colors.black, paddingVertical: 4 },
+  text: { fontSize: 18, fontWeight: '600', color: Colors.black, paddingVertical: 4 },
+  // the field takes the room its row leaves, never the width of its own text
+  input: { flex: 1, minWidth: 0 },
   right: { textAlign: 'right' },
-  measureBox: { position: 'absolute', left: 0, top: 0, opacity: 0, flexDirection: 'row' },
-  measure: { flex: 0, alignSelf: 'flex-start' },
+  // the copy measured at the field's own size: out of sight, and taking no room in the page
+  measureBox: { position: 'absolute', left: 0, top: 0, width: 0, height: 0, overflow: 'hidden', opacity: 0 },
+  measureRow: { width: 4000, flexDirection: 'row', alignItems: 'flex-start' },
+  measure: { alignSelf: 'flex-start', color: 'transparent' },
   currency: { fontSize: 13, color: Colors.baseGray, marginLeft: 6, marginBottom: 6 },
   error: { color: Colors.errorRed, fontSize: 12, marginTop: 2 },
 });
