@@ -33,6 +33,8 @@ import type {
 
 type Body = Record<string, unknown>;
 type Id = string | number;
+/** What a read lets its caller add: when its failure is told, and the signal that ends it. */
+type Read = ReadConfig & { signal?: AbortSignal };
 
 /** A path segment: every value is percent-encoded, so none can reach another path. */
 const seg = (value: Id | null | undefined) => encodeURIComponent(String(value ?? ''));
@@ -164,7 +166,7 @@ export const loanService = {
   getUserLoanVolume: () => api.post<Body>('/loan/volume', { loanProduct: 'SL' }),
   checkCooperation: () => api.post<Body>('/loan/volume', { loanProduct: 'SALARY' }),
   getSavingsLoanVolume: (cif: string | undefined, savingsAccount: string) => api.post<Body>('/loan/volume', { cif, loanProduct: 'SAVINGS', savingsAccount }),
-  getBasicInfo: (config?: ReadConfig) => api.post<LoanBasicInfo>('/loan/volume/basicInfo', { loanProduct: 'SL' }, config),
+  getBasicInfo: (config?: Read) => api.post<LoanBasicInfo>('/loan/volume/basicInfo', { loanProduct: 'SL' }, config),
   getInfo: (loanProduct: string) => api.post<LoanVolumeInfo>('/loan/info', { loanProduct }),
   getSavingsVolume: (cif: string | undefined, savingsAccount: string) =>
     api.post<{ contract?: boolean; volume?: Body[] }>('/loan/contract/volume/check', { cif, savingsAccount, loanProduct: 'SAVINGS' }),
@@ -178,15 +180,15 @@ export const loanService = {
   acceptLoanRequest: (request: Body) => api.post<Body>('/loan/request/approved', request),
 
   // ---- request lists and details ----
-  getLoanRequestList: (pageNumber = 1, config?: ReadConfig) => api.get<LoanRequestPage>('/ux/loan/loan-request-list', { ...config, ...page('owner', pageNumber) }),
+  getLoanRequestList: (pageNumber = 1, config?: Read) => api.get<LoanRequestPage>('/ux/loan/loan-request-list', { ...config, ...page('owner', pageNumber) }),
   getRequestList: () => api.get<LoanRequestPage>('/loan/request-list', page('owner')),
   getRequestPartnerList: () => api.get<LoanRequestPage>('/loan/request-list', page('partner')),
   getLoanRequests: () => api.get<unknown>('/loan/request/list'),
-  getLoanRequestCif: (cif: string) => api.get<{ id?: number; loanProduct?: string; status?: string }[]>(`/loan/request/list/${seg(cif)}`),
+  getLoanRequestCif: (cif: string, signal?: AbortSignal) => api.get<{ id?: number; loanProduct?: string; status?: string }[]>(`/loan/request/list/${seg(cif)}`, { signal }),
   getLoanRequest: (id: Id) => api.get<Body>(`/loan/request/${seg(id)}`),
   getLoanRequestDetail: (id: Id) => api.get<LoanRequestDetail>(`/loan/request/detail/${seg(id)}`),
   getLoanRequestDetails: (id: Id) => api.get<LoanRequestDetail>(`/loan/request-list/details/${seg(id)}`),
-  getLoanRequestDetailsSALARY: (id: Id, loanProduct: string, config?: ReadConfig) => api.get<LoanRequestDetail>('/loan/request-list/details', { ...config, params: { id, loanProduct } }),
+  getLoanRequestDetailsSALARY: (id: Id, loanProduct: string, config?: Read) => api.get<LoanRequestDetail>('/loan/request-list/details', { ...config, params: { id, loanProduct } }),
   getLoanRequestDetails4000: (id: Id, loanProduct: string) => api.get<LoanRequestDetail>('/loan/request-list/details', { params: { id, loanProduct } }),
   getLoanRequestDetailsPartner: (id: Id) => api.get<LoanRequestDetail>('/loan/request-list/details', { params: { id, loanProduct: 'SL' } }),
   getLoanRequestDetailsNew: (id: Id, loanProduct: string) => api.get<LoanRequestDetail>('/loan/request-list/details', { params: { id, loanProduct } }),
@@ -203,7 +205,7 @@ export const loanService = {
   checkRepayDay: (cif: string | undefined, loanProduct: string) => api.post<unknown>('/loan/check/repayday', null, { params: { cif, loanProduct } }),
   getCheckLendAccount: (id: Id) => api.get<unknown>(`/loan/online/check/lendAccount/${seg(id)}`),
   checkLoanContract: (id: Id) => api.get<unknown>(`/loan/online/check/lendAccount/${seg(id)}`),
-  getCheckContractCif: (cif: string | undefined, config?: ReadConfig) =>
+  getCheckContractCif: (cif: string | undefined, config?: Read) =>
     api.get<{ status?: string; contractOld?: unknown; savingsCheckContract?: unknown }>('/loan/check/contractCif', { ...config, params: { cif } }),
   getCheckContractSalary: (regNum: string | undefined, loanProduct = 'SL') => api.get<unknown>('/loan/check/contract', { params: { regNum, loanProduct } }),
   /** Whether the customer may take the product: resolves when allowed, rejects otherwise. */
@@ -251,7 +253,7 @@ export const loanService = {
   getLoanRepaymentSchedule4000: (loanRequestId: Id) => api.post<LoanScheduleReply>('/loan/repayment/los/schedule', { loanRequestId }),
   getLoanTerm: () => api.get<unknown>('/loan/online/request-calculation'),
   basicCalculation: (request: Body) => api.post<Body>('/loanCalculation/basic-calculation', request),
-  findErrorMessageCalculation: (request: Body = { calculate: false }, options?: { refusalToldByCaller?: boolean }) =>
+  findErrorMessageCalculation: (request: Body = { calculate: false }, options?: { refusalToldByCaller?: boolean; signal?: AbortSignal }) =>
     api.post<Body>('/loanCalculation/calculation/chart', request, options),
   loanAccountGetRepaymentSchedule: (loanAccount: string) => api.get<Body[]>('/newloan/customers/repay/schedule', { params: { loanAccount } }),
 
@@ -303,7 +305,7 @@ export const loanService = {
     api.post<{ details?: { html?: string } }>('/ux/loan/insurance/add/detail', { valuation, prodId, invoiceNumber, orgName, orgId, logoPath, fromAccount }),
   /** Stores the drawn signature (base64 PNG) with the vehicle-insurance request of the invoice. */
   addInsSignature: (invoiceNumber: string, signPhoto: string) => api.post<unknown>('/ux/loan/insurance/add/sign', { invoiceNumber, signPhoto }),
-  getInsDetail: (id: Id, config?: ReadConfig) => api.get<LoanInsuranceDetail>('/ux/loan/insurance/request/detail', { ...config, params: { id } }),
+  getInsDetail: (id: Id, config?: Read) => api.get<LoanInsuranceDetail>('/ux/loan/insurance/request/detail', { ...config, params: { id } }),
   transferTxnOfInsurance: (request: { otpCode: string; invoiceNumber?: string; reqId?: Id; id?: Id }) => api.post<Body>('/ux/loan/insurance/transaction', request),
   /** The image source of an insurance file, with the customer's bearer token. */
   getImageUlr: (token: string | undefined, path: string): ImageSource => ({
@@ -312,7 +314,8 @@ export const loanService = {
   }),
 
   // ---- closing a loan account ----
-  getLoanCloseBalance: (loanAccountId: string) => api.get<{ closingBalance?: { amount?: number; currency?: string } }>(`/omni/user/custom/loan-closing-balance/${seg(loanAccountId)}`),
+  getLoanCloseBalance: (loanAccountId: string, signal?: AbortSignal) =>
+    api.get<{ closingBalance?: { amount?: number; currency?: string } }>(`/omni/user/custom/loan-closing-balance/${seg(loanAccountId)}`, { signal }),
   getLoanCloseDpAccount: (accountId: string) => api.get<{ ledgerBalance?: { amount?: number } }>(`/omni/user/custom/dpaccountbalance/${seg(accountId)}`),
   /** The closing transfer, the transaction password in the plain JSON "channelcontext" header (the code in base64). */
   getLoanCloseTransfer: (request: Body, password: string, userId: string | undefined) =>

@@ -1,18 +1,17 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { KeyboardAvoidingView, LayoutAnimation, Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { ModalDirection, modalContext } from '@app/modal/modalContext';
+import { modalContext } from '@app/modal/modalContext';
 import type { AppDispatch } from '@app/store/types';
 import { useTypedSelector } from '@app/store/useTypedSelector';
 import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
-import { ShowWarningModal } from '@components/dialogs/WarningModal';
 import { RadioButton } from '@components/kit/Choice';
 import { TransactionCodeForm } from '@components/transaction/TransactionCodeSheet';
-import { ShowSuccessModal } from '@components/transaction/SuccessModal';
 import { accountAction } from '@core/actions/accountAction';
 import { currencyFormat } from '@core/formatters';
 import type { AccountRecord } from '@core/models/accountRecord';
 import { transactionService } from '@core/services/transactionService';
 import { type Translate, translateWith } from '@core/utils/translate';
+import { useBankRead } from '@shell/data/useBankRead';
 import { Colors } from '@theme/colors';
 import globalStyles from '@theme/globalStyles';
 import { hper } from '@theme/scaling';
@@ -21,6 +20,8 @@ import { loanService } from '../../api/loanService';
 import { getLoanCloseForm } from '../../logic/loanFormData';
 import { availableOf, closeOutcome, coversClosing, type CloseReply, type RateEntry } from '../logic/closing';
 import { readable } from '../state/readable';
+import { showResult } from '@components/result/showResult';
+import { showSheet } from '@app/modal/showSheet';
 
 type SheetView = 'form' | 'account' | 'accountLoan' | 'password';
 
@@ -55,6 +56,8 @@ export function isInsufficient(account: AccountRecord | undefined, closing: Clos
   return !coversClosing(account, amount ?? 0, closing?.closingBalance?.currency, rates);
 }
 
+const NO_RATES: RateEntry[] = [];
+
 /** The early closing of a loan in one sheet: the loan and the paying account, the amount, a remark, the code. */
 export function LoanCloseSheet({ selectedLoanAccount, accounts, loanAccounts = [], item, userId, dispatch, onSubmit }: LoanCloseSheetProps) {
   const t = useLooseTranslation();
@@ -65,19 +68,9 @@ export function LoanCloseSheet({ selectedLoanAccount, accounts, loanAccounts = [
   const [account, setAccount] = useState<AccountRecord | undefined>(undefined);
   const [closing, setClosing] = useState<ClosingBalance | undefined>(item);
   const [remarks, setRemarks] = useState('');
-  const [rates, setRates] = useState<RateEntry[]>([]);
   const [checking, setChecking] = useState(false);
-
-  useEffect(() => {
-    let live = true;
-    transactionService
-      .getExchangeRateList()
-      .then((list) => live && setRates((list ?? []) as RateEntry[]))
-      .catch(() => undefined);
-    return () => {
-      live = false;
-    };
-  }, []);
+  const ratesRead = useBankRead(['exchangeRates'], () => transactionService.getExchangeRateList());
+  const rates = (ratesRead.data ?? NO_RATES) as RateEntry[];
 
   const insufficient = !account || isInsufficient(account, closing, rates);
   const go = (next: SheetView) => {
@@ -229,27 +222,34 @@ export function LoanCloseSheet({ selectedLoanAccount, accounts, loanAccounts = [
 export function showCloseResult(reply: CloseReply | undefined, t: Translate, dispatch: AppDispatch, mainAccountId: string | undefined, onSubmit: (reply: unknown) => void): void {
   const { outcome, message } = closeOutcome(reply);
   if (outcome === 'failed') {
-    ShowSuccessModal(false, message, () => onSubmit(reply), 'LON', 'LOANCLOSERESULT');
+    showResult({ kind: 'failure', layout: 'sheet', title: message, onClose: () => onSubmit(reply), testModule: 'LON' });
     return;
   }
   if (outcome === 'unconfirmed') {
-    ShowWarningModal(
-      () => {
-        modalContext.hide();
-        onSubmit(reply);
+    showResult({
+      kind: 'warning',
+      title: translateWith(t, 'm_transferNotConfirmed'),
+      button: {
+        label: 'l_close',
+        onPress: () => {
+          modalContext.hide();
+          onSubmit(reply);
+        },
       },
-      'l_close',
-      translateWith(t, 'm_transferNotConfirmed'),
-      undefined,
-      undefined,
-      'LON',
-      'UNCONFIRMED',
-    );
+      testModule: 'LON',
+      testID: 'UNCONFIRMED',
+    });
     return;
   }
   void Promise.resolve(dispatch(accountAction.getAccounts(undefined, false, mainAccountId ?? '')))
     .catch(() => undefined)
-    .finally(() => ShowSuccessModal(true, translateWith(t, 'm_loanCloseSuccesful'), () => onSubmit(reply), 'LON', 'LOANCLOSERESULT'));
+    .finally(() => showResult({
+      kind: 'success',
+      layout: 'sheet',
+      title: translateWith(t, 'm_loanCloseSuccesful'),
+      onClose: () => onSubmit(reply),
+      testModule: 'LON',
+    }));
 }
 
 /** Opens the sheet once the loan's closing balance is known; when it cannot be fetched no sheet opens. */
@@ -260,7 +260,7 @@ export async function openLoanCloseSheet(props: Omit<LoanCloseSheetProps, 'item'
   } catch {
     return;
   }
-  modalContext.show(<LoanCloseSheet {...props} item={item} />, ModalDirection.DOWN, globalStyles.bottomModal);
+  showSheet(<LoanCloseSheet {...props} item={item} />, { style: globalStyles.bottomModal });
 }
 
 const styles = StyleSheet.create({

@@ -1,14 +1,14 @@
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { ModalDirection, modalContext } from '@app/modal/modalContext';
+import { modalContext } from '@app/modal/modalContext';
 import { useTypedSelector } from '@app/store/useTypedSelector';
 import { ShowConfirmationModal } from '@components/dialogs/ConfirmationModal';
 import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
-import { ShowWarningModal } from '@components/dialogs/WarningModal';
 import { Divider } from '@components/kit/Divider';
 import { Icon } from '@components/kit/Icon';
 import { currencyFormat } from '@core/formatters';
 import type { Translate } from '@core/utils/translate';
+import { useBankRead } from '@shell/data/useBankRead';
 import { Colors } from '@theme/colors';
 import globalStyles from '@theme/globalStyles';
 import { testProperties } from '@theme/testProperties';
@@ -29,6 +29,8 @@ import { CancelRequest, ShowContinueOnPress } from '../../state/loanRouting';
 import { scheduleBody } from '../logic/history';
 import { readable } from '../state/readable';
 import { AccountRepaymentSheet, type LoanScheduleRow } from './AccountRepaymentSheet';
+import { showSheet } from '@app/modal/showSheet';
+import { showResult } from '@components/result/showResult';
 
 export interface LoanRequestHistoryCardProps {
   item: LoanRequestRecord;
@@ -60,7 +62,14 @@ const TAG_COLOURS = {
 
 /** The reasons of a request's state, from its details or, for a mortgage or a request the origination system holds, from the card. */
 export async function showReasons(item: LoanRequestRecord, setLoading: (busy: boolean) => void, t: Translate, ids: { testModule: string; testID: string }): Promise<void> {
-  const show = (text: string | undefined) => ShowWarningModal(() => modalContext.hide(), 'l_close', t('l_reasons'), text ?? '', undefined, ids.testModule, ids.testID);
+  const show = (text: string | undefined) => showResult({
+    kind: 'warning',
+    title: t('l_reasons'),
+    subtitle: text ?? '',
+    button: { label: 'l_close', onPress: () => modalContext.hide() },
+    testModule: ids.testModule,
+    testID: ids.testID,
+  });
   if (!item.losLoanId && item.loanProduct !== 'ML') {
     if (item.id === undefined) return;
     setLoading(true);
@@ -92,28 +101,19 @@ export async function showRepayments(item: LoanRequestRecord, setLoading: (busy:
     // the client has told the customer
   }
   setLoading(false);
-  if (schedule) modalContext.show(<AccountRepaymentSheet items={schedule} />, ModalDirection.DOWN, globalStyles.bottomModal);
+  if (schedule) showSheet(<AccountRepaymentSheet items={schedule} />, { style: globalStyles.bottomModal });
 }
 
 /** One request of the history: product, status, amount and date, and what its status lets the customer do. */
 export function LoanRequestHistoryCard({ item, Refresh, setLoading, testID, testModule }: LoanRequestHistoryCardProps) {
   const t = useLooseTranslation();
   const show = useTypedSelector((state) => state.confidential.show);
-  const [invoiceNumber, setInvoiceNumber] = useState('');
+  const detail = useBankRead(item.id === undefined ? null : ['loanRequestDetail', item.id, item.loanProduct ?? ''], (signal) =>
+    loanService.getLoanRequestDetailsSALARY(item.id ?? '', item.loanProduct ?? '', { signal }),
+  );
+  const invoiceNumber = detail.data?.invoiceNumber ?? '';
   const ids = { testModule, testID };
   const id = (suffix: string) => `${testModule}_${testID}${suffix}${item.id ?? ''}`;
-
-  useEffect(() => {
-    if (item.id === undefined) return undefined;
-    let live = true;
-    loanService
-      .getLoanRequestDetailsSALARY(item.id, item.loanProduct ?? '')
-      .then((detail) => live && setInvoiceNumber(detail?.invoiceNumber ?? ''))
-      .catch(() => undefined);
-    return () => {
-      live = false;
-    };
-  }, [item.id, item.loanProduct]);
 
   const buttons = cardButtons(item);
   const nameKey = productNameKey(item.loanProduct);

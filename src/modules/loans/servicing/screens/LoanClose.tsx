@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useRef, useState } from 'react';
+import React, { useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { Controller, useForm } from 'react-hook-form';
 import { yupResolver } from '@hookform/resolvers/yup';
@@ -13,6 +13,7 @@ import { Loading } from '@components/kit/Indicators';
 import { currencyFormat, getCurrencyType } from '@core/formatters';
 import type { AccountRecord } from '@core/models/accountRecord';
 import { transactionService } from '@core/services/transactionService';
+import { useBankRead } from '@shell/data/useBankRead';
 import { Colors } from '@theme/colors';
 import { testProperties } from '@theme/testProperties';
 import { ButtonList } from '@kits/transfer/components/ButtonList';
@@ -58,35 +59,27 @@ export function LoanClose({ route }: Props) {
   const language = useTypedSelector((state) => state.language.language);
   const authMode = useTransactionAuthMode();
   const schema = useMemo(() => validateLoanClose(t), [t]);
-  const { control, handleSubmit, setValue, getValues } = useForm<CloseForm>({
+  const { control, handleSubmit, setValue } = useForm<CloseForm>({
     mode: 'onSubmit',
     reValidateMode: 'onChange',
     resolver: yupResolver(schema) as never,
     defaultValues: { fromAccount: main, description: '', rates: [] },
   });
-  const [loading, setLoading] = useState(true);
   const sending = useRef(false);
 
+  const rates = useBankRead(['exchangeRates'], () => transactionService.getExchangeRateList());
+  const closing = useBankRead(['loanClosingBalance', closeAccount.accountId], (signal) => readable(loanService.getLoanCloseBalance(closeAccount.accountId, signal)));
   useEffect(() => {
-    let live = true;
-    transactionService
-      .getExchangeRateList()
-      .then((rates) => live && setValue('rates', (rates ?? []) as RateEntry[]))
-      .catch(() => undefined);
-    readable(loanService.getLoanCloseBalance(closeAccount.accountId))
-      .then((reply) => {
-        if (!live) return;
-        setValue('loanClosingBalance', reply);
-        if (reply?.closingBalance?.amount !== undefined) setValue('amount', reply.closingBalance.amount);
-      })
-      .catch(() => undefined)
-      .finally(() => live && setLoading(false));
-    return () => {
-      live = false;
-    };
-  }, [closeAccount.accountId, setValue]);
+    if (rates.data) setValue('rates', rates.data as RateEntry[]);
+  }, [rates.data, setValue]);
+  useEffect(() => {
+    const reply = closing.data;
+    if (!reply) return;
+    setValue('loanClosingBalance', reply);
+    if (reply.closingBalance?.amount !== undefined) setValue('amount', reply.closingBalance.amount);
+  }, [closing.data, setValue]);
 
-  if (loading) {
+  if (closing.loading) {
     return (
       <View style={styles.loading}>
         <Loading variant="fullScreenPrimary" testID="LOAN_LDR_CLOSE" />
@@ -117,7 +110,7 @@ export function LoanClose({ route }: Props) {
               style={styles.amountInput}
               editable={false}
               placeholder={t('l_amount')}
-              value={closingAmountText(getValues('loanClosingBalance'))}
+              value={closingAmountText(closing.data)}
             />
             {fieldState.error?.message ? (
               <Text style={styles.error} {...testProperties('LON_LBL_CLOSEAMOUNTERROR')}>

@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useRef, useState } from 'react';
+import React, { useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useForm, useWatch } from 'react-hook-form';
 import { yupResolver } from '@hookform/resolvers/yup';
@@ -12,6 +12,7 @@ import { BalanceType } from '@core/enums';
 import { currencyFormatter } from '@core/formatters';
 import type { AccountRecord } from '@core/models/accountRecord';
 import { accountService } from '@core/services/accountService';
+import { useBankRead } from '@shell/data/useBankRead';
 import { Colors } from '@theme/colors';
 import { testProperties } from '@theme/testProperties';
 import { AmountWithRate } from '@kits/transfer/components/AmountWithRate';
@@ -44,9 +45,6 @@ export function LoanPay({ route }: Props) {
   });
   const values = useWatch({ control }) as TransferFormFields;
   const { confirmTransaction, getExchangeRate } = useTransactionHook(useLoanTransactionData(getValues as FormValueReader) as TransactionRoadInput);
-  const [detail, setDetail] = useState<LoanAccountDetail | undefined>(undefined);
-  const [opening, setOpening] = useState(true);
-
   const fromCurrency = values.fromAccount?.accountCurrency?.cmCode;
   const toCurrency = values.toAccount?.accountCurrency?.cmCode;
 
@@ -54,17 +52,9 @@ export function LoanPay({ route }: Props) {
   const getExchange = useExchangeLookup({ getValues, setValue, trigger }, getExchangeRate, () => getOwnExchangeRateParam(getValues));
 
   const toAccountId = values.toAccount?.accountId;
-  useEffect(() => {
-    if (!toAccountId) return undefined;
-    let live = true;
-    readable(accountService.getAccountDetail<LoanAccountDetail>(toAccountId, 'LON'))
-      .then((reply) => live && setDetail(reply))
-      .catch(() => undefined)
-      .finally(() => live && setOpening(false));
-    return () => {
-      live = false;
-    };
-  }, [toAccountId]);
+  const detailRead = useBankRead(toAccountId ? ['loanAccountDetail', toAccountId] : null, () => readable(accountService.getAccountDetail<LoanAccountDetail>(toAccountId ?? '', 'LON')));
+  const detail = detailRead.data;
+  const opening = detailRead.loading;
 
   // A change of either account starts the currency afresh at the paying account's.
   const first = useRef(true);

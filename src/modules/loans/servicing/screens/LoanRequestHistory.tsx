@@ -1,60 +1,58 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
-import { ModalDirection, modalContext } from '@app/modal/modalContext';
+import { modalContext } from '@app/modal/modalContext';
 import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
 import { Loading } from '@components/kit/Indicators';
 import { Empty } from '@components/kit/Notices';
 import { ItemSheet } from '@components/sheets/ItemSheet';
+import { ReadFailureNotice } from '@shell/data/ReadFailureNotice';
+import { useBankRead } from '@shell/data/useBankRead';
 import { Colors } from '@theme/colors';
 import globalStyles from '@theme/globalStyles';
 import { loanService } from '../../api/loanService';
+import type { LoanRequestPage } from '../../api/loanReplies';
 import { loanTypes } from '../../logic/productCards';
 import { LoanRequestHistoryCard } from '../components/LoanRequestHistoryCard';
 import { Selecter } from '../components/Selector';
 import { addPage, filterRequests, nextPage, NO_PAGES, type HistoryPages } from '../logic/history';
 import { readable } from '../state/readable';
+import { showSheet } from '@app/modal/showSheet';
 
 /** The customer's own loan requests, newest first, filtered by product, each with what its status allows. */
 export function LoanRequestHistory() {
   const t = useLooseTranslation();
-  const [pages, setPages] = useState<HistoryPages>(NO_PAGES);
-  const [busy, setBusy] = useState(true);
+  const first = useBankRead(['loanRequestHistory'], (signal) => readable(loanService.getLoanRequestList(1, { signal })));
+  // the pages after the first, each kept with the first page they follow (a reload starts afresh)
+  const [later, setLater] = useState<{ after: LoanRequestPage | undefined; pages: HistoryPages } | undefined>(undefined);
+  const firstPages = first.data ? addPage(NO_PAGES, 1, first.data.data) : NO_PAGES;
+  const pages = later && later.after === first.data ? later.pages : firstPages;
+  // raised by a card while it reads what it shows
+  const [cardBusy, setBusy] = useState(false);
+  const busy = first.loading || cardBusy;
   const [more, setMore] = useState(false);
   const [filter, setFilter] = useState<{ index: number; value: string }>({ index: 0, value: 'l_All' });
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
 
-  const load = useCallback(() => {
-    readable(loanService.getLoanRequestList(1))
-      .then((reply) => mounted.current && setPages((present) => addPage(present, 1, reply?.data)))
-      .catch(() => undefined)
-      .finally(() => mounted.current && setBusy(false));
-  }, []);
-
-  const Refresh = useCallback(() => {
-    setBusy(true);
-    load();
-  }, [load]);
-
-  useEffect(load, [load]);
+  const { reload } = first;
+  const Refresh = useCallback(() => reload(), [reload]);
 
   const loadMore = () => {
     const page = nextPage(pages);
     if (page === undefined || more || busy) return;
+    const after = first.data;
     setMore(true);
     readable(loanService.getLoanRequestList(page))
-      .then((reply) => mounted.current && setPages((present) => (present.page === page - 1 ? addPage(present, page, reply?.data) : present)))
+      .then((reply) =>
+        setLater((held) => {
+          const present = held && held.after === after ? held.pages : addPage(NO_PAGES, 1, after?.data);
+          return present.page === page - 1 ? { after, pages: addPage(present, page, reply?.data) } : held;
+        }),
+      )
       .catch(() => undefined)
-      .finally(() => mounted.current && setMore(false));
+      .finally(() => setMore(false));
   };
 
   const chooseProduct = () =>
-    modalContext.show(
+    showSheet(
       <ItemSheet
         title={t('l_product')}
         items={loanTypes.map((key) => t(key))}
@@ -65,8 +63,7 @@ export function LoanRequestHistory() {
         testModule="LOAN_DASHBOARD"
         testID="HISTORYREQUEST_PRODUCT_DROPDOWN"
       />,
-      ModalDirection.DOWN,
-      globalStyles.bottomModal,
+      { style: globalStyles.bottomModal },
     );
 
   const shown = filterRequests(pages.requests, filter.index);
@@ -80,6 +77,8 @@ export function LoanRequestHistory() {
         <View style={styles.busy}>
           <Loading variant="fullScreenPrimary" testID="LOAN_LDR_HISTORY" />
         </View>
+      ) : first.error ? (
+        <ReadFailureNotice error={first.error} onRetry={first.reload} testModule="LOAN" />
       ) : (
         <FlatList
           testID="LOAN_LST_HISTORY"

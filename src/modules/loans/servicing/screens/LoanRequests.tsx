@@ -1,8 +1,9 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
 import { Loading } from '@components/kit/Indicators';
 import { Tab } from '@components/kit/Tab';
+import { useBankRead } from '@shell/data/useBankRead';
 import { Colors } from '@theme/colors';
 import { loanService } from '../../api/loanService';
 import { LoanCalculator } from '../components/LoanCalculator';
@@ -14,22 +15,11 @@ import { LoanRequestHistory } from './LoanRequestHistory';
 export function LoanRequests() {
   const t = useLooseTranslation();
   const [tab, setTab] = useState(0);
-  const [calculation, setCalculation] = useState<LoanCalculationChart | undefined>(undefined);
-  const [busy, setBusy] = useState(true);
+  // a customer without a calculation is told so by the calculator tab, not by a sheet over the history
+  const read = useBankRead(['loanCalculationChart'], (signal) => readable(loanService.findErrorMessageCalculation({ calculate: false }, { refusalToldByCaller: true, signal })));
+  const calculation = read.data as LoanCalculationChart | undefined;
 
-  useEffect(() => {
-    let live = true;
-    // a customer without a calculation is told so by the calculator tab, not by a sheet over the history
-    readable(loanService.findErrorMessageCalculation({ calculate: false }, { refusalToldByCaller: true }))
-      .then((reply) => live && setCalculation(reply as LoanCalculationChart))
-      .catch(() => undefined)
-      .finally(() => live && setBusy(false));
-    return () => {
-      live = false;
-    };
-  }, []);
-
-  if (busy) return <Loading variant="fullScreenPrimary" testID="LOAN_LDR_REQUESTS" />;
+  if (read.loading) return <Loading variant="fullScreenPrimary" testID="LOAN_LDR_REQUESTS" />;
   return (
     <View style={styles.page}>
       <View style={styles.tabs}>

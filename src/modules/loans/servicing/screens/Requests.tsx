@@ -1,9 +1,11 @@
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { navigationService } from '@app/navigation/navigationService';
 import { useTypedSelector } from '@app/store/useTypedSelector';
 import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { ReadFailureNotice } from '@shell/data/ReadFailureNotice';
+import { useBankRead } from '@shell/data/useBankRead';
 import { Colors } from '@theme/colors';
 import { loanService } from '../../api/loanService';
 import type { StackOnlineLoanParamList } from '../../navigation/routes';
@@ -18,19 +20,9 @@ export function Requests({ route }: Props) {
   const t = useLooseTranslation();
   const { type } = route.params;
   const cif = useTypedSelector((state) => state.auth.auth?.cif);
-  const [items, setItems] = useState<CifRequestItem[]>([]);
-  const [busy, setBusy] = useState(true);
-
-  useEffect(() => {
-    let live = true;
-    readable(loanService.getLoanRequestCif(typeof cif === 'string' ? cif : ''), true)
-      .then((reply) => live && setItems(productRequests(reply as CifRequestItem[], type)))
-      .catch(() => undefined)
-      .finally(() => live && setBusy(false));
-    return () => {
-      live = false;
-    };
-  }, [cif, type]);
+  const customer = typeof cif === 'string' ? cif : '';
+  const read = useBankRead(['loanRequestsOfCustomer', customer], (signal) => readable(loanService.getLoanRequestCif(customer, signal), true));
+  const items = read.data ? productRequests(read.data as CifRequestItem[], type) : [];
 
   // The status of a request opens with its record; a refused look-up changes nothing.
   const open = (item: CifRequestItem) => {
@@ -42,7 +34,8 @@ export function Requests({ route }: Props) {
       .catch(() => undefined);
   };
 
-  if (busy) return <ActivityIndicator color={Colors.primaryColor} style={styles.busy} testID="LOAN_LDR_REQUESTLIST" />;
+  if (read.loading) return <ActivityIndicator color={Colors.primaryColor} style={styles.busy} testID="LOAN_LDR_REQUESTLIST" />;
+  if (read.error) return <ReadFailureNotice error={read.error} onRetry={read.reload} testModule="LOAN" />;
   if (items.length === 0) return <Text style={styles.empty}>{t('l_noLoanRequestHistory')}</Text>;
   return (
     <View style={styles.page}>
