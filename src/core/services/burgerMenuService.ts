@@ -158,17 +158,17 @@ const brochures = (): readonly BrochureRow[] => [
  */
 export const burgerMenuService = {
   /** The rates of a day ("YYYY-MM-DD"). */
-  getRateDateDetails: ({ date }: { date: string }) => api.get<RateRecord[]>(site(`/api/back/rates?date=${encodeURIComponent(date)}`)),
+  getRateDateDetails: ({ date }: { date: string }, signal?: AbortSignal) => api.get<RateRecord[]>(site(`/api/back/rates?date=${encodeURIComponent(date)}`), { signal }),
   /** The banks with their clearing codes. */
-  getBankDataList: () => api.get<BankEntry[]>(site('/api/back/bank')),
+  getBankDataList: (signal?: AbortSignal) => api.get<BankEntry[]>(site('/api/back/bank'), { signal }),
   /** One page of news: the articles at `data`. */
   getArticles: (params: ArticlesParams) => api.get<{ data: NVArticle[] }>(news(`/api/site/articles?${queryText(params)}`)),
   /** One article: at `data.data`. */
-  getArticleDetail: (params: ArticleParams) => api.get<{ data: { data: NVArticle } }>(news(`/api/site/articles?${queryText(params)}`)),
+  getArticleDetail: (params: ArticleParams, signal?: AbortSignal) => api.get<{ data: { data: NVArticle } }>(news(`/api/site/articles?${queryText(params)}`), { signal }),
   /** The bank's contact record; the catalogue's own token is its only Authorization. */
-  getContacts: () => api.get<NVContacts>(catalogue('/v1/catalog/contacts'), { headers: { Authorization: `Bearer ${getSettings().CATALOGUE_TOKEN}` } }),
+  getContacts: (signal?: AbortSignal) => api.get<NVContacts>(catalogue('/v1/catalog/contacts'), { headers: { Authorization: `Bearer ${getSettings().CATALOGUE_TOKEN}` }, signal }),
   /** The frequent questions with their answers. */
-  getQuestionAnswer: () => api.get<FaqEntry[]>(catalogue('/v1/catalog/entities/FAQ')),
+  getQuestionAnswer: (signal?: AbortSignal) => api.get<FaqEntry[]>(catalogue('/v1/catalog/entities/FAQ'), { signal }),
   /** The brochure list, at once; it sends no request. */
   getBrochureLinks: (): readonly BrochureRow[] => brochures(),
 };

@@ -1,22 +1,28 @@
 import React from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import dayjs from 'dayjs';
-import { modalContext } from '@app/modal/modalContext';
 import { SingleSelectModalCalendar } from '@components/calendar/SingleSelectModalCalendar';
 import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
 import { DATE_FORMAT_3, DATE_FORMAT_4 } from '@core/limits';
 import { Colors } from '@theme/colors';
 import globalStyles from '@theme/globalStyles';
 import { getCurrencyType } from './currencyType';
+import { showSheet } from '@app/modal/showSheet';
 
 /** The header's day: a touch opens the calendar at today, no later day offered; the pick becomes the day. */
 export function DayButton({ day, setDay }: { day: string; setDay: (day: string) => void }) {
   const today = dayjs().format(DATE_FORMAT_4);
   const open = () =>
-    modalContext.show(
-      <SingleSelectModalCalendar date={today} current={today} setDate={(picked) => setDay(dayjs(picked).format(DATE_FORMAT_3))} withMaxDate cancelText="l_close" successText="b_Select" />,
-      undefined,
-      globalStyles.qpayRecieptModal,
+    showSheet(
+      <SingleSelectModalCalendar
+        date={today}
+        current={today}
+        setDate={(picked) => setDay(dayjs(picked).format(DATE_FORMAT_3))}
+        withMaxDate
+        cancelText="l_close"
+        successText="b_Select"
+      />,
+      { style: globalStyles.qpayRecieptModal },
     );
   return (
     <Pressable onPress={open} accessibilityRole="button" testID="dateTimePicker" style={styles.day}>

@@ -1,7 +1,7 @@
 import React, { useLayoutEffect, useMemo, useState } from 'react';
 import { Animated, FlatList, Keyboard, Pressable, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { ModalDirection, modalContext } from '@app/modal/modalContext';
+import { modalContext } from '@app/modal/modalContext';
 import { CurrencyAmountInput } from '@components/transaction/CurrencyAmountInput';
 import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
 import type { RateRecord } from '@core/services/burgerMenuService';
@@ -13,6 +13,7 @@ import { collapsingHeader } from '../logic/collapsingHeader';
 import { amountValue, crossFigures, figureText } from '../logic/crossRates';
 import type { BurgerMenuRoutesParamList } from '../navigation/routes';
 import { useDayRates } from '../state/useDayRates';
+import { showSheet } from '@app/modal/showSheet';
 
 /** The chooser of the currency to convert from: a search of the codes, any case. */
 function CurrencySearch({ rates, setRate }: { rates: RateRecord[]; setRate: (code: string) => void }) {
@@ -77,7 +78,7 @@ export function BurgerConverter({ navigation, route }: NativeStackScreenProps<Bu
       setChosen(code);
       reload();
     };
-    modalContext.show(<CurrencySearch rates={rates} setRate={setRate} />, ModalDirection.DOWN, globalStyles.bottomModal);
+    showSheet(<CurrencySearch rates={rates} setRate={setRate} />, { style: globalStyles.bottomModal });
   };
   return (
     <View style={rateStyles.page}>

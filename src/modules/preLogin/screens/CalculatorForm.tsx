@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import dayjs from 'dayjs';
-import { ModalDirection, modalContext } from '@app/modal/modalContext';
+import { modalContext } from '@app/modal/modalContext';
 import { SingleSelectModalCalendar } from '@components/calendar/SingleSelectModalCalendar';
 import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
 import { Icon } from '@components/kit/Icon';
@@ -12,6 +12,7 @@ import { DATE_FORMAT_4 } from '@core/limits';
 import { Colors } from '@theme/colors';
 import globalStyles from '@theme/globalStyles';
 import type { BurgerMenuRoutesParamList } from '../navigation/routes';
+import { showSheet } from '@app/modal/showSheet';
 
 /** The texts of one configuration of the form, as dictionary keys, and whether it is the loan form. */
 interface FormTexts {
@@ -128,7 +129,7 @@ function CalculatorFormOf({ texts }: { texts: FormTexts }) {
         style={styles.box}
         onPress={() => {
           Keyboard.dismiss();
-          modalContext.show(<MethodSheet texts={texts} chosen={method} onChange={setMethod} />, ModalDirection.DOWN, globalStyles.bottomModal);
+          showSheet(<MethodSheet texts={texts} chosen={method} onChange={setMethod} />, { style: globalStyles.bottomModal });
         }}
         accessibilityRole="button"
         testID="SER_BTN_CALCMETHOD"
@@ -163,9 +164,14 @@ function CalculatorFormOf({ texts }: { texts: FormTexts }) {
       <Pressable
         style={styles.box}
         onPress={() =>
-          modalContext.show(
-            <SingleSelectModalCalendar date={dayjs().format(DATE_FORMAT_4)} current={dayjs().format(DATE_FORMAT_4)} setDate={setDate} cancelText="l_close" successText="b_Select" />,
-            ModalDirection.DOWN,
+          showSheet(
+            <SingleSelectModalCalendar
+              date={dayjs().format(DATE_FORMAT_4)}
+              current={dayjs().format(DATE_FORMAT_4)}
+              setDate={setDate}
+              cancelText="l_close"
+              successText="b_Select"
+            />,
           )
         }
         accessibilityRole="button"

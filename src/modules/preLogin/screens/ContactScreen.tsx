@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useTypedSelector } from '@app/store/useTypedSelector';
@@ -7,9 +7,12 @@ import { Icon } from '@components/kit/Icon';
 import { NvButton } from '@components/widgets/NvButton';
 import { burgerMenuService, EMPTY_CONTACTS, type NVContacts } from '@core/services/burgerMenuService';
 import { links } from '@platform/links';
+import { useBankRead } from '@shell/data/useBankRead';
 import { Colors } from '@theme/colors';
 import { mapLink, mediaTiles, tileTarget, type MediaTile } from '../logic/contactLinks';
 import type { BurgerMenuRoutesParamList } from '../navigation/routes';
+
+const isContactRecord = (reply: unknown): reply is NVContacts => !!reply && typeof reply === 'object' && !Array.isArray(reply);
 
 const openOutside = (url: string) => {
   if (url) void links.openURL(url).catch(() => undefined);
@@ -51,19 +54,9 @@ export function ContactScreen() {
   const t = useLooseTranslation();
   const navigation = useNavigation<NavigationProp<BurgerMenuRoutesParamList>>();
   const language = useTypedSelector((state) => state.language.language);
-  const [contacts, setContacts] = useState<NVContacts>({ ...EMPTY_CONTACTS });
-  useEffect(() => {
-    let current = true;
-    burgerMenuService.getContacts().then(
-      (reply) => {
-        if (current && reply && typeof reply === 'object') setContacts(reply);
-      },
-      () => undefined,
-    );
-    return () => {
-      current = false;
-    };
-  }, []);
+  // the empty record until the reply comes, and after a failed read (the request steps tell it)
+  const read = useBankRead(['side-menu-contacts'], (signal) => burgerMenuService.getContacts(signal), { accept: isContactRecord });
+  const contacts: NVContacts = read.data ?? EMPTY_CONTACTS;
   const text = (value: unknown) => (typeof value === 'string' ? value : '');
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.body}>

@@ -1,15 +1,17 @@
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { modalContext, ModalDirection } from '@app/modal/modalContext';
+import { modalContext } from '@app/modal/modalContext';
 import { useTypedSelector } from '@app/store/useTypedSelector';
 import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
 import { NvButton } from '@components/widgets/NvButton';
 import { burgerMenuService, type FaqEntry } from '@core/services/burgerMenuService';
 import { links } from '@platform/links';
+import { useBankRead } from '@shell/data/useBankRead';
 import { Colors } from '@theme/colors';
 import globalStyles from '@theme/globalStyles';
 import { PrivacyMenu } from '../components/PrivacyMenu';
 import { QuestionBtn } from '../components/QuestionBtn';
+import { showSheet } from '@app/modal/showSheet';
 
 /** The bank's places on a public web map: its branches, its ATMs and its kiosks. */
 const LOCATION_ROWS: readonly { label: string; url: string }[] = [
@@ -30,6 +32,9 @@ export function Location() {
   );
 }
 
+const NO_ENTRIES: FaqEntry[] = [];
+const isEntryList = (reply: unknown): reply is FaqEntry[] => Array.isArray(reply);
+
 function Answer({ text }: { text: string }) {
   const t = useLooseTranslation();
   return (
@@ -43,19 +48,9 @@ function Answer({ text }: { text: string }) {
 /** The frequently asked questions in the interface language; a question opens its answer. */
 export function QuAnswer() {
   const language = useTypedSelector((state) => state.language.language);
-  const [entries, setEntries] = useState<FaqEntry[]>([]);
-  useEffect(() => {
-    let current = true;
-    burgerMenuService.getQuestionAnswer().then(
-      (reply) => {
-        if (current && Array.isArray(reply)) setEntries(reply);
-      },
-      () => undefined,
-    );
-    return () => {
-      current = false;
-    };
-  }, []);
+  // asked once; a failed read or a reply that is no list leaves the page empty (the request steps tell a failure)
+  const read = useBankRead(['side-menu-questions'], (signal) => burgerMenuService.getQuestionAnswer(signal), { accept: isEntryList });
+  const entries = read.data ?? NO_ENTRIES;
   const mn = language === 'mn';
   return (
     <ScrollView style={styles.white} contentContainerStyle={styles.list}>
@@ -63,7 +58,7 @@ export function QuAnswer() {
         <QuestionBtn
           key={i}
           text={String((mn ? entry.QUESTION : entry.QUESTION_EN) ?? '')}
-          clicked={() => modalContext.show(<Answer text={String((mn ? entry.ANSWER : entry.ANSWER_EN) ?? '')} />, ModalDirection.DOWN, globalStyles.bottomModal)}
+          clicked={() => showSheet(<Answer text={String((mn ? entry.ANSWER : entry.ANSWER_EN) ?? '')} />, { style: globalStyles.bottomModal })}
         />
       ))}
     </ScrollView>

@@ -102,3 +102,20 @@ it('shows the English news with their age in English, and an article with its pi
   // an article is always asked for in Mongolian, whatever the interface language
   expect(new URL(detail.url, 'http://x').searchParams.get('lang')).toBe('mn');
 });
+
+it.each([
+  ['a dropped connection', () => Promise.reject(Object.assign(new Error('Network Error'), { code: 'ERR_NETWORK' }))],
+  ['a reply without its article', () => Promise.resolve({ data: {} })],
+])('an article whose read fails (%s) is told with a retry in place of the spinner, and the retry shows it', async (_name, failOnce) => {
+  const real = burgerMenuService.getArticleDetail;
+  const detail = jest.spyOn(burgerMenuService, 'getArticleDetail').mockImplementationOnce(failOnce as never).mockImplementation(real);
+  await session.renderAtRoot({ BurgerMenuRoutes }, { params: { BurgerMenuRoutes: { screen: 'NewsIndex' } } });
+  await waitFor(() => expect(listed()).toBe(10));
+  await press(screen.getAllByTestId('SER_LST_NEWSCARD')[0]!);
+  expect(await screen.findByTestId('SER_LBL_READFAILURE')).toBeTruthy();
+  expect(screen.queryByTestId('SER_LBL_NEWSLOADING')).toBeNull();
+  await press(screen.getByTestId('SER_BTN_READRETRY'));
+  expect(await screen.findByTestId('SER_VIEW_NEWSARTICLE')).toBeTruthy();
+  expect(detail).toHaveBeenCalledTimes(2);
+  expect(detail.mock.calls[1]![1]).toBeInstanceOf(AbortSignal);
+});

@@ -1,10 +1,14 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import dayjs from 'dayjs';
 import { modalContext } from '@app/modal/modalContext';
 import { showResult } from '@components/result/showResult';
 import { DATE_FORMAT_3 } from '@core/limits';
 import { burgerMenuService, type RateRecord } from '@core/services/burgerMenuService';
+import { MalformedReply } from '@shell/data/readFailure';
+import { useBankRead } from '@shell/data/useBankRead';
 import { requestDay } from '../logic/crossRates';
+
+const isRateList = (reply: unknown): reply is RateRecord[] => Array.isArray(reply);
 
 /**
  * The rates of the chosen day ("YYYYMMDD") for the side menu's rate screens. A failed day is told and
@@ -22,41 +26,35 @@ export function useDayRates(initialDay?: string): {
 } {
   const [today] = useState(() => dayjs().format(DATE_FORMAT_3));
   const [day, setDay] = useState(initialDay && /^\d{8}$/.test(initialDay) ? initialDay : today);
-  // the rows and the day whose answer they are: loading until the chosen day has its answer
-  const [held, setHeld] = useState<{ day: string; asked: number; rows?: RateRecord[] } | undefined>(undefined);
-  // each retry or reload asks again for the day chosen
-  const [asked, setAsked] = useState(0);
+  // the rows of the last day answered stay while another day is asked for, or when it fails
+  const read = useBankRead(
+    ['day-rates', day, today],
+    (signal) =>
+      burgerMenuService
+        .getRateDateDetails({ date: requestDay(day, today) }, signal)
+        .then((reply) => {
+          if (!isRateList(reply)) throw new MalformedReply();
+          return reply;
+        })
+        .catch((error: unknown) => {
+          // told as the day's reply comes, unless the screen has moved on (left, or another day asked)
+          if (!signal.aborted) {
+            showResult({ kind: 'failure', title: 'l_infoCurAsOfDate', button: { label: 'l_close', onPress: () => modalContext.hide() } });
+            setDay(today);
+          }
+          throw error;
+        }),
+    { keepPrevious: true },
+  );
 
-  useEffect(() => {
-    let current = true;
-    burgerMenuService.getRateDateDetails({ date: requestDay(day, today) }).then(
-      (reply) => {
-        if (current) setHeld((before) => ({ day, asked, rows: Array.isArray(reply) ? reply : before?.rows }));
-      },
-      () => {
-        if (!current) return;
-        setHeld((before) => ({ day, asked, rows: before?.rows }));
-        showResult({ kind: 'failure', title: 'l_infoCurAsOfDate', button: { label: 'l_close', onPress: () => modalContext.hide() } });
-        setDay(today);
-      },
-    );
-    return () => {
-      current = false;
-    };
-  }, [day, today, asked]);
-
-  const loading = held?.day !== day || held.asked !== asked;
   return {
     day,
     setDay,
-    rows: held?.rows,
-    loading,
+    rows: read.data,
+    loading: read.loading,
     // the day's answer came and no rows are held: nothing to draw, and no spinner for ever either
-    failed: !loading && held?.rows === undefined,
-    retry: () => {
-      setHeld(undefined);
-      setAsked((n) => n + 1);
-    },
-    reload: () => setAsked((n) => n + 1),
+    failed: !read.loading && read.data === undefined,
+    retry: read.reload,
+    reload: read.reload,
   };
 }
