@@ -43,15 +43,15 @@ export function Tab({
     <TabFrame variant={inactiveVariant} shadow={shadow} borderRadius={borderRadius} {...containerProps}>
       <Box flexDirection="row" accessibilityRole="tablist">
         {items.map((label, i) => {
-          const active = i === index;
+          const chosen = i === index;
           return (
             <Button
               key={i}
               flex={1}
               testID={`${testID}${i}`}
               accessibilityRole="tab"
-              accessibilityState={{ selected: active }}
-              variant={active ? activeVariant : inactiveVariant}
+              accessibilityState={{ selected: chosen }}
+              variant={chosen ? activeVariant : inactiveVariant}
               borderRadius={borderRadius}
               onPress={() => {
                 setIndex(i);
@@ -63,7 +63,7 @@ export function Tab({
                 testID={`${testID}${i}LBL`}
                 variant={textVariant}
                 textAlign="center"
-                color={active ? activeTextColor : inactiveTextColor}
+                color={chosen ? activeTextColor : inactiveTextColor}
               >
                 {label}
               </Typography>

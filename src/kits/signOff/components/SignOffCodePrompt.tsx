@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { OtpInputModal } from '@components/confirmation/OtpInputModal';
 import { Loading } from '@components/kit/Indicators';
@@ -18,13 +18,6 @@ export interface SignOffCodePromptProps {
 export function SignOffCodePrompt({ onCode, resend, description = 'l_otpDesc' }: SignOffCodePromptProps) {
   const [busy, setBusy] = useState(false);
   const running = useRef(false);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
 
   const submit = (otp: string) => {
     if (running.current) return;
@@ -32,7 +25,8 @@ export function SignOffCodePrompt({ onCode, resend, description = 'l_otpDesc' }:
     setBusy(true);
     void onCode(otp).finally(() => {
       running.current = false;
-      if (mounted.current) setBusy(false);
+      // after the prompt has been replaced this sets nothing
+      setBusy(false);
     });
   };
 

@@ -23,9 +23,10 @@ export const eBillingService = {
     const ordered = Object.fromEntries(Object.keys(set).filter((name) => name in known).map((name) => [name, known[name as keyof typeof known]]));
     return api.get<AddressReply>(`/payment-omni/ebilling/addresses?${encodedQuery(ordered)}`);
   },
-  getProducts: () =>
+  getProducts: (signal?: AbortSignal) =>
     api.get<SocialInsuranceProduct[]>('/omni/transfer/ux/ebilling/ndd/products', {
       headers: { 'Content-Type': 'application/json', Accept: 'application/json, text/plain, */*' },
+      signal,
     }),
   searchInvoice: (body: SocialInsuranceSearchBody) =>
     api.post<SocialInsuranceInvoice | null | undefined>('/omni/transfer/ux/ebilling/ndd/invoice', body),

@@ -34,17 +34,18 @@ export const paymentService = {
   otherPaymentList: () => api.get<unknown>('/omni/public/custombillers'),
   getBillerCategories: () => api.get<unknown>('/omni/auth/custombillers'),
 
-  getOrders: () => api.get<BillReply>(`${EBILLING}/order`),
-  getBillCategories: () => api.get<BillReply>(`${EBILLING}/categories`),
-  getBillersByCategory: async (categoryId: string | number) => api.get<BillReply>(`${EBILLING}/invoice/${idSegment(categoryId)}`),
+  getOrders: (signal?: AbortSignal) => api.get<BillReply>(`${EBILLING}/order`, { signal }),
+  getBillCategories: (signal?: AbortSignal) => api.get<BillReply>(`${EBILLING}/categories`, { signal }),
+  getBillersByCategory: async (categoryId: string | number, signal?: AbortSignal) =>
+    api.get<BillReply>(`${EBILLING}/invoice/${idSegment(categoryId)}`, { signal }),
   linkPayment: (body: { order: BillForm }, update: boolean) =>
     api.post<unknown>(update ? `${EBILLING}/order/update` : `${EBILLING}/order`, body),
   deleteBiller: (body: { customerId: string; order: BillerDeleteForm }) =>
     api.post<{ status?: boolean }>(`${EBILLING}/order/delete`, body),
 
   /** A node of the biller catalogue: its sub-categories, or the biller of a leaf. 0 is the top level. */
-  getOtherBillCategories: async (id: number) =>
-    api.get<OtherBillCategory[] | CustomBiller>(`/ebilling/${idSegment(Math.trunc(id))}`),
+  getOtherBillCategories: async (id: number, signal?: AbortSignal) =>
+    api.get<OtherBillCategory[] | CustomBiller>(`/ebilling/${idSegment(Math.trunc(id))}`, { signal }),
 
   socialInsuranceGetOrders: async (cif: string) => api.get<BillReply>(`${SOCIAL}/order/${idSegment(cif)}/`),
   socialInsuranceGetStatement: () => api.get<{ statements?: SocialInsuranceStatement[] }>(`${SOCIAL}/statements`),

@@ -100,11 +100,11 @@ export const taxService = {
   getTaxDetails,
 
   /** The customer's unpaid taxes: the taxpayer found by register number, then its invoices; none without a taxpayer. */
-  async getPendingTaxes(pin: string): Promise<TaxInvoice[]> {
-    const payers = await api.get<{ tin?: string }[] | null | undefined>('/tax/inquiry/register', { params: { pin } });
+  async getPendingTaxes(pin: string, signal?: AbortSignal): Promise<TaxInvoice[]> {
+    const payers = await api.get<{ tin?: string }[] | null | undefined>('/tax/inquiry/register', { params: { pin }, signal });
     const tin = Array.isArray(payers) ? payers[0]?.tin : undefined;
     if (!tin) return [];
-    const invoices = await api.get<TaxInvoice[] | null | undefined>('/tax/inquiry/tin', { params: { tin } });
+    const invoices = await api.get<TaxInvoice[] | null | undefined>('/tax/inquiry/tin', { params: { tin }, signal });
     return Array.isArray(invoices) ? invoices : [];
   },
 

@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useDispatch } from 'react-redux';
-import { ModalDirection, modalContext } from '@app/modal/modalContext';
+import { modalContext } from '@app/modal/modalContext';
 import type { AppDispatch } from '@app/store/types';
 import { useTypedSelector } from '@app/store/useTypedSelector';
 import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
@@ -11,12 +11,14 @@ import { ModalFrame } from '@components/widgets/ModalFrame';
 import type { AccountRecord } from '@core/models/accountRecord';
 import { Colors } from '@theme/colors';
 import { testProperties } from '@theme/testProperties';
+import { useBankRead } from '@shell/data/useBankRead';
 import type { TaxInvoice } from '../api/paymentReplies';
 import { taxSum } from '../logic/billEntries';
 import { taxInfoItems } from '../logic/detailRows';
 import { sessionFields } from '../logic/session';
 import { askTaxFee, showTaxDetails } from '../state/taxPayment';
 import { ActionButton, ButtonRow, RowsCard, governmentStyles as gs, withValue } from './GovernmentParts';
+import { showSheet } from '@app/modal/showSheet';
 
 const CYRILLIC_A = '\u0410';
 
@@ -36,29 +38,28 @@ export interface TaxFee {
  */
 export function useTaxFeeState(account: AccountRecord | undefined, invoices: readonly TaxInvoice[], given?: number, pauseMs = 0): TaxFee {
   const auth = useTypedSelector((state) => state.auth.auth);
-  const [fee, setFee] = useState<{ key: string } & TaxFee>({ key: '', amount: 0, refused: false });
   const key = `${account?.accountId ?? ''}|${invoices.map((i) => `${i.invoiceNo}:${String(i.amount)}`).join(',')}`;
   const priced = invoices.length > 0 && taxSum(invoices) > 0;
-  useEffect(() => {
-    if (given !== undefined || !priced) return undefined;
-    let live = true;
-    const ask = () =>
-      askTaxFee(account, sessionFields(auth), invoices)
-        .then((reply) => {
-          if (live) setFee({ key, amount: reply === 'refused' ? 0 : Number(reply?.amount) || 0, refused: reply === 'refused' });
-        })
-        // a dropped connection is told by the HTTP client
-        .catch(() => undefined);
-    const timer = setTimeout(() => void ask(), pauseMs);
-    return () => {
-      live = false;
-      clearTimeout(timer);
-    };
-    // the fee is asked again only when the account or the invoices change
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [key, given, priced]);
+  // the fee is asked again only when the account or the invoices change, once they have rested
+  const rested = useRested(given === undefined && priced ? key : null, pauseMs);
+  const feeRead = useBankRead(rested === null ? null : ['tax-fee', rested], (signal) => askTaxFee(account, sessionFields(auth), invoices, signal));
   if (given !== undefined) return { amount: given, refused: false };
-  return fee.key === key ? { amount: fee.amount, refused: fee.refused } : { amount: 0, refused: false };
+  // a failed ask (the HTTP client has told it) leaves the fee at 0
+  const reply = rested === key ? feeRead.data : undefined;
+  if (reply === undefined) return { amount: 0, refused: false };
+  return reply === 'refused' ? { amount: 0, refused: true } : { amount: Number(reply?.amount) || 0, refused: false };
+}
+
+/** The value once it has stayed the same for `pauseMs` (at once for no pause); `null` until then. */
+function useRested<T>(value: T | null, pauseMs: number): T | null {
+  const [rested, setRested] = useState<T | null>(null);
+  useEffect(() => {
+    if (pauseMs <= 0) return undefined;
+    const timer = setTimeout(() => setRested(value), pauseMs);
+    return () => clearTimeout(timer);
+  }, [value, pauseMs]);
+  if (pauseMs <= 0) return value;
+  return rested === value ? rested : null;
 }
 
 /** The fee of paying these invoices from the account (see `useTaxFeeState`). */
@@ -82,7 +83,7 @@ export function CarPlateNumber({ onChange }: { onChange: (plate: string) => void
     if (clean.length === 4) Keyboard.dismiss();
   };
   const pick = (position: number) =>
-    modalContext.show(
+    showSheet(
       <ModalFrame title="">
         <View style={styles.keyboard}>
           <AlphabeticalKeyboard
@@ -97,7 +98,6 @@ export function CarPlateNumber({ onChange }: { onChange: (plate: string) => void
           />
         </View>
       </ModalFrame>,
-      ModalDirection.DOWN,
     );
   return (
     <View style={styles.plate}>

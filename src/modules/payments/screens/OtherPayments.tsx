@@ -1,14 +1,18 @@
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { useMemo, useState } from 'react';
 import { FlatList, StyleSheet, TextInput, View } from 'react-native';
 import { useTypedSelector } from '@app/store/useTypedSelector';
 import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
 import { FilledList } from '@components/kit/FilledList';
 import { Icon } from '@components/kit/Icon';
 import { Loading } from '@components/kit/Indicators';
+import { ReadFailureNotice } from '@shell/data/ReadFailureNotice';
+import { useBankRead } from '@shell/data/useBankRead';
 import { Colors } from '@theme/colors';
 import { testProperties } from '@theme/testProperties';
 import type { OtherBillCategory } from '../api/paymentReplies';
 import { chooseBillCategory, getOtherBillCategories } from '../state/billCatalogue';
+
+const NONE: OtherBillCategory[] = [];
 
 /** The entries whose Mongolian or English name holds the text, in lower case; all for an empty text. */
 export function filterCategories(entries: readonly OtherBillCategory[], text: string): OtherBillCategory[] {
@@ -21,30 +25,14 @@ export function filterCategories(entries: readonly OtherBillCategory[], text: st
 export function OtherPayments() {
   const t = useLooseTranslation();
   const language = useTypedSelector((state) => state.language.language);
-  const [entries, setEntries] = useState<OtherBillCategory[]>([]);
-  const [loading, setLoading] = useState(true);
   const [text, setText] = useState('');
-
-  useEffect(() => {
-    let live = true;
-    getOtherBillCategories('0')
-      .then((reply) => {
-        if (live && Array.isArray(reply)) setEntries(reply);
-      })
-      .catch(() => undefined)
-      .finally(() => {
-        if (live) setLoading(false);
-      });
-    return () => {
-      live = false;
-      setEntries([]);
-    };
-  }, []);
+  const catalogue = useBankRead(['bill-catalogue-top'], (signal) => getOtherBillCategories('0', signal));
+  const entries = Array.isArray(catalogue.data) ? catalogue.data : NONE;
 
   const shown = useMemo(() => filterCategories(entries, text), [entries, text]);
   const name = (entry: OtherBillCategory) => (language === 'mn' ? entry.nameMN : entry.nameEN);
 
-  if (loading) {
+  if (catalogue.loading) {
     return (
       <View style={styles.loading}>
         <Loading variant="fullScreenPrimary" />
@@ -67,6 +55,7 @@ export function OtherPayments() {
           style={styles.input}
         />
       </View>
+      {catalogue.error ? <ReadFailureNotice error={catalogue.error} onRetry={catalogue.reload} testModule="PAYMENT" /> : null}
       <FlatList
         data={shown}
         keyExtractor={(entry) => String(entry.id)}

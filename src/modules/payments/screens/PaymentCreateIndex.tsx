@@ -5,7 +5,6 @@ import { useForm, useWatch } from 'react-hook-form';
 import { yupResolver } from '@hookform/resolvers/yup';
 import dayjs from 'dayjs';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { ModalDirection, modalContext } from '@app/modal/modalContext';
 import type { AppDispatch } from '@app/store/types';
 import { useTypedSelector } from '@app/store/useTypedSelector';
 import { SingleSelectModalCalendar } from '@components/calendar/SingleSelectModalCalendar';
@@ -21,6 +20,8 @@ import { SwitchButton } from '@components/kit/SwitchButton';
 import { transactionAction } from '@core/actions/transactionAction';
 import { DATE_FORMAT_4 } from '@core/limits';
 import type { AccountRecord } from '@core/models/accountRecord';
+import { ReadFailureNotice } from '@shell/data/ReadFailureNotice';
+import { useBankRead } from '@shell/data/useBankRead';
 import { Colors } from '@theme/colors';
 import { testProperties } from '@theme/testProperties';
 import { validateLinkPaymentForm } from '../logic/billerFormRules';
@@ -28,6 +29,7 @@ import { onBillCategoryTypeSelect } from '../logic/paymentTables';
 import type { OrderPreset, PaymentRoutesParamList } from '../navigation/routes';
 import type { CodeItem } from '../logic/codeItem';
 import { linkPayment, paymentGetBillCategories, paymentGetBillersByCategory, setStatement } from '../state/billOrders';
+import { showSheet } from '@app/modal/showSheet';
 
 type Props = NativeStackScreenProps<PaymentRoutesParamList, 'PaymentCreate'>;
 
@@ -45,6 +47,8 @@ export interface OrderFormValues {
   order_id: string;
   fromAccount?: AccountRecord | null;
 }
+
+const NONE: CodeItem[] = [];
 
 const isSet = (value: unknown) => value !== undefined && value !== null && value !== '';
 
@@ -81,8 +85,6 @@ export function PaymentCreateIndex({ route }: Props) {
   const main = useTypedSelector((state) => state.account.main);
   const transferAccounts = useTypedSelector((state) => state.account.transferAccounts);
   const [date, setDate] = useState(() => dateOfPayDay(statement?.pay_day));
-  const [categories, setCategories] = useState<CodeItem[]>([]);
-  const [billers, setBillers] = useState<CodeItem[]>([]);
   const schema = useMemo(() => validateLinkPaymentForm(t), [t]);
   const form = useForm<OrderFormValues>({
     mode: 'onChange',
@@ -103,33 +105,20 @@ export function PaymentCreateIndex({ route }: Props) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [statement]);
 
-  useEffect(() => {
-    let live = true;
-    paymentGetBillCategories(language)
-      .then((list) => live && setCategories((list ?? []).filter((c) => c.cmCode !== '10')))
-      .catch(() => undefined);
-    return () => {
-      live = false;
-      setCategories([]);
-    };
-  }, [language]);
+  const categoryRead = useBankRead(['bill-categories', language], (signal) => paymentGetBillCategories(language, signal));
+  const categories = useMemo(() => (categoryRead.data ?? NONE).filter((c) => c.cmCode !== '10'), [categoryRead.data]);
+  // the billers follow the chosen category, none while no category is chosen
+  const billerRead = useBankRead(categoryCode === '' ? null : ['bill-billers', categoryCode, language], (signal) =>
+    paymentGetBillersByCategory(Number(categoryCode), language, signal),
+  );
+  const billers = billerRead.data ?? NONE;
 
   useEffect(() => {
-    let live = true;
     if (!statement || !isSet(statement.invoice_id)) {
       setValue('invoice', '');
       setValue('bill_key', '');
     }
-    if (categoryCode !== '') {
-      paymentGetBillersByCategory(Number(categoryCode), language)
-        .then((list) => live && setBillers(list ?? []))
-        .catch(() => undefined);
-    }
-    return () => {
-      live = false;
-      setBillers([]);
-    };
-    // the billers follow the chosen category
+    // cleared on every change of the category
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [categoryCode]);
 
@@ -159,7 +148,7 @@ export function PaymentCreateIndex({ route }: Props) {
   });
 
   const openCalendar = () =>
-    modalContext.show(
+    showSheet(
       <SingleSelectModalCalendar
         date={date}
         current={date}
@@ -171,7 +160,6 @@ export function PaymentCreateIndex({ route }: Props) {
         hideExtraDays
         renderHeader={() => <Text style={styles.calendarHeader}>{t('l_selectDay')}</Text>}
       />,
-      ModalDirection.DOWN,
     );
 
   return (
@@ -187,6 +175,7 @@ export function PaymentCreateIndex({ route }: Props) {
           testModule="PAYMENT"
           testID="PAYMENTSELECTCATEGORYMODAL"
         />
+        {categoryRead.error ? <ReadFailureNotice error={categoryRead.error} onRetry={categoryRead.reload} testModule="PAYMENTCATEGORIES" /> : null}
         <ControlledSelect
           name="invoice"
           control={control}
@@ -197,6 +186,7 @@ export function PaymentCreateIndex({ route }: Props) {
           testModule="PAYMENT"
           testID="PAYMENTSELECTBILLINGMODAL"
         />
+        {billerRead.error ? <ReadFailureNotice error={billerRead.error} onRetry={billerRead.reload} testModule="PAYMENTBILLERS" /> : null}
         <ControlledInput
           name="bill_key"
           control={control}

@@ -1,7 +1,7 @@
-import React, { useCallback, useRef, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
-import { useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { modalContext } from '@app/modal/modalContext';
 import { navigationService } from '@app/navigation/navigationService';
 import type { AppDispatch } from '@app/store/types';
@@ -10,6 +10,8 @@ import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
 import { Icon } from '@components/kit/Icon';
 import { Loading } from '@components/kit/Indicators';
 import { transactionAction } from '@core/actions/transactionAction';
+import { ReadFailureNotice } from '@shell/data/ReadFailureNotice';
+import { useBankRead } from '@shell/data/useBankRead';
 import { Colors } from '@theme/colors';
 import { testProperties } from '@theme/testProperties';
 import type { EBillingOrder } from '../api/paymentReplies';
@@ -17,38 +19,23 @@ import { PaymentCard } from '../components/PaymentCards';
 import { orderCardValues, orderLogoKey, ordersByChange } from '../logic/registeredBills';
 import { deleteAction, getPaymentOrders } from '../state/billOrders';
 
+const NONE: EBillingOrder[] = [];
+
 /** The customer's registered bills, each to edit or delete. */
 export function PaymentSettings() {
   const t = useLooseTranslation();
   const dispatch = useDispatch<AppDispatch>();
   const language = useTypedSelector((state) => state.language.language);
   const cif = useTypedSelector((state) => state.auth.auth?.cif);
-  const [orders, setOrders] = useState<EBillingOrder[]>([]);
-  const [loading, setLoading] = useState(true);
-  const live = useRef(false);
+  const focused = useIsFocused();
+  // each visit of the screen asks again: coming back from the order form shows the list as saved
+  const [visits, setVisits] = useState(0);
+  useFocusEffect(useCallback(() => () => setVisits((n) => n + 1), []));
+  const orderRead = useBankRead(focused ? ['bill-orders', visits] : null, (signal) => getPaymentOrders(signal), { accept: Array.isArray });
+  const orders = orderRead.data ?? NONE;
+  const load = orderRead.reload;
 
-  const load = useCallback(() => {
-    setLoading(true);
-    void getPaymentOrders(
-      (flag) => live.current && setLoading(flag),
-      (list) => live.current && setOrders(list),
-    );
-  }, []);
-
-  // reloaded whenever the screen gains focus: coming back from the order form shows the list as saved
-  useFocusEffect(
-    useCallback(() => {
-      live.current = true;
-      load();
-      return () => {
-        live.current = false;
-        setLoading(false);
-        setOrders([]);
-      };
-    }, [load]),
-  );
-
-  if (loading) {
+  if (orderRead.loading) {
     return (
       <View style={styles.loading}>
         <Loading variant="fullScreenPrimary" />
@@ -70,6 +57,14 @@ export function PaymentSettings() {
       String(cif ?? ''),
       load,
     );
+
+  if (orderRead.error) {
+    return (
+      <View style={styles.screen}>
+        <ReadFailureNotice error={orderRead.error} onRetry={orderRead.reload} testModule="PAYMENT" />
+      </View>
+    );
+  }
 
   return (
     <FlatList

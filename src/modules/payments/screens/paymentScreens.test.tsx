@@ -4,6 +4,7 @@ import { accountAction } from '@core/actions/accountAction';
 import { transactionAction } from '@core/actions/transactionAction';
 import { transactionService } from '@core/services/transactionService';
 import i18n from '@i18n/i18n';
+import { READ_FAILURE_TEXT } from '@shell/data/readFailure';
 import { testSession } from '@test-support/testSession';
 import { paymentService } from '../api/paymentService';
 import { PaymentRoutes } from '../navigation/PaymentRoutes';
@@ -184,5 +185,26 @@ describe('the stack\'s headers', () => {
     expect(stackRoutes()).toEqual(['PaymentDashboard', 'OtherPayments', 'PaymentSettings']);
     await press('PAYMENT_BTN_HEADERBACKPAYMENTSETTINGS');
     await waitFor(() => expect(stackRoutes()).toEqual(['PaymentDashboard']), WAIT);
+  });
+});
+
+describe('a list the bank could not give', () => {
+  const open = async (name: string) => act(async () => navigationService.navigate('PaymentRoutes', { screen: name } as never));
+
+  it.each([
+    ['OtherPayments', '/ebilling/0', 'PAYMENT_0'],
+    ['PaymentSettings', '/payment-omni/ebilling/order', 'PAYMENTCART_BTN_FIRST'],
+    ['TaxPaymentInvoices', '/tax/inquiry/register', 'PAYMENT_TAXCARD_0'],
+  ])('%s tells the failure in place of the list, never an empty one, and draws the list on a retry', async (name, path, row) => {
+    await mount();
+    await dashboardShown();
+    session.ctx.faults.forceNext({ status: 200, fault: 'drop', pathContains: path });
+    await open(name);
+    await waitFor(() => expect(screen.getByTestId('PAYMENT_LBL_READFAILURE')).toHaveTextContent(i18n.t(READ_FAILURE_TEXT.connection)), WAIT);
+    expect(screen.queryAllByTestId(row)).toHaveLength(0);
+    expect(screen.queryByText(i18n.t('l_empty_payment_invoice'))).toBeNull();
+    await press('PAYMENT_BTN_READRETRY');
+    await waitFor(() => expect(screen.getAllByTestId(row).length).toBeGreaterThan(0), WAIT);
+    expect(screen.queryByTestId('PAYMENT_LBL_READFAILURE')).toBeNull();
   });
 });

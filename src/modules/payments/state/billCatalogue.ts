@@ -4,13 +4,9 @@ import type { CustomBiller, OtherBillCategory } from '../api/paymentReplies';
 import { paymentService } from '../api/paymentService';
 import { showItemChoice } from '../components/paymentSheetShows';
 
-/** A node of the biller catalogue; a failure rejects without a reason. */
-export async function getOtherBillCategories(categoryId: string | number): Promise<OtherBillCategory[] | CustomBiller> {
-  try {
-    return await paymentService.getOtherBillCategories(Number.parseInt(String(categoryId), 10));
-  } catch {
-    return Promise.reject();
-  }
+/** A node of the biller catalogue; a failure rejects with the request's failure (the screens tell its kind). */
+export async function getOtherBillCategories(categoryId: string | number, signal?: AbortSignal): Promise<OtherBillCategory[] | CustomBiller> {
+  return paymentService.getOtherBillCategories(Number.parseInt(String(categoryId), 10), signal);
 }
 
 export interface BillCategoryChoice {

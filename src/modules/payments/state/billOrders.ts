@@ -81,14 +81,14 @@ export async function linkPayment(
 }
 
 /** The e-billing categories as code-list items; none when the reply has no categories. */
-export async function paymentGetBillCategories(language: string): Promise<CodeItem[] | undefined> {
-  const reply = await paymentService.getBillCategories();
+export async function paymentGetBillCategories(language: string, signal?: AbortSignal): Promise<CodeItem[] | undefined> {
+  const reply = await paymentService.getBillCategories(signal);
   return reply?.categories?.map((c) => ({ cmCode: String(c.category_id), codeDescription: language === 'mn' ? c.category_name : c.category_name_latin, codeType: '' }));
 }
 
 /** The billers of a category as code-list items. */
-export async function paymentGetBillersByCategory(categoryId: string | number, language: string): Promise<CodeItem[] | undefined> {
-  const reply = await paymentService.getBillersByCategory(categoryId);
+export async function paymentGetBillersByCategory(categoryId: string | number, language: string, signal?: AbortSignal): Promise<CodeItem[] | undefined> {
+  const reply = await paymentService.getBillersByCategory(categoryId, signal);
   return reply?.invoices?.map((b) => ({ cmCode: String(b.invoice_id), codeDescription: language === 'mn' ? b.invoice_name : b.invoice_name_latin, codeType: '' }));
 }
 
@@ -137,9 +137,9 @@ export function getBills(setLoading: SetLoading, setResult: (bills: PresentedBil
   return loadInto(setLoading, setResult, async () => (await paymentService.getBills())?.bills);
 }
 
-/** The registered bills. */
-export function getPaymentOrders(setLoading: SetLoading, setResult: (orders: EBillingOrder[]) => void): Promise<void> {
-  return loadInto(setLoading, setResult, async () => (await paymentService.getOrders())?.orders ?? []);
+/** The registered bills; a failure rejects with the request's failure. */
+export async function getPaymentOrders(signal?: AbortSignal): Promise<EBillingOrder[]> {
+  return (await paymentService.getOrders(signal))?.orders ?? [];
 }
 
 /** The paid bills, every statement group joined. */

@@ -54,9 +54,14 @@ function isBankRefusal(error: unknown): boolean {
  * The fee of paying the invoices, or 'refused' when the bank will not price them: the form says so beside
  * the amount. A failed connection rejects (the HTTP client has told it).
  */
-export async function askTaxFee(account: AccountRecord | undefined, auth: SessionFields | undefined, invoices: readonly TaxInvoice[]): Promise<FeeReply | 'refused'> {
+export async function askTaxFee(
+  account: AccountRecord | undefined,
+  auth: SessionFields | undefined,
+  invoices: readonly TaxInvoice[],
+  signal?: AbortSignal,
+): Promise<FeeReply | 'refused'> {
   try {
-    return await transactionService.getFee(taxFeeRequest(account, invoices, auth));
+    return await transactionService.getFee(taxFeeRequest(account, invoices, auth), signal);
   } catch (error) {
     if (isBankRefusal(error)) return 'refused';
     throw error;

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useWatch } from 'react-hook-form';
 import { useTypedSelector } from '@app/store/useTypedSelector';
@@ -6,6 +6,8 @@ import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
 import { Tab } from '@components/kit/Tab';
 import { Banks } from '@core/transactionEnums';
 import { Base64 } from '@core/utils/encoding';
+import { ReadFailureNotice } from '@shell/data/ReadFailureNotice';
+import { useBankRead } from '@shell/data/useBankRead';
 import { eBillingService } from '../../api/eBillingService';
 import type { SocialInsuranceProduct } from '../../api/paymentReplies';
 import { ActionButton, Caption, governmentStyles as gs } from '../../components/GovernmentParts';
@@ -13,29 +15,20 @@ import { inputValidate } from '../../logic/governmentSchemas';
 import { searchInvoice } from '../../state/socialInsurancePayment';
 import { IDENTIFICATION_TABS, ProductSelector, type IdentityForm, useIdentityForm, IdentityInput, Overlay } from '../../components/SocialInsuranceParts';
 
+const NONE: SocialInsuranceProduct[] = [];
+
 /** Finds a social-insurance invoice by the customer's register number or by an invoice number. */
 export function SocialInsuranceSearch() {
   const t = useLooseTranslation();
   const register = String(useTypedSelector((state) => state.auth.auth?.register_no) ?? '');
-  const [products, setProducts] = useState<SocialInsuranceProduct[]>([]);
   const [product, setProduct] = useState<SocialInsuranceProduct>();
   const [tab, setTab] = useState(0);
   const [loading, setLoading] = useState(false);
   const { control, handleSubmit } = useIdentityForm(inputValidate, tab);
   const invoice = useWatch({ control, name: 'Invoice' });
 
-  useEffect(() => {
-    let live = true;
-    eBillingService
-      .getProducts()
-      .then((list) => {
-        if (live && Array.isArray(list)) setProducts(list);
-      })
-      .catch(() => undefined);
-    return () => {
-      live = false;
-    };
-  }, []);
+  const productRead = useBankRead<SocialInsuranceProduct[]>(['social-insurance-products'], (signal) => eBillingService.getProducts(signal), { accept: Array.isArray });
+  const products = productRead.data ?? NONE;
 
   const search = (values: IdentityForm) => {
     if (!product) return;
@@ -49,6 +42,7 @@ export function SocialInsuranceSearch() {
     <View style={gs.screen}>
       <ScrollView contentContainerStyle={gs.content} keyboardShouldPersistTaps="handled">
         <ProductSelector products={products} product={product} onChange={setProduct} />
+        {productRead.error ? <ReadFailureNotice error={productRead.error} onRetry={productRead.reload} testModule="PAYMENT" /> : null}
         <Caption>{t('insured_info')}</Caption>
         <Tab items={IDENTIFICATION_TABS.map((key) => t(key))} onChangeTab={setTab} testID="CARDLIST_TAP" />
         <IdentityInput control={control} tab={tab} register={register} registerLength={30} />

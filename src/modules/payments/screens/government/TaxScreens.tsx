@@ -17,6 +17,8 @@ import { Icon } from '@components/kit/Icon';
 import { Empty } from '@components/kit/Notices';
 import { transactionAction } from '@core/actions/transactionAction';
 import type { AccountRecord } from '@core/models/accountRecord';
+import { ReadFailureNotice } from '@shell/data/ReadFailureNotice';
+import { useBankRead } from '@shell/data/useBankRead';
 import { Colors } from '@theme/colors';
 import { TaxTypes, type TaxType } from '../../logic/paymentCodes';
 import { type TaxInvoice } from '../../api/paymentReplies';
@@ -253,30 +255,17 @@ export function TaxPaymentInvoices() {
   const transfer = useTypedSelector((state) => state.account.transferAccounts);
   const register = useTypedSelector((state) => state.auth.auth?.register_no);
   const accounts = useMemo(() => getAvailableAccounts(transfer), [transfer]);
-  const [loading, setLoading] = useState(true);
-  const [invoices, setInvoices] = useState<TaxInvoice[]>([]);
   const { control, getValues, setValue } = useForm<ListForm>({ defaultValues: { account: main, selected: [] } });
   const selected = useWatch({ control, name: 'selected' });
   const account = useWatch({ control, name: 'account' });
   const pay = usePaySelection();
 
-  useEffect(() => {
-    let live = true;
-    taxService
-      .getPendingTaxes(typeof register === 'string' ? register : '')
-      .then((list) => {
-        if (live) setInvoices(byYear(list));
-      })
-      .catch(() => undefined)
-      .finally(() => {
-        if (live) setLoading(false);
-      });
-    return () => {
-      live = false;
-    };
-  }, [register]);
+  const pin = typeof register === 'string' ? register : '';
+  const pending = useBankRead<TaxInvoice[]>(['pending-taxes', pin], (signal) => taxService.getPendingTaxes(pin, signal), { accept: Array.isArray });
+  const invoices = useMemo(() => byYear(pending.data ?? []), [pending.data]);
 
-  if (loading) return <FullScreenLoading />;
+  if (pending.loading) return <FullScreenLoading />;
+  if (pending.error) return <ReadFailureNotice error={pending.error} onRetry={pending.reload} testModule="PAYMENT" />;
   const has = (item: TaxInvoice) => selected.some((s) => s.invoiceNo === item.invoiceNo);
   const all = invoices.length > 0 && selected.length === invoices.length;
   const payFrom = (item: TaxInvoice) => {
