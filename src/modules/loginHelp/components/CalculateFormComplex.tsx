@@ -1,7 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { Control, FieldValues, Path } from 'react-hook-form';
-import { ModalDirection, modalContext } from '@app/modal/modalContext';
 import { SingleSelectModalCalendar } from '@components/calendar/SingleSelectModalCalendar';
 import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
 import { ControlledSelect } from '@components/form/ControlledSelect';
@@ -9,6 +8,7 @@ import { Colors } from '@theme/colors';
 import type { ScheduleChoice } from '../logic/calculatorForms';
 import { ControlledAmountInput } from '@components/transaction/ControlledAmountInput';
 import { CalculateInput } from './CalculateInput';
+import { showSheet } from '@app/modal/showSheet';
 
 export interface CalculateFormComplexProps<T extends FieldValues> {
   control: Control<T>;
@@ -24,7 +24,9 @@ const field = <T extends FieldValues>(name: string) => name as Path<T>;
 export function CalculateFormComplex<T extends FieldValues>({ control, startDate, setStartDate, loan, choices }: CalculateFormComplexProps<T>) {
   const t = useLooseTranslation();
   const openCalendar = () =>
-    modalContext.show(<SingleSelectModalCalendar date={startDate} current={startDate} setDate={setStartDate} cancelText="b_beneClose" successText="b_Select" />, ModalDirection.DOWN);
+    showSheet(
+      <SingleSelectModalCalendar date={startDate} current={startDate} setDate={setStartDate} cancelText="b_beneClose" successText="b_Select" />,
+    );
   return (
     <View>
       <View style={styles.select}>

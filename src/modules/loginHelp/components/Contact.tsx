@@ -1,12 +1,15 @@
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { modalContext } from '@app/modal/modalContext';
 import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
 import { Icon } from '@components/kit/Icon';
 import { burgerMenuService, type NVContacts } from '@core/services/burgerMenuService';
 import { links } from '@platform/links';
+import { useBankRead } from '@shell/data/useBankRead';
 import { Colors } from '@theme/colors';
 import { badgeTarget, contactBadges, type ContactBadge } from '../logic/helpMenu';
+
+const isContactRecord = (reply: unknown): reply is NVContacts => !!reply && typeof reply === 'object' && !Array.isArray(reply);
 
 /** Opens what the badge leads to, once the platform has answered; the sheet closes at once. */
 function openBadge(badge: ContactBadge) {
@@ -59,19 +62,8 @@ function ContactRow({ icon, title, value, url, index }: { icon: string; title: s
 /** How to reach the bank: its pages as badges, its e-mail and its service centre; asked for each time it opens. */
 export function Contact() {
   const t = useLooseTranslation();
-  const [contacts, setContacts] = useState<NVContacts | undefined>(undefined);
-  useEffect(() => {
-    let current = true;
-    burgerMenuService.getContacts().then(
-      (reply) => {
-        if (current && reply && typeof reply === 'object') setContacts(reply);
-      },
-      () => undefined,
-    );
-    return () => {
-      current = false;
-    };
-  }, []);
+  // absent until the reply comes, and after a failed read (the request steps tell it)
+  const contacts = useBankRead(['help-contacts'], (signal) => burgerMenuService.getContacts(signal), { accept: isContactRecord }).data;
   const badges = contactBadges(contacts, Platform.OS);
   const mail = typeof contacts?.mail === 'string' ? contacts.mail : undefined;
   const callCenter = typeof contacts?.callCenter === 'string' ? contacts.callCenter : undefined;

@@ -1,8 +1,8 @@
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { useEffect, useMemo } from 'react';
 import { FlatList, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useController, useForm, useWatch, type Control } from 'react-hook-form';
 import { yupResolver } from '@hookform/resolvers/yup';
-import { ModalDirection, modalContext } from '@app/modal/modalContext';
+import { modalContext } from '@app/modal/modalContext';
 import { useTypedSelector } from '@app/store/useTypedSelector';
 import InfoModal from '@components/dialogs/InfoModal';
 import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
@@ -17,11 +17,13 @@ import { burgerMenuService, type BankEntry } from '@core/services/burgerMenuServ
 import { accountIBANcalculator } from '@core/services/transferChecks';
 import { bankImage } from '@core/utils/bankPictures';
 import { BankLogo, markOfPicture } from '@modules/beneficiary/public';
+import { useBankRead } from '@shell/data/useBankRead';
 import { Colors } from '@theme/colors';
 import { testProperties } from '@theme/testProperties';
 import { removeCharacter, validateIbanForm } from '../logic/calculatorForms';
 import { CalculateInput } from './CalculateInput';
 import { ResultModal } from './ResultModal';
+import { showSheet } from '@app/modal/showSheet';
 
 /** A bank of the select: both names and the clearing code. */
 export interface BankItem {
@@ -44,7 +46,16 @@ export function generateType(reply: unknown): BankItem[] {
 }
 
 function warningInfo() {
-  modalContext.show(<InfoModal title="h_Info" subtitle="m_warningIBANtext" btnText="l_close" onPress={() => modalContext.hide()} testModule="LAR" testID="IBANINFO" />);
+  showSheet(
+    <InfoModal
+      title="h_Info"
+      subtitle="m_warningIBANtext"
+      btnText="l_close"
+      onPress={() => modalContext.hide()}
+      testModule="LAR"
+      testID="IBANINFO"
+    />,
+  );
 }
 
 function BankSheet({ banks, onChange }: { banks: BankItem[]; onChange: (bank: BankItem) => void }) {
@@ -88,7 +99,7 @@ function BankSelect({ control, banks }: { control: Control<IbanValues>; banks: B
         value={chosen ? (language === 'mn' ? chosen.nameMN : chosen.nameEN) : undefined}
         emptyText="-"
         borderWidth={1}
-        onPress={() => modalContext.show(<BankSheet banks={banks} onChange={(bank) => field.onChange(bank)} />, ModalDirection.DOWN)}
+        onPress={() => showSheet(<BankSheet banks={banks} onChange={(bank) => field.onChange(bank)} />)}
         testModule="LAR"
         testID="SELECTBANK"
       />
@@ -103,24 +114,14 @@ function BankSelect({ control, banks }: { control: Control<IbanValues>; banks: B
  */
 export function IbanTab() {
   const t = useLooseTranslation();
-  const [banks, setBanks] = useState<BankItem[]>([]);
   const schema = useMemo(() => validateIbanForm(t), [t]);
   const { control, handleSubmit, setValue } = useForm<IbanValues>({ resolver: yupResolver(schema) as never, defaultValues: { accountNumber: '' } });
   const accountNumber = useWatch({ control, name: 'accountNumber' });
 
-  useEffect(() => {
-    warningInfo();
-    let current = true;
-    burgerMenuService.getBankDataList().then(
-      (reply) => {
-        if (current) setBanks(generateType(reply));
-      },
-      () => undefined,
-    );
-    return () => {
-      current = false;
-    };
-  }, []);
+  useEffect(warningInfo, []);
+  // a failed read, or a reply that is no list, leaves the list empty (the request steps tell a failure)
+  const bankList = useBankRead(['iban-banks'], (signal) => burgerMenuService.getBankDataList(signal)).data;
+  const banks = useMemo(() => generateType(bankList), [bankList]);
 
   // digits only: whatever else is typed or pasted is taken out at once
   useEffect(() => {
@@ -130,7 +131,7 @@ export function IbanTab() {
   const submit = () =>
     void handleSubmit((values) => {
       const iban = accountIBANcalculator(values.selectBank?.code ?? '', values.accountNumber ?? '');
-      modalContext.show(<ResultModal title="l_ibanCalcResult" iban={iban} />, ModalDirection.DOWN);
+      showSheet(<ResultModal title="l_ibanCalcResult" iban={iban} />);
     })();
 
   const tugrik = flagFor('MNT');

@@ -2,7 +2,6 @@ import React from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Controller, type Control, type FieldValues, type Path } from 'react-hook-form';
 import dayjs from 'dayjs';
-import { modalContext } from '@app/modal/modalContext';
 import { SingleSelectModalCalendar } from '@components/calendar/SingleSelectModalCalendar';
 import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
 import { Icon } from '@components/kit/Icon';
@@ -11,10 +10,13 @@ import { getCurrencyImages } from '@components/widgets/currencyFlags';
 import { DATE_FORMAT_7 } from '@core/limits';
 import { Colors } from '@theme/colors';
 import globalStyles from '@theme/globalStyles';
+import { showSheet } from '@app/modal/showSheet';
 
 /** The calendar of one day up to today: close, or hand the day on. */
 function showCalendarModal({ date, setDate }: { date: string; setDate: (day: string) => void }) {
-  modalContext.show(<SingleSelectModalCalendar date={date} current={date} setDate={setDate} withMaxDate cancelText="l_close" successText="l_Filter" />, undefined, globalStyles.qpayRecieptModal);
+  showSheet(<SingleSelectModalCalendar date={date} current={date} setDate={setDate} withMaxDate cancelText="l_close" successText="l_Filter" />, {
+    style: globalStyles.qpayRecieptModal,
+  });
 }
 
 /** The header's day button: a spinner while loading, else the day; a touch opens the calendar up to today. */

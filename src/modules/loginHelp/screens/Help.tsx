@@ -1,7 +1,6 @@
 import React from 'react';
 import { ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { ModalDirection, modalContext } from '@app/modal/modalContext';
 import { useTypedSelector } from '@app/store/useTypedSelector';
 import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
 import { links } from '@platform/links';
@@ -11,6 +10,7 @@ import { Location } from '../components/Location';
 import { LoginHelpMenuItem } from '../components/LoginHelpMenuItem';
 import { HelpDataBottom, HelpDataTop, helpMenuAction, type HelpMenuRow } from '../logic/helpMenu';
 import type { LoginHelpParamList } from '../navigation/routes';
+import { showSheet } from '@app/modal/showSheet';
 
 /** The help's menu: places, guides, calculators and rates, then the service terms and the privacy page. */
 export function Help() {
@@ -20,7 +20,7 @@ export function Help() {
   const touch = (row: HelpMenuRow) => {
     const action = helpMenuAction(row, language);
     if (action.kind === 'route') navigation.navigate(action.route as 'Guide');
-    else if (action.kind === 'location') modalContext.show(<Location />, ModalDirection.DOWN, baseStyles.modalBottom);
+    else if (action.kind === 'location') showSheet(<Location />, { style: baseStyles.modalBottom });
     else if (action.kind === 'open') void links.openURL(action.url).catch(() => undefined);
   };
   const card = (rows: readonly HelpMenuRow[], tile: 'top' | 'bottom', testID: string) => (
