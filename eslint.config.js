@@ -159,7 +159,6 @@ const pureLogic = [
       '@app/navigation/navigationService',
       '@app/store/store',
       '@components/result/**',
-      '@components/transaction/SuccessModal',
       '@components/dialogs/**',
       '@components/sheets/**',
       '@shell/**',
@@ -185,6 +184,8 @@ module.exports = defineConfig([
   ...require('./demo-bank/eslint.rules.js'),
   // File names that say what they hold, and the length that asks for a split: eslint.naming.js.
   ...require('./eslint.naming.js'),
+  // One way to open a sheet, show a result and read the bank: eslint.plumbing.js.
+  ...require('./eslint.plumbing.js'),
   {
     ignores: ['dist/*', 'dist-e2e/*', 'node_modules/*', 'bench/*/dist/*', 'bench/*/node_modules/*', 'coverage/*', 'test-results/*'],
   },

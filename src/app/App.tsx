@@ -34,12 +34,12 @@ enableScreens(true);
 
 // The sheets are drawn with the kit's result card, which the first screen does not need: fetched on
 // first use (or early, once the first screen is up).
-const sheetModules = lazyModule(() => Promise.all([import('@shell/modal/failureSheets'), import('@components/transaction/SuccessModal')]));
+const sheetModules = lazyModule(() => Promise.all([import('@shell/modal/failureSheets'), import('@components/result/showResult')]));
 
 // What the idle timer does when the session runs out.
 const idleSignOut = signOut;
 const showIdleNotice = () =>
-  withModule(sheetModules, ([, sheets]) => sheets.ShowSuccessModal(() => modalContext.hide(), true, 'l_SessionIdleTimeOutMessage'));
+  withModule(sheetModules, ([, sheets]) => sheets.showResult({ kind: 'success', title: 'l_SessionIdleTimeOutMessage', button: { onPress: () => modalContext.hide() } }));
 
 // What the request steps do with the session, and the sheets they show, come from the sign-on feature.
 const requestSheets: RequestSheets = {

@@ -1,6 +1,5 @@
 import React from 'react';
 import type { Dayjs } from 'dayjs';
-import { ModalDirection, modalContext } from '@app/modal/modalContext';
 import { Colors } from '@theme/colors';
 import { testProperties } from '@theme/testProperties';
 import { Button } from '../kit/Button';
@@ -9,6 +8,7 @@ import { Box, Typography } from '../kit/primitives';
 import { useLooseTranslation } from '../dialogs/useLooseTranslation';
 import { Calendar } from './Calendar';
 import { GetStatementButtons, dayAtMidnight, dayText } from './calendarMath';
+import { showSheet } from '@app/modal/showSheet';
 
 export interface DatePickerProps {
   startDate: Dayjs;
@@ -42,7 +42,7 @@ export function DatePicker({
   const end = dayText(endDate);
 
   const openCalendar = () =>
-    modalContext.show(
+    showSheet(
       <Calendar
         initialStartDate={start}
         initialEndDate={end}
@@ -53,7 +53,6 @@ export function DatePicker({
           setEndDate(dayAtMidnight(e));
         }}
       />,
-      ModalDirection.DOWN,
     );
 
   return (

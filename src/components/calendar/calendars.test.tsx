@@ -2,7 +2,7 @@ import React from 'react';
 import dayjs, { type Dayjs } from 'dayjs';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { LocaleConfig, type CalendarListProps } from 'react-native-calendars';
-import { ModalDirection, modalContext } from '@app/modal/modalContext';
+import { modalContext } from '@app/modal/modalContext';
 import { CalendarSelectType } from '@core/enums';
 import { inHost, renderWithHost, resetHost } from '@test-support/testHost';
 import { Calendar } from './Calendar';
@@ -10,6 +10,7 @@ import { calendarMNLocale, customLocaleConfigEN, installCalendarLocale } from '.
 import { CalendarModal } from './CalendarModal';
 import { DatePicker } from './DatePicker';
 import { SingleSelectModalCalendar } from './SingleSelectModalCalendar';
+import { showSheet } from '@app/modal/showSheet';
 
 const day = (id: string, d: string) => screen.getByTestId(`${id}.day_${d}`, { includeHiddenElements: true });
 // The month list draws its months only after native layout; its settings and day events are checked here.
@@ -42,16 +43,8 @@ describe('range sheet', () => {
     const onSuccess = jest.fn();
     await renderWithHost();
     await inHost(() =>
-      modalContext.show(
-        <Calendar
-          testID="RANGE"
-          testModule="STM"
-          initialStartDate="2026-03-05"
-          initialEndDate="2026-03-10"
-          onSuccess={onSuccess}
-          {...props}
-        />,
-        ModalDirection.DOWN,
+      showSheet(
+        <Calendar testID="RANGE" testModule="STM" initialStartDate="2026-03-05" initialEndDate="2026-03-10" onSuccess={onSuccess} {...props} />,
       ),
     );
     return onSuccess;
@@ -196,10 +189,7 @@ describe('single-day sheet', () => {
     const setDate = jest.fn();
     await renderWithHost(null, state);
     await inHost(() =>
-      modalContext.show(
-        <SingleSelectModalCalendar testID="ONE" cancelText="b_beneClose" successText="b_Select" setDate={setDate} {...props} />,
-        ModalDirection.DOWN,
-      ),
+      showSheet(<SingleSelectModalCalendar testID="ONE" cancelText="b_beneClose" successText="b_Select" setDate={setDate} {...props} />),
     );
     return setDate;
   };
@@ -238,7 +228,7 @@ describe('single-day sheet', () => {
   it('after the single-day sheet in English, a range sheet shows the English names', async () => {
     await open({}, english);
     await inHost(() =>
-      modalContext.show(<Calendar testID="R" initialStartDate="2026-03-01" initialEndDate="2026-03-02" onSuccess={jest.fn()} />),
+      showSheet(<Calendar testID="R" initialStartDate="2026-03-01" initialEndDate="2026-03-02" onSuccess={jest.fn()} />),
     );
     expect(screen.getByText('March 2026', { includeHiddenElements: true })).toBeTruthy();
   });
@@ -252,7 +242,7 @@ describe('week columns', () => {
     installCalendarLocale('check', record);
     await renderWithHost();
     await inHost(() =>
-      modalContext.show(<Calendar testID="W" initialStartDate="2026-03-01" initialEndDate="2026-03-02" onSuccess={jest.fn()} />),
+      showSheet(<Calendar testID="W" initialStartDate="2026-03-01" initialEndDate="2026-03-02" onSuccess={jest.fn()} />),
     );
     const columns = screen.getAllByTestId(/\.dayName_/, { includeHiddenElements: true }).map((n) => n.props.children);
     expect(columns).toEqual(titles);

@@ -1,6 +1,6 @@
 import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { ModalDirection, modalContext } from '@app/modal/modalContext';
+import { modalContext } from '@app/modal/modalContext';
 import { authState, type Policy } from '@app/store/slices/auth';
 import { Base64 } from '@core/utils/encoding';
 import { testSession } from '@test-support/testSession';
@@ -9,6 +9,7 @@ import globalStyles from '@theme/globalStyles';
 import { inHost, renderWithHost, resetHost } from '@test-support/testHost';
 import { OtpInputModal, type OtpFormValues } from './OtpInputModal';
 import { codeSheetIds } from '@components/confirmation/confirmationSheets.ids';
+import { showSheet } from '@app/modal/showSheet';
 
 const session = testSession({ signOn: 'never' });
 
@@ -59,7 +60,10 @@ it('runs the code sheet of an SMS-authorised transfer: wait, resend, submit; not
   const resendOTP = () => transactionService.transferToOther(transfer(''));
   await renderWithHost(null, { auth: { ...authState, policies } });
   await inHost(() =>
-    modalContext.showNotPress(<OtpInputModal onSubmit={onSubmit} resendOTP={resendOTP} description="l_otpDesc" />, ModalDirection.DOWN, globalStyles.bottomModal),
+    showSheet(<OtpInputModal onSubmit={onSubmit} resendOTP={resendOTP} description="l_otpDesc" />, {
+      dismissible: false,
+      style: globalStyles.bottomModal,
+    }),
   );
 
   const resend = () => screen.getAllByTestId(codeSheetIds.buttons)[0]!;
@@ -89,6 +93,6 @@ it('runs the code sheet of an SMS-authorised transfer: wait, resend, submit; not
   expect(screen.queryByDisplayValue(code)).toBeNull();
 
   // opened again, the sheet starts empty
-  await inHost(() => modalContext.showNotPress(<OtpInputModal onSubmit={onSubmit} />, ModalDirection.DOWN));
+  await inHost(() => showSheet(<OtpInputModal onSubmit={onSubmit} />, { dismissible: false }));
   expect(screen.getByLabelText('Нэг удаагийн нууц үг').props.value).toBe('');
 });

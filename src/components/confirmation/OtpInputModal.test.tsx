@@ -1,12 +1,13 @@
 import React from 'react';
 import { AppState } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { ModalDirection, modalContext } from '@app/modal/modalContext';
+import { modalContext } from '@app/modal/modalContext';
 import { authState, type Policy } from '@app/store/slices/auth';
 import globalStyles from '@theme/globalStyles';
 import { inHost, press, renderWithHost, resetHost } from '@test-support/testHost';
 import { OtpInputModal } from './OtpInputModal';
 import { codeSheetIds } from '@components/confirmation/confirmationSheets.ids';
+import { showSheet } from '@app/modal/showSheet';
 
 const policy = (value: string): Policy[] => [{ propertyName: 'RESEND_OTP_INACTIVE_SECONDS', propertyValue: value }];
 
@@ -14,11 +15,7 @@ async function open(policies: Policy[], props: Partial<React.ComponentProps<type
   const onSubmit = jest.fn();
   await renderWithHost(null, { auth: { ...authState, policies } });
   await inHost(() =>
-    modalContext.showNotPress(
-      <OtpInputModal onSubmit={onSubmit} description="l_otpDesc" {...props} />,
-      ModalDirection.DOWN,
-      globalStyles.bottomModal,
-    ),
+    showSheet(<OtpInputModal onSubmit={onSubmit} description="l_otpDesc" {...props} />, { dismissible: false, style: globalStyles.bottomModal }),
   );
   return onSubmit;
 }

@@ -1,11 +1,12 @@
 import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { ModalDirection, modalContext } from '@app/modal/modalContext';
+import { modalContext } from '@app/modal/modalContext';
 import { transaction } from '@app/store/slices/transaction';
 import globalStyles from '@theme/globalStyles';
 import { inHost, press, renderWithHost, resetHost } from '@test-support/testHost';
 import { PasswordInputModal } from './PasswordInputModal';
 import { passwordSheetIds } from '@components/confirmation/confirmationSheets.ids';
+import { showSheet } from '@app/modal/showSheet';
 
 const channel = (channelId: string, mode: string) => ({
   channelId: { codeType: 'CHNL', cmCode: channelId, codeDescription: 'Мобайл банк' },
@@ -17,7 +18,7 @@ async function open(channels: object[], props: Partial<React.ComponentProps<type
   const { store } = await renderWithHost(null);
   await act(async () => void store.dispatch({ type: transaction.SET_ACCESS_CHANNELS, data: channels }));
   await inHost(() =>
-    modalContext.showNotPress(<PasswordInputModal onSubmit={onSubmit} {...props} />, ModalDirection.DOWN, globalStyles.bottomModal),
+    showSheet(<PasswordInputModal onSubmit={onSubmit} {...props} />, { dismissible: false, style: globalStyles.bottomModal }),
   );
   return onSubmit;
 }

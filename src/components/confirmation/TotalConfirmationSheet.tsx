@@ -1,12 +1,12 @@
 import React, { useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { ModalDirection, modalContext } from '@app/modal/modalContext';
 import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
 import { BottomSheet } from '@components/widgets/BottomSheet';
 import { currencyFormatter } from '@core/formatters';
 import { Colors } from '@theme/colors';
 import { testProperties } from '@theme/testProperties';
 import { moneyTotal } from './moneyTotal';
+import { showSheet } from '@app/modal/showSheet';
 
 /** One line above the money: a label (already translated) and its value. */
 export interface SummaryLine {
@@ -99,5 +99,5 @@ const styles = StyleSheet.create({
 
 /** Shows the sheet from the bottom; the backdrop closes it and nothing is sent. */
 export function showTotalConfirmation(props: TotalConfirmationSheetProps): void {
-  modalContext.show(<TotalConfirmationSheet {...props} />, ModalDirection.DOWN);
+  showSheet(<TotalConfirmationSheet {...props} />);
 }

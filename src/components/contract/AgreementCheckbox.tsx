@@ -1,8 +1,8 @@
 import React, { useState } from 'react';
-import { ModalDirection, modalContext } from '@app/modal/modalContext';
 import globalStyles from '@theme/globalStyles';
 import { ActionCheckbox } from '../cards/ActionCheckbox';
 import { ContractSheet } from './ContractSheet';
+import { showSheet } from '@app/modal/showSheet';
 
 export interface AgreementCheckboxProps {
   agreementHtml?: string;
@@ -26,7 +26,7 @@ export function AgreementCheckbox({
 }: AgreementCheckboxProps) {
   const [ticked, setTicked] = useState(false);
   const open = () =>
-    modalContext.show(
+    showSheet(
       <ContractSheet
         agreement={agreementHtml}
         title={sheetTitle}
@@ -38,8 +38,7 @@ export function AgreementCheckbox({
           confirmed(accepted);
         }}
       />,
-      ModalDirection.RIGHT,
-      globalStyles.bottomModal,
+      { style: globalStyles.bottomModal },
     );
   return <ActionCheckbox label={label} isChecked={ticked} variant={checkBoxVariant} onPress={open} testModule={testModule} testID={testID} />;
 }

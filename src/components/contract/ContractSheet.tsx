@@ -8,9 +8,9 @@ import { HtmlView } from '@platform/htmlView';
 import type { TypographyVariant } from '@theme/theme';
 import { testProperties } from '@theme/testProperties';
 import { useLooseTranslation } from '../dialogs/useLooseTranslation';
-import { ShowSuccessModal } from '../transaction/SuccessModal';
 import { BottomSheet } from '../widgets/BottomSheet';
 import { withContractViewport } from './htmlScale';
+import { showResult } from '@components/result/showResult';
 
 export interface ContractSheetProps {
   agreement?: string;
@@ -39,7 +39,12 @@ export function ContractSheet({ agreement, confirmed, title, titlePosition = 'ce
   };
   const accept = () => {
     if (!agreement) {
-      ShowSuccessModal(() => modalContext.hide(), false, `${t('l_failed')}.`, t('l_yourRequestStatusNoContract'));
+      showResult({
+        kind: 'failure',
+        title: `${t('l_failed')}.`,
+        subtitle: t('l_yourRequestStatusNoContract'),
+        button: { onPress: () => modalContext.hide() },
+      });
       return;
     }
     modalContext.hide();

@@ -1,6 +1,7 @@
 import React, { type ReactNode } from 'react';
-import { ModalDirection, modalContext } from '@app/modal/modalContext';
+import { modalContext } from '@app/modal/modalContext';
 import { NoticeButton, NoticeCard } from './NoticeCard';
+import { showSheet } from '@app/modal/showSheet';
 
 export interface ConfirmationModalProps {
   onPress?: () => void;
@@ -67,7 +68,7 @@ export function ShowConfirmationModal(
   testID?: string,
   disabledButton?: boolean,
 ): void {
-  modalContext.show(
+  showSheet(
     <ConfirmationModal
       onPress={onPress}
       btnText={btnText}
@@ -80,6 +81,5 @@ export function ShowConfirmationModal(
       testID={testID}
       disabledButton={disabledButton}
     />,
-    ModalDirection.DOWN,
   );
 }

@@ -1,8 +1,8 @@
 import React from 'react';
 import { View } from 'react-native';
-import { ModalDirection, modalContext } from '@app/modal/modalContext';
 import globalStyles from '@theme/globalStyles';
 import { NoticeButton, NoticeCard, WarningGlyph } from './NoticeCard';
+import { showSheet } from '@app/modal/showSheet';
 
 export interface InfoUpdateWarningModalProps {
   onPress?: () => void;
@@ -42,7 +42,7 @@ export default function InfoUpdateWarningModal({
 }
 
 /** Shows the update warning; it fills the height and stands in the middle. Only its own controls act. */
-export function ShowWarningModal(
+export function showUpdateWarning(
   onPress?: () => void,
   btnText?: string,
   title?: string,
@@ -52,7 +52,7 @@ export function ShowWarningModal(
   testModule?: string,
   testID?: string,
 ): void {
-  modalContext.showNotPress(
+  showSheet(
     <InfoUpdateWarningModal
       onPress={onPress}
       btnText={btnText}
@@ -63,7 +63,6 @@ export function ShowWarningModal(
       testModule={testModule}
       testID={testID}
     />,
-    ModalDirection.DOWN,
-    globalStyles.bottomModal,
+    { dismissible: false, style: globalStyles.bottomModal },
   );
 }

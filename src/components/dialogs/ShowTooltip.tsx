@@ -1,12 +1,13 @@
 import React from 'react';
 import { Dimensions, Text, TouchableOpacity, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { ModalDirection, modalContext } from '@app/modal/modalContext';
+import { modalContext } from '@app/modal/modalContext';
 import { Colors } from '@theme/colors';
 import globalStyles from '@theme/globalStyles';
 import themeVariables, { hper, hptdpFont, wper } from '@theme/scaling';
 import { testProperties } from '@theme/testProperties';
 import { Icon } from '../kit/Icon';
+import { showSheet } from '@app/modal/showSheet';
 
 const window = Dimensions.get('window');
 
@@ -126,8 +127,8 @@ export function ShowTooltip(
 ): void {
   const common = { title, subtitle, buttonText, firstButtonOnPress, secondButtonText, secondButtonOnPress };
   if (firstButtonOnPress) {
-    modalContext.showNotPress(<TooltipModal {...common} isSuccess={isSuccess} />, ModalDirection.DOWN);
+    showSheet(<TooltipModal {...common} isSuccess={isSuccess} />, { dismissible: false });
   } else {
-    modalContext.show(<TooltipModal {...common} />, ModalDirection.DOWN);
+    showSheet(<TooltipModal {...common} />);
   }
 }

@@ -1,7 +1,8 @@
 import React, { type ComponentType } from 'react';
-import { ModalDirection, modalContext } from '@app/modal/modalContext';
+import { modalContext } from '@app/modal/modalContext';
 import globalStyles from '@theme/globalStyles';
 import { NoticeButton, NoticeCard, WarningGlyph } from './NoticeCard';
+import { showSheet } from '@app/modal/showSheet';
 
 export interface WarningModalProps {
   onPress?: () => void;
@@ -57,7 +58,7 @@ export type NoticeArgs = [
 /** Builds `Card` from the positional notice arguments and shows it centred; neither the backdrop nor the back button closes it. */
 export function showCentredNotice(Card: ComponentType<WarningModalProps>, args: NoticeArgs): void {
   const [onPress, btnText, title, subtitle, onHide, testModule, testID, iconName, disabledButton] = args;
-  modalContext.showNotPress(
+  showSheet(
     <Card
       onPress={onPress}
       btnText={btnText}
@@ -69,12 +70,7 @@ export function showCentredNotice(Card: ComponentType<WarningModalProps>, args: 
       iconName={iconName}
       disabledButton={disabledButton}
     />,
-    ModalDirection.DOWN,
-    globalStyles.flexCenter,
+    { dismissible: false, style: globalStyles.flexCenter },
   );
 }
 
-/** Shows the warning centred; neither the backdrop nor the back button closes it. */
-export function ShowWarningModal(...args: NoticeArgs): void {
-  showCentredNotice(WarningModal, args);
-}

@@ -1,15 +1,15 @@
 import React from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { ModalDirection, modalContext } from '@app/modal/modalContext';
+import { modalContext } from '@app/modal/modalContext';
 import globalStyles from '@theme/globalStyles';
 import { ConfirmModal } from './ConfirmModal';
 import { ShowConfirmationModal } from './ConfirmationModal';
-import { ShowWarningModal as ShowUpdateWarning } from './InfoUpdateWarningModal';
+import { showUpdateWarning } from './InfoUpdateWarningModal';
 import { InputModal } from './InputModal';
-import ShowInfoModal from './ShowInfoModal';
-import { ShowWarningModal } from './WarningModal';
+import { showResult } from '@components/result/showResult';
 import { inHost, renderWithHost, resetHost } from '@test-support/testHost';
 import { modalHostIds } from '@shell/modal/modalHost.ids';
+import { showSheet } from '@app/modal/showSheet';
 
 const press = (id: string) => fireEvent.press(screen.getByTestId(id));
 const backdrop = () => fireEvent.press(screen.getByTestId(modalHostIds.backdrop));
@@ -20,12 +20,9 @@ beforeEach(async () => {
 afterEach(resetHost);
 
 describe('one-button notices', () => {
-  it.each([
-    ['warning', ShowWarningModal],
-    ['information', ShowInfoModal],
-  ])('the %s runs only its callback, stays on the backdrop and closes by its close control', async (_, show) => {
+  it.each(['warning', 'info'] as const)('the %s notice runs only its callback, stays on the backdrop and closes by its close control', async (kind) => {
     const onPress = jest.fn();
-    await inHost(() => show(onPress, 'l_Continue', 'l_failed', 'Текст', undefined, 'PRF', 'X'));
+    await inHost(() => showResult({ kind, title: 'l_failed', subtitle: 'Текст', button: { label: 'l_Continue', onPress }, testModule: 'PRF', testID: 'X' }));
     expect(screen.getByTestId('PRF_LBL_XWARNINGMODALTITLE')).toHaveTextContent('Амжилтгүй');
     await press('PRF_BTN_XWARNINGMODALUNBLOCK');
     expect(onPress).toHaveBeenCalledTimes(1);
@@ -40,7 +37,9 @@ describe('one-button notices', () => {
   it('a disabled main button does nothing; a given close callback replaces hiding', async () => {
     const onPress = jest.fn();
     const onHide = jest.fn();
-    await inHost(() => ShowWarningModal(onPress, 'l_Continue', 'Гарчиг', undefined, onHide, 'M', 'I', 'warningLine', true));
+    await inHost(() =>
+      showResult({ kind: 'warning', title: 'Гарчиг', button: { label: 'l_Continue', onPress, disabled: true }, onClose: onHide, icon: 'warningLine', testModule: 'M', testID: 'I' }),
+    );
     await press('M_BTN_IWARNINGMODALUNBLOCK');
     await press('M_BTN_ICLOSEWARNINGMODAL');
     expect(onPress).not.toHaveBeenCalled();
@@ -52,7 +51,7 @@ describe('one-button notices', () => {
 
   it('the update warning without a close callback is only closed by its caller', async () => {
     const onPress = jest.fn(() => modalContext.hide());
-    await inHost(() => ShowUpdateWarning(onPress, 'info_continue_txt', 'info_warning_txt', undefined, 'info_update_warn_update_txt', true));
+    await inHost(() => showUpdateWarning(onPress, 'info_continue_txt', 'info_warning_txt', undefined, 'info_update_warn_update_txt', true));
     await press('_BTN_CLOSEWARNINGMODAL');
     await backdrop();
     expect(modalContext.isVisible()).toBe(true);
@@ -94,7 +93,7 @@ describe('question dialog', () => {
 
 describe('older No/Yes card', () => {
   const showConfirm = (props: React.ComponentProps<typeof ConfirmModal>) =>
-    inHost(() => modalContext.show(<ConfirmModal testModule="M" testID="C" {...props} />, ModalDirection.DOWN, globalStyles.bottomModal));
+    inHost(() => showSheet(<ConfirmModal testModule="M" testID="C" {...props} />, { style: globalStyles.bottomModal }));
 
   it.each([
     [undefined, 'ҮГҮЙ'],
@@ -125,7 +124,7 @@ describe('form dialog', () => {
   it('a disabled main button does nothing and its label turns grey; close hides by default', async () => {
     const onPress = jest.fn();
     await inHost(() =>
-      modalContext.showNotPress(<InputModal title="l_accVerConfirmButton" disabled onPress={onPress} testModule="M" testID="P" />, ModalDirection.DOWN),
+      showSheet(<InputModal title="l_accVerConfirmButton" disabled onPress={onPress} testModule="M" testID="P" />, { dismissible: false }),
     );
     await press('M_BTN_PCONT');
     expect(onPress).not.toHaveBeenCalled();
@@ -138,7 +137,7 @@ describe('form dialog', () => {
   it('an enabled main button runs its callback with the given label', async () => {
     const onPress = jest.fn();
     await inHost(() =>
-      modalContext.show(<InputModal title="T" subtitle="S" iconColor="other" btnText="b_Save" onPress={onPress} testModule="M" testID="P" />),
+      showSheet(<InputModal title="T" subtitle="S" iconColor="other" btnText="b_Save" onPress={onPress} testModule="M" testID="P" />),
     );
     expect(screen.getByTestId('M_LBL_PSUBTITLE')).toHaveTextContent('S');
     await press('M_BTN_PCONT');

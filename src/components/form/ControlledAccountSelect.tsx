@@ -1,6 +1,5 @@
 import React from 'react';
 import { useController, type Control, type FieldValues, type Path, type PathValue } from 'react-hook-form';
-import { ModalDirection, modalContext } from '@app/modal/modalContext';
 import { useTypedSelector } from '@app/store/useTypedSelector';
 import { BalanceType, type BalanceTypeValue } from '@core/enums';
 import { currencyFormat, customFormatIBAN, formatAccountNumber, getCurrencyType } from '@core/formatters';
@@ -16,6 +15,7 @@ import { testProperties } from '@theme/testProperties';
 import { useLooseTranslation } from '../dialogs/useLooseTranslation';
 import { AccountSheet } from './AccountSheet';
 import { FieldError } from './FieldError';
+import { showSheet } from '@app/modal/showSheet';
 
 export interface ControlledAccountSelectProps<T extends FieldValues> {
   name: Path<T>;
@@ -74,7 +74,7 @@ export function ControlledAccountSelect<T extends FieldValues>({
   const number = account ? (isIban ? customFormatIBAN(account.ibanNo) : formatAccountNumber(account.accountId)) : null;
 
   const open = () =>
-    modalContext.show(
+    showSheet(
       <AccountSheet
         accounts={accounts}
         onChange={(a) => field.onChange(a)}
@@ -84,8 +84,7 @@ export function ControlledAccountSelect<T extends FieldValues>({
         testModule={testModule}
         testID={testID}
       />,
-      ModalDirection.DOWN,
-      globalStyles.bottomModal,
+      { style: globalStyles.bottomModal },
     );
 
   return (

@@ -5,6 +5,7 @@ import { modalContext } from '@app/modal/modalContext';
 import { inHost, renderWithHost, resetHost } from '@test-support/testHost';
 import { ControlledSelect } from './ControlledSelect';
 import type { SelectItem } from './itemLabel';
+import { showSheet } from '@app/modal/showSheet';
 
 type Form = { district?: SelectItem };
 
@@ -42,7 +43,7 @@ describe('a select whose list comes after it is opened', () => {
 
     await fireEvent.press(screen.getByLabelText('District: -'));
     const other = <React.Fragment key="other" />;
-    await inHost(() => modalContext.show(other));
+    await inHost(() => showSheet(other));
     await rerender(<Field items={districts.slice(0, 1)} />);
     expect(modalContext.getContent()).toBe(other);
   });

@@ -1,6 +1,6 @@
 import React, { useEffect, useRef } from 'react';
 import { useController, type Control, type FieldValues, type Path, type PathValue } from 'react-hook-form';
-import { ModalDirection, modalContext } from '@app/modal/modalContext';
+import { modalContext } from '@app/modal/modalContext';
 import { useTypedSelector } from '@app/store/useTypedSelector';
 import globalStyles from '@theme/globalStyles';
 import type { ColorKey } from '@theme/theme';
@@ -9,6 +9,7 @@ import { ItemSheet } from '../sheets/ItemSheet';
 import { FieldError } from './FieldError';
 import { Selector } from './Selector';
 import { checkValue, type SelectItem } from './itemLabel';
+import { showSheet } from '@app/modal/showSheet';
 
 export interface ControlledSelectProps<T extends FieldValues> {
   name: Path<T>;
@@ -63,7 +64,7 @@ export function ControlledSelect<T extends FieldValues>({
   const show = () => {
     const element = sheet();
     shown.current = element;
-    modalContext.show(element, ModalDirection.DOWN, globalStyles.bottomModal);
+    showSheet(element, { style: globalStyles.bottomModal });
   };
   const open = show;
   const listed = JSON.stringify(items.map(label));

@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { ModalDirection, modalContext } from '@app/modal/modalContext';
+import { modalContext } from '@app/modal/modalContext';
 import { AlphabeticalKeyboard } from '../kit/AlphabeticalKeyboard';
 import { Button } from '../kit/Button';
 import { TextInput } from '../kit/TextInput';
@@ -9,6 +9,7 @@ import { hper, wper } from '@theme/scaling';
 import { testProperties } from '@theme/testProperties';
 import { useLooseTranslation } from '../dialogs/useLooseTranslation';
 import { ModalFrame } from '../widgets/ModalFrame';
+import { showSheet } from '@app/modal/showSheet';
 
 export interface RegistrationNumberInputProps {
   onChange: (value: string) => void;
@@ -41,7 +42,7 @@ export function RegistrationNumberInput({ onChange, defaultValue, testModule, te
 
   const pick = (box: 'first' | 'second') => {
     setHighlight(box);
-    modalContext.show(
+    showSheet(
       <ModalFrame title="" extra={letterPadSpacing}>
         <Box>
           <AlphabeticalKeyboard
@@ -58,8 +59,7 @@ export function RegistrationNumberInput({ onChange, defaultValue, testModule, te
           />
         </Box>
       </ModalFrame>,
-      ModalDirection.DOWN,
-      globalStyles.bottomModal,
+      { style: globalStyles.bottomModal },
     );
   };
 

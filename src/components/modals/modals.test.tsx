@@ -1,9 +1,10 @@
 import React from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { ModalDirection, modalContext } from '@app/modal/modalContext';
+import { modalContext } from '@app/modal/modalContext';
 import globalStyles from '@theme/globalStyles';
 import { inHost, renderWithHost, resetHost } from '@test-support/testHost';
 import { SuccessSheet } from './SuccessSheet';
+import { showSheet } from '@app/modal/showSheet';
 
 const press = (id: string) => fireEvent.press(screen.getByTestId(id));
 
@@ -14,7 +15,7 @@ afterEach(resetHost);
 
 describe('result sheet', () => {
   const show = (props: React.ComponentProps<typeof SuccessSheet>) =>
-    inHost(() => modalContext.showNotPress(<SuccessSheet testModule="LOAN" testID="END" {...props} />, ModalDirection.DOWN, globalStyles.bottomModal));
+    inHost(() => showSheet(<SuccessSheet testModule="LOAN" testID="END" {...props} />, { dismissible: false, style: globalStyles.bottomModal }));
 
   it.each([
     [{ btnText: 'l_close' }],

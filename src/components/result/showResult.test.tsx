@@ -1,12 +1,10 @@
 import React from 'react';
-import { ModalDirection, modalContext } from '@app/modal/modalContext';
+import { modalContext } from '@app/modal/modalContext';
 import globalStyles from '@theme/globalStyles';
 import { recordModalHost } from '@test-support/modalRecorder';
-import ShowInfoModal from '../dialogs/ShowInfoModal';
-import { ShowWarningModal } from '../dialogs/WarningModal';
-import { ShowSuccessModal } from '../transaction/SuccessModal';
 import { SuccessModal } from './ResultCards';
 import { showResult, type ResultOptions } from './showResult';
+import { showSheet } from '@app/modal/showSheet';
 
 const onPress = () => undefined;
 const onClose = () => undefined;
@@ -25,30 +23,50 @@ describe('the named result call draws what the positional calls drew', () => {
     [
       'centred success with a corner close',
       { kind: 'success', title: 'T', subtitle: 'S', button: { label: 'L', onPress }, onClose },
-      () => ShowSuccessModal(onPress, true, 'T', 'S', 'L', onClose),
+      () => showResult({ kind: 'success', title: 'T', subtitle: 'S', button: { label: 'L', onPress }, onClose }),
       { isSucceed: true, subtitle: 'S', buttonText: 'L', onPress, onHide: onClose },
     ],
     [
       'success docked at the bottom edge, with its side margin',
       { kind: 'success', layout: 'docked', title: 'T', subtitle: 'S', button: { label: 'L', onPress } },
-      () => modalContext.showNotPress(<SuccessModal isSucceed title="T" subtitle="S" buttonText="L" onPress={onPress} />, ModalDirection.DOWN, globalStyles.bottomModal),
+      () => showSheet(<SuccessModal isSucceed title="T" subtitle="S" buttonText="L" onPress={onPress} />, {
+        dismissible: false,
+        style: globalStyles.bottomModal,
+      }),
       { isSucceed: true, subtitle: 'S', buttonText: 'L', onPress, marginLess: undefined },
     ],
-    ['centred failure, title alone', { kind: 'failure', title: 'T', button: { onPress } }, () => ShowSuccessModal(onPress, false, 'T'), { isSucceed: false, onPress }],
+    ['centred failure, title alone', { kind: 'failure', title: 'T', button: { onPress } }, () => showResult({
+      kind: 'failure',
+      title: 'T',
+      button: { onPress },
+    }), { isSucceed: false, onPress }],
     [
       'failure from the bottom',
       { kind: 'failure', layout: 'sheet', title: 'T', subtitle: 'S', button: { label: 'L' }, onClose, testModule: 'TXN' },
-      () => ShowSuccessModal(false, 'T', onClose, 'TXN', 'ID', 'L', 'S'),
+      () => showResult({ kind: 'failure', layout: 'sheet', title: 'T', subtitle: 'S', button: { label: 'L' }, onClose, testModule: 'TXN' }),
       { isSuccess: false, subtitle: 'S', buttonText: 'L', testModule: 'TXN' },
     ],
-    ['success from the bottom, title alone', { kind: 'success', layout: 'sheet', title: 'T' }, () => ShowSuccessModal(true, 'T'), { isSuccess: true }],
+    ['success from the bottom, title alone', { kind: 'success', layout: 'sheet', title: 'T' }, () => showResult({
+      kind: 'success',
+      layout: 'sheet',
+      title: 'T',
+    }), { isSuccess: true }],
     [
       'warning',
       { kind: 'warning', title: 'T', subtitle: 'S', button: { label: 'L', onPress, disabled: true }, onClose, icon: 'i', testModule: 'M', testID: 'ID' },
-      () => ShowWarningModal(onPress, 'L', 'T', 'S', onClose, 'M', 'ID', 'i', true),
+      () => showResult({
+        kind: 'warning',
+        title: 'T',
+        subtitle: 'S',
+        button: { label: 'L', onPress, disabled: true },
+        onClose,
+        icon: 'i',
+        testModule: 'M',
+        testID: 'ID',
+      }),
       { btnText: 'L', subtitle: 'S', onPress, onHide: onClose, iconName: 'i', testModule: 'M', testID: 'ID', disabledButton: true },
     ],
-    ['information', { kind: 'info', title: 'T', subtitle: 'S' }, () => ShowInfoModal(undefined, undefined, 'T', 'S'), { subtitle: 'S' }],
+    ['information', { kind: 'info', title: 'T', subtitle: 'S' }, () => showResult({ kind: 'info', title: 'T', subtitle: 'S' }), { subtitle: 'S' }],
   ])('%s', (_, options, positional, fields) => {
     const before = handed(positional);
     const after = handed(() => showResult(options));

@@ -1,9 +1,10 @@
 import React from 'react';
-import { ModalDirection, modalContext } from '@app/modal/modalContext';
+import { modalContext } from '@app/modal/modalContext';
 import globalStyles from '@theme/globalStyles';
 import InfoModal from '../dialogs/InfoModal';
 import WarningModal, { showCentredNotice } from '../dialogs/WarningModal';
 import { LegacySuccessModal, SuccessModal, type PasswordRecoveryActions } from './ResultCards';
+import { showSheet } from '@app/modal/showSheet';
 
 /** What the result says: the card's mark follows it. */
 export type ResultKind = 'success' | 'failure' | 'warning' | 'info';
@@ -88,7 +89,7 @@ export function showResult(result: ResultOptions): void {
   }
   if (isSheet(result)) {
     const { onClose } = result;
-    modalContext.show(
+    showSheet(
       <LegacySuccessModal
         recovery={result.recovery}
         isSuccess={result.kind === 'success'}
@@ -101,15 +102,12 @@ export function showResult(result: ResultOptions): void {
           onClose?.();
         }}
       />,
-      ModalDirection.DOWN,
-      undefined,
-      true,
-      onClose,
+      { onClose },
     );
     return;
   }
   const docked = result.layout === 'docked';
-  modalContext.showNotPress(
+  showSheet(
     <SuccessModal
       onPress={result.button.onPress}
       isSucceed={result.kind === 'success'}
@@ -119,7 +117,6 @@ export function showResult(result: ResultOptions): void {
       onHide={result.onClose}
       marginLess={docked ? undefined : true}
     />,
-    ModalDirection.DOWN,
-    docked ? globalStyles.bottomModal : undefined,
+    { dismissible: false, style: docked ? globalStyles.bottomModal : undefined },
   );
 }

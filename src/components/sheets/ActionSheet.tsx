@@ -1,8 +1,8 @@
 import React from 'react';
 import { ActionSheetIOS, Platform } from 'react-native';
-import { ModalDirection, modalContext } from '@app/modal/modalContext';
 import globalStyles from '@theme/globalStyles';
 import { ItemSheet } from './ItemSheet';
+import { showSheet } from '@app/modal/showSheet';
 
 export interface ActionSheetOption {
   name: string;
@@ -31,16 +31,9 @@ export function ActionSheet({ title, options, cancelButtonIndex, userInterfaceSt
     return;
   }
   const shown = options.filter((o, i) => i !== cancelButtonIndex && o.name !== '');
-  modalContext.show(
-    <ItemSheet
-      title={title}
-      items={shown.map((o) => o.name)}
-      onChange={(i) => shown[i]?.onClick()}
-      testModule={testModule}
-      testID={testID}
-    />,
-    ModalDirection.DOWN,
-    globalStyles.bottomModal,
+  showSheet(
+    <ItemSheet title={title} items={shown.map((o) => o.name)} onChange={(i) => shown[i]?.onClick()} testModule={testModule} testID={testID} />,
+    { style: globalStyles.bottomModal },
   );
 }
 
@@ -61,7 +54,7 @@ export function ConfirmSheet({ title, approveText, disapproveText, onSuccess, te
     });
     return;
   }
-  modalContext.show(
+  showSheet(
     <ItemSheet
       title={title}
       items={[approveText, disapproveText]}
@@ -71,7 +64,6 @@ export function ConfirmSheet({ title, approveText, disapproveText, onSuccess, te
       testModule={testModule}
       testID={testID}
     />,
-    ModalDirection.DOWN,
-    globalStyles.bottomModal,
+    { style: globalStyles.bottomModal },
   );
 }

@@ -1,13 +1,14 @@
 import React from 'react';
 import { ActionSheetIOS, Platform, StyleSheet } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { ModalDirection, modalContext } from '@app/modal/modalContext';
+import { modalContext } from '@app/modal/modalContext';
 import globalStyles from '@theme/globalStyles';
 import { inHost, renderWithHost, resetHost } from '@test-support/testHost';
 import { ActionSheet, ConfirmSheet } from './ActionSheet';
 import { HeaderButton } from './HeaderButton';
 import { FilledItemSheet, ItemSheet } from './ItemSheet';
 import { modalHostIds } from '@shell/modal/modalHost.ids';
+import { showSheet } from '@app/modal/showSheet';
 
 const press = (id: string) => fireEvent.press(screen.getByTestId(id));
 
@@ -22,11 +23,9 @@ describe('item sheets', () => {
     const hide = jest.spyOn(modalContext, 'hide');
     const onChange = jest.fn();
     await inHost(() =>
-      modalContext.show(
-        <ItemSheet title="b_Select" items={['l_Yes', 'Бэлэн текст']} onChange={onChange} testModule="M" testID="S" />,
-        ModalDirection.DOWN,
-        globalStyles.bottomModal,
-      ),
+      showSheet(<ItemSheet title="b_Select" items={['l_Yes', 'Бэлэн текст']} onChange={onChange} testModule="M" testID="S" />, {
+        style: globalStyles.bottomModal,
+      }),
     );
     expect(screen.getByTestId('M_LBL_SITEM0')).toHaveTextContent('Тийм');
     expect(screen.getByTestId('M_LBL_SITEM1')).toHaveTextContent('Бэлэн текст');
@@ -39,7 +38,7 @@ describe('item sheets', () => {
   it('with no items only the title is shown; the backdrop closes it without a choice', async () => {
     await renderWithHost();
     const onChange = jest.fn();
-    await inHost(() => modalContext.show(<ItemSheet title="b_Select" items={[]} onChange={onChange} testModule="M" testID="S" />));
+    await inHost(() => showSheet(<ItemSheet title="b_Select" items={[]} onChange={onChange} testModule="M" testID="S" />));
     expect(screen.getByTestId('M_LBL_STITLE')).toHaveTextContent('Сонгох');
     expect(screen.queryByTestId('M_BTN_SITEM0')).toBeNull();
     await press(modalHostIds.backdrop);
@@ -51,7 +50,7 @@ describe('item sheets', () => {
     await renderWithHost();
     const onChange = jest.fn();
     await inHost(() =>
-      modalContext.show(<FilledItemSheet items={[{ name: 'USD', value: 'Ам.доллар' }, { name: 'EUR' }]} onChange={onChange} testModule="FX" testID="C" />),
+      showSheet(<FilledItemSheet items={[{ name: 'USD', value: 'Ам.доллар' }, { name: 'EUR' }]} onChange={onChange} testModule="FX" testID="C" />),
     );
     expect(screen.getByTestId('FX_LST_CITEM1')).toHaveTextContent('EUR', { exact: false });
     await press('FX_LST_CITEM1');

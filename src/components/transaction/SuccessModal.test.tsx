@@ -11,11 +11,11 @@ import { languageState } from '@app/store/slices/language';
 import i18n from '@i18n/i18n';
 import { inHost, renderWithHost, resetHost } from '@test-support/testHost';
 import { renderWithStore } from '@test-support/testStore';
-import { ShowSuccessModal } from './SuccessModal';
 import { recoveryLine, resultCase, resultTitle } from '../result/ResultCards';
 import { confirmationState } from '@test-support/testState';
 import { modalHostIds } from '@shell/modal/modalHost.ids';
 import { resultSheetIds } from '@components/result/resultSheet.ids';
+import { showResult } from '@components/result/showResult';
 
 const en = i18n.getFixedT('en') as unknown as (key: string) => string;
 const mn = i18n.getFixedT('mn') as unknown as (key: string) => string;
@@ -30,7 +30,7 @@ describe('result card', () => {
 
   it('with three arguments: the mark alone, no subtitle, the close label; only its button acts', async () => {
     const onPress = jest.fn(() => modalContext.hide());
-    await inHost(() => ShowSuccessModal(onPress, true, 'l_failed'));
+    await inHost(() => showResult({ kind: 'success', title: 'l_failed', button: { onPress } }));
     expect(screen.getByTestId(resultSheetIds.title)).toHaveTextContent('Амжилтгүй');
     expect(screen.queryByTestId(resultSheetIds.subtitle)).toBeNull();
     expect(screen.queryByTestId(resultSheetIds.close)).toBeNull();
@@ -43,7 +43,12 @@ describe('result card', () => {
   });
 
   it('finished texts stay as they are; an empty button label gives Close; an empty subtitle keeps its line', async () => {
-    await inHost(() => ShowSuccessModal(jest.fn(), false, 'Гүйлгээний нууц үг буруу байна.', '', ''));
+    await inHost(() => showResult({
+      kind: 'failure',
+      title: 'Гүйлгээний нууц үг буруу байна.',
+      subtitle: '',
+      button: { label: '', onPress: jest.fn() },
+    }));
     expect(screen.getByTestId(resultSheetIds.title)).toHaveTextContent('Гүйлгээний нууц үг буруу байна.');
     expect(screen.getByTestId(resultSheetIds.subtitle)).toHaveTextContent('');
     expect(screen.getByTestId(resultSheetIds.buttonLabel)).toHaveTextContent('Хаах');
@@ -53,7 +58,7 @@ describe('result card', () => {
   it('the corner close control runs onHide and not onPress; the card stays until a callback hides it', async () => {
     const onPress = jest.fn();
     const onHide = jest.fn();
-    await inHost(() => ShowSuccessModal(onPress, true, 'T', 'S', 'l_Continue', onHide));
+    await inHost(() => showResult({ kind: 'success', title: 'T', subtitle: 'S', button: { label: 'l_Continue', onPress }, onClose: onHide }));
     await press(resultSheetIds.close);
     expect([onHide.mock.calls.length, onPress.mock.calls.length]).toEqual([1, 0]);
     expect(modalContext.isVisible()).toBe(true);
@@ -97,7 +102,16 @@ describe('title rule and the way out it leads to', () => {
 
 /** Shows the card as a caller does that hands in the sign-on's password recovery. */
 const showCard = (isSuccess: boolean, title: string, onClose?: () => void, testModule?: string, buttonText?: string, subtitle?: string) =>
-  ShowSuccessModal(isSuccess, title, onClose, testModule, undefined, buttonText, subtitle, undefined, undefined, passwordRecovery);
+  showResult({
+    kind: isSuccess ? 'success' : 'failure',
+    layout: 'sheet',
+    title,
+    subtitle,
+    button: { label: buttonText },
+    onClose,
+    testModule,
+    recovery: passwordRecovery,
+  });
 
 describe('the older result card on screen', () => {
   let server: http.Server;

@@ -1,6 +1,6 @@
 import React, { createRef } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { ModalDirection, modalContext } from '@app/modal/modalContext';
+import { modalContext } from '@app/modal/modalContext';
 import globalStyles from '@theme/globalStyles';
 import i18n from '@i18n/i18n';
 import { renderWithStore } from '@test-support/testStore';
@@ -8,6 +8,7 @@ import { TransactionCodeForm, TransactionCodeSheet, Timer, type TransactionCodeH
 import { getTransactionModeData } from './transactionModeData';
 import { confirmationState, policy } from '@test-support/testState';
 import { modalHostIds } from '@shell/modal/modalHost.ids';
+import { showSheet } from '@app/modal/showSheet';
 
 const M = 'TXN';
 const ID = 'CODE';
@@ -19,7 +20,7 @@ const timer = () => screen.getByTestId(`${M}_LBL_${ID}TIMER`);
 
 async function openSheet(props: TransactionCodeSheetProps, ref?: React.Ref<TransactionCodeHandle>) {
   await act(async () =>
-    modalContext.show(<TransactionCodeSheet ref={ref} buttonText="Confirm" testModule={M} testID={ID} {...props} />, ModalDirection.DOWN, globalStyles.bottomModal),
+    showSheet(<TransactionCodeSheet ref={ref} buttonText="Confirm" testModule={M} testID={ID} {...props} />, { style: globalStyles.bottomModal }),
   );
 }
 

@@ -72,9 +72,9 @@ describe('ShowTooltip', () => {
     const show = jest.spyOn(modalContext, 'show').mockImplementation(() => undefined);
     const showNotPress = jest.spyOn(modalContext, 'showNotPress').mockImplementation(() => undefined);
     ShowTooltip('l_checkForm');
-    expect(show).toHaveBeenCalledWith(expect.anything(), 'down');
+    expect([show.mock.calls.length, showNotPress.mock.calls.length]).toEqual([1, 0]);
     ShowTooltip('Done', undefined, 'OK', () => undefined, undefined, undefined, true);
-    expect(showNotPress).toHaveBeenCalledWith(expect.anything(), 'down');
+    expect([show.mock.calls.length, showNotPress.mock.calls.length]).toEqual([1, 1]);
   });
 
   it('labels the only button with the upper-case close text and hides before running the callback', async () => {

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { ModalDirection, modalContext } from '@app/modal/modalContext';
+import { modalContext } from '@app/modal/modalContext';
 import { accountState } from '@app/store/slices/account';
 import { confidential } from '@app/store/slices/confidential';
 import { useTypedSelector } from '@app/store/useTypedSelector';
@@ -20,6 +20,7 @@ import { NvCheckbox } from './NvCheckbox';
 import { SelectorButton } from './SelectorButton';
 import { RadioButton, SingleTextItem, TextSelector } from './Selectors';
 import { accountFixture, renderWithStore } from '@test-support/testStore';
+import { showSheet } from '@app/modal/showSheet';
 
 const flat = (style: unknown) => StyleSheet.flatten(style as never) as Record<string, unknown>;
 
@@ -135,7 +136,7 @@ function SourcePicker() {
   const accounts = useTypedSelector((state) => state.account.accounts);
   const [chosen, setChosen] = useState<AccountRecord | undefined>(accounts[0]);
   const open = () =>
-    modalContext.show(
+    showSheet(
       <ModalFrame title="Данс сонгох" testModule="TXN" testID="FROM">
         <AccountDropdown
           accounts={accounts}
@@ -148,8 +149,7 @@ function SourcePicker() {
           testID="FROMLIST"
         />
       </ModalFrame>,
-      ModalDirection.DOWN,
-      globalStyles.bottomModal,
+      { style: globalStyles.bottomModal },
     );
   return <SelectorButton account={chosen} clicked={open} testModule="TXN" testID="FROM" />;
 }
@@ -339,7 +339,7 @@ describe('notice sheets and detail lists', () => {
     await i18n.changeLanguage('en');
     await renderWithStore(<Text>screen</Text>);
     await act(async () =>
-      modalContext.show(<DropdownInfo data={[{ title: 'loan', value: '5000999888' }]} text="Unlink first" />, ModalDirection.DOWN, globalStyles.bottomModal),
+      showSheet(<DropdownInfo data={[{ title: 'loan', value: '5000999888' }]} text="Unlink first" />, { style: globalStyles.bottomModal }),
     );
     expect(screen.getByTestId('ACC_LBL_BOTTOMSHEET_WARNINGLISTTITLE0')).toHaveTextContent('Loan paying:');
     await fireEvent.press(screen.getByText('Close'));

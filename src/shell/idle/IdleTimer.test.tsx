@@ -2,7 +2,6 @@ import React from 'react';
 import { AppState, Text, type AppStateStatus } from 'react-native';
 import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { ShowSuccessModal } from '@components/transaction/SuccessModal';
 import { SuccessModal } from '@components/result/ResultCards';
 import type { createFakeLocalNotifications } from '@platform/localNotificationsFake';
 import { localNotifications } from '@platform/localNotifications';
@@ -13,6 +12,7 @@ import { modalContext } from '@app/modal/modalContext';
 import { auth } from '@app/store/slices/auth';
 import { language } from '@app/store/slices/language';
 import { IDLE_NOTICE_CHANNEL, IdleTimer } from './IdleTimer';
+import { showResult } from '@components/result/showResult';
 
 jest.mock('@platform/localNotifications', () => {
   const { createFakeLocalNotifications } = jest.requireActual('@platform/localNotificationsFake');
@@ -22,7 +22,7 @@ const notices = localNotifications as ReturnType<typeof createFakeLocalNotificat
 
 // What the entry hands the timer.
 const signOut = idleSignOut;
-const showIdleNotice = () => ShowSuccessModal(() => modalContext.hide(), true, 'l_SessionIdleTimeOutMessage');
+const showIdleNotice = () => showResult({ kind: 'success', title: 'l_SessionIdleTimeOutMessage', button: { onPress: () => modalContext.hide() } });
 
 let store: TestStore;
 

@@ -4,11 +4,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { AppModal, leavesShownScreen } from './AppModal';
-import { ModalDirection, modalContext } from '@app/modal/modalContext';
+import { modalContext } from '@app/modal/modalContext';
 import { navigationService } from '@app/navigation/navigationService';
 import { createFakeHistoryMoves } from '@platform/historyMoves.fake';
 import { modalHostIds } from '@shell/modal/modalHost.ids';
 import { holdBrowserBack } from '@shell/navigation/browserBack';
+import { showSheet } from '@app/modal/showSheet';
 
 describe('AppModal', () => {
   afterEach(async () => {
@@ -18,7 +19,7 @@ describe('AppModal', () => {
   it('closes a closable sheet on a backdrop tap and runs its callback', async () => {
     const callBack = jest.fn();
     await render(<AppModal />);
-    await act(async () => modalContext.show(<Text>Шилжүүлэг</Text>, ModalDirection.DOWN, undefined, true, callBack));
+    await act(async () => showSheet(<Text>Шилжүүлэг</Text>, { onClose: callBack }));
     expect(screen.getByText('Шилжүүлэг')).toBeTruthy();
     await fireEvent.press(screen.getByTestId(modalHostIds.backdrop));
     expect(callBack).toHaveBeenCalledTimes(1);
@@ -29,7 +30,7 @@ describe('AppModal', () => {
   it('closes it on the back button without running the callback', async () => {
     const callBack = jest.fn();
     await render(<AppModal />);
-    await act(async () => modalContext.show(<Text>Шилжүүлэг</Text>, ModalDirection.DOWN, undefined, true, callBack));
+    await act(async () => showSheet(<Text>Шилжүүлэг</Text>, { onClose: callBack }));
     await fireEvent(screen.getByTestId(modalHostIds.host), 'requestClose');
     expect(callBack).not.toHaveBeenCalled();
     expect(modalContext.isVisible()).toBe(false);
@@ -37,7 +38,7 @@ describe('AppModal', () => {
 
   it('keeps a showNotPress sheet on backdrop tap and back button', async () => {
     await render(<AppModal />);
-    await act(async () => modalContext.showNotPress(<Text>Үр дүн</Text>, ModalDirection.UP));
+    await act(async () => showSheet(<Text>Үр дүн</Text>, { dismissible: false }));
     await fireEvent.press(screen.getByTestId(modalHostIds.backdrop));
     await fireEvent(screen.getByTestId(modalHostIds.host), 'requestClose');
     expect(screen.getByText('Үр дүн')).toBeTruthy();
@@ -46,7 +47,7 @@ describe('AppModal', () => {
 
   it('draws the loader in place of the sheet, and the sheet again when it goes off', async () => {
     await render(<AppModal />);
-    await act(async () => modalContext.show(<Text>Баталгаажуулах</Text>));
+    await act(async () => showSheet(<Text>Баталгаажуулах</Text>));
     await act(async () => modalContext.setLoading(true));
     expect(screen.getByTestId('APP_LOADER')).toBeTruthy();
     expect(screen.queryByText('Баталгаажуулах')).toBeNull();
@@ -60,11 +61,11 @@ describe('AppModal', () => {
       throw new Error('no record');
     };
     await render(<AppModal />);
-    await act(async () => modalContext.show(<Broken />));
+    await act(async () => showSheet(<Broken />));
     expect(screen.getByTestId('APP_MODAL_LBL_SCREENFAILED')).toHaveTextContent('Энэ хэсгийг харуулж чадсангүй');
     await act(async () => fireEvent.press(screen.getByTestId('APP_MODAL_BTN_SCREENBACK')));
     expect(modalContext.isVisible()).toBe(false);
-    await act(async () => modalContext.show(<Text>Баталгаажуулах</Text>));
+    await act(async () => showSheet(<Text>Баталгаажуулах</Text>));
     expect(screen.getByText('Баталгаажуулах')).toBeTruthy();
     quiet.mockRestore();
   });
@@ -82,8 +83,8 @@ describe('AppModal', () => {
       );
 
     it.each([
-      ['a closable confirmation', () => modalContext.show(<Text>Баталгаажуулах</Text>)],
-      ['a sheet only its button closes', () => modalContext.showNotPress(<Text>Баталгаажуулах</Text>)],
+      ['a closable confirmation', () => showSheet(<Text>Баталгаажуулах</Text>)],
+      ['a sheet only its button closes', () => showSheet(<Text>Баталгаажуулах</Text>, { dismissible: false })],
     ])('close %s, without its callback, and keep its screen when the customer moves away', async (_name, open) => {
       const moves = createFakeHistoryMoves();
       await drawAt(moves);
@@ -115,7 +116,7 @@ describe('AppModal', () => {
     it('keep the sheet when the history moves to the screen shown (the app\u2019s own step); hold the move under the loader', async () => {
       const moves = createFakeHistoryMoves();
       await drawAt(moves);
-      await act(async () => modalContext.show(<Text>Баталгаажуулах</Text>));
+      await act(async () => showSheet(<Text>Баталгаажуулах</Text>));
       await act(async () => moves.move('/Transfer'));
       expect(screen.getByText('Баталгаажуулах')).toBeTruthy();
       await act(async () => modalContext.setLoading(true));

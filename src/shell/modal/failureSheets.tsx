@@ -1,6 +1,6 @@
-import { ShowSuccessModal } from '@components/transaction/SuccessModal';
 import type { RequestSheets } from '@app/api/interceptors/requestSheets';
 import { modalContext } from '@app/modal/modalContext';
+import { showResult } from '@components/result/showResult';
 
 /** The sign-on's blocked-password sheets, handed in by the entry. */
 export type BlockedPasswordSheets = Pick<RequestSheets, 'showUnblockTPWD' | 'showPasswordBlocked'>;
@@ -9,10 +9,10 @@ export type BlockedPasswordSheets = Pick<RequestSheets, 'showUnblockTPWD' | 'sho
 export function failureSheets(blocked: BlockedPasswordSheets): RequestSheets {
   return {
     showFailure(text) {
-      ShowSuccessModal(() => modalContext.hide(), false, 'l_failed', text);
+      showResult({ kind: 'failure', title: 'l_failed', subtitle: text, button: { onPress: () => modalContext.hide() } });
     },
     showUnconfirmed(text) {
-      ShowSuccessModal(() => modalContext.hide(), false, 'm_notConfirmedTitle', text);
+      showResult({ kind: 'failure', title: 'm_notConfirmedTitle', subtitle: text, button: { onPress: () => modalContext.hide() } });
     },
     showUnblockTPWD: blocked.showUnblockTPWD,
     showPasswordBlocked: blocked.showPasswordBlocked,

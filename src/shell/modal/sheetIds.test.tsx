@@ -1,6 +1,5 @@
 import React, { type ReactElement } from 'react';
 import { screen } from '@testing-library/react-native';
-import { modalContext } from '@app/modal/modalContext';
 import { authState } from '@app/store/slices/auth';
 import { codeSheetIds, passwordSheetIds } from '@components/confirmation/confirmationSheets.ids';
 import { OtpInputModal } from '@components/confirmation/OtpInputModal';
@@ -9,6 +8,7 @@ import { resultSheetIds } from '@components/result/resultSheet.ids';
 import { SuccessModal } from '@components/result/ResultCards';
 import { fill, inHost, press, renderWithHost, resetHost, sheet } from '@test-support/testHost';
 import { modalHostIds } from './modalHost.ids';
+import { showSheet } from '@app/modal/showSheet';
 
 afterEach(() => resetHost());
 
@@ -21,7 +21,7 @@ describe.each<[string, Record<string, string>, () => ReactElement, string[]?]>([
 ])('%s', (_name, ids, sheet, notDrawn = []) => {
   it('draws every id its constants name, and the host its own', async () => {
     await renderWithHost(null, { auth: { ...authState, policies: [] } });
-    await inHost(() => modalContext.show(sheet()));
+    await inHost(() => showSheet(sheet()));
     const missing = Object.entries(ids).filter(([key, id]) => !notDrawn.includes(key) && screen.queryAllByTestId(id).length === 0);
     expect(missing).toEqual([]);
     for (const id of [modalHostIds.host, modalHostIds.backdrop]) expect(screen.getByTestId(id)).toBeTruthy();
@@ -33,7 +33,7 @@ describe('the sheet readers', () => {
     const onPress = jest.fn();
     await renderWithHost(null);
     expect(sheet.shown()).toBe(false);
-    await inHost(() => modalContext.show(<SuccessModal isSucceed onPress={onPress} title="Хадгалагдлаа" subtitle="Дансны нэр" />));
+    await inHost(() => showSheet(<SuccessModal isSucceed onPress={onPress} title="Хадгалагдлаа" subtitle="Дансны нэр" />));
     expect(sheet.shown()).toBe(true);
     expect(await sheet.result()).toEqual({ title: 'Хадгалагдлаа', subtitle: 'Дансны нэр' });
     expect(sheet.texts()).toEqual(expect.arrayContaining(['Хадгалагдлаа', 'Дансны нэр']));
@@ -44,7 +44,7 @@ describe('the sheet readers', () => {
   it('fill types into the password sheet, whose confirm then sends what was typed', async () => {
     const onSubmit = jest.fn();
     await renderWithHost(null, { auth: { ...authState, policies: [] } });
-    await inHost(() => modalContext.show(<PasswordInputModal onSubmit={onSubmit} />));
+    await inHost(() => showSheet(<PasswordInputModal onSubmit={onSubmit} />));
     await fill(passwordSheetIds.field, '2580');
     await press(passwordSheetIds.confirm);
     expect(onSubmit).toHaveBeenCalledWith({ password: '2580' });

@@ -37,8 +37,8 @@ export const STORE_IDS = { iosStoreId: '1500000001', androidPackage: 'mn.nalvek.
 /** The start-up notice shown when there is no connection. */
 function showOffline(): void {
   // The result card is fetched with the notice: the first screen does not draw it.
-  void import('@components/transaction/SuccessModal').then(
-    ({ ShowSuccessModal }) => ShowSuccessModal(() => modalContext.hide(), false, 'm_check_internet'),
+  void import('@components/result/showResult').then(
+    ({ showResult }) => showResult({ kind: 'failure', title: 'm_check_internet', button: { onPress: () => modalContext.hide() } }),
     () => undefined,
   );
 }

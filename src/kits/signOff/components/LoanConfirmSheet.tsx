@@ -1,12 +1,12 @@
 import React from 'react';
 import { useDispatch } from 'react-redux';
-import { modalContext, ModalDirection } from '@app/modal/modalContext';
 import type { AppDispatch } from '@app/store/types';
 import { useTypedSelector } from '@app/store/useTypedSelector';
 import { ItemSheet } from '@components/sheets/ItemSheet';
 import { accountAction } from '@core/actions/accountAction';
 import globalStyles from '@theme/globalStyles';
 import { startCodeSignOff, startDigitalSignature, type SignOffApplication, type SignOffContext } from '../state/signOffRoads';
+import { showSheet } from '@app/modal/showSheet';
 
 export type LoanConfirmSheetProps<Data extends SignOffApplication = SignOffApplication> = Omit<SignOffContext<Data>, 'auth' | 'reloadAccounts'>;
 
@@ -33,8 +33,8 @@ export function LoanConfirmSheet<Data extends SignOffApplication>({ data, reques
 /** Shows the sign-off sheet from the bottom; `notClosableByTap` keeps a tap beside it from closing it. */
 export function showLoanConfirmSheet<Data extends SignOffApplication>(props: LoanConfirmSheetProps<Data>, notClosableByTap = false): void {
   const sheet = <LoanConfirmSheet {...props} />;
-  if (notClosableByTap) modalContext.showNotPress(sheet, ModalDirection.DOWN, globalStyles.bottomModal);
-  else modalContext.show(sheet, ModalDirection.DOWN, globalStyles.bottomModal);
+  if (notClosableByTap) showSheet(sheet, { dismissible: false, style: globalStyles.bottomModal });
+  else showSheet(sheet, { style: globalStyles.bottomModal });
 }
 
 export default LoanConfirmSheet;

@@ -1,11 +1,10 @@
 import React from 'react';
 import { Keyboard } from 'react-native';
 import { refusalTextOf } from '@app/api/refusalText';
-import { modalContext, ModalDirection } from '@app/modal/modalContext';
+import { modalContext } from '@app/modal/modalContext';
 import type { BareRouteName } from '@app/navigation/navigationService';
 import { requestCodeThenPrompt } from '@components/confirmation/requestCodeThenPrompt';
 import { SuccessSheet } from '@components/modals/SuccessSheet';
-import { ShowSuccessModal } from '@components/transaction/SuccessModal';
 import { SMS_MODE } from '@components/transaction/transactionModeData';
 import { InfoCardIcon } from '@components/widgets/NoticeSheets';
 import { currencyFormat, formatAccountNumber } from '@core/formatters';
@@ -15,6 +14,8 @@ import globalStyles from '@theme/globalStyles';
 import { DsignInput } from '../components/DsignInput';
 import { SignOffCodePrompt } from '../components/SignOffCodePrompt';
 import { getCreditCardOrderSignRequest, isBankRecord, paidOut, isCreditCardOrder, isSignatureCodeRefusal, signOffSurveyMenu, type CreditCardOrderSignRequest } from '../logic/signOffRules';
+import { showResult } from '@components/result/showResult';
+import { showSheet } from '@app/modal/showSheet';
 
 /** What every application signed here carries: its product and, once sent, its request id. */
 export interface SignOffApplication {
@@ -64,7 +65,7 @@ export interface SignOffContext<Data extends SignOffApplication = SignOffApplica
 /** The success sheet, then the survey, which ends on the loan dashboard. */
 function showSignedOff<Data extends SignOffApplication>(ctx: SignOffContext<Data>, title: string, text: string): void {
   const product = String(ctx.data.loanProduct ?? '');
-  modalContext.showNotPress(
+  showSheet(
     <SuccessSheet
       testModule="LON"
       testID="SIGNOFF"
@@ -74,8 +75,7 @@ function showSignedOff<Data extends SignOffApplication>(ctx: SignOffContext<Data
     >
       <InfoCardIcon text={text} testModule="LON" testID="SIGNOFF" />
     </SuccessSheet>,
-    ModalDirection.DOWN,
-    globalStyles.bottomModal,
+    { dismissible: false, style: globalStyles.bottomModal },
   );
 }
 
@@ -97,7 +97,7 @@ function refusalMessage(error: unknown): string | undefined {
 
 /** A reply the app cannot read: said so, and no success is shown. */
 function unreadable(): void {
-  ShowSuccessModal(() => modalContext.hide(), false, 'l_failed', 'm_serverErrorTryLater');
+  showResult({ kind: 'failure', title: 'l_failed', subtitle: 'm_serverErrorTryLater', button: { onPress: () => modalContext.hide() } });
 }
 
 /** The digital-signature road: the phone number card, the code texted to that phone, then the signature request. */
@@ -111,10 +111,9 @@ export function startDigitalSignature<Data extends SignOffApplication>(ctx: Sign
       ctx.setLoading(false);
     }
   };
-  modalContext.showNotPress(
-    <DsignInput onPress={(phone) => startSignatureCode(send, phone, (otp, again) => signDigitally(ctx, phone, otp, again))} />,
-    ModalDirection.DOWN,
-  );
+  showSheet(<DsignInput onPress={(phone) => startSignatureCode(send, phone, (otp, again) => signDigitally(ctx, phone, otp, again))} />, {
+    dismissible: false,
+  });
 }
 
 /**
@@ -125,17 +124,16 @@ export function startDigitalSignature<Data extends SignOffApplication>(ctx: Sign
 export function startSignatureCode(send: (phone: string) => Promise<unknown>, phone: string, sign: (otp: string, again: () => void) => Promise<unknown>): Promise<boolean> {
   const sendCode = () => send(phone);
   const open = (): void =>
-    modalContext.show(
+    showSheet(
       <SignOffCodePrompt description="l_dsignCodeDesc" resend={() => sendCode().catch(() => undefined)} onCode={(otp) => sign(otp, open)} />,
-      ModalDirection.DOWN,
-      globalStyles.bottomModal,
+      { style: globalStyles.bottomModal },
     );
   return requestCodeThenPrompt({ authMode: SMS_MODE, preSend: sendCode, prompt: open });
 }
 
 /** A signature code the bank refused, in the app's words; the button brings the prompt back. */
 export function showSignatureCodeRefused(again: () => void): void {
-  ShowSuccessModal(again, false, 'l_failed', 'l_dsignCodeWrong');
+  showResult({ kind: 'failure', title: 'l_failed', subtitle: 'l_dsignCodeWrong', button: { onPress: again } });
 }
 
 /**
@@ -177,14 +175,13 @@ export function startCodeSignOff<Data extends SignOffApplication>(ctx: SignOffCo
 }
 
 function showCodePrompt<Data extends SignOffApplication>(ctx: SignOffContext<Data>, sendCode: () => Promise<unknown>): void {
-  modalContext.show(
+  showSheet(
     <SignOffCodePrompt
       description="l_otpDesc"
       resend={() => sendCode().catch(() => undefined)}
       onCode={(otp) => signWithCode(ctx, otp, () => showCodePrompt(ctx, sendCode))}
     />,
-    ModalDirection.DOWN,
-    globalStyles.bottomModal,
+    { style: globalStyles.bottomModal },
   );
 }
 
@@ -208,7 +205,7 @@ export async function signWithCode<Data extends SignOffApplication>(ctx: SignOff
     showSignedOff(ctx, ...successTexts(ctx, 'l_getLoanDescription', reply));
   } catch (error) {
     const message = refusalMessage(error);
-    if (message !== undefined) ShowSuccessModal(again, false, 'l_failed', message);
+    if (message !== undefined) showResult({ kind: 'failure', title: 'l_failed', subtitle: message, button: { onPress: again } });
   } finally {
     setLoading(false);
   }

@@ -2,7 +2,6 @@ import React, { type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { Dayjs } from 'dayjs';
 import type { Control, FieldValues, Path } from 'react-hook-form';
-import { ModalDirection, modalContext } from '@app/modal/modalContext';
 import type { AccountRecord } from '@core/models/accountRecord';
 import { Colors } from '@theme/colors';
 import globalStyles from '@theme/globalStyles';
@@ -12,6 +11,7 @@ import { ControlledAccountSelect } from '@components/form/ControlledAccountSelec
 import { Icon } from '@components/kit/Icon';
 import { Tab } from '@components/kit/Tab';
 import { amountText } from '@components/widgets/Currency';
+import { showSheet } from '@app/modal/showSheet';
 
 export interface StatementTemplateProps<T extends FieldValues = FieldValues> {
   children?: ReactNode;
@@ -90,7 +90,7 @@ export function StatementTemplate<T extends FieldValues = FieldValues>({
         testID={`${testModule}_BTN_SEARCH`}
         accessibilityRole="button"
         style={styles.search}
-        onPress={() => modalContext.show(searchComponent, ModalDirection.DOWN, globalStyles.bottomModal)}
+        onPress={() => showSheet(searchComponent, { style: globalStyles.bottomModal })}
       >
         <Icon name="search" size={16} color={Colors.baseGray} />
         <Text style={styles.searchText}>{t('l_statementSearchBy')}</Text>

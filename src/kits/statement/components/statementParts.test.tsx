@@ -1,11 +1,11 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { modalContext } from '@app/modal/modalContext';
 import i18n from '@i18n/i18n';
 import { inHost, press, renderWithHost, resetHost } from '@test-support/testHost';
 import { AccountStatementList, statementDay } from './AccountStatementList';
 import { AccountStatementListItem } from './AccountStatementListItem';
 import { AccountStatementSearch, type AccountStatementFilter } from './AccountStatementSearch';
+import { showSheet } from '@app/modal/showSheet';
 
 afterEach(resetHost);
 
@@ -92,7 +92,7 @@ describe('the statement filter sheet', () => {
   async function sheet(prevValues?: AccountStatementFilter) {
     const received: (AccountStatementFilter | undefined)[] = [];
     await renderWithHost(null);
-    await inHost(() => modalContext.show(<AccountStatementSearch prevValues={prevValues} searchValue={(filter) => received.push(filter)} />));
+    await inHost(() => showSheet(<AccountStatementSearch prevValues={prevValues} searchValue={(filter) => received.push(filter)} />));
     return received;
   }
 

@@ -1,13 +1,11 @@
 import React from 'react';
 import dayjs from 'dayjs';
 import { Decimal } from 'decimal.js';
-import { ModalDirection, modalContext } from '@app/modal/modalContext';
+import { modalContext } from '@app/modal/modalContext';
 import { tellNotConfirmed } from '@app/api/interceptors/appInterceptor';
 import { navigationService } from '@app/navigation/navigationService';
 import { PasswordInputModal } from '@components/confirmation/PasswordInputModal';
 import { requestCodeThenPrompt } from '@components/confirmation/requestCodeThenPrompt';
-import { ShowWarningModal } from '@components/dialogs/WarningModal';
-import { ShowSuccessModal } from '@components/transaction/SuccessModal';
 import { regexTable } from '@core/regex';
 import type { BankRecord } from '@core/services/transactionService';
 import { transactionService } from '@core/services/transactionService';
@@ -28,6 +26,8 @@ import {
   type AlipayScannedCode,
 } from './alipayRequestBuilders';
 import type { AlipayTransferData, AlipayValidateFields } from '@core/models/alipayTransfer';
+import { showResult } from '@components/result/showResult';
+import { showSheet } from '@app/modal/showSheet';
 
 /*
  * The actions behind the Alipay screens: limits, purposes, rate and fee, the partner's recipient check,
@@ -101,7 +101,7 @@ const failureTitle = (t: Translate) => `${translateWith(t, 'l_failed')}.`;
 
 function showFailure(t: Translate, subtitle: string): void {
   modalContext.hide();
-  ShowSuccessModal(() => modalContext.hide(), false, failureTitle(t), subtitle);
+  showResult({ kind: 'failure', title: failureTitle(t), subtitle, button: { onPress: () => modalContext.hide() } });
 }
 
 const accessCode = (code: string) => Base64.btoa(code);
@@ -112,7 +112,7 @@ const orEmpty = (value: string | null) => value ?? '';
 /** Opens the prompt for the code; for customers who authorise by a sent code, the code is sent first. */
 function promptForCode(authMode: string, title: string, onCode: (code: string) => void): void {
   const prompt = () =>
-    modalContext.showNotPress(
+    showSheet(
       <PasswordInputModal
         title={title}
         onSubmit={({ password }) => {
@@ -121,8 +121,7 @@ function promptForCode(authMode: string, title: string, onCode: (code: string) =
           onCode(password);
         }}
       />,
-      ModalDirection.DOWN,
-      globalStyles.bottomModal,
+      { dismissible: false, style: globalStyles.bottomModal },
     );
   void requestCodeThenPrompt({ authMode, prompt });
 }
@@ -309,7 +308,7 @@ async function sendTransfer(setLoading: SetFlag, record: AlipayTransferData, cod
     tellNotConfirmed('history');
     return;
   }
-  modalContext.showNotPress(
+  showSheet(
     <TransactionSuccessSheet
       title="l_alipay_transfer_request_successful"
       testModule=""
@@ -326,10 +325,7 @@ async function sendTransfer(setLoading: SetFlag, record: AlipayTransferData, cod
         description: '',
       }}
     />,
-    ModalDirection.DOWN,
-    globalStyles.bottomModal,
-    true,
-    true,
+    { dismissible: false, style: globalStyles.bottomModal, blur: true },
   );
 }
 
@@ -358,13 +354,26 @@ async function sendCancel(setLoading: SetFlag, data: AlipayCancelData, code: str
   }
   switch (reply?.result?.resultStatus) {
     case AlipayStatus.SUCCESS:
-      ShowSuccessModal(closeToInquiry, true, `${translateWith(t, 'l_alipay_cancel_success')}.`);
+      showResult({ kind: 'success', title: `${translateWith(t, 'l_alipay_cancel_success')}.`, button: { onPress: closeToInquiry } });
       break;
     case AlipayStatus.FAILURE:
-      ShowSuccessModal(closeToInquiry, false, failureTitle(t), `${translateWith(t, 'l_alipay_cancel_error')}.`);
+      showResult({
+        kind: 'failure',
+        title: failureTitle(t),
+        subtitle: `${translateWith(t, 'l_alipay_cancel_error')}.`,
+        button: { onPress: closeToInquiry },
+      });
       break;
     case AlipayStatus.UNSETTLED:
-      ShowWarningModal(closeToInquiry, 'l_close', 'l_alipay_cancel_warning_title', 'l_alipay_cancel_warning', closeToInquiry, 'ALP', 'CANCELWARNING');
+      showResult({
+        kind: 'warning',
+        title: 'l_alipay_cancel_warning_title',
+        subtitle: 'l_alipay_cancel_warning',
+        button: { label: 'l_close', onPress: closeToInquiry },
+        onClose: closeToInquiry,
+        testModule: 'ALP',
+        testID: 'CANCELWARNING',
+      });
       break;
     default:
       break;

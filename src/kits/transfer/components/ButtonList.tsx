@@ -1,6 +1,5 @@
 import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { ModalDirection, modalContext } from '@app/modal/modalContext';
 import { useTypedSelector } from '@app/store/useTypedSelector';
 import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
 import { Icon } from '@components/kit/Icon';
@@ -11,6 +10,7 @@ import { hper } from '@theme/scaling';
 import { testProperties } from '@theme/testProperties';
 import { readRemarks, type Remark } from '../logic/remarks';
 import { RemarkSheet } from './RemarkSheet';
+import { showSheet } from '@app/modal/showSheet';
 
 export interface ButtonListProps {
   /** The fixed texts, before the saved remarks. */
@@ -44,10 +44,9 @@ export function ButtonList({ data, onPress, testModule, testID }: ButtonListProp
   }, [customerId]);
 
   const edit = () =>
-    modalContext.show(
+    showSheet(
       <RemarkSheet title={t('l_Dscription')} remarks={remarks} setRemarks={setRemarks} customerId={customerId} testModule="BEN" testID="BENETYPE" />,
-      ModalDirection.DOWN,
-      globalStyles.bottomModal,
+      { style: globalStyles.bottomModal },
     );
 
   const chip = (text: string, index: number, key: string) => (

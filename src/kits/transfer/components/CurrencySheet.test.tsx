@@ -6,6 +6,7 @@ import { modalContext } from '@app/modal/modalContext';
 import { transactionState } from '@app/store/slices/transaction';
 import { inHost, press, renderWithHost, resetHost } from '@test-support/testHost';
 import { CurrencySheet, currencyRows, rateText } from './CurrencySheet';
+import { showSheet } from '@app/modal/showSheet';
 
 const LIST = [
   { currency: 'MNT', cashBuyRate: 1 },
@@ -36,7 +37,7 @@ describe('the currency sheet', () => {
     const chosen = jest.fn();
     const state = { transaction: { ...transactionState, currencies: LIST } } as unknown as Partial<RootState>;
     await renderWithHost(null, state);
-    await inHost(() => modalContext.show(<CurrencySheet fromCurrency="XAU" toCurrency="USD" onSelect={chosen} testID="CURRENCY" />));
+    await inHost(() => showSheet(<CurrencySheet fromCurrency="XAU" toCurrency="USD" onSelect={chosen} testID="CURRENCY" />));
     const rows = screen.getAllByTestId('TXN_BTN_RATEDROPDOWNCURRENCY');
     expect(rows).toHaveLength(2);
     expect(within(rows[1]!).getByText(i18n.t('t_currencyRate', { rate: '0' }))).toBeTruthy();

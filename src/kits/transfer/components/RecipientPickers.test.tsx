@@ -1,12 +1,13 @@
 import React from 'react';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { ModalDirection, modalContext } from '@app/modal/modalContext';
+import { modalContext } from '@app/modal/modalContext';
 import { appTranslate as t } from '@core/utils/translate';
 import type { FakeContacts } from '@platform/contacts.fake';
 import { mountedForm } from '@test-support/formControl';
 import { inHost, renderWithHost, resetHost } from '@test-support/testHost';
 import type { TransferFormFields } from '../logic/transferForm';
 import { PersonContactIban, contactChoices, selectAliasType, showContacts } from './RecipientPickers';
+import { showSheet } from '@app/modal/showSheet';
 
 jest.mock('@platform/contacts', () => {
   const { createFakeContacts } = jest.requireActual('@platform/contacts.fake');
@@ -29,7 +30,7 @@ const form = (initial: TransferFormFields = {}) => mountedForm<TransferFormField
 
 async function openPicker(onClick = jest.fn()) {
   await renderWithHost();
-  await inHost(() => modalContext.show(<PersonContactIban onClick={onClick} />, ModalDirection.DOWN));
+  await inHost(() => showSheet(<PersonContactIban onClick={onClick} />));
   return onClick;
 }
 

@@ -1,11 +1,10 @@
 import React, { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { ModalDirection, modalContext } from '@app/modal/modalContext';
+import { modalContext } from '@app/modal/modalContext';
 import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
 import { Icon } from '@components/kit/Icon';
 import { Typography } from '@components/kit/primitives';
 import { ItemSheet } from '@components/sheets/ItemSheet';
-import { ShowSuccessModal } from '@components/transaction/SuccessModal';
 import { BottomSheet } from '@components/widgets/BottomSheet';
 import { translateWith, type Translate } from '@core/utils/translate';
 import { contacts, type PhoneContact } from '@platform/contacts';
@@ -15,12 +14,14 @@ import { hper } from '@theme/scaling';
 import { testProperties } from '@theme/testProperties';
 import { clearMobile, clearReceipentForm, getAliasType, type LookupAliasKind } from '../logic/recipientInput';
 import type { FormWriter } from '../logic/transferForm';
+import { showResult } from '@components/result/showResult';
+import { showSheet } from '@app/modal/showSheet';
 
 const ALIAS_KINDS = ['l_Phone', 'l_Email', 'home_phone'];
 
 /** The alias-kind picker: a choice empties the recipient and sets the kind's index and lookup kind. */
 export function selectAliasType(setValue: FormWriter, t: Translate, setAliasKind: (kind: LookupAliasKind) => void): void {
-  modalContext.show(
+  showSheet(
     <ItemSheet
       title={translateWith(t, 'l_recipientDetails')}
       items={ALIAS_KINDS.map((key) => translateWith(t, key))}
@@ -32,8 +33,7 @@ export function selectAliasType(setValue: FormWriter, t: Translate, setAliasKind
       testModule="TXN"
       testID="ALIASTYPE"
     />,
-    ModalDirection.UP,
-    globalStyles.bottomModal,
+    { style: globalStyles.bottomModal },
   );
 }
 
@@ -77,7 +77,12 @@ export function PersonContactIban({ onClick }: { onClick: (contact: ContactChoic
     loadChoices(t)
       .then((result) => {
         if (!shown || result === undefined) return;
-        if (result === 'denied') ShowSuccessModal(false, 'Permission to access contacts was denied', () => undefined);
+        if (result === 'denied') showResult({
+          kind: 'failure',
+          layout: 'sheet',
+          title: 'Permission to access contacts was denied',
+          onClose: () => undefined,
+        });
         else setChoices(result);
       })
       .catch(() => undefined);
@@ -118,12 +123,11 @@ export function PersonContactIban({ onClick }: { onClick: (contact: ContactChoic
 /** The phone-book button of the alias field: a chosen contact's number becomes the alias. */
 export function showContacts(setValue: FormWriter, t: Translate) {
   const open = () =>
-    modalContext.show(
+    showSheet(
       <BottomSheet title={translateWith(t, 'b_More')} backgroundColor="grayLight" maxHeight="85%" testModule="TXN" testID="CONTACTS">
         <PersonContactIban onClick={(contact) => setValue('alias', contact.phoneNumber)} />
       </BottomSheet>,
-      ModalDirection.DOWN,
-      globalStyles.bottomModal,
+      { style: globalStyles.bottomModal },
     );
   return <Icon name="templates" size={24} clicked={open} testModule="TXN" testID="CONTACTS" accessibilityLabel={translateWith(t, 'b_More')} />;
 }

@@ -7,7 +7,6 @@ import { Button } from '@components/kit/Button';
 import { Icon } from '@components/kit/Icon';
 import { InformationCard } from '@components/kit/Notices';
 import { Box, Typography } from '@components/kit/primitives';
-import { ShowSuccessModal } from '@components/transaction/SuccessModal';
 import { BottomSheet } from '@components/widgets/BottomSheet';
 import type { TypographyVariant } from '@theme/theme';
 import { Colors } from '@theme/colors';
@@ -16,6 +15,7 @@ import { testProperties } from '@theme/testProperties';
 import type { TextStyle } from 'react-native';
 import { addRemark, MAX_REMARKS, moveRemark, REMARK_MAX_LENGTH, removeRemark, writeRemarks, type Remark } from '../logic/remarks';
 import { ShowValueInputModal } from './ValueInputModal';
+import { showResult } from '@components/result/showResult';
 
 /** The height of one row with its gap: a drag moves a row by whole rows. */
 export const REMARK_ROW = hper(52);
@@ -92,8 +92,12 @@ export function RemarkSheet({ title, remarks, setRemarks, customerId, titleVaria
         const { list: next, outcome } = addRemark(list, value);
         if (outcome === 'added') keep(next);
         const close = () => modalContext.hide();
-        if (outcome === 'added') ShowSuccessModal(close, true, `${t('l_txnDescSuccess')}.`);
-        else ShowSuccessModal(close, false, t(outcome === 'duplicate' ? 'm_remarkDuplicate' : outcome === 'full' ? 'l_txnDescInfo' : 'm_remarkEmpty'));
+        if (outcome === 'added') showResult({ kind: 'success', title: `${t('l_txnDescSuccess')}.`, button: { onPress: close } });
+        else showResult({
+          kind: 'failure',
+          title: t(outcome === 'duplicate' ? 'm_remarkDuplicate' : outcome === 'full' ? 'l_txnDescInfo' : 'm_remarkEmpty'),
+          button: { onPress: close },
+        });
       },
     });
 

@@ -3,13 +3,12 @@ import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type
 import { useFormContext, useWatch } from 'react-hook-form';
 import { Calendar as MonthCalendar, CalendarList, type DateData } from 'react-native-calendars';
 import dayjs from 'dayjs';
-import { ModalDirection, modalContext } from '@app/modal/modalContext';
+import { modalContext } from '@app/modal/modalContext';
 import { useTypedSelector } from '@app/store/useTypedSelector';
 import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
 import { calendarMNLocale, installCalendarLocale } from '@components/calendar/calendarLocales';
 import { Icon } from '@components/kit/Icon';
 import { SwitchButton } from '@components/kit/SwitchButton';
-import { ShowSuccessModal } from '@components/transaction/SuccessModal';
 import { ModalFrame } from '@components/widgets/ModalFrame';
 import { daysOfWeek, getDayOfWeek } from '@core/services/transferChecks';
 import { FrequencyTypes } from '@core/transactionEnums';
@@ -36,6 +35,8 @@ import {
   type ScheduleState,
   type ScheduleValue,
 } from '../logic/scheduleBlock';
+import { showResult } from '@components/result/showResult';
+import { showSheet } from '@app/modal/showSheet';
 
 const FIELD = 'frequentTransaction';
 const dayKey = (date: Date | string) => dayjs(date).format('YYYY-MM-DD');
@@ -124,12 +125,12 @@ export function Schedule({ onChange }: ScheduleProps) {
     setState(next);
     setValue(FIELD, written, { shouldValidate: true, shouldTouch: true });
     onChange(written);
-    if (message) ShowSuccessModal(false, t(message));
+    if (message) showResult({ kind: 'failure', layout: 'sheet', title: t(message) });
   };
   const now = () => new Date();
 
   const openList = (title: string, items: { key: number; label: string }[], itemID: string, pick: (n: number) => void) => {
-    modalContext.show(
+    showSheet(
       <ModalFrame title={t(title)}>
         {items.map((item) => (
           <Pressable
@@ -146,8 +147,7 @@ export function Schedule({ onChange }: ScheduleProps) {
           </Pressable>
         ))}
       </ModalFrame>,
-      ModalDirection.DOWN,
-      globalStyles.bottomModal,
+      { style: globalStyles.bottomModal },
     );
   };
 
@@ -167,12 +167,11 @@ export function Schedule({ onChange }: ScheduleProps) {
         onPick(day.dateString);
       },
     };
-    modalContext.show(
+    showSheet(
       <ModalFrame title={t('I_selectDate')} extra={{ maxHeight: hper(600) }}>
         {scrolling ? <CalendarList {...common} horizontal pagingEnabled /> : <MonthCalendar {...common} enableSwipeMonths />}
       </ModalFrame>,
-      ModalDirection.DOWN,
-      globalStyles.bottomModal,
+      { style: globalStyles.bottomModal },
     );
   };
 

@@ -2,7 +2,7 @@ import React, { useContext, type ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet } from 'react-native';
 import { useController, type Control, type FieldValues, type Path } from 'react-hook-form';
 import { HeaderHeightContext } from '@react-navigation/elements';
-import { ModalDirection, modalContext } from '@app/modal/modalContext';
+import { modalContext } from '@app/modal/modalContext';
 import { useTypedSelector } from '@app/store/useTypedSelector';
 import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
 import { ControlledAccountSelect } from '@components/form/ControlledAccountSelect';
@@ -21,6 +21,7 @@ import globalStyles from '@theme/globalStyles';
 import { hper } from '@theme/scaling';
 import { testProperties } from '@theme/testProperties';
 import type { TransferCard } from '../logic/transferForm';
+import { showSheet } from '@app/modal/showSheet';
 
 const lastEight = (mask: string | undefined) => (mask ?? '').slice(-8);
 const cardBalance = (card: TransferCard, show: boolean) =>
@@ -110,11 +111,9 @@ export function ControlledCardSelect<T extends FieldValues>({ name, control, tit
         disabled={disabled}
         style={styles.cardField}
         onPress={() =>
-          modalContext.show(
-            <CardSheet cards={cards} title={title} onChange={(chosen) => field.onChange(chosen)} testModule={module} testID={id} />,
-            ModalDirection.DOWN,
-            globalStyles.bottomModal,
-          )
+          showSheet(<CardSheet cards={cards} title={title} onChange={(chosen) => field.onChange(chosen)} testModule={module} testID={id} />, {
+            style: globalStyles.bottomModal,
+          })
         }
       >
         <Box flex={1}>

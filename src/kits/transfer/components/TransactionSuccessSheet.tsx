@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Pressable } from 'react-native';
 import { useDispatch } from 'react-redux';
-import { ModalDirection, modalContext } from '@app/modal/modalContext';
+import { modalContext } from '@app/modal/modalContext';
 import { navigationService } from '@app/navigation/navigationService';
 import type { AppDispatch } from '@app/store/types';
 import { useTypedSelector } from '@app/store/useTypedSelector';
@@ -22,6 +22,7 @@ import { validateBeneficiaryName } from '../logic/transferValidators';
 import { saveBeneficiary } from '../state/saveBeneficiary';
 import { RecipientCard } from './RecipientCard';
 import { ValueInputModal } from './ValueInputModal';
+import { showSheet } from '@app/modal/showSheet';
 
 export interface TransactionSuccessSheetProps {
   transactionDetails: TransactionSuccessDetails;
@@ -61,7 +62,7 @@ export function TransactionSuccessSheet({
   const source = fromAccountId && !stale ? accounts.find((a) => a.accountId === fromAccountId) : undefined;
 
   const askNickname = () =>
-    modalContext.showNotPress(
+    showSheet(
       <ValueInputModal
         icon={
           <Box style={globalStyles.successIconContainer}>
@@ -81,8 +82,7 @@ export function TransactionSuccessSheet({
         testModule={module}
         testID={`${id}TEMPLATE`}
       />,
-      ModalDirection.DOWN,
-      globalStyles.bottomModal,
+      { dismissible: false, style: globalStyles.bottomModal },
     );
 
   return (

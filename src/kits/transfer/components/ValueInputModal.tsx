@@ -3,7 +3,6 @@ import { Pressable } from 'react-native';
 import { useForm, useWatch } from 'react-hook-form';
 import { yupResolver } from '@hookform/resolvers/yup';
 import * as yup from 'yup';
-import { ModalDirection, modalContext } from '@app/modal/modalContext';
 import { InputModal, type InputModalIconKind } from '@components/dialogs/InputModal';
 import { ControlledInput } from '@components/form/ControlledInput';
 import { Icon } from '@components/kit/Icon';
@@ -12,6 +11,7 @@ import { Colors } from '@theme/colors';
 import globalStyles from '@theme/globalStyles';
 import { hper } from '@theme/scaling';
 import { testProperties } from '@theme/testProperties';
+import { showSheet } from '@app/modal/showSheet';
 
 export interface ValueFormValues {
   value: string;
@@ -110,5 +110,5 @@ export function ValueInputModal({
 
 /** Shows the one-text prompt from below; a tap outside or the back button closes it. */
 export function ShowValueInputModal(props: ValueInputModalProps): void {
-  modalContext.show(<ValueInputModal {...props} />, ModalDirection.DOWN, globalStyles.bottomModal);
+  showSheet(<ValueInputModal {...props} />, { style: globalStyles.bottomModal });
 }

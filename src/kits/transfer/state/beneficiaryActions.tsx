@@ -8,7 +8,6 @@ import { ui } from '@app/store/slices/ui';
 import type { ReferenceEntry } from '@app/store/slices/transaction';
 import type { AppDispatch } from '@app/store/types';
 import { ActionSheet, ConfirmSheet } from '@components/sheets/ActionSheet';
-import { ShowSuccessModal } from '@components/transaction/SuccessModal';
 import { transactionAction } from '@core/actions/transactionAction';
 import { regexTable } from '@core/regex';
 import { accountService, type LookupReply } from '@core/services/accountService';
@@ -17,6 +16,7 @@ import { translateWith, type Translate } from '@core/utils/translate';
 import { counterpartyService, declinedSave, type CounterpartyBody, type CounterpartyRecord, type SaveReply } from '@core/services/counterpartyService';
 import { bankOfIban, validateInput } from '../logic/recipientInput';
 import { warningModal } from './recipientLookup';
+import { showResult } from '@components/result/showResult';
 
 /** The bank type of a saved recipient: the bank itself, another domestic bank, and one no form uses. */
 export const BeneficiaryBankType = Object.freeze({ ZRQ: 'ZRQ', OBK: 'OBK', ABK: 'ABK' } as const);
@@ -77,17 +77,19 @@ export function getBeneficiaryForm(bankType: BeneficiaryBankTypeValue, values: B
 function savedSheet(reply?: SaveReply): void {
   const declined = declinedSave(reply);
   if (declined !== undefined) {
-    ShowSuccessModal(() => modalContext.hide(), false, declined || 'l_failed');
+    showResult({ kind: 'failure', title: declined || 'l_failed', button: { onPress: () => modalContext.hide() } });
     return;
   }
-  ShowSuccessModal(
-    () => {
-      modalContext.hide();
-      navigationService.goBack();
+  showResult({
+    kind: 'success',
+    title: 'l_beneTemplateSuccess',
+    button: {
+      onPress: () => {
+        modalContext.hide();
+        navigationService.goBack();
+      },
     },
-    true,
-    'l_beneTemplateSuccess',
-  );
+  });
 }
 
 async function underBusyFlag(dispatch: AppDispatch, work: () => Promise<void>): Promise<void> {
@@ -192,11 +194,11 @@ export function onBeneficiaryEdit(recipient: CounterpartyRecord, dispatch: AppDi
       .deleteC(recipient.counterpartyId)
       .then(() => {
         onDeleted(true);
-        ShowSuccessModal(() => modalContext.hide(), true, translateWith(t, 'b_templateDeleted'));
+        showResult({ kind: 'success', title: translateWith(t, 'b_templateDeleted'), button: { onPress: () => modalContext.hide() } });
       })
       .catch((error: unknown) => {
         onDeleted(false);
-        ShowSuccessModal(() => modalContext.hide(), false, failureTitle(t), refusalTextOf(error));
+        showResult({ kind: 'failure', title: failureTitle(t), subtitle: refusalTextOf(error), button: { onPress: () => modalContext.hide() } });
       })
       .finally(() => dispatch(transactionAction.unblock()));
   };
@@ -310,7 +312,7 @@ export function navigateToIntTransaction(
     const currency = recipient?.accountDetails?.accountCurrency?.cmCode;
     const rate = currency ? currencies?.find((entry) => entry.currency === currency) : undefined;
     if (!rate) {
-      ShowSuccessModal(() => modalContext.hide(), false, translateWith(t, 'm_selectTransactionCurrency'));
+      showResult({ kind: 'failure', title: translateWith(t, 'm_selectTransactionCurrency'), button: { onPress: () => modalContext.hide() } });
       return;
     }
     const values = swiftFormValues(recipient, rate);

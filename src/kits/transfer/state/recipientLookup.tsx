@@ -3,7 +3,6 @@ import { StackActions } from '@react-navigation/native';
 import { modalContext } from '@app/modal/modalContext';
 import { navigationService } from '@app/navigation/navigationService';
 import { ShowConfirmationModal } from '@components/dialogs/ConfirmationModal';
-import { ShowWarningModal } from '@components/dialogs/WarningModal';
 import { Icon } from '@components/kit/Icon';
 import { accountService, type LookupReply } from '@core/services/accountService';
 import type { BankRecord } from '@core/services/transactionService';
@@ -12,6 +11,7 @@ import { IBAN_PREFIX } from '@app/store/slices/transaction';
 import { Colors } from '@theme/colors';
 import { OWN_BANK_CODE, RecipientType, bankOfIban, type LookupAliasKind } from '../logic/recipientInput';
 import type { FormWriter } from '../logic/transferForm';
+import { showResult } from '@components/result/showResult';
 
 /** Clears what a failed lookup leaves behind: the bank, the description and the name. */
 export function resetForm(setValue: FormWriter): void {
@@ -22,7 +22,7 @@ export function resetForm(setValue: FormWriter): void {
 
 /** A warning with one button that only closes it. */
 export function warningModal(text: string): void {
-  ShowWarningModal(() => modalContext.hide(), 'l_close', 't_attention', text);
+  showResult({ kind: 'warning', title: 't_attention', subtitle: text, button: { label: 'l_close', onPress: () => modalContext.hide() } });
 }
 
 const infoIcon = () => <Icon name="infoMain" size={24} color={Colors.dodgerBlue} />;

@@ -2,11 +2,11 @@ import { navigationService } from '@app/navigation/navigationService';
 import { refusalTextOf } from '@app/api/refusalText';
 import { modalContext } from '@app/modal/modalContext';
 import type { AppDispatch } from '@app/store/types';
-import { ShowSuccessModal } from '@components/transaction/SuccessModal';
 import { transactionAction } from '@core/actions/transactionAction';
 import { translateWith, type Translate } from '@core/utils/translate';
 import { counterpartyService, declinedSave, type CounterpartyBody } from '@core/services/counterpartyService';
 import type { TransactionSuccessDetails } from '../logic/requestBuilders';
+import { showResult } from '@components/result/showResult';
 
 const IBAN = /^[A-Z]{2}\d{18}$/;
 
@@ -42,20 +42,33 @@ export function beneficiaryBody(details: TransactionSuccessDetails, nickname: st
 export async function saveBeneficiary(details: TransactionSuccessDetails, nickname: string, dispatch: AppDispatch, t: Translate): Promise<void> {
   dispatch(transactionAction.block());
   const failed = (message: string | undefined) =>
-    ShowSuccessModal(() => {
-      navigationService.goBack();
-      modalContext.hide();
-    }, false, `${translateWith(t, 'l_failed')}.`, message);
+    showResult({
+      kind: 'failure',
+      title: `${translateWith(t, 'l_failed')}.`,
+      subtitle: message,
+      button: {
+        onPress: () => {
+          navigationService.goBack();
+          modalContext.hide();
+        },
+      },
+    });
   try {
     const declined = declinedSave(await counterpartyService.create(beneficiaryBody(details, nickname)));
     if (declined !== undefined) {
       failed(declined || undefined);
       return;
     }
-    ShowSuccessModal(() => {
-      navigationService.navigate('Dashboard');
-      modalContext.hide();
-    }, true, translateWith(t, 'l_beneTemplateSuccess'));
+    showResult({
+      kind: 'success',
+      title: translateWith(t, 'l_beneTemplateSuccess'),
+      button: {
+        onPress: () => {
+          navigationService.navigate('Dashboard');
+          modalContext.hide();
+        },
+      },
+    });
   } catch (error) {
     failed(refusalTextOf(error));
   } finally {

@@ -1,7 +1,7 @@
 import { CommonActions } from '@react-navigation/native';
 import { navigationService } from '@app/navigation/navigationService';
-import { ShowSuccessModal } from '@components/transaction/SuccessModal';
 import { getFirstMessage, type StatusReply } from '../logic/fieldRules';
+import { showResult } from '@components/result/showResult';
 
 /**
  * After a template was saved: the result screen when the reply carries no status message or a success
@@ -14,5 +14,5 @@ export function onResponse(reply: StatusReply | null | undefined, template: unkn
     navigationService.dispatch(CommonActions.navigate('SucTemplate', { template, update }));
     return;
   }
-  ShowSuccessModal(false, message.messageDesc);
+  showResult({ kind: 'failure', layout: 'sheet', title: message.messageDesc });
 }

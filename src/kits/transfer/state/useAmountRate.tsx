@@ -1,13 +1,13 @@
 import React, { useEffect, useRef } from 'react';
 import { InteractionManager } from 'react-native';
 import type { UseFormReturn } from 'react-hook-form';
-import { ModalDirection, modalContext } from '@app/modal/modalContext';
 import globalStyles from '@theme/globalStyles';
 import type { AmountWithRateProps } from '../components/AmountWithRate';
 import { CurrencySheet } from '../components/CurrencySheet';
 import { useKeyboardDidHide } from '../components/useKeyboardDidHide';
 import type { TransferFormFields } from '../logic/transferForm';
 import { useLatest } from './useLatest';
+import { showSheet } from '@app/modal/showSheet';
 
 type AmountForm = Pick<UseFormReturn<TransferFormFields>, 'getValues' | 'setValue' | 'trigger' | 'setFocus'>;
 
@@ -88,10 +88,15 @@ export function useAmountRate({ getValues, setValue, trigger, setFocus }: Amount
 
 /** The currency chooser of a transfer's amount: the choice becomes the transfer currency. */
 export function chooseTransferCurrency(setValue: AmountForm['setValue'], fromCurrency: string | undefined, toCurrency: string | undefined): void {
-  modalContext.show(
-    <CurrencySheet fromCurrency={fromCurrency} toCurrency={toCurrency} onSelect={(entry) => setValue('transactionCurrency', entry.currency)} testModule="TXN" testID="CURRENCY" />,
-    ModalDirection.DOWN,
-    globalStyles.bottomModal,
+  showSheet(
+    <CurrencySheet
+      fromCurrency={fromCurrency}
+      toCurrency={toCurrency}
+      onSelect={(entry) => setValue('transactionCurrency', entry.currency)}
+      testModule="TXN"
+      testID="CURRENCY"
+    />,
+    { style: globalStyles.bottomModal },
   );
 }
 

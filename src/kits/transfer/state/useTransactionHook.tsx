@@ -2,15 +2,13 @@ import React, { useState } from 'react';
 import { refusalTextOf } from '@app/api/refusalText';
 import { useDispatch } from 'react-redux';
 import { UnconfirmedReply } from '@app/api/operationKeys';
-import { ModalDirection, modalContext } from '@app/modal/modalContext';
+import { modalContext } from '@app/modal/modalContext';
 import type { AppDispatch } from '@app/store/types';
 import { useTypedSelector } from '@app/store/useTypedSelector';
 import { useTransactionAuthMode } from '@components/confirmation/authMode';
 import { PasswordInputModal } from '@components/confirmation/PasswordInputModal';
 import { requestCodeThenPrompt } from '@components/confirmation/requestCodeThenPrompt';
 import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
-import { ShowWarningModal } from '@components/dialogs/WarningModal';
-import { ShowSuccessModal } from '@components/transaction/SuccessModal';
 import { accountAction } from '@core/actions/accountAction';
 import { transactionAction } from '@core/actions/transactionAction';
 import { regexTable } from '@core/regex';
@@ -34,6 +32,8 @@ import type { RateCalculationResult } from '../logic/transferForm';
 import { FrequentSuccessSheet } from '../components/FrequentSuccessSheet';
 import { TransactionConfirmationSheet } from '../components/TransactionConfirmationSheet';
 import { TransactionSuccessSheet } from '../components/TransactionSuccessSheet';
+import { showResult } from '@components/result/showResult';
+import { showSheet } from '@app/modal/showSheet';
 
 /** The reply of the single-call transfer, in the fields the road reads. */
 export type TransferReply = (OwnTransferReply & { confirmationDetails?: { transactionStatus?: { cmCode?: string }; responseMessage?: string } }) &
@@ -65,8 +65,8 @@ export interface RoadContext {
   starting?: { current: boolean };
 }
 
-const show = (content: React.ReactNode) => modalContext.show(content, ModalDirection.DOWN, globalStyles.bottomModal);
-const showFixed = (content: React.ReactNode, blur: boolean) => modalContext.showNotPress(content, ModalDirection.DOWN, globalStyles.bottomModal, true, blur);
+const show = (content: React.ReactNode) => showSheet(content, { style: globalStyles.bottomModal });
+const showFixed = (content: React.ReactNode, blur: boolean) => showSheet(content, { dismissible: false, style: globalStyles.bottomModal, blur });
 
 function isOwnReply(reply: TransferReply): boolean {
   return reply !== null && typeof reply === 'object' && 'transactionDetails' in reply;
@@ -85,9 +85,15 @@ export function createTransactionRoad({ body, feeBody }: TransactionRoadInput, {
   const unblock = () => dispatch(transactionAction.unblock());
 
   const failure = (subtitle: string | undefined) =>
-    ShowSuccessModal(() => modalContext.hide(), false, `${translateWith(t, 'l_failed')}.`, subtitle);
+    showResult({ kind: 'failure', title: `${translateWith(t, 'l_failed')}.`, subtitle, button: { onPress: () => modalContext.hide() } });
 
-  const unconfirmed = () => ShowWarningModal(() => modalContext.hide(), 'l_close', translateWith(t, 'm_transferNotConfirmed'), undefined, undefined, 'TXN', 'UNCONFIRMED');
+  const unconfirmed = () => showResult({
+    kind: 'warning',
+    title: translateWith(t, 'm_transferNotConfirmed'),
+    button: { label: 'l_close', onPress: () => modalContext.hide() },
+    testModule: 'TXN',
+    testID: 'UNCONFIRMED',
+  });
 
   const frequentSheet = () =>
     showFixed(
@@ -168,7 +174,7 @@ export function createTransactionRoad({ body, feeBody }: TransactionRoadInput, {
 
   const otherTransaction = (preCheck: Promise<unknown>, latch: ReturnType<typeof once>) => () => {
     const prompt = () =>
-      modalContext.showNotPress(
+      showSheet(
         <PasswordInputModal
           onSubmit={({ password }) =>
             latch(() => {
@@ -177,8 +183,7 @@ export function createTransactionRoad({ body, feeBody }: TransactionRoadInput, {
             })
           }
         />,
-        ModalDirection.DOWN,
-        globalStyles.bottomModal,
+        { dismissible: false, style: globalStyles.bottomModal },
       );
     // the pre-check has had the bank send the code to customers who authorise by one
     void requestCodeThenPrompt({ authMode, preSend: () => preCheck, prompt });

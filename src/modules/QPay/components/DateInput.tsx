@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View, type KeyboardTypeOptions } from 'react-native';
 import dayjs from 'dayjs';
-import { ModalDirection, modalContext } from '@app/modal/modalContext';
+import { modalContext } from '@app/modal/modalContext';
 import { SingleSelectModalCalendar } from '@components/calendar/SingleSelectModalCalendar';
 import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
 import { Nverror } from '@components/form/NvError';
@@ -11,6 +11,7 @@ import { Colors } from '@theme/colors';
 import { hper } from '@theme/scaling';
 import { testProperties } from '@theme/testProperties';
 import { checkFormat, formatDate, yearRange } from '../logic/formBuilderRules';
+import { showSheet } from '@app/modal/showSheet';
 
 const MONTHS = ['l_january', 'l_february', 'l_march', 'l_april', 'l_may', 'l_june', 'l_july', 'l_august', 'l_september', 'l_october', 'l_november', 'l_december'];
 
@@ -90,18 +91,19 @@ export function DateInput({ label, length, onChange, onBlur, error, format, isTo
   };
   const open = () => {
     if (checkFormat(format)) {
-      modalContext.show(<YearAndMonthPicker onSelected={(yearMonth) => picked(dayjs(`${yearMonth}-01`).toDate())} />, ModalDirection.DOWN, { justifyContent: 'center' });
+      showSheet(<YearAndMonthPicker onSelected={(yearMonth) => picked(dayjs(`${yearMonth}-01`).toDate())} />, {
+        style: { justifyContent: 'center' },
+      });
       return;
     }
-    modalContext.show(
+    showSheet(
       <SingleSelectModalCalendar
         date={dayjs(held).format(DATE_FORMAT_4)}
         setDate={(day) => picked(day ? dayjs(day).toDate() : held)}
         cancelText="l_close"
         successText="b_Select"
       />,
-      ModalDirection.DOWN,
-      { justifyContent: 'center' },
+      { style: { justifyContent: 'center' } },
     );
   };
   return (

@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
-import { ModalDirection, modalContext } from '@app/modal/modalContext';
+import { modalContext } from '@app/modal/modalContext';
 import type { AppDispatch } from '@app/store/types';
 import { useTypedSelector } from '@app/store/useTypedSelector';
 import { DynamicFormInput } from '@components/confirmation/DynamicFormInput';
@@ -25,6 +25,7 @@ import { hper } from '@theme/scaling';
 import { DropDownFromField, DynamicFormHelper, FieldType, type FormField } from '@modules/payments/public';
 import { getPropertyName, getPropertyValue, setPropertyValue, validateFields, type FieldMessage, type FormValues } from '../logic/formBuilderRules';
 import { DateInput } from './DateInput';
+import { showSheet } from '@app/modal/showSheet';
 
 export interface FormBuilderProps {
   fields: readonly FormField[];
@@ -109,7 +110,7 @@ export function FormBuilder({ fields, onSubmit, submitText, cancelButtonText, on
   };
 
   const openAccounts = (field: DropDownFromField, key: string) =>
-    modalContext.show(
+    showSheet(
       <ModalFrame title={t('m_chooseAccount')} testModule="QPY" testID="FORMACCOUNTS">
         {(field.datas as AccountRecord[]).map((account, index) => (
           <AccountItem
@@ -129,8 +130,7 @@ export function FormBuilder({ fields, onSubmit, submitText, cancelButtonText, on
           </AccountItem>
         ))}
       </ModalFrame>,
-      ModalDirection.DOWN,
-      globalStyles.bottomModal,
+      { style: globalStyles.bottomModal },
     );
 
   const createField = (field: FormField) => {

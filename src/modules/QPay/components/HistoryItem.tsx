@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
-import { ModalDirection, modalContext } from '@app/modal/modalContext';
+import { modalContext } from '@app/modal/modalContext';
 import { useShowAmount } from '@app/store/showAmount';
 import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
 import { ModalFrame } from '@components/widgets/ModalFrame';
@@ -15,6 +15,7 @@ import { qpayService } from '../api/qpayService';
 import type { QPayHistoryLine } from '../api/qpayReplies';
 import { historyAmount, historyPaymentName, historyTitle, isPaid } from '../logic/qpayRules';
 import { createContent, qpayRecieptModal, resultCard } from './ReceiptContent';
+import { showSheet } from '@app/modal/showSheet';
 
 /** Closes the action sheet and shows the host's spinner while one request about the line runs. */
 function startLineRequest(): void {
@@ -52,12 +53,11 @@ export async function getTransactionQRCode(line: QPayHistoryLine, t: Translate):
       endLineRequest();
       return;
     }
-    modalContext.show(
+    showSheet(
       <ModalFrame title={translateWith(t, 'l_qpaySend')} testModule="QPY" testID="RECEIPTQR">
         {createContent('qr', reply, t)}
       </ModalFrame>,
-      ModalDirection.DOWN,
-      globalStyles.bottomModal,
+      { style: globalStyles.bottomModal },
     );
   } catch {
     modalContext.hide();
@@ -101,7 +101,7 @@ export function HistoryItem({ item, clickRemoveItem, testID }: HistoryItemProps)
   const paid = isPaid(item);
 
   const modalButtons = () =>
-    modalContext.show(
+    showSheet(
       <ModalFrame title="" testModule="QPY" testID={`${testID}ACTIONS`}>
         <View style={styles.actions}>
           {[
@@ -109,12 +109,19 @@ export function HistoryItem({ item, clickRemoveItem, testID }: HistoryItemProps)
             { text: 'l_qpaySend', id: 'QPAY', run: () => void getTransactionQRCode(item, t) },
             { text: 'b_removepayment', id: 'REMOVE', run: () => void deleteFromHistory(item, t, clickRemoveItem) },
           ].map((action) => (
-            <NvButton key={action.id} text={t(action.text)} onClick={action.run} extra={styles.outlined} textExtra={styles.outlinedText} testModule="QPY" testID={`${testID}${action.id}`} />
+            <NvButton
+              key={action.id}
+              text={t(action.text)}
+              onClick={action.run}
+              extra={styles.outlined}
+              textExtra={styles.outlinedText}
+              testModule="QPY"
+              testID={`${testID}${action.id}`}
+            />
           ))}
         </View>
       </ModalFrame>,
-      ModalDirection.DOWN,
-      globalStyles.bottomModal,
+      { style: globalStyles.bottomModal },
     );
 
   return (

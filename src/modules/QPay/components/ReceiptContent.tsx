@@ -1,9 +1,7 @@
 import React, { useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Image, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { ModalDirection, modalContext } from '@app/modal/modalContext';
 import { NvButton } from '@components/widgets/NvButton';
 import { ModalFrame } from '@components/widgets/ModalFrame';
-import { ShowSuccessModal } from '@components/transaction/SuccessModal';
 import { makeid } from '@core/utils/ids';
 import { translateWith, type Translate } from '@core/utils/translate';
 import { pictureFiles } from '@platform/files';
@@ -13,6 +11,8 @@ import { Colors } from '@theme/colors';
 import globalStyles from '@theme/globalStyles';
 import { hper } from '@theme/scaling';
 import { htmlPage } from '../logic/qpayRules';
+import { showResult } from '@components/result/showResult';
+import { showSheet } from '@app/modal/showSheet';
 
 /** What a receipt hands over to be shared: its picture, or, where none can be taken, the page itself. */
 export type ReceiptCapture = { kind: 'png'; base64: string } | { kind: 'html'; html: string };
@@ -21,11 +21,17 @@ export type ReceiptCapture = { kind: 'png'; base64: string } | { kind: 'html'; h
 export const shareName = (prefix: string, extension: 'png' | 'html') => `${prefix}-capture-${makeid(8).toLowerCase()}.${extension}`;
 
 /** The older result card; its closing does nothing more unless told. */
-export const resultCard = (success: boolean, text: string, onClose: () => void = () => undefined) => ShowSuccessModal(success, text, onClose, 'QPY', 'RESULT');
+export const resultCard = (success: boolean, text: string, onClose: () => void = () => undefined) => showResult({
+  kind: success ? 'success' : 'failure',
+  layout: 'sheet',
+  title: text,
+  onClose,
+  testModule: 'QPY',
+});
 
 /** The receipt sheet: a frame with the title, up to 85% of the host's height. */
 export function qpayRecieptModal(title: string, content: ReactNode): void {
-  modalContext.show(<ReceiptFrame title={title}>{content}</ReceiptFrame>, ModalDirection.DOWN, globalStyles.qpayRecieptModal);
+  showSheet(<ReceiptFrame title={title}>{content}</ReceiptFrame>, { style: globalStyles.qpayRecieptModal });
 }
 
 function ReceiptFrame({ title, children }: { title: string; children?: ReactNode }) {

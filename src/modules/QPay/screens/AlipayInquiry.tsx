@@ -2,7 +2,7 @@ import React, { useCallback, useState, type ReactNode } from 'react';
 import { FlatList, Pressable, StyleSheet } from 'react-native';
 import { useForm, useWatch, type Control } from 'react-hook-form';
 import dayjs, { type Dayjs } from 'dayjs';
-import { ModalDirection, modalContext } from '@app/modal/modalContext';
+import { modalContext } from '@app/modal/modalContext';
 import { navigationService } from '@app/navigation/navigationService';
 import { useTypedSelector } from '@app/store/useTypedSelector';
 import { DatePicker } from '@components/calendar/DatePicker';
@@ -31,6 +31,7 @@ import { testProperties } from '@theme/testProperties';
 import { alipayCancelation } from '@kits/transfer/alipay/alipayActions';
 import { alipayDigits } from '@kits/transfer/alipay/alipayRequestBuilders';
 import { getAlipayTagStatus } from '@kits/transfer/logic/alipayForm';
+import { showSheet } from '@app/modal/showSheet';
 
 /** One Alipay transfer as the history lists it. */
 export interface AlipayInquiryRow {
@@ -174,7 +175,7 @@ export function AlipayInquiryTemplate({ control, accounts, searchComponent, chil
           {...testProperties('ALIPAY_BTN_SEARCH')}
           accessibilityRole="button"
           style={styles.search}
-          onPress={() => modalContext.show(<>{searchComponent}</>, ModalDirection.DOWN, globalStyles.bottomModal)}
+          onPress={() => showSheet(<>{searchComponent}</>, { style: globalStyles.bottomModal })}
         >
           <Icon name="search" size={hper(16)} color={Colors.baseGray} />
           <Typography color="baseGray" weight="normal" marginLeft="s" flex={1}>

@@ -2,7 +2,6 @@ import React, { useEffect, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useDispatch } from 'react-redux';
-import { ModalDirection, modalContext } from '@app/modal/modalContext';
 import { navigationService } from '@app/navigation/navigationService';
 import type { AppDispatch } from '@app/store/types';
 import { useTypedSelector } from '@app/store/useTypedSelector';
@@ -23,6 +22,7 @@ import type { FormValues } from '../logic/formBuilderRules';
 import { buildDirectFields, buildFormPayment, coversAmount, defaultSourceAccount } from '../logic/formDirectFields';
 import type { QPayScannerStackParamList } from '../navigation/routes';
 import { resumePayment, type PaymentContext } from '../state/formPayment';
+import { showSheet } from '@app/modal/showSheet';
 
 const EMPTY_RECORD: QPayQRRecord = { amount: '0' };
 
@@ -89,7 +89,7 @@ export function FormDirect({ route }: NativeStackScreenProps<QPayScannerStackPar
       t,
     };
     let resumed = false;
-    modalContext.show(
+    showSheet(
       <Confirmation
         fields={form.fields}
         values={values}
@@ -99,8 +99,7 @@ export function FormDirect({ route }: NativeStackScreenProps<QPayScannerStackPar
           void resumePayment(context);
         }}
       />,
-      ModalDirection.DOWN,
-      globalStyles.bottomModal,
+      { style: globalStyles.bottomModal },
     );
   };
 

@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { ModalDirection, modalContext } from '@app/modal/modalContext';
+import { modalContext } from '@app/modal/modalContext';
 import { navigationService } from '@app/navigation/navigationService';
 import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
 import { ModalFrame } from '@components/widgets/ModalFrame';
@@ -16,6 +16,7 @@ import type { QPayDecryptReply, QPayLinkedItem } from '../api/qpayReplies';
 import { resultCard } from '../components/ReceiptContent';
 import { htmlPage, selectedItemIndex } from '../logic/qpayRules';
 import type { QPayScannerStackParamList } from '../navigation/routes';
+import { showSheet } from '@app/modal/showSheet';
 
 /** The record of one linked item, or undefined when the bank refused it. */
 async function itemRecord(item: QPayLinkedItem): Promise<QPayDecryptReply | undefined> {
@@ -63,13 +64,21 @@ export function FormProductChoose({ route }: NativeStackScreenProps<QPayScannerS
   };
 
   const createOptions = () =>
-    modalContext.show(
+    showSheet(
       <ModalFrame title={record?.title ?? ''} testModule="QPY" testID="PRODUCTS">
         {items.some((item) => item.description) ? (
           <View style={styles.options}>
             {items.map((item, index) =>
               item.description ? (
-                <SingleTextItem key={`${item.object_id}-${index}`} text={item.description} index={index} clicked={() => void pick(index)} textExtra={styles.optionText} testModule="QPY" testID={`PRODUCT${index}`}>
+                <SingleTextItem
+                  key={`${item.object_id}-${index}`}
+                  text={item.description}
+                  index={index}
+                  clicked={() => void pick(index)}
+                  textExtra={styles.optionText}
+                  testModule="QPY"
+                  testID={`PRODUCT${index}`}
+                >
                   <RadioButton checked={index === chosen} testModule="QPY" testID={`PRODUCT${index}`} />
                 </SingleTextItem>
               ) : null,
@@ -77,8 +86,7 @@ export function FormProductChoose({ route }: NativeStackScreenProps<QPayScannerS
           </View>
         ) : null}
       </ModalFrame>,
-      ModalDirection.DOWN,
-      globalStyles.bottomModal,
+      { style: globalStyles.bottomModal },
     );
 
   const submitForm = async () => {

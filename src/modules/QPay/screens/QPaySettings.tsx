@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Loader } from '@components/widgets/Loader';
-import { ModalDirection, modalContext } from '@app/modal/modalContext';
+import { modalContext } from '@app/modal/modalContext';
 import { useTypedSelector } from '@app/store/useTypedSelector';
 import { ViewToggler } from '@components/cards/ViewToggler';
 import { DynamicFormInput } from '@components/confirmation/DynamicFormInput';
@@ -23,6 +23,7 @@ import { qpayService } from '../api/qpayService';
 import type { QPayVatLink } from '../api/qpayBodies';
 import { resultCard } from '../components/ReceiptContent';
 import { accountLinkOf, digitsOnly, linkedIndexOf, qrCandidates, settingsError, type SettingsValues } from '../logic/qpayRules';
+import { showSheet } from '@app/modal/showSheet';
 
 const EMPTY_ACCOUNTS: readonly AccountRecord[] = [];
 
@@ -130,23 +131,29 @@ export function QPaySettings() {
   };
 
   const openChooser = () =>
-    modalContext.show(
+    showSheet(
       <ModalFrame title={t('m_chooseAccount')} testModule="QPY" testID="QRACCOUNTS">
         {candidates.map((account, index) => (
-          <AccountItem key={account.accountId} account={account} index={index} clicked={() => connectAccount(index)} testModule="QPY" testID={`QRACCOUNT${index}`}>
+          <AccountItem
+            key={account.accountId}
+            account={account}
+            index={index}
+            clicked={() => connectAccount(index)}
+            testModule="QPY"
+            testID={`QRACCOUNT${index}`}
+          >
             <RadioButton checked={index === linked} testModule="QPY" testID={`QRACCOUNT${index}`} />
           </AccountItem>
         ))}
       </ModalFrame>,
-      ModalDirection.DOWN,
-      globalStyles.bottomModal,
+      { style: globalStyles.bottomModal },
     );
 
   const disconnectAccount = () => {
     const account = candidates[linked];
     if (linked === -1 || !account) return;
     const body = accountLinkOf(account, auth);
-    modalContext.show(
+    showSheet(
       <YesNoCard
         text="l_qpayAccountDisconnect"
         noHandler={() => modalContext.hide()}
@@ -168,8 +175,7 @@ export function QPaySettings() {
         testModule="QPY"
         testID="DISCONNECT"
       />,
-      ModalDirection.DOWN,
-      globalStyles.bottomModal,
+      { style: globalStyles.bottomModal },
     );
   };
 

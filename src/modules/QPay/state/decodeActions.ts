@@ -2,13 +2,12 @@ import { modalContext } from '@app/modal/modalContext';
 import { navigationService } from '@app/navigation/navigationService';
 import type { AppDispatch } from '@app/store/types';
 import globalStyles from '@theme/globalStyles';
-import { ShowSuccessModal } from '@components/transaction/SuccessModal';
-import { ShowWarningModal } from '@components/dialogs/WarningModal';
 import { translateWith, type Translate } from '@core/utils/translate';
 import { authAction } from '@modules/auth/public';
 import { deepLinkAction } from '@modules/home/public';
 import { qpayService } from '../api/qpayService';
 import type { AlipayQRRecord } from '../api/qpayReplies';
+import { showResult } from '@components/result/showResult';
 
 /**
  * A function of one boolean a decoding receives from its caller: true as soon as a code is handled,
@@ -62,12 +61,25 @@ export async function aliPayDecrypt(text: string, t: Translate, busy: BusyCallba
   } catch {
     modalContext.setLoading(false);
     busy(false);
-    ShowSuccessModal(() => modalContext.hide(), false, `${translateWith(t, 'l_failed')}.`, translateWith(t, 'l_alipay_qr_invalid'));
+    showResult({
+      kind: 'failure',
+      title: `${translateWith(t, 'l_failed')}.`,
+      subtitle: translateWith(t, 'l_alipay_qr_invalid'),
+      button: { onPress: () => modalContext.hide() },
+    });
     return;
   }
   if (record.qrExpired === true) {
     const go = () => openAlipayTransfer(record);
-    ShowWarningModal(go, translateWith(t, 'b_Continue'), translateWith(t, 'l_alipay_qr_warning_title'), `${translateWith(t, 'l_alipay_qr_warning_subTitle')}.`, go, 'QPY', 'ALIPAYEXPIRED');
+    showResult({
+      kind: 'warning',
+      title: translateWith(t, 'l_alipay_qr_warning_title'),
+      subtitle: `${translateWith(t, 'l_alipay_qr_warning_subTitle')}.`,
+      button: { label: translateWith(t, 'b_Continue'), onPress: go },
+      onClose: go,
+      testModule: 'QPY',
+      testID: 'ALIPAYEXPIRED',
+    });
     return;
   }
   openAlipayTransfer(record);

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Keyboard } from 'react-native';
 import { CommonActions } from '@react-navigation/native';
-import { ModalDirection, modalContext } from '@app/modal/modalContext';
+import { modalContext } from '@app/modal/modalContext';
 import { UnconfirmedReply } from '@app/api/operationKeys';
 import { navigationService } from '@app/navigation/navigationService';
 import type { AppDispatch } from '@app/store/types';
@@ -19,6 +19,7 @@ import type { QPayPaymentReply } from '../api/qpayReplies';
 import type { QPayPaymentRequest, SecurityQuestionRecord } from '../api/qpayBodies';
 import { resultCard } from '../components/ReceiptContent';
 import { paymentOutcome } from '../logic/qpayRules';
+import { showSheet } from '@app/modal/showSheet';
 
 /** The message of a refused request: the bank's text, else that the request failed. */
 export function failureText(error: unknown, t: Translate): string {
@@ -143,7 +144,7 @@ export function openCodeSheet(context: PaymentContext): void {
   const mode = TransactionModeHelper.getTransactionModeData(context.authMode ?? '', (key) => translateWith(context.t, key));
   const sms = context.authMode === SMS_MODE;
   let sent = false;
-  modalContext.showNotPress(
+  showSheet(
     <TransactionCodeSheet
       title={translateWith(context.t, mode.name)}
       message={translateWith(context.t, mode.name)}
@@ -163,8 +164,7 @@ export function openCodeSheet(context: PaymentContext): void {
       testModule="QPY"
       testID="FORMCODE"
     />,
-    ModalDirection.DOWN,
-    globalStyles.bottomModal,
+    { dismissible: false, style: globalStyles.bottomModal },
   );
 }
 

@@ -1,7 +1,6 @@
 import * as yup from 'yup';
 import { modalContext } from '@app/modal/modalContext';
 import type { AppDispatch } from '@app/store/types';
-import { ShowSuccessModal } from '@components/transaction/SuccessModal';
 import { ActionSheet } from '@components/sheets/ActionSheet';
 import { transactionAction } from '@core/actions/transactionAction';
 import type { AccountRecord } from '@core/models/accountRecord';
@@ -14,6 +13,7 @@ import { ShowValueInputModal } from '@kits/transfer/components/ValueInputModal';
 import { qpayService } from '../api/qpayService';
 import type { QPayVatLink } from '../api/qpayBodies';
 import { aliPayDecrypt, sendQRCode, type BusyCallback } from './decodeActions';
+import { showResult } from '@components/result/showResult';
 
 /** The scanner tab that reads Alipay codes; any other tab reads QPay codes. */
 export const ALIPAY_TAB = 1;
@@ -33,8 +33,18 @@ export interface PictureDevices {
 const devices: PictureDevices = { picker: deviceImagePicker, reader: deviceQrImage };
 
 const close = () => modalContext.hide();
-const failure = (t: Translate, text: string) => ShowSuccessModal(close, false, `${translateWith(t, 'l_failed')}.`, translateWith(t, text));
-const success = (t: Translate, text: string) => ShowSuccessModal(close, true, `${translateWith(t, 'l_Success')}.`, translateWith(t, text));
+const failure = (t: Translate, text: string) => showResult({
+  kind: 'failure',
+  title: `${translateWith(t, 'l_failed')}.`,
+  subtitle: translateWith(t, text),
+  button: { onPress: close },
+});
+const success = (t: Translate, text: string) => showResult({
+  kind: 'success',
+  title: `${translateWith(t, 'l_Success')}.`,
+  subtitle: translateWith(t, text),
+  button: { onPress: close },
+});
 
 /**
  * Finds the QR code in a picture and hands the first one found to the decoding of the tab's product.

@@ -1,12 +1,10 @@
 import React from 'react';
 import * as yup from 'yup';
 import dayjs from 'dayjs';
-import { ModalDirection, modalContext } from '@app/modal/modalContext';
+import { modalContext } from '@app/modal/modalContext';
 import type { AppDispatch } from '@app/store/types';
 import { PasswordInputModal } from '@components/confirmation/PasswordInputModal';
 import { CODE_SENDING_MODES, requestCodeThenPrompt } from '@components/confirmation/requestCodeThenPrompt';
-import { ShowWarningModal } from '@components/dialogs/WarningModal';
-import { ShowSuccessModal } from '@components/transaction/SuccessModal';
 import { accountAction } from '@core/actions/accountAction';
 import { transactionAction } from '@core/actions/transactionAction';
 import { currencyFormat } from '@core/formatters';
@@ -23,6 +21,8 @@ import type { TransactionSuccessDetails } from '@kits/transfer/logic/requestBuil
 import { qpayService } from '../api/qpayService';
 import { QPayTransactionStatus, type QPayPayeeLine, type QPayQRRecord } from '../api/qpayReplies';
 import { type QPayPaymentRequest } from '../api/qpayBodies';
+import { showResult } from '@components/result/showResult';
+import { showSheet } from '@app/modal/showSheet';
 
 /** The values of the payment form. */
 export interface QPayFormValues {
@@ -144,25 +144,33 @@ export async function transferQPayment(
     const { data } = await qpayService.sendPayment(request, code, userId);
     const status = data.commonSection?.transactionStatus?.cmCode;
     if (status === QPayTransactionStatus.FAIL) {
-      ShowSuccessModal(closeCard, false, `${translateWith(t, 'l_failed')}.`, data.entryDetails?.[0]?.responseMessage ?? '');
+      showResult({
+        kind: 'failure',
+        title: `${translateWith(t, 'l_failed')}.`,
+        subtitle: data.entryDetails?.[0]?.responseMessage ?? '',
+        button: { onPress: closeCard },
+      });
       return;
     }
     void dispatch(accountAction.getAccounts(undefined, false, mainAccountId));
     if (status === QPayTransactionStatus.SUCCESS) {
-      modalContext.showNotPress(
+      showSheet(
         <TransactionSuccessSheet
           transactionDetails={getQPaySuccessDetails(request.amount, request.description, payee)}
           testModule="QPY"
           testID="TRANSACTIONSUCCESS"
         />,
-        ModalDirection.DOWN,
-        globalStyles.bottomModal,
-        true,
-        true,
+        { dismissible: false, style: globalStyles.bottomModal, blur: true },
       );
       return;
     }
-    ShowWarningModal(closeCard, translateWith(t, 'l_close'), translateWith(t, 'm_transferNotConfirmed'), undefined, undefined, 'QPY', 'UNCONFIRMED');
+    showResult({
+      kind: 'warning',
+      title: translateWith(t, 'm_transferNotConfirmed'),
+      button: { label: translateWith(t, 'l_close'), onPress: closeCard },
+      testModule: 'QPY',
+      testID: 'UNCONFIRMED',
+    });
   } catch {
     // the HTTP client has shown the bank's message; nothing moved on this side
   } finally {
@@ -194,7 +202,7 @@ export function initiateQPayment(
     dispatch(transactionAction.block());
     void transferQPayment(request, password, dispatch, t, payee, userId, mainAccountId);
   };
-  const prompt = () => modalContext.showNotPress(<PasswordInputModal onSubmit={submit} />, ModalDirection.DOWN, globalStyles.bottomModal);
+  const prompt = () => showSheet(<PasswordInputModal onSubmit={submit} />, { dismissible: false, style: globalStyles.bottomModal });
   const preSend = () => qpayService.sendPayment(request, '', userId);
   const confirm = () => {
     if (confirmed) return;
@@ -209,7 +217,7 @@ export function initiateQPayment(
       prompt();
     }
   };
-  modalContext.show(
+  showSheet(
     <TransactionConfirmationSheet
       data={{
         accountName: payee.account_name ?? '',
@@ -224,8 +232,7 @@ export function initiateQPayment(
       testModule="TRN"
       testID="CONFIRMATION"
     />,
-    ModalDirection.DOWN,
-    globalStyles.bottomModal,
+    { style: globalStyles.bottomModal },
   );
 }
 

@@ -1,9 +1,9 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { ModalDirection, modalContext } from '@app/modal/modalContext';
 import { Icon } from '@components/kit/Icon';
 import { Colors } from '@theme/colors';
 import { ActionButton } from './ui';
+import { showSheet } from '@app/modal/showSheet';
 
 export interface InfoTooltipModalProps {
   title: string;
@@ -52,9 +52,17 @@ export function ShowTooltipModal(
   testModule?: string,
   testID?: string,
 ): void {
-  modalContext.showNotPress(
-    <InfoTooltipModal title={title} buttonText={buttonText} values={values} onPress={onPress} onPressClose={onPressClose} testModule={testModule} testID={testID} />,
-    ModalDirection.DOWN,
+  showSheet(
+    <InfoTooltipModal
+      title={title}
+      buttonText={buttonText}
+      values={values}
+      onPress={onPress}
+      onPressClose={onPressClose}
+      testModule={testModule}
+      testID={testID}
+    />,
+    { dismissible: false },
   );
 }
 

@@ -1,11 +1,12 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { ModalDirection, modalContext } from '@app/modal/modalContext';
+import { modalContext } from '@app/modal/modalContext';
 import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
 import { formatAmountNumber } from '@components/widgets/Currency';
 import { Colors } from '@theme/colors';
 import { ActionButton, ValueRow } from './ui';
 import { type SuccessDetails } from '../logic/partialWithdrawal';
+import { showSheet } from '@app/modal/showSheet';
 
 export interface ConfirmationProps {
   accountName: string;
@@ -51,12 +52,12 @@ function DepositSuccess({ details }: { details: SuccessDetails }) {
 
 /** Shows the withdrawal's confirmation sheet; its button runs `onConfirm`. */
 export function showDepositConfirmation(props: ConfirmationProps): void {
-  modalContext.show(<DepositConfirmation {...props} />, ModalDirection.DOWN);
+  showSheet(<DepositConfirmation {...props} />);
 }
 
 /** Shows the withdrawal's success sheet, which only its close button takes away. */
 export function showDepositSuccess(details: SuccessDetails): void {
-  modalContext.showNotPress(<DepositSuccess details={details} />, ModalDirection.DOWN, undefined, undefined, true);
+  showSheet(<DepositSuccess details={details} />, { dismissible: false, blur: true });
 }
 
 const styles = StyleSheet.create({

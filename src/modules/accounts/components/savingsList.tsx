@@ -1,6 +1,5 @@
 import React from 'react';
 import { ScrollView } from 'react-native';
-import { ModalDirection, modalContext } from '@app/modal/modalContext';
 import { Button } from '@components/kit/Button';
 import { Divider } from '@components/kit/Divider';
 import { FilledList } from '@components/kit/FilledList';
@@ -13,6 +12,7 @@ import { testProperties } from '@theme/testProperties';
 import { accountGroups, groupedNumber } from '../logic/textFormats';
 import { getSavingsSectionTypes, type AutomaticSavingRecord } from '../logic/detailRows/automaticSaving';
 import { confirmDeleteSavings } from '../state/settingsActions';
+import { showSheet } from '@app/modal/showSheet';
 
 /** The row values of an automatic saving: its description, the amount and currency, "recipient", the account. */
 export function savingsItemValues(saving: AutomaticSavingRecord, t: Translate): string[] {
@@ -30,7 +30,7 @@ export function renderSavingsItem(saving: AutomaticSavingRecord, authorizationMo
     <FilledList
       values={savingsItemValues(saving, t)}
       suffix={<Icon name="angleRight" size={12} color={Colors.baseGray} />}
-      onPress={() => modalContext.show(renderSavingsDetails(saving, authorizationMode, t), ModalDirection.RIGHT)}
+      onPress={() => showSheet(renderSavingsDetails(saving, authorizationMode, t))}
       accessibilityLabel={[saving.fromAcctNumComments, accountGroups(saving.toAcctNum)].filter(Boolean).join(' ')}
       testID="ACC_LST_SAVINGSITEM"
     />

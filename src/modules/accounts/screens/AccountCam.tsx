@@ -4,7 +4,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useForm, useWatch, type Control, type UseFormSetValue } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import { ModalDirection, modalContext } from '@app/modal/modalContext';
+import { modalContext } from '@app/modal/modalContext';
 import { useTypedSelector } from '@app/store/useTypedSelector';
 import { ControlledInput } from '@components/form/ControlledInput';
 import { Icon } from '@components/kit/Icon';
@@ -23,6 +23,7 @@ import type { SelectItem } from '../logic/detailRows/rows';
 import { customerDataService } from '../api/customerDataService';
 import { ActionButton, accountStyles, Label, Panel, ScreenLoader } from '../components/ui';
 import type { AccountRoutesParamList } from '../navigation/routes';
+import { showSheet } from '@app/modal/showSheet';
 
 interface CamForm {
   value?: string;
@@ -83,7 +84,7 @@ export function AccountCamInputControl({ name, control, setValue, bancsData, acc
   }, [selAlias === undefined]);
 
   const open = () =>
-    modalContext.show(
+    showSheet(
       <ItemSheet
         title={t('b_cam_replaction')}
         items={offered.map((o) => o.codeDescription)}
@@ -97,8 +98,7 @@ export function AccountCamInputControl({ name, control, setValue, bancsData, acc
         testModule="ACC"
         testID="ALIASSHEET"
       />,
-      ModalDirection.DOWN,
-      globalStyles.bottomModal,
+      { style: globalStyles.bottomModal },
     );
 
   return (
@@ -144,7 +144,7 @@ export function AccountCam({ route }: NativeStackScreenProps<AccountRoutesParamL
       showPasswordPrompt(() => camRegister(action), t('b_cam_tpwd_error'));
       return;
     }
-    modalContext.show(
+    showSheet(
       accountSheet({
         kind: 'actions',
         title: t('l_toggle_confirmation'),
@@ -155,7 +155,6 @@ export function AccountCam({ route }: NativeStackScreenProps<AccountRoutesParamL
           if (index === 0) camRegister(action);
         },
       }),
-      ModalDirection.DOWN,
     );
   };
 

@@ -8,11 +8,9 @@ import { Decimal } from 'decimal.js';
 import { modalContext } from '@app/modal/modalContext';
 import type { AppDispatch } from '@app/store/types';
 import { useTypedSelector } from '@app/store/useTypedSelector';
-import { ShowWarningModal } from '@components/dialogs/WarningModal';
 import { ControlledAccountSelect } from '@components/form/ControlledAccountSelect';
 import { ControlledInput } from '@components/form/ControlledInput';
 import { ControlledSelect } from '@components/form/ControlledSelect';
-import { ShowSuccessModal } from '@components/transaction/SuccessModal';
 import { CardDetailList } from '@components/widgets/NoticeSheets';
 import { AccountPageTemplate } from '@components/wizard/AccountPageTemplate';
 import { formatAmountNumber } from '@components/widgets/Currency';
@@ -28,6 +26,7 @@ import { getReducedDetails } from '../logic/productTexts';
 import { ShowTooltipModal } from '../components/InfoTooltipModal';
 import { accountStyles, Label, Panel, ValueRow } from '../components/ui';
 import { accountClosingValidation } from '../logic/openingRules';
+import { showResult } from '@components/result/showResult';
 
 interface ClosingValues {
   accountType?: { value: string; cmCode: string } | null;
@@ -98,7 +97,15 @@ export function AccountClosing() {
     }
     clearLower();
     if (typeCode === 'TDA') {
-      ShowWarningModal(() => modalContext.hide(), t('l_accStateConfirm'), t('l_AccCloseMemo'), t('l_AccountCloseTermDepInfo'), () => modalContext.hide(), 'ACC', 'ACCOUNTCLOSETDA');
+      showResult({
+        kind: 'warning',
+        title: t('l_AccCloseMemo'),
+        subtitle: t('l_AccountCloseTermDepInfo'),
+        button: { label: t('l_accStateConfirm'), onPress: () => modalContext.hide() },
+        onClose: () => modalContext.hide(),
+        testModule: 'ACC',
+        testID: 'ACCOUNTCLOSETDA',
+      });
     }
     // whenever the type changes
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -125,9 +132,14 @@ export function AccountClosing() {
       modalContext.hide();
     };
     if (from.isStatus === 'HOLD' || from.isStatus === 'STOP') {
-      ShowSuccessModal(onBlocked, false, t('l_AccountCloseInfoTitle'), t(from.isStatus === 'HOLD' ? 'l_AccountCloseHoldDesc' : 'l_AccountCloseStopDesc'));
+      showResult({
+        kind: 'failure',
+        title: t('l_AccountCloseInfoTitle'),
+        subtitle: t(from.isStatus === 'HOLD' ? 'l_AccountCloseHoldDesc' : 'l_AccountCloseStopDesc'),
+        button: { onPress: onBlocked },
+      });
     } else if (Number(amountAt(from, 1) ?? 0) === 0) {
-      ShowSuccessModal(onBlocked, false, t('l_AccountCloseInfoTitle'), t('l_AccountCloseBalanceZero'));
+      showResult({ kind: 'failure', title: t('l_AccountCloseInfoTitle'), subtitle: t('l_AccountCloseBalanceZero'), button: { onPress: onBlocked } });
     }
     // whenever the account to close changes
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -5,12 +5,11 @@ import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-n
 import { useForm } from 'react-hook-form';
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useTranslation } from 'react-i18next';
-import { ModalDirection, modalContext } from '@app/modal/modalContext';
+import { modalContext } from '@app/modal/modalContext';
 import { useTypedSelector } from '@app/store/useTypedSelector';
 import { AgreementCheckbox } from '@components/contract/AgreementCheckbox';
 import { ControlledAccountSelect } from '@components/form/ControlledAccountSelect';
 import { Empty, Tag } from '@components/kit/Notices';
-import { ShowSuccessModal } from '@components/transaction/SuccessModal';
 import { HeaderButton } from '@components/sheets/HeaderButton';
 import { CardDetailList, InfoCardIcon } from '@components/widgets/NoticeSheets';
 import type { AccountRecord } from '@core/models/accountRecord';
@@ -24,6 +23,8 @@ import { filterType, getAccountDealData, getDealConfirmationData, getRequestList
 import { ActionButton, accountStyles, Panel, ScreenLoader } from '../components/ui';
 import { rateDealAccountValidate } from '../logic/openingRules';
 import type { AccountRoutesParamList } from '../navigation/routes';
+import { showResult } from '@components/result/showResult';
+import { showSheet } from '@app/modal/showSheet';
 
 const hasOffer = (reply: unknown): reply is InterestRateDeal => !!reply && typeof reply === 'object' && Object.keys(reply).length > 0;
 
@@ -85,12 +86,15 @@ export function AccountDealConfirmation({ route }: NativeStackScreenProps<Accoun
       return;
     }
     if (enough === true) {
-      modalContext.showNotPress(
-        accountSheet({ kind: 'password', onSubmit: ({ password }) => void makeAccountDeal(password, authMode ?? '', fromAccount, t, deal, setLoading) }),
-        ModalDirection.DOWN,
+      showSheet(
+        accountSheet({
+          kind: 'password',
+          onSubmit: ({ password }) => void makeAccountDeal(password, authMode ?? '', fromAccount, t, deal, setLoading),
+        }),
+        { dismissible: false },
       );
     } else {
-      ShowSuccessModal(() => modalContext.hide(), false, t('m_insufficientBalance'));
+      showResult({ kind: 'failure', title: t('m_insufficientBalance'), button: { onPress: () => modalContext.hide() } });
     }
   });
 

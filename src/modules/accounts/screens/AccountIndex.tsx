@@ -4,7 +4,7 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 import { useDispatch } from 'react-redux';
-import { ModalDirection, modalContext } from '@app/modal/modalContext';
+import { modalContext } from '@app/modal/modalContext';
 import { navigationService } from '@app/navigation/navigationService';
 import type { AppDispatch } from '@app/store/types';
 import { useTypedSelector } from '@app/store/useTypedSelector';
@@ -36,6 +36,7 @@ import { ListItemCard, rowBalanceText } from '../components/ListItemCard';
 import { ScreenLoader, accountStyles, Heading } from '../components/ui';
 import { getCustomerDisable, hasAccountRoute, openingRoute, type CustomerCheck } from '../logic/openingRules';
 import type { AccountRoutesParamList } from '../navigation/routes';
+import { showSheet } from '@app/modal/showSheet';
 
 export const CREATE_ACCOUNT_LINK = 'CREATE_ACCOUNT';
 
@@ -90,7 +91,7 @@ export function AccountListItem({ selectedAccount, type, testModule, testID, isI
 
   const onPress = () => {
     const options = accountItemOptions(selectedAccount.accountType?.codeType, partialAllowed);
-    modalContext.show(
+    showSheet(
       <ItemSheet
         title={t('l_serviceTabAccount')}
         items={options}
@@ -99,14 +100,13 @@ export function AccountListItem({ selectedAccount, type, testModule, testID, isI
           else if (partialAllowed) navigationService.navigate('AccountPartialTransaction', { fromAccountId: selectedAccount.accountId });
           else {
             modalContext.hide();
-            modalContext.show(<SelectTransaction initialAccount={selectedAccount} />, ModalDirection.DOWN, globalStyles.bottomModal);
+            showSheet(<SelectTransaction initialAccount={selectedAccount} />, { style: globalStyles.bottomModal });
           }
         }}
         testModule="ACC"
         testID="ACCOUNTSERVICE"
       />,
-      ModalDirection.DOWN,
-      globalStyles.bottomModal,
+      { style: globalStyles.bottomModal },
     );
   };
 
@@ -208,11 +208,9 @@ export function AccountIndex() {
   );
 
   const showNewAccountModal = useCallback(() => {
-    modalContext.show(
-      <ItemSheet title={loose('h_chooseNewAccType')} items={labels} onChange={handleItemChange} testModule="ACC" testID="NEWACCOUNT" />,
-      ModalDirection.DOWN,
-      globalStyles.bottomModal,
-    );
+    showSheet(<ItemSheet title={loose('h_chooseNewAccType')} items={labels} onChange={handleItemChange} testModule="ACC" testID="NEWACCOUNT" />, {
+      style: globalStyles.bottomModal,
+    });
   }, [labels, handleItemChange, loose]);
 
   useLayoutEffect(() => {

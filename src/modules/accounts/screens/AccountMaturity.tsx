@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
-import { ModalDirection, modalContext } from '@app/modal/modalContext';
+import { modalContext } from '@app/modal/modalContext';
 import { useTypedSelector } from '@app/store/useTypedSelector';
 import { useTransactionAuthMode } from '@components/confirmation/authMode';
 import { requestCodeThenPrompt } from '@components/confirmation/requestCodeThenPrompt';
@@ -26,6 +26,7 @@ import { getRepayment, type RepaymentRow } from '../state/statementActions';
 import { getMaturityInfo } from '../logic/detailRows/termDeposit';
 import { accountStyles, Panel, ScreenLoader } from '../components/ui';
 import type { AccountRoutesParamList } from '../navigation/routes';
+import { showSheet } from '@app/modal/showSheet';
 
 
 /** The body of a maturity instruction: the deposit and the term of the chosen extension product. */
@@ -69,7 +70,7 @@ export function AccountMaturity({ route }: NativeStackScreenProps<AccountRoutesP
   const prompt = () => {
     const mode = getTransactionModeData(authMode ?? '');
     const named = looseT(mode.name);
-    modalContext.show(
+    showSheet(
       <TransactionCodeSheet
         testModule="ACC"
         testID="ACCMATURITYCODE"
@@ -89,8 +90,7 @@ export function AccountMaturity({ route }: NativeStackScreenProps<AccountRoutesP
           void send(code);
         }}
       />,
-      ModalDirection.DOWN,
-      globalStyles.bottomModal,
+      { style: globalStyles.bottomModal },
     );
   };
   const onContinue = () => void requestCodeThenPrompt({ authMode, preSend: sms ? sendCode : undefined, prompt });

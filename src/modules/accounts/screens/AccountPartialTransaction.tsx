@@ -7,7 +7,6 @@ import { useDispatch } from 'react-redux';
 import { modalContext } from '@app/modal/modalContext';
 import type { AppDispatch } from '@app/store/types';
 import { useTypedSelector } from '@app/store/useTypedSelector';
-import { ShowWarningModal } from '@components/dialogs/WarningModal';
 import { ControlledAccountSelect } from '@components/form/ControlledAccountSelect';
 import { ControlledInput } from '@components/form/ControlledInput';
 import { FieldError } from '@components/form/FieldError';
@@ -22,6 +21,7 @@ import { ActionButton, accountStyles, Label } from '../components/ui';
 import { confirmDepositTransaction, getCatalogNonInterimAccounts } from '../state/partialActions';
 import { validatePartial, withdrawalType, type PartialValues } from '../logic/partialWithdrawal';
 import type { AccountRoutesParamList } from '../navigation/routes';
+import { showResult } from '@components/result/showResult';
 
 
 /** Taking part of a term deposit out to one of the customer's own accounts. */
@@ -80,7 +80,15 @@ export function AccountPartialTransaction({ route }: NativeStackScreenProps<Acco
       modalContext.hide();
       confirmDepositTransaction(current.toAccount, bank, customFullName, customerMaskedFullName, getDepositTransferBody(type, current as never), t, dispatch, main?.accountId);
     };
-    ShowWarningModal(proceed, t('l_close'), t('l_accountPartialWarningTitle'), t(type === 'P' ? 'l_accountPartialWarning' : 'l_accountNoPartialWarning'), () => modalContext.hide(), 'ACC', 'PARTIALWARNING');
+    showResult({
+      kind: 'warning',
+      title: t('l_accountPartialWarningTitle'),
+      subtitle: t(type === 'P' ? 'l_accountPartialWarning' : 'l_accountNoPartialWarning'),
+      button: { label: t('l_close'), onPress: proceed },
+      onClose: () => modalContext.hide(),
+      testModule: 'ACC',
+      testID: 'PARTIALWARNING',
+    });
   };
 
   return (

@@ -10,7 +10,6 @@ import { useTypedSelector } from '@app/store/useTypedSelector';
 import { Icon } from '@components/kit/Icon';
 import { SwitchButton } from '@components/kit/SwitchButton';
 import { Tab } from '@components/kit/Tab';
-import { ShowSuccessModal } from '@components/transaction/SuccessModal';
 import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
 import { accountAction } from '@core/actions/accountAction';
 import { currencyFormatter, formatAccountNumber } from '@core/formatters';
@@ -24,6 +23,7 @@ import { toggleInUse, toggleTransfer } from '../state/settingSwitches';
 import { handleToggle } from '../state/accountServiceActions';
 import { getIconName } from '../logic/accountListRules';
 import { accountStyles, Heading, Panel, ScreenLoader } from '../components/ui';
+import { showResult } from '@components/result/showResult';
 
 export type SettingsRow = AccountSettingsRecord & {
   accountType?: string;
@@ -54,7 +54,7 @@ export function AccountSettingsItemCam({ accSettings, accSettingsList }: { accSe
   const { t } = useTranslation();
   const onPress = () => {
     if (accSettings.isInUse) navigationService.navigate('AccountCam', { accSettings, accSettingsList });
-    else ShowSuccessModal(() => modalContext.hide(), false, t('l_cam_warning3'));
+    else showResult({ kind: 'failure', title: t('l_cam_warning3'), button: { onPress: () => modalContext.hide() } });
   };
   return (
     <Pressable
@@ -84,7 +84,7 @@ export function AccountSettingsListItem({ item, accSettingsList, updateData }: {
 
   const handleToggleAction = (kind: 'usage' | 'transfer') => {
     if (primary) {
-      ShowSuccessModal(() => modalContext.hide(), false, t('m_errorDisablePrimaryAcc'));
+      showResult({ kind: 'failure', title: t('m_errorDisablePrimaryAcc'), button: { onPress: () => modalContext.hide() } });
       return;
     }
     handleToggle(t, () => {
@@ -92,7 +92,7 @@ export function AccountSettingsListItem({ item, accSettingsList, updateData }: {
       const onSuccess = (changed: AccountSettingsRecord) => {
         void dispatch(
           accountAction.getAccounts(() => {
-            ShowSuccessModal(() => modalContext.hide(), true, t('m_successSettings'));
+            showResult({ kind: 'success', title: t('m_successSettings'), button: { onPress: () => modalContext.hide() } });
             updateData(changed);
             setBusy(false);
           }),

@@ -9,7 +9,6 @@ import type { AppDispatch } from '@app/store/types';
 import { useTypedSelector } from '@app/store/useTypedSelector';
 import { ControlledAccountSelect } from '@components/form/ControlledAccountSelect';
 import { ControlledSelect } from '@components/form/ControlledSelect';
-import { ShowSuccessModal } from '@components/transaction/SuccessModal';
 import { CardDetailList } from '@components/widgets/NoticeSheets';
 import { AccountPageTemplate } from '@components/wizard/AccountPageTemplate';
 import type { AccountRecord } from '@core/models/accountRecord';
@@ -20,6 +19,7 @@ import type { ServicesToDecline } from '../logic/closingRules';
 import { getAccountDetails } from '../logic/productTexts';
 import { accountStyles, Label, Panel } from '../components/ui';
 import { accountTypeChangeValidation } from '../logic/openingRules';
+import { showResult } from '@components/result/showResult';
 
 interface CatalogueEntry {
   cmCode: string;
@@ -78,7 +78,7 @@ export function AccountTypeChange() {
         })
         .catch(() => undefined);
     } else if (offered.length === 0) {
-      ShowSuccessModal(() => modalContext.hide(), false, t('l_AccountTypeChangeNoAccount'));
+      showResult({ kind: 'failure', title: t('l_AccountTypeChangeNoAccount'), button: { onPress: () => modalContext.hide() } });
     }
     setValue('toType', null);
     // whenever the account changes

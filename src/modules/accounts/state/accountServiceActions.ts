@@ -1,4 +1,4 @@
-import { modalContext, ModalDirection } from '@app/modal/modalContext';
+import { modalContext } from '@app/modal/modalContext';
 import { navigationService, type NavigateArgs } from '@app/navigation/navigationService';
 import type { AccountRecord } from '@core/models/accountRecord';
 import { accountService } from '@core/services/accountService';
@@ -8,6 +8,7 @@ import { getDepositDetails, getDepositSpecialDetails, type DepositDetail } from 
 import { getLoanDetails, type LoanAccountDetail } from '../logic/detailRows/loan';
 import type { DetailGroup } from '../logic/detailRows/rows';
 import { type Translate, translateWith } from '@core/utils/translate';
+import { showSheet } from '@app/modal/showSheet';
 
 export type SetValue = (name: string, value: unknown) => void;
 
@@ -58,7 +59,7 @@ export function handleServicesNavigation(index: number): void {
 
 /** The account services sheet; a choice hides it and routes by position. */
 export function showServicesModal(items: readonly string[] = accountStatement): void {
-  modalContext.show(
+  showSheet(
     accountSheet({
       kind: 'items',
       title: 'h_Service',
@@ -68,16 +69,14 @@ export function showServicesModal(items: readonly string[] = accountStatement): 
         handleServicesNavigation(index);
       },
     }),
-    ModalDirection.DOWN,
   );
 }
 
 /* ---- fixed modals ---- */
 
 export function copyIbanNumber(): void {
-  modalContext.show(
+  showSheet(
     accountSheet({ kind: 'confirmation', icon: 'checkmark', title: 'l_successCopy', btnText: 'l_close', onPress: () => modalContext.hide() }),
-    ModalDirection.UP,
   );
 }
 
@@ -86,7 +85,7 @@ export function handleToggle(
   t: Translate,
   onYes: () => void,
 ): void {
-  modalContext.show(
+  showSheet(
     accountSheet({
       kind: 'actions',
       title: translateWith(t, 'l_toggle_confirmation'),
@@ -97,6 +96,5 @@ export function handleToggle(
         if (index === 0) onYes();
       },
     }),
-    ModalDirection.DOWN,
   );
 }

@@ -1,6 +1,5 @@
-import { modalContext, ModalDirection } from '@app/modal/modalContext';
+import { modalContext } from '@app/modal/modalContext';
 import type { AppDispatch } from '@app/store/types';
-import { ShowSuccessModal } from '@components/transaction/SuccessModal';
 import { accountAction } from '@core/actions/accountAction';
 import { transactionAction } from '@core/actions/transactionAction';
 import { Base64 } from '@core/utils/encoding';
@@ -28,6 +27,8 @@ import { askForOperationCode } from './operationCode';
 import { serverMessage, showFailureCard } from './resultCards';
 import { getAccountContract } from './productActions';
 import { returnToAccountList } from '../navigation/accountNavigation';
+import { showResult } from '@components/result/showResult';
+import { showSheet } from '@app/modal/showSheet';
 
 const block = (dispatch: AppDispatch) => dispatch(transactionAction.block());
 const unblock = (dispatch: AppDispatch) => dispatch(transactionAction.unblock());
@@ -42,7 +43,7 @@ export function showLinkedServices(args: {
   onConfirm?: () => void;
 }): void {
   const { servicesType, services, accountId, t, isError, onConfirm } = args;
-  modalContext.show(
+  showSheet(
     accountSheet({
       kind: 'linkedServices',
       servicesType,
@@ -59,7 +60,6 @@ export function showLinkedServices(args: {
           }
         : undefined,
     }),
-    ModalDirection.DOWN,
   );
 }
 
@@ -68,7 +68,7 @@ export function showLinkedServices(args: {
  * which `requestCode` asks for, else the transaction password); `onCode` runs only once one is submitted.
  */
 function contractThenCode(html: string, t: Translate, authMode: string | undefined, requestCode: () => Promise<unknown>, onCode: (code: string) => void): void {
-  modalContext.show(
+  showSheet(
     accountSheet({
       kind: 'contract',
       title: translateWith(t, 'l_confirmContract'),
@@ -76,7 +76,6 @@ function contractThenCode(html: string, t: Translate, authMode: string | undefin
       onDecline: () => modalContext.hide(),
       onAccept: () => void askForOperationCode({ authMode, t, requestCode, onCode }),
     }),
-    ModalDirection.DOWN,
   );
 }
 
@@ -161,27 +160,29 @@ export async function closeAccount(
     return;
   }
   unblock(dispatch);
-  ShowSuccessModal(
-    () => {
-      modalContext.hide();
-      block(dispatch);
-      void dispatch(
-        accountAction.getAccounts(
-          () => {
-            dispatch(accountAction.setMainAccount(mainAccountId));
-            unblock(dispatch);
-            returnToAccountList();
-          },
-          false,
-          mainAccountId,
-        ),
-      );
+  showResult({
+    kind: 'success',
+    title: translateWith(t, 'l_Success'),
+    subtitle: translateWith(t, 'l_accountCloseSuccess'),
+    button: {
+      label: translateWith(t, 'h_done_btn'),
+      onPress: () => {
+        modalContext.hide();
+        block(dispatch);
+        void dispatch(
+          accountAction.getAccounts(
+            () => {
+              dispatch(accountAction.setMainAccount(mainAccountId));
+              unblock(dispatch);
+              returnToAccountList();
+            },
+            false,
+            mainAccountId,
+          ),
+        );
+      },
     },
-    true,
-    translateWith(t, 'l_Success'),
-    translateWith(t, 'l_accountCloseSuccess'),
-    translateWith(t, 'h_done_btn'),
-  );
+  });
 }
 
 /** The whole-number value of a minimum balance; nothing when it is missing or not a number. */
@@ -203,12 +204,12 @@ export async function getLinkedServices(
     const minimum = wholeMinimum(product.minBal);
     const available = Number(account.balances?.[1]?.amountDetails?.amount ?? 0);
     if (minimum !== undefined && available < minimum) {
-      ShowSuccessModal(
-        () => modalContext.hide(),
-        false,
-        translateWith(t, 'l_AccountCloseInfoTitle'),
-        translateWith(t, 'l_AccountTypeChangeError'),
-      );
+      showResult({
+        kind: 'failure',
+        title: translateWith(t, 'l_AccountCloseInfoTitle'),
+        subtitle: translateWith(t, 'l_AccountTypeChangeError'),
+        button: { onPress: () => modalContext.hide() },
+      });
       return;
     }
   }
@@ -314,14 +315,16 @@ async function sendTypeChange(
   block(dispatch);
   void dispatch(accountAction.getAccounts(() => unblock(dispatch), false, options.mainAccountId));
   modalContext.hide();
-  ShowSuccessModal(
-    () => {
-      modalContext.hide();
-      returnToAccountList();
+  showResult({
+    kind: 'success',
+    title: translateWith(t, 'l_AccountTypeChangeCompleted'),
+    button: {
+      onPress: () => {
+        modalContext.hide();
+        returnToAccountList();
+      },
     },
-    true,
-    translateWith(t, 'l_AccountTypeChangeCompleted'),
-  );
+  });
 }
 
 export { serverMessage };

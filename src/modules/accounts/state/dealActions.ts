@@ -1,5 +1,4 @@
-import { modalContext, ModalDirection } from '@app/modal/modalContext';
-import { ShowSuccessModal } from '@components/transaction/SuccessModal';
+import { modalContext } from '@app/modal/modalContext';
 import { Base64 } from '@core/utils/encoding';
 import { type Translate, translateWith } from '@core/utils/translate';
 import type { AccountRecord } from '@core/models/accountRecord';
@@ -8,9 +7,11 @@ import { accountSheet } from '../components/accountSheets';
 import type { InterestRateDeal } from '../logic/detailRows/interestDeal';
 import { serverMessage, showSuccessToDashboard } from './resultCards';
 import { leaveToDashboard } from '../navigation/accountNavigation';
+import { showResult } from '@components/result/showResult';
+import { showSheet } from '@app/modal/showSheet';
 
 function dealResult(t: Translate, titleKey: string): void {
-  modalContext.show(
+  showSheet(
     accountSheet({
       kind: 'dealResult',
       title: translateWith(t, titleKey),
@@ -18,7 +19,6 @@ function dealResult(t: Translate, titleKey: string): void {
       buttonText: translateWith(t, 'b_understandDone'),
       onPress: () => modalContext.hide(),
     }),
-    ModalDirection.DOWN,
   );
   leaveToDashboard();
 }
@@ -36,7 +36,7 @@ export async function approveCancel(deal: InterestRateDeal, t: Translate): Promi
 }
 
 export function showModal(deal: InterestRateDeal, t: Translate): void {
-  modalContext.show(
+  showSheet(
     accountSheet({
       kind: 'confirmation',
       icon: 'warningLine',
@@ -47,7 +47,6 @@ export function showModal(deal: InterestRateDeal, t: Translate): void {
       onHide: () => modalContext.hide(),
       onPress: () => void approveCancel(deal, t),
     }),
-    ModalDirection.DOWN,
   );
 }
 
@@ -63,7 +62,7 @@ export async function reOfferSuccess(deal: InterestRateDeal, t: Translate): Prom
 }
 
 export function reOffer(deal: InterestRateDeal, t: Translate): void {
-  modalContext.show(
+  showSheet(
     accountSheet({
       kind: 'warning',
       title: translateWith(t, 't_warning'),
@@ -72,7 +71,6 @@ export function reOffer(deal: InterestRateDeal, t: Translate): void {
       onHide: () => modalContext.hide(),
       onPress: () => void reOfferSuccess(deal, t),
     }),
-    ModalDirection.UP,
   );
 }
 
@@ -98,7 +96,11 @@ export async function makeAccountDeal(
     await sent;
     showSuccessToDashboard(translateWith(t, 'l_Success'), translateWith(t, 'l_account_create_success'), translateWith(t, 'h_done_btn'));
   } catch (error) {
-    ShowSuccessModal(() => modalContext.hide(), false, serverMessage(error) ?? `${translateWith(t, 'l_failed')}.`);
+    showResult({
+      kind: 'failure',
+      title: serverMessage(error) ?? `${translateWith(t, 'l_failed')}.`,
+      button: { onPress: () => modalContext.hide() },
+    });
   } finally {
     setLoading(false);
   }

@@ -1,4 +1,4 @@
-import { modalContext, ModalDirection } from '@app/modal/modalContext';
+import { modalContext } from '@app/modal/modalContext';
 import { showResult } from '@components/result/showResult';
 import type { AppDispatch } from '@app/store/types';
 import { accountAction } from '@core/actions/accountAction';
@@ -8,6 +8,7 @@ import { serverMessage, showSuccessToDashboard } from './resultCards';
 import { type Translate, translateWith } from '@core/utils/translate';
 import { leaveToDashboard, openAccountScreen } from '../navigation/accountNavigation';
 import { type SetValue } from './accountServiceActions';
+import { showSheet } from '@app/modal/showSheet';
 
 export function addJointConfirmation(): void {
   showSuccessToDashboard('l_Success', 'l_addJointConfirmation');
@@ -63,7 +64,7 @@ export function jointAccountWrong(): void {
 }
 
 export function warningAccountJoint(t: Translate): void {
-  modalContext.showNotPress(
+  showSheet(
     accountSheet({
       kind: 'warning',
       title: translateWith(t, 'info_warning_txt'),
@@ -72,6 +73,6 @@ export function warningAccountJoint(t: Translate): void {
       onPress: () => modalContext.hide(),
       onHide: () => modalContext.hide(),
     }),
-    ModalDirection.UP,
+    { dismissible: false },
   );
 }

@@ -1,10 +1,11 @@
-import { modalContext, ModalDirection } from '@app/modal/modalContext';
+import { modalContext } from '@app/modal/modalContext';
 import { navigationService } from '@app/navigation/navigationService';
-import { ShowSuccessModal } from '@components/transaction/SuccessModal';
 import { type Translate, translateWith } from '@core/utils/translate';
 import type { AccountRecord } from '@core/models/accountRecord';
 import { getExtendProducts } from './productActions';
 import { accountSheet } from '../components/accountSheets';
+import { showResult } from '@components/result/showResult';
+import { showSheet } from '@app/modal/showSheet';
 
 /** The maturity product chooser of a term deposit. */
 export async function goToProduct(
@@ -15,10 +16,10 @@ export async function goToProduct(
 ): Promise<void> {
   const products = await getExtendProducts(`${account.intType ?? ''}${account.intCategory ?? ''}`, setLoading);
   if (products.length === 0) {
-    ShowSuccessModal(() => modalContext.hide(), false, translateWith(t, 'l_serviceEmpty'));
+    showResult({ kind: 'failure', title: translateWith(t, 'l_serviceEmpty'), button: { onPress: () => modalContext.hide() } });
     return;
   }
-  modalContext.show(
+  showSheet(
     accountSheet({
       kind: 'items',
       title: 'b_productName',
@@ -32,6 +33,5 @@ export async function goToProduct(
         });
       },
     }),
-    ModalDirection.DOWN,
   );
 }

@@ -1,9 +1,10 @@
-import { modalContext, ModalDirection } from '@app/modal/modalContext';
+import { modalContext } from '@app/modal/modalContext';
 import { SMS_MODE } from '@components/transaction/transactionModeData';
 import type { Translate } from '@core/utils/translate';
 import globalStyles from '@theme/globalStyles';
 import { accountSheet } from '../components/accountSheets';
 import { showFailureCard } from './resultCards';
+import { showSheet } from '@app/modal/showSheet';
 
 export interface OperationCodeRequest {
   /** The authorisation mode of the customer's access channel. */
@@ -29,7 +30,10 @@ export async function askForOperationCode({ authMode, t, requestCode, onCode }: 
     onCode(code);
   };
   if (authMode !== SMS_MODE) {
-    modalContext.showNotPress(accountSheet({ kind: 'password', onSubmit: ({ password }) => submit(password) }), ModalDirection.DOWN, globalStyles.bottomModal);
+    showSheet(accountSheet({ kind: 'password', onSubmit: ({ password }) => submit(password) }), {
+      dismissible: false,
+      style: globalStyles.bottomModal,
+    });
     return;
   }
   modalContext.setLoading(true);
@@ -39,9 +43,8 @@ export async function askForOperationCode({ authMode, t, requestCode, onCode }: 
     showFailureCard(t, error);
     return;
   }
-  modalContext.showNotPress(
-    accountSheet({ kind: 'code', onSubmit: ({ otp }) => submit(otp), resend: () => void requestCode().catch(() => undefined) }),
-    ModalDirection.DOWN,
-    globalStyles.bottomModal,
-  );
+  showSheet(accountSheet({ kind: 'code', onSubmit: ({ otp }) => submit(otp), resend: () => void requestCode().catch(() => undefined) }), {
+    dismissible: false,
+    style: globalStyles.bottomModal,
+  });
 }

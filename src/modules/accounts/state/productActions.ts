@@ -3,12 +3,12 @@ import type { CodeReferenceData } from '@core/models/accountRecord';
 import { accountAction } from '@core/actions/accountAction';
 import { modalContext } from '@app/modal/modalContext';
 import type { AppDispatch } from '@app/store/types';
-import { ShowSuccessModal } from '@components/transaction/SuccessModal';
 import { type Translate, translateWith } from '@core/utils/translate';
 import { DEMAND_DEPOSIT_PRODUCT, INTERNAL_DOCUMENT_KEY } from '@app/store/slices/account';
 import { showFailureCard } from './resultCards';
 import { whileLoading, type SetLoading } from './loading';
 import { returnToAccountList } from '../navigation/accountNavigation';
+import { showResult } from '@components/result/showResult';
 
 
 /** A catalogue load: the flag is raised around the call; a failure yields the empty list. */
@@ -109,14 +109,16 @@ export async function createEduSavingsAccount(body: Record<string, unknown>, t: 
     showFailureCard(t, error);
     return;
   }
-  ShowSuccessModal(
-    () => {
-      void dispatch(accountAction.getAccounts());
-      returnToAccountList();
-      modalContext.hide();
+  showResult({
+    kind: 'success',
+    title: `${translateWith(t, 'l_Success')}.`,
+    subtitle: `${translateWith(t, 'm_accountOpenedSuccessfully')}.`,
+    button: {
+      onPress: () => {
+        void dispatch(accountAction.getAccounts());
+        returnToAccountList();
+        modalContext.hide();
+      },
     },
-    true,
-    `${translateWith(t, 'l_Success')}.`,
-    `${translateWith(t, 'm_accountOpenedSuccessfully')}.`,
-  );
+  });
 }

@@ -1,11 +1,12 @@
-import { modalContext, ModalDirection } from '@app/modal/modalContext';
+import { modalContext } from '@app/modal/modalContext';
 import { navigationService } from '@app/navigation/navigationService';
 import { type Translate, translateWith } from '@core/utils/translate';
 import { accountSheet } from '../components/accountSheets';
+import { showSheet } from '@app/modal/showSheet';
 
 /** The personal-data warning before an opening; its button leads to the customer's data. */
 export function showProfileCheckInfo(t: Translate, profileType: string, screenName: string, url: string, name: string): void {
-  modalContext.showNotPress(
+  showSheet(
     accountSheet({
       kind: 'warning',
       title: translateWith(t, 'info_warning_txt'),
@@ -20,6 +21,6 @@ export function showProfileCheckInfo(t: Translate, profileType: string, screenNa
       },
       onHide: () => modalContext.hide(),
     }),
-    ModalDirection.UP,
+    { dismissible: false },
   );
 }

@@ -1,8 +1,8 @@
-import { ShowSuccessModal } from '@components/transaction/SuccessModal';
 import { modalContext } from '@app/modal/modalContext';
 import { bankMessageOf, refusalTextOf } from '@app/api/refusalText';
 import { type Translate, translateWith } from '@core/utils/translate';
 import { leaveToDashboard } from '../navigation/accountNavigation';
+import { showResult } from '@components/result/showResult';
 
 /**
  * What the customer reads of a failed request's refusal: the bank's message where it is a customer text
@@ -19,25 +19,31 @@ export function serverMessage(error: unknown): string | undefined {
 export function showFailureCard(t: Translate, error: unknown, fallbackKey?: string, onPress?: () => void): void {
   modalContext.setLoading(false);
   const subtitle = bankMessageOf(error) ?? (fallbackKey ? translateWith(t, fallbackKey) : refusalTextOf(error));
-  ShowSuccessModal(
-    () => {
-      modalContext.hide();
-      onPress?.();
-    },
-    false,
-    `${translateWith(t, 'l_failed')}.`,
+  showResult({
+    kind: 'failure',
+    title: `${translateWith(t, 'l_failed')}.`,
     subtitle,
-  );
+    button: {
+      onPress: () => {
+        modalContext.hide();
+        onPress?.();
+      },
+    },
+  });
 }
 
 /** The account area's success card (title, subtitle, button text): its button hides it and opens the dashboard. */
-export function showSuccessToDashboard(...texts: [title: string, subtitle?: string, buttonText?: string]): void {
-  ShowSuccessModal(
-    () => {
-      modalContext.hide();
-      leaveToDashboard();
+export function showSuccessToDashboard(title: string, subtitle?: string, buttonText?: string): void {
+  showResult({
+    kind: 'success',
+    title,
+    subtitle,
+    button: {
+      label: buttonText,
+      onPress: () => {
+        modalContext.hide();
+        leaveToDashboard();
+      },
     },
-    true,
-    ...texts,
-  );
+  });
 }

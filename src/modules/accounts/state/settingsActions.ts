@@ -1,9 +1,8 @@
-import { modalContext, ModalDirection } from '@app/modal/modalContext';
+import { modalContext } from '@app/modal/modalContext';
 import { refusalTextOf } from '@app/api/refusalText';
 import { navigationService } from '@app/navigation/navigationService';
 import type { AppDispatch } from '@app/store/types';
 import { requestCodeThenPrompt } from '@components/confirmation/requestCodeThenPrompt';
-import { ShowSuccessModal } from '@components/transaction/SuccessModal';
 import { showResult } from '@components/result/showResult';
 import { accountAction } from '@core/actions/accountAction';
 import { Base64 } from '@core/utils/encoding';
@@ -22,6 +21,7 @@ import type { AutomaticSavingRecord } from '../logic/detailRows/automaticSaving'
 import type { JointRequestRecord } from '../logic/detailRows/jointAccount';
 import type { SetLoading } from './loading';
 import { returnToAccountList } from '../navigation/accountNavigation';
+import { showSheet } from '@app/modal/showSheet';
 
 /** The bank's own words in a refused reply: its `content`, else its `message`. */
 function refusalText(error: unknown): string | undefined {
@@ -47,16 +47,18 @@ export async function updateCam(
     // A refusal (a 400 with the bank's text) or a lost reply ends the road here, once: the card takes the
     // place of the password prompt, which would otherwise come back and ask again.
     const text = refusalText(error);
-    ShowSuccessModal(
-      () => {
-        modalContext.hide();
-        onDone(false);
+    showResult({
+      kind: 'failure',
+      title: text ?? 'l_failed',
+      subtitle: text ? undefined : 'm_serverErrorTryLater',
+      button: {
+        label: buttonText,
+        onPress: () => {
+          modalContext.hide();
+          onDone(false);
+        },
       },
-      false,
-      text ?? 'l_failed',
-      text ? undefined : 'm_serverErrorTryLater',
-      buttonText,
-    );
+    });
     return;
   }
   const ok = reply?.status === 'SUC';
@@ -75,7 +77,7 @@ export async function updateCam(
 
 /** The transaction-password check that guards the alias change. */
 export function showPasswordPrompt(onVerified: () => void, errorText: string): void {
-  modalContext.show(
+  showSheet(
     accountSheet({
       kind: 'password',
       onSubmit: ({ password }) => {
@@ -88,12 +90,11 @@ export function showPasswordPrompt(onVerified: () => void, errorText: string): v
               return;
             }
             modalContext.setLoading(false);
-            ShowSuccessModal(() => modalContext.hide(), false, errorText);
+            showResult({ kind: 'failure', title: errorText, button: { onPress: () => modalContext.hide() } });
           })
           .catch(() => modalContext.setLoading(false));
       },
     }),
-    ModalDirection.DOWN,
   );
 }
 
@@ -139,14 +140,16 @@ export function updatePrimaryAccount(account: AccountRecord, dispatch: AppDispat
     dispatch(accountAction.setMainAccount(account.accountId));
     void dispatch(accountAction.getAccounts(() => dispatch(accountAction.setMainAccount(account.accountId)), false, account.accountId));
     setLoading(false);
-    ShowSuccessModal(
-      () => {
-        modalContext.hide();
-        navigationService.goBack();
+    showResult({
+      kind: 'success',
+      title: successTitle,
+      button: {
+        onPress: () => {
+          modalContext.hide();
+          navigationService.goBack();
+        },
       },
-      true,
-      successTitle,
-    );
+    });
   })();
 }
 
@@ -168,15 +171,17 @@ export async function getAccount(account: AccountRecord, t: Translate, setValue:
   try {
     const reply = await accountService.isJointAllowed(account.accountId, account.intType ?? '', account.intCategory ?? '');
     if (reply?.isAllowed === false) {
-      ShowSuccessModal(
-        () => {
-          modalContext.hide();
-          returnToAccountList();
+      showResult({
+        kind: 'failure',
+        title: 'l_failed',
+        subtitle: 'l_jointAddLimit',
+        button: {
+          onPress: () => {
+            modalContext.hide();
+            returnToAccountList();
+          },
         },
-        false,
-        'l_failed',
-        'l_jointAddLimit',
-      );
+      });
     }
   } catch (error) {
     setValue('jointAccount', undefined);
@@ -252,7 +257,7 @@ export const sentJointRequest = (onList: (list: JointRequestRecord[]) => void, s
 /* ---- automatic savings ---- */
 
 export function showAccumulationGuide(t: Translate): void {
-  modalContext.show(
+  showSheet(
     accountSheet({
       kind: 'confirmation',
       icon: 'infoMain',
@@ -262,12 +267,11 @@ export function showAccumulationGuide(t: Translate): void {
       btnText: translateWith(t, 'l_Continue'),
       onPress: () => modalContext.hide(),
     }),
-    ModalDirection.DOWN,
   );
 }
 
 export function onlyAllowSameCurrency(t: Translate): void {
-  modalContext.show(
+  showSheet(
     accountSheet({
       kind: 'confirmation',
       icon: 'warningLine',
@@ -275,7 +279,6 @@ export function onlyAllowSameCurrency(t: Translate): void {
       btnText: translateWith(t, 'b_close'),
       onPress: () => modalContext.hide(),
     }),
-    ModalDirection.DOWN,
   );
 }
 
@@ -308,33 +311,31 @@ export function transformToAccumulation(data: OwnTransferData): AutomaticSavingR
  * The request is the listed record with the code and mode; the listed record itself never holds the code.
  */
 export function handleDeleteSavings(saving: AutomaticSavingRecord, authorizationMode: string): void {
-  const prompt = () => modalContext.showNotPress(
+  const prompt = () => showSheet(
     accountSheet({
       kind: 'password',
       onSubmit: ({ password }) => {
         modalContext.setLoading(true);
         accountService
           .deleteSavingsData({ ...saving, accessCode: Base64.btoa(password), authorizationMode })
-          .then(() =>
-            showSuccessToDashboard('l_SavingsDeleted', undefined, 'h_Close'),
-          )
+          .then(() => showSuccessToDashboard('l_SavingsDeleted', undefined, 'h_Close'))
           .catch((error: unknown) =>
-            ShowSuccessModal(
-              () => modalContext.hide(),
-              false,
-              refusalTextOf(error) ?? 'l_failed',
-            ),
+            showResult({
+              kind: 'failure',
+              title: refusalTextOf(error) ?? 'l_failed',
+              button: { onPress: () => modalContext.hide() },
+            }),
           );
       },
     }),
-    ModalDirection.DOWN,
+    { dismissible: false },
   );
   void requestCodeThenPrompt({ authMode: authorizationMode, prompt });
 }
 
 /** The confirmation sheet of the savings deletion: "yes" starts it, "no" does nothing. */
 export function confirmDeleteSavings(saving: AutomaticSavingRecord, authorizationMode: string): void {
-  modalContext.show(
+  showSheet(
     accountSheet({
       kind: 'actions',
       title: 'l_confirmationOnDeleteSavings',
@@ -344,7 +345,6 @@ export function confirmDeleteSavings(saving: AutomaticSavingRecord, authorizatio
         if (index === 0) handleDeleteSavings(saving, authorizationMode);
       },
     }),
-    ModalDirection.DOWN,
   );
 }
 

@@ -2,9 +2,8 @@ import React from 'react';
 import { safeFileName } from '@core/utils/fileNames';
 import { Decimal } from 'decimal.js';
 import { api } from '@app/api/api';
-import { modalContext, ModalDirection } from '@app/modal/modalContext';
+import { modalContext } from '@app/modal/modalContext';
 import type { AppDispatch } from '@app/store/types';
-import { ShowSuccessModal } from '@components/transaction/SuccessModal';
 import { transactionAction } from '@core/actions/transactionAction';
 import { convertDate, convertToUtc, type DateInput } from '@core/utils/dates';
 import { type Translate, translateWith } from '@core/utils/translate';
@@ -15,6 +14,8 @@ import { accountSheet } from '../components/accountSheets';
 import { serverMessage, showFailureCard } from './resultCards';
 import { whileLoading, type SetLoading } from './loading';
 import { returnToAccountList } from '../navigation/accountNavigation';
+import { showResult } from '@components/result/showResult';
+import { showSheet } from '@app/modal/showSheet';
 
 
 export interface StatementFilter {
@@ -149,14 +150,16 @@ export async function downloadStatement(
 }
 
 function downloadComplete(t: Translate): void {
-  ShowSuccessModal(
-    () => {
-      modalContext.hide();
-      returnToAccountList();
+  showResult({
+    kind: 'success',
+    title: translateWith(t, 'm_DownloadComplete'),
+    button: {
+      onPress: () => {
+        modalContext.hide();
+        returnToAccountList();
+      },
     },
-    true,
-    translateWith(t, 'm_DownloadComplete'),
-  );
+  });
 }
 
 /** A PDF handed to the customer; a refused folder ends quietly, a failed write shows "FAILED". */
@@ -165,14 +168,16 @@ export async function saveAndroidQ(pdf: string, fileName: string, t: Translate, 
   try {
     delivery = await fileStore.deliverPdf(`${safeFileName(fileName)}.pdf`, pdf, translateWith(t, 'l_accStateWith'));
   } catch {
-    ShowSuccessModal(
-      () => {
-        modalContext.hide();
-        returnToAccountList();
+    showResult({
+      kind: 'failure',
+      title: translateWith(t, 'b_failed'),
+      button: {
+        onPress: () => {
+          modalContext.hide();
+          returnToAccountList();
+        },
       },
-      false,
-      translateWith(t, 'b_failed'),
-    );
+    });
     return;
   }
   if (delivery === 'done') downloadComplete(t);
@@ -198,23 +203,25 @@ export async function getAccountVerification(
     dispatch(transactionAction.unblock());
   }
   const email = body.email === customerEmail ? maskedEmail : body.email;
-  ShowSuccessModal(
-    () => {
-      dispatch(transactionAction.block());
-      modalContext.hide();
-      void deliverStatementPdf(reply.qrCode, t, fileStore)
-        .catch(() => undefined)
-        .finally(() => dispatch(transactionAction.unblock()));
+  showResult({
+    kind: 'success',
+    title: translateWith(t, 'l_Success'),
+    subtitle: translateWith(t, 'l_accStatementSuccess', { email }),
+    button: {
+      label: translateWith(t, 'l_statementPDF'),
+      onPress: () => {
+        dispatch(transactionAction.block());
+        modalContext.hide();
+        void deliverStatementPdf(reply.qrCode, t, fileStore)
+          .catch(() => undefined)
+          .finally(() => dispatch(transactionAction.unblock()));
+      },
     },
-    true,
-    translateWith(t, 'l_Success'),
-    translateWith(t, 'l_accStatementSuccess', { email }),
-    translateWith(t, 'l_statementPDF'),
-    () => {
+    onClose: () => {
       modalContext.hide();
       returnToAccountList();
     },
-  );
+  });
 }
 
 /** Fetches the prepared PDF and hands it over; a failed fetch shows only the response steps' message. */
@@ -226,12 +233,12 @@ async function deliverStatementPdf(qrCode: string, t: Translate, fileStore: File
     delivery = await fileStore.deliverPdf(`${safeFileName(qrCode)}.pdf`, pdf, translateWith(t, 'l_accStateWith'));
   } catch (error) {
     modalContext.setLoading(false);
-    ShowSuccessModal(
-      () => modalContext.hide(),
-      false,
-      failureKey ? translateWith(t, failureKey) : `${translateWith(t, 'l_failed')}.`,
-      failureKey ? undefined : serverMessage(error),
-    );
+    showResult({
+      kind: 'failure',
+      title: failureKey ? translateWith(t, failureKey) : `${translateWith(t, 'l_failed')}.`,
+      subtitle: failureKey ? undefined : serverMessage(error),
+      button: { onPress: () => modalContext.hide() },
+    });
     return;
   }
   if (delivery === 'done') downloadComplete(t);
@@ -263,7 +270,7 @@ export async function handleGetPassSheets(
 ): Promise<void> {
   setShow(true);
   const failed = () => {
-    ShowSuccessModal(() => modalContext.hide(), false, translateWith(t, 'b_failed'));
+    showResult({ kind: 'failure', title: translateWith(t, 'b_failed'), button: { onPress: () => modalContext.hide() } });
     setShow(false);
   };
   let reply: { qrCode: string };
@@ -289,7 +296,7 @@ export async function handleGetPassSheets(
     // another sheet took the card's place: it stays, and the screen under it too
     if (hostClosed) returnToAccountList();
   };
-  modalContext.show(
+  showSheet(
     React.createElement(
       WhenDismissed,
       { onGone: dismissed },
@@ -310,10 +317,7 @@ export async function handleGetPassSheets(
         },
       }),
     ),
-    ModalDirection.DOWN,
-    undefined,
-    true,
-    done,
+    { onClose: done },
   );
 }
 

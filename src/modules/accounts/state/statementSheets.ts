@@ -1,12 +1,12 @@
 import dayjs from 'dayjs';
-import { modalContext, ModalDirection } from '@app/modal/modalContext';
 import { accountSheet } from '../components/accountSheets';
 import { type SetValue } from './accountServiceActions';
+import { showSheet } from '@app/modal/showSheet';
 
 /** The range calendar: from tomorrow to two years and a day ahead. */
 export function showCalendar(startDate: string | undefined, endDate: string | undefined, setValue: SetValue, today: Date = new Date()): void {
   const now = dayjs(today);
-  modalContext.show(
+  showSheet(
     accountSheet({
       kind: 'calendar',
       startDate,
@@ -19,13 +19,9 @@ export function showCalendar(startDate: string | undefined, endDate: string | un
         setValue('endDate', dayjs(end).format('YYYY-MM-DD'));
       },
     }),
-    ModalDirection.DOWN,
   );
 }
 
 export function showCurrencySheet(fromCurrency: string | undefined, toCurrency: string | undefined, setValue: SetValue): void {
-  modalContext.show(
-    accountSheet({ kind: 'currency', fromCurrency, toCurrency, onSelect: (entry) => setValue('transactionCurrency', entry.currency) }),
-    ModalDirection.DOWN,
-  );
+  showSheet(accountSheet({ kind: 'currency', fromCurrency, toCurrency, onSelect: (entry) => setValue('transactionCurrency', entry.currency) }));
 }

@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
 import { useDispatch, useSelector } from 'react-redux';
-import { ModalDirection, modalContext } from '@app/modal/modalContext';
+import { modalContext } from '@app/modal/modalContext';
 import { navigationService } from '@app/navigation/navigationService';
 import type { RootState } from '@app/store/rootReducer';
 import type { AppDispatch } from '@app/store/types';
@@ -14,6 +14,7 @@ import { TagText } from '@i18n/TagText';
 import { Icon } from '@components/kit/Icon';
 import { Colors } from '@theme/colors';
 import globalStyles from '@theme/globalStyles';
+import { showSheet } from '@app/modal/showSheet';
 
 type PasswordType = 'TPWD' | 'SPWD';
 
@@ -127,13 +128,13 @@ export function PasswordBlockedModal() {
 /** Shows the blocked-transaction-password sheet, replacing what the host held. */
 export function ShowUnblockTPWDModal(): void {
   modalContext.setBackPress(false);
-  modalContext.show(<UnblockTPWDModal />, ModalDirection.DOWN);
+  showSheet(<UnblockTPWDModal />);
 }
 
 /** Shows the blocked-sign-on-password sheet, replacing what the host held. */
 export function ShowPasswordBlockedModal(): void {
   modalContext.setBackPress(false);
-  modalContext.show(<PasswordBlockedModal />, ModalDirection.DOWN);
+  showSheet(<PasswordBlockedModal />);
 }
 
 const styles = StyleSheet.create({

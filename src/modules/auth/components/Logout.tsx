@@ -2,13 +2,14 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useDispatch } from 'react-redux';
-import { ModalDirection, modalContext } from '@app/modal/modalContext';
+import { modalContext } from '@app/modal/modalContext';
 import { LogoutCard, TitledHeaderBack, type TitledHeaderBackProps } from '@shell/navigation/stackOptions';
 import type { AppDispatch } from '@app/store/types';
 import { useTypedSelector } from '@app/store/useTypedSelector';
 import { Icon } from '@components/kit/Icon';
 import { Colors } from '@theme/colors';
 import { authAction } from '../state/authAction';
+import { showSheet } from '@app/modal/showSheet';
 
 /** Signs the current session out. */
 function useSignOut(): () => void {
@@ -22,9 +23,8 @@ export function Logout() {
   const { t } = useTranslation();
   const signOut = useSignOut();
   const onPress = () =>
-    modalContext.show(
+    showSheet(
       <LogoutCard instruction="m_confirmSignout" finally={() => modalContext.hide()} noHandler={() => modalContext.hide()} yesHandler={signOut} />,
-      ModalDirection.DOWN,
     );
   return (
     <Pressable testID="APP_BTN_LOGOUT" accessibilityRole="button" onPress={onPress} style={styles.logout}>

@@ -1,11 +1,12 @@
 import React from 'react';
 import { Text, View } from 'react-native';
-import { ModalDirection, modalContext } from '@app/modal/modalContext';
+import { modalContext } from '@app/modal/modalContext';
 import { ConfirmModal } from '@components/dialogs/ConfirmModal';
 import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
 import { TagText } from '@i18n/TagText';
 import { Colors } from '@theme/colors';
 import globalStyles from '@theme/globalStyles';
+import { showSheet } from '@app/modal/showSheet';
 
 interface RememberDeviceProps {
   onChoice: (remember: boolean) => void;
@@ -42,5 +43,5 @@ function RememberDeviceQuestion({ onChoice, testModule, testID }: RememberDevice
 
 /** Would the customer like this device registered? Yes or No both send; the backdrop sends nothing. */
 export function showRememberDevice(onChoice: (remember: boolean) => void, testModule?: string, testID?: string): void {
-  modalContext.show(<RememberDeviceQuestion onChoice={onChoice} testModule={testModule} testID={testID} />, ModalDirection.DOWN, globalStyles.bottomModal);
+  showSheet(<RememberDeviceQuestion onChoice={onChoice} testModule={testModule} testID={testID} />, { style: globalStyles.bottomModal });
 }

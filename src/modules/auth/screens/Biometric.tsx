@@ -10,7 +10,6 @@ import { auth, type Auth } from '@app/store/slices/auth';
 import type { AppDispatch } from '@app/store/types';
 import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
 import { Icon } from '@components/kit/Icon';
-import { ShowSuccessModal } from '@components/transaction/SuccessModal';
 import { TagText } from '@i18n/TagText';
 import { biometrics as deviceBiometrics, type Biometrics } from '@platform/biometrics';
 import { Colors } from '@theme/colors';
@@ -19,6 +18,7 @@ import { OutlinedButton, PrimaryButton } from '../components/loginParts';
 import { biometricKindWord } from '../logic/signOnLogic';
 import { enrolDeviceKey, type Enrolment } from '../state/signOn';
 import type { BiometricParams } from '../navigation/routes';
+import { showResult } from '@components/result/showResult';
 
 /** The remembered user written from the sign-on record. */
 export function rememberedFrom(record: Auth | undefined) {
@@ -73,7 +73,7 @@ export function Biometric({
     }
     dispatch({ type: auth.CHANGE_BIO, data: undefined });
     // The bank's refusal has shown its own message.
-    if (outcome === 'prompt failed') ShowSuccessModal(() => modalContext.hide(), false, 'l_SetPinMessage2');
+    if (outcome === 'prompt failed') showResult({ kind: 'failure', title: 'l_SetPinMessage2', button: { onPress: () => modalContext.hide() } });
   };
 
   return (

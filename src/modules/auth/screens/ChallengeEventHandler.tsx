@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { getSettings } from '@app/config/env';
-import { ModalDirection, modalContext } from '@app/modal/modalContext';
+import { modalContext } from '@app/modal/modalContext';
 import { navigationService } from '@app/navigation/navigationService';
 import { useTypedSelector } from '@app/store/useTypedSelector';
 import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
@@ -16,6 +16,7 @@ import { DeviceVerifyType } from '../logic/authCodes';
 import { profileService } from '../api/profileService';
 import { Translate } from '@i18n/Translate';
 import { isApplicable } from '../logic/signOnLogic';
+import { showSheet } from '@app/modal/showSheet';
 
 const openPage = (url: string) => {
   if (url) void links.openURL(url).catch(() => undefined);
@@ -146,10 +147,14 @@ export function RadioGroupVerifyTypes({ isChallenge = false, onClick, submitted 
       return;
     }
     setBlocked(true);
-    modalContext.show(
-      <DeviceAuthInfo message={NOT_APPLICABLE[mode] ?? 'l_notAccessVerify'} onClick={() => modalContext.hide()} testID={testID} testModule={testModule} />,
-      ModalDirection.DOWN,
-      globalStyles.bottomModal,
+    showSheet(
+      <DeviceAuthInfo
+        message={NOT_APPLICABLE[mode] ?? 'l_notAccessVerify'}
+        onClick={() => modalContext.hide()}
+        testID={testID}
+        testModule={testModule}
+      />,
+      { style: globalStyles.bottomModal },
     );
   };
   return (
@@ -204,7 +209,7 @@ export class ChallengeEventHandler {
           .catch(() => undefined);
       });
     };
-    modalContext.show(
+    showSheet(
       <Translate>
         {(t) => (
           <ModalFrame title={String(t('l_challengeMsg'))}>
@@ -212,8 +217,7 @@ export class ChallengeEventHandler {
           </ModalFrame>
         )}
       </Translate>,
-      ModalDirection.DOWN,
-      globalStyles.bottomModal,
+      { style: globalStyles.bottomModal },
     );
   }
 }

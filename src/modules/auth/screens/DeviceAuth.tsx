@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { useDispatch } from 'react-redux';
 import { getSettings } from '@app/config/env';
-import { ModalDirection, modalContext } from '@app/modal/modalContext';
+import { modalContext } from '@app/modal/modalContext';
 import { navigationService } from '@app/navigation/navigationService';
 import type { AppDispatch } from '@app/store/types';
 import { useTypedSelector } from '@app/store/useTypedSelector';
@@ -26,6 +26,7 @@ import { useAuthHook } from '@core/session/useAuthHook';
 import { DeviceVerifyType } from '../logic/authCodes';
 import { PrimaryButton } from '../components/loginParts';
 import { isApplicable, modeChoiceRequest } from '../logic/signOnLogic';
+import { showSheet } from '@app/modal/showSheet';
 
 const NOT_APPLICABLE_MESSAGE: Readonly<Record<string, string>> = {
   [DeviceVerifyType.EMAIL]: 'l_byNotEmail',
@@ -66,7 +67,7 @@ export function DeviceAuthInfo({ message }: { message: string }) {
 }
 
 export function showDeviceAuthInfo(message: string): void {
-  modalContext.show(<DeviceAuthInfo message={message} />, ModalDirection.DOWN, globalStyles.bottomModal);
+  showSheet(<DeviceAuthInfo message={message} />, { style: globalStyles.bottomModal });
 }
 
 interface OptionRow {

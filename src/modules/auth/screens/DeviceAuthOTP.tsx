@@ -13,7 +13,6 @@ import { CountdownText } from '@components/confirmation/CountdownText';
 import { resendPolicySeconds, wholeSeconds } from '@components/confirmation/otpPolicy';
 import { useTimer } from '@components/confirmation/useTimer';
 import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
-import { ShowSuccessModal } from '@components/transaction/SuccessModal';
 import { modalContext } from '@app/modal/modalContext';
 import { transactionAction } from '@core/actions/transactionAction';
 import { LENGTH } from '@core/limits';
@@ -27,6 +26,7 @@ import { PrimaryButton } from '../components/loginParts';
 import { codeCheckRequest, deviceOtpSchema, resendRequest, type VerificationRecord } from '../logic/signOnLogic';
 import type { DeviceAuthStackParamList } from '../navigation/routes';
 import { continueAfterBinding } from '../navigation/continueAfterBinding';
+import { showResult } from '@components/result/showResult';
 
 const RESEND_LOCK_SECONDS = LENGTH.RESEND_BUTTON_OTP_TIME_MS / 1000;
 
@@ -189,7 +189,7 @@ export function DeviceAuthOTP() {
     void dispatch(
       deviceAuthActions.resendOTP(request, () => {
         dispatch(transactionAction.unblock());
-        ShowSuccessModal(() => modalContext.hide(), true, 'm_resend_otp');
+        showResult({ kind: 'success', title: 'm_resend_otp', button: { onPress: () => modalContext.hide() } });
       }),
     );
   };

@@ -12,7 +12,6 @@ import { NvInput } from '@components/confirmation/NvInput';
 import { useTimer } from '@components/confirmation/useTimer';
 import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
 import { Icon } from '@components/kit/Icon';
-import { ShowSuccessModal } from '@components/transaction/SuccessModal';
 import { NvButton } from '@components/widgets/NvButton';
 import { transactionAction } from '@core/actions/transactionAction';
 import { LENGTH } from '@core/limits';
@@ -27,6 +26,7 @@ import { showRememberDevice } from '../components/RememberDevice';
 import { useCodeSeconds } from './DeviceAuthOTP';
 import { codeCheckRequest, OTP_PATTERN, resendRequest, type VerificationRecord } from '../logic/signOnLogic';
 import { continueAfterBinding } from '../navigation/continueAfterBinding';
+import { showResult } from '@components/result/showResult';
 
 /** The older code entry of a binding: the mode comes from the verification record. */
 export function OTPConfirm() {
@@ -77,7 +77,7 @@ export function OTPConfirm() {
         setCounter(codeSeconds());
         setLock(LENGTH.RESEND_BUTTON_OTP_TIME_MS / 1000);
         setCode('');
-        ShowSuccessModal(() => modalContext.hide(), true, 'm_resend_otp');
+        showResult({ kind: 'success', title: 'm_resend_otp', button: { onPress: () => modalContext.hide() } });
       }),
     );
   };

@@ -3,12 +3,11 @@ import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-nat
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Circle, Rect } from 'react-native-svg';
 import { useDispatch } from 'react-redux';
-import { ModalDirection, modalContext } from '@app/modal/modalContext';
+import { modalContext } from '@app/modal/modalContext';
 import type { AppDispatch } from '@app/store/types';
 import { useTypedSelector } from '@app/store/useTypedSelector';
 import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
 import { CardItem } from '@components/cards/CardItem';
-import { ShowSuccessModal } from '@components/transaction/SuccessModal';
 import { ModalFrame } from '@components/widgets/ModalFrame';
 import { NvButton } from '@components/widgets/NvButton';
 import { RadioButton } from '@components/widgets/Selectors';
@@ -20,6 +19,8 @@ import { Colors } from '@theme/colors';
 import { wper } from '@theme/scaling';
 import { profileAction } from '../state/profileAction';
 import { profileService, type Preferences } from '../api/signOnProfileService';
+import { showResult } from '@components/result/showResult';
+import { showSheet } from '@app/modal/showSheet';
 
 /** The preferences with the primary account replaced, keeping the code type of the fetched entry. */
 export function withPrimaryAccount(preferences: Preferences, accountId: string): Preferences {
@@ -60,7 +61,7 @@ export function PrimaryAccount() {
       accountAction.getAccounts(
         (reply) => {
           setLoading(false);
-          if (!reply) ShowSuccessModal(() => modalContext.hide(), false, 'm_NoAccountsFound');
+          if (!reply) showResult({ kind: 'failure', title: 'm_NoAccountsFound', button: { onPress: () => modalContext.hide() } });
         },
         false,
         mainAccount?.accountId,
@@ -71,7 +72,7 @@ export function PrimaryAccount() {
   const account = chosen === undefined ? undefined : accounts[chosen];
 
   const openSheet = () =>
-    modalContext.show(
+    showSheet(
       <ModalFrame title={t('m_chooseAccount')} testModule="LAR" testID="CHOOSEPRIMARYACCMODTITLE">
         <View>
           {accounts.map((a, i) => (
@@ -92,13 +93,12 @@ export function PrimaryAccount() {
           ))}
         </View>
       </ModalFrame>,
-      ModalDirection.DOWN,
-      globalStyles.bottomModal,
+      { style: globalStyles.bottomModal },
     );
 
   const onContinue = async () => {
     if (!account) {
-      ShowSuccessModal(() => modalContext.hide(), false, 'l_choosePrimaryAcc');
+      showResult({ kind: 'failure', title: 'l_choosePrimaryAcc', button: { onPress: () => modalContext.hide() } });
       return;
     }
     if (saving) return;

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { Keyboard, Platform, StyleSheet, Text, TextInput, TouchableHighlight, View, type NativeSyntheticEvent, type TargetedEvent } from 'react-native';
-import { ModalDirection, modalContext } from '@app/modal/modalContext';
+import { modalContext } from '@app/modal/modalContext';
 import { Icon } from '@components/kit/Icon';
 import { ModalFrame } from '@components/widgets/ModalFrame';
 import { SingleTextItem } from '@components/widgets/Selectors';
@@ -8,6 +8,7 @@ import { FieldError } from '@components/form/FieldError';
 import { Colors } from '@theme/colors';
 import globalStyles from '@theme/globalStyles';
 import themeVariables from '@theme/scaling';
+import { showSheet } from '@app/modal/showSheet';
 
 /** The 35 capital letters of the Mongolian Cyrillic alphabet, in order. */
 export const REGISTER_LETTERS = 'А Б В Г Д Е Ё Ж З И Й К Л М Н О Ө П Р С Т У Ү Ф Х Ц Ч Ш Щ Ъ Ы Ь Э Ю Я'.split(' ');
@@ -28,7 +29,7 @@ export function RegisterPicker({ value, placeholder, pickerTitle = 'Сонгон
   const open = () => {
     Keyboard.dismiss();
     onFocus?.();
-    modalContext.show(
+    showSheet(
       <ModalFrame title={pickerTitle}>
         <View>
           {REGISTER_LETTERS.map((letter, index) => (
@@ -46,8 +47,7 @@ export function RegisterPicker({ value, placeholder, pickerTitle = 'Сонгон
           ))}
         </View>
       </ModalFrame>,
-      ModalDirection.DOWN,
-      globalStyles.bottomModal,
+      { style: globalStyles.bottomModal },
     );
   };
   return (

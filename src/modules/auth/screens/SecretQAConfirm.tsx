@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { useDispatch } from 'react-redux';
-import { ModalDirection, modalContext } from '@app/modal/modalContext';
+import { modalContext } from '@app/modal/modalContext';
 import { navigationService } from '@app/navigation/navigationService';
 import type { AppDispatch } from '@app/store/types';
 import { useTypedSelector } from '@app/store/useTypedSelector';
@@ -28,6 +28,7 @@ import { showRememberDevice } from '../components/RememberDevice';
 import { DeviceAuthInfo } from './ChallengeEventHandler';
 import { answerRequest, questionIndex, validate, type StoredQuestion, type VerificationRecord } from '../logic/signOnLogic';
 import { continueAfterBinding } from '../navigation/continueAfterBinding';
+import { showSheet } from '@app/modal/showSheet';
 
 /** Binding a new device by one of the customer's security questions. */
 export function SecretQAConfirm() {
@@ -63,7 +64,7 @@ export function SecretQAConfirm() {
     void dispatch(authAction.getAllPolicies());
     const list = questions ?? [];
     if (list.length === 0) {
-      modalContext.show(
+      showSheet(
         <DeviceAuthInfo
           hideLink
           message="l_secretQuestionNotVerify"
@@ -74,8 +75,7 @@ export function SecretQAConfirm() {
             navigationService.goBack();
           }}
         />,
-        ModalDirection.DOWN,
-        globalStyles.bottomModal,
+        { style: globalStyles.bottomModal },
       );
     }
     clearSkippedBiometric(dispatch, biometric?.saved, biometric !== undefined);
@@ -128,7 +128,7 @@ export function SecretQAConfirm() {
   };
 
   const pickQuestion = () =>
-    modalContext.show(
+    showSheet(
       <ModalFrame title={t('l_selectQuestion')} testModule="LAR" testID="SELECTQUESTION">
         {(questions ?? []).map((q, i) => (
           <ListItem
@@ -143,8 +143,7 @@ export function SecretQAConfirm() {
           />
         ))}
       </ModalFrame>,
-      ModalDirection.DOWN,
-      globalStyles.bottomModal,
+      { style: globalStyles.bottomModal },
     );
 
   const mark = <Text key="mark" testID="LAR_LBL_SECRETQUESTION" style={{ fontWeight: 'bold', color: Colors.primaryColor }} />;

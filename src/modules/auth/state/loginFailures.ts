@@ -2,9 +2,9 @@ import { CONNECTION_KEY, textIn, SERVER_ERROR_KEY, SESSION_OVER_KEY, TIMEOUT_KEY
 import { refusalText } from '@app/api/refusalText';
 import { modalContext } from '@app/modal/modalContext';
 import type { AppDispatch } from '@app/store/types';
-import { ShowSuccessModal } from '@components/transaction/SuccessModal';
 import { authAction } from './authAction';
 import { ShowPasswordBlockedModal, ShowUnblockTPWDModal } from '../components/BlockedPasswordSheets';
+import { showResult } from '@components/result/showResult';
 
 /** The error reply of the token endpoint, as far as the mapping reads it. */
 export interface LoginErrorReply {
@@ -22,7 +22,7 @@ export interface LoginFailureContext {
 }
 
 function showFailure(text: string): void {
-  ShowSuccessModal(() => modalContext.hide(), false, 'l_failed', text);
+  showResult({ kind: 'failure', title: 'l_failed', subtitle: text, button: { onPress: () => modalContext.hide() } });
 }
 
 /** Why a token request gave nothing the sign-on can read: no reply in time, no connection, or no JSON record. */

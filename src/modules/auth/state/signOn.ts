@@ -3,7 +3,6 @@ import { modalContext } from '@app/modal/modalContext';
 import { navigationService } from '@app/navigation/navigationService';
 import { auth } from '@app/store/slices/auth';
 import type { AppDispatch } from '@app/store/types';
-import { ShowSuccessModal } from '@components/transaction/SuccessModal';
 import { lazyModule } from '@app/lazyModule';
 import { randomUUID } from '@platform/randomValues';
 import type { Biometrics } from '@platform/biometrics';
@@ -16,6 +15,7 @@ import { profile } from '../logic/authCodes';
 import type { SignOnInput } from '../api/basicAuthService';
 import { signOnPlatform } from './signOnPlatform';
 import { device } from '@app/store/slices/device';
+import { showResult } from '@components/result/showResult';
 
 // The credential entry's cipher: used once signed on (to keep the user name) and by biometric sign-on,
 // never before Sign In, so it is fetched when first needed.
@@ -103,7 +103,7 @@ export async function enrolDeviceKey(promptMessage: string, sensor: Biometrics =
 export async function onLogin({ credentials, saveBiometric, dispatch, lastDeviceId, isSecondaryVerification }: OnLoginArgs): Promise<void> {
   const platform = signOnPlatform;
   if (!(await platform.netInfo.isConnected())) {
-    ShowSuccessModal(() => modalContext.hide(), false, 'm_ErrormessageTitle');
+    showResult({ kind: 'failure', title: 'm_ErrormessageTitle', button: { onPress: () => modalContext.hide() } });
     return;
   }
   const userAgent = await platform.deviceInfo.getUserAgent().catch(() => '');
@@ -180,7 +180,7 @@ export async function onBiometricLogin({ isSecondaryVerification, dispatch, stat
     cipher = await credentialCipher.load();
   } catch {
     // its code could not be fetched: as when there is no connection
-    ShowSuccessModal(() => modalContext.hide(), false, 'm_ErrormessageTitle');
+    showResult({ kind: 'failure', title: 'm_ErrormessageTitle', button: { onPress: () => modalContext.hide() } });
     return;
   }
   let username: string;

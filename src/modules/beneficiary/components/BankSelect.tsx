@@ -1,7 +1,7 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useFormContext, useWatch } from 'react-hook-form';
-import { ModalDirection, modalContext } from '@app/modal/modalContext';
+import { modalContext } from '@app/modal/modalContext';
 import { Loader } from '@components/widgets/Loader';
 import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
 import { Icon } from '@components/kit/Icon';
@@ -12,7 +12,10 @@ import { hper, wper } from '@theme/scaling';
 import { testProperties } from '@theme/testProperties';
 import { counterpartyService, type BankBranchRecord } from '@core/services/counterpartyService';
 import { bankImage } from '@core/utils/bankPictures';
+import { ReadFailureNotice } from '@shell/data/ReadFailureNotice';
+import { useBankRead } from '@shell/data/useBankRead';
 import { BankLogo, markOfPicture } from './BankLogo';
+import { showSheet } from '@app/modal/showSheet';
 
 /** This bank's clearing code in the saved-recipient records and its entry of the branch list. */
 export const OWN_BANK_REF = '003';
@@ -26,6 +29,8 @@ export interface BankChoiceValues {
   counterpartyBank?: string;
   isEdit?: boolean;
 }
+
+const isBankList = (reply: unknown): reply is BankBranchRecord[] => Array.isArray(reply);
 
 /** The banks the form offers: this bank alone, or the other domestic banks, of the domestic networks only. */
 export function offeredBanks(list: readonly BankBranchRecord[] | undefined | null, isOther: boolean): BankBranchRecord[] {
@@ -92,7 +97,6 @@ export function BankSelectView({ testID, testModule, isOther }: BankSelectViewPr
   const t = useLooseTranslation();
   const form = useFormContext<BankChoiceValues>();
   const [chosen, setChosen] = useState<BankBranchRecord | undefined>(undefined);
-  const [loading, setLoading] = useState(true);
   const [editing] = useState(() => form.getValues('isEdit') === true);
   const [bankList, selectedBankRef] = useWatch({ control: form.control, name: ['bankList', 'selectedBankRef'] });
   const state = form.getFieldState('bankClearingCode', form.formState);
@@ -106,39 +110,34 @@ export function BankSelectView({ testID, testModule, isOther }: BankSelectViewPr
     modalContext.hide();
   };
 
+  // the banks are read once, when the view first shows
+  const banks = useBankRead(['recipient-banks'], (signal) => counterpartyService.getBankList(signal), { accept: isBankList });
+  const loading = banks.loading;
+  const takeBanks = (list: BankBranchRecord[]) => {
+    const offered = offeredBanks(list, isOther);
+    form.setValue('bankList', offered);
+    const wanted = editing ? form.getValues('bankClearingCode') : OWN_BANK_REF;
+    const found = offered.find((bank) => bank.bankClearingCode === wanted);
+    if (found && editing) setChosen(found);
+    else if (found) choose(found);
+  };
+  const takeBanksRef = useRef(takeBanks);
   useEffect(() => {
-    let live = true;
-    counterpartyService
-      .getBankList()
-      .then((list) => {
-        if (!live) return;
-        const offered = offeredBanks(list, isOther);
-        form.setValue('bankList', offered);
-        const wanted = editing ? form.getValues('bankClearingCode') : OWN_BANK_REF;
-        const found = offered.find((bank) => bank.bankClearingCode === wanted);
-        if (found && editing) setChosen(found);
-        else if (found) choose(found);
-      })
-      .catch(() => undefined)
-      .finally(() => {
-        if (live) setLoading(false);
-      });
-    return () => {
-      live = false;
-    };
-    // once, when the view first shows
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    takeBanksRef.current = takeBanks;
+  });
+  const bankReply = banks.data;
+  useEffect(() => {
+    if (bankReply) takeBanksRef.current(bankReply);
+  }, [bankReply]);
 
   const openSheet = () =>
-    modalContext.show(
+    showSheet(
       <ModalFrame title={t('l_beneChooseRecipentBank')}>
         {(bankList ?? []).map((bank, index) => (
           <BankItem key={`${bank.bankClearingCode ?? ''}${index}`} bank={bank} onClick={choose} testID={`BEN_BTN_${testID}BANKITEM${index}`} />
         ))}
       </ModalFrame>,
-      ModalDirection.DOWN,
-      globalStyles.bottomModal,
+      { style: globalStyles.bottomModal },
     );
 
   return (
@@ -147,6 +146,7 @@ export function BankSelectView({ testID, testModule, isOther }: BankSelectViewPr
       {isOther ? null : <Text style={styles.label}>{t('l_chooseBankName')}</Text>}
       <SelectBank bank={selectedBankRef ?? chosen} isDisable={isOther} onClick={openSheet} testID={`${testID}SELECTBANK`} testModule={testModule} />
       {state.isTouched && state.error?.message ? <Text style={styles.error}>{state.error.message}</Text> : null}
+      {banks.error ? <ReadFailureNotice error={banks.error} onRetry={banks.reload} testModule={testModule} /> : null}
     </View>
   );
 }

@@ -14,7 +14,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { ModalDirection, modalContext } from '@app/modal/modalContext';
+import { modalContext } from '@app/modal/modalContext';
 import type { ReferenceEntry } from '@app/store/slices/transaction';
 import { useTypedSelector } from '@app/store/useTypedSelector';
 import { LoadingIndicator } from '@components/confirmation/LoadingIndicator';
@@ -29,6 +29,7 @@ import { hper, wper } from '@theme/scaling';
 import { testProperties } from '@theme/testProperties';
 import { Logo } from './BankLogo';
 import { ownFocusMark } from '@theme/focusRing';
+import { showSheet } from '@app/modal/showSheet';
 
 interface IconSpec {
   name: string;
@@ -226,12 +227,11 @@ export function RateDropdown({ currencies, onCurrencySelected, testID = '', inpu
 
 /** Opens the currency sheet over the given list; a pick hands its code on. */
 export function showCurrencySheet(title: string, currencies: ReferenceEntry[] | undefined, onChoose: (code: string) => void, testID: string, inputtestID: string): void {
-  modalContext.show(
+  showSheet(
     <ModalFrame title={title}>
       <RateDropdown currencies={currencies} onCurrencySelected={(entry) => onChoose(codeOf(entry))} testID={testID} inputtestID={inputtestID} />
     </ModalFrame>,
-    ModalDirection.DOWN,
-    globalStyles.bottomModal,
+    { style: globalStyles.bottomModal },
   );
 }
 

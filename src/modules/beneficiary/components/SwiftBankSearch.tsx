@@ -1,6 +1,6 @@
-import React, { createContext, forwardRef, useContext, useEffect, useImperativeHandle, useState, type ReactNode } from 'react';
+import React, { createContext, forwardRef, useContext, useImperativeHandle, useMemo, useState, type ReactNode } from 'react';
 import { FlatList, KeyboardAvoidingView, Platform, StyleSheet, TextInput, TouchableOpacity, Text } from 'react-native';
-import { ModalDirection, modalContext } from '@app/modal/modalContext';
+import { modalContext } from '@app/modal/modalContext';
 import { Loader } from '@components/widgets/Loader';
 import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
 import { ModalFrame } from '@components/widgets/ModalFrame';
@@ -9,8 +9,14 @@ import globalStyles from '@theme/globalStyles';
 import { hper, wper } from '@theme/scaling';
 import { testProperties } from '@theme/testProperties';
 import { counterpartyService, type BankBranchRecord } from '@core/services/counterpartyService';
+import { ReadFailureNotice } from '@shell/data/ReadFailureNotice';
+import { useBankRead } from '@shell/data/useBankRead';
 import { BankLogo } from './BankLogo';
 import { RectangleButton } from './RecipientInputs';
+import { showSheet } from '@app/modal/showSheet';
+
+const NO_BANKS: BankBranchRecord[] = [];
+const isBankList = (reply: unknown): reply is BankBranchRecord[] => Array.isArray(reply);
 
 /** The listed SWIFT branches: the "SWI" network only, without the "INT BANK" entry, each named bank " - " branch. */
 export function swiftBranches(list: readonly BankBranchRecord[] | undefined | null): BankBranchRecord[] {
@@ -88,35 +94,32 @@ export interface SwiftBankSearchProps {
 
 /** The "SWIFT" button of a SWIFT-code field: the listed branches, searched in a sheet, one picked. */
 export const SwiftBankSearch = forwardRef<SwiftBankSearchHandle, SwiftBankSearchProps>(function SwiftBankSearch({ testID, modalTitle, setSwift }, ref) {
-  const [banks, setBanks] = useState<BankBranchRecord[]>([]);
-  const [loading, setLoading] = useState(true);
-
-  useEffect(() => {
-    let live = true;
-    counterpartyService
-      .getBankList()
-      .then((list) => {
-        if (live) setBanks(swiftBranches(list));
-      })
-      .catch(() => undefined)
-      .finally(() => {
-        if (live) setLoading(false);
-      });
-    return () => {
-      live = false;
-    };
-  }, []);
+  const read = useBankRead(['swift-branches'], (signal) => counterpartyService.getBankList(signal), { accept: isBankList });
+  const reply = read.data;
+  const banks = useMemo(() => (reply ? swiftBranches(reply) : NO_BANKS), [reply]);
+  const loading = read.loading;
 
   useImperativeHandle(ref, () => ({ getBanks: () => banks, findBySwiftCode: (code: string) => findBranch(banks, code) }), [banks]);
 
   const open = () => {
     const list = banks;
     const stillLoading = loading;
-    modalContext.show(
+    const failed = read.error;
+    showSheet(
       <ModalFrame title={modalTitle}>
         <SearchProvider>
           <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
             {stillLoading ? <Loader show /> : null}
+            {failed ? (
+              <ReadFailureNotice
+                error={failed}
+                onRetry={() => {
+                  modalContext.hide();
+                  read.reload();
+                }}
+                testModule="BEN"
+              />
+            ) : null}
             <SearchBar testID={`BEN_INP_${testID}SWIFTCODESEARCH`} />
             <BranchRows
               list={list}
@@ -129,8 +132,7 @@ export const SwiftBankSearch = forwardRef<SwiftBankSearchHandle, SwiftBankSearch
           </KeyboardAvoidingView>
         </SearchProvider>
       </ModalFrame>,
-      ModalDirection.DOWN,
-      globalStyles.bottomModal,
+      { style: globalStyles.bottomModal },
     );
   };
 

@@ -1,7 +1,7 @@
-import React, { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+import React, { createContext, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { Loader } from '@components/widgets/Loader';
-import { ModalDirection, modalContext } from '@app/modal/modalContext';
+import { modalContext } from '@app/modal/modalContext';
 import { navigationService } from '@app/navigation/navigationService';
 import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
 import { Icon } from '@components/kit/Icon';
@@ -9,13 +9,16 @@ import { ModalFrame } from '@components/widgets/ModalFrame';
 import { NvButton } from '@components/widgets/NvButton';
 import { formatAccountNumber, formatIBAN } from '@core/formatters';
 import { dashboardService } from '@core/services/dashboardService';
+import { ReadFailureNotice } from '@shell/data/ReadFailureNotice';
+import { useBankRead } from '@shell/data/useBankRead';
 import { Colors } from '@theme/colors';
 import globalStyles from '@theme/globalStyles';
 import { hper, wper } from '@theme/scaling';
 import { testProperties } from '@theme/testProperties';
-import { counterpartyService, type CodeValue, type CounterpartyDetail, type CounterpartyRecord } from '@core/services/counterpartyService';
+import { counterpartyService, type CodeValue, type CounterpartyRecord } from '@core/services/counterpartyService';
 import { counterTypeReverse, isIBANAccount, templateTypeKey } from '../logic/templateList';
 import { Logo } from './BankLogo';
+import { showSheet } from '@app/modal/showSheet';
 
 export interface SearchState {
   search: string;
@@ -33,6 +36,9 @@ export function SearchProvider({ children }: { children: ReactNode }) {
   const value = useMemo(() => ({ search, setSearch, filter, setFilter }), [search, filter]);
   return <SearchContext.Provider value={value}>{children}</SearchContext.Provider>;
 }
+
+const NO_OPTIONS: CodeValue[] = [];
+const isCodeList = (reply: unknown): reply is CodeValue[] => Array.isArray(reply);
 
 const TYPE_ICONS: Readonly<Record<string, string>> = { WIB: 'nv', ACH: 'museum', SWI: 'earth' };
 
@@ -66,32 +72,37 @@ export interface SearchBarProps {
 export function SearchBar({ type, testModule = '', testID, onChange }: SearchBarProps) {
   const t = useLooseTranslation();
   const context = useContext(SearchContext);
-  const [options, setOptions] = useState<CodeValue[]>([]);
   const [searching, setSearching] = useState(false);
   const chooser = type === 'template';
 
+  // the network types are read once, when the bar first shows; the list opens on all of them
+  const read = useBankRead(['template-filter-options'], (signal) => counterpartyService.getFilterOptions(signal), { accept: isCodeList });
+  const allText = t('l_beneAllTemplate');
+  const options = useMemo(() => (read.data ? counterTypeReverse(read.data, allText) : NO_OPTIONS), [read.data, allText]);
+  const openOnAll = (list: CodeValue[]) => context?.setFilter(counterTypeReverse(list, allText).find((entry) => entry.cmCode === 'ALL'));
+  const openOnAllRef = useRef(openOnAll);
   useEffect(() => {
-    let live = true;
-    counterpartyService
-      .getFilterOptions()
-      .then((reply) => {
-        if (!live) return;
-        const list = counterTypeReverse(Array.isArray(reply) ? reply : [], t('l_beneAllTemplate'));
-        setOptions(list);
-        context?.setFilter(list.find((entry) => entry.cmCode === 'ALL'));
-      })
-      .catch(() => undefined);
-    return () => {
-      live = false;
-    };
-    // once, when the bar first shows
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    openOnAllRef.current = openOnAll;
+  });
+  const fresh = read.data;
+  useEffect(() => {
+    if (fresh) openOnAllRef.current(fresh);
+  }, [fresh]);
 
   const openChooser = () => {
     if (!chooser) return;
-    modalContext.show(
+    showSheet(
       <ModalFrame title={t('l_beneChooseTemplateType')}>
+        {read.error ? (
+          <ReadFailureNotice
+            error={read.error}
+            onRetry={() => {
+              modalContext.hide();
+              read.reload();
+            }}
+            testModule={testModule}
+          />
+        ) : null}
         {options.map((option) => (
           <TemplateRow
             key={option.cmCode}
@@ -106,8 +117,7 @@ export function SearchBar({ type, testModule = '', testID, onChange }: SearchBar
           />
         ))}
       </ModalFrame>,
-      ModalDirection.DOWN,
-      globalStyles.bottomModal,
+      { style: globalStyles.bottomModal },
     );
   };
 
@@ -177,12 +187,11 @@ export function TemplateItemRow({ data, index, testID, onTransfer, onDelete }: T
 /** The detail sheet of a saved recipient, over the list. */
 export function showDetail(data: CounterpartyRecord, title: string) {
   const close = () => modalContext.hide();
-  modalContext.show(
+  showSheet(
     <ModalFrame title={title}>
       <DetailModal testID="BENDETAIL" transferType={data.networkId?.cmCode ?? ''} data={data} onClose={close} onEdit={close} />
     </ModalFrame>,
-    ModalDirection.DOWN,
-    globalStyles.bottomModal,
+    { style: globalStyles.bottomModal },
   );
 }
 
@@ -206,26 +215,14 @@ export interface DetailModalProps {
 /** A saved recipient's stored details, loaded when the sheet opens, with its edit button. */
 export function DetailModal({ testID, transferType, data, onClose, onEdit }: DetailModalProps) {
   const t = useLooseTranslation();
-  const [record, setRecord] = useState<CounterpartyDetail | undefined>(undefined);
-  const [loading, setLoading] = useState(true);
-
+  // the stored details are read when the sheet opens; a failed read closes the sheet
+  const read = useBankRead(['counterparty', String(data.counterpartyId)], (signal) => counterpartyService.get(Number(data.counterpartyId), signal));
+  const record = read.data;
+  const loading = read.loading;
+  const failed = read.error !== undefined;
   useEffect(() => {
-    let live = true;
-    counterpartyService
-      .get(Number(data.counterpartyId))
-      .then((reply) => {
-        if (live) setRecord(reply);
-      })
-      .catch(() => {
-        if (live) modalContext.hide();
-      })
-      .finally(() => {
-        if (live) setLoading(false);
-      });
-    return () => {
-      live = false;
-    };
-  }, [data.counterpartyId]);
+    if (failed) modalContext.hide();
+  }, [failed]);
 
   const iban = isIBANAccount(record);
   const accountId = record?.accountDetails?.accountId ?? '';

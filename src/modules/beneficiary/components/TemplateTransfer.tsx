@@ -1,6 +1,6 @@
 import React, { useRef } from 'react';
 import { useDispatch } from 'react-redux';
-import { modalContext, ModalDirection } from '@app/modal/modalContext';
+import { modalContext } from '@app/modal/modalContext';
 import { navigationService } from '@app/navigation/navigationService';
 import { ui } from '@app/store/slices/ui';
 import type { ReferenceEntry } from '@app/store/slices/transaction';
@@ -11,7 +11,6 @@ import { useTransactionAuthMode } from '@components/confirmation/authMode';
 import { PasswordInputModal } from '@components/confirmation/PasswordInputModal';
 import { requestCodeThenPrompt } from '@components/confirmation/requestCodeThenPrompt';
 import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
-import { ShowSuccessModal } from '@components/transaction/SuccessModal';
 import { SMS_MODE } from '@components/transaction/transactionModeData';
 import { accountAction } from '@core/actions/accountAction';
 import { transactionAction } from '@core/actions/transactionAction';
@@ -27,6 +26,8 @@ import { createAccountRows } from './createAccountRows';
 import { showTransferCodeSheet } from '../contacts/components/quickPaySheets';
 import { isIBANAccount, recipientRate } from '../logic/templateList';
 import { templateInvoiceBody, templateTransferBody, transferOutcome, type QuickPayInput, type SourceAccount } from '../logic/templateTransfer';
+import { showResult } from '@components/result/showResult';
+import { showSheet } from '@app/modal/showSheet';
 
 export interface TemplateTransferProps {
   item: CounterpartyDetail;
@@ -39,7 +40,7 @@ export interface TemplateTransferProps {
 
 /** Shows the quick-pay sheet of a saved recipient in the modal host. */
 export function showTemplateTransfer(props: TemplateTransferProps) {
-  modalContext.show(<TemplateTransfer {...props} />, ModalDirection.DOWN, globalStyles.bottomModal);
+  showSheet(<TemplateTransfer {...props} />, { style: globalStyles.bottomModal });
 }
 
 /**
@@ -76,7 +77,7 @@ export default function TemplateTransfer({ item, testID, picked, remarks = '', a
           accountAction.getAccounts(
             () => {
               dispatch(transactionAction.unblock());
-              ShowSuccessModal(outcome.success, t(outcome.message));
+              showResult({ kind: outcome.success ? 'success' : 'failure', layout: 'sheet', title: t(outcome.message) });
             },
             false,
             main?.accountId,
@@ -101,7 +102,7 @@ export default function TemplateTransfer({ item, testID, picked, remarks = '', a
       .sendInvoice(body, '', username ?? '')
       .then(() => {
         modalContext.setBackPress(true);
-        ShowSuccessModal(true, t('l_RequestSuccessful'));
+        showResult({ kind: 'success', layout: 'sheet', title: t('l_RequestSuccessful') });
       })
       .catch(() => {
         // the HTTP client has shown the bank's answer; the sheet stays
@@ -118,7 +119,7 @@ export default function TemplateTransfer({ item, testID, picked, remarks = '', a
   const internationalHandOver = (typed: QuickPayInput, close: () => void) => {
     const rate = recipientRate(item, currencies);
     if (!rate) {
-      ShowSuccessModal(false, t('m_selectTransactionCurrency'));
+      showResult({ kind: 'failure', layout: 'sheet', title: t('m_selectTransactionCurrency') });
       close();
       modalContext.setBackPress(true);
       return;
@@ -147,7 +148,7 @@ export default function TemplateTransfer({ item, testID, picked, remarks = '', a
   const iban = isIBANAccount(item);
   const sameBank = item.bankDetails?.networkType?.cmCode === 'WIB';
   const chooseAccount = (typedRemarks: string, typedAmount: string) =>
-    modalContext.show(
+    showSheet(
       <ModalFrame title={t('m_chooseAccount')} testModule="BEN" testID="TEMPLATETRANSFERACCOUNTS">
         {createAccountRows(
           source?.accountId ?? '',
@@ -158,8 +159,7 @@ export default function TemplateTransfer({ item, testID, picked, remarks = '', a
           testID,
         )}
       </ModalFrame>,
-      ModalDirection.DOWN,
-      globalStyles.bottomModal,
+      { style: globalStyles.bottomModal },
     );
   return (
     <TransferModal
@@ -194,7 +194,10 @@ export default function TemplateTransfer({ item, testID, picked, remarks = '', a
             showTransferCodeSheet({ t, authMode, testID: `${testID}CODE`, onCode: (code) => send(body, code), resend: () => void preSend().catch(() => undefined) });
             return;
           }
-          modalContext.showNotPress(<PasswordInputModal onSubmit={({ password }) => send(body, password)} />, ModalDirection.DOWN, globalStyles.bottomModal);
+          showSheet(<PasswordInputModal onSubmit={({ password }) => send(body, password)} />, {
+            dismissible: false,
+            style: globalStyles.bottomModal,
+          });
         };
         modalContext.setLoading(true);
         void requestCodeThenPrompt({ authMode, preSend, prompt }).finally(() => modalContext.setLoading(false));

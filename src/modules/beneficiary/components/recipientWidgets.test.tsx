@@ -11,6 +11,7 @@ import { BankLogo, Logo, markOfPicture } from './BankLogo';
 import { BankSelectView, offeredBanks, SelectBank, type BankChoiceValues } from './BankSelect';
 import { AccountInput, maskIban, RateDropdown, RectangleButton } from './RecipientInputs';
 import { TemplateList } from './TemplateList';
+import { showSheet } from '@app/modal/showSheet';
 
 testSession();
 afterEach(() => resetHost());
@@ -84,7 +85,14 @@ describe('the currency list', () => {
   it('searches the beginning of the code, not the name; a pick hands the entry on and closes the sheet', async () => {
     const picked: unknown[] = [];
     await renderWithHost(null);
-    await act(async () => modalContext.show(<RateDropdown currencies={currencies} onCurrencySelected={(e) => picked.push(e.currency)} testID="CUR" inputtestID="BEN_INP_CUR" />));
+    await act(async () => showSheet(
+      <RateDropdown
+        currencies={currencies}
+        onCurrencySelected={(e) => picked.push(e.currency)}
+        testID="CUR"
+        inputtestID="BEN_INP_CUR"
+      />,
+    ));
     fireEvent.changeText(screen.getByTestId('BEN_INP_CURSEARCH'), 'us');
     expect(screen.getByTestId('BEN_BTN_ITEMCURUSD')).toBeTruthy();
     expect(screen.queryByTestId('BEN_BTN_ITEMCUREUR')).toBeNull();

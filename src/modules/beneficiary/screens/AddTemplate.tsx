@@ -10,7 +10,6 @@ import type { AppDispatch } from '@app/store/types';
 import { useTypedSelector } from '@app/store/useTypedSelector';
 import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
 import { MaskedUnderlineInput } from '@components/inputs/MaskedUnderlineInput';
-import { ShowSuccessModal } from '@components/transaction/SuccessModal';
 import { NvButton } from '@components/widgets/NvButton';
 import { transactionAction } from '@core/actions/transactionAction';
 import { getErrorMessage, replacer, validateBank, type StatusReply } from '@kits/transfer/logic/fieldRules';
@@ -22,6 +21,7 @@ import { BankSelectView } from '../components/BankSelect';
 import { AccountInput, IbanInput, LinkButton, TemplateUnderlineInput } from '../components/RecipientInputs';
 import { clearingCodeOfIban, domesticBody, emptyDomesticValues, valuesOfDomestic, type DomesticValues } from '../logic/domesticForm';
 import type { BeneficiaryStackParamList } from '../navigation/routes';
+import { showResult } from '@components/result/showResult';
 
 type Form = UseFormReturn<DomesticValues>;
 type Props = NativeStackScreenProps<BeneficiaryStackParamList, 'AddTemplate'>;
@@ -34,7 +34,11 @@ function useError(form: Form, name: keyof DomesticValues, submitted: boolean): s
 const touchOpts = { shouldTouch: true, shouldValidate: true } as const;
 
 function helpIcon(text: string, t: (key: string) => string) {
-  return { icon: { name: 'question', size: hper(16), color: Colors.textGray }, iconClicked: () => ShowSuccessModal(false, t(text)) };
+  return { icon: { name: 'question', size: hper(16), color: Colors.textGray }, iconClicked: () => showResult({
+    kind: 'failure',
+    layout: 'sheet',
+    title: t(text),
+  }) };
 }
 
 /** A recipient at this bank: the account's holder and currency come from the bank's lookup. */

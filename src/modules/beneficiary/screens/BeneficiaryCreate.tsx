@@ -4,7 +4,6 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import { useForm, type FieldErrors, type Resolver } from 'react-hook-form';
 import { useDispatch } from 'react-redux';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { ModalDirection, modalContext } from '@app/modal/modalContext';
 import type { AppDispatch } from '@app/store/types';
 import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
 import { Button } from '@components/kit/Button';
@@ -16,6 +15,7 @@ import { transactionAction } from '@core/actions/transactionAction';
 import { regexTable } from '@core/regex';
 import { showBeneficiaryInputs } from '@kits/transfer/components/BeneficiaryInputs';
 import { createBeneficiary, updateBeneficiary, type BeneficiaryBankTypeValue, type BeneficiaryFormValues } from '@kits/transfer/state/beneficiaryActions';
+import { useBankRead } from '@shell/data/useBankRead';
 import { Colors } from '@theme/colors';
 import globalStyles from '@theme/globalStyles';
 import { hper } from '@theme/scaling';
@@ -25,6 +25,7 @@ import { bankOfRecipient, useRecipientBanks } from '../components/SavedBeneficia
 import { BENEFICIARY_KINDS, validateBeneficiaryCreate } from '../logic/beneficiaryCreateRules';
 import type { BeneficiaryRoutesParamList } from '../navigation/routes';
 import { counterpartyService, type CounterpartyDetail } from '@core/services/counterpartyService';
+import { showSheet } from '@app/modal/showSheet';
 
 /** The entries of the type sheet, each with its bank's logo. */
 export function getBeneficiaryCreateItems(testModule: string, testID: string): FilledSheetItem[] {
@@ -139,7 +140,7 @@ export function BeneficiaryCreate() {
   }, [bankType]);
 
   const chooseType = () =>
-    modalContext.show(
+    showSheet(
       <FilledItemSheet
         title={t('l_beneTemplateType')}
         items={getBeneficiaryCreateItems('BEN', 'CREATE')}
@@ -147,8 +148,7 @@ export function BeneficiaryCreate() {
         testModule="BEN"
         testID="BENETYPE"
       />,
-      ModalDirection.DOWN,
-      globalStyles.bottomModal,
+      { style: globalStyles.bottomModal },
     );
 
   return (
@@ -187,22 +187,19 @@ export function BeneficiaryEdit({ route }: EditProps) {
     resolver,
   });
 
+  // the record is read once, when the screen opens: its currency fills the form
+  const read = useBankRead(['counterparty', String(row.counterpartyId)], (signal) => counterpartyService.get<CounterpartyDetail>(row.counterpartyId, signal));
+  const asking = read.loading;
   useEffect(() => {
-    let live = true;
+    if (!asking) return undefined;
     dispatch(transactionAction.block());
-    counterpartyService
-      .get<CounterpartyDetail>(row.counterpartyId)
-      .then((record) => {
-        if (live) form.setValue('beneficiaryCurrency', record?.accountDetails?.accountCurrency?.cmCode ?? '');
-      })
-      .catch(() => undefined)
-      .finally(() => dispatch(transactionAction.unblock()));
-    return () => {
-      live = false;
-    };
-    // the record is read once, when the screen opens
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    return () => void dispatch(transactionAction.unblock());
+  }, [asking, dispatch]);
+  const record = read.data;
+  const { setValue } = form;
+  useEffect(() => {
+    if (record) setValue('beneficiaryCurrency', record.accountDetails?.accountCurrency?.cmCode ?? '');
+  }, [record, setValue]);
 
   return (
     <FormPage

@@ -11,7 +11,6 @@ import type { AppDispatch } from '@app/store/types';
 import { useTypedSelector } from '@app/store/useTypedSelector';
 import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
 import { SwitchButton } from '@components/kit/SwitchButton';
-import { ShowSuccessModal } from '@components/transaction/SuccessModal';
 import { NvButton } from '@components/widgets/NvButton';
 import { NvCheckbox } from '@components/widgets/NvCheckbox';
 import { transactionAction } from '@core/actions/transactionAction';
@@ -27,6 +26,7 @@ import { templateStyles } from '../components/templateStyles';
 import { bankNameOfBranch, emptyInterBankValues, ibanFieldLimit, ibanHint, interBankRecord, valuesOfTemplate, type InterBankValues } from '../logic/interBankForm';
 import type { BeneficiaryStackParamList } from '../navigation/routes';
 import { counterpartyService, type BankBranchRecord, type CounterpartyDetail } from '@core/services/counterpartyService';
+import { showResult } from '@components/result/showResult';
 
 type Form = UseFormReturn<InterBankValues>;
 type TextField = { [K in keyof InterBankValues]: InterBankValues[K] extends string ? K : never }[keyof InterBankValues];
@@ -84,7 +84,7 @@ function Field(spec: FieldSpec) {
       error={message}
       right={spec.right}
       icon={spec.help ? { name: 'question', size: hper(16), color: Colors.textGray } : undefined}
-      iconClicked={spec.help ? () => ShowSuccessModal(!spec.helpFails, t(spec.help as string)) : undefined}
+      iconClicked={spec.help ? () => showResult({ kind: !spec.helpFails ? 'success' : 'failure', layout: 'sheet', title: t(spec.help as string) }) : undefined}
       testModule="BEN"
       testID={`${spec.testID}HELP`}
       onFocus={spec.touchedOnFocus ? touch : undefined}

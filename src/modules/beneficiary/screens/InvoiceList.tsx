@@ -1,10 +1,10 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useDispatch } from 'react-redux';
 import { Loader } from '@components/widgets/Loader';
 import { refusalOfError, refusalTextOf } from '@app/api/refusalText';
-import { modalContext, ModalDirection } from '@app/modal/modalContext';
+import { modalContext } from '@app/modal/modalContext';
 import type { AppDispatch } from '@app/store/types';
 import { useTypedSelector } from '@app/store/useTypedSelector';
 import { ViewToggler } from '@components/cards/ViewToggler';
@@ -15,7 +15,6 @@ import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
 import { Empty } from '@components/widgets/Empty';
 import { TransactionCodeSheet, type TransactionCodeHandle } from '@components/transaction/TransactionCodeSheet';
 import { getTransactionModeData, SMS_MODE } from '@components/transaction/transactionModeData';
-import { ShowSuccessModal } from '@components/transaction/SuccessModal';
 import { accountAction } from '@core/actions/accountAction';
 import { transactionAction } from '@core/actions/transactionAction';
 import type { AccountRecord } from '@core/models/accountRecord';
@@ -23,6 +22,8 @@ import type { AuthRecord } from '@core/session/authRecord';
 import { transactionService } from '@core/services/transactionService';
 import { useAuthHook } from '@core/session/useAuthHook';
 import { TransferModal } from '@modules/transfers/public';
+import { ReadFailureNotice } from '@shell/data/ReadFailureNotice';
+import { useBankRead } from '@shell/data/useBankRead';
 import { Colors } from '@theme/colors';
 import globalStyles from '@theme/globalStyles';
 import { hper, wper } from '@theme/scaling';
@@ -30,13 +31,16 @@ import { testProperties } from '@theme/testProperties';
 import { invoiceService, type InvoiceRecord } from '../api/invoiceService';
 import { InvoiceItem } from '../components/InvoiceItem';
 import { requestFeeRequest } from '../logic/requestFee';
+import { showResult } from '@components/result/showResult';
+import { showSheet } from '@app/modal/showSheet';
 
 /** The received requests still to pay: a paid one ("SUC") is no longer asked of the customer. */
 export function unpaidInvoices(list: readonly InvoiceRecord[] | undefined): InvoiceRecord[] {
   return (list ?? []).filter((record) => record.requestStatus?.cmCode !== 'SUC');
 }
 
-const sameRequest = (id: InvoiceRecord['requestID']) => (record: InvoiceRecord) => String(record.requestID) !== String(id);
+const notRemoved = (ids: readonly string[]) => (record: InvoiceRecord) => !ids.includes(String(record.requestID));
+const isInvoiceList = (reply: unknown): reply is InvoiceRecord[] => Array.isArray(reply);
 
 /**
  * The payment requests: those asked of the customer, to pay or delete, and those the customer sent, to
@@ -51,52 +55,28 @@ export default function InvoiceList() {
   const accounts = useTypedSelector((state) => state.account.accounts) as AccountRecord[] | undefined;
   const main = useTypedSelector((state) => state.account.main) as AccountRecord | undefined;
   const auth = useTypedSelector((state) => state.auth.auth) as Pick<AuthRecord, 'segment_code' | 'cif'> | undefined;
-  const [received, setReceived] = useState<InvoiceRecord[] | undefined>(undefined);
-  const [sent, setSent] = useState<InvoiceRecord[] | undefined>(undefined);
   const [receivedView, setReceivedView] = useState(true);
-  const [sentLoaded, setSentLoaded] = useState(false);
-  const [sentLoading, setSentLoading] = useState(false);
+  // the sent requests are read the first time their tab is shown
+  const [sentWanted, setSentWanted] = useState(false);
+  // a payment or deletion edits the list on show; nothing is fetched again
+  const [removed, setRemoved] = useState<readonly string[]>([]);
   const paying = useRef(false);
-  const live = useRef(true);
 
-  useEffect(() => {
-    live.current = true;
-    invoiceService
-      .getReceivedInvoices()
-      .then((list) => {
-        if (live.current) setReceived(Array.isArray(list) ? list : []);
-      })
-      .catch(() => undefined);
-    return () => {
-      live.current = false;
-    };
-  }, []);
+  const receivedRead = useBankRead(['invoices-received'], (signal) => invoiceService.getReceivedInvoices(signal), { accept: isInvoiceList });
+  const sentRead = useBankRead(sentWanted ? ['invoices-sent'] : null, (signal) => invoiceService.getSentInvoices(signal), { accept: isInvoiceList });
+  const received = receivedRead.data?.filter(notRemoved(removed));
+  const sent = sentRead.data?.filter(notRemoved(removed));
+  const sentLoading = sentRead.loading;
 
   const toggle = (former: boolean) => {
     setReceivedView(former);
-    if (former || sentLoaded) return;
-    setSentLoading(true);
-    invoiceService
-      .getSentInvoices()
-      .then((list) => {
-        if (!live.current) return;
-        setSent(Array.isArray(list) ? list : []);
-        setSentLoaded(true);
-      })
-      .catch(() => undefined)
-      .finally(() => {
-        if (live.current) setSentLoading(false);
-      });
+    if (!former) setSentWanted(true);
   };
 
-  // a payment or deletion edits the list on show; nothing is fetched again
-  const removeShown = (id: InvoiceRecord['requestID'], fromReceived: boolean) => {
-    if (fromReceived) setReceived((list) => list?.filter(sameRequest(id)));
-    else setSent((list) => list?.filter(sameRequest(id)));
-  };
+  const removeShown = (id: InvoiceRecord['requestID']) => setRemoved((ids) => [...ids, String(id)]);
 
-  const remove = (record: InvoiceRecord, fromReceived: boolean) => {
-    modalContext.show(
+  const remove = (record: InvoiceRecord) => {
+    showSheet(
       <YesNoCard
         testModule="BEN"
         testID="INVOICEYESNOCARD"
@@ -111,8 +91,8 @@ export default function InvoiceList() {
             .deleteInvoice({ referenceId: record.requestID })
             .then((reply) => {
               if (!reply?.status) return;
-              removeShown(record.requestID, fromReceived);
-              ShowSuccessModal(true, t('l_invoiceSuccessfullyDeleted'));
+              removeShown(record.requestID);
+              showResult({ kind: 'success', layout: 'sheet', title: t('l_invoiceSuccessfullyDeleted') });
             })
             .catch(() => undefined)
             .finally(() => {
@@ -121,8 +101,7 @@ export default function InvoiceList() {
             });
         }}
       />,
-      ModalDirection.DOWN,
-      globalStyles.bottomModal,
+      { style: globalStyles.bottomModal },
     );
   };
 
@@ -136,13 +115,13 @@ export default function InvoiceList() {
       .makeTransactionAccordingToInvoice(String(record.requestID), code, username ?? '', { refusalToldByCaller: true })
       .then(() => {
         modalContext.hide();
-        if (live.current) removeShown(record.requestID, true);
+        removeShown(record.requestID);
         // the balances follow the payment
         void dispatch(
           accountAction.getAccounts(
             () => {
               dispatch(transactionAction.unblock());
-              ShowSuccessModal(true, t('m_transactionSuccessful'));
+              showResult({ kind: 'success', layout: 'sheet', title: t('m_transactionSuccessful') });
             },
             false,
             main?.accountId,
@@ -166,7 +145,7 @@ export default function InvoiceList() {
   const prompt = (record: InvoiceRecord) => {
     const mode = getTransactionModeData(authMode ?? '');
     const sms = authMode === SMS_MODE;
-    modalContext.showNotPress(
+    showSheet(
       <View style={styles.codeSheet}>
         <TransactionCodeSheet
           ref={codeSheet}
@@ -186,8 +165,7 @@ export default function InvoiceList() {
           onSuccess={(code) => approve(record, code)}
         />
       </View>,
-      ModalDirection.DOWN,
-      globalStyles.bottomModal,
+      { dismissible: false, style: globalStyles.bottomModal },
     );
   };
 
@@ -203,7 +181,7 @@ export default function InvoiceList() {
         dispatch(transactionAction.unblock());
         const fee = Number(reply?.amount) || 0;
         const show = () =>
-          modalContext.show(
+          showSheet(
             <TransferModal
               testModule="BEN"
               testID="INVOICEMAKETRANSFER"
@@ -230,8 +208,7 @@ export default function InvoiceList() {
                 });
               }}
             />,
-            ModalDirection.DOWN,
-            globalStyles.bottomModal,
+            { style: globalStyles.bottomModal },
           );
         show();
       })
@@ -239,6 +216,8 @@ export default function InvoiceList() {
   };
 
   const shown = receivedView ? unpaidInvoices(received) : (sent ?? []);
+  const shownRead = receivedView ? receivedRead : sentRead;
+  const shownFailure = shownRead.error ? { error: shownRead.error, reload: shownRead.reload } : undefined;
 
   return (
     <GestureHandlerRootView style={styles.screen}>
@@ -253,6 +232,8 @@ export default function InvoiceList() {
       />
       {sentLoading ? (
         <Loader show />
+      ) : shownFailure ? (
+        <ReadFailureNotice error={shownFailure.error} onRetry={shownFailure.reload} testModule="BEN" />
       ) : (
         <FlatList
           data={shown}
@@ -276,7 +257,7 @@ export default function InvoiceList() {
               requestedAmount={item.requestedAmount}
               requestRemarks={item.requestRemarks}
               transactionTxt="b_Transfer"
-              onDeleteItem={() => remove(item, receivedView)}
+              onDeleteItem={() => remove(item)}
               onTransfer={() => pay(item)}
             />
           )}

@@ -1,8 +1,8 @@
-import React, { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import React, { useContext, useEffect, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
 import { useDispatch, useStore } from 'react-redux';
-import { ModalDirection, modalContext } from '@app/modal/modalContext';
+import { modalContext } from '@app/modal/modalContext';
 import { LogoutCard } from '@shell/navigation/stackOptions';
 import { navigationService } from '@app/navigation/navigationService';
 import type { RootState } from '@app/store/rootReducer';
@@ -13,10 +13,10 @@ import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
 import { ConfirmModal } from '@components/dialogs/ConfirmModal';
 import { Icon } from '@components/kit/Icon';
 import { Empty } from '@components/kit/Notices';
-import { ShowSuccessModal } from '@components/transaction/SuccessModal';
 import { ModalFrame } from '@components/widgets/ModalFrame';
 import { accountAction } from '@core/actions/accountAction';
 import { transactionAction } from '@core/actions/transactionAction';
+import { useBankRead } from '@shell/data/useBankRead';
 import { Colors } from '@theme/colors';
 import globalStyles from '@theme/globalStyles';
 import { hper, wper } from '@theme/scaling';
@@ -29,6 +29,8 @@ import TemplateTransfer from '../components/TemplateTransfer';
 import { SearchBar, SearchContext, SearchProvider, TemplateItemRow } from '../components/TemplateSearch';
 import { templateStyles } from '../components/templateStyles';
 import { favouriteLabel, filterTemplates, recipientRate, sortTemplates, TEMPLATE_KINDS, transferRoad } from '../logic/templateList';
+import { showResult } from '@components/result/showResult';
+import { showSheet } from '@app/modal/showSheet';
 
 type Translate = (key: string) => string;
 
@@ -49,16 +51,14 @@ export async function templateTransfer(row: CounterpartyRecord, t: Translate, st
   dispatch(transactionAction.unblock());
   switch (transferRoad(row, recipient)) {
     case 'notRub':
-      modalContext.show(
-        <LogoutCard instruction="m_transaction_not_rub" yesText="l_close" yesHandler={() => modalContext.hide()} />,
-        ModalDirection.DOWN,
-        globalStyles.bottomModal,
-      );
+      showSheet(<LogoutCard instruction="m_transaction_not_rub" yesText="l_close" yesHandler={() => modalContext.hide()} />, {
+        style: globalStyles.bottomModal,
+      });
       return;
     case 'international': {
       const rate = recipientRate(recipient, state.transaction.currencies as ReferenceEntry[] | undefined);
       if (!rate) {
-        ShowSuccessModal(false, t('m_selectTransactionCurrency'));
+        showResult({ kind: 'failure', layout: 'sheet', title: t('m_selectTransactionCurrency') });
         return;
       }
       const values = swiftFormValues(recipient, rate);
@@ -68,15 +68,15 @@ export async function templateTransfer(row: CounterpartyRecord, t: Translate, st
       return;
     }
     case 'chooseInternational':
-      ShowSuccessModal(false, t('m_chooseInternational'));
+      showResult({ kind: 'failure', layout: 'sheet', title: t('m_chooseInternational') });
       return;
     case 'quickPay':
-      modalContext.show(<TemplateTransfer testID="BEN" item={{ ...recipient, bankName: row.bankName }} />, ModalDirection.DOWN, globalStyles.bottomModal);
+      showSheet(<TemplateTransfer testID="BEN" item={{ ...recipient, bankName: row.bankName }} />, { style: globalStyles.bottomModal });
   }
 }
 
 function chooseKind(t: Translate) {
-  modalContext.show(
+  showSheet(
     <ModalFrame title={t('l_beneChooseTranscationType')}>
       {TEMPLATE_KINDS.map((kind, index) => (
         <TouchableOpacity
@@ -93,8 +93,7 @@ function chooseKind(t: Translate) {
         </TouchableOpacity>
       ))}
     </ModalFrame>,
-    ModalDirection.DOWN,
-    globalStyles.bottomModal,
+    { style: globalStyles.bottomModal },
   );
 }
 
@@ -119,64 +118,56 @@ function TemplateRows({ list, onTransfer, onDelete }: ListProps) {
   );
 }
 
+const isTemplateList = (reply: unknown): reply is CounterpartyRecord[] => Array.isArray(reply);
+const isFavouriteList = (reply: unknown): reply is FavouriteRecord[] => Array.isArray(reply);
+const notRemoved =
+  (ids: readonly number[]) =>
+  (entry: { counterpartyId?: unknown }): boolean =>
+    !ids.includes(Number(entry.counterpartyId));
+
 /** The template tab: the most-paid recipients on top, then the saved recipients with search and filter. */
 export default function Template() {
   const t = useLooseTranslation();
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
   const focused = useIsFocused();
-  const [list, setList] = useState<CounterpartyRecord[] | undefined>(undefined);
-  const [favourites, setFavourites] = useState<FavouriteRecord[] | undefined>(undefined);
-  // the list as last held, for the loads that run on focus changes
-  const listRef = useRef<CounterpartyRecord[] | undefined>(undefined);
-  const hold = useCallback((next: (current: CounterpartyRecord[] | undefined) => CounterpartyRecord[] | undefined) => {
-    listRef.current = next(listRef.current);
-    setList(listRef.current);
-  }, []);
+  // a deletion edits the lists on show; nothing is fetched again
+  const [removed, setRemoved] = useState<readonly number[]>([]);
 
-  const loadList = useCallback(async () => {
+  // the saved list is asked for on opening and again on each change of focus while none is held
+  const [attempt, setAttempt] = useState(0);
+  const [focusSeen, setFocusSeen] = useState(focused);
+  const listRead = useBankRead(['templates', attempt], (signal) => counterpartyService.getList(signal), { accept: isTemplateList, keepPrevious: true });
+  const sorted = useMemo(() => (listRead.data ? sortTemplates(listRead.data) : undefined), [listRead.data]);
+  if (focused !== focusSeen) {
+    setFocusSeen(focused);
+    if (!sorted || sorted.length === 0) setAttempt((n) => n + 1);
+  }
+  const list = sorted?.filter(notRemoved(removed));
+  const favouritesRead = useBankRead(['template-favourites'], (signal) => counterpartyService.getList(signal).then((saved) => counterpartyService.getFavorites(saved)), { accept: isFavouriteList });
+  const favourites = favouritesRead.data?.filter(notRemoved(removed));
+
+  // the currencies and the accounts the transfers need, fetched on each change of focus where the store has
+  // none, read under the busy flag (which the list's read then holds while it runs)
+  useEffect(() => {
     dispatch(transactionAction.block());
     const state = store.getState();
     if (!state.transaction.loading && !(state.transaction.currencies as unknown[] | undefined)?.length) void dispatch(transactionAction.getCurrencies());
     if (!state.account.fetchingAccounts && !state.account.accounts?.length) void dispatch(accountAction.getAccounts(undefined, false, state.account.main?.accountId));
-    if (listRef.current && listRef.current.length > 0) {
-      dispatch(transactionAction.unblock());
-      return;
-    }
-    try {
-      const reply = await counterpartyService.getList();
-      hold(() => sortTemplates(Array.isArray(reply) ? reply : []));
-    } catch {
-      // the HTTP client has shown the bank's answer; the next focus change tries again
-    } finally {
-      dispatch(transactionAction.unblock());
-    }
-  }, [dispatch, store, hold]);
-
+    dispatch(transactionAction.unblock());
+  }, [focused, dispatch, store]);
+  const asking = listRead.loading;
   useEffect(() => {
-    // each mount and each change of focus
-    void Promise.resolve(focused).then(loadList);
-  }, [focused, loadList]);
-
-  useEffect(() => {
-    let live = true;
-    counterpartyService
-      .getList()
-      .then((saved) => counterpartyService.getFavorites(saved))
-      .then((reply) => {
-        if (live && Array.isArray(reply)) setFavourites(reply);
-      })
-      .catch(() => undefined);
-    return () => {
-      live = false;
-    };
-  }, []);
+    if (!asking) return undefined;
+    dispatch(transactionAction.block());
+    return () => void dispatch(transactionAction.unblock());
+  }, [asking, dispatch]);
 
   const transfer = (row: CounterpartyRecord) => void templateTransfer(row, t, store.getState(), dispatch);
 
   const remove = (row: CounterpartyRecord) => {
     const id = Number(row.counterpartyId);
-    modalContext.show(
+    showSheet(
       <ConfirmModal
         testID="BEN_BTN_TEMPLATEDELETE"
         title={t('l_beneDelete')}
@@ -192,11 +183,10 @@ export default function Template() {
           counterpartyService
             .deleteC(id)
             .then(() => {
-              hold((current) => current?.filter((entry) => Number(entry.counterpartyId) !== id));
-              setFavourites((current) => current?.filter((entry) => Number(entry.counterpartyId) !== id));
+              setRemoved((ids) => [...ids, id]);
               modalContext.setBackPress(true);
               modalContext.hide();
-              ShowSuccessModal(true, t('l_beneSuccessDelete'));
+              showResult({ kind: 'success', layout: 'sheet', title: t('l_beneSuccessDelete') });
             })
             .catch(() => {
               modalContext.setBackPress(true);
@@ -204,8 +194,7 @@ export default function Template() {
             });
         }}
       />,
-      ModalDirection.DOWN,
-      globalStyles.bottomModal,
+      { style: globalStyles.bottomModal },
     );
   };
 

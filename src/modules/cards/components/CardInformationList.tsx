@@ -1,7 +1,7 @@
 import React, { Fragment, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
-import { modalContext, ModalDirection } from '@app/modal/modalContext';
+import { modalContext } from '@app/modal/modalContext';
 import { navigationService } from '@app/navigation/navigationService';
 import type { CardRecord } from '@app/store/slices/card';
 import type { AppDispatch } from '@app/store/types';
@@ -25,6 +25,7 @@ import { statusBlock, statusQuestion } from '../logic/cardStatusBlock';
 import { cardInfoStatusCallCenter, virtualCardNewOrderBenefits } from '../logic/cardTables';
 import { changeCardStatus, showCardCvvInfo } from '../state/cardOperations';
 import { ShowWarmCardModal } from './WarmCardModal';
+import { showSheet } from '@app/modal/showSheet';
 
 /** The control at the right of a card's status line and the explanation under it. */
 export function getCardInfoDetails({
@@ -136,7 +137,7 @@ export function CardInfoStatus({ card, status }: { card: CardRecord; status: boo
     <Pressable
       testID="CRD_BTN_INFOSTATUS"
       accessibilityRole="button"
-      onPress={() => modalContext.show(<CallCentreSheet />, ModalDirection.DOWN, globalStyles.bottomModal)}
+      onPress={() => showSheet(<CallCentreSheet />, { style: globalStyles.bottomModal })}
     >
       {body}
     </Pressable>
@@ -196,7 +197,7 @@ export function CardInformationList({ card, status, items }: { card: CardRecord;
   const isVirtual = card.creditOrDebit === CardType.V;
   const openInformation = () => {
     if (isVirtual) void showCardCvvInfo(card, dispatch);
-    else modalContext.show(<CardDetailsList card={card} isCredit={card.creditOrDebit === CardType.C} />, ModalDirection.DOWN, globalStyles.bottomModal);
+    else showSheet(<CardDetailsList card={card} isCredit={card.creditOrDebit === CardType.C} />, { style: globalStyles.bottomModal });
   };
   return (
     <View style={styles.card} testID="CRD_CTN_INFOLIST">

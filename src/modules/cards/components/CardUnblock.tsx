@@ -8,6 +8,7 @@ import { useTransactionAuthMode } from '@components/confirmation/authMode';
 import WarningModal from '@components/dialogs/WarningModal';
 import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
 import { startPinBlockReset } from '../state/pinOperations';
+import { showSheet } from '@app/modal/showSheet';
 
 /** The sheet over a card whose PIN wrong entries blocked: the reset, authorised by the customer's code. */
 export function CardUnblock({ card }: { card: CardRecord }) {
@@ -32,5 +33,5 @@ export function CardUnblock({ card }: { card: CardRecord }) {
 }
 
 export function ShowCardUnblock(card: CardRecord): void {
-  modalContext.showNotPress(<CardUnblock card={card} />);
+  showSheet(<CardUnblock card={card} />, { dismissible: false });
 }

@@ -1,6 +1,5 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { modalContext, ModalDirection } from '@app/modal/modalContext';
 import type { CardRecord } from '@app/store/slices/card';
 import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
 import { Icon } from '@components/kit/Icon';
@@ -12,6 +11,7 @@ import { Colors } from '@theme/colors';
 import globalStyles from '@theme/globalStyles';
 import { decryptedData } from '../logic/ePin';
 import { copyToClipBoard, SENSITIVE_COPY_MS } from '../state/copyText';
+import { showSheet } from '@app/modal/showSheet';
 
 /** A virtual card's number and security code as the bank sends them: enciphered. */
 export interface HiddenDetails {
@@ -104,7 +104,7 @@ export function VirtualCardDetails({ card, hiddenDetails }: { card: CardRecord; 
 
 /** Opens the details sheet from the bottom; a tap beside it closes it, and with it the shown details. */
 export function showVirtualCardDetails(card: CardRecord, hiddenDetails?: HiddenDetails | null): void {
-  modalContext.show(<VirtualCardDetails card={card} hiddenDetails={hiddenDetails} />, ModalDirection.DOWN, globalStyles.bottomModal);
+  showSheet(<VirtualCardDetails card={card} hiddenDetails={hiddenDetails} />, { style: globalStyles.bottomModal });
 }
 
 const styles = StyleSheet.create({

@@ -1,46 +1,45 @@
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { modalContext, ModalDirection } from '@app/modal/modalContext';
+import { modalContext } from '@app/modal/modalContext';
 import { navigationService } from '@app/navigation/navigationService';
 import type { CardRecord } from '@app/store/slices/card';
 import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
 import { Button } from '@components/kit/Button';
 import { Icon } from '@components/kit/Icon';
 import { Loading } from '@components/kit/Indicators';
-import { ShowSuccessModal } from '@components/transaction/SuccessModal';
 import { TagText } from '@i18n/TagText';
 import type { TranslationKey } from '@i18n/keys';
 import { Colors } from '@theme/colors';
 import globalStyles from '@theme/globalStyles';
 import { cardService } from '../api/cardService';
 import { serverMessage } from '../state/cardOperations';
+import { useReadOrSheet } from '../state/useReadOrSheet';
+import { showResult } from '@components/result/showResult';
+import { showSheet } from '@app/modal/showSheet';
+
+const isIssueReply = (reply: unknown): reply is { mainTenanceFee: number | string } => typeof reply === 'object' && reply !== null;
 
 /** The sheet of a card whose annual fee is unpaid: the fee, and the way to pay it. */
 export function WarmCardModal({ card }: { card: CardRecord }) {
   const t = useLooseTranslation();
-  const [fee, setFee] = useState<number | string | undefined>(undefined);
-
-  useEffect(() => {
-    let open = true;
-    cardService.getCardNewIssue(card.primaryCardNumber ?? '', card.productNumber ?? '', card.sequenceNumber ?? '').then(
-      (reply) => open && setFee(reply.mainTenanceFee),
-      (error: unknown) => {
-        if (!open) return;
-        ShowSuccessModal(
-          () => {
+  const issue = useReadOrSheet(
+    ['card-new-issue', card.primaryCardNumber, card.productNumber, card.sequenceNumber],
+    (signal) => cardService.getCardNewIssue(card.primaryCardNumber ?? '', card.productNumber ?? '', card.sequenceNumber ?? '', signal),
+    (error) =>
+      showResult({
+        kind: 'failure',
+        title: `${t('l_failed')}.`,
+        subtitle: serverMessage(error),
+        button: {
+          onPress: () => {
             modalContext.hide();
             navigationService.goBack();
           },
-          false,
-          `${t('l_failed')}.`,
-          serverMessage(error),
-        );
-      },
-    );
-    return () => {
-      open = false;
-    };
-  }, [card, t]);
+        },
+      }),
+    { accept: isIssueReply },
+  );
+  const fee = issue.data?.mainTenanceFee;
 
   if (fee === undefined) return <Loading variant="fullScreenPrimary" testID="CRD_LDR_WARMCARD" />;
   return (
@@ -80,7 +79,7 @@ export function WarmCardModal({ card }: { card: CardRecord }) {
 }
 
 export function ShowWarmCardModal(card: CardRecord): void {
-  modalContext.show(<WarmCardModal card={card} />, ModalDirection.DOWN, globalStyles.bottomModal);
+  showSheet(<WarmCardModal card={card} />, { style: globalStyles.bottomModal });
 }
 
 const styles = StyleSheet.create({

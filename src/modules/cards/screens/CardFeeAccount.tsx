@@ -2,7 +2,7 @@ import React, { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { modalContext, ModalDirection } from '@app/modal/modalContext';
+import { modalContext } from '@app/modal/modalContext';
 import type { AppDispatch } from '@app/store/types';
 import { useTypedSelector } from '@app/store/useTypedSelector';
 import { PasswordInputModal } from '@components/confirmation/PasswordInputModal';
@@ -16,6 +16,7 @@ import globalStyles from '@theme/globalStyles';
 import { CardPageTemplate } from '../components/CardPageTemplate';
 import { feeAccounts, payWarmCardFee } from '../state/feeOperations';
 import type { CardRoutesParamList } from '../navigation/routes';
+import { showSheet } from '@app/modal/showSheet';
 
 /** One account row: a round check box, the name above the number and the available balance. */
 export function CheckboxAccountSelect({
@@ -92,10 +93,9 @@ export function CardFeeAccount({ route }: NativeStackScreenProps<CardRoutesParam
     void requestCodeThenPrompt({
       authMode,
       prompt: () =>
-        modalContext.showNotPress(
+        showSheet(
           <PasswordInputModal onSubmit={({ password }) => void payWarmCardFee({ card, account, fee: feeAmount, password, username }, dispatch, t)} />,
-          ModalDirection.DOWN,
-          globalStyles.bottomModal,
+          { dismissible: false, style: globalStyles.bottomModal },
         ),
     }).then((opened) => {
       if (!opened) modalContext.setLoading(false);

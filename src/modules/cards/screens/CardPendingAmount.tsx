@@ -1,7 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { modalContext, ModalDirection } from '@app/modal/modalContext';
 import { navigationService } from '@app/navigation/navigationService';
 import type { CardRecord } from '@app/store/slices/card';
 import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
@@ -13,10 +12,12 @@ import { Empty } from '@components/kit/Notices';
 import { Tab } from '@components/kit/Tab';
 import { BottomSheet } from '@components/widgets/BottomSheet';
 import { amountText } from '@components/widgets/Currency';
+import { useBankRead } from '@shell/data/useBankRead';
 import { Colors } from '@theme/colors';
 import globalStyles from '@theme/globalStyles';
 import { cardService } from '../api/cardService';
 import type { CardRoutesParamList } from '../navigation/routes';
+import { showSheet } from '@app/modal/showSheet';
 
 /** One hold: pending, or (in the history) since posted. */
 export interface CardHoldEntry {
@@ -102,7 +103,7 @@ function HoldSheet({ item, posted }: { item: CardHoldEntry; posted: boolean }) {
 export function CardPendingAmountDetails({ vautStatements, card, isLoading }: { vautStatements?: CardHoldStatement; card: CardRecord; isLoading: boolean }) {
   const t = useLooseTranslation();
   const [tab, setTab] = useState(0);
-  const open = (item: CardHoldEntry, posted: boolean) => modalContext.show(<HoldSheet item={item} posted={posted} />, ModalDirection.DOWN, globalStyles.bottomModal);
+  const open = (item: CardHoldEntry, posted: boolean) => showSheet(<HoldSheet item={item} posted={posted} />, { style: globalStyles.bottomModal });
   const pending = vautStatements?.expenses ?? [];
   const history = vautStatements?.histories ?? [];
   let body: React.ReactNode;
@@ -153,23 +154,14 @@ export function CardPendingAmountDetails({ vautStatements, card, isLoading }: { 
 /** The pending holds of a card and their history, fetched once per opening; a failure goes back. */
 export function CardPendingAmount({ route }: NativeStackScreenProps<CardRoutesParamList, 'CardPendingAmount'>) {
   const { card } = route.params;
-  const [reply, setReply] = useState<CardHoldStatement | undefined>(undefined);
-  const [loading, setLoading] = useState(true);
+  const read = useBankRead(['card-holds', card.primaryCardNumber, card.cardMaskNumber], (signal) =>
+    cardService.getVautByAccountNumberAndCardNo<CardHoldStatement>(card.primaryCardNumber, card.cardMaskNumber ?? '', signal),
+  );
+  const failed = read.error !== undefined;
   useEffect(() => {
-    let open = true;
-    cardService.getVautByAccountNumberAndCardNo<CardHoldStatement>(card.primaryCardNumber, card.cardMaskNumber ?? '').then(
-      (data) => {
-        if (!open) return;
-        setReply(data);
-        setLoading(false);
-      },
-      () => open && navigationService.goBack(),
-    );
-    return () => {
-      open = false;
-    };
-  }, [card]);
-  return <CardPendingAmountDetails vautStatements={reply} card={card} isLoading={loading} />;
+    if (failed) navigationService.goBack();
+  }, [failed]);
+  return <CardPendingAmountDetails vautStatements={read.data} card={card} isLoading={read.loading || failed} />;
 }
 
 const styles = StyleSheet.create({

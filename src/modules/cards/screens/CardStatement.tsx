@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useLayoutEffect, useMemo, useState } from 'react';
 import { FlatList, KeyboardAvoidingView, Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import dayjs from 'dayjs';
 import utc from 'dayjs/plugin/utc';
@@ -14,7 +14,6 @@ import { HeaderButton } from '@components/sheets/HeaderButton';
 import { ModalFrame } from '@components/widgets/ModalFrame';
 import { amountText } from '@components/widgets/Currency';
 import { LENGTH } from '@core/limits';
-import { ShowSuccessModal } from '@components/transaction/SuccessModal';
 import { CurrencyAmountInput } from '@components/transaction/CurrencyAmountInput';
 import { StatementScreen } from '@kits/statement/components/StatementScreen';
 import { useStatementQuery, type StatementPeriod } from '@kits/statement/state/useStatementQuery';
@@ -23,6 +22,7 @@ import { rebuildStatements, type CardStatementEntry, type CardStatementFilter } 
 import { cardService } from '../api/cardService';
 import { downloadStatement, statementPeriod } from '../state/cardStatementFiles';
 import type { CardRoutesParamList } from '../navigation/routes';
+import { showResult } from '@components/result/showResult';
 
 dayjs.extend(utc);
 
@@ -167,20 +167,17 @@ export function CardStatement({ navigation, route }: NativeStackScreenProps<Card
   const t = useLooseTranslation();
   const currency = card.accountCurrency?.codeDescription ?? '';
   const [downloadBusy, setDownloadBusy] = useState(false);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
 
   // Each period or search asks again; the filter itself is applied to the lines here.
   const read = useCallback(
     async ({ startDate, endDate }: StatementPeriod, signal: AbortSignal) => {
       const query = { transactionDate: statementPeriod(startDate, endDate), customerName: card.cardHolder ?? '', cardMaskNumber: card.cardMaskNumber ?? '' };
-      const lines = await cardService.getTransactions<CardStatementEntry[]>(card.primaryCardNumber, query);
-      if (Array.isArray(lines) && lines.length === 0 && !signal.aborted) ShowSuccessModal(() => modalContext.hide(), false, t('l_noTransactions'));
+      const lines = await cardService.getTransactions<CardStatementEntry[]>(card.primaryCardNumber, query, signal);
+      if (Array.isArray(lines) && lines.length === 0 && !signal.aborted) showResult({
+        kind: 'failure',
+        title: t('l_noTransactions'),
+        button: { onPress: () => modalContext.hide() },
+      });
       return lines;
     },
     [card, t],
@@ -194,7 +191,7 @@ export function CardStatement({ navigation, route }: NativeStackScreenProps<Card
   const { startDate, endDate } = statement;
 
   useLayoutEffect(() => {
-    const download = (format: '4' | '5') => void downloadStatement(card, startDate, endDate, format, (on) => mounted.current && setDownloadBusy(on), t);
+    const download = (format: '4' | '5') => void downloadStatement(card, startDate, endDate, format, setDownloadBusy, t);
     navigation.setOptions({
       headerRight: () => (
         <HeaderButton

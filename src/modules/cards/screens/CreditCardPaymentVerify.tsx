@@ -4,7 +4,7 @@ import { useDispatch } from 'react-redux';
 import { useController, useForm, useWatch, type Control } from 'react-hook-form';
 import { yupResolver } from '@hookform/resolvers/yup';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { modalContext, ModalDirection } from '@app/modal/modalContext';
+import { modalContext } from '@app/modal/modalContext';
 import type { CardRecord } from '@app/store/slices/card';
 import type { AppDispatch } from '@app/store/types';
 import { useTypedSelector } from '@app/store/useTypedSelector';
@@ -25,6 +25,7 @@ import { validateBalance } from '../logic/cardValidators';
 import { amountInPayingCurrency, payingCards, repaymentRecord, type CurrencyRate } from '../logic/repayment';
 import { sendRepayment } from '../state/repaymentOperations';
 import type { CardRoutesParamList } from '../navigation/routes';
+import { showSheet } from '@app/modal/showSheet';
 
 interface VerifyForm {
   paymentCard?: CardRecord;
@@ -62,7 +63,7 @@ export function ControlledSelectMask({ control, cards, modalTitle, testModule, t
         accessibilityRole="button"
         style={styles.select}
         onPress={() =>
-          modalContext.show(
+          showSheet(
             <ItemSelectCardModal
               title={modalTitle}
               cards={cards}
@@ -71,8 +72,7 @@ export function ControlledSelectMask({ control, cards, modalTitle, testModule, t
                 modalContext.hide();
               }}
             />,
-            ModalDirection.DOWN,
-            globalStyles.bottomModal,
+            { style: globalStyles.bottomModal },
           )
         }
       >
@@ -139,10 +139,11 @@ export function CreditCardPaymentVerify({ route }: NativeStackScreenProps<CardRo
     void requestCodeThenPrompt({
       authMode,
       prompt: () =>
-        modalContext.showNotPress(
-          <PasswordInputModal onSubmit={({ password }) => void sendRepayment(form, password, { t, dispatch, accounts, mainAccountId, username, isRenewal, request })} />,
-          ModalDirection.DOWN,
-          globalStyles.bottomModal,
+        showSheet(
+          <PasswordInputModal
+            onSubmit={({ password }) => void sendRepayment(form, password, { t, dispatch, accounts, mainAccountId, username, isRenewal, request })}
+          />,
+          { dismissible: false, style: globalStyles.bottomModal },
         ),
     }).then((opened) => {
       if (!opened) modalContext.setLoading(false);

@@ -2,13 +2,12 @@ import React from 'react';
 import type { ReadOptions } from '@app/api/api';
 import { UnconfirmedReply } from '@app/api/operationKeys';
 import { refusalTextOf } from '@app/api/refusalText';
-import { modalContext, ModalDirection } from '@app/modal/modalContext';
+import { modalContext } from '@app/modal/modalContext';
 import { navigationService } from '@app/navigation/navigationService';
 import { cardConstants, type CardRecord } from '@app/store/slices/card';
 import type { AppDispatch } from '@app/store/types';
 import { selectAuthMode } from '@components/confirmation/authMode';
 import { PasswordInputModal } from '@components/confirmation/PasswordInputModal';
-import { ShowSuccessModal } from '@components/transaction/SuccessModal';
 import { SuccessModal } from '@components/result/ResultCards';
 import { requestCodeThenPrompt } from '@components/confirmation/requestCodeThenPrompt';
 import { accountAction } from '@core/actions/accountAction';
@@ -30,6 +29,8 @@ import { createCardOrderBody, createTransactionBody, type CardOrderForm, type Or
 import { showVirtualCardDetails } from '../components/VirtualCardDetails';
 import { cardActions } from './cardActions';
 import type { CardProductsRead } from './cardProductsAhead';
+import { showResult } from '@components/result/showResult';
+import { showSheet } from '@app/modal/showSheet';
 
 type SetLoading = (loading: boolean) => void;
 
@@ -41,7 +42,7 @@ export function serverMessage(error: unknown): string {
 }
 
 function failureSheet(title: string, subtitle?: string, onPress: () => void = hide): void {
-  ShowSuccessModal(onPress, false, title, subtitle);
+  showResult({ kind: 'failure', title, subtitle, button: { onPress } });
 }
 
 /**
@@ -135,15 +136,14 @@ export async function changeCardStatus(card: CardRecord, dispatch: AppDispatch, 
     authMode,
     preSend: () => cardService.changeStatus(record, undefined, userId),
     prompt: () =>
-      modalContext.showNotPress(
+      showSheet(
         <PasswordInputModal
           onSubmit={({ password }) => {
             modalContext.hide();
             void sendStatusChange(card, status, dispatch, t, language, password, userId);
           }}
         />,
-        ModalDirection.DOWN,
-        globalStyles.bottomModal,
+        { dismissible: false, style: globalStyles.bottomModal },
       ),
   });
 }
@@ -177,15 +177,17 @@ export async function requestReIssueCreditCard(t: Translate, body: Record<string
     return;
   }
   fetchAllCards(dispatch, accounts);
-  ShowSuccessModal(
-    () => {
-      navigationService.navigate('Dashboard');
-      modalContext.hide();
+  showResult({
+    kind: 'success',
+    title: 'l_Success',
+    subtitle: translateWith(t, 'credit_card_reIssue_order_suc_msg'),
+    button: {
+      onPress: () => {
+        navigationService.navigate('Dashboard');
+        modalContext.hide();
+      },
     },
-    true,
-    'l_Success',
-    translateWith(t, 'credit_card_reIssue_order_suc_msg'),
-  );
+  });
 }
 
 export interface AccountProductRecord {
@@ -229,16 +231,21 @@ export function OnCardAccountCreate({
       modalContext.setLoading(true);
       try {
         const reply = await accountService.createAccount(body, password, auth?.principal_id ?? '');
-        modalContext.showNotPress(
+        showSheet(
           <ResultCard
             t={t}
             onPress={() => {
-              navigationService.navigate('ChooseCard', { accountNumber: reply.newAccountNumber, accountCurrency: reply.newAccountCurrency, accountBalance: product.minBal, cif: body.customerId });
+              navigationService.navigate('ChooseCard', {
+                accountNumber: reply.newAccountNumber,
+                accountCurrency: reply.newAccountCurrency,
+                accountBalance: product.minBal,
+                cif: body.customerId,
+              });
               modalContext.hide();
               void dispatch(accountAction.getAccounts(undefined, false, mainAccountId));
             }}
           />,
-          ModalDirection.DOWN,
+          { dismissible: false },
         );
       } catch {
         // the client has shown the server's message
@@ -246,7 +253,7 @@ export function OnCardAccountCreate({
         modalContext.setLoading(false);
       }
     };
-    modalContext.showNotPress(<PasswordInputModal onSubmit={(values) => void submit(values)} />, ModalDirection.DOWN, globalStyles.bottomModal);
+    showSheet(<PasswordInputModal onSubmit={(values) => void submit(values)} />, { dismissible: false, style: globalStyles.bottomModal });
   };
 }
 
@@ -268,7 +275,7 @@ export async function getTeenCardChildren<T = unknown>({ availableAccounts, setL
     return await uxCustomerService.getCustomerDetailsByAccounts<T>(availableAccounts.map((a) => a.accountId));
   } catch (error) {
     navigationService.goBack();
-    ShowSuccessModal(hide, false, 'l_failed', 'card_teen_not_child_warning');
+    showResult({ kind: 'failure', title: 'l_failed', subtitle: 'card_teen_not_child_warning', button: { onPress: hide } });
     throw error;
   } finally {
     setLoading(false);
@@ -298,12 +305,12 @@ export async function debitCardOrderReissueOperation({
   try {
     await cardService.orderOrReissue(body, password, username ?? '', authMode ?? 'TPWD');
     await dispatch(accountAction.getAccounts(undefined, false, mainAccountId));
-    ShowSuccessModal(
-      () => showSurveyStepper({ productType: String(body.productCode ?? ''), location: 'Dashboard', menuName: 'CARD DEBIT' }),
-      true,
-      `${translateWith(t, 'l_Success')}.`,
-      `${translateWith(t, 'm_cardOrderedSuccessfully')}.`,
-    );
+    showResult({
+      kind: 'success',
+      title: `${translateWith(t, 'l_Success')}.`,
+      subtitle: `${translateWith(t, 'm_cardOrderedSuccessfully')}.`,
+      button: { onPress: () => showSurveyStepper({ productType: String(body.productCode ?? ''), location: 'Dashboard', menuName: 'CARD DEBIT' }) },
+    });
   } finally {
     setLoading(false);
   }
@@ -317,12 +324,17 @@ interface TransferReply {
 export async function teenCardTransaction(password: string, authorizationMode: string, body: Record<string, unknown>, t: Translate): Promise<TransferReply> {
   const check = await transactionService.checkTpwd({ accessCode: Base64.btoa(password), authorizationMode });
   if (check?.tranAuthStatus !== 'Y') {
-    ShowSuccessModal(hide, false, 'l_failed', translateWith(t, 'b_cam_tpwd_error'));
+    showResult({ kind: 'failure', title: 'l_failed', subtitle: translateWith(t, 'b_cam_tpwd_error'), button: { onPress: hide } });
     throw new Error('The transaction password is wrong.');
   }
   const reply = await transactionService.transferToOwn<TransferReply>(body);
   if (reply?.confirmationDetails?.transactionStatus?.cmCode === 'FAL') {
-    ShowSuccessModal(hide, false, `${translateWith(t, 'l_failed')}.`, reply.confirmationDetails.responseMessage ?? '');
+    showResult({
+      kind: 'failure',
+      title: `${translateWith(t, 'l_failed')}.`,
+      subtitle: reply.confirmationDetails.responseMessage ?? '',
+      button: { onPress: hide },
+    });
     throw new Error('The fee transfer failed.');
   }
   return reply;
@@ -351,7 +363,7 @@ export async function processTransaction(
   // Nothing is left half done without a word: a fee moved for an order that was not placed is told so.
   const feeKept = () => {
     setLoading(false);
-    ShowSuccessModal(hide, false, 'card_teen_order_not_placed', 'card_teen_fee_in_teen_account');
+    showResult({ kind: 'failure', title: 'card_teen_order_not_placed', subtitle: 'card_teen_fee_in_teen_account', button: { onPress: hide } });
   };
   // A one-time code is spent by the fee transfer's check: the order is authorised by a fresh one.
   const secret = await orderSecret(password).catch(() => undefined);

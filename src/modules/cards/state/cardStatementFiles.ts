@@ -1,11 +1,11 @@
 import { safeFileName } from '@core/utils/fileNames';
 import { modalContext } from '@app/modal/modalContext';
 import type { CardRecord } from '@app/store/slices/card';
-import { ShowSuccessModal } from '@components/transaction/SuccessModal';
 import { convertDate, type DateInput } from '@core/utils/dates';
 import { translateWith, type Translate } from '@core/utils/translate';
 import { files as deviceFiles, type Files, type SavedFile } from '@platform/files';
 import { cardService } from '../api/cardService';
+import { showResult } from '@components/result/showResult';
 
 // A card's statements and invoices as lines and as files: fetched, written into the app's documents, opened.
 
@@ -14,7 +14,7 @@ type SetLoading = (loading: boolean) => void;
 const hide = () => modalContext.hide();
 
 function failureSheet(title: string, subtitle?: string): void {
-  ShowSuccessModal(hide, false, title, subtitle);
+  showResult({ kind: 'failure', title, subtitle, button: { onPress: hide } });
 }
 
 /** The statement period as the card back end reads it: {"lt": end, "gt": start}, both at the start of their day. */
@@ -129,7 +129,12 @@ export async function getCreditCardInvoiceEmail({
   modalContext.setLoading(true);
   try {
     await cardService.downloadCreditCardInvoiceEmail(primaryCardNumber, cardMaskNumber, date, productCode);
-    ShowSuccessModal(hide, true, 'email_success', translateWith(t, 'email_success_description', { email }));
+    showResult({
+      kind: 'success',
+      title: 'email_success',
+      subtitle: translateWith(t, 'email_success_description', { email }),
+      button: { onPress: hide },
+    });
   } catch {
     // the client has shown the server's message
   } finally {

@@ -2,13 +2,13 @@ import { modalContext } from '@app/modal/modalContext';
 import { UnconfirmedReply } from '@app/api/operationKeys';
 import type { CardRecord } from '@app/store/slices/card';
 import type { AppDispatch } from '@app/store/types';
-import { ShowSuccessModal } from '@components/transaction/SuccessModal';
 import type { AccountRecord } from '@core/models/accountRecord';
 import { Base64 } from '@core/utils/encoding';
 import { translateWith, type Translate } from '@core/utils/translate';
 import { cardService } from '../api/cardService';
 import { cardActions } from './cardActions';
 import { serverMessage } from './cardOperations';
+import { showResult } from '@components/result/showResult';
 
 /** The annual fee is kept and paid in tugrik. */
 export const FEE_CURRENCY = 'MNT';
@@ -46,11 +46,21 @@ export async function payWarmCardFee(
   } catch (error) {
     modalContext.setLoading(false);
     // not confirmed: the HTTP client has told the customer to look at the card statement
-    if (!(error instanceof UnconfirmedReply)) ShowSuccessModal(() => modalContext.hide(), false, `${translateWith(t, 'l_failed')}.`, serverMessage(error));
+    if (!(error instanceof UnconfirmedReply)) showResult({
+      kind: 'failure',
+      title: `${translateWith(t, 'l_failed')}.`,
+      subtitle: serverMessage(error),
+      button: { onPress: () => modalContext.hide() },
+    });
     return false;
   }
   dispatch(cardActions.updateCard({ ...card, status: '0' }));
   modalContext.setLoading(false);
-  ShowSuccessModal(() => modalContext.hide(), true, 'h_warm_card_modal_title_success', translateWith(t, 'h_warm_card_modal_subtitle_success'));
+  showResult({
+    kind: 'success',
+    title: 'h_warm_card_modal_title_success',
+    subtitle: translateWith(t, 'h_warm_card_modal_subtitle_success'),
+    button: { onPress: () => modalContext.hide() },
+  });
   return true;
 }

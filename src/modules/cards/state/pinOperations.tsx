@@ -1,5 +1,5 @@
 import React from 'react';
-import { modalContext, ModalDirection } from '@app/modal/modalContext';
+import { modalContext } from '@app/modal/modalContext';
 import { navigationService } from '@app/navigation/navigationService';
 import type { CardRecord } from '@app/store/slices/card';
 import type { AppDispatch } from '@app/store/types';
@@ -15,6 +15,7 @@ import { cardService, type AuthorisationRecord } from '../api/cardService';
 import { encryptEpin } from '../logic/ePin';
 import { cardActions } from './cardActions';
 import { fetchAllCards, serverMessage } from './cardOperations';
+import { showSheet } from '@app/modal/showSheet';
 
 /** The card part of the PIN and e-PIN requests. */
 export interface PinChangeRequest {
@@ -69,7 +70,7 @@ function succeeded(t: Translate, subtitle: string): void {
 }
 
 function prompt(onSubmit: (password: string) => void): void {
-  modalContext.showNotPress(<PasswordInputModal onSubmit={({ password }) => onSubmit(password)} />, ModalDirection.DOWN, globalStyles.bottomModal);
+  showSheet(<PasswordInputModal onSubmit={({ password }) => onSubmit(password)} />, { dismissible: false, style: globalStyles.bottomModal });
 }
 
 /** The PIN change or activation, once the customer typed the transaction password. */

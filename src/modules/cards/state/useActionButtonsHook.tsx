@@ -1,17 +1,17 @@
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { useMemo } from 'react';
 import { useDispatch } from 'react-redux';
-import { modalContext, ModalDirection } from '@app/modal/modalContext';
+import { modalContext } from '@app/modal/modalContext';
 import { navigationService } from '@app/navigation/navigationService';
 import type { CardRecord } from '@app/store/slices/card';
 import type { AppDispatch } from '@app/store/types';
 import { useTypedSelector } from '@app/store/useTypedSelector';
 import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
 import { ActionSheet } from '@components/sheets/ActionSheet';
-import { ShowSuccessModal } from '@components/transaction/SuccessModal';
 import { showResult } from '@components/result/showResult';
 import { transactionAction } from '@core/actions/transactionAction';
 import { CardPinChangeStatusType } from '../logic/cardCodes';
-import { catalogService } from '@core/services/catalogService';
+import { catalogService, type CatalogEntity } from '@core/services/catalogService';
+import { useBankRead } from '@shell/data/useBankRead';
 import type { Translate } from '@core/utils/translate';
 import globalStyles from '@theme/globalStyles';
 import { CardTransactionType, type CardTransactionTypeValue } from '@kits/transfer/logic/recipientInput';
@@ -20,12 +20,14 @@ import { cardActionButtons, creditReissueAnswer, creditRenewalAnswer, type CardA
 import { CardInvoiceSheet, type InvoicePeriod } from '../components/CardInvoiceSheet';
 import { VirtualCardHelpModal } from '../components/VirtualCardHelpModal';
 import { getCreditCardInvoiceEmail, getCreditCardInvoicePDF, getCreditCardStatementList } from './cardStatementFiles';
+import { showSheet } from '@app/modal/showSheet';
 
 const hide = () => modalContext.hide();
+const isEntityList = (reply: unknown): reply is CatalogEntity[] => Array.isArray(reply);
 
 /** The warning sheet of the card buttons: the message under "Information", a close button. */
 export function showModal(message: string, succeeded = false): void {
-  ShowSuccessModal(hide, succeeded, 'l_virtualInfo', message, 'l_close');
+  showResult({ kind: succeeded ? 'success' : 'failure', title: 'l_virtualInfo', subtitle: message, button: { label: 'l_close', onPress: hide } });
 }
 
 function withClose(t: Translate, options: { name: string; onClick: () => void }[]) {
@@ -38,21 +40,11 @@ export function useActionButtonsHook(card: CardRecord | null | undefined): CardA
   const t = useLooseTranslation();
   const dispatch = useDispatch<AppDispatch>();
   const email = useTypedSelector((s) => s.auth.auth?.email ?? '');
-  const [renewableProduct, setRenewableProduct] = useState(false);
   const isCredit = card?.creditOrDebit === 'C';
   const productNumber = card?.productNumber;
-
-  useEffect(() => {
-    if (!isCredit) return undefined;
-    let mounted = true;
-    catalogService.getCreditCardsProduct().then(
-      (entries) => mounted && setRenewableProduct(Array.isArray(entries) && entries.some((e) => e.newProductCode === productNumber)),
-      () => undefined,
-    );
-    return () => {
-      mounted = false;
-    };
-  }, [isCredit, productNumber]);
+  // the card-shift catalogue, read once a credit card is in front; a failed read offers no renewal
+  const shiftProducts = useBankRead(isCredit ? ['card-shift-products'] : null, (signal) => catalogService.getCreditCardsProduct(signal), { accept: isEntityList });
+  const renewableProduct = isCredit && (shiftProducts.data ?? []).some((e) => e.newProductCode === productNumber);
 
   return useMemo(() => {
     if (!card) return [];
@@ -81,7 +73,7 @@ export function useActionButtonsHook(card: CardRecord | null | undefined): CardA
         return;
       }
       dispatch(transactionAction.unblock());
-      modalContext.show(<CardInvoiceSheet invoice={periods} onSubmit={invoiceFormat} />, ModalDirection.DOWN, globalStyles.bottomModal);
+      showSheet(<CardInvoiceSheet invoice={periods} onSubmit={invoiceFormat} />, { style: globalStyles.bottomModal });
     };
     const renewal = async () => {
       if (creditReissueAnswer(card) === 'credit_card_reIssue_isActive_wrn_msg') {
@@ -132,8 +124,8 @@ export function useActionButtonsHook(card: CardRecord | null | undefined): CardA
           { name: t('l_toRuzuzoVuriAccount'), onClick: () => cardTransfer(CardTransactionType.ACCOUNT) },
           { name: t('l_ruzuzoVuriCard'), onClick: () => cardTransfer(CardTransactionType.CARD) },
         ]),
-      virtualTips: () => modalContext.show(<VirtualCardHelpModal title="card_virtual_tips" />, ModalDirection.DOWN, globalStyles.bottomModal),
-      virtualInfo: () => modalContext.show(<VirtualCardHelpModal title="l_feature_virtual_card" isInfo />, ModalDirection.DOWN, globalStyles.bottomModal),
+      virtualTips: () => showSheet(<VirtualCardHelpModal title="card_virtual_tips" />, { style: globalStyles.bottomModal }),
+      virtualInfo: () => showSheet(<VirtualCardHelpModal title="l_feature_virtual_card" isInfo />, { style: globalStyles.bottomModal }),
     });
   }, [card, t, dispatch, email, renewableProduct]);
 }

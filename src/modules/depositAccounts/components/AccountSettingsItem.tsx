@@ -7,7 +7,6 @@ import { useTypedSelector } from '@app/store/useTypedSelector';
 import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
 import { Icon } from '@components/kit/Icon';
 import { SwitchButton } from '@components/kit/SwitchButton';
-import { ShowSuccessModal } from '@components/transaction/SuccessModal';
 import { formatByPattern } from '@components/widgets/AccountNumber';
 import { Loader } from '@components/widgets/Loader';
 import { accountAction } from '@core/actions/accountAction';
@@ -19,6 +18,7 @@ import { toggleInUse, toggleTransfer } from '@modules/accounts/public';
 import type { RowKind } from '../logic/accountListRows';
 import { badgeGlyph } from '../logic/accountListRows';
 import { aliasIban, showsAlias, switchedValues, type SettingSwitch, type SettingsRow } from '../logic/settingsRows';
+import { showResult } from '@components/result/showResult';
 
 export interface AccountSettingsItemProps {
   account: SettingsRow;
@@ -39,7 +39,7 @@ export function AccountSettingsItem({ account, accountSettings, type, isPrime }:
   const close = () => modalContext.hide();
   const press = (which: SettingSwitch) => {
     if (row.accountNumber === primaryId) {
-      ShowSuccessModal(close, false, t('m_errorDisablePrimaryAcc'), undefined, t('l_close').toUpperCase());
+      showResult({ kind: 'failure', title: t('m_errorDisablePrimaryAcc'), button: { label: t('l_close').toUpperCase(), onPress: close } });
       return;
     }
     const before = row;
@@ -50,7 +50,7 @@ export function AccountSettingsItem({ account, accountSettings, type, isPrime }:
         .catch(() => undefined)
         .finally(() => {
           setBusy(false);
-          ShowSuccessModal(close, true, t('m_successSettings'), undefined, t('l_close').toUpperCase());
+          showResult({ kind: 'success', title: t('m_successSettings'), button: { label: t('l_close').toUpperCase(), onPress: close } });
         });
     const undo = () => {
       setBusy(false);
@@ -61,7 +61,7 @@ export function AccountSettingsItem({ account, accountSettings, type, isPrime }:
 
   const openAlias = () => {
     if (!row.isInUse) {
-      ShowSuccessModal(close, false, t('dep_m_aliasNeedsInUse'), undefined, t('l_close').toUpperCase());
+      showResult({ kind: 'failure', title: t('dep_m_aliasNeedsInUse'), button: { label: t('l_close').toUpperCase(), onPress: close } });
       return;
     }
     navigationService.navigate('AccountStack', { initial: false, screen: 'Account/Cam', params: { account: { ...row, iban: aliasIban(row, accounts) }, accountSettings } } as never);

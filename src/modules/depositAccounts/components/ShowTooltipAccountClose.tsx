@@ -1,11 +1,12 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { ModalDirection, modalContext } from '@app/modal/modalContext';
+import { modalContext } from '@app/modal/modalContext';
 import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
 import { Icon } from '@components/kit/Icon';
 import { Colors } from '@theme/colors';
 import { hper, wper } from '@theme/scaling';
 import { testProperties } from '@theme/testProperties';
+import { showSheet } from '@app/modal/showSheet';
 
 interface NoticeProps {
   title: string;
@@ -67,8 +68,8 @@ export function ShowTooltipAccountClose(
 ): void {
   const rows = [subtitle1, subtitle2, subtitle3].filter((row): row is string => !!row);
   const notice = <AccountCloseNotice {...{ title, rows, buttonText, firstButtonOnPress, secondButtonText, secondButtonOnPress }} />;
-  if (firstButtonOnPress) modalContext.showNotPress(notice, ModalDirection.DOWN);
-  else modalContext.show(notice, ModalDirection.DOWN);
+  if (firstButtonOnPress) showSheet(notice, { dismissible: false });
+  else showSheet(notice);
 }
 
 const styles = StyleSheet.create({

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { ModalDirection, modalContext } from '@app/modal/modalContext';
+import { modalContext } from '@app/modal/modalContext';
 import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
 import { Icon } from '@components/kit/Icon';
 import { AccountDropdown } from '@components/widgets/AccountDropdown';
@@ -15,6 +15,7 @@ import globalStyles from '@theme/globalStyles';
 import { hper, wper } from '@theme/scaling';
 import { testProperties } from '@theme/testProperties';
 import { getProducts } from '@modules/accounts/public';
+import { showSheet } from '@app/modal/showSheet';
 
 interface ProductEntry {
   cmCode?: string;
@@ -28,7 +29,7 @@ export function ProductOption({ type, onChange }: { type: string; onChange: (cod
   const [chosen, setChosen] = useState<ProductEntry>();
   const list = products.data ?? [];
   const open = () =>
-    modalContext.show(
+    showSheet(
       <ModalFrame title={t('l_Account_Type')} testModule="ACC" testID="ACCOUNTCREATEPRODUCTOPTIONS">
         {products.loading ? (
           <ActivityIndicator size="large" color={Colors.primaryColor} />
@@ -49,8 +50,7 @@ export function ProductOption({ type, onChange }: { type: string; onChange: (cod
           ))
         )}
       </ModalFrame>,
-      ModalDirection.DOWN,
-      globalStyles.bottomModal,
+      { style: globalStyles.bottomModal },
     );
   return (
     <View>
@@ -86,7 +86,7 @@ export function AccountOption({ accounts, default: chosen, showBal, onChange, te
   const [picked, setPicked] = useState<AccountRecord>();
   const balance = chosen ? shownBalance(chosen) : undefined;
   const open = () =>
-    modalContext.show(
+    showSheet(
       <ModalFrame title={t('l_AccountList')} testModule={testModule} testID={`${testID}ACCLIST`}>
         <AccountDropdown
           accounts={accounts}
@@ -100,8 +100,7 @@ export function AccountOption({ accounts, default: chosen, showBal, onChange, te
           testID={`${testID}ITEM`}
         />
       </ModalFrame>,
-      ModalDirection.DOWN,
-      globalStyles.bottomModal,
+      { style: globalStyles.bottomModal },
     );
   return (
     <TouchableOpacity {...testProperties(`${testID}CARD`)} accessibilityRole="button" style={styles.account} onPress={open}>

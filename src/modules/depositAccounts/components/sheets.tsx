@@ -1,6 +1,5 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { ModalDirection, modalContext } from '@app/modal/modalContext';
 import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
 import { LoadingIndicator } from '@components/confirmation/LoadingIndicator';
 import { DropdownInfo, type LinkedServiceRow } from '@components/widgets/NoticeSheets';
@@ -10,6 +9,7 @@ import { Colors } from '@theme/colors';
 import globalStyles from '@theme/globalStyles';
 import { hper } from '@theme/scaling';
 import { testProperties } from '@theme/testProperties';
+import { showSheet } from '@app/modal/showSheet';
 
 /** The busy sheet of the first-generation screens: it stays until the next sheet takes its place. */
 function LoadingSheet() {
@@ -24,12 +24,12 @@ function LoadingSheet() {
 
 /** Shows the busy sheet; a tap beside it does not close it. */
 export function showLoadingSheet(): void {
-  modalContext.showNotPress(<LoadingSheet />);
+  showSheet(<LoadingSheet />, { dismissible: false });
 }
 
 /** Shows the notice of the payment services still linked to an account. */
 export function showLinkedPayments(rows: readonly LinkedServiceRow[], text: string): void {
-  modalContext.show(<DropdownInfo data={rows} text={text} />, ModalDirection.DOWN, globalStyles.bottomModal);
+  showSheet(<DropdownInfo data={rows} text={text} />, { style: globalStyles.bottomModal });
 }
 
 export interface CodePromptOptions {
@@ -72,7 +72,7 @@ function CodePrompt({ authMode, buttonText, onCode, onResend, testID }: CodeProm
 
 /** Opens the code prompt as a bottom sheet. */
 export function showCodePrompt(options: CodePromptOptions): void {
-  modalContext.showNotPress(<CodePrompt {...options} />, ModalDirection.DOWN, globalStyles.bottomModal);
+  showSheet(<CodePrompt {...options} />, { dismissible: false, style: globalStyles.bottomModal });
 }
 
 const styles = StyleSheet.create({

@@ -2,14 +2,13 @@ import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
-import { ModalDirection, modalContext } from '@app/modal/modalContext';
+import { modalContext } from '@app/modal/modalContext';
 import { navigationService } from '@app/navigation/navigationService';
 import { useTypedSelector } from '@app/store/useTypedSelector';
 import { useTransactionAuthMode } from '@components/confirmation/authMode';
 import { Nverror } from '@components/form/NvError';
 import { Icon } from '@components/kit/Icon';
 import { QuestionInput } from '@components/transaction/QuestionInput';
-import { ShowSuccessModal } from '@components/transaction/SuccessModal';
 import { ModalFrame } from '@components/widgets/ModalFrame';
 import { NvButton } from '@components/widgets/NvButton';
 import { SingleTextItem } from '@components/widgets/Selectors';
@@ -25,6 +24,8 @@ import { actionsEnabled, ALIAS_LABELS, aliasBody, hintOf, initialAlias, offeredK
 import type { AccountStackParamList } from '../navigation/routes';
 import { startAliasAction } from '../state/aliasActions';
 import { HintPopover, type HintPopoverHandle } from '../components/HintPopover';
+import { showResult } from '@components/result/showResult';
+import { showSheet } from '@app/modal/showSheet';
 
 const labelOf = (kind: string) => ALIAS_LABELS[kind as AliasKind];
 
@@ -63,21 +64,22 @@ export function AccountCam({ route }: NativeStackScreenProps<AccountStackParamLi
   useEffect(() => {
     if (!customer.error) return;
     // without the customer's names and register number there is no form: told, and back
-    ShowSuccessModal(
-      () => {
-        modalContext.hide();
-        navigationService.goBack();
+    showResult({
+      kind: 'failure',
+      title: t(READ_FAILURE_TEXT[customer.error]),
+      button: {
+        label: t('l_close'),
+        onPress: () => {
+          modalContext.hide();
+          navigationService.goBack();
+        },
       },
-      false,
-      t(READ_FAILURE_TEXT[customer.error]),
-      undefined,
-      t('l_close'),
-    );
+    });
   }, [customer.error, t]);
 
   const openKinds = () => {
     hint.current?.close();
-    modalContext.show(
+    showSheet(
       <ModalFrame title={t('b_cam_replaction')} testModule="ACC" testID="ACCOUNTCAMKINDS">
         {kinds.map((choice, index) => (
           <SingleTextItem
@@ -95,8 +97,7 @@ export function AccountCam({ route }: NativeStackScreenProps<AccountStackParamLi
           />
         ))}
       </ModalFrame>,
-      ModalDirection.DOWN,
-      globalStyles.bottomModal,
+      { style: globalStyles.bottomModal },
     );
   };
 

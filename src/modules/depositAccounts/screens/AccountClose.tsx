@@ -2,7 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
-import { ModalDirection, modalContext } from '@app/modal/modalContext';
+import { modalContext } from '@app/modal/modalContext';
 import { useTypedSelector } from '@app/store/useTypedSelector';
 import { ShowTooltip } from '@components/dialogs/ShowTooltip';
 import { UnderlineInput } from '@components/inputs/UnderlineInput';
@@ -37,6 +37,7 @@ import {
 } from '../logic/closingForm';
 import type { AccountStackParamList } from '../navigation/routes';
 import { ShowTooltipAccountClose } from '../components/ShowTooltipAccountClose';
+import { showSheet } from '@app/modal/showSheet';
 
 interface Detail {
   interestRate?: number | string;
@@ -92,12 +93,11 @@ export function AccountClose({ navigation }: NativeStackScreenProps<AccountStack
   }, []);
 
   const sheet = (title: string, testID: string, body: React.ReactNode) =>
-    modalContext.show(
+    showSheet(
       <ModalFrame title={title} testModule="ACC" testID={testID}>
         {body}
       </ModalFrame>,
-      ModalDirection.DOWN,
-      globalStyles.bottomModal,
+      { style: globalStyles.bottomModal },
     );
 
   const chooseType = (type: ClosingType) => {

@@ -1,9 +1,8 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { ModalDirection, modalContext } from '@app/modal/modalContext';
+import { modalContext } from '@app/modal/modalContext';
 import { navigationService } from '@app/navigation/navigationService';
 import { LoadingIndicator } from '@components/confirmation/LoadingIndicator';
-import { ShowWarningModal } from '@components/dialogs/WarningModal';
 import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
 import { Icon } from '@components/kit/Icon';
 import { NvButton } from '@components/widgets/NvButton';
@@ -16,6 +15,8 @@ import { testProperties } from '@theme/testProperties';
 import { getCustomerDisable } from '@modules/accounts/public';
 import { ChildConfirmModal } from '../components/ChildConfirmModal';
 import { tileAction, tileTypes, updateDetour, type TypeEntry } from '../logic/openingChoice';
+import { showSheet } from '@app/modal/showSheet';
+import { showResult } from '@components/result/showResult';
 
 /** The kinds of account a customer may open online, and goal savings; the personal data and the service hours gate them. */
 export function AccountCreate() {
@@ -26,7 +27,7 @@ export function AccountCreate() {
   const tiles = tileTypes(types.data ?? []);
 
   const childNotice = () =>
-    modalContext.show(
+    showSheet(
       <ChildConfirmModal
         title={t('child_welfare_account_note')}
         subtitle={t('child_welfare_account_time_warn')}
@@ -34,8 +35,7 @@ export function AccountCreate() {
         cancelText=""
         onConfirm={() => modalContext.hide()}
       />,
-      ModalDirection.UP,
-      globalStyles.flexCenter,
+      { style: globalStyles.flexCenter },
     );
 
   const open = (type: TypeEntry) => {
@@ -43,16 +43,19 @@ export function AccountCreate() {
     const name = String(type.codeDescription ?? '');
     const action = tileAction(code, risk.data?.checkDay);
     if (action === 'update') {
-      ShowWarningModal(
-        () => {
-          navigationService.navigate('Profiles', { screen: 'PrivateInfo', params: updateDetour(code, name) } as never);
-          modalContext.hide();
+      showResult({
+        kind: 'warning',
+        title: t('info_warning_txt'),
+        subtitle: t('info_update_warn_update_txt'),
+        button: {
+          label: t('info_continue_txt'),
+          onPress: () => {
+            navigationService.navigate('Profiles', { screen: 'PrivateInfo', params: updateDetour(code, name) } as never);
+            modalContext.hide();
+          },
         },
-        t('info_continue_txt'),
-        t('info_warning_txt'),
-        t('info_update_warn_update_txt'),
-        () => modalContext.hide(),
-      );
+        onClose: () => modalContext.hide(),
+      });
       return;
     }
     if (action === 'hours') {

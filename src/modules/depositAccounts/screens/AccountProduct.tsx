@@ -1,7 +1,7 @@
 import React from 'react';
 import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { ModalDirection, modalContext } from '@app/modal/modalContext';
+import { modalContext } from '@app/modal/modalContext';
 import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
 import { Icon } from '@components/kit/Icon';
 import { showResult } from '@components/result/showResult';
@@ -12,6 +12,7 @@ import { testProperties } from '@theme/testProperties';
 import { ProductSummaryItem } from '../components/ProductSummaryItem';
 import { instructionOf, productNumberOf, type MaturityProduct, type MaturityProductDetail } from '../logic/maturityRules';
 import type { AccountStackParamList } from '../navigation/routes';
+import { showSheet } from '@app/modal/showSheet';
 
 const closeSheet = () => modalContext.hide();
 
@@ -31,15 +32,16 @@ export function AccountProduct({ route, navigation }: NativeStackScreenProps<Acc
       return;
     }
     const detail = { ...record, description: entry.codeDescription };
-    modalContext.show(
+    showSheet(
       <ProductSummaryItem
         detail={detail}
         finally={closeSheet}
         noHandler={closeSheet}
-        yesHandler={(chosen) => navigation.navigate('AccountProductContract', { data: instructionOf(accountId, entry, chosen), product: entry.cmCode, detail: chosen })}
+        yesHandler={(chosen) =>
+          navigation.navigate('AccountProductContract', { data: instructionOf(accountId, entry, chosen), product: entry.cmCode, detail: chosen })
+        }
       />,
-      ModalDirection.DOWN,
-      globalStyles.bottomModal,
+      { style: globalStyles.bottomModal },
     );
   };
 

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { ModalDirection, modalContext } from '@app/modal/modalContext';
+import { modalContext } from '@app/modal/modalContext';
 import { navigationService } from '@app/navigation/navigationService';
 import { useTransactionAuthMode } from '@components/confirmation/authMode';
 import { requestCodeThenPrompt } from '@components/confirmation/requestCodeThenPrompt';
@@ -18,6 +18,7 @@ import globalStyles from '@theme/globalStyles';
 import { testProperties } from '@theme/testProperties';
 import { annualRate, termOf, type MaturityInstruction, type MaturityProductDetail } from '../logic/maturityRules';
 import type { AccountStackParamList } from '../navigation/routes';
+import { showSheet } from '@app/modal/showSheet';
 
 function Row({ label, children }: { label: string; children: React.ReactNode }) {
   return (
@@ -43,7 +44,7 @@ export function AccountProductConfirm({ route }: NativeStackScreenProps<AccountS
   const sms = authMode === SMS_MODE;
 
   const done = () =>
-    modalContext.show(
+    showSheet(
       <InstructionModal
         testMod="ACC"
         testID="ACCOUNTPRODCONFIRMEXTENDEDSUCCESS"
@@ -55,8 +56,7 @@ export function AccountProductConfirm({ route }: NativeStackScreenProps<AccountS
           navigationService.navigate('AccountStack', { screen: 'AccountList' });
         }}
       />,
-      ModalDirection.DOWN,
-      globalStyles.bottomModal,
+      { style: globalStyles.bottomModal },
     );
 
   // without a code the bank texts an SMS customer one and changes nothing
@@ -76,7 +76,7 @@ export function AccountProductConfirm({ route }: NativeStackScreenProps<AccountS
   };
   const prompt = () => {
     const mode = getTransactionModeData(authMode ?? '');
-    modalContext.show(
+    showSheet(
       <TransactionCodeSheet
         testModule="ACC"
         testID="ACCPRODCONFIRMCODE"
@@ -93,8 +93,7 @@ export function AccountProductConfirm({ route }: NativeStackScreenProps<AccountS
         resendOTP={() => void sendCode().catch(() => undefined)}
         onSuccess={(code) => void send(code)}
       />,
-      ModalDirection.DOWN,
-      globalStyles.bottomModal,
+      { style: globalStyles.bottomModal },
     );
   };
   const onContinue = async () => {

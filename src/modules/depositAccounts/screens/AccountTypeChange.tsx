@@ -5,7 +5,7 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import * as yup from 'yup';
 import { useTranslation } from 'react-i18next';
 import { useDispatch } from 'react-redux';
-import { ModalDirection, modalContext } from '@app/modal/modalContext';
+import { modalContext } from '@app/modal/modalContext';
 import type { AppDispatch } from '@app/store/types';
 import { useLanguage } from '@app/store/useLanguage';
 import { useTypedSelector } from '@app/store/useTypedSelector';
@@ -24,6 +24,7 @@ import { hper, wper } from '@theme/scaling';
 import { testProperties } from '@theme/testProperties';
 import { allowedChangeAccounts, productCodeOf, targetLabel, targetsFor, type CategoryChangeOption } from '../logic/typeChangeRules';
 import { continueChange, showFailure } from '../state/typeChangeActions';
+import { showSheet } from '@app/modal/showSheet';
 
 const isAllowedList = (reply: unknown): reply is { cmCode?: string }[] => Array.isArray(reply);
 const isTable = (reply: unknown): reply is CategoryChangeOption[] => Array.isArray(reply);
@@ -127,12 +128,17 @@ export function AccountTypeChange() {
   };
 
   const openSources = () =>
-    modalContext.show(
+    showSheet(
       <ModalFrame title={t('l_chooseChategoryChangeAccount')} testModule="ACC" testID="CHOOSECATEGORYCHANGEACC">
-        <AccountDropdown accounts={shownAccounts} selectedAccount={fromAccount} onSelect={chooseSource} testModule="ACC" testID="CHOOSECATEGORYCHANGEACC" />
+        <AccountDropdown
+          accounts={shownAccounts}
+          selectedAccount={fromAccount}
+          onSelect={chooseSource}
+          testModule="ACC"
+          testID="CHOOSECATEGORYCHANGEACC"
+        />
       </ModalFrame>,
-      ModalDirection.DOWN,
-      globalStyles.bottomModal,
+      { style: globalStyles.bottomModal },
     );
 
   function openTargets() {
@@ -140,14 +146,20 @@ export function AccountTypeChange() {
       showFailure(t, t('l_AccountTypeChangeNoAccount'));
       return;
     }
-    modalContext.show(
+    showSheet(
       <ModalFrame title={t('l_AccountTypeChangeToAccount')} testModule="ACC" testID="ACCTYPECHANGETOACC">
         {targets.map((option, index) => (
-          <SingleTextItem key={option.value} text={targetLabel(option, languageId)} index={index} clicked={() => chooseTarget(option)} testModule="ACC" testID={`ACCTYPECHANGETOACC${index}`} />
+          <SingleTextItem
+            key={option.value}
+            text={targetLabel(option, languageId)}
+            index={index}
+            clicked={() => chooseTarget(option)}
+            testModule="ACC"
+            testID={`ACCTYPECHANGETOACC${index}`}
+          />
         ))}
       </ModalFrame>,
-      ModalDirection.DOWN,
-      globalStyles.bottomModal,
+      { style: globalStyles.bottomModal },
     );
   }
 

@@ -1,11 +1,10 @@
 import React, { useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { ModalDirection, modalContext } from '@app/modal/modalContext';
+import { modalContext } from '@app/modal/modalContext';
 import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
 import { Icon } from '@components/kit/Icon';
 import { SwitchButton } from '@components/kit/SwitchButton';
-import { ShowSuccessModal } from '@components/transaction/SuccessModal';
 import { Currency } from '@components/widgets/Currency';
 import { ModalFrame } from '@components/widgets/ModalFrame';
 import { NvButton } from '@components/widgets/NvButton';
@@ -22,6 +21,8 @@ import { AccountOption, ProductOption } from '../components/productChoosers';
 import { canContinue, isGovernmentProduct, rateShown, renewalIdOf, savingsRate, termDepositParams, termOf, type ProductMeta, type RateShown } from '../logic/productForms';
 import type { AccountCreateStParamList } from '../navigation/routes';
 import { useProductForm } from '../state/useProductForm';
+import { showResult } from '@components/result/showResult';
+import { showSheet } from '@app/modal/showSheet';
 
 type Ids = { minimum: string; account: string; continueId: string };
 
@@ -104,7 +105,7 @@ export function CreateOCAA({ route, navigation }: NativeStackScreenProps<Account
   const form = useProductForm();
   const armed = useRef(true);
   const warn = (code: string, name: string) =>
-    modalContext.show(
+    showSheet(
       <GovernmentWarning
         onAccept={() => {
           void form.loadProduct(code, name);
@@ -114,8 +115,7 @@ export function CreateOCAA({ route, navigation }: NativeStackScreenProps<Account
         // a tap beside the card, or the back key, loads the product and leaves the warning off
         onDismiss={() => void form.loadProduct(code, name)}
       />,
-      ModalDirection.UP,
-      globalStyles.flexColumnCenter,
+      { style: globalStyles.flexColumnCenter },
     );
   const onProduct = (code: string, name: string) => {
     if (isGovernmentProduct(code) && armed.current) {
@@ -211,21 +211,27 @@ export function CreateOTDA({ route, navigation }: NativeStackScreenProps<Account
 
   const openExtensions = () => {
     if (!form.formData.selectedProductId) {
-      ShowSuccessModal(() => modalContext.hide(), false, t('dep_m_chooseMainProduct'));
+      showResult({ kind: 'failure', title: t('dep_m_chooseMainProduct'), button: { onPress: () => modalContext.hide() } });
       return;
     }
-    modalContext.show(
+    showSheet(
       <ModalFrame title={t('m_selectanotherProduct')} testModule="ACC" testID="CREATEOTDASELECTANOTHERPROD">
         {loadingExtensions ? (
           <ActivityIndicator size="large" color={Colors.primaryColor} />
         ) : (
           extensions.map((entry, index) => (
-            <SingleTextItem key={entry.cmCode ?? index} text={entry.codeDescription ?? ''} index={index} clicked={() => chooseExtension(entry)} testModule="ACC" testID={`ACCCREATEFORMSCREATEOTDAEXTPRODUCTS${index}`} />
+            <SingleTextItem
+              key={entry.cmCode ?? index}
+              text={entry.codeDescription ?? ''}
+              index={index}
+              clicked={() => chooseExtension(entry)}
+              testModule="ACC"
+              testID={`ACCCREATEFORMSCREATEOTDAEXTPRODUCTS${index}`}
+            />
           ))
         )}
       </ModalFrame>,
-      ModalDirection.DOWN,
-      globalStyles.bottomModal,
+      { style: globalStyles.bottomModal },
     );
   };
 

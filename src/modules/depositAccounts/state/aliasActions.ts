@@ -1,7 +1,6 @@
 import React from 'react';
-import { ModalDirection, modalContext } from '@app/modal/modalContext';
+import { modalContext } from '@app/modal/modalContext';
 import { navigationService } from '@app/navigation/navigationService';
-import { ShowSuccessModal } from '@components/transaction/SuccessModal';
 import { accountService } from '@core/services/accountService';
 import { transactionService } from '@core/services/transactionService';
 import { Base64 } from '@core/utils/encoding';
@@ -9,6 +8,8 @@ import { type Translate, translateWith } from '@core/utils/translate';
 import { LogoutCard } from '@shell/navigation/stackOptions';
 import { showCodePrompt, showLoadingSheet } from '../components/sheets';
 import { showFailure } from './typeChangeActions';
+import { showResult } from '@components/result/showResult';
+import { showSheet } from '@app/modal/showSheet';
 
 /** After the result: the older account list, which moves on at once to a freshly loaded settings list. */
 function toSettingsList(): void {
@@ -26,16 +27,17 @@ async function sendAlias(body: Record<string, unknown>, t: Translate): Promise<v
     return;
   }
   const ok = reply?.status === 'SUC';
-  ShowSuccessModal(
-    () => {
-      modalContext.hide();
-      toSettingsList();
+  showResult({
+    kind: ok ? 'success' : 'failure',
+    title: typeof reply?.content === 'string' ? reply.content : translateWith(t, ok ? 'l_Success' : 'l_failed'),
+    button: {
+      label: translateWith(t, 'l_close'),
+      onPress: () => {
+        modalContext.hide();
+        toSettingsList();
+      },
     },
-    ok,
-    typeof reply?.content === 'string' ? reply.content : translateWith(t, ok ? 'l_Success' : 'l_failed'),
-    undefined,
-    translateWith(t, 'l_close'),
-  );
+  });
 }
 
 /**
@@ -63,7 +65,7 @@ export function startAliasAction(action: 'REG' | 'remove', body: Record<string, 
     });
     return;
   }
-  modalContext.show(
+  showSheet(
     React.createElement(LogoutCard, {
       instruction: action === 'remove' ? 'b_cam_delete' : 'b_cam_register',
       noHandler: () => modalContext.hide(),
@@ -73,6 +75,5 @@ export function startAliasAction(action: 'REG' | 'remove', body: Record<string, 
         void sendAlias(body, t);
       },
     }),
-    ModalDirection.DOWN,
   );
 }

@@ -2,7 +2,6 @@ import { CommonActions } from '@react-navigation/native';
 import { modalContext } from '@app/modal/modalContext';
 import { navigationService } from '@app/navigation/navigationService';
 import type { AppDispatch } from '@app/store/types';
-import { ShowSuccessModal } from '@components/transaction/SuccessModal';
 import { accountAction } from '@core/actions/accountAction';
 import { transactionAction } from '@core/actions/transactionAction';
 import { accountService } from '@core/services/accountService';
@@ -10,6 +9,7 @@ import { profileService } from '@modules/auth/public';
 import { closingBody } from '../api/closingBodies';
 import type { AccountCloseInfo } from '../logic/closingForm';
 import { confirmWithCode } from './codeRoad';
+import { showResult } from '@components/result/showResult';
 
 /**
  * The primary account once the lists are read again: the one it was, or, when that one is the account
@@ -48,6 +48,11 @@ export function closeDepositAccount(info: AccountCloseInfo, authMode: string | u
     buttonText: 'l_enableTransaction',
     send: (code) => accountService.accountClose(closingBody(info, code)),
     onDone: () =>
-      ShowSuccessModal(() => afterClosing(dispatch, info.accountCloseId, primaryId), true, t('l_Success'), t('l_accountCloseSuccess'), t('h_done_btn')),
+      showResult({
+        kind: 'success',
+        title: t('l_Success'),
+        subtitle: t('l_accountCloseSuccess'),
+        button: { label: t('h_done_btn'), onPress: () => afterClosing(dispatch, info.accountCloseId, primaryId) },
+      }),
   });
 }

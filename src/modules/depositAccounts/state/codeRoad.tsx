@@ -1,13 +1,14 @@
 import React from 'react';
-import { ModalDirection, modalContext } from '@app/modal/modalContext';
+import { modalContext } from '@app/modal/modalContext';
 import { UnconfirmedReply } from '@app/api/operationKeys';
 import { refusalTextOf } from '@app/api/refusalText';
 import { requestCodeThenPrompt } from '@components/confirmation/requestCodeThenPrompt';
 import { TransactionCodeSheet } from '@components/transaction/TransactionCodeSheet';
 import { getTransactionModeData, SMS_MODE, TOKEN_MODE } from '@components/transaction/transactionModeData';
-import { ShowSuccessModal } from '@components/transaction/SuccessModal';
 import globalStyles from '@theme/globalStyles';
 import { ProgressSheet } from '../components/ProgressSheet';
+import { showResult } from '@components/result/showResult';
+import { showSheet } from '@app/modal/showSheet';
 
 type Translate = (key: string) => string;
 
@@ -24,7 +25,7 @@ export function promptMessage(authMode: string | undefined): string {
  */
 export function showCodeFailure(error: unknown): void {
   if (error instanceof UnconfirmedReply) return;
-  ShowSuccessModal(() => modalContext.hide(), false, refusalTextOf(error) ?? '');
+  showResult({ kind: 'failure', title: refusalTextOf(error) ?? '', button: { onPress: () => modalContext.hide() } });
 }
 
 export interface CodeRoad {
@@ -58,7 +59,7 @@ export async function confirmWithCode(road: CodeRoad): Promise<void> {
   };
   const submit = async (code: string) => {
     modalContext.hide();
-    modalContext.showNotPress(<ProgressSheet text={t('l_loading')} testID={road.loadingTestID} />, ModalDirection.UP, globalStyles.flexCenter);
+    showSheet(<ProgressSheet text={t('l_loading')} testID={road.loadingTestID} />, { dismissible: false, style: globalStyles.flexCenter });
     try {
       await road.send(code);
     } catch (error) {
@@ -70,7 +71,7 @@ export async function confirmWithCode(road: CodeRoad): Promise<void> {
   };
   const prompt = () => {
     const mode = getTransactionModeData(authMode ?? '');
-    modalContext.show(
+    showSheet(
       <TransactionCodeSheet
         testModule="ACC"
         testID={road.testID}
@@ -87,8 +88,7 @@ export async function confirmWithCode(road: CodeRoad): Promise<void> {
         resendOTP={() => void askForCode().catch(() => undefined)}
         onSuccess={(code) => void submit(code)}
       />,
-      ModalDirection.DOWN,
-      globalStyles.bottomModal,
+      { style: globalStyles.bottomModal },
     );
   };
   await requestCodeThenPrompt({ authMode, preSend: sms ? askForCode : undefined, prompt });

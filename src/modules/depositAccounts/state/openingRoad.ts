@@ -1,12 +1,12 @@
 import { modalContext } from '@app/modal/modalContext';
 import { navigationService } from '@app/navigation/navigationService';
 import type { AppDispatch } from '@app/store/types';
-import { ShowSuccessModal } from '@components/transaction/SuccessModal';
 import { accountAction } from '@core/actions/accountAction';
 import { transactionAction } from '@core/actions/transactionAction';
 import { accountService } from '@core/services/accountService';
 import type { OpeningForm } from '../logic/productForms';
 import { confirmWithCode } from './codeRoad';
+import { showResult } from '@components/result/showResult';
 
 /** Opens the account behind the customer's code; the lists are read again and the list shown. */
 export function openAccount(formData: OpeningForm, authMode: string | undefined, userId: string, t: (key: string) => string, dispatch: AppDispatch) {
@@ -29,16 +29,18 @@ export function openAccount(formData: OpeningForm, authMode: string | undefined,
     onDone: () => {
       modalContext.hide();
       void dispatch(accountAction.getAccounts());
-      ShowSuccessModal(
-        () => {
-          modalContext.hide();
-          navigationService.navigate('AccountStack', { screen: 'AccountList' });
+      showResult({
+        kind: 'success',
+        title: t('l_successful'),
+        subtitle: t('l_checkDetailsFromAccountList'),
+        button: {
+          label: t('b_BackToAccounts'),
+          onPress: () => {
+            modalContext.hide();
+            navigationService.navigate('AccountStack', { screen: 'AccountList' });
+          },
         },
-        true,
-        t('l_successful'),
-        t('l_checkDetailsFromAccountList'),
-        t('b_BackToAccounts'),
-      );
+      });
     },
   });
 }

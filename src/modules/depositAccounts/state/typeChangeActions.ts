@@ -1,7 +1,6 @@
 import { modalContext } from '@app/modal/modalContext';
 import { navigationService } from '@app/navigation/navigationService';
 import type { AppDispatch } from '@app/store/types';
-import { ShowSuccessModal } from '@components/transaction/SuccessModal';
 import { SMS_MODE } from '@components/transaction/transactionModeData';
 import { accountAction } from '@core/actions/accountAction';
 import { transactionAction } from '@core/actions/transactionAction';
@@ -12,10 +11,15 @@ import { type Translate, translateWith } from '@core/utils/translate';
 import { serverMessage } from '@modules/accounts/public';
 import { changeDone, contractSource, coversMinimum, productCodeOf, type LinkedPaymentRow } from '../logic/typeChangeRules';
 import { showCodePrompt, showLinkedPayments, showLoadingSheet } from '../components/sheets';
+import { showResult } from '@components/result/showResult';
 
 /** The failure card of the first-generation screens: the text given, else the bank's message of the failure, else "Failed". */
 export function showFailure(t: Translate, text?: string, error?: unknown): void {
-  ShowSuccessModal(() => modalContext.hide(), false, text ?? serverMessage(error) ?? translateWith(t, 'l_failed'), undefined, translateWith(t, 'l_close'));
+  showResult({
+    kind: 'failure',
+    title: text ?? serverMessage(error) ?? translateWith(t, 'l_failed'),
+    button: { label: translateWith(t, 'l_close'), onPress: () => modalContext.hide() },
+  });
 }
 
 export interface ContinueChange {

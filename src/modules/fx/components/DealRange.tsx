@@ -1,12 +1,12 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import dayjs from 'dayjs';
-import { ModalDirection, modalContext } from '@app/modal/modalContext';
 import { Calendar } from '@components/calendar/Calendar';
 import { Icon } from '@components/kit/Icon';
 import { Colors } from '@theme/colors';
 import { testProperties } from '@theme/testProperties';
 import { CALENDAR_DAY, MAX_RANGE_MONTHS } from '../logic/tradeListRules';
+import { showSheet } from '@app/modal/showSheet';
 
 interface TradeListCalendarProps {
   initialStartDate: string;
@@ -41,7 +41,7 @@ export function DealRangeButton({
   testID?: string;
 }) {
   const open = () =>
-    modalContext.show(
+    showSheet(
       <TradeListCalendar
         initialStartDate={start.format(CALENDAR_DAY)}
         initialEndDate={end.format(CALENDAR_DAY)}
@@ -50,7 +50,6 @@ export function DealRangeButton({
         testModule={testModule}
         testID={testID}
       />,
-      ModalDirection.DOWN,
     );
   return (
     <Pressable {...testProperties(`${testModule}_BTN_${testID}SELECTCALENDAR`)} accessibilityRole="button" style={styles.button} onPress={open}>

@@ -1,7 +1,6 @@
 import React, { useState } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import dayjs from 'dayjs';
-import { ModalDirection, modalContext } from '@app/modal/modalContext';
 import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
 import { Icon } from '@components/kit/Icon';
 import { Loading } from '@components/kit/Indicators';
@@ -19,6 +18,7 @@ import { FlagImage } from '../components/FlagImage';
 import { changeDirection } from '../logic/rateRules';
 import { getRatesData, rateAtPosition } from '../logic/statusRules';
 import { useRateRead } from './RateList';
+import { showSheet } from '@app/modal/showSheet';
 
 const isHistory = (reply: unknown): reply is FXRateHistoryRow[] => Array.isArray(reply);
 
@@ -52,7 +52,7 @@ export function RateHistory() {
   const refreshing = pulled && history.loading;
 
   const choose = () =>
-    modalContext.show(
+    showSheet(
       <FilledItemSheet
         title={t('fx_t_filterSelectCcy')}
         items={getRatesData(rates ?? [], true, false, t).map((item) => ({ name: item.name, prefix: <FlagImage uri={item.flag} /> }))}
@@ -63,8 +63,7 @@ export function RateHistory() {
         testModule="BEN"
         testID="BENETYPE"
       />,
-      ModalDirection.DOWN,
-      globalStyles.bottomModal,
+      { style: globalStyles.bottomModal },
     );
 
   const loading = (ratesRead.loading && !ratesRead.data) || (history.loading && !pulled);

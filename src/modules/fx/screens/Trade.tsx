@@ -3,11 +3,10 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useForm } from 'react-hook-form';
 import { useDispatch } from 'react-redux';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { ModalDirection, modalContext } from '@app/modal/modalContext';
+import { modalContext } from '@app/modal/modalContext';
 import type { AppDispatch } from '@app/store/types';
 import { useTypedSelector } from '@app/store/useTypedSelector';
 import { useTransactionAuthMode } from '@components/confirmation/authMode';
-import { ShowWarningModal } from '@components/dialogs/WarningModal';
 import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
 import { ControlledAccountSelect } from '@components/form/ControlledAccountSelect';
 import { Button } from '@components/kit/Button';
@@ -24,6 +23,8 @@ import { dealAccounts, dealCurrencies, spotRefusal, spotRequest, type SpotFormVa
 import { typedAmounts, type AmountField } from '../logic/tradeAmounts';
 import type { FxRoutesParamList } from '../navigation/routes';
 import { authoriseDeal } from '../state/dealFlow';
+import { showSheet } from '@app/modal/showSheet';
+import { showResult } from '@components/result/showResult';
 
 type Props = NativeStackScreenProps<FxRoutesParamList, 'Trade'>;
 
@@ -54,12 +55,19 @@ export function Trade({ route }: Props) {
   const onSubmit = (values: SpotFormValues) => {
     const refusal = spotRefusal(values, getAccountBalance(values.fromAccount));
     if (refusal) {
-      ShowWarningModal(() => modalContext.hide(), 'fx_b_tnxPreceed', 'child_attention', refusal, undefined, 'FX', 'TRADEWARNING');
+      showResult({
+        kind: 'warning',
+        title: 'child_attention',
+        subtitle: refusal,
+        button: { label: 'fx_b_tnxPreceed', onPress: () => modalContext.hide() },
+        testModule: 'FX',
+        testID: 'TRADEWARNING',
+      });
       return;
     }
     const request = spotRequest(values, rate, type);
     let confirmed = false;
-    modalContext.show(
+    showSheet(
       <TradeInformation
         body={request}
         fromTrade
@@ -76,8 +84,7 @@ export function Trade({ route }: Props) {
           });
         }}
       />,
-      ModalDirection.DOWN,
-      globalStyles.bottomModal,
+      { style: globalStyles.bottomModal },
     );
   };
 

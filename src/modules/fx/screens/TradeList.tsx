@@ -3,7 +3,7 @@ import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'rea
 import dayjs from 'dayjs';
 import { useDispatch } from 'react-redux';
 import { useFocusEffect } from '@react-navigation/native';
-import { ModalDirection, modalContext } from '@app/modal/modalContext';
+import { modalContext } from '@app/modal/modalContext';
 import { navigationService } from '@app/navigation/navigationService';
 import type { AppDispatch } from '@app/store/types';
 import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
@@ -28,6 +28,7 @@ import { allStatuses, mntRate, statusInfo, type StatusInfoRow } from '../logic/f
 import { getRatesData, getStatusData, rateAtPosition } from '../logic/statusRules';
 import { cappedRange, QUERY_DAY } from '../logic/tradeListRules';
 import { useFXContext } from '../state/fxContext';
+import { showSheet } from '@app/modal/showSheet';
 
 const isPage = (reply: unknown): reply is FXHistoryPage =>
   typeof reply === 'object' && reply !== null && Array.isArray((reply as { data?: unknown }).data);
@@ -55,16 +56,18 @@ function DropdownCurrency({ currency, exclude, title, onChange, testID }: { curr
   const open = () => {
     const list = (rates ?? []).filter((rate) => rate.currency !== exclude?.currency);
     const mnt = exclude?.currency === 'MNT' ? undefined : mntRate(getSettings().PUBLIC_SITE_URL);
-    modalContext.show(
+    showSheet(
       <FilledItemSheet
         title={t('fx_t_filterSelectCcy')}
-        items={getRatesData(list, false, true, t, mnt).map((item) => ({ name: item.name, prefix: item.flag ? <FlagImage uri={item.flag} /> : undefined }))}
+        items={getRatesData(list, false, true, t, mnt).map((item) => ({
+          name: item.name,
+          prefix: item.flag ? <FlagImage uri={item.flag} /> : undefined,
+        }))}
         onChange={(position) => onChange(rateAtPosition(position, list, true, mnt))}
         testModule="BEN"
         testID="BENETYPE"
       />,
-      ModalDirection.DOWN,
-      globalStyles.bottomModal,
+      { style: globalStyles.bottomModal },
     );
   };
   return <FilterButton title={title} value={currency?.currency ?? t('fx_l_all')} onPress={open} testID={testID} />;
@@ -74,7 +77,7 @@ function DropdownCurrency({ currency, exclude, title, onChange, testID }: { curr
 function DropdownStatus({ status, title, onChange }: { status?: StatusInfoRow; title: string; onChange: (row: StatusInfoRow) => void }) {
   const t = useLooseTranslation();
   const open = () =>
-    modalContext.show(
+    showSheet(
       <FilledItemSheet
         title={t('fx_t_filterSelectState')}
         items={getStatusData(t)}
@@ -82,8 +85,7 @@ function DropdownStatus({ status, title, onChange }: { status?: StatusInfoRow; t
         testModule="BEN"
         testID="BENETYPE"
       />,
-      ModalDirection.DOWN,
-      globalStyles.bottomModal,
+      { style: globalStyles.bottomModal },
     );
   return <FilterButton title={title} value={status ? t(status.title) : t('fx_l_all')} onPress={open} testID="STATUS" />;
 }
@@ -155,11 +157,9 @@ async function pressDeal(deal: FXDeal, dispatch: AppDispatch): Promise<void> {
     navigationService.navigate('FxRoutes', { screen: 'ConfirmTrade', params: { body: deal, fromTrade: false, exchangeType: 'RFQ' } });
     return;
   }
-  modalContext.show(
-    <TradeInformation body={deal} fromTrade={false} exchangeType="RFQ" onCallBack={() => modalContext.hide()} />,
-    ModalDirection.DOWN,
-    globalStyles.bottomModal,
-  );
+  showSheet(<TradeInformation body={deal} fromTrade={false} exchangeType="RFQ" onCallBack={() => modalContext.hide()} />, {
+    style: globalStyles.bottomModal,
+  });
 }
 
 /** The deal tab: the customer's deals by range, currencies and status, open quotes counting down. */

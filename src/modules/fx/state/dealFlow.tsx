@@ -1,11 +1,10 @@
 import React from 'react';
-import { ModalDirection, modalContext } from '@app/modal/modalContext';
+import { modalContext } from '@app/modal/modalContext';
 import { navigationService } from '@app/navigation/navigationService';
 import type { AppDispatch } from '@app/store/types';
 import { PasswordInputModal } from '@components/confirmation/PasswordInputModal';
 import { requestCodeThenPrompt } from '@components/confirmation/requestCodeThenPrompt';
 import { SMS_MODE } from '@components/transaction/transactionModeData';
-import { ShowWarningModal } from '@components/dialogs/WarningModal';
 import { accountAction } from '@core/actions/accountAction';
 import { transactionAction } from '@core/actions/transactionAction';
 import { Base64 } from '@core/utils/encoding';
@@ -16,6 +15,7 @@ import globalStyles from '@theme/globalStyles';
 import type { FXDealReply } from '../api/exchangeReplies';
 import { TradeInformation } from '../components/TradeInformation';
 import type { DealLike } from '../logic/dealRows';
+import { showSheet } from '@app/modal/showSheet';
 
 /** A deal's request as the flow sends it: the code it carries, base64 of its UTF-8 bytes. */
 export type DealSend = (transactionPassword: string) => Promise<FXDealReply>;
@@ -36,18 +36,19 @@ export function landOnDeals(dispatch: AppDispatch): () => void {
 /** A coded reply that names no deal: the bank has not said it was booked, nor that it was refused. */
 function showNotConfirmed(dispatch: AppDispatch): void {
   const land = landOnDeals(dispatch);
-  ShowWarningModal(
-    () => {
-      modalContext.hide();
-      land();
+  showResult({
+    kind: 'warning',
+    title: 'm_transferNotConfirmed',
+    button: {
+      label: 'l_close',
+      onPress: () => {
+        modalContext.hide();
+        land();
+      },
     },
-    'l_close',
-    'm_transferNotConfirmed',
-    undefined,
-    undefined,
-    'FX',
-    'UNCONFIRMED',
-  );
+    testModule: 'FX',
+    testID: 'UNCONFIRMED',
+  });
 }
 
 /**
@@ -65,11 +66,9 @@ function tellFailure(error: unknown): void {
 /** The deal's result: its status and details, Done (or any other close) reloads the accounts and opens the deal list. */
 export function showDealResult(body: DealLike, exchangeType: string, dispatch: AppDispatch): void {
   const land = landOnDeals(dispatch);
-  modalContext.show(
-    <TradeInformation body={body} fromTrade={false} exchangeType={exchangeType} onCallBack={() => modalContext.hide()} onGone={land} />,
-    ModalDirection.DOWN,
-    globalStyles.bottomModal,
-  );
+  showSheet(<TradeInformation body={body} fromTrade={false} exchangeType={exchangeType} onCallBack={() => modalContext.hide()} onGone={land} />, {
+    style: globalStyles.bottomModal,
+  });
 }
 
 /**
@@ -116,7 +115,7 @@ export async function authoriseDeal(options: {
     showDealResult(result(exchangeId), exchangeType, dispatch);
   };
   const promptSheet = <PasswordInputModal buttonText="b_Submit" onSubmit={(values) => void submit(values)} />;
-  const prompt = () => modalContext.showNotPress(promptSheet, ModalDirection.DOWN, globalStyles.bottomModal);
+  const prompt = () => showSheet(promptSheet, { dismissible: false, style: globalStyles.bottomModal });
   // the code-less send tells only its failure, and one no sheet has told is told here
   const preSend = async () => {
     const shown = modalContext.getContent();

@@ -1,5 +1,5 @@
 import React from 'react';
-import { ModalDirection, modalContext } from '@app/modal/modalContext';
+import { modalContext } from '@app/modal/modalContext';
 import { navigationService } from '@app/navigation/navigationService';
 import { ShowConfirmationModal } from '@components/dialogs/ConfirmationModal';
 import { Icon } from '@components/kit/Icon';
@@ -11,6 +11,7 @@ import type { FXRate } from '../api/exchangeReplies';
 import { ConfirmContinue } from '../components/ConfirmContinue';
 import type { FXTransactionTypeValue } from '../logic/fxCodes';
 import { hasDealAccount } from '../logic/rateRules';
+import { showSheet } from '@app/modal/showSheet';
 
 /**
  * A press on a rate box: with an account for that side, the card before the deal (Continue opens the
@@ -40,7 +41,7 @@ export function pressRate(
     return;
   }
   const subTitle = translateWith(t, type === 'BUY' ? 'fx_l_rateListSellAtt' : 'fx_l_rateListBuyAtt', { currency: rate.currency, name: rate.name });
-  modalContext.show(
+  showSheet(
     <ConfirmContinue
       rate={rate}
       transactionType={type}
@@ -54,7 +55,6 @@ export function pressRate(
         modalContext.hide();
       }}
     />,
-    ModalDirection.LEFT,
-    globalStyles.bottomModal,
+    { style: globalStyles.bottomModal },
   );
 }

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useDispatch } from 'react-redux';
-import { ModalDirection, modalContext } from '@app/modal/modalContext';
+import { modalContext } from '@app/modal/modalContext';
 import { navigationService } from '@app/navigation/navigationService';
 import { ui as mainTypes } from '@app/store/slices/ui';
 import type { AppDispatch } from '@app/store/types';
@@ -18,6 +18,7 @@ import globalStyles from '@theme/globalStyles';
 import { HIDDEN } from '../logic/dashboardLogic';
 import { pfmTermsKey } from '../logic/pfmTermsKey';
 import { styles } from './dashboardStyles';
+import { showSheet } from '@app/modal/showSheet';
 
 /** "Loading." with 0 to 3 dots, advancing every 100 ms. */
 export function DotLoadingAnimation() {
@@ -62,7 +63,7 @@ export function MainAccount() {
       return;
     }
     // The terms are an HTML text: drawn in the page view of the contract sheet, never as plain text.
-    modalContext.show(
+    showSheet(
       <ContractSheet
         title="m_my_finance_contract_title"
         titlePosition="left"
@@ -75,8 +76,7 @@ export function MainAccount() {
           navigationService.navigate('PFMRoutes', { fromTerm: true });
         }}
       />,
-      ModalDirection.DOWN,
-      globalStyles.bottomModal,
+      { style: globalStyles.bottomModal },
     );
   };
 

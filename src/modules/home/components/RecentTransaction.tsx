@@ -2,7 +2,6 @@ import { Fragment } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import dayjs from 'dayjs';
-import { ModalDirection, modalContext } from '@app/modal/modalContext';
 import { useTypedSelector } from '@app/store/useTypedSelector';
 import { Icon } from '@components/kit/Icon';
 import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
@@ -12,6 +11,7 @@ import { Colors } from '@theme/colors';
 import { getSectionTypes } from '../state/postSignOn';
 import { HIDDEN, recentAmountText, recentDescription, recentTime } from '../logic/dashboardLogic';
 import { styles } from './dashboardStyles';
+import { showSheet } from '@app/modal/showSheet';
 
 export interface RecentSection {
   title: string;
@@ -61,7 +61,7 @@ export function RecenTransactionItem({ recentTransaction }: { recentTransaction:
     <Pressable
       testID="RTI_LBL_RECENTTRANSACTIONLIST"
       style={styles.item}
-      onPress={() => modalContext.show(<TransactionDetails entry={recentTransaction} />, ModalDirection.DOWN)}
+      onPress={() => showSheet(<TransactionDetails entry={recentTransaction} />)}
     >
       <Icon name={income ? 'arrowDown' : 'arrowUp'} size={16} color={income ? Colors.primaryColor : Colors.wineRed} />
       <View style={styles.itemTexts}>

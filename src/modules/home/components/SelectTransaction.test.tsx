@@ -8,6 +8,7 @@ import { testSession } from '@test-support/testSession';
 import { renderWithHost, resetHost } from '@test-support/testHost';
 import { SelectTransaction } from './SelectTransaction';
 import { resultSheetIds } from '@components/result/resultSheet.ids';
+import { showSheet } from '@app/modal/showSheet';
 
 testSession();
 let navigate: jest.SpyInstance;
@@ -23,7 +24,7 @@ describe('the transfer chooser\u2019s templates', () => {
   async function open() {
     const drawn = await renderWithHost(null);
     await act(async () => void (await drawn.store.dispatch(transactionAction.getCurrencies())));
-    await act(async () => modalContext.show(<SelectTransaction />));
+    await act(async () => showSheet(<SelectTransaction />));
     await waitFor(() => expect(screen.getByTestId('TXN_BTN_SELTXNЖенев сургууль')).toBeTruthy());
     return drawn.store;
   }

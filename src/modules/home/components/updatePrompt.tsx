@@ -1,6 +1,6 @@
 import React from 'react';
-import { ModalDirection, modalContext } from '@app/modal/modalContext';
 import { InstructionModal } from '@shell/navigation/stackOptions';
+import { showSheet } from '@app/modal/showSheet';
 
 export interface UpdatePromptProps {
   texts: { text: string; sub: string; skip: string; update: string };
@@ -12,12 +12,22 @@ export interface UpdatePromptProps {
 
 /** Shows the update prompt; only its buttons act, neither the backdrop nor the back button closes it. */
 export function showUpdatePrompt({ texts, skippable, onSkip, onUpdate }: UpdatePromptProps): void {
-  modalContext.showNotPress(
+  showSheet(
     skippable ? (
-      <InstructionModal fullBorder text={texts.text} subTitle={texts.sub} buttonText={texts.skip} secondButtonText={texts.update} onCancel={onSkip} onSuccess={onUpdate} testModule="APP" testID="UPDATE" />
+      <InstructionModal
+        fullBorder
+        text={texts.text}
+        subTitle={texts.sub}
+        buttonText={texts.skip}
+        secondButtonText={texts.update}
+        onCancel={onSkip}
+        onSuccess={onUpdate}
+        testModule="APP"
+        testID="UPDATE"
+      />
     ) : (
       <InstructionModal fullBorder text={texts.text} buttonText={texts.update} onSuccess={onUpdate} testModule="APP" testID="UPDATE" />
     ),
-    ModalDirection.DOWN,
+    { dismissible: false },
   );
 }

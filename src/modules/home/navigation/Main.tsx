@@ -3,12 +3,11 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useStore } from 'react-redux';
-import { ModalDirection, modalContext } from '@app/modal/modalContext';
+import { modalContext } from '@app/modal/modalContext';
 import type { ScreenComponent } from '@app/navigation/feature';
 import type { RootState } from '@app/store/rootReducer';
 import type { AppDispatch } from '@app/store/types';
 import { Icon } from '@components/kit/Icon';
-import { ShowSuccessModal } from '@components/transaction/SuccessModal';
 import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
 import { transactionAction } from '@core/actions/transactionAction';
 import { Colors } from '@theme/colors';
@@ -19,6 +18,8 @@ import { transfersFeature } from '@modules/transfers/feature';
 import { SelectTransaction } from '../components/SelectTransaction';
 import { App, sortedTabs, stackNameOf, tabForbidden, tabPressRule } from '../logic/mainTabs';
 import type { MainTabParamList } from './routes';
+import { showResult } from '@components/result/showResult';
+import { showSheet } from '@app/modal/showSheet';
 
 // The stacks of other features the tabs hold, each fetched when first shown.
 const { TranTopStack } = transfersFeature.stacks;
@@ -43,7 +44,7 @@ export function BottomTabs({ state, descriptors, navigation }: BottomTabBarProps
   const insets = useSafeAreaInsets();
   const onPress = (name: string, index: number) => {
     const rule = tabPressRule(name, index, state.index);
-    if (rule.kind === 'chooser') modalContext.show(<SelectTransaction />, ModalDirection.DOWN);
+    if (rule.kind === 'chooser') showSheet(<SelectTransaction />);
     else if (rule.kind === 'navigate') navigation.navigate(rule.route);
   };
   return (
@@ -129,7 +130,7 @@ export function Main() {
               if (tab.stack === 'TransactionStack') void dispatch(transactionAction.resetTransaction());
               if (tabForbidden(store.getState().menu.allMenu, tab.menuIdVYR)) {
                 event.preventDefault();
-                ShowSuccessModal(() => modalContext.hide(), false, 'm_profile_permission');
+                showResult({ kind: 'failure', title: 'm_profile_permission', button: { onPress: () => modalContext.hide() } });
               }
             },
           }}

@@ -1,14 +1,13 @@
 import React from 'react';
 import dayjs from 'dayjs';
 import { useTranslation } from 'react-i18next';
-import { modalContext, ModalDirection } from '@app/modal/modalContext';
+import { modalContext } from '@app/modal/modalContext';
 import { navigationService, currentRouteName } from '@app/navigation/navigationService';
 import { auth, type AuthState } from '@app/store/slices/auth';
 import type { AppDispatch } from '@app/store/types';
 import { ConfirmModal } from '@components/dialogs/ConfirmModal';
 import { ShowConfirmationModal } from '@components/dialogs/ConfirmationModal';
 import { Icon } from '@components/kit/Icon';
-import { ShowSuccessModal } from '@components/transaction/SuccessModal';
 import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
 import { DetailTypeEnum } from '@core/transactionEnums';
 import type { AccountRecord } from '@core/models/accountRecord';
@@ -19,6 +18,8 @@ import { biometrics } from '@platform/biometrics';
 import { links } from '@platform/links';
 import { Colors } from '@theme/colors';
 import { authAction } from '@modules/auth/public';
+import { showResult } from '@components/result/showResult';
+import { showSheet } from '@app/modal/showSheet';
 
 /** Records that the customer must update their data (the auth slice keeps it as `customer`). */
 
@@ -108,7 +109,7 @@ export async function showCustomerUpdate(dispatch: AppDispatch, getAuth: () => P
   }
   if (risk.notification === 'Y') {
     if (risk.skip === 'N') dispatch({ type: auth.CUSTOMER_UPDATE_SUCCESS, data: { isUpdate: true } });
-    modalContext.showNotPress(
+    showSheet(
       <PopUpText
         isMongolian={risk.foreign === 'M'}
         skip={risk.skip === 'Y'}
@@ -117,7 +118,7 @@ export async function showCustomerUpdate(dispatch: AppDispatch, getAuth: () => P
         custType={risk.custType}
         onSignOut={() => signOut(dispatch, getAuth())}
       />,
-      ModalDirection.DOWN,
+      { dismissible: false },
     );
     return;
   }
@@ -236,15 +237,17 @@ export function getSectionTypes({
 export async function saveConsentPage(body: { consent: 'Y' | 'N'; consentType?: 'T' | 'G' }): Promise<void> {
   await uxCustomerService.saveConsentPage(body.consent === 'N' ? { consent: 'N' } : body);
   if (body.consent === 'Y') {
-    ShowSuccessModal(
-      () => {
-        modalContext.hide();
-        navigationService.navigate('Dashboard');
+    showResult({
+      kind: 'success',
+      title: 'l_Success',
+      subtitle: 'l_accept_page_subtitle',
+      button: {
+        onPress: () => {
+          modalContext.hide();
+          navigationService.navigate('Dashboard');
+        },
       },
-      true,
-      'l_Success',
-      'l_accept_page_subtitle',
-    );
+    });
   }
 }
 

@@ -1,5 +1,5 @@
 import { useWindowDimensions, StyleSheet, Text, View } from 'react-native';
-import { modalContext, ModalDirection } from '@app/modal/modalContext';
+import { modalContext } from '@app/modal/modalContext';
 import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
 import { Button } from '@components/kit/Button';
 import { BottomSheet } from '@components/widgets/BottomSheet';
@@ -7,6 +7,7 @@ import { HtmlView } from '@platform/htmlView';
 import { Colors } from '@theme/colors';
 import globalStyles from '@theme/globalStyles';
 import { testProperties } from '@theme/testProperties';
+import { showSheet } from '@app/modal/showSheet';
 
 /** A contract's document in a sheet: the page, scripts off, and a close button. */
 export function ContractDocumentSheet({ html }: { html: string }) {
@@ -25,7 +26,7 @@ export function ContractDocumentSheet({ html }: { html: string }) {
 }
 
 export function showContractDocument(html: string): void {
-  modalContext.show(<ContractDocumentSheet html={html} />, ModalDirection.DOWN, globalStyles.bottomModal);
+  showSheet(<ContractDocumentSheet html={html} />, { style: globalStyles.bottomModal });
 }
 
 const styles = StyleSheet.create({

@@ -1,10 +1,11 @@
-import { modalContext, ModalDirection } from '@app/modal/modalContext';
+import { modalContext } from '@app/modal/modalContext';
 import { InputModal } from '@components/dialogs/InputModal';
 import { showResult } from '@components/result/showResult';
+import { showSheet } from '@app/modal/showSheet';
 
 /** The centred reminder of the insurance road, with one button that hides it and goes on. */
 export function showInsuranceNotice(title: string, subtitle: string, onContinue: () => void, testID: string): void {
-  modalContext.show(
+  showSheet(
     <InputModal
       iconColor="info"
       title={title}
@@ -17,7 +18,6 @@ export function showInsuranceNotice(title: string, subtitle: string, onContinue:
       testModule="INS"
       testID={testID}
     />,
-    ModalDirection.DOWN,
   );
 }
 

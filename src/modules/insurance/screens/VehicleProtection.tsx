@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { modalContext, ModalDirection } from '@app/modal/modalContext';
+import { modalContext } from '@app/modal/modalContext';
 import { LoanAmount } from '@components/cards/LoanAmount';
 import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
 import { Button } from '@components/kit/Button';
@@ -22,6 +22,7 @@ import { canPrice, evaluationOf, protectionReady, splitRisks } from '../logic/fe
 import { EVALUATION_MIN } from '../logic/insuranceSchemas';
 import { getOrganizationFields, insuranceAmount } from '../logic/insuranceRows';
 import type { InsuranceRoutesParamList } from '../navigation/routes';
+import { showSheet } from '@app/modal/showSheet';
 
 type Props = NativeStackScreenProps<InsuranceRoutesParamList, 'InsuranceProtection'>;
 
@@ -99,7 +100,7 @@ export function VehicleProtection({ route, navigation }: Props) {
     });
   };
 
-  const showBasic = () => modalContext.show(<BasicRisksSheet risks={split.baseRisks} />, ModalDirection.DOWN, globalStyles.bottomModal);
+  const showBasic = () => showSheet(<BasicRisksSheet risks={split.baseRisks} />, { style: globalStyles.bottomModal });
   const valueError = touched && evaluation !== '' && value < EVALUATION_MIN ? t('ins_inv_evaluation') : undefined;
 
   return (

@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { StackActions } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { modalContext, ModalDirection } from '@app/modal/modalContext';
+import { modalContext } from '@app/modal/modalContext';
 import { useTypedSelector } from '@app/store/useTypedSelector';
 import { PasswordInputModal } from '@components/confirmation/PasswordInputModal';
 import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
@@ -14,6 +14,7 @@ import globalStyles from '@theme/globalStyles';
 import { showInsuranceFailure } from '../components/insuranceSheets';
 import type { InsuranceRoutesParamList } from '../navigation/routes';
 import { signContract, type Purchase } from '../state/contractSequence';
+import { showSheet } from '@app/modal/showSheet';
 
 type Props = NativeStackScreenProps<InsuranceRoutesParamList, 'VehicleSignature'>;
 
@@ -27,7 +28,7 @@ export function VehicleSignature({ route, navigation }: Props) {
   const purchase = useRef<Purchase>({ unsure: false });
 
   const done = () => {
-    modalContext.show(
+    showSheet(
       <SuccessSheet
         title="ins_contract_done"
         secondBtnText="ins_reminder_continue"
@@ -39,11 +40,7 @@ export function VehicleSignature({ route, navigation }: Props) {
         testModule="INS"
         testID="CONTRACTDONE"
       />,
-      ModalDirection.DOWN,
-      globalStyles.bottomModal,
-      false,
-      undefined,
-      true,
+      { style: globalStyles.bottomModal, blur: true },
     );
   };
 
@@ -57,15 +54,14 @@ export function VehicleSignature({ route, navigation }: Props) {
   };
 
   const ask = (signature: string) => {
-    modalContext.showNotPress(
+    showSheet(
       <PasswordInputModal
         onSubmit={({ password }) => {
           modalContext.hide();
           void run(signature, password);
         }}
       />,
-      ModalDirection.DOWN,
-      globalStyles.bottomModal,
+      { dismissible: false, style: globalStyles.bottomModal },
     );
   };
 

@@ -2,19 +2,20 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { useForm, useWatch } from 'react-hook-form';
 import { useDispatch } from 'react-redux';
 import { yupResolver } from '@hookform/resolvers/yup';
-import { ModalDirection, modalContext } from '@app/modal/modalContext';
+import { modalContext } from '@app/modal/modalContext';
 import type { AppDispatch } from '@app/store/types';
 import { CodeInput } from '@components/confirmation/CodeInput';
 import { useTimer } from '@components/confirmation/useTimer';
 import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
 import { Box } from '@components/kit/primitives';
-import { ShowSuccessModal } from '@components/transaction/SuccessModal';
 import { Timer } from '@components/transaction/TransactionCodeSheet';
 import { BottomSheet } from '@components/widgets/BottomSheet';
 import { transactionAction } from '@core/actions/transactionAction';
 import globalStyles from '@theme/globalStyles';
 import { loanService } from '../api/loanService';
 import { validateRegisterNumber } from '../logic/loanValidators';
+import { showResult } from '@components/result/showResult';
+import { showSheet } from '@app/modal/showSheet';
 
 /** The time the customer has to type the four characters, in seconds. */
 export const REGISTER_CHECK_SECONDS = 300;
@@ -58,7 +59,7 @@ export function RegisterInputSheet({ onSuccess, testModule = '', testID = '' }: 
   const onEnd = useCallback(() => {
     if (done.current) return;
     done.current = true;
-    ShowSuccessModal(false, `${t('l_timedOut')}.`);
+    showResult({ kind: 'failure', layout: 'sheet', title: `${t('l_timedOut')}.` });
   }, [t]);
   useTimer(onTick, onEnd, REGISTER_CHECK_SECONDS);
 
@@ -106,7 +107,7 @@ export function RegisterInputSheet({ onSuccess, testModule = '', testID = '' }: 
 
 /** Shows the register check as a sheet rising from the bottom. */
 export function showRegisterInputSheet(props: RegisterInputSheetProps): void {
-  modalContext.show(<RegisterInputSheet {...props} />, ModalDirection.DOWN, globalStyles.bottomModal);
+  showSheet(<RegisterInputSheet {...props} />, { style: globalStyles.bottomModal });
 }
 
 export default RegisterInputSheet;

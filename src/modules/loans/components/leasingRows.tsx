@@ -1,6 +1,5 @@
 /** The rows of a vehicle-loan invoice: vendor, count, the goods (opening the first item's details) and total. */
 import React, { type ReactNode } from 'react';
-import { modalContext, ModalDirection } from '@app/modal/modalContext';
 import { GroupList } from '@components/kit/GroupList';
 import { Icon } from '@components/kit/Icon';
 import { BottomSheet } from '@components/widgets/BottomSheet';
@@ -9,6 +8,7 @@ import globalStyles from '@theme/globalStyles';
 import { numberFormat } from '../logic/loanFormData';
 import type { TitleRow } from '../logic/summaryRows';
 import type { InvoiceItem } from './leasingSheets';
+import { showSheet } from '@app/modal/showSheet';
 
 /** A row of a label and its value; `suffix` ends the row and `onPress` is what a press does. */
 export interface GroupedRow {
@@ -47,12 +47,11 @@ export function GetLeasingData(reply: LeasingInvoiceReply | null | undefined, t:
     const rows = GetCarLeasingDetail(first, t);
     goods.suffix = <Icon name="chevronRight" size={12} />;
     goods.onPress = () =>
-      modalContext.show(
+      showSheet(
         <BottomSheet title="l_detail">
           <GroupList items={rows} testID="LON_LST_INVOICEITEM" />
         </BottomSheet>,
-        ModalDirection.DOWN,
-        globalStyles.bottomModal,
+        { style: globalStyles.bottomModal },
       );
   }
   return [

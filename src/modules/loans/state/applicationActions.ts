@@ -8,8 +8,8 @@ import { modalContext } from '@app/modal/modalContext';
 import { currencyFormatter } from '@core/formatters';
 import { transactionService } from '@core/services/transactionService';
 import { type Translate, translateWith } from '@core/utils/translate';
-import { ShowSuccessModal } from '@components/transaction/SuccessModal';
 import { loanService } from '../api/loanService';
+import { showResult } from '@components/result/showResult';
 
 type SetValue = (name: string, value: unknown) => void;
 
@@ -125,5 +125,9 @@ export async function setTransactionFee({
 
 /** The fee account cannot cover the down payment, the fees and the insurance. */
 export function showInsufficientBalanceModal(amount: number, t: Translate): void {
-  ShowSuccessModal(() => modalContext.hide(), false, translateWith(t, 'l_leasinAdvancePlusInsuranceDes1', { amount: currencyFormatter(Math.abs(amount)) }));
+  showResult({
+    kind: 'failure',
+    title: translateWith(t, 'l_leasinAdvancePlusInsuranceDes1', { amount: currencyFormatter(Math.abs(amount)) }),
+    button: { onPress: () => modalContext.hide() },
+  });
 }

@@ -1,9 +1,9 @@
 import { modalContext } from '@app/modal/modalContext';
 import { navigationService } from '@app/navigation/navigationService';
 import { type Translate, translateWith } from '@core/utils/translate';
-import { ShowSuccessModal } from '@components/transaction/SuccessModal';
 import { loanService } from '../api/loanService';
 import type { LoanRequestRecord } from '../api/loanReplies';
+import { showResult } from '@components/result/showResult';
 
 /** A leasing request continued from its invoice: the invoice is looked up again, then personal data. */
 export async function getRequestDetail({ item, setLoading, t }: { item: LoanRequestRecord; setLoading: (busy: boolean) => void; t: Translate }): Promise<void> {
@@ -15,7 +15,7 @@ export async function getRequestDetail({ item, setLoading, t }: { item: LoanRequ
     if (!details || Object.keys(details).length === 0) {
       setLoading(false);
       const message = typeof invoice.message === 'string' ? invoice.message : '';
-      ShowSuccessModal(() => modalContext.hide(), false, `${translateWith(t, 'l_failed')}.`, message);
+      showResult({ kind: 'failure', title: `${translateWith(t, 'l_failed')}.`, subtitle: message, button: { onPress: () => modalContext.hide() } });
       return;
     }
     setLoading(false);

@@ -7,15 +7,14 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { refusalTextOf } from '@app/api/refusalText';
-import { modalContext, ModalDirection } from '@app/modal/modalContext';
+import { modalContext } from '@app/modal/modalContext';
 import { navigationService } from '@app/navigation/navigationService';
 import { catalogService } from '@core/services/catalogService';
 import { type Translate, translateWith } from '@core/utils/translate';
 import { ShowConfirmationModal } from '@components/dialogs/ConfirmationModal';
 import { InputModal } from '@components/dialogs/InputModal';
-import { ShowWarningModal } from '@components/dialogs/InfoUpdateWarningModal';
+import { showUpdateWarning } from '@components/dialogs/InfoUpdateWarningModal';
 import { SuccessSheet } from '@components/modals/SuccessSheet';
-import { ShowSuccessModal } from '@components/transaction/SuccessModal';
 import i18n from '@i18n/i18n';
 import globalStyles from '@theme/globalStyles';
 import { loanService } from '../api/loanService';
@@ -25,6 +24,8 @@ import { showRegisterInputSheet } from '../components/RegisterInputSheet';
 import type { CustomerRiskRecord } from '../logic/productCards';
 import type { LoanStepParams } from '../navigation/routes';
 import { getRequestDetail } from './leasingContinuation';
+import { showResult } from '@components/result/showResult';
+import { showSheet } from '@app/modal/showSheet';
 
 type SetBusy = (busy: boolean) => void;
 
@@ -84,12 +85,22 @@ export async function checkProduct(
   } catch (error) {
     setLoading(false);
     const reply = replyOf(error);
-    if (loanProduct === 'SAVINGS') ShowSuccessModal(() => modalContext.hide(), false, 'l_Alerts', 'l_loanSavingsContract_error');
+    if (loanProduct === 'SAVINGS') showResult({
+      kind: 'failure',
+      title: 'l_Alerts',
+      subtitle: 'l_loanSavingsContract_error',
+      button: { onPress: () => modalContext.hide() },
+    });
     else if (!reply) return;
     // The credit-card products name their refusal by a text key; a code the app has no text for, and
     // every other product's refusal, read as the bank's customer text or the app's own.
-    else if ((loanProduct === 'CCSL' || loanProduct === 'CCSAVING') && i18n.exists(text(reply.code))) ShowSuccessModal(() => modalContext.hide(), false, 'l_Alerts', text(reply.code));
-    else ShowSuccessModal(() => modalContext.hide(), false, 'l_Alerts', refusalTextOf(error) ?? '');
+    else if ((loanProduct === 'CCSL' || loanProduct === 'CCSAVING') && i18n.exists(text(reply.code))) showResult({
+      kind: 'failure',
+      title: 'l_Alerts',
+      subtitle: text(reply.code),
+      button: { onPress: () => modalContext.hide() },
+    });
+    else showResult({ kind: 'failure', title: 'l_Alerts', subtitle: refusalTextOf(error) ?? '', button: { onPress: () => modalContext.hide() } });
     return;
   }
   setLoading(false);
@@ -100,7 +111,7 @@ export async function checkProduct(
 
 /** Asks for the personal information to be updated; the profile brings the customer back to the product. */
 export function showWarning(t: Translate, loanProduct: string, profileType: string, isXyp: boolean, url: string, isCheck: boolean): void {
-  ShowWarningModal(
+  showUpdateWarning(
     () => {
       navigationService.navigate('Profiles', {
         screen: 'PrivateInfo',
@@ -201,7 +212,7 @@ export async function CancelRequest(loanProduct: string | undefined, losLoanId: 
       : () => loanService.cancelLoanRequestOBR(requestId);
   try {
     await call();
-    ShowSuccessModal(() => modalContext.hide(), true, 'l_canceledRequest');
+    showResult({ kind: 'success', title: 'l_canceledRequest', button: { onPress: () => modalContext.hide() } });
   } catch {
     // the client has shown the refusal
   } finally {
@@ -215,7 +226,7 @@ export function sentMortgageRequest(requestId: number | string | undefined, t: T
   void sent.then(async () => {
     const branches = await catalogService.getBranch(branch ?? '').catch(() => undefined);
     const chosen = Array.isArray(branches) ? branches[0] : undefined;
-    modalContext.showNotPress(
+    showSheet(
       <SuccessSheet
         testModule="LON"
         testID="REQUESTSUCPAGEML"
@@ -230,8 +241,7 @@ export function sentMortgageRequest(requestId: number | string | undefined, t: T
         <Text>{translateWith(t, 'l_chosen_branch')}</Text>
         <Text>{text((chosen as Record<string, unknown> | undefined)?.nameMN)}</Text>
       </SuccessSheet>,
-      ModalDirection.DOWN,
-      globalStyles.bottomModal,
+      { dismissible: false, style: globalStyles.bottomModal },
     );
   }, () => undefined);
   return sent;
@@ -255,7 +265,7 @@ export function showBranchInformation(branch: string | undefined, t: Translate):
     .then((branches) => {
       const chosen = (Array.isArray(branches) ? branches[0] : undefined) as Record<string, unknown> | undefined;
       const title = `${translateWith(t, 'l_mortgage_loan_branch_title_1')} ${text(chosen?.nameMN)} ${translateWith(t, 'l_mortgage_loan_branch_title_2')}`;
-      modalContext.showNotPress(
+      showSheet(
         <InputModal
           iconColor="info"
           title={title}
@@ -264,6 +274,7 @@ export function showBranchInformation(branch: string | undefined, t: Translate):
           onPress={() => modalContext.hide()}
           onHide={() => modalContext.hide()}
         />,
+        { dismissible: false },
       );
     })
     .catch(() => undefined);
@@ -319,7 +330,7 @@ export function navigateOnlineLeasing(
     navigationService.navigate(screen, next);
     return;
   }
-  ShowSuccessModal(() => modalContext.hide(), false, translateWith(t, 'l_leasingInvoiceError'));
+  showResult({ kind: 'failure', title: translateWith(t, 'l_leasingInvoiceError'), button: { onPress: () => modalContext.hide() } });
 }
 
 /** The contract screen a product signs on. */
@@ -331,5 +342,5 @@ export function getContractRoute(loanProduct: string | null | undefined): 'Onlin
 
 /** Opens the details of one supplier-invoice item in a sheet that a tap beside it closes. */
 export function onInvoiceDetail(item: InvoiceItem): void {
-  modalContext.show(<LoanInvoiceDetailSheet item={{ ...item }} />, ModalDirection.DOWN, globalStyles.bottomModal, true);
+  showSheet(<LoanInvoiceDetailSheet item={{ ...item }} />, { style: globalStyles.bottomModal });
 }

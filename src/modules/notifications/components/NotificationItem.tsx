@@ -2,7 +2,6 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { navigationService } from '@app/navigation/navigationService';
 import { modalContext } from '@app/modal/modalContext';
-import { ShowWarningModal } from '@components/dialogs/WarningModal';
 import { Icon } from '@components/kit/Icon';
 import { NotificationStatus } from '../logic/notificationCodes';
 import { Colors } from '@theme/colors';
@@ -10,6 +9,7 @@ import { palette } from '@theme/palette';
 import { formatSentDate } from '../logic/notificationSections';
 import type { InboxNotification } from '@core/models/inboxNotification';
 import { pushNotificationService } from '../api/notificationService';
+import { showResult } from '@components/result/showResult';
 
 export const ROW_COLORS: Readonly<Record<string, string>> = {
   successSoft: palette.green50,
@@ -38,18 +38,20 @@ export function openNotification(item: InboxNotification): void {
 
 /** Asks before deleting a read entry; the list reloads once the deletion succeeds. */
 export function confirmDelete(item: InboxNotification, refresh: () => void): void {
-  ShowWarningModal(
-    () => {
-      modalContext.hide();
-      pushNotificationService.deleteNotification(item.notificationId).then(refresh, () => undefined);
+  showResult({
+    kind: 'warning',
+    title: 'l_deleteNotification',
+    button: {
+      label: 'l_deleteButton',
+      onPress: () => {
+        modalContext.hide();
+        pushNotificationService.deleteNotification(item.notificationId).then(refresh, () => undefined);
+      },
     },
-    'l_deleteButton',
-    'l_deleteNotification',
-    undefined,
-    () => modalContext.hide(),
-    'NTF',
-    'DELETENOTIFICATION',
-  );
+    onClose: () => modalContext.hide(),
+    testModule: 'NTF',
+    testID: 'DELETENOTIFICATION',
+  });
 }
 
 /** One row of the inbox. */

@@ -4,13 +4,13 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { modalContext } from '@app/modal/modalContext';
 import { navigationService } from '@app/navigation/navigationService';
-import { ShowSuccessModal } from '@components/transaction/SuccessModal';
 import { Colors } from '@theme/colors';
 import { EmptyContainer } from '../components/EmptyContainer';
 import { NotificationItem } from '../components/NotificationItem';
 import { getNotificationSections, notificationLook } from '../logic/notificationSections';
 import type { InboxNotification } from '@core/models/inboxNotification';
 import { pushNotificationService } from '../api/notificationService';
+import { showResult } from '@components/result/showResult';
 
 /**
  * Loads the inbox into the setter. When loads overlap, the reply of the last one started wins; a
@@ -27,14 +27,16 @@ export function getPushNotificationService(
     },
     () => {
       setLoading(false);
-      ShowSuccessModal(
-        () => {
-          modalContext.hide();
-          navigationService.navigate('Dashboard');
+      showResult({
+        kind: 'failure',
+        title: 'l_serviceError',
+        button: {
+          onPress: () => {
+            modalContext.hide();
+            navigationService.navigate('Dashboard');
+          },
         },
-        false,
-        'l_serviceError',
-      );
+      });
     },
   );
 }

@@ -1,10 +1,10 @@
 import { modalContext } from '@app/modal/modalContext';
 import { navigationService } from '@app/navigation/navigationService';
-import { ShowSuccessModal } from '@components/transaction/SuccessModal';
 import { SurveyChannelMenu } from '@core/enums';
 import { uxCustomerService } from '@core/services/uxCustomerService';
 import { showSurveyStepper, SurveyName } from '@modules/survey/public';
 import type { InboxNotification } from '@core/models/inboxNotification';
+import { showResult } from '@components/result/showResult';
 
 type SurveyItems = NonNullable<Parameters<typeof showSurveyStepper>[0]['data']>;
 type SurveyItem = SurveyItems[number];
@@ -59,7 +59,7 @@ export async function surveyInquiry(cif: string): Promise<void> {
   }
   if (surveys.length === 0) {
     modalContext.hide();
-    ShowSuccessModal(toDashboard, true, 'l_takenSurvey');
+    showResult({ kind: 'success', title: 'l_takenSurvey', button: { onPress: toDashboard } });
     return;
   }
   showSurveyStepper({ productType: SurveyName.survey, location: 'Dashboard', menuName: SurveyChannelMenu.PUSH, data: surveys }, true);

@@ -1,12 +1,13 @@
 import React from 'react';
-import { ModalDirection, modalContext } from '@app/modal/modalContext';
+import { modalContext } from '@app/modal/modalContext';
 import { getSettings } from '@app/config/env';
-import { ShowWarningModal as showBottomWarning } from '@components/dialogs/InfoUpdateWarningModal';
-import { ShowWarningModal as showCentredWarning } from '@components/dialogs/WarningModal';
+import { showUpdateWarning as showBottomWarning } from '@components/dialogs/InfoUpdateWarningModal';
+import { showResult } from '@components/result/showResult';
 import { SuccessSheet } from '@components/modals/SuccessSheet';
 import { InfoCardIcon } from '@components/widgets/NoticeSheets';
 import { links } from '@platform/links';
 import globalStyles from '@theme/globalStyles';
+import { showSheet } from '@app/modal/showSheet';
 
 /** Opens the GSign guideline video in the phone's browser. */
 export function openGuidelines(): void {
@@ -38,12 +39,12 @@ export function showMemo(): void {
 
 /** A centred warning about the chosen document, closed by its button. */
 export function showDocumentWarning(message: string): void {
-  showCentredWarning(() => modalContext.hide(), 'b_close', message, undefined, undefined, 'ONBOARDING_AT', 'DOCUMENTWARNING');
+  showResult({ kind: 'warning', title: message, button: { label: 'b_close', onPress: () => modalContext.hide() }, testModule: 'ONBOARDING_AT', testID: 'DOCUMENTWARNING' });
 }
 
 /** The ending sheet: the request is sent; its button leads to the sign-on screen. Only the button closes it. */
 export function showRequestSent(text: string, onDone: () => void): void {
-  modalContext.showNotPress(
+  showSheet(
     <SuccessSheet
       title="m_RequestSuccess"
       headerComponent={<InfoCardIcon text={text} testModule="ONBOARDING_AI" testID="SUCCREQ" />}
@@ -55,7 +56,6 @@ export function showRequestSent(text: string, onDone: () => void): void {
       testModule="ONBOARDING"
       testID="REQUESTSENT"
     />,
-    ModalDirection.DOWN,
-    globalStyles.bottomModal,
+    { dismissible: false, style: globalStyles.bottomModal },
   );
 }

@@ -1,6 +1,5 @@
 import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
-import { ModalDirection, modalContext } from '@app/modal/modalContext';
 import { navigationService } from '@app/navigation/navigationService';
 import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
 import { Icon } from '@components/kit/Icon';
@@ -18,6 +17,7 @@ import { showDocumentWarning } from '../components/onboardingSheets';
 import { documentVerdict, type ChosenFile } from '../logic/onboardingRules';
 import { documentKinds, getSelectType } from '../logic/onboardingTables';
 import { useRoadRecord } from '../state/useRoadRecord';
+import { showSheet } from '@app/modal/showSheet';
 
 /** The bytes of a base64 text. */
 const base64Bytes = (text: string): number => Math.floor((text.replace(/=+$/, '').length * 3) / 4);
@@ -46,16 +46,18 @@ async function pickPdf(): Promise<void> {
 }
 
 function chooseKind(): void {
-  modalContext.show(
+  showSheet(
     <FilledItemSheet
       title="l_SelectFileType"
-      items={getSelectType.map((choice) => ({ name: choice.name, prefix: <Icon name={choice.value === 'picture' ? Icons.qr : Icons.paymentPaper} size={choice.size} color={Colors.baseGray} /> }))}
+      items={getSelectType.map((choice) => ({
+        name: choice.name,
+        prefix: <Icon name={choice.value === 'picture' ? Icons.qr : Icons.paymentPaper} size={choice.size} color={Colors.baseGray} />,
+      }))}
       onChange={(index) => void (index === 0 ? pickPicture() : pickPdf())}
       testModule="BEN"
       testID="BENETYPE"
     />,
-    ModalDirection.DOWN,
-    globalStyles.bottomModal,
+    { style: globalStyles.bottomModal },
   );
 }
 

@@ -2,7 +2,6 @@ import React, { useEffect, useMemo } from 'react';
 import { InteractionManager, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Controller, useForm, type Control, type UseFormReturn } from 'react-hook-form';
 import { yupResolver } from '@hookform/resolvers/yup';
-import { ModalDirection, modalContext } from '@app/modal/modalContext';
 import { useTypedSelector } from '@app/store/useTypedSelector';
 import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
 import { ControlledAccountSelect } from '@components/form/ControlledAccountSelect';
@@ -23,6 +22,7 @@ import { formBuilderValidation } from '../logic/billerFormRules';
 import { yearConverter } from '../logic/yearConverter';
 import { DynamicFormHelper, FieldType, type FormField } from '../logic/dynamicForm';
 import { MonthYearPicker } from './MonthYearPicker';
+import { showSheet } from '@app/modal/showSheet';
 
 export type BillerFormValues = { account?: AccountRecord | null; amount?: string } & Record<string, unknown>;
 
@@ -100,11 +100,9 @@ export function CreatePaymentForm({ field, index, form, focus, fields }: CreateP
                 accessibilityRole="button"
                 accessibilityLabel={`PAYMENT_${field.label}`}
                 onPress={() =>
-                  modalContext.show(
-                    <MonthYearPicker pattern={field.pattern} onSelect={(value) => bound.onChange(value)} />,
-                    ModalDirection.DOWN,
-                    globalStyles.bottomModal,
-                  )
+                  showSheet(<MonthYearPicker pattern={field.pattern} onSelect={(value) => bound.onChange(value)} />, {
+                    style: globalStyles.bottomModal,
+                  })
                 }
                 style={[styles.dateRow, fieldState.error ? styles.dateError : null]}
               >

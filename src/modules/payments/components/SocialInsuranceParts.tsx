@@ -3,7 +3,6 @@ import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useForm, type Resolver } from 'react-hook-form';
 import { yupResolver } from '@hookform/resolvers/yup';
-import { ModalDirection, modalContext } from '@app/modal/modalContext';
 import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
 import { ControlledInput } from '@components/form/ControlledInput';
 import { Selector } from '@components/form/Selector';
@@ -16,10 +15,13 @@ import { FullScreenLoading } from './GovernmentParts';
 import { DetailSheet } from './PaymentSheets';
 import { type DetailRow } from '../logic/detailRows';
 import { inputValidate } from '../logic/governmentSchemas';
+import { showSheet } from '@app/modal/showSheet';
 
 export const chevron = <Icon name="angleRight" size={14} color={Colors.baseGray} />;
 
-export const showRows = (title: string, rows: DetailRow[]) => modalContext.show(<DetailSheet kind="details" title={title} rows={rows} testID="SOCIALDETAILS" />, ModalDirection.DOWN);
+export const showRows = (title: string, rows: DetailRow[]) => showSheet(
+  <DetailSheet kind="details" title={title} rows={rows} testID="SOCIALDETAILS" />,
+);
 
 export const IDENTIFICATION_TABS = ['l_registerNumber', 'l_leasingInvoiceNumber'];
 
@@ -27,7 +29,7 @@ export const IDENTIFICATION_TABS = ['l_registerNumber', 'l_leasingInvoiceNumber'
 export function ProductSelector({ products, product, onChange }: { products: SocialInsuranceProduct[]; product: SocialInsuranceProduct | undefined; onChange: (p: SocialInsuranceProduct) => void }) {
   const t = useLooseTranslation();
   const open = () =>
-    modalContext.show(
+    showSheet(
       <ItemSheet
         title={t('social_insurance_payment_classification')}
         items={products.map((p) => p.productName)}
@@ -38,7 +40,6 @@ export function ProductSelector({ products, product, onChange }: { products: Soc
           if (chosen) onChange(chosen);
         }}
       />,
-      ModalDirection.DOWN,
     );
   return <Selector title={t('social_insurance_payment_classification')} value={product?.productName} onPress={open} testModule="PAYMENT" testID="CLASSIFICATION" />;
 }

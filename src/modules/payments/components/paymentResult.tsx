@@ -1,8 +1,9 @@
 import React from 'react';
-import { ModalDirection, modalContext } from '@app/modal/modalContext';
+import { modalContext } from '@app/modal/modalContext';
 import { SuccessModal } from '@components/result/ResultCards';
 import { TransactionSuccessSheet } from '@kits/transfer/components/TransactionSuccessSheet';
 import type { TransactionSuccessDetails } from '@kits/transfer/logic/requestBuilders';
+import { showSheet } from '@app/modal/showSheet';
 
 /** What the customer is told at the end of a payment. */
 export interface PaymentResult {
@@ -38,7 +39,7 @@ export function paymentResultElement({ succeeded, title, subtitle, onClose, deta
  * nor the back button closes it: only its button. Every payment road ends here.
  */
 export function showPaymentResult(result: PaymentResult): void {
-  modalContext.showNotPress(paymentResultElement(result), ModalDirection.DOWN, undefined, false, result.succeeded);
+  showSheet(paymentResultElement(result), { dismissible: false, blur: result.succeeded });
 }
 
 /** The failure card whose button only closes it. */

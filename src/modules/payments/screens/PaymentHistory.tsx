@@ -1,7 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import dayjs from 'dayjs';
-import { ModalDirection, modalContext } from '@app/modal/modalContext';
 import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
 import { Divider } from '@components/kit/Divider';
 import { FilledList } from '@components/kit/FilledList';
@@ -20,12 +19,13 @@ import type { PaidBill } from '../api/paymentReplies';
 import { paymentHistoryDetails, paymentHistoryDetails2 } from '../logic/detailRows';
 import { historyRows, paidOk } from '../logic/registeredBills';
 import { getPaymentHistory } from '../state/billOrders';
+import { showSheet } from '@app/modal/showSheet';
 
 const outcomeTag = (bill: PaidBill, testID?: string) => <Tag variant={paidOk(bill) ? 'success' : 'error'} value={bill.message ?? ''} testID={testID} />;
 
 /** The details of a paid bill, in a sheet. */
 function showHistoryDetail(bill: PaidBill, t: Translate): void {
-  modalContext.show(
+  showSheet(
     <BottomSheet title="b_More" backgroundColor="grayLight" maxHeight="85%" testModule="PAYMENT" testID="HISTORYDETAIL">
       <GroupList
         testID="DETAIL1"
@@ -40,8 +40,7 @@ function showHistoryDetail(bill: PaidBill, t: Translate): void {
       <View style={styles.gap} />
       <GroupList testID="DETAIL2" items={paymentHistoryDetails2(t, bill).map((row) => ({ title: row.title, value: row.value ?? '' }))} />
     </BottomSheet>,
-    ModalDirection.DOWN,
-    globalStyles.bottomModal,
+    { style: globalStyles.bottomModal },
   );
 }
 

@@ -1,4 +1,4 @@
-import { ModalDirection, modalContext } from '@app/modal/modalContext';
+import { modalContext } from '@app/modal/modalContext';
 import type { AppDispatch } from '@app/store/types';
 import { requestCodeThenPrompt } from '@components/confirmation/requestCodeThenPrompt';
 import { transactionAction } from '@core/actions/transactionAction';
@@ -13,6 +13,7 @@ import type { BillerFormData } from '../components/BillerFormBody';
 import { showPaymentConfirmation, showPaymentPrompt } from '../components/paymentSheetShows';
 import type { SessionFields } from '../logic/session';
 import { paymentResultElement, showPaymentResult } from '../components/paymentResult';
+import { showSheet } from '@app/modal/showSheet';
 
 /** The confirmation of a biller payment; resolves when the customer confirms (the sheet stays until the prompt). */
 export function paymentTransactionConfirm({ formData, paramData, fee, transactionType, toBank }: BillerPaymentRequest): Promise<ConfirmedBillerPayment> {
@@ -101,12 +102,12 @@ async function send(code: string, confirmed: ConfirmedBillerPayment, context: Bi
       showPaymentResult({ succeeded: false, title: `${translateWith(t, 'l_failed')}.`, subtitle: reply.entryDetails?.[0]?.responseMessage });
       return;
     }
-    modalContext.showNotPress(
-      showPaymentTransactionSuccessSheet({ res: reply, toBank: confirmed.toBank, customFullName: biller.nameLanMN, billerAccount: biller.account }, t),
-      ModalDirection.DOWN,
-      undefined,
-      false,
-      true,
+    showSheet(
+      showPaymentTransactionSuccessSheet(
+        { res: reply, toBank: confirmed.toBank, customFullName: biller.nameLanMN, billerAccount: biller.account },
+        t,
+      ),
+      { dismissible: false, blur: true },
     );
   } catch {
     // the HTTP client has shown the server's message

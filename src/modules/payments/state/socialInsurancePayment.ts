@@ -5,7 +5,6 @@ import { modalContext } from '@app/modal/modalContext';
 import { navigationService } from '@app/navigation/navigationService';
 import type { AppDispatch } from '@app/store/types';
 import { requestCodeThenPrompt } from '@components/confirmation/requestCodeThenPrompt';
-import { ShowWarningModal } from '@components/dialogs/WarningModal';
 import { transactionAction } from '@core/actions/transactionAction';
 import { DATE_FORMAT_15 } from '@core/limits';
 import { getAccountBalance } from '@core/services/accountBalance';
@@ -18,6 +17,7 @@ import { showFailure, showPaymentResult } from '../components/paymentResult';
 import { showPaymentPrompt, showTransactionConfirmation } from '../components/paymentSheetShows';
 import { hasContent, socialPaid } from '../logic/paymentOutcomes';
 import type { SetLoading, SetValue } from './screenBindings';
+import { showResult } from '@components/result/showResult';
 
 const tr = (t: Translate, key: string) => translateWith(t, key);
 const withStop = (t: Translate, key: string) => `${tr(t, key)}.`;
@@ -38,7 +38,7 @@ export async function searchInvoice(body: SocialInsuranceSearchBody, t: Translat
   if (reply && hasContent(reply)) {
     navigationService.navigate('PaymentRoutes', { screen: 'SocialInsurance/Pay', params: product ? { invoice: reply, product } : { invoice: reply } });
   } else {
-    ShowWarningModal(() => modalContext.hide(), tr(t, 'l_close'), tr(t, 'no_invoice_found'));
+    showResult({ kind: 'warning', title: tr(t, 'no_invoice_found'), button: { label: tr(t, 'l_close'), onPress: () => modalContext.hide() } });
   }
   return reply;
 }

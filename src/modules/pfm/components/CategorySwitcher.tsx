@@ -1,12 +1,12 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { ModalDirection, modalContext } from '@app/modal/modalContext';
 import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
 import { ModalFrame } from '@components/widgets/ModalFrame';
 import { CategoryIcon } from '@modules/goals/public';
 import globalStyles from '@theme/globalStyles';
 import { hper, wper } from '@theme/scaling';
 import type { PFMCategoryOption } from '../logic/transactionLists';
+import { showSheet } from '@app/modal/showSheet';
 
 export type CategoryPick = Pick<PFMCategoryOption, 'id' | 'title' | 'categoryDescription'>;
 
@@ -59,7 +59,7 @@ function SwitcherSheet({ options, selectedId, onPick }: { options: readonly PFMC
 
 /** The category sheet from the bottom; a tap on the backdrop closes it without a choice. */
 export function showCategorySwitcher(options: readonly PFMCategoryOption[], selectedId: string | undefined, onPick: (pick: CategoryPick) => void): void {
-  modalContext.show(<SwitcherSheet options={options} selectedId={selectedId} onPick={onPick} />, ModalDirection.DOWN, globalStyles.bottomModal);
+  showSheet(<SwitcherSheet options={options} selectedId={selectedId} onPick={onPick} />, { style: globalStyles.bottomModal });
 }
 
 const styles = StyleSheet.create({

@@ -1,6 +1,6 @@
 import React, { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { ModalDirection, modalContext } from '@app/modal/modalContext';
+import { modalContext } from '@app/modal/modalContext';
 import { useTypedSelector } from '@app/store/useTypedSelector';
 import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
 import { Button } from '@components/kit/Button';
@@ -24,6 +24,7 @@ import { ChartPieDonut } from './CategoryDonut';
 import { ErrorBoundaryWrapper } from './ErrorBoundaryWrapper';
 import { DateSwiper } from './periodWidgets';
 import { PFMTransactionSheet } from './PFMTransactionSheet';
+import { showSheet } from '@app/modal/showSheet';
 
 export interface DashboardPieChartProps {
   accounts: string;
@@ -99,10 +100,16 @@ function PieChart({ accounts, isIncome, months, monthActive, onChangeAcitveMonth
   const { items, total } = makePieChartData(data, { includeLoan: loanIncluded, loanCategoryId: LOAN_CATEGORY_ID, keepOrder: false, folder: 'icons_color', icon: getIconURL });
   const categories = prepareDropDownData(data, getIconURL);
   const openSheet = (item: PieChartItem) =>
-    modalContext.show(
-      <PFMTransactionSheet title={categoryLabel(item)} dropDownCategory={categories} categoryId={item.categoryId} accounts={accounts} isIncome={isIncome} date={date} />,
-      ModalDirection.DOWN,
-      globalStyles.bottomModal,
+    showSheet(
+      <PFMTransactionSheet
+        title={categoryLabel(item)}
+        dropDownCategory={categories}
+        categoryId={item.categoryId}
+        accounts={accounts}
+        isIncome={isIncome}
+        date={date}
+      />,
+      { style: globalStyles.bottomModal },
     );
 
   const page = read.loading ? (

@@ -2,7 +2,6 @@ import React, { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useDispatch } from 'react-redux';
-import { ModalDirection, modalContext } from '@app/modal/modalContext';
 import { useTypedSelector } from '@app/store/useTypedSelector';
 import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
 import { Divider } from '@components/kit/Divider';
@@ -20,6 +19,7 @@ import { PrevNextDateScroller } from '../components/periodWidgets';
 import { generateDate, getMonths, monthTitle } from '../logic/periods';
 import type { PFMRoutesParamList } from '../navigation/routes';
 import { useAccountIds } from '../state/useAccountIds';
+import { showSheet } from '@app/modal/showSheet';
 
 type Props = NativeStackScreenProps<PFMRoutesParamList, 'PFMOrganization'>;
 
@@ -50,11 +50,9 @@ export function PFMOrganization({ route }: Props) {
 
   const open = (row: PFMMerchantAggregate) => {
     if (row.merchantId === undefined || row.merchantId === '') return;
-    modalContext.show(
-      <PFMMerchantSheet title={row.merchantName ?? ''} merchantId={row.merchantId} accounts={accounts} date={{ from: shown, to: shown }} />,
-      ModalDirection.DOWN,
-      globalStyles.bottomModal,
-    );
+    showSheet(<PFMMerchantSheet title={row.merchantName ?? ''} merchantId={row.merchantId} accounts={accounts} date={{ from: shown, to: shown }} />, {
+      style: globalStyles.bottomModal,
+    });
   };
 
   return (

@@ -3,7 +3,6 @@ import React, { useState } from 'react';
 import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { LinearGradient } from 'expo-linear-gradient';
-import { ModalDirection, modalContext } from '@app/modal/modalContext';
 import { useTypedSelector } from '@app/store/useTypedSelector';
 import { ViewToggler } from '@components/cards/ViewToggler';
 import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
@@ -17,6 +16,7 @@ import globalStyles from '@theme/globalStyles';
 import { hper, wper } from '@theme/scaling';
 import { FancyInput } from '../components/FancyInput';
 import type { PFMRoutesParamList } from '../navigation/routes';
+import { showSheet } from '@app/modal/showSheet';
 
 // The rule screens show a fixed sample: no rule is asked of or sent to the bank.
 const RULE_ROWS = [
@@ -123,7 +123,9 @@ export function TransactionRuleDetail() {
   );
 }
 
-const showAccountSheet = (title: string) => modalContext.show(<ModalFrame title={title} testModule="PFM" testID="CREATETRANSRULE" />, ModalDirection.DOWN, globalStyles.bottomModal);
+const showAccountSheet = (title: string) => showSheet(<ModalFrame title={title} testModule="PFM" testID="CREATETRANSRULE" />, {
+  style: globalStyles.bottomModal,
+});
 
 /** A new rule's form: shown, kept nowhere and sent nowhere. */
 export function CreateTransactionRule() {

@@ -1,6 +1,5 @@
 import type { AppDispatch } from '@app/store/types';
 import { requestCodeThenPrompt } from '@components/confirmation/requestCodeThenPrompt';
-import { ShowSuccessModal } from '@components/transaction/SuccessModal';
 import { transactionAction } from '@core/actions/transactionAction';
 import type { AccountRecord } from '@core/models/accountRecord';
 import { transactionService } from '@core/services/transactionService';
@@ -9,6 +8,7 @@ import { onPaymentSubmit, type PresentedBill } from '@modules/payments/public';
 import { showBillPaySheet, showPayPrompt, showPayQuestion } from '../components/bills/billSheets';
 import { dueBillFeeRequest } from '../api/pfmBodies';
 import { billCharge, payRefusal, type BillCharge, type DueBill } from '../logic/dueBills';
+import { showResult } from '@components/result/showResult';
 
 /** What paying a bill reads of the store, and what it does once the payment has settled. */
 export interface DueBillContext {
@@ -36,7 +36,12 @@ async function authorise(bill: DueBill, context: DueBillContext): Promise<void> 
   const start = () => void dispatch(transactionAction.block());
   const end = () => void dispatch(transactionAction.unblock());
   const submit = async (code: string) => {
-    await onPaymentSubmit(bill as PresentedBill, customerNo, () => ShowSuccessModal(true, translateWith(t, 'l_pfm_bill_paid'), onPaid), start, end, t, code, authMode || 'TPWD');
+    await onPaymentSubmit(bill as PresentedBill, customerNo, () => showResult({
+      kind: 'success',
+      layout: 'sheet',
+      title: translateWith(t, 'l_pfm_bill_paid'),
+      onClose: onPaid,
+    }), start, end, t, code, authMode || 'TPWD');
     reload();
   };
   start();
@@ -58,7 +63,7 @@ async function askCharge(bill: DueBill, context: DueBillContext): Promise<BillCh
     const reply = await transactionService.getFee(dueBillFeeRequest(bill, { cif: customerNo, segment_code: segment }));
     const fee = reply && typeof reply === 'object' ? (reply as { amount?: unknown }).amount : undefined;
     if (typeof fee !== 'number' && (typeof fee !== 'string' || fee.trim() === '' || !Number.isFinite(Number(fee)))) {
-      ShowSuccessModal(false, translateWith(t, 'l_pfm_bill_fee_failed'));
+      showResult({ kind: 'failure', layout: 'sheet', title: translateWith(t, 'l_pfm_bill_fee_failed') });
       return undefined;
     }
     return billCharge(bill, fee);
@@ -77,7 +82,7 @@ async function askCharge(bill: DueBill, context: DueBillContext): Promise<BillCh
 export function payDueBill(bill: DueBill, context: DueBillContext): void {
   const refusal = payRefusal(bill, context.accounts);
   if (refusal) {
-    ShowSuccessModal(false, translateWith(context.t, refusal));
+    showResult({ kind: 'failure', layout: 'sheet', title: translateWith(context.t, refusal) });
     return;
   }
   const account = context.accounts.find((entry) => entry.accountId === bill.customerAccount)!;

@@ -1,7 +1,7 @@
 import React, { useEffect, useState, type ReactNode } from 'react';
 import { ActivityIndicator } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
-import { ModalDirection, modalContext } from '@app/modal/modalContext';
+import { modalContext } from '@app/modal/modalContext';
 import { navigationService } from '@app/navigation/navigationService';
 import type { RootState } from '@app/store/rootReducer';
 import type { AppDispatch } from '@app/store/types';
@@ -21,6 +21,7 @@ import { enrolDeviceKey, type Enrolment } from '@modules/auth/public';
 import { biometricIcon, switchBiometric } from '../state/biometricSwitch';
 import { askSignOut } from './askSignOut';
 import { Ebarimt } from './Ebarimt';
+import { showSheet } from '@app/modal/showSheet';
 
 /** One menu row: its label, its icon, what is at its end and what a tap does. */
 export type MenuRow = FilledListProps & { values: [string] };
@@ -117,7 +118,7 @@ export function useProfileIndexRows({ sensor = deviceBiometrics, enrol = (messag
         'SERVICETYPE',
       ),
     ),
-    row(t('h_vat_easy_registration'), brand('bill'), 'VAT', () => modalContext.show(<Ebarimt />, ModalDirection.DOWN, globalStyles.bottomModal)),
+    row(t('h_vat_easy_registration'), brand('bill'), 'VAT', () => showSheet(<Ebarimt />, { style: globalStyles.bottomModal })),
   ];
 
   const deviceSection: MenuRow[] = [

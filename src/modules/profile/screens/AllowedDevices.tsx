@@ -1,7 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
-import { ModalDirection, modalContext } from '@app/modal/modalContext';
 import type { RootState } from '@app/store/rootReducer';
 import { selectAuthMode } from '@components/confirmation/authMode';
 import { PasswordInputModal } from '@components/confirmation/PasswordInputModal';
@@ -19,6 +18,7 @@ import { profileService, type AccessDevice } from '@modules/auth/public';
 import { showReadFailure } from '../components/readFailureSheet';
 import { deviceRow, deviceYears, switchNeedsPassword } from '../logic/deviceRows';
 import { allowDevice, barDevice } from '../state/deviceActions';
+import { showSheet } from '@app/modal/showSheet';
 
 const isDeviceList = (reply: unknown): reply is { inOutVOList: AccessDevice[] } =>
   typeof reply === 'object' && reply !== null && Array.isArray((reply as { inOutVOList?: unknown }).inOutVOList);
@@ -59,7 +59,7 @@ export function AllowedDevices() {
       });
       return;
     }
-    modalContext.showNotPress(
+    showSheet(
       <PasswordInputModal
         buttonText="b_Submit"
         onSubmit={({ password }) =>
@@ -68,8 +68,7 @@ export function AllowedDevices() {
           })
         }
       />,
-      ModalDirection.DOWN,
-      globalStyles.bottomModal,
+      { dismissible: false, style: globalStyles.bottomModal },
     );
   };
 

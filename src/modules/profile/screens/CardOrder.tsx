@@ -1,7 +1,6 @@
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { ModalDirection, modalContext } from '@app/modal/modalContext';
 import { useTypedSelector } from '@app/store/useTypedSelector';
 import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
 import { CheckBox } from '@components/kit/Choice';
@@ -20,6 +19,7 @@ import { contents } from '../components/ussdContract';
 import type { ProfilePageRoutesParamList } from '../navigation/routes';
 import { registerFromContract, requestContractCode, type ContractRegistration, type RegistrationArgs } from '../state/phoneChannelActions';
 import { planPhone } from '../logic/phoneChannel';
+import { showSheet } from '@app/modal/showSheet';
 
 /** The contract with the viewport that fits it to the phone's width. */
 const CONTRACT_PAGE = withContractViewport(contents.ebankContractHtmlMN);
@@ -49,7 +49,7 @@ export function CardOrder() {
     const mode = getTransactionModeData(authMode ?? '');
     const sms = authMode === SMS_MODE;
     if (sms) void requestContractCode(registration);
-    modalContext.show(
+    showSheet(
       <TransactionCodeSheet
         title={t(mode.name)}
         message={t(mode.name)}
@@ -67,8 +67,7 @@ export function CardOrder() {
         testModule="SER"
         testID="DIGITALBANKCONTRACTOTPRESENDMODAL"
       />,
-      ModalDirection.DOWN,
-      globalStyles.bottomModal,
+      { style: globalStyles.bottomModal },
     );
   };
 

@@ -3,7 +3,6 @@ import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-na
 import { useForm, useWatch, type Resolver } from 'react-hook-form';
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useDispatch, useStore } from 'react-redux';
-import { ModalDirection, modalContext } from '@app/modal/modalContext';
 import type { RootState } from '@app/store/rootReducer';
 import type { AppDispatch } from '@app/store/types';
 import { useTypedSelector } from '@app/store/useTypedSelector';
@@ -19,6 +18,7 @@ import { InfoBullets, ValidationList } from '../components/credentialParts';
 import { USERNAME_CHANGE_INFO, userNameRules } from '../logic/credentialRules';
 import { validateUsernameChange } from '../logic/profileValidators';
 import { changeUsername } from '../state/credentialChanges';
+import { showSheet } from '@app/modal/showSheet';
 
 /** The change of the sign-on user name ("ChangeUserName"): checked against the customer's own data, then confirmed with the code. */
 export function ChangeUserName() {
@@ -41,7 +41,7 @@ export function ChangeUserName() {
   const rules = useMemo(() => userNameRules(t), [t]);
 
   const submit = handleSubmit(({ username = '' }) => {
-    modalContext.showNotPress(
+    showSheet(
       <PasswordInputModal
         buttonText="l_accVerConfirmButton"
         onSubmit={({ password }) => {
@@ -56,8 +56,7 @@ export function ChangeUserName() {
           });
         }}
       />,
-      ModalDirection.DOWN,
-      globalStyles.bottomModal,
+      { dismissible: false, style: globalStyles.bottomModal },
     );
   });
 

@@ -2,12 +2,11 @@ import React, { useEffect, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useForm, useWatch } from 'react-hook-form';
 import { useDispatch } from 'react-redux';
-import { ModalDirection, modalContext } from '@app/modal/modalContext';
+import { modalContext } from '@app/modal/modalContext';
 import type { AppDispatch } from '@app/store/types';
 import { useTypedSelector } from '@app/store/useTypedSelector';
 import { PasswordInputModal } from '@components/confirmation/PasswordInputModal';
 import { AgreementCheckbox } from '@components/contract/AgreementCheckbox';
-import { ShowWarningModal } from '@components/dialogs/WarningModal';
 import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
 import { ControlledAccountSelect } from '@components/form/ControlledAccountSelect';
 import { CheckBox } from '@components/kit/Choice';
@@ -27,6 +26,8 @@ import { contents } from '../components/ussdContract';
 import { cifOf, feeText, INSTRUCTION_LINES, LIMIT_OPTIONS, mobileMasked, subscriptionOf, type AccessChannelRecord, type FeeSuggestion } from '../logic/phoneChannel';
 import { disableMobileBanking, registerOnMobileBanking } from '../state/phoneChannelActions';
 import { showReadFailure } from '../components/readFailureSheet';
+import { showSheet } from '@app/modal/showSheet';
+import { showResult } from '@components/result/showResult';
 
 type SignOn = { mobile?: string; mobile_masked?: string; phone_number?: string; segment_code?: string; role_id?: string | number; cif?: string | number; principal_id?: string; primary_account_id?: string };
 
@@ -76,7 +77,10 @@ interface RegisterValues {
 }
 
 function askPassword(onPassword: (password: string) => void): void {
-  modalContext.showNotPress(<PasswordInputModal buttonText="l_accVerConfirmButton" onSubmit={({ password }) => onPassword(password)} />, ModalDirection.DOWN, globalStyles.bottomModal);
+  showSheet(<PasswordInputModal buttonText="l_accVerConfirmButton" onSubmit={({ password }) => onPassword(password)} />, {
+    dismissible: false,
+    style: globalStyles.bottomModal,
+  });
 }
 
 /** The registration form: the daily limit, its fees as the bank names them, the fee account, auto renewal, the contract. */
@@ -121,7 +125,14 @@ function MobileBankingRegistered({ registeredData, transactionLimit, fees }: { r
   const annual = feeText(fees?.annualFee);
   const increase = feeText(fees?.limitIncreaseFee);
   const cancel = () =>
-    ShowWarningModal(() => askPassword((password) => void disableMobileBanking(username, password)), 'l_deactivate', 'profile_mobileBankingDisable', undefined, () => modalContext.hide(), 'PRO', 'USSDDISABLE');
+    showResult({
+      kind: 'warning',
+      title: 'profile_mobileBankingDisable',
+      button: { label: 'l_deactivate', onPress: () => askPassword((password) => void disableMobileBanking(username, password)) },
+      onClose: () => modalContext.hide(),
+      testModule: 'PRO',
+      testID: 'USSDDISABLE',
+    });
   return (
     <View style={styles.form}>
       <View style={styles.switchRow}>

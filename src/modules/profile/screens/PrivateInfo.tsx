@@ -3,7 +3,6 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
 import { modalContext } from '@app/modal/modalContext';
 import { useTypedSelector } from '@app/store/useTypedSelector';
-import { ShowWarningModal } from '@components/dialogs/WarningModal';
 import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
 import { FilledList } from '@components/kit/FilledList';
 import { Loading } from '@components/kit/Indicators';
@@ -18,6 +17,7 @@ import { customerInfoRows, firstStep, onProfileRoad, type CustomerInformation } 
 import type { CustomerRouteParams, ProfileRoutesParamList } from '../navigation/routes';
 import { nextPage } from '../state/customerInfoActions';
 import { showReadFailure } from '../components/readFailureSheet';
+import { showResult } from '@components/result/showResult';
 
 const isRecord = (reply: unknown): reply is CustomerInformation => typeof reply === 'object' && reply !== null && !Array.isArray(reply);
 const isList = (reply: unknown): reply is { name?: string }[] => Array.isArray(reply);
@@ -58,7 +58,14 @@ export function PrivateInfo() {
   );
 
   const note = () =>
-    ShowWarningModal(() => modalContext.hide(), 'l_close', 'l_updatePopUpTitle', profileRoad ? 'l_updatePopUpDesc' : 'l_confirmPopUpDesc', undefined, 'PIE', 'ROWNOTE');
+    showResult({
+      kind: 'warning',
+      title: 'l_updatePopUpTitle',
+      subtitle: profileRoad ? 'l_updatePopUpDesc' : 'l_confirmPopUpDesc',
+      button: { label: 'l_close', onPress: () => modalContext.hide() },
+      testModule: 'PIE',
+      testID: 'ROWNOTE',
+    });
 
   if (info.loading && !info.data) {
     return (

@@ -3,7 +3,7 @@ import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, View
 import { useForm, useWatch, type Control } from 'react-hook-form';
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useDispatch, useStore } from 'react-redux';
-import { ModalDirection, modalContext } from '@app/modal/modalContext';
+import { modalContext } from '@app/modal/modalContext';
 import type { RootState } from '@app/store/rootReducer';
 import type { AppDispatch } from '@app/store/types';
 import { selectAuthMode } from '@components/confirmation/authMode';
@@ -21,6 +21,7 @@ import { Colors } from '@theme/colors';
 import { testProperties } from '@theme/testProperties';
 import { ANSWER_FIELDS, DEFAULT_MIN_ANSWER_LENGTH, PLACEHOLDER_KEYS, nextForcedRoute, validateSeqQA, type SecurityQuestion, type SeqQAValues } from '../logic/secretQA';
 import { fetchSecQA, secretQuestionUpdate } from '../state/secretQAActions';
+import { showSheet } from '@app/modal/showSheet';
 
 /** The customer's three questions, read only, with the button that opens the form. */
 export function SecretQuestions({ userSecQuestions, setUpdate }: { userSecQuestions: SecurityQuestion[]; setUpdate: (on: boolean) => void }) {
@@ -121,7 +122,7 @@ export function SecretQAUpdate({
   const answers = useWatch({ control });
   const pick = (index: number) => {
     const held = new Set(userSecQuestions.map((r) => r.securityQuestionId).filter(Boolean));
-    modalContext.show(
+    showSheet(
       <ModalFrame title={`${t('l_question')} ${index + 1}`} testModule="PRF" testID="SECRETQAPICKER">
         <View>
           {secQuestions
@@ -143,8 +144,7 @@ export function SecretQAUpdate({
             ))}
         </View>
       </ModalFrame>,
-      ModalDirection.DOWN,
-      globalStyles.bottomModal,
+      { style: globalStyles.bottomModal },
     );
   };
 
@@ -154,15 +154,12 @@ export function SecretQAUpdate({
     const state = store.getState();
     const url = nextForcedRoute(state.auth.auth);
     const authMode = selectAuthMode(state) || 'TPWD';
-    modalContext.showNotPress(
+    showSheet(
       <PasswordInputModal
         buttonText="b_Submit"
-        onSubmit={({ password }) =>
-          void secretQuestionUpdate({ body, dispatch, firstLogin, userSecQuestions, url, password, authMode })
-        }
+        onSubmit={({ password }) => void secretQuestionUpdate({ body, dispatch, firstLogin, userSecQuestions, url, password, authMode })}
       />,
-      ModalDirection.DOWN,
-      globalStyles.bottomModal,
+      { dismissible: false, style: globalStyles.bottomModal },
     );
   });
 

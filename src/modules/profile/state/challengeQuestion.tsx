@@ -1,8 +1,9 @@
 import React from 'react';
-import { ModalDirection, modalContext } from '@app/modal/modalContext';
+import { modalContext } from '@app/modal/modalContext';
 import globalStyles from '@theme/globalStyles';
 import { profileService } from '@modules/auth/public';
 import { ChallengeQuestion, type ChallengeAnswer } from '../components/ChallengeQuestion';
+import { showSheet } from '@app/modal/showSheet';
 
 /** A random one of the customer's questions, or none when none is set. */
 export function pickQuestion(list: { securityQuestionId?: string | number; question?: string; securityQuestion?: string }[], roll: number) {
@@ -25,7 +26,7 @@ export async function askSecurityQuestion(roll: () => number = Math.random): Pro
   const question = pickQuestion(own.securityQuestions ?? [], roll());
   if (!question) return undefined;
   return new Promise((resolve) => {
-    modalContext.showNotPress(
+    showSheet(
       <ChallengeQuestion
         questionId={String(question.securityQuestionId ?? '')}
         question={String(question.securityQuestion ?? question.question ?? '')}
@@ -38,8 +39,7 @@ export async function askSecurityQuestion(roll: () => number = Math.random): Pro
           resolve(undefined);
         }}
       />,
-      ModalDirection.DOWN,
-      globalStyles.bottomModal,
+      { dismissible: false, style: globalStyles.bottomModal },
     );
   });
 }

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Icon } from '@components/kit/Icon';
-import { ModalDirection, modalContext } from '@app/modal/modalContext';
+import { modalContext } from '@app/modal/modalContext';
 import { navigationService } from '@app/navigation/navigationService';
 import { refusalOfError, refusalTextOf } from '@app/api/refusalText';
 import { PasswordInputModal } from '@components/confirmation/PasswordInputModal';
@@ -13,6 +13,7 @@ import { Colors } from '@theme/colors';
 import globalStyles from '@theme/globalStyles';
 import { CONFIRMATION_TYPES } from '../logic/consentRules';
 import { TimeModal } from '../components/TimeModal';
+import { showSheet } from '@app/modal/showSheet';
 
 /** The success card of a consent given: it leads to the dashboard. */
 function showGiven(): void {
@@ -49,7 +50,7 @@ export function saveDeclined(): void {
 /** The choice of how to confirm: the access channel's code, or the digital signature. */
 export function showConfirmationTypes(t: (key: string) => string, authMode: string | undefined): void {
   const reopen = () => showConfirmationTypes(t, authMode);
-  modalContext.show(
+  showSheet(
     <FilledItemSheet
       title={t('l_accept_page_select_confirm_type')}
       items={CONFIRMATION_TYPES.map((type) => ({ name: type.name, prefix: <Icon name={type.icon} size={20} color={Colors.baseGray} /> }))}
@@ -57,13 +58,15 @@ export function showConfirmationTypes(t: (key: string) => string, authMode: stri
       testModule="PRO"
       testID="CONSENTPAGEINFO"
     />,
-    ModalDirection.DOWN,
-    globalStyles.bottomModal,
+    { style: globalStyles.bottomModal },
   );
 }
 
 function askCode(authMode: string | undefined, reopen: () => void): void {
-  modalContext.showNotPress(<PasswordInputModal onSubmit={({ password }) => void confirmByCode(password, authMode ?? '', reopen)} />, ModalDirection.DOWN, globalStyles.bottomModal);
+  showSheet(<PasswordInputModal onSubmit={({ password }) => void confirmByCode(password, authMode ?? '', reopen)} />, {
+    dismissible: false,
+    style: globalStyles.bottomModal,
+  });
 }
 
 /**
@@ -93,8 +96,15 @@ export async function confirmByCode(code: string, authorizationMode: string, reo
  * failed verification says why and offers the choice again.
  */
 export async function confirmBySignature(t: (key: string) => string, reopen: () => void): Promise<void> {
-  modalContext.showNotPress(
-    <TimeModal onPress={() => modalContext.hide()} title={t('l_accept_page_signature_stamped')} btnText={t('l_close')} testModule="PRO" testID="CONSENTSIGN" />,
+  showSheet(
+    <TimeModal
+      onPress={() => modalContext.hide()}
+      title={t('l_accept_page_signature_stamped')}
+      btnText={t('l_close')}
+      testModule="PRO"
+      testID="CONSENTSIGN"
+    />,
+    { dismissible: false },
   );
   try {
     await uxCustomerService.verifyByMobile({ refusalToldByCaller: true });

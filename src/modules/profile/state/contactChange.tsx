@@ -1,5 +1,5 @@
 import React from 'react';
-import { ModalDirection, modalContext } from '@app/modal/modalContext';
+import { modalContext } from '@app/modal/modalContext';
 import { navigationService } from '@app/navigation/navigationService';
 import { refusalOfError, refusalTextOf } from '@app/api/refusalText';
 import { maskValue } from '@app/store/maskValue';
@@ -17,6 +17,7 @@ import { afterUpdate, contactConfirmations, type ContactState, type CustomerInfo
 import { validateEmail, validatePhone } from '../logic/profileValidators';
 import type { CustomerRouteParams } from '../navigation/routes';
 import { EmongoliaMark } from '../components/EmongoliaMark';
+import { showSheet } from '@app/modal/showSheet';
 
 /** The wrong-code reply of the bank's code checks. */
 const WRONG_CODE = 'BE107301';
@@ -113,7 +114,10 @@ export function checkOtp(isPhone: boolean, value: string, dispatch: AppDispatch,
         });
       });
   };
-  modalContext.showNotPress(<OtpInputModal onSubmit={submit} description={isPhone ? 'l_otpPhoneText' : 'l_otpMailText'} />, ModalDirection.DOWN, globalStyles.bottomModal);
+  showSheet(<OtpInputModal onSubmit={submit} description={isPhone ? 'l_otpPhoneText' : 'l_otpMailText'} />, {
+    dismissible: false,
+    style: globalStyles.bottomModal,
+  });
 }
 
 export interface ConfirmContactArgs {
@@ -137,7 +141,7 @@ export function confirmContact(args: ConfirmContactArgs): void {
     modalContext.hide();
     void runConfirmation(args, password);
   };
-  modalContext.showNotPress(<PasswordInputModal onSubmit={submit} />, ModalDirection.DOWN, globalStyles.bottomModal);
+  showSheet(<PasswordInputModal onSubmit={submit} />, { dismissible: false, style: globalStyles.bottomModal });
 }
 
 export async function runConfirmation({ contact, authorizationMode, username, dispatch, setLoading, customerRouteParams, record }: ConfirmContactArgs, password: string): Promise<void> {

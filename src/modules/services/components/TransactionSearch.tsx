@@ -3,7 +3,6 @@ import { ActivityIndicator, Image, StyleSheet, Text, TextInput, TouchableOpacity
 import { Calendar as MonthCalendar, type DateData } from 'react-native-calendars';
 import dayjs from 'dayjs';
 import { useDispatch } from 'react-redux';
-import { modalContext, ModalDirection } from '@app/modal/modalContext';
 import type { AppDispatch } from '@app/store/types';
 import { useTypedSelector } from '@app/store/useTypedSelector';
 import { rangeTheme } from '@components/calendar/Calendar';
@@ -20,6 +19,7 @@ import globalStyles from '@theme/globalStyles';
 import { hper, wper } from '@theme/scaling';
 import { testProperties } from '@theme/testProperties';
 import { emptyFilter, withAmount, withEndDay, type ScheduledTransferFilter } from '../logic/scheduledTransfers';
+import { showSheet } from '@app/modal/showSheet';
 
 /** A small badge at the right edge of its parent, centred vertically: a unit or a code. */
 export function Calculator({ text, extra }: { text?: string; extra?: StyleProp<ViewStyle> }) {
@@ -44,12 +44,11 @@ export interface TransactionSearchProps {
 }
 
 function showSearch(props: TransactionSearchProps, t: (key: string) => string) {
-  modalContext.show(
+  showSheet(
     <ModalFrame title={t('l_serviceTabTransactionFilter')} testModule="SER" testID="TRANSACTIONSEARCH">
       <TransactionSearch {...props} />
     </ModalFrame>,
-    ModalDirection.DOWN,
-    globalStyles.bottomModal,
+    { style: globalStyles.bottomModal },
   );
 }
 
@@ -96,7 +95,7 @@ export function TransactionSearch({ suffix, data, returnValues }: TransactionSea
 
   const openCalendar = () => {
     const today = dayjs().format('YYYY-MM-DD');
-    modalContext.show(
+    showSheet(
       <View style={styles.calendar} {...testProperties('BEN_CTN_TRANSACTIONSEARCHCALENDAR')}>
         <MonthCalendar
           current={today}
@@ -108,18 +107,16 @@ export function TransactionSearch({ suffix, data, returnValues }: TransactionSea
           onDayPress={(day: DateData) => reopen(withEndDay(filter, day.dateString))}
         />
       </View>,
-      ModalDirection.DOWN,
-      globalStyles.bottomModal,
+      { style: globalStyles.bottomModal },
     );
   };
 
   const openCurrencies = () =>
-    modalContext.show(
+    showSheet(
       <ModalFrame title={t('m_selectCurrency')} testModule="BEN" testID="TRANSACTIONSEARCHCURRENCYMODAL">
         <CurrencyList onPick={(code) => reopen({ ...filter, currency: code }, code)} />
       </ModalFrame>,
-      ModalDirection.DOWN,
-      globalStyles.bottomModal,
+      { style: globalStyles.bottomModal },
     );
 
   const endDay = filter.transactionDate.gt ? filter.transactionDate.gt.slice(0, 10) : t('l_chooseEndDate');

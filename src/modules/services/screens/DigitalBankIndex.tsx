@@ -4,7 +4,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import dayjs from 'dayjs';
 import { useDispatch, useStore } from 'react-redux';
 import { Loader } from '@components/widgets/Loader';
-import { modalContext, ModalDirection } from '@app/modal/modalContext';
+import { modalContext } from '@app/modal/modalContext';
 import { navigationService } from '@app/navigation/navigationService';
 import { useBackHandler } from '@app/navigation/useBackHandler';
 import type { RootState } from '@app/store/rootReducer';
@@ -15,7 +15,6 @@ import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
 import { CircleButton } from '@components/inputs/CircleButton';
 import { Icon } from '@components/kit/Icon';
 import { Empty } from '@components/widgets/Empty';
-import { ShowSuccessModal } from '@components/transaction/SuccessModal';
 import { TransactionCodeSheet } from '@components/transaction/TransactionCodeSheet';
 import { getTransactionModeData, SMS_MODE } from '@components/transaction/transactionModeData';
 import { transactionAction } from '@core/actions/transactionAction';
@@ -43,6 +42,8 @@ import {
   type ScheduledOrder,
   type ScheduledTransferFilter,
 } from '../logic/scheduledTransfers';
+import { showResult } from '@components/result/showResult';
+import { showSheet } from '@app/modal/showSheet';
 
 const DAY = 'YYYY-MM-DD[T00:00:00]';
 
@@ -56,12 +57,11 @@ const STOP_BODY = { instancesDates: [], stopAllInstances: 'Y' };
 
 /** The kinds of a new scheduled transfer, each opening its form. */
 function openKindChooser() {
-  modalContext.show(
+  showSheet(
     <BottomSheet title="l_add_new_standing_order" backgroundColor="grayLight" testModule="SER" testID="ADDSTANDINGORDER">
       <CreateRecursiveTransactionTypes />
     </BottomSheet>,
-    ModalDirection.DOWN,
-    globalStyles.bottomModal,
+    { style: globalStyles.bottomModal },
   );
 }
 
@@ -131,7 +131,7 @@ export default function DigitalBankIndex() {
       if (!closeOnSuccess) return true;
       modalContext.hide();
       await load(unfilteredQuery(), false);
-      ShowSuccessModal(true, t('m_deleteTransactionSuccess'));
+      showResult({ kind: 'success', layout: 'sheet', title: t('m_deleteTransactionSuccess') });
       return true;
     } catch {
       // the HTTP client has shown the bank's answer
@@ -145,7 +145,7 @@ export default function DigitalBankIndex() {
     const mode = getTransactionModeData(authMode ?? '');
     const sms = authMode === SMS_MODE;
     const policyLength = Number(store.getState().auth.policies?.find((policy) => policy.propertyName === 'SMS_OTP_LENGTH')?.propertyValue);
-    modalContext.showNotPress(
+    showSheet(
       <View style={styles.codeSheet}>
         <TransactionCodeSheet
           testModule="SER"
@@ -166,8 +166,7 @@ export default function DigitalBankIndex() {
           onSuccess={(code) => void stop(order, code, true)}
         />
       </View>,
-      ModalDirection.DOWN,
-      globalStyles.bottomModal,
+      { dismissible: false, style: globalStyles.bottomModal },
     );
   };
 
@@ -208,7 +207,7 @@ export default function DigitalBankIndex() {
       const attachment = fileSeqNo === undefined ? undefined : await transactionService.getFileAttachmentIntl(encodeURIComponent(String(fileSeqNo)));
       const values = rebuildIntlValues(order, request, attachment, rates ?? [], store.getState().account.transferAccounts as { accountId?: string }[] | undefined);
       if (!values) {
-        ShowSuccessModal(false, t('m_selectTransactionCurrency'));
+        showResult({ kind: 'failure', layout: 'sheet', title: t('m_selectTransactionCurrency') });
         return;
       }
       dispatch(

@@ -1,7 +1,6 @@
 import React from 'react';
 import { Image, StyleSheet } from 'react-native';
 import { useController, type Control, type FieldValues, type Path, type PathValue } from 'react-hook-form';
-import { ModalDirection, modalContext } from '@app/modal/modalContext';
 import { Icon } from '@components/kit/Icon';
 import { Select } from '@components/kit/Select';
 import { Box, Typography } from '@components/kit/primitives';
@@ -11,6 +10,7 @@ import { Colors } from '@theme/colors';
 import globalStyles from '@theme/globalStyles';
 import { hper } from '@theme/scaling';
 import { testProperties } from '@theme/testProperties';
+import { showSheet } from '@app/modal/showSheet';
 
 export interface ControlledCurrencyDropdownProps<T extends FieldValues> {
   name: Path<T>;
@@ -29,7 +29,7 @@ export function ControlledCurrencyDropdown<T extends FieldValues>({ name, contro
   const code = value?.currency ?? '';
   const flag = flagFor(code);
   const open = () =>
-    modalContext.show(
+    showSheet(
       <CurrencySheet
         onSelect={(entry) => field.onChange(entry as PathValue<T, Path<T>>)}
         fromCurrency=""
@@ -38,8 +38,7 @@ export function ControlledCurrencyDropdown<T extends FieldValues>({ name, contro
         testModule={testModule}
         testID={testID}
       />,
-      ModalDirection.DOWN,
-      globalStyles.bottomModal,
+      { style: globalStyles.bottomModal },
     );
   return (
     <Select

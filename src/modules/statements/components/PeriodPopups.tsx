@@ -2,16 +2,17 @@ import React, { useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { Calendar as MonthCalendar, type DateData } from 'react-native-calendars';
 import { useTranslation } from 'react-i18next';
-import { ModalDirection, modalContext } from '@app/modal/modalContext';
+import { modalContext } from '@app/modal/modalContext';
 import { useTypedSelector } from '@app/store/useTypedSelector';
 import { calendarENLocale, calendarMNLocale } from '@components/calendar/calendarLocales';
 import { Button } from '@components/kit/Button';
 import { Box, Typography } from '@components/kit/primitives';
-import { ShowSuccessModal } from '@components/transaction/SuccessModal';
 import { Colors } from '@theme/colors';
 import { hper } from '@theme/scaling';
 import { testProperties } from '@theme/testProperties';
 import { checkPickedDay, monthLabel, pickableYears } from '../logic/periodPick';
+import { showResult } from '@components/result/showResult';
+import { showSheet } from '@app/modal/showSheet';
 
 /** What every step of a pick is handed on: which date is picked, the period as the form holds it ("YYYY-MM-DD" or empty) and where an accepted day goes. */
 export interface PeriodPick {
@@ -31,7 +32,7 @@ export const calendarTheme = {
   textMonthFontWeight: 'bold' as const,
 };
 
-const show = (element: React.ReactElement) => modalContext.show(element, ModalDirection.DOWN);
+const show = (element: React.ReactElement) => showSheet(element);
 
 /** Starts a pick at its year step. */
 export function showYearPopup(pick: PeriodPick): void {
@@ -138,7 +139,7 @@ export function DayPopup({ year, month, monthShow, ...pick }: PeriodPick & { yea
   const onDay = ({ dateString }: DateData) => {
     const outcome = checkPickedDay(pick.isStartDate, dateString, pick.startDate, pick.endDate);
     if (outcome.kind === 'refused') {
-      ShowSuccessModal(() => modalContext.hide(), false, t(outcome.message));
+      showResult({ kind: 'failure', title: t(outcome.message), button: { onPress: () => modalContext.hide() } });
       return;
     }
     pick.onSuccess(new Date(`${dateString}T00:00:00`));

@@ -5,12 +5,11 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import dayjs from 'dayjs';
 import { useTranslation } from 'react-i18next';
 import { useDispatch } from 'react-redux';
-import { ModalDirection, modalContext } from '@app/modal/modalContext';
+import { modalContext } from '@app/modal/modalContext';
 import type { AppDispatch } from '@app/store/types';
 import { useTypedSelector } from '@app/store/useTypedSelector';
 import { Icon } from '@components/kit/Icon';
 import { UnderlineInput } from '@components/inputs/UnderlineInput';
-import { ShowSuccessModal } from '@components/transaction/SuccessModal';
 import { AccountDropdown } from '@components/widgets/AccountDropdown';
 import { ModalFrame } from '@components/widgets/ModalFrame';
 import { NvButton } from '@components/widgets/NvButton';
@@ -26,6 +25,8 @@ import { testProperties } from '@theme/testProperties';
 import { DoubleButton } from '../components/DoubleButton';
 import { showYearPopup } from '../components/PeriodPopups';
 import { addressToSend, passSheetsErrors, type PassSheetsErrors } from '../logic/passSheetsForm';
+import { showResult } from '@components/result/showResult';
+import { showSheet } from '@app/modal/showSheet';
 
 type Props = NativeStackScreenProps<ParamListBase, 'AccountPassSheets'>;
 
@@ -44,7 +45,7 @@ export function AccountPassSheets({ navigation }: Props) {
   const [errors, setErrors] = useState<PassSheetsErrors>({});
 
   const chooseAccount = () =>
-    modalContext.show(
+    showSheet(
       <ModalFrame title={t('l_passSheetsAccount')}>
         <AccountDropdown
           accounts={accounts}
@@ -57,8 +58,7 @@ export function AccountPassSheets({ navigation }: Props) {
           testID="ACCSTATEMENT"
         />
       </ModalFrame>,
-      ModalDirection.DOWN,
-      globalStyles.bottomModal,
+      { style: globalStyles.bottomModal },
     );
 
   const pickDate = (isStartDate: boolean) =>
@@ -96,7 +96,7 @@ export function AccountPassSheets({ navigation }: Props) {
     dispatch(transactionAction.block());
     try {
       await accountService.getPassSheets(body);
-      ShowSuccessModal(leave, true, t('l_passSheetsSuccess', { emailMasked: email }));
+      showResult({ kind: 'success', title: t('l_passSheetsSuccess', { emailMasked: email }), button: { onPress: leave } });
     } catch {
       // the request steps have told the bank's refusal; every value stays
     } finally {

@@ -7,7 +7,6 @@ import { useDispatch } from 'react-redux';
 import { modalContext } from '@app/modal/modalContext';
 import type { AppDispatch } from '@app/store/types';
 import { useTypedSelector } from '@app/store/useTypedSelector';
-import { ShowWarningModal } from '@components/dialogs/WarningModal';
 import { ControlledAccountSelect } from '@components/form/ControlledAccountSelect';
 import { ControlledInput } from '@components/form/ControlledInput';
 import { Tab } from '@components/kit/Tab';
@@ -20,6 +19,7 @@ import { hper, wper } from '@theme/scaling';
 import { getAccountVerification, getAccountVerificationBody, verificationValidation } from '@modules/accounts/public';
 import { ControlledCurrencyDropdown } from '../components/ControlledCurrencyDropdown';
 import { defaultCurrency } from '../logic/documentForms';
+import { showResult } from '@components/result/showResult';
 
 interface VerificationForm {
   account?: AccountRecord;
@@ -59,15 +59,15 @@ export function AccountVerification() {
     const next = index === 1 ? 1 : 0;
     setKind(next);
     if (next === 1) {
-      ShowWarningModal(
-        () => modalContext.hide(),
-        t('l_accStateConfirm'),
-        t('l_accountVerWarningTitle'),
-        t('l_accountDefWarning'),
-        () => modalContext.hide(),
-        'ACC',
-        'VERHOLD',
-      );
+      showResult({
+        kind: 'warning',
+        title: t('l_accountVerWarningTitle'),
+        subtitle: t('l_accountDefWarning'),
+        button: { label: t('l_accStateConfirm'), onPress: () => modalContext.hide() },
+        onClose: () => modalContext.hide(),
+        testModule: 'ACC',
+        testID: 'VERHOLD',
+      });
     }
   };
 
@@ -80,18 +80,21 @@ export function AccountVerification() {
       return;
     }
     const shownEmail = body.email === auth?.email ? auth?.email_masked : body.email;
-    ShowWarningModal(
-      () => {
-        send();
-        modalContext.hide();
+    showResult({
+      kind: 'warning',
+      title: t('l_accountVerWarningTitle'),
+      subtitle: t('l_accVerConfirm', { accountNumber: body.accounts[0], email: shownEmail, currency: body.currency }),
+      button: {
+        label: t('l_accStateConfirm'),
+        onPress: () => {
+          send();
+          modalContext.hide();
+        },
       },
-      t('l_accStateConfirm'),
-      t('l_accountVerWarningTitle'),
-      t('l_accVerConfirm', { accountNumber: body.accounts[0], email: shownEmail, currency: body.currency }),
-      () => modalContext.hide(),
-      'ACC',
-      'VERCONFIRM',
-    );
+      onClose: () => modalContext.hide(),
+      testModule: 'ACC',
+      testID: 'VERCONFIRM',
+    });
   });
 
   const noAccount = accounts.length === 0;

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ModalDirection, modalContext } from '@app/modal/modalContext';
+import { modalContext } from '@app/modal/modalContext';
 import { useTypedSelector } from '@app/store/useTypedSelector';
 import { CardItem } from '@components/cards/CardItem';
 import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
@@ -8,6 +8,7 @@ import { ModalFrame } from '@components/widgets/ModalFrame';
 import type { AccountRecord } from '@core/models/accountRecord';
 import { Colors } from '@theme/colors';
 import globalStyles from '@theme/globalStyles';
+import { showSheet } from '@app/modal/showSheet';
 
 function Picker({ accounts, chosen, onChoose }: { accounts: AccountRecord[]; chosen: AccountRecord | undefined; onChoose: (account: AccountRecord) => void }) {
   const t = useLooseTranslation();
@@ -38,7 +39,7 @@ function Picker({ accounts, chosen, onChoose }: { accounts: AccountRecord[]; cho
 
 /** The sheet of the accounts an order may be paid from, the chosen one marked; a tap chooses and closes it. */
 export function showAccountPicker(accounts: AccountRecord[], chosen: AccountRecord | undefined, onChoose: (account: AccountRecord) => void): void {
-  modalContext.show(<Picker accounts={accounts} chosen={chosen} onChoose={onChoose} />, ModalDirection.DOWN, globalStyles.bottomModal);
+  showSheet(<Picker accounts={accounts} chosen={chosen} onChoose={onChoose} />, { style: globalStyles.bottomModal });
 }
 
 const styles = StyleSheet.create({

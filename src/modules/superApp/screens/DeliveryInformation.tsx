@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { ModalDirection, modalContext } from '@app/modal/modalContext';
+import { modalContext } from '@app/modal/modalContext';
 import { useTypedSelector } from '@app/store/useTypedSelector';
 import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
 import { Icon } from '@components/kit/Icon';
@@ -15,6 +15,7 @@ import globalStyles from '@theme/globalStyles';
 import { testProperties } from '@theme/testProperties';
 import { superAppAPIService } from '../api/superAppService';
 import type { SuperAppCity, SuperAppPlace } from '../api/superAppReplies';
+import { showSheet } from '@app/modal/showSheet';
 
 type Field = 'lastName' | 'firstName' | 'email' | 'phone' | 'phone2' | 'address';
 
@@ -40,7 +41,7 @@ function LabelledInput({ label, value, onChange, id }: { label: string; value: s
 }
 
 function choose(title: string, places: SuperAppPlace[], onChoose: (place: SuperAppPlace) => void, id: string): void {
-  modalContext.show(
+  showSheet(
     <ModalFrame title={title} testModule="SUP" testID={`${id}PICKER`}>
       <View style={styles.list}>
         {places.map((place, index) => (
@@ -58,8 +59,7 @@ function choose(title: string, places: SuperAppPlace[], onChoose: (place: SuperA
         ))}
       </View>
     </ModalFrame>,
-    ModalDirection.DOWN,
-    globalStyles.bottomModal,
+    { style: globalStyles.bottomModal },
   );
 }
 

@@ -15,6 +15,7 @@ import { superAppFeature } from '../feature';
 import SuperAppStack from '../navigation/SuperAppStack';
 import type { MiniAppParams } from '../navigation/routes';
 import { PartnershipModal } from '../components/PartnershipModal';
+import { showSheet } from '@app/modal/showSheet';
 
 jest.mock('@platform/miniAppView', () => require('@platform/miniAppView.fake'));
 
@@ -327,7 +328,7 @@ describe('the partnership notice', () => {
     await open({ screen: 'SuperAppMain' });
     const { modalContext } = await import('@app/modal/modalContext');
     const { createElement } = await import('react');
-    await act(async () => modalContext.show(createElement(PartnershipModal)));
+    await act(async () => showSheet(createElement(PartnershipModal)));
     for (const step of [1, 2, 3, 4, 5]) expect(screen.getByTestId(`SUP_CTN_PARTNERSHIPSTEP${step}`)).toBeTruthy();
     expect(screen.queryAllByTestId(/SUP_CTN_PARTNERSHIPLINE/)).toHaveLength(4);
     await press('SUP_BTN_PARTNERSHIPCLOSE');

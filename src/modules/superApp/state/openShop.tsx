@@ -1,5 +1,5 @@
 import React from 'react';
-import { ModalDirection, modalContext } from '@app/modal/modalContext';
+import { modalContext } from '@app/modal/modalContext';
 import { navigationService } from '@app/navigation/navigationService';
 import { showResult } from '@components/result/showResult';
 import globalStyles from '@theme/globalStyles';
@@ -7,6 +7,7 @@ import type { AuthRecord } from '@core/session/authRecord';
 import { superAppAPIService } from '../api/superAppService';
 import type { MarketId, SuperAppShop } from '../api/superAppReplies';
 import { ConsentSheet } from '../components/ConsentSheet';
+import { showSheet } from '@app/modal/showSheet';
 
 /** The signed-on customer's fields the shop-opening steps read. */
 export type ShopCustomerAuth = Pick<AuthRecord, 'register_no' | 'email_address' | 'first_name' | 'last_name'> & { phone_number?: string };
@@ -61,7 +62,7 @@ export async function openShop(shop: SuperAppShop, auth: ShopCustomerAuth, { tel
       openMiniApp(shop, id);
       return;
     }
-    modalContext.show(<ConsentSheet onAccept={() => register(shop, auth)} onReject={() => modalContext.hide()} />, ModalDirection.UP, globalStyles.flexCenter);
+    showSheet(<ConsentSheet onAccept={() => register(shop, auth)} onReject={() => modalContext.hide()} />, { style: globalStyles.flexCenter });
   } catch {
     if (tell) couldNotStore();
   } finally {

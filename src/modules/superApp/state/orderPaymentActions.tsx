@@ -3,7 +3,7 @@ import { Keyboard } from 'react-native';
 import { CommonActions } from '@react-navigation/native';
 import { UnconfirmedReply } from '@app/api/operationKeys';
 import { refusalTextOf } from '@app/api/refusalText';
-import { ModalDirection, modalContext } from '@app/modal/modalContext';
+import { modalContext } from '@app/modal/modalContext';
 import { navigationService } from '@app/navigation/navigationService';
 import type { AppDispatch } from '@app/store/types';
 import { OtpInputModal } from '@components/confirmation/OtpInputModal';
@@ -20,6 +20,7 @@ import globalStyles from '@theme/globalStyles';
 import { superAppAPIService } from '../api/superAppService';
 import type { SuperAppOrderPaid } from '../api/superAppBodies';
 import { ConfirmPaymentSheet, PaymentCompleteSheet } from '../components/OrderSheets';
+import { showSheet } from '@app/modal/showSheet';
 
 export interface OrderPayment {
   request: QPayPaymentRequest;
@@ -60,16 +61,14 @@ export async function markOrderPaid(notice: SuperAppOrderPaid, dispatch: AppDisp
     dispatch(transactionAction.unblock());
   }
   if (recorded) {
-    modalContext.show(
+    showSheet(
       <PaymentCompleteSheet
         onContinue={() => {
           toMain();
           hide();
         }}
       />,
-      ModalDirection.DOWN,
-      globalStyles.flexCenter,
-      false,
+      { style: globalStyles.flexCenter },
     );
     return;
   }
@@ -183,13 +182,12 @@ export function buyOrder(payment: OrderPayment): void {
   const preSend = () => qpayService.sendPayment(request, '', userId);
   const prompt = () => {
     if (authMode === SMS_MODE) {
-      modalContext.showNotPress(
-        <OtpInputModal onSubmit={({ otp }) => submit(otp)} resendOTP={() => preSend().catch(() => undefined)} />,
-        ModalDirection.DOWN,
-        globalStyles.bottomModal,
-      );
+      showSheet(<OtpInputModal onSubmit={({ otp }) => submit(otp)} resendOTP={() => preSend().catch(() => undefined)} />, {
+        dismissible: false,
+        style: globalStyles.bottomModal,
+      });
     } else {
-      modalContext.showNotPress(<PasswordInputModal onSubmit={({ password }) => submit(password)} />, ModalDirection.DOWN, globalStyles.bottomModal);
+      showSheet(<PasswordInputModal onSubmit={({ password }) => submit(password)} />, { dismissible: false, style: globalStyles.bottomModal });
     }
   };
   const onContinue = () => {
@@ -207,5 +205,5 @@ export function buyOrder(payment: OrderPayment): void {
       prompt();
     }
   };
-  modalContext.show(<ConfirmPaymentSheet request={request} decoded={payment.decoded} onContinue={onContinue} />, ModalDirection.DOWN, globalStyles.bottomModal);
+  showSheet(<ConfirmPaymentSheet request={request} decoded={payment.decoded} onContinue={onContinue} />, { style: globalStyles.bottomModal });
 }

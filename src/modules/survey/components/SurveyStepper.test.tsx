@@ -1,6 +1,6 @@
 import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { ModalDirection, modalContext } from '@app/modal/modalContext';
+import { modalContext } from '@app/modal/modalContext';
 import { navigationService } from '@app/navigation/navigationService';
 import { inHost, renderWithHost, resetHost } from '@test-support/testHost';
 import { SurveyChannelMenu } from '@core/enums';
@@ -9,6 +9,7 @@ import globalStyles from '@theme/globalStyles';
 import { SurveyStepper, type SurveyStepperProps } from './SurveyStepper';
 import { surveyService } from '../api/surveyService';
 import { resultSheetIds } from '@components/result/resultSheet.ids';
+import { showSheet } from '@app/modal/showSheet';
 
 const session = testSession();
 let navigate: jest.SpyInstance;
@@ -30,11 +31,10 @@ const answers = () =>
 async function open(props: Partial<SurveyStepperProps> = {}) {
   await renderWithHost(null);
   await inHost(() =>
-    modalContext.showNotPress(
-      <SurveyStepper menuName={SurveyChannelMenu.DEPOSIT} location="AccountIndex" productType="TD-12M" {...props} />,
-      ModalDirection.DOWN,
-      globalStyles.bottomModal,
-    ),
+    showSheet(<SurveyStepper menuName={SurveyChannelMenu.DEPOSIT} location="AccountIndex" productType="TD-12M" {...props} />, {
+      dismissible: false,
+      style: globalStyles.bottomModal,
+    }),
   );
 }
 const loaded = () => waitFor(() => expect(screen.getByTestId('SURVEY_LST_PROGRESS')).toBeTruthy());

@@ -1,7 +1,7 @@
 import React from 'react';
-import { ModalDirection, modalContext } from '@app/modal/modalContext';
 import globalStyles from '@theme/globalStyles';
 import { SurveyStepper, type SurveyStepperProps } from './SurveyStepper';
+import { showSheet } from '@app/modal/showSheet';
 
 /**
  * Shows the survey sheet from below. After an operation neither the backdrop nor the back button
@@ -9,6 +9,6 @@ import { SurveyStepper, type SurveyStepperProps } from './SurveyStepper';
  */
 export function showSurveyStepper(props: SurveyStepperProps, closable = false): void {
   const sheet = <SurveyStepper {...props} />;
-  if (closable) modalContext.show(sheet, ModalDirection.DOWN, globalStyles.bottomModal);
-  else modalContext.showNotPress(sheet, ModalDirection.DOWN, globalStyles.bottomModal);
+  if (closable) showSheet(sheet, { style: globalStyles.bottomModal });
+  else showSheet(sheet, { dismissible: false, style: globalStyles.bottomModal });
 }

@@ -1,11 +1,10 @@
 import React, { useEffect } from 'react';
 import type { Control, UseFormSetValue } from 'react-hook-form';
 import dayjs from 'dayjs';
-import { ModalDirection, modalContext } from '@app/modal/modalContext';
+import { modalContext } from '@app/modal/modalContext';
 import { Calendar } from '@components/calendar/Calendar';
 import { SingleSelectModalCalendar } from '@components/calendar/SingleSelectModalCalendar';
 import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
-import { ShowWarningModal } from '@components/dialogs/WarningModal';
 import { ControlledSelect } from '@components/form/ControlledSelect';
 import { FilledList } from '@components/kit/FilledList';
 import { Icon } from '@components/kit/Icon';
@@ -19,6 +18,8 @@ import { getWeekDayItems } from '@kits/transfer/logic/scheduleItems';
 import type { CodeItem, TransferFormFields } from '@kits/transfer/logic/transferForm';
 import { useLatest } from '@kits/transfer/state/useLatest';
 import { currenciesRefused, onFrequency, onMonthlyDay, onStartDate, onWeekday, type ScheduleChange } from '../logic/scheduleRules';
+import { showSheet } from '@app/modal/showSheet';
+import { showResult } from '@components/result/showResult';
 
 export interface FrequentFieldsProps {
   control: Control<TransferFormFields>;
@@ -62,7 +63,7 @@ export function DatePickerList({ values, date, setDate, minDate, customHeaderTit
       disabled={isDisabled}
       suffix={<Icon name="calendarBlank" size={hper(18)} color={Colors.baseGray} />}
       onPress={() =>
-        modalContext.show(
+        showSheet(
           <SingleSelectModalCalendar
             date={date}
             setDate={setDate}
@@ -72,8 +73,7 @@ export function DatePickerList({ values, date, setDate, minDate, customHeaderTit
             cancelText="b_beneClose"
             successText="b_Select"
           />,
-          ModalDirection.DOWN,
-          globalStyles.bottomModal,
+          { style: globalStyles.bottomModal },
         )
       }
     />
@@ -109,7 +109,14 @@ export function FrequentFields({ control, setValue, type, frequency, weekday, st
       setValue('accountName', '');
       setValue('toCurrency', '');
     };
-    ShowWarningModal(clear, 'l_confirm', t('l_ScheduleTransactionErr'), undefined, clear, 'TXN', 'SCHEDULECURRENCY');
+    showResult({
+      kind: 'warning',
+      title: t('l_ScheduleTransactionErr'),
+      button: { label: 'l_confirm', onPress: clear },
+      onClose: clear,
+      testModule: 'TXN',
+      testID: 'SCHEDULECURRENCY',
+    });
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [fromCurrency, toCurrency, type]);
 
@@ -130,7 +137,7 @@ export function FrequentFields({ control, setValue, type, frequency, weekday, st
   }, [startDate]);
 
   const openRange = () =>
-    modalContext.show(
+    showSheet(
       <Calendar
         initialStartDate={startDate ?? ''}
         initialEndDate={endDate ?? ''}
@@ -143,8 +150,7 @@ export function FrequentFields({ control, setValue, type, frequency, weekday, st
         testModule="TXN"
         testID="SCHEDULE"
       />,
-      ModalDirection.DOWN,
-      globalStyles.bottomModal,
+      { style: globalStyles.bottomModal },
     );
 
   return (

@@ -4,7 +4,7 @@ import { createMaterialTopTabNavigator } from '@react-navigation/material-top-ta
 import { CommonActions } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ScreenComponent } from '@app/navigation/feature';
-import { ModalDirection, modalContext } from '@app/modal/modalContext';
+import { modalContext } from '@app/modal/modalContext';
 import { beneficiaryFeature } from '@modules/beneficiary/feature';
 import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
 import { Icon } from '@components/kit/Icon';
@@ -18,6 +18,7 @@ import { testProperties } from '@theme/testProperties';
 import { TabNavigator } from '../components/TabNavigator';
 import { TransactionCreate } from '../screens/TransactionCreate';
 import type { TransactionTabParamList, TranTopStackParamList, TransferTabParams } from './routes';
+import { showSheet } from '@app/modal/showSheet';
 
 type Kind = NonNullable<NonNullable<TransferTabParams>['name']>;
 type TabName = keyof TransactionTabParamList;
@@ -53,12 +54,11 @@ function SmallHeaderButton({ testID, onPress, children }: { testID: string; onPr
 /** The settings of payments to friends and phone contacts, in the bottom frame. */
 function showSettings(t: Translate): void {
   const title = translateWith(t, 'h_Settings');
-  modalContext.show(
+  showSheet(
     <ModalFrame title={title} extra={styles.frame} testModule="TXN" testID="SETTINGS">
       <beneficiaryFeature.stacks.SettingsModal title={title} hideModal={() => modalContext.hide()} />
     </ModalFrame>,
-    ModalDirection.DOWN,
-    globalStyles.bottomModal,
+    { style: globalStyles.bottomModal },
   );
 }
 

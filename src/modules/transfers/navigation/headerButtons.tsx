@@ -2,7 +2,6 @@ import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationOptions, NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { ModalDirection, modalContext } from '@app/modal/modalContext';
 import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
 import { BottomSheet } from '@components/widgets/BottomSheet';
 import { Colors } from '@theme/colors';
@@ -12,6 +11,7 @@ import { testProperties } from '@theme/testProperties';
 import { ScannerBack } from '@modules/QPay/public';
 import { CreateRecursiveTransactionTypes } from '../components/CreateRecursiveTransactionTypes';
 import type { TranTopStackParamList } from './routes';
+import { showSheet } from '@app/modal/showSheet';
 
 function HeaderTextButton({ label, testID, onPress }: { label: string; testID: string; onPress: () => void }): React.JSX.Element {
   return (
@@ -29,12 +29,11 @@ export function AddStandingOrderButton(): React.JSX.Element {
       label={`+ ${t('h_Add')}`}
       testID="ADDSTANDINGORDER"
       onPress={() =>
-        modalContext.show(
+        showSheet(
           <BottomSheet title="l_add_new_standing_order" backgroundColor="grayLight" testModule="TXN" testID="ADDSTANDINGORDER">
             <CreateRecursiveTransactionTypes />
           </BottomSheet>,
-          ModalDirection.DOWN,
-          globalStyles.bottomModal,
+          { style: globalStyles.bottomModal },
         )
       }
     />

@@ -9,7 +9,6 @@ import type { AppDispatch } from '@app/store/types';
 import { useTypedSelector } from '@app/store/useTypedSelector';
 import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
 import { Icon } from '@components/kit/Icon';
-import { ShowSuccessModal } from '@components/transaction/SuccessModal';
 import { transactionAction } from '@core/actions/transactionAction';
 import type { TransferFormValues } from '@core/records/transferFormValues';
 import type { TransferState } from '@core/records/transferState';
@@ -26,6 +25,7 @@ import { continueRefusal, errorsOutsideStep, handOverValues } from '../internati
 import { useLatest } from '@kits/transfer/state/useLatest';
 import type { TranTopStackParamList, TransactionTabParamList } from '../navigation/routes';
 import { useBrowserBack } from '@shell/navigation/browserBack';
+import { showResult } from '@components/result/showResult';
 
 type Form = IntlTransferFormValues;
 type CreateRoute = RouteProp<TranTopStackParamList, 'TransactionCreate'> | RouteProp<TransactionTabParamList, 'TransactionTab'>;
@@ -121,7 +121,7 @@ function InternationalForm({ params }: { params: Params }) {
     return true;
   });
 
-  const refuse = (message: string, subtitle?: string) => ShowSuccessModal(false, message, undefined, undefined, undefined, undefined, subtitle);
+  const refuse = (message: string, subtitle?: string) => showResult({ kind: 'failure', layout: 'sheet', title: message, subtitle });
 
   const handOver = (values: Form) => {
     if (sending.current) return;

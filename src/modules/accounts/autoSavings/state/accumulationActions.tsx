@@ -1,10 +1,9 @@
 import React from 'react';
 import { UnconfirmedReply } from '@app/api/operationKeys';
 import { refusalTextOf } from '@app/api/refusalText';
-import { ModalDirection, modalContext } from '@app/modal/modalContext';
+import { modalContext } from '@app/modal/modalContext';
 import type { AppDispatch } from '@app/store/types';
 import { requestCodeThenPrompt } from '@components/confirmation/requestCodeThenPrompt';
-import { ShowSuccessModal } from '@components/transaction/SuccessModal';
 import { transactionAction } from '@core/actions/transactionAction';
 import { accountService } from '@core/services/accountService';
 import { Base64 } from '@core/utils/encoding';
@@ -15,6 +14,8 @@ import { leaveToDashboard } from '../../navigation/accountNavigation';
 import { transformToAccumulation } from '../../state/settingsActions';
 import { SavingsConfirmationSheet } from '../components/SavingsConfirmationSheet';
 import { currencyOf, type AccumulationValues } from '../logic/accumulation';
+import { showResult } from '@components/result/showResult';
+import { showSheet } from '@app/modal/showSheet';
 
 export interface ConfirmAccumulationInput {
   t: Translate;
@@ -39,7 +40,7 @@ export function accumulationRecord(form: AccumulationValues) {
 
 /** The result once the bank has registered the saving: its button leads to the dashboard. */
 function showCreated(): void {
-  modalContext.show(
+  showSheet(
     <WarmSheet
       title="l_SavingsCreated"
       secondBtnText="l_Done"
@@ -50,7 +51,6 @@ function showCreated(): void {
       testModule="TXN"
       testID="SAVINGSCREATED"
     />,
-    ModalDirection.DOWN,
   );
 }
 
@@ -65,7 +65,11 @@ async function createSaving(input: ConfirmAccumulationInput, password: string): 
   } catch (error) {
     // an unknown outcome has been told as not confirmed by the HTTP layer
     if (error instanceof UnconfirmedReply) return;
-    ShowSuccessModal(() => modalContext.hide(), false, refusalTextOf(error) ?? translateWith(input.t, 'l_failed'), undefined, 'l_close');
+    showResult({
+      kind: 'failure',
+      title: refusalTextOf(error) ?? translateWith(input.t, 'l_failed'),
+      button: { label: 'l_close', onPress: () => modalContext.hide() },
+    });
   } finally {
     input.dispatch(transactionAction.unblock() as never);
   }
@@ -75,7 +79,7 @@ async function createSaving(input: ConfirmAccumulationInput, password: string): 
 export function confirmAccumulation(input: ConfirmAccumulationInput): void {
   const { form } = input;
   const frequency = form.frequency?.codeDescription;
-  modalContext.show(
+  showSheet(
     <SavingsConfirmationSheet
       title="l_ConfirmSavings"
       testModule="TXN"
@@ -91,11 +95,10 @@ export function confirmAccumulation(input: ConfirmAccumulationInput): void {
           modalContext.hide();
           // an SMS or e-mail customer is sent the code before the prompt asks for it
           const prompt = () =>
-            modalContext.showNotPress(accountSheet({ kind: 'password', onSubmit: ({ password }) => void createSaving(input, password) }), ModalDirection.DOWN);
+            showSheet(accountSheet({ kind: 'password', onSubmit: ({ password }) => void createSaving(input, password) }), { dismissible: false });
           void requestCodeThenPrompt({ authMode: input.authorizationMode, prompt });
         },
       }}
     />,
-    ModalDirection.DOWN,
   );
 }

@@ -4,7 +4,6 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { modalContext } from '@app/modal/modalContext';
 import { navigationService } from '@app/navigation/navigationService';
 import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
-import { ShowWarningModal } from '@components/dialogs/WarningModal';
 import { InfoCardIcon } from '@components/widgets/NoticeSheets';
 import { Stepper } from '@components/wizard/Stepper';
 import { translateWith } from '@core/utils/translate';
@@ -16,6 +15,7 @@ import { getChildAttachmentInfo } from '../../logic/detailRows/childAccount';
 import type { AccountRoutesParamList } from '../../navigation/routes';
 import { FileUploadButton } from '../components/FileUploadButton';
 import { fitsCertificateCap, type ChildFlowRecord } from '../logic/childFlow';
+import { showResult } from '@components/result/showResult';
 
 /** What a pick gave: the certificate's fields, its size and the name it was picked under. */
 interface Chosen {
@@ -45,7 +45,13 @@ export function ChildAttachment({ route }: NativeStackScreenProps<AccountRoutesP
     const chosen = await choose(type);
     if (!chosen) return;
     if (!fitsCertificateCap(chosen.size)) {
-      ShowWarningModal(() => modalContext.hide(), translateWith(t, 'child_welfare_account_close'), translateWith(t, 'child_document_file_max_msg'), undefined, undefined, 'ACC', 'CHILDFILEMAX');
+      showResult({
+        kind: 'warning',
+        title: translateWith(t, 'child_document_file_max_msg'),
+        button: { label: translateWith(t, 'child_welfare_account_close'), onPress: () => modalContext.hide() },
+        testModule: 'ACC',
+        testID: 'CHILDFILEMAX',
+      });
       return;
     }
     navigationService.navigate('ChildFilePreview', { product, selectedChild: { ...selectedChild, ...chosen.file }, size: chosen.size, pickedName: chosen.name });

@@ -3,7 +3,6 @@ import { ScrollView } from 'react-native';
 import { navigationService } from '@app/navigation/navigationService';
 import { useTypedSelector } from '@app/store/useTypedSelector';
 import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
-import { ShowWarningModal } from '@components/dialogs/WarningModal';
 import { FilledList } from '@components/kit/FilledList';
 import { Icon } from '@components/kit/Icon';
 import { Box } from '@components/kit/primitives';
@@ -15,9 +14,17 @@ import { ScreenLoader, accountStyles } from '../../components/ui';
 import { GetCategories } from '../../logic/detailRows/childAccount';
 import { isAdultParent } from '../logic/childFlow';
 import { checkTime, checkVerifyByGSignMobileUser, isUpdated, type SetLoading } from '../state/childAccountActions';
+import { showResult } from '@components/result/showResult';
 
 const stop = (t: Translate, text: string) =>
-  ShowWarningModal(() => modalContext.hide(), translateWith(t, 'l_close'), translateWith(t, 'child_attention'), translateWith(t, text), undefined, 'ACC', 'CHILDGATE');
+  showResult({
+    kind: 'warning',
+    title: translateWith(t, 'child_attention'),
+    subtitle: translateWith(t, text),
+    button: { label: translateWith(t, 'l_close'), onPress: () => modalContext.hide() },
+    testModule: 'ACC',
+    testID: 'CHILDGATE',
+  });
 
 /** The opening gate: the service's hours, the parent's age, the signing app (welfare only), then the data update or consent. */
 export async function openingGate(education: boolean, setLoading: SetLoading, auth: { register_no?: string; mobile?: string } | undefined, t: Translate): Promise<void> {

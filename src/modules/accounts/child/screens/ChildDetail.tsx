@@ -4,7 +4,6 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { modalContext } from '@app/modal/modalContext';
 import { ActionCheckbox } from '@components/cards/ActionCheckbox';
 import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
-import { ShowSuccessModal } from '@components/transaction/SuccessModal';
 import { InfoCardIcon } from '@components/widgets/NoticeSheets';
 import { Stepper } from '@components/wizard/Stepper';
 import { translateWith } from '@core/utils/translate';
@@ -16,6 +15,7 @@ import type { AccountRoutesParamList } from '../../navigation/routes';
 import { ChildRequestDetail } from '../components/ChildSelectItem';
 import { isWelfare } from '../logic/childFlow';
 import { nextPage } from '../state/childAccountActions';
+import { showResult } from '@components/result/showResult';
 
 /** Page 2 of an opening: the child's data as the state register holds it, confirmed by the parent. */
 export function ChildDetail({ route }: NativeStackScreenProps<AccountRoutesParamList, 'ChildDetail'>) {
@@ -33,15 +33,17 @@ export function ChildDetail({ route }: NativeStackScreenProps<AccountRoutesParam
       nextPage('CreateAccountEdu', product, selectedChild);
       return;
     }
-    ShowSuccessModal(
-      () => {
-        modalContext.hide();
-        openAccountScreen('AccountIndex');
+    showResult({
+      kind: 'failure',
+      title: '',
+      subtitle: translateWith(t, 'child_edu_no_cif_warning'),
+      button: {
+        onPress: () => {
+          modalContext.hide();
+          openAccountScreen('AccountIndex');
+        },
       },
-      false,
-      '',
-      translateWith(t, 'child_edu_no_cif_warning'),
-    );
+    });
   };
 
   return (

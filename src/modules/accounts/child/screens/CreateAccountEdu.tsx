@@ -11,7 +11,6 @@ import { ActionCheckbox } from '@components/cards/ActionCheckbox';
 import { AgreementCheckbox } from '@components/contract/AgreementCheckbox';
 import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
 import { ControlledAccountSelect } from '@components/form/ControlledAccountSelect';
-import { ShowSuccessModal } from '@components/transaction/SuccessModal';
 import { Stepper } from '@components/wizard/Stepper';
 import { accountAction } from '@core/actions/accountAction';
 import { transactionAction } from '@core/actions/transactionAction';
@@ -31,6 +30,7 @@ import { serverMessage } from '../../state/resultCards';
 import { getProductDetail, getProducts } from '../../state/productActions';
 import { lacksMinimum } from '../logic/childFlow';
 import { openSecretPrompt } from '../state/childAccountActions';
+import { showResult } from '@components/result/showResult';
 
 /** The education deposit's product code. */
 const EDUCATION_PRODUCT = '22050001';
@@ -107,7 +107,7 @@ export function CreateAccountEdu({ route }: NativeStackScreenProps<AccountRoutes
     }
     if (lacksMinimum(detail?.minBal, ledger)) {
       modalContext.setLoading(false);
-      ShowSuccessModal(() => modalContext.hide(), false, `${translateWith(t, 'l_Insufficientfunds')}.`);
+      showResult({ kind: 'failure', title: `${translateWith(t, 'l_Insufficientfunds')}.`, button: { onPress: () => modalContext.hide() } });
       return;
     }
     try {
@@ -116,20 +116,27 @@ export function CreateAccountEdu({ route }: NativeStackScreenProps<AccountRoutes
       modalContext.setLoading(false);
       // an unknown outcome has been told as not confirmed by the HTTP layer
       if (error instanceof UnconfirmedReply) return;
-      ShowSuccessModal(() => modalContext.hide(), false, `${translateWith(t, 'l_failed')}.`, serverMessage(error));
+      showResult({
+        kind: 'failure',
+        title: `${translateWith(t, 'l_failed')}.`,
+        subtitle: serverMessage(error),
+        button: { onPress: () => modalContext.hide() },
+      });
       return;
     }
     modalContext.setLoading(false);
-    ShowSuccessModal(
-      () => {
-        void dispatch(accountAction.getAccounts() as never);
-        openAccountScreen('AccountIndex');
-        modalContext.hide();
+    showResult({
+      kind: 'success',
+      title: `${translateWith(t, 'l_Success')}.`,
+      subtitle: `${translateWith(t, 'm_accountOpenedSuccessfully')}.`,
+      button: {
+        onPress: () => {
+          void dispatch(accountAction.getAccounts() as never);
+          openAccountScreen('AccountIndex');
+          modalContext.hide();
+        },
       },
-      true,
-      `${translateWith(t, 'l_Success')}.`,
-      `${translateWith(t, 'm_accountOpenedSuccessfully')}.`,
-    );
+    });
   };
 
   const onContinue = () =>

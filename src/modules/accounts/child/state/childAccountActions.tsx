@@ -1,13 +1,11 @@
 import React from 'react';
-import { ModalDirection, modalContext } from '@app/modal/modalContext';
+import { modalContext } from '@app/modal/modalContext';
 import { navigationService } from '@app/navigation/navigationService';
 import { refusalTextOf } from '@app/api/refusalText';
 import { requestCodeThenPrompt } from '@components/confirmation/requestCodeThenPrompt';
 import { ShowConfirmationModal } from '@components/dialogs/ConfirmationModal';
-import { ShowWarningModal } from '@components/dialogs/WarningModal';
 import { Icon } from '@components/kit/Icon';
 import { SuccessSheet } from '@components/modals/SuccessSheet';
-import { ShowSuccessModal } from '@components/transaction/SuccessModal';
 import { InfoCardIcon } from '@components/widgets/NoticeSheets';
 import type { AccountRecord } from '@core/models/accountRecord';
 import { accountService, type ChildRecord } from '@core/services/accountService';
@@ -19,6 +17,8 @@ import { accountSheet } from '../../components/accountSheets';
 import type { ChildLinkRecord } from '../../logic/detailRows/childAccount';
 import { openAccountScreen } from '../../navigation/accountNavigation';
 import { EDUCATION, WELFARE, isWelfare, linkBody, type ChildFlowRecord, type LinkFormValues, type ParentRecord } from '../logic/childFlow';
+import { showResult } from '@components/result/showResult';
+import { showSheet } from '@app/modal/showSheet';
 
 /** The loading flag of the calling screen. */
 export type SetLoading = (on: boolean) => void;
@@ -123,18 +123,20 @@ export async function checkChildRegister(setLoading: SetLoading, child: ChildRec
   } catch (error) {
     setLoading(false);
     if (codeOf(error) !== 'SE01') return;
-    ShowWarningModal(
-      () => {
-        modalContext.hide();
-        navigationService.navigate('ChildRequest' as never, { product, selectedChild: child } as never);
+    showResult({
+      kind: 'warning',
+      title: translateWith(t, 'child_attention'),
+      subtitle: refusalTextOf(error) ?? translateWith(t, 'm_refusedRequest'),
+      button: {
+        label: translateWith(t, 'child_welfare_account_close'),
+        onPress: () => {
+          modalContext.hide();
+          navigationService.navigate('ChildRequest' as never, { product, selectedChild: child } as never);
+        },
       },
-      translateWith(t, 'child_welfare_account_close'),
-      translateWith(t, 'child_attention'),
-      refusalTextOf(error) ?? translateWith(t, 'm_refusedRequest'),
-      undefined,
-      'ACC',
-      'CHILDREQUESTOPEN',
-    );
+      testModule: 'ACC',
+      testID: 'CHILDREQUESTOPEN',
+    });
   }
 }
 
@@ -196,7 +198,7 @@ export async function createRequest(setLoading: SetLoading, record: ChildFlowRec
 /** The notice that the contract waits in the signing app, shown first; the signing request goes out after it. */
 export function verifyByMobile(setLoading: SetLoading, record: ChildRecord, t: Translate): void {
   setLoading(false);
-  modalContext.showNotPress(
+  showSheet(
     <SuccessSheet
       title={translateWith(t, 'l_gsign_ilgeekh')}
       headerComponent={<InfoCardIcon text="child_gsign_login" testModule="ACC" testID="CHILDGSIGN" />}
@@ -208,8 +210,7 @@ export function verifyByMobile(setLoading: SetLoading, record: ChildRecord, t: T
       testModule="ACC"
       testID="CHILDGSIGN"
     />,
-    ModalDirection.DOWN,
-    globalStyles.bottomModal,
+    { dismissible: false, style: globalStyles.bottomModal },
   );
   void accountService
     .verifyByMobile(record)
@@ -234,7 +235,7 @@ export function openSecretPrompt(authMode: string | undefined, send: (secret: st
   void requestCodeThenPrompt({
     authMode,
     prompt: () =>
-      modalContext.showNotPress(
+      showSheet(
         accountSheet({
           kind: 'password',
           onSubmit: ({ password }) => {
@@ -242,7 +243,7 @@ export function openSecretPrompt(authMode: string | undefined, send: (secret: st
             send(Base64.btoa(password));
           },
         }),
-        ModalDirection.DOWN,
+        { dismissible: false },
       ),
   });
 }
@@ -255,15 +256,17 @@ export function showLinkWarning(values: LinkFormValues, t: Translate, authMode: 
     linkAccName: values.linkedAccount?.accountName ?? '',
     accCurrency: values.linkedAccount?.accountCurrency?.cmCode ?? '',
   });
-  ShowWarningModal(
-    () => openSecretPrompt(authMode, (secret) => void linkAccount(secret, values, authMode, parent, link, t)),
-    translateWith(t, 'b_Continue'),
-    translateWith(t, 'info_warning_txt'),
-    text,
-    undefined,
-    'ACC',
-    'CHILDLINKWARN',
-  );
+  showResult({
+    kind: 'warning',
+    title: translateWith(t, 'info_warning_txt'),
+    subtitle: text,
+    button: {
+      label: translateWith(t, 'b_Continue'),
+      onPress: () => openSecretPrompt(authMode, (secret) => void linkAccount(secret, values, authMode, parent, link, t)),
+    },
+    testModule: 'ACC',
+    testID: 'CHILDLINKWARN',
+  });
 }
 
 /** Adds the link or changes it; the list of links once done. */
@@ -275,15 +278,17 @@ export async function linkAccount(secret: string, values: LinkFormValues, authMo
     modalContext.setLoading(false);
     return;
   }
-  ShowSuccessModal(
-    () => {
-      modalContext.setLoading(false);
-      modalContext.hide();
-      openAccountScreen('childLinking');
+  showResult({
+    kind: 'success',
+    title: translateWith(t, 'child_welfare_account_link_success'),
+    button: {
+      onPress: () => {
+        modalContext.setLoading(false);
+        modalContext.hide();
+        openAccountScreen('childLinking');
+      },
     },
-    true,
-    translateWith(t, 'child_welfare_account_link_success'),
-  );
+  });
 }
 
 /** Removes a link; `onDone` once the customer closed the result. */
@@ -296,14 +301,16 @@ export async function deleteLink(secret: string, link: ChildLinkRecord, onDone: 
     return;
   }
   modalContext.setLoading(false);
-  ShowSuccessModal(
-    () => {
-      modalContext.hide();
-      onDone();
+  showResult({
+    kind: 'success',
+    title: translateWith(t, 'child_welfare_account_unlink_success'),
+    button: {
+      onPress: () => {
+        modalContext.hide();
+        onDone();
+      },
     },
-    true,
-    translateWith(t, 'child_welfare_account_unlink_success'),
-  );
+  });
 }
 
 /** The link notice under the name the other screens call it by (not the kit's warning card). */

@@ -2,7 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { ModalDirection, modalContext } from '@app/modal/modalContext';
+import { modalContext } from '@app/modal/modalContext';
 import { navigationService } from '@app/navigation/navigationService';
 import type { AppDispatch } from '@app/store/types';
 import { useTypedSelector } from '@app/store/useTypedSelector';
@@ -27,6 +27,7 @@ import { getContractJoint, getProductDetail } from '../../state/productActions';
 import { receivedJointRequest, sentJointRequest, statusJointChange } from '../../state/settingsActions';
 import { JointRequestAction } from '../logic/jointCodes';
 import { openJointPrompt } from '../state/jointPrompt';
+import { showSheet } from '@app/modal/showSheet';
 
 type Side = 'RECEIVED' | 'SENT';
 
@@ -163,7 +164,7 @@ export function JointRequestDetail({ route }: NativeStackScreenProps<AccountRout
       answer(JointRequestAction.APPROVE);
       return;
     }
-    modalContext.showNotPress(
+    showSheet(
       <ContractSheet
         agreement={contract}
         title="l_confirmContract"
@@ -173,8 +174,7 @@ export function JointRequestDetail({ route }: NativeStackScreenProps<AccountRout
           if (accepted) answer(JointRequestAction.APPROVE);
         }}
       />,
-      ModalDirection.RIGHT,
-      globalStyles.bottomModal,
+      { dismissible: false, style: globalStyles.bottomModal },
     );
   };
 

@@ -1,7 +1,8 @@
-import { ModalDirection, modalContext } from '@app/modal/modalContext';
+import { modalContext } from '@app/modal/modalContext';
 import { requestCodeThenPrompt } from '@components/confirmation/requestCodeThenPrompt';
 import { Base64 } from '@core/utils/encoding';
 import { accountSheet } from '../../components/accountSheets';
+import { showSheet } from '@app/modal/showSheet';
 
 export interface JointPromptOptions {
   /** The customer's authorisation mode of the channel. */
@@ -21,7 +22,7 @@ export function openJointPrompt({ authMode, preSend, send }: JointPromptOptions)
     authMode,
     preSend,
     prompt: () =>
-      modalContext.showNotPress(
+      showSheet(
         accountSheet({
           kind: 'password',
           onSubmit: ({ password }) => {
@@ -29,7 +30,7 @@ export function openJointPrompt({ authMode, preSend, send }: JointPromptOptions)
             send(Base64.btoa(password));
           },
         }),
-        ModalDirection.DOWN,
+        { dismissible: false },
       ),
   });
 }

@@ -4,7 +4,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 import { useDispatch } from 'react-redux';
 import { UnconfirmedReply } from '@app/api/operationKeys';
-import { ModalDirection, modalContext } from '@app/modal/modalContext';
+import { modalContext } from '@app/modal/modalContext';
 import { navigationService } from '@app/navigation/navigationService';
 import type { AppDispatch } from '@app/store/types';
 import { TERM_DEPOSIT_DOCUMENT_KEY, INTERNAL_DOCUMENT_KEY } from '@app/store/slices/account';
@@ -12,7 +12,6 @@ import { useTypedSelector } from '@app/store/useTypedSelector';
 import { AgreementCheckbox } from '@components/contract/AgreementCheckbox';
 import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
 import { Icon } from '@components/kit/Icon';
-import { ShowSuccessModal } from '@components/transaction/SuccessModal';
 import { CardDetailList } from '@components/widgets/NoticeSheets';
 import { Stepper } from '@components/wizard/Stepper';
 import { accountAction } from '@core/actions/accountAction';
@@ -35,6 +34,8 @@ import { ActionButton, accountStyles, Panel } from '../../components/ui';
 import type { AccountCreateBody, CreateType } from '../../logic/accountCreateForm';
 import { returnToAccountList } from '../../navigation/accountNavigation';
 import type { AccountRoutesParamList } from '../../navigation/routes';
+import { showResult } from '@components/result/showResult';
+import { showSheet } from '@app/modal/showSheet';
 
 interface DetailRowOut {
   title?: string;
@@ -133,7 +134,7 @@ export function ShowSuccessConfirmationModal(
   testID?: string,
   disabledButton?: boolean,
 ): void {
-  modalContext.show(
+  showSheet(
     <SuccessConfirmationModal
       onPress={onPress}
       onSubPress={onSubPress}
@@ -147,7 +148,6 @@ export function ShowSuccessConfirmationModal(
       testID={testID}
       disabledButton={disabledButton}
     />,
-    ModalDirection.DOWN,
   );
 }
 
@@ -171,18 +171,23 @@ function survey(dispatch: AppDispatch, form: AccountCreateBody): void {
 }
 
 /** A result sheet replaces the prompt and its loader at once (the host's loader is not touched afterwards). */
-const failure = (t: Translate, text?: string) => ShowSuccessModal(() => modalContext.hide(), false, `${translateWith(t, 'l_failed')}.`, text);
+const failure = (t: Translate, text?: string) => showResult({
+  kind: 'failure',
+  title: `${translateWith(t, 'l_failed')}.`,
+  subtitle: text,
+  button: { onPress: () => modalContext.hide() },
+});
 
 /** Road B, after the password check: the creation call without the code. True once the account is opened. */
 export async function createAccount(form: AccountCreateBody, t: Translate, dispatch: AppDispatch, promoCode?: string): Promise<boolean> {
   try {
     const reply = await accountService.createAccounts(form as never);
     sendPromotion(promoCode, reply as never, form);
-    modalContext.showNotPress(
+    showSheet(
       <View style={styles.card} testID="ACC_CTN_CREATESUCCESS">
         <ShowSuccessSheet t={t} onPress={() => survey(dispatch, form)} />
       </View>,
-      ModalDirection.DOWN,
+      { dismissible: false },
     );
     return true;
   } catch (error) {

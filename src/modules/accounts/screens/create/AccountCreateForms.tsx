@@ -6,7 +6,6 @@ import { useTranslation } from 'react-i18next';
 import { modalContext } from '@app/modal/modalContext';
 import { navigationService } from '@app/navigation/navigationService';
 import { useTypedSelector } from '@app/store/useTypedSelector';
-import { ShowWarningModal } from '@components/dialogs/WarningModal';
 import { Stepper } from '@components/wizard/Stepper';
 import { OCAAType } from '@core/models/accountConstants';
 import type { CodeReferenceData } from '@core/models/accountRecord';
@@ -17,6 +16,7 @@ import { AccountCreateOptions, ExtendProductOption, type AccountCreateFormValues
 import { buildVerifyParams, type CreateType } from '../../logic/accountCreateForm';
 import { navigateToVerifyPage } from '../../state/createActions';
 import { ValidateOptions } from '../../logic/openingRules';
+import { showResult } from '@components/result/showResult';
 
 /** The current account of the youth card: never offered on the current-account form. */
 export const YOUTH_CARD_ACCOUNT = '42000004';
@@ -55,22 +55,25 @@ function SimpleOpeningForm({ createType }: { createType: Extract<CreateType, 'OC
     if (!product?.cmCode) return;
     const load = () => void getProductDetail(product.cmCode, setBusy).then((d) => setValue('productDetail', d)).catch(() => undefined);
     if (createType === 'OCAA' && product.cmCode === OCAAType.BOND) {
-      ShowWarningModal(
-        () => {
-          load();
-          modalContext.hide();
+      showResult({
+        kind: 'warning',
+        title: t('alert'),
+        subtitle: `${t('create_ocaa_warning_topMsg')} ${t('create_ocaa_warning_botMsg')}`,
+        button: {
+          label: t('b_accept'),
+          onPress: () => {
+            load();
+            modalContext.hide();
+          },
         },
-        t('b_accept'),
-        t('alert'),
-        `${t('create_ocaa_warning_topMsg')} ${t('create_ocaa_warning_botMsg')}`,
-        () => {
+        onClose: () => {
           reset({ products: [], product: null, productDetail: null, account: main, interestAccount: main, promoCode: '' });
           loadProducts();
           modalContext.hide();
         },
-        'ACC',
-        'CREATEOCAABOND',
-      );
+        testModule: 'ACC',
+        testID: 'CREATEOCAABOND',
+      });
       return;
     }
     load();

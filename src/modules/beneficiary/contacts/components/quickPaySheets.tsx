@@ -1,11 +1,11 @@
 import React, { createRef, type RefObject } from 'react';
-import { ModalDirection, modalContext } from '@app/modal/modalContext';
 import { TransactionCodeSheet, type TransactionCodeHandle } from '@components/transaction/TransactionCodeSheet';
 import { getTransactionModeData, SMS_MODE } from '@components/transaction/transactionModeData';
 import { ModalFrame } from '@components/widgets/ModalFrame';
 import type { AccountRecord } from '@core/models/accountRecord';
 import globalStyles from '@theme/globalStyles';
 import { createAccountRows } from '../../components/createAccountRows';
+import { showSheet } from '@app/modal/showSheet';
 
 type Translate = (key: string) => string;
 
@@ -26,12 +26,11 @@ export function showAccountChooser(options: {
   onPick: (account: AccountRecord) => void;
 }): void {
   const { t, testID, accounts, selectedId, hideBalances, onPick } = options;
-  modalContext.show(
+  showSheet(
     <ModalFrame title={t('m_chooseAccount')} testModule="BEN" testID={testID}>
       {createAccountRows(selectedId, (account) => onPick(account), false, accounts, hideBalances, 'BEN')}
     </ModalFrame>,
-    ModalDirection.DOWN,
-    globalStyles.bottomModal,
+    { style: globalStyles.bottomModal },
   );
 }
 
@@ -51,7 +50,7 @@ export function showTransferCodeSheet(options: {
   const mode = getTransactionModeData(authMode ?? '');
   const handle = createRef<TransactionCodeHandle>();
   const sms = authMode === SMS_MODE;
-  modalContext.show(
+  showSheet(
     <TransactionCodeSheet
       key={nextSheetKey()}
       ref={handle}
@@ -70,8 +69,7 @@ export function showTransferCodeSheet(options: {
       testModule="BEN"
       testID={testID}
     />,
-    ModalDirection.DOWN,
-    globalStyles.bottomModal,
+    { style: globalStyles.bottomModal },
   );
   return handle;
 }

@@ -2,7 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 import { FlatList, Keyboard, StyleSheet, Text, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { useDispatch, useStore } from 'react-redux';
-import { ModalDirection, modalContext } from '@app/modal/modalContext';
+import { modalContext } from '@app/modal/modalContext';
 import type { RootState } from '@app/store/rootReducer';
 import type { AppDispatch } from '@app/store/types';
 import { useTypedSelector } from '@app/store/useTypedSelector';
@@ -11,7 +11,6 @@ import { LoadingIndicator } from '@components/confirmation/LoadingIndicator';
 import { requestCodeThenPrompt } from '@components/confirmation/requestCodeThenPrompt';
 import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
 import { Empty } from '@components/kit/Notices';
-import { ShowSuccessModal } from '@components/transaction/SuccessModal';
 import { TransactionCodeSheet } from '@components/transaction/TransactionCodeSheet';
 import { getTransactionModeData, SMS_MODE } from '@components/transaction/transactionModeData';
 import { NvButton } from '@components/widgets/NvButton';
@@ -31,6 +30,8 @@ import { contactsService, type ContactTransferInput, type MobileUserRecord } fro
 import { nextSheetKey, replyMessage, showAccountChooser, showTransferCodeSheet, transferStatus } from '../components/quickPaySheets';
 import { contactNumber, digitsOf, displayName, searchContacts, sortContacts } from '../logic/phoneBook';
 import { ContactItem } from '../components/ContactItem';
+import { showResult } from '@components/result/showResult';
+import { showSheet } from '@app/modal/showSheet';
 
 /** One search timer for every instance of the screen. */
 let searchTimer: ReturnType<typeof setTimeout> | undefined;
@@ -84,7 +85,7 @@ export default function ContactList() {
     try {
       const answer = await phoneBook.readAll();
       if (answer.status === 'denied') {
-        ShowSuccessModal(false, t('m_contactsAccessDenied'));
+        showResult({ kind: 'failure', layout: 'sheet', title: t('m_contactsAccessDenied') });
         return;
       }
       const sorted = sortContacts(answer.contacts, language === 'en' ? 'en' : 'mn');
@@ -166,8 +167,8 @@ export default function ContactList() {
       .sendTransaction(input, code, userId())
       .then((reply) => {
         const outcome = transferStatus(reply);
-        if (outcome.success) ShowSuccessModal(true, t('m_transactionSuccessful'));
-        else ShowSuccessModal(false, outcome.entryStatus ?? outcome.description ?? t('m_classicNotConfirmed'));
+        if (outcome.success) showResult({ kind: 'success', layout: 'sheet', title: t('m_transactionSuccessful') });
+        else showResult({ kind: 'failure', layout: 'sheet', title: outcome.entryStatus ?? outcome.description ?? t('m_classicNotConfirmed') });
       })
       .catch(() => {
         handle.current?.setLoading(false);
@@ -203,13 +204,13 @@ export default function ContactList() {
     modalContext.setLoading(true);
     invoiceService
       .sendInvoice(form, '', userId())
-      .then(() => ShowSuccessModal(true, t('l_invoiceSuccessfullySend')))
+      .then(() => showResult({ kind: 'success', layout: 'sheet', title: t('l_invoiceSuccessfullySend') }))
       .catch(() => modalContext.setBackPress(true))
       .finally(() => modalContext.setLoading(false));
   };
 
   const openQuickPay = (values: SheetValues) => {
-    modalContext.show(
+    showSheet(
       <TransferModal
         key={nextSheetKey()}
         testModule="BEN"
@@ -240,13 +241,14 @@ export default function ContactList() {
           const input = transferInput(values, data);
           pending.current = input;
           modalContext.setLoading(true);
-          void requestCodeThenPrompt({ authMode, preSend: () => contactsService.sendTransaction(input, '', userId()), prompt: openCodeSheet }).finally(() =>
-            modalContext.setLoading(false),
-          );
+          void requestCodeThenPrompt({
+            authMode,
+            preSend: () => contactsService.sendTransaction(input, '', userId()),
+            prompt: openCodeSheet,
+          }).finally(() => modalContext.setLoading(false));
         }}
       />,
-      ModalDirection.DOWN,
-      globalStyles.bottomModal,
+      { style: globalStyles.bottomModal },
     );
   };
 
@@ -256,7 +258,7 @@ export default function ContactList() {
       .then((record) => openQuickPay({ record, remark: '', amount: '', account: sourceAccount() }))
       .catch((error: unknown) => {
         const message = replyMessage(error);
-        if (message) ShowSuccessModal(false, message);
+        if (message) showResult({ kind: 'failure', layout: 'sheet', title: message });
       });
   };
 
@@ -264,7 +266,7 @@ export default function ContactList() {
   const linkBody = useRef({ mobileNumber: '' });
   const openCodeEntry = () => {
     const mode = getTransactionModeData(authMode ?? '');
-    modalContext.showNotPress(
+    showSheet(
       <TransactionCodeSheet
         key={nextSheetKey()}
         title={t('l_enterValidationCodeHere')}
@@ -289,7 +291,7 @@ export default function ContactList() {
               modalContext.setBackPress(true);
               // the registered number decides the view: linking another one leaves the offer
               await entryCheck();
-              ShowSuccessModal(true, t('b_phn_number_con'));
+              showResult({ kind: 'success', layout: 'sheet', title: t('b_phn_number_con') });
             })
             .catch(() => undefined)
             .finally(() => setBusy(false));
@@ -297,12 +299,11 @@ export default function ContactList() {
         testModule="BEN"
         testID="CONTACTLISTVALIDATIONCODE"
       />,
-      ModalDirection.DOWN,
-      globalStyles.bottomModal,
+      { dismissible: false, style: globalStyles.bottomModal },
     );
   };
   const openNumberEntry = () => {
-    modalContext.show(
+    showSheet(
       <TransactionCodeSheet
         key="number"
         title={t('l_enterNewNumber')}
@@ -334,8 +335,7 @@ export default function ContactList() {
         testModule="BEN"
         testID="CONTACTLISTNEWNUMBER"
       />,
-      ModalDirection.DOWN,
-      globalStyles.bottomModal,
+      { style: globalStyles.bottomModal },
     );
   };
 

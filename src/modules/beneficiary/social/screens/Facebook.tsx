@@ -2,7 +2,7 @@ import React, { useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 import { getSettings } from '@app/config/env';
-import { ModalDirection, modalContext } from '@app/modal/modalContext';
+import { modalContext } from '@app/modal/modalContext';
 import type { RootState } from '@app/store/rootReducer';
 import type { AppDispatch } from '@app/store/types';
 import { useTypedSelector } from '@app/store/useTypedSelector';
@@ -11,12 +11,12 @@ import { requestCodeThenPrompt } from '@components/confirmation/requestCodeThenP
 import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
 import { Icon } from '@components/kit/Icon';
 import { Empty } from '@components/kit/Notices';
-import { ShowSuccessModal } from '@components/transaction/SuccessModal';
 import { accountAction } from '@core/actions/accountAction';
 import { transactionAction } from '@core/actions/transactionAction';
 import type { AccountRecord } from '@core/models/accountRecord';
 import { facebookService } from '@modules/auth/public';
 import { TransferButtonType, TransferModal, type TransferDataImpl } from '@modules/transfers/public';
+import { useBankRead } from '@shell/data/useBankRead';
 import { Colors } from '@theme/colors';
 import globalStyles from '@theme/globalStyles';
 import { hper, wper } from '@theme/scaling';
@@ -27,10 +27,42 @@ import { templateStyles } from '../../components/templateStyles';
 import { nextSheetKey, replyMessage, showAccountChooser, showTransferCodeSheet, transferStatus } from '../../contacts/components/quickPaySheets';
 import { profilePicture } from '../../contacts/logic/socialPictures';
 import { friendInvoice, friendTransferBody, type FacebookUserRecord } from '../logic/friendTransfer';
+import { showResult } from '@components/result/showResult';
+import { showSheet } from '@app/modal/showSheet';
 
 interface Friend {
   id: string;
   name: string;
+}
+
+/** What the first read of the friends gives: their first page, the bank's refusal of the token, or a list that failed. */
+type FirstPage = { outcome: 'page'; id: string; token: string; after?: string; friends: Friend[] } | { outcome: 'noToken'; message?: string } | { outcome: 'failed' };
+
+interface LaterPages {
+  /** The first page they follow. */
+  after: FirstPage;
+  friends: Friend[];
+  cursor?: string;
+}
+
+const isFirstPage = (reply: unknown): reply is FirstPage => typeof reply === 'object' && reply !== null && 'outcome' in reply;
+
+/** The bank's token for the network, the customer's own link, then the first page of friends. */
+async function firstFriendPage(): Promise<FirstPage> {
+  let own: { fbUserId?: string; token?: string };
+  try {
+    own = await facebookService.getToken();
+  } catch (error) {
+    return { outcome: 'noToken', message: replyMessage(error) };
+  }
+  try {
+    const record = await facebookService.getFriend(own.fbUserId ?? '');
+    const reply = await facebookService.getFriendList(record.fbUserId ?? '', own.token ?? '');
+    if (reply.data?.error) return { outcome: 'failed' };
+    return { outcome: 'page', id: record.fbUserId ?? '', token: own.token ?? '', after: reply.data?.paging?.cursors?.after, friends: reply.data?.data ?? [] };
+  } catch {
+    return { outcome: 'failed' };
+  }
 }
 
 export interface FacebookItemProps {
@@ -101,80 +133,50 @@ export default function Facebook() {
   const store = useStore<RootState>();
   const authMode = useTransactionAuthMode();
   const hideBalances = useTypedSelector((state) => !state.confidential.show);
-  const [friends, setFriends] = useState<Friend[]>([]);
-  const [loaded, setLoaded] = useState(false);
-  const [failed, setFailed] = useState(false);
-  const [refreshing, setRefreshing] = useState(true);
-  const session = useRef<{ id: string; token: string; after?: string; paging: boolean }>({ id: '', token: '', paging: false });
   const sending = useRef(false);
-  const live = useRef(true);
+  const paging = useRef(false);
 
   const userId = () => store.getState().auth.auth?.principal_id ?? '';
   const primaryId = () => store.getState().auth.auth?.primary_account_id ?? '';
   const mainAccount = () => store.getState().account.main as AccountRecord | undefined;
 
-  const load = async () => {
-    try {
-      let own: { fbUserId?: string; token?: string };
-      try {
-        own = await facebookService.getToken();
-      } catch (error) {
-        const message = replyMessage(error);
-        if (message) ShowSuccessModal(false, message);
-        setLoaded(false);
-        return;
-      }
-      try {
-        const record = await facebookService.getFriend(own.fbUserId ?? '');
-        const reply = await facebookService.getFriendList(record.fbUserId ?? '', own.token ?? '');
-        if (!live.current) return;
-        if (reply.data?.error) {
-          setLoaded(false);
-          setFailed(true);
-          return;
-        }
-        session.current = { id: record.fbUserId ?? '', token: own.token ?? '', after: reply.data?.paging?.cursors?.after, paging: false };
-        setFriends(reply.data?.data ?? []);
-        setLoaded(true);
-        setFailed(false);
-      } catch {
-        setLoaded(false);
-        if (live.current) setFailed(true);
-      }
-    } finally {
-      dispatch(transactionAction.unblock());
-      if (live.current) setRefreshing(false);
-    }
-  };
+  // the first page once when the tab is first shown, and again on a pull; a reply to an older read is set aside
+  const read = useBankRead(['facebook-friends'], firstFriendPage, { accept: isFirstPage });
+  const first = read.data;
+  const refreshing = read.loading;
+  useEffect(() => {
+    if (!refreshing) dispatch(transactionAction.unblock());
+  }, [refreshing, dispatch]);
+  const told = first?.outcome === 'noToken' ? first.message : undefined;
+  useEffect(() => {
+    if (told) showResult({ kind: 'failure', layout: 'sheet', title: told });
+  }, [told]);
 
-  // The next page when the end of the list is reached; an empty page keeps the cursor.
+  // the pages after the first, each fetched when the end of the list is reached; only those following the page on show count
+  const [later, setLater] = useState<LaterPages | undefined>(undefined);
+  const page = first?.outcome === 'page' ? first : undefined;
+  const following = later && later.after === page ? later : undefined;
+  const friends = useMemo(() => (page ? [...page.friends, ...(following?.friends ?? [])] : []), [page, following]);
+  const loaded = page !== undefined;
+  const failed = first?.outcome === 'failed' || (read.error !== undefined && !loaded);
+
+  // An empty page keeps the cursor.
   const loadMore = () => {
-    const current = session.current;
-    if (current.paging || !current.after || !current.token) return;
-    current.paging = true;
+    const cursor = following ? following.cursor : page?.after;
+    if (!page || paging.current || !cursor || !page.token) return;
+    paging.current = true;
     facebookService
-      .getFriendList(current.id, current.token, current.after)
+      .getFriendList(page.id, page.token, cursor)
       .then((reply) => {
-        const page = reply.data?.data ?? [];
-        if (!live.current || reply.data?.error || page.length === 0) return;
-        current.after = reply.data?.paging?.cursors?.after;
-        setFriends((before) => [...before, ...page]);
+        const more = reply.data?.data ?? [];
+        if (reply.data?.error || more.length === 0) return;
+        setLater((before) => ({ after: page, friends: [...(before?.after === page ? before.friends : []), ...more], cursor: reply.data?.paging?.cursors?.after }));
       })
       .catch(() => undefined)
       .finally(() => {
-        current.paging = false;
+        paging.current = false;
       });
   };
-
-  useEffect(() => {
-    live.current = true;
-    void load();
-    return () => {
-      live.current = false;
-    };
-    // once when the tab is first shown
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   const pay = (body: ReturnType<typeof friendTransferBody>, code: string, handle: { current: { setLoading: (on: boolean) => void } | null }) => {
     if (sending.current) return;
@@ -188,13 +190,13 @@ export default function Facebook() {
         if (!outcome.success) {
           modalContext.hide();
           dispatch(transactionAction.unblock());
-          ShowSuccessModal(false, outcome.entryStatus ?? outcome.description ?? t('m_classicNotConfirmed'));
+          showResult({ kind: 'failure', layout: 'sheet', title: outcome.entryStatus ?? outcome.description ?? t('m_classicNotConfirmed') });
           return;
         }
         void dispatch(
           accountAction.getAccounts(
             () => {
-              ShowSuccessModal(true, t('m_transactionSuccessful'));
+              showResult({ kind: 'success', layout: 'sheet', title: t('m_transactionSuccessful') });
               dispatch(transactionAction.unblock());
             },
             false,
@@ -244,11 +246,11 @@ export default function Facebook() {
       .sendInvoice(friendInvoice(record, { amount: data.amount, remark: data.transactionValue, currency: data.currency || (record.currency ?? '') }, source), '', userId())
       .then(() => {
         modalContext.hide();
-        setTimeout(() => ShowSuccessModal(true, t('l_invoiceSentSuccessfully')), 50);
+        setTimeout(() => showResult({ kind: 'success', layout: 'sheet', title: t('l_invoiceSentSuccessfully') }), 50);
       })
       .catch((error: unknown) => {
         const message = replyMessage(error);
-        if (message) ShowSuccessModal(false, message);
+        if (message) showResult({ kind: 'failure', layout: 'sheet', title: message });
       })
       .finally(() => {
         sending.current = false;
@@ -258,7 +260,7 @@ export default function Facebook() {
   };
 
   const openQuickPay = (record: FacebookUserRecord, remark: string, amount: string, chosen: AccountRecord | undefined) => {
-    modalContext.show(
+    showSheet(
       <TransferModal
         key={nextSheetKey()}
         testModule="BEN"
@@ -287,8 +289,7 @@ export default function Facebook() {
           else void transfer(record, data, chosen ?? mainAccount());
         }}
       />,
-      ModalDirection.DOWN,
-      globalStyles.bottomModal,
+      { style: globalStyles.bottomModal },
     );
   };
 
@@ -298,7 +299,7 @@ export default function Facebook() {
       .then((record) => openQuickPay(record, '', '', undefined))
       .catch((error: unknown) => {
         const message = replyMessage(error);
-        if (message) ShowSuccessModal(false, message);
+        if (message) showResult({ kind: 'failure', layout: 'sheet', title: message });
       });
   };
 
@@ -313,10 +314,7 @@ export default function Facebook() {
           friends={friends}
           onFriend={onFriend}
           refreshing={refreshing}
-          onRefresh={() => {
-            setRefreshing(true);
-            void load();
-          }}
+          onRefresh={read.reload}
           onEnd={loadMore}
         />
       </FriendSearch>

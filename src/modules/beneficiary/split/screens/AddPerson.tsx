@@ -7,10 +7,11 @@ import type { AppDispatch } from '@app/store/types';
 import { ViewToggler } from '@components/cards/ViewToggler';
 import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
 import { Empty } from '@components/kit/Notices';
-import { ShowSuccessModal } from '@components/transaction/SuccessModal';
 import { NvButton } from '@components/widgets/NvButton';
 import { facebookService } from '@modules/auth/public';
 import { contacts as phoneBook } from '@platform/contacts';
+import type { PermissionRationale, PhoneContact } from '@platform/contacts.types';
+import { useBankRead } from '@shell/data/useBankRead';
 import { Colors } from '@theme/colors';
 import { hper, wper } from '@theme/scaling';
 import { contactsService } from '../../contacts/api/contactsService';
@@ -19,6 +20,33 @@ import { clearMobile, digitsOf, sortContacts } from '../../contacts/logic/phoneB
 import { AddPersonItem, SearchHeader } from '../components/personParts';
 import { canAdd, chooserRow, MAX_SPLIT_PERSONS, searchRows, selectRows, unselectRows } from '../logic/splitRules';
 import { splitActions, useSplitState, type SplitPerson, type SplitRoot } from '../state/split';
+import { showResult } from '@components/result/showResult';
+
+type FriendReply = Awaited<ReturnType<typeof facebookService.getFriendList>>;
+const isReply = (reply: unknown): reply is FriendReply => typeof reply === 'object' && reply !== null;
+
+/** The phone book once the customer's own number is linked for receiving: its contacts, a refusal by the phone, or nothing to show. */
+type PhoneBookRead = { outcome: 'contacts'; contacts: PhoneContact[] } | { outcome: 'denied' } | { outcome: 'none' };
+const isBookRead = (reply: unknown): reply is PhoneBookRead => typeof reply === 'object' && reply !== null && 'outcome' in reply;
+
+async function linkedPhoneBook(ownNumber: string, rationale: PermissionRationale, signal: AbortSignal): Promise<PhoneBookRead> {
+  try {
+    await contactsService.getContactAccount(ownNumber, false, signal);
+  } catch {
+    return { outcome: 'none' };
+  }
+  if (phoneBook.asksPermissionFirst && !(await phoneBook.hasPermission().catch(() => false))) {
+    const answer = await phoneBook.requestPermission(rationale).catch(() => 'denied' as const);
+    if (answer !== 'granted') return { outcome: 'none' };
+  }
+  try {
+    const answer = await phoneBook.readAll();
+    return answer.status === 'denied' ? { outcome: 'denied' } : { outcome: 'contacts', contacts: answer.contacts };
+  } catch {
+    // a reader that fails otherwise leaves the list empty
+    return { outcome: 'none' };
+  }
+}
 
 type Lookup = (id: string) => Promise<{ loginUserId?: unknown; primAccountId?: unknown }>;
 
@@ -56,7 +84,7 @@ function usePersonList(lookup: Lookup) {
       })
       .catch((error: unknown) => {
         const message = replyMessage(error);
-        if (message) ShowSuccessModal(false, message);
+        if (message) showResult({ kind: 'failure', layout: 'sheet', title: message });
       });
   };
 
@@ -64,7 +92,7 @@ function usePersonList(lookup: Lookup) {
 
   const finish = () => {
     if (selection.length > MAX_SPLIT_PERSONS) {
-      ShowSuccessModal(false, t('m_splitPersonLimit'));
+      showResult({ kind: 'failure', layout: 'sheet', title: t('m_splitPersonLimit') });
       return;
     }
     dispatch(splitActions.replaceUsers(selection));
@@ -125,28 +153,25 @@ export function PersonFacebook({ display = false }: { display?: boolean }) {
   const fetching = useRef(false);
   const currency = recentItem?.currency ?? '';
 
+  // read again whenever the profile, the persons or the transaction change
+  const firstPage = useBankRead(userData ? ['split-friends', userData, splitUsers, recentItem ?? null] : null, () => facebookService.getFriendList(userData?.fbUserId ?? '', userData?.token ?? ''), { accept: isReply });
+  const takePage = (reply: FriendReply) => {
+    if (reply.data?.error) {
+      showResult({ kind: 'failure', layout: 'sheet', title: reply.data.error.message ?? '' });
+      return;
+    }
+    cursor.current = reply.data?.paging?.cursors?.after;
+    list.fill((reply.data?.data ?? []).map((friend) => chooserRow(friend, splitUsers, currency)));
+    list.setSelection(splitUsers);
+  };
+  const takePageRef = useRef(takePage);
   useEffect(() => {
-    if (!userData) return;
-    let live = true;
-    facebookService
-      .getFriendList(userData.fbUserId ?? '', userData.token ?? '')
-      .then((reply) => {
-        if (!live) return;
-        if (reply.data?.error) {
-          ShowSuccessModal(false, reply.data.error.message ?? '');
-          return;
-        }
-        cursor.current = reply.data?.paging?.cursors?.after;
-        list.fill((reply.data?.data ?? []).map((friend) => chooserRow(friend, splitUsers, currency)));
-        list.setSelection(splitUsers);
-      })
-      .catch(() => undefined);
-    return () => {
-      live = false;
-    };
-    // read again whenever the profile, the persons or the transaction change
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [userData, splitUsers, recentItem]);
+    takePageRef.current = takePage;
+  });
+  const pageReply = firstPage.data;
+  useEffect(() => {
+    if (pageReply) takePageRef.current(pageReply);
+  }, [pageReply]);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (!userData || fetching.current || !isCloseToBottom(event.nativeEvent)) return;
@@ -176,50 +201,37 @@ export function PersonContact() {
   const store = useStore<RootState & SplitRoot>();
   const list = usePersonList((id) => contactsService.getContactAccount(id));
 
+  // once per showing of the tab: the phone book, when the customer's own number is linked and the phone allows it
+  const [mobile] = useState(() => store.getState().auth.auth?.mobile);
+  const rationale = { title: t('t_contacts'), message: t('m_beneViewYourContact'), buttonNeutral: t('b_beneAskMelater'), buttonNegative: t('b_No'), buttonPositive: t('b_Yes') };
+  const book = useBankRead(mobile ? ['split-contacts', mobile] : null, (signal) => linkedPhoneBook(digitsOf(mobile ?? ''), rationale, signal), { accept: isBookRead });
+  const takeBook = (read: PhoneBookRead) => {
+    if (read.outcome === 'denied') {
+      showResult({ kind: 'failure', layout: 'sheet', title: t('m_contactsAccessDenied') });
+      return;
+    }
+    if (read.outcome !== 'contacts') return;
+    const state = store.getState();
+    const { splitUsers, recentItem } = state.split;
+    const rows = sortContacts(read.contacts, state.language.language === 'en' ? 'en' : 'mn')
+      .filter((contact) => contact.phoneNumbers.length > 0)
+      .map((contact) => chooserRow({ id: clearMobile(contact.phoneNumbers[0]?.number), name: contact.givenName ?? '' }, splitUsers, recentItem?.currency ?? ''));
+    list.setSelection(splitUsers);
+    list.fill(rows);
+  };
+  const takeBookRef = useRef(takeBook);
   useEffect(() => {
-    let live = true;
-    const load = async () => {
-      const state = store.getState();
-      const mobile = state.auth.auth?.mobile;
-      if (!mobile) return;
-      try {
-        await contactsService.getContactAccount(digitsOf(mobile));
-      } catch {
-        return;
-      }
-      if (phoneBook.asksPermissionFirst && !(await phoneBook.hasPermission().catch(() => false))) {
-        const answer = await phoneBook
-          .requestPermission({ title: t('t_contacts'), message: t('m_beneViewYourContact'), buttonNeutral: t('b_beneAskMelater'), buttonNegative: t('b_No'), buttonPositive: t('b_Yes') })
-          .catch(() => 'denied' as const);
-        if (answer !== 'granted') return;
-      }
-      list.setLoading(true);
-      try {
-        const answer = await phoneBook.readAll();
-        if (!live) return;
-        if (answer.status === 'denied') {
-          ShowSuccessModal(false, t('m_contactsAccessDenied'));
-          return;
-        }
-        const { splitUsers, recentItem } = store.getState().split;
-        const rows = sortContacts(answer.contacts, state.language.language === 'en' ? 'en' : 'mn')
-          .filter((contact) => contact.phoneNumbers.length > 0)
-          .map((contact) => chooserRow({ id: clearMobile(contact.phoneNumbers[0]?.number), name: contact.givenName ?? '' }, splitUsers, recentItem?.currency ?? ''));
-        list.setSelection(splitUsers);
-        list.fill(rows);
-      } catch {
-        // a reader that fails otherwise leaves the list empty
-      } finally {
-        if (live) list.setLoading(false);
-      }
-    };
-    void load();
-    return () => {
-      live = false;
-    };
-    // once per showing of the tab
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    takeBookRef.current = takeBook;
+  });
+  const bookReply = book.data;
+  useEffect(() => {
+    if (bookReply) takeBookRef.current(bookReply);
+  }, [bookReply]);
+  const reading = bookReply === undefined && book.loading;
+  const { setLoading } = list;
+  useEffect(() => {
+    setLoading(reading);
+  }, [reading, setLoading]);
 
   return <PersonTab list={list} title={t('l_splitContactAccounts')} />;
 }

@@ -2,14 +2,13 @@ import React from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import dayjs from 'dayjs';
 import { useDispatch } from 'react-redux';
-import { ModalDirection, modalContext } from '@app/modal/modalContext';
+import { modalContext } from '@app/modal/modalContext';
 import { LogoutCard } from '@shell/navigation/stackOptions';
 import { navigationService } from '@app/navigation/navigationService';
 import type { AppDispatch } from '@app/store/types';
 import { ViewToggler } from '@components/cards/ViewToggler';
 import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
 import { Icon } from '@components/kit/Icon';
-import { ShowSuccessModal } from '@components/transaction/SuccessModal';
 import { TransactionCodeSheet } from '@components/transaction/TransactionCodeSheet';
 import { Currency } from '@components/widgets/Currency';
 import { NvButton } from '@components/widgets/NvButton';
@@ -20,6 +19,8 @@ import { hper, wper } from '@theme/scaling';
 import { SplitPersonItem } from '../components/SplitPersonItem';
 import { sendRefusal, shareRefusal, splitBillRequest } from '../logic/splitRules';
 import { splitActions, useSplitState, type SplitPerson } from '../state/split';
+import { showResult } from '@components/result/showResult';
+import { showSheet } from '@app/modal/showSheet';
 
 /**
  * The split of one transaction: equally, or in shares the customer types; the persons come from the
@@ -36,7 +37,7 @@ export function TransactionSplit() {
   const amount = Math.abs(recentItem?.amount ?? 0);
 
   const editAmount = (index: number) => {
-    modalContext.show(
+    showSheet(
       <TransactionCodeSheet
         title={t('l_splitEnterAmount')}
         buttonText={t('b_Add')}
@@ -47,7 +48,7 @@ export function TransactionSplit() {
           const value = Number(text);
           const refusal = shareRefusal(value, recentItem);
           if (refusal) {
-            ShowSuccessModal(false, t(refusal));
+            showResult({ kind: 'failure', layout: 'sheet', title: t(refusal) });
             return;
           }
           dispatch(splitActions.editAmount(index, value));
@@ -56,8 +57,7 @@ export function TransactionSplit() {
         testModule="BEN"
         testID="SPLITSHARE"
       />,
-      ModalDirection.DOWN,
-      globalStyles.bottomModal,
+      { style: globalStyles.bottomModal },
     );
   };
 
@@ -67,7 +67,7 @@ export function TransactionSplit() {
       .sentSplitBills(splitBillRequest({ splitUsers, recentItem }) as never)
       .then(() => {
         modalContext.hide();
-        ShowSuccessModal(true, t('l_YourInvoiceRequestHasSentSuccessfully'));
+        showResult({ kind: 'success', layout: 'sheet', title: t('l_YourInvoiceRequestHasSentSuccessfully') });
         navigationService.goBack();
       })
       .catch(() => modalContext.hide());
@@ -76,10 +76,12 @@ export function TransactionSplit() {
   const showConfirm = () => {
     const refusal = sendRefusal(split);
     if (refusal) {
-      ShowSuccessModal(false, t(refusal));
+      showResult({ kind: 'failure', layout: 'sheet', title: t(refusal) });
       return;
     }
-    modalContext.show(<LogoutCard instruction={t('l_areyouSendInvoices')} yesHandler={send} noHandler={() => modalContext.hide()} />, ModalDirection.DOWN, globalStyles.bottomModal);
+    showSheet(<LogoutCard instruction={t('l_areyouSendInvoices')} yesHandler={send} noHandler={() => modalContext.hide()} />, {
+      style: globalStyles.bottomModal,
+    });
   };
 
   const day = recentItem?.tranDate ? dayjs(recentItem.tranDate).format('YYYY.MM.DD') : '';

@@ -1,12 +1,12 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Controller, type Control, type FieldValues, type Path } from 'react-hook-form';
-import { modalContext, ModalDirection } from '@app/modal/modalContext';
 import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
 import { ItemSheet } from '@components/sheets/ItemSheet';
 import { CurrencyAmountInput } from '@components/transaction/CurrencyAmountInput';
 import { Colors } from '@theme/colors';
 import { hper } from '@theme/scaling';
+import { showSheet } from '@app/modal/showSheet';
 
 /** The terms a renewed limit runs for, in months. */
 export const RENEWAL_TERMS = ['12', '24'] as const;
@@ -47,7 +47,7 @@ export function SelectItems<T extends FieldValues>({ name, control, errorTestID 
       control={control}
       render={({ field, fieldState }) => {
         const open = () =>
-          modalContext.show(
+          showSheet(
             <ItemSheet
               title={t('credit_card_loanTerm')}
               items={RENEWAL_TERMS.map((month) => t('l_serviceMonthPram', { month }))}
@@ -55,7 +55,6 @@ export function SelectItems<T extends FieldValues>({ name, control, errorTestID 
               testModule="CRD"
               testID="RENEWALTERM"
             />,
-            ModalDirection.DOWN,
           );
         const chosen = typeof field.value === 'string' && field.value !== '';
         return (

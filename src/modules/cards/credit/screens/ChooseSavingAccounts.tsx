@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect } from 'react';
 import { InteractionManager, ScrollView, StyleSheet } from 'react-native';
 import { useForm, useWatch } from 'react-hook-form';
 import { modalContext } from '@app/modal/modalContext';
@@ -7,13 +7,14 @@ import { useTypedSelector } from '@app/store/useTypedSelector';
 import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
 import { ControlledAccountSelect } from '@components/form/ControlledAccountSelect';
 import { ControlledInput } from '@components/form/ControlledInput';
-import { ShowSuccessModal } from '@components/transaction/SuccessModal';
 import { Stepper } from '@components/wizard/Stepper';
 import type { AccountRecord } from '@core/models/accountRecord';
 import { loanService } from '@modules/loans/public';
+import { useBankRead } from '@shell/data/useBankRead';
 import { hper } from '@theme/scaling';
 import { Caption } from '../../ordering/components/OrderParts';
 import { securingSavings, wholeAmount } from '../logic/newCardRules';
+import { showResult } from '@components/result/showResult';
 
 interface SavingsValues {
   savingAccount?: AccountRecord;
@@ -26,53 +27,46 @@ export function ChooseSavingAccounts() {
   const savings = securingSavings(useTypedSelector((s) => s.account.depositAccounts));
   const form = useForm<SavingsValues>();
   const chosen = useWatch({ control: form.control, name: 'savingAccount' });
-  // The potential amount, kept with the account it was read for.
-  const [read, setRead] = useState<{ accountId: string; amount: number } | undefined>(undefined);
-  const loading = chosen?.accountId !== undefined && read?.accountId !== chosen.accountId;
-  const potential = loading ? undefined : read?.amount;
+  // The potential amount, read for each account chosen: an older account's reply is never shown.
+  const accountId = chosen?.accountId;
+  const read = useBankRead(accountId ? ['ccsaving-potential', accountId] : null, () =>
+    loanService.sentLoanRequest({ isVolume: false, loanProduct: 'CCSAVING', account: accountId }).then((reply) => Number((reply as { maxAmount?: unknown } | undefined)?.maxAmount ?? 0)),
+  );
+  const loading = accountId !== undefined && read.data === undefined;
+  const potential = loading ? undefined : read.data;
   const none = savings.length === 0;
 
   // Without tugrik savings there is nothing to secure the card: say so once the screen has come in, then go back.
   useEffect(() => {
     if (!none) return undefined;
     const alert = () =>
-      ShowSuccessModal(
-        () => {
-          modalContext.hide();
-          navigationService.goBack();
+      showResult({
+        kind: 'failure',
+        title: 'l_Alerts',
+        subtitle: 'credit_empty_account',
+        button: {
+          label: 'l_close',
+          onPress: () => {
+            modalContext.hide();
+            navigationService.goBack();
+          },
         },
-        false,
-        'l_Alerts',
-        'credit_empty_account',
-        'l_close',
-      );
+      });
     const task = InteractionManager.runAfterInteractions(alert);
     return () => task.cancel();
     // once on entry
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  const failed = read.error !== undefined;
   useEffect(() => {
-    const accountId = chosen?.accountId;
-    if (!accountId) return undefined;
-    let live = true;
-    loanService
-      .sentLoanRequest({ isVolume: false, loanProduct: 'CCSAVING', account: accountId })
-      .then((reply) => {
-        if (!live) return;
-        const maxAmount = Number((reply as { maxAmount?: unknown } | undefined)?.maxAmount ?? 0);
-        form.setValue('potentialAmount', `${wholeAmount(maxAmount)} ₮`);
-        setRead({ accountId, amount: maxAmount });
-      })
-      .catch(() => {
-        if (live) navigationService.goBack();
-      });
-    return () => {
-      live = false;
-    };
-    // read again for each account chosen
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [chosen?.accountId]);
+    if (failed) navigationService.goBack();
+  }, [failed]);
+  const { setValue } = form;
+  const replied = read.data;
+  useEffect(() => {
+    if (replied !== undefined) setValue('potentialAmount', `${wholeAmount(replied)} ₮`);
+  }, [replied, setValue]);
 
   const next = () => {
     if (!chosen?.accountId) return;

@@ -1,7 +1,6 @@
 import React, { useEffect, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { modalContext, ModalDirection } from '@app/modal/modalContext';
 import { navigationService } from '@app/navigation/navigationService';
 import globalStyles from '@theme/globalStyles';
 import { LoadingIndicator } from '@components/confirmation/LoadingIndicator';
@@ -18,6 +17,7 @@ import { useOrderContext } from '../../ordering/components/OrderParts';
 import { Contract } from '../components/Contract';
 import { contractHtml, renewalContractApplication, type ContractDocument } from '../logic/renewalRules';
 import { startGsignRoad, startSmsRoad } from '../state/renewalSigning';
+import { showSheet } from '@app/modal/showSheet';
 
 /** The renewal contract: the bank's pages, the customer's acceptance, and the choice of how to sign. */
 export function RenewalContract({ route }: NativeStackScreenProps<CardRoutesParamList, 'RenewalContract'>) {
@@ -35,27 +35,29 @@ export function RenewalContract({ route }: NativeStackScreenProps<CardRoutesPara
   const [accepted, setAccepted] = useState(false);
 
   const chooseWay = () =>
-    modalContext.show(
+    showSheet(
       <ListModal
         title={t('l_chooseOtpWay')}
         testModule="CRD"
         testID="RENEWALSIGNWAY"
         items={[
-          { title: t('l_OTP_name'), description: typeof auth?.mobile_masked === 'string' ? auth.mobile_masked : '', onPress: () => void startSmsRoad(record, documents, auth, setSigning) },
+          {
+            title: t('l_OTP_name'),
+            description: typeof auth?.mobile_masked === 'string' ? auth.mobile_masked : '',
+            onPress: () => void startSmsRoad(record, documents, auth, setSigning),
+          },
           {
             title: t('l_dsing_name'),
             description: t('l_dsing_action_name'),
             onPress: () =>
-              modalContext.showNotPress(
-                <DsignInput onPress={(number: string) => startGsignRoad(record, documents, number)} />,
-                ModalDirection.DOWN,
-                globalStyles.bottomModal,
-              ),
+              showSheet(<DsignInput onPress={(number: string) => startGsignRoad(record, documents, number)} />, {
+                dismissible: false,
+                style: globalStyles.bottomModal,
+              }),
           },
         ]}
       />,
-      ModalDirection.DOWN,
-      globalStyles.bottomModal,
+      { style: globalStyles.bottomModal },
     );
 
   if (busy) return <LoadingIndicator />;

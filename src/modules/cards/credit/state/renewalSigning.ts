@@ -2,13 +2,13 @@ import { refusalTextOf } from '@app/api/refusalText';
 import { modalContext } from '@app/modal/modalContext';
 import { navigationService } from '@app/navigation/navigationService';
 import type { AppDispatch } from '@app/store/types';
-import { ShowSuccessModal } from '@components/transaction/SuccessModal';
 import type { AccountRecord } from '@core/models/accountRecord';
 import { loanConstants, loanService } from '@modules/loans/public';
 import { isSignatureCodeRefusal } from '@kits/signOff/logic/signOffRules';
 import { showSignatureCodeRefused, startSignatureCode } from '@kits/signOff/state/signOffRoads';
 import { fetchAllCards } from '../../state/cardOperations';
 import { gsignSigningRequest, otpSigningRequest, type ContractDocument, type RenewalRecord } from '../logic/renewalRules';
+import { showResult } from '@components/result/showResult';
 
 type SetBusy = (busy: boolean) => void;
 
@@ -47,7 +47,7 @@ export async function startSmsRoad(record: RenewalRecord, documents: ContractDoc
 export function startGsignRoad(record: RenewalRecord, documents: ContractDocument[], mobileNum: string): Promise<boolean> {
   if (!gsignSigningRequest(record, documents, mobileNum, '')) {
     modalContext.hide();
-    ShowSuccessModal(() => modalContext.hide(), false, 'l_errorMessage', 'l_problemGettingAddress');
+    showResult({ kind: 'failure', title: 'l_errorMessage', subtitle: 'l_problemGettingAddress', button: { onPress: () => modalContext.hide() } });
     return Promise.resolve(false);
   }
   return startSignatureCode(loanService.sendSignatureCode, mobileNum, (otp, again) => signByGsign(record, documents, mobileNum, otp, again));
@@ -71,15 +71,17 @@ export async function signByGsign(record: RenewalRecord, documents: ContractDocu
     navigationService.navigate('LoanMainDashboard');
     return;
   }
-  ShowSuccessModal(
-    () => {
-      modalContext.hide();
-      navigationService.navigate('LoanMainDashboard');
+  showResult({
+    kind: 'success',
+    title: 'l_successSent',
+    subtitle: 'l_approveGsign',
+    button: {
+      onPress: () => {
+        modalContext.hide();
+        navigationService.navigate('LoanMainDashboard');
+      },
     },
-    true,
-    'l_successSent',
-    'l_approveGsign',
-  );
+  });
 }
 
 /** What the customer reads of a refusal (a 4xx reply), or undefined for any other failure. */
@@ -105,18 +107,20 @@ export async function sendCreditCardOrderRequest(record: RenewalRecord, document
   } catch (error) {
     // The client shows nothing of its own for a refused code: the bank's reason is said here.
     const message = refusalMessage(error);
-    if (message !== undefined) ShowSuccessModal(() => modalContext.hide(), false, 'l_failed', message);
+    if (message !== undefined) showResult({ kind: 'failure', title: 'l_failed', subtitle: message, button: { onPress: () => modalContext.hide() } });
     return false;
   }
   setTimeout(() => fetchAllCards(context.dispatch, context.accounts), CARDS_RELOAD_MS);
-  ShowSuccessModal(
-    () => {
-      modalContext.hide();
-      navigationService.navigate('Dashboard');
+  showResult({
+    kind: 'success',
+    title: 'credit_card_RenewalSuccTitle',
+    subtitle: 'credit_card_RenewalSuccdesc',
+    button: {
+      onPress: () => {
+        modalContext.hide();
+        navigationService.navigate('Dashboard');
+      },
     },
-    true,
-    'credit_card_RenewalSuccTitle',
-    'credit_card_RenewalSuccdesc',
-  );
+  });
   return true;
 }

@@ -1,10 +1,9 @@
 import React from 'react';
-import { modalContext, ModalDirection } from '@app/modal/modalContext';
+import { modalContext } from '@app/modal/modalContext';
 import type { Auth } from '@app/store/slices/auth';
 import type { AppDispatch } from '@app/store/types';
 import { PasswordInputModal } from '@components/confirmation/PasswordInputModal';
 import { CODE_SENDING_MODES, requestCodeThenPrompt } from '@components/confirmation/requestCodeThenPrompt';
-import { ShowSuccessModal } from '@components/transaction/SuccessModal';
 import { accountAction } from '@core/actions/accountAction';
 import type { AccountRecord } from '@core/models/accountRecord';
 import { transactionService } from '@core/services/transactionService';
@@ -16,6 +15,8 @@ import { cardService } from '../../api/cardService';
 import { createCardOrderBody, type CardOrderForm, type OrderCustomer } from '../../logic/orderForms';
 import { debitCardOrderReissueOperation, fetchAllCards, processTransaction, requestReIssueCreditCard } from '../../state/cardOperations';
 import { creditCardOrderBody, extendReissueBody, feeAccountCovers } from '../logic/orderRules';
+import { showResult } from '@components/result/showResult';
+import { showSheet } from '@app/modal/showSheet';
 
 /** What the confirmation sheets need of the screen that opens them. */
 export interface ConfirmContext {
@@ -35,7 +36,10 @@ function prompt(ctx: ConfirmContext, onSubmit: (password: string) => void): void
   setLoading(true);
   void requestCodeThenPrompt({
     authMode: ctx.authMode,
-    prompt: () => modalContext.showNotPress(<PasswordInputModal onSubmit={({ password }) => onSubmit(password)} />, ModalDirection.DOWN, globalStyles.bottomModal),
+    prompt: () => showSheet(<PasswordInputModal onSubmit={({ password }) => onSubmit(password)} />, {
+      dismissible: false,
+      style: globalStyles.bottomModal,
+    }),
   }).then((opened) => {
     if (!opened) setLoading(false);
   });
@@ -52,15 +56,14 @@ function orderSecret(ctx: ConfirmContext): (spent: string) => Promise<string | u
       void requestCodeThenPrompt({
         authMode: ctx.authMode,
         prompt: () =>
-          modalContext.showNotPress(
+          showSheet(
             <PasswordInputModal
               onSubmit={({ password }) => {
                 busy();
                 resolve(password);
               }}
             />,
-            ModalDirection.DOWN,
-            globalStyles.bottomModal,
+            { dismissible: false, style: globalStyles.bottomModal },
           ),
       }).then((opened) => {
         if (opened) return;
@@ -87,7 +90,7 @@ export function openCardOrderConfirmation(
 ): void {
   const feeTransfer = cardOrderTypes === 'TEEN' && !isBalanceSufficent;
   if (selectedAccount && !feeAccountCovers(selectedAccount, usercardOrder.fee)) {
-    ShowSuccessModal(() => modalContext.hide(), false, `${translateWith(ctx.t, 'l_Insufficientfunds')}.`);
+    showResult({ kind: 'failure', title: `${translateWith(ctx.t, 'l_Insufficientfunds')}.`, button: { onPress: () => modalContext.hide() } });
     return;
   }
   prompt(ctx, (password) => {
@@ -125,12 +128,14 @@ export function openExtendReissueConfirmation(ctx: ConfirmContext, usercardOrder
           void ctx.dispatch(accountAction.getAccounts(undefined, false, ctx.mainAccountId));
         }, REISSUE_RELOAD_MS);
         setLoading(false);
-        ShowSuccessModal(
-          () => showSurveyStepper({ productType: String(body.productCode ?? ''), location: 'Dashboard', menuName: 'CARD DEBIT' }),
-          true,
-          `${translateWith(ctx.t, 'l_Success')}.`,
-          `${translateWith(ctx.t, 'm_cardOrderedSuccessfully')}.`,
-        );
+        showResult({
+          kind: 'success',
+          title: `${translateWith(ctx.t, 'l_Success')}.`,
+          subtitle: `${translateWith(ctx.t, 'm_cardOrderedSuccessfully')}.`,
+          button: {
+            onPress: () => showSurveyStepper({ productType: String(body.productCode ?? ''), location: 'Dashboard', menuName: 'CARD DEBIT' }),
+          },
+        });
       })
       .catch(() => setLoading(false));
   });
@@ -152,7 +157,12 @@ export function openCreditCardOrderConfirmation(ctx: ConfirmContext, usercardOrd
           return;
         }
         setLoading(false);
-        ShowSuccessModal(() => openCreditCardOrderConfirmation(ctx, usercardOrder), false, 'l_failed', translateWith(ctx.t, 'b_cam_tpwd_error'));
+        showResult({
+          kind: 'failure',
+          title: 'l_failed',
+          subtitle: translateWith(ctx.t, 'b_cam_tpwd_error'),
+          button: { onPress: () => openCreditCardOrderConfirmation(ctx, usercardOrder) },
+        });
       })
       .catch(() => setLoading(false));
   };

@@ -1,13 +1,12 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
-import { modalContext, ModalDirection } from '@app/modal/modalContext';
+import { modalContext } from '@app/modal/modalContext';
 import { navigationService } from '@app/navigation/navigationService';
 import { PasswordInputModal } from '@components/confirmation/PasswordInputModal';
 import { requestCodeThenPrompt } from '@components/confirmation/requestCodeThenPrompt';
 import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
 import { Button } from '@components/kit/Button';
-import { ShowSuccessModal } from '@components/transaction/SuccessModal';
 import { BottomSheet } from '@components/widgets/BottomSheet';
 import { Base64 } from '@core/utils/encoding';
 import { translateWith, type Translate } from '@core/utils/translate';
@@ -17,6 +16,8 @@ import globalStyles from '@theme/globalStyles';
 import { cardService } from '../../api/cardService';
 import { serverMessage } from '../../state/cardOperations';
 import type { TeenChildRecord } from '../logic/orderParams';
+import { showResult } from '@components/result/showResult';
+import { showSheet } from '@app/modal/showSheet';
 
 /** The state service's mark. */
 export function EMongoliaIcon() {
@@ -68,25 +69,32 @@ export async function openTeenAccount(child: TeenChildRecord, password: string, 
   modalContext.setLoading(true);
   try {
     const reply = await cardService.createTeenAccount({ accessCode: Base64.btoa(password), authorizationMode: authMode ?? 'TPWD', cif: child.cif });
-    ShowSuccessModal(
-      () => {
-        navigationService.navigate('ChooseCard', {
-          cif: child.cif,
-          accountNumber: reply.newAccountNumber,
-          accountBalance: 0,
-          accountCurrency: child.accountCurrency,
-          type: 'TEEN',
-          register: child.register,
-        });
-        modalContext.hide();
+    showResult({
+      kind: 'success',
+      title: `${translateWith(t, 'l_Success')}.`,
+      subtitle: translateWith(t, 'teen_account_create_success'),
+      button: {
+        label: 'card_q_card_order',
+        onPress: () => {
+          navigationService.navigate('ChooseCard', {
+            cif: child.cif,
+            accountNumber: reply.newAccountNumber,
+            accountBalance: 0,
+            accountCurrency: child.accountCurrency,
+            type: 'TEEN',
+            register: child.register,
+          });
+          modalContext.hide();
+        },
       },
-      true,
-      `${translateWith(t, 'l_Success')}.`,
-      translateWith(t, 'teen_account_create_success'),
-      'card_q_card_order',
-    );
+    });
   } catch (error) {
-    ShowSuccessModal(() => modalContext.hide(), false, `${translateWith(t, 'l_failed')}.`, serverMessage(error));
+    showResult({
+      kind: 'failure',
+      title: `${translateWith(t, 'l_failed')}.`,
+      subtitle: serverMessage(error),
+      button: { onPress: () => modalContext.hide() },
+    });
   } finally {
     modalContext.setLoading(false);
   }
@@ -98,11 +106,10 @@ export function showTeenAccountVerify(child: TeenChildRecord, authMode: string |
   void requestCodeThenPrompt({
     authMode,
     prompt: () =>
-      modalContext.showNotPress(
-        <PasswordInputModal onSubmit={({ password }) => void openTeenAccount(child, password, authMode, t)} />,
-        ModalDirection.DOWN,
-        globalStyles.bottomModal,
-      ),
+      showSheet(<PasswordInputModal onSubmit={({ password }) => void openTeenAccount(child, password, authMode, t)} />, {
+        dismissible: false,
+        style: globalStyles.bottomModal,
+      }),
   }).then((opened) => {
     if (!opened) modalContext.setLoading(false);
   });

@@ -4,7 +4,6 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { modalContext } from '@app/modal/modalContext';
 import { navigationService } from '@app/navigation/navigationService';
 import type { CardRecord } from '@app/store/slices/card';
-import { ShowSuccessModal } from '@components/transaction/SuccessModal';
 import { amountText } from '@components/widgets/Currency';
 import { formatAccountNumber } from '@core/formatters';
 import { translateWith } from '@core/utils/translate';
@@ -20,6 +19,7 @@ import type { CardRoutesParamList } from '../../navigation/routes';
 import { checkBalanceCO } from '../../state/cardOperations';
 import { Notice, orderStyles, useOrderContext, ValueRows, Warning } from '../components/OrderParts';
 import { availableBalanceOf, getCardExtendForm, reissueFee, replacedPlasticDetails, type Replacement } from '../logic/orderRules';
+import { showResult } from '@components/result/showResult';
 
 const feeText = (fee: number | string | undefined) => `${amountText({ balance: fee ?? 0, show: true })} MNT`;
 
@@ -44,15 +44,17 @@ export function CardExtend({ route }: NativeStackScreenProps<CardRoutesParamList
   const { card } = route.params;
   const { t, auth, language } = useOrderContext();
   const { plastic, replacement, loading } = useProductLookups(card, (failure) =>
-    ShowSuccessModal(
-      () => {
-        modalContext.hide();
-        navigationService.navigate('CardIndex');
+    showResult({
+      kind: 'failure',
+      title: `${translateWith(t, 'l_failed')}.`,
+      subtitle: failure === 'refused' ? undefined : translateWith(t, READ_FAILURE_TEXT[failure]),
+      button: {
+        onPress: () => {
+          modalContext.hide();
+          navigationService.navigate('CardIndex');
+        },
       },
-      false,
-      `${translateWith(t, 'l_failed')}.`,
-      failure === 'refused' ? undefined : translateWith(t, READ_FAILURE_TEXT[failure]),
-    ),
+    }),
   );
   const details = replacedPlasticDetails(card, replacement, language);
   const next = () =>
@@ -115,14 +117,16 @@ export function CardReIssue({ route }: NativeStackScreenProps<CardRoutesParamLis
           isCreditCard: credit,
         }),
       () =>
-        ShowSuccessModal(
-          () => {
-            modalContext.hide();
-            navigationService.goBack();
+        showResult({
+          kind: 'failure',
+          title: `${translateWith(t, 'l_Insufficientfunds')}.`,
+          button: {
+            onPress: () => {
+              modalContext.hide();
+              navigationService.goBack();
+            },
           },
-          false,
-          `${translateWith(t, 'l_Insufficientfunds')}.`,
-        ),
+        }),
     );
   };
   const rows = [...(credit ? [] : [{ title: t('l_cardOrderAccount'), value: formatAccountNumber(card.accountId) }]), { title: t('l_fee'), value: feeText(fee) }];

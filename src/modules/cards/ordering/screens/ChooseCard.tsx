@@ -1,11 +1,10 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { modalContext } from '@app/modal/modalContext';
 import { navigationService } from '@app/navigation/navigationService';
 import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
 import { Button } from '@components/kit/Button';
-import { ShowSuccessModal } from '@components/transaction/SuccessModal';
 import { Stepper } from '@components/wizard/Stepper';
 import { transactionService } from '@core/services/transactionService';
 import { Base64 } from '@core/utils/encoding';
@@ -16,6 +15,7 @@ import { CardImage } from '../../components/CardImage';
 import { chooseCardDetails } from '../../logic/cardTables';
 import type { CardRoutesParamList } from '../../navigation/routes';
 import { serverMessage } from '../../state/cardOperations';
+import { useReadOrSheet } from '../../state/useReadOrSheet';
 import { useOrderContext } from '../components/OrderParts';
 import {
   isBalanceSufficient,
@@ -29,14 +29,17 @@ import {
   type ProductPlastic,
   type RateEntry,
 } from '../logic/orderRules';
+import { showResult } from '@components/result/showResult';
+
+const NO_ENTRIES: PlasticEntry[] = [];
 
 /** Every product's plastics, one entry per plastic; the products stand in the order their lists arrive. */
-export async function loadPlasticEntries(params: ChooseCardParams): Promise<PlasticEntry[]> {
-  const products = await cardService.getFetchCardProduct<CardProduct[]>(params.accountNumber ?? '', params.type as string, Base64.btoa(params.register ?? ''));
+export async function loadPlasticEntries(params: ChooseCardParams, signal?: AbortSignal): Promise<PlasticEntry[]> {
+  const products = await cardService.getFetchCardProduct<CardProduct[]>(params.accountNumber ?? '', params.type as string, Base64.btoa(params.register ?? ''), signal);
   const entries: PlasticEntry[] = [];
   await Promise.all(
     (products ?? []).map((product) =>
-      cardService.getFetchCardPlastic<ProductPlastic[]>(String(product.code)).then((plastics) => {
+      cardService.getFetchCardPlastic<ProductPlastic[]>(String(product.code), signal).then((plastics) => {
         for (const plastic of plastics ?? []) entries.push({ product, plastic });
       }),
     ),
@@ -77,7 +80,7 @@ export function CardPlastic({ product, plastic, index, formItems, setCurrentInde
   const sufficient = isBalanceSufficient(plastic.feeIssue, formItems.accountBalance, exchangeRate);
   const choose = () => {
     if (type !== 'TEEN' && !sufficient) {
-      ShowSuccessModal(() => modalContext.hide(), false, `${translateWith(t, 'l_Insufficientfunds')}.`);
+      showResult({ kind: 'failure', title: `${translateWith(t, 'l_Insufficientfunds')}.`, button: { onPress: () => modalContext.hide() } });
       return;
     }
     const entry = { product, plastic };
@@ -117,42 +120,32 @@ export function CardPlastic({ product, plastic, index, formItems, setCurrentInde
 export function ChooseCard({ route }: NativeStackScreenProps<CardRoutesParamList, 'ChooseCard'>) {
   const params = route.params;
   const { t } = useOrderContext();
-  const [entries, setEntries] = useState<PlasticEntry[]>([]);
-  const [rate, setRate] = useState<RateEntry | undefined>(undefined);
   const [current, setCurrent] = useState(0);
-  const [loading, setLoading] = useState(true);
   const list = useRef<FlatList<PlasticEntry>>(null);
-
-  useEffect(() => {
-    let live = true;
-    (async () => {
-      try {
-        const loaded = await loadPlasticEntries(params);
-        const rates = await transactionService.getExchangeRateList();
-        if (!live) return;
-        setEntries(loaded);
-        setRate(rateFor(rates, params.accountCurrency));
-      } catch (error) {
-        if (!live) return;
-        ShowSuccessModal(
-          () => {
+  // the products, their plastics and the rate of the backing account's currency, read once the screen opens
+  const read = useReadOrSheet(
+    ['card-plastics', params.accountNumber, params.type, params.accountCurrency],
+    async (signal): Promise<{ entries: PlasticEntry[]; rate: RateEntry | undefined }> => {
+      const loaded = await loadPlasticEntries(params, signal);
+      const rates = await transactionService.getExchangeRateList();
+      return { entries: loaded, rate: rateFor(rates, params.accountCurrency) };
+    },
+    (error) =>
+      showResult({
+        kind: 'failure',
+        title: `${translateWith(t, 'l_failed')}.`,
+        subtitle: serverMessage(error),
+        button: {
+          onPress: () => {
             modalContext.hide();
             navigationService.goBack();
           },
-          false,
-          `${translateWith(t, 'l_failed')}.`,
-          serverMessage(error),
-        );
-      } finally {
-        if (live) setLoading(false);
-      }
-    })();
-    return () => {
-      live = false;
-    };
-    // loaded once when the screen opens
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+        },
+      }),
+  );
+  const entries = read.data?.entries ?? NO_ENTRIES;
+  const rate = read.data?.rate;
+  const loading = read.loading;
 
   return (
     <Stepper activePage={2} pageLength={4} isLoading={loading} hideButton>

@@ -1,6 +1,5 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { modalContext, ModalDirection } from '@app/modal/modalContext';
 import { navigationService } from '@app/navigation/navigationService';
 import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
 import { Icon } from '@components/kit/Icon';
@@ -10,6 +9,7 @@ import globalStyles from '@theme/globalStyles';
 import { loanHandOver } from '../state/loanHandOver';
 import { EmongoliaConfirmation } from '../components/TeenSheets';
 import { Tile } from '../components/OrderParts';
+import { showSheet } from '@app/modal/showSheet';
 
 export interface OrderMenuItem {
   title: string;
@@ -25,7 +25,10 @@ export function phisycalCardIndexItems(): { debitData: OrderMenuItem[]; creditDa
       { title: 'card_international', type: 'INTERNATIONAL', icon: 'earth', onPress: () => navigationService.navigate('CardLinkAccount', { cardOrderType: 'INTERNATIONAL' }) },
       { title: 'card_domestic', type: 'DOMESTIC', icon: 'card', onPress: () => navigationService.navigate('CardLinkAccount', { cardOrderType: 'DOMESTIC' }) },
       { title: 'card_q_card', type: 'Q', icon: 'cards', onPress: () => navigationService.navigate('QCardLinkAccount') },
-      { title: 'card_teen_card', type: 'TEEN', icon: 'user', onPress: () => modalContext.showNotPress(<EmongoliaConfirmation />, ModalDirection.DOWN, globalStyles.bottomModal) },
+      { title: 'card_teen_card', type: 'TEEN', icon: 'user', onPress: () => showSheet(<EmongoliaConfirmation />, {
+        dismissible: false,
+        style: globalStyles.bottomModal,
+      }) },
     ],
     creditData: [
       { title: 'card_saving_secured_credit_title', type: 'CREDIT', icon: 'savings', onPress: () => void loanHandOver('CCSAVING') },

@@ -3,7 +3,6 @@ import { View } from 'react-native';
 import { modalContext } from '@app/modal/modalContext';
 import { navigationService } from '@app/navigation/navigationService';
 import { InfoCard } from '@components/cards/InfoCard';
-import { ShowWarningModal } from '@components/dialogs/WarningModal';
 import { Stepper } from '@components/wizard/Stepper';
 import { CardOrderTypes } from '../../logic/cardCodes';
 import { accountFormatter } from '@core/formatters';
@@ -12,6 +11,7 @@ import { getCardOrderAccounts } from '../../logic/cardAccounts';
 import { CardAccountCreate } from '../components/CardAccountCreate';
 import { Caption, orderStyles, useOrderContext } from '../components/OrderParts';
 import { availableBalanceOf } from '../logic/orderRules';
+import { showResult } from '@components/result/showResult';
 
 /** The youth card's age bounds. */
 export const Q_CARD_AGES = { minAge: 18, maxAge: 28 } as const;
@@ -29,7 +29,7 @@ export function QCardLinkAccount() {
       .then((within) => {
         if (within === true) return;
         navigationService.goBack();
-        ShowWarningModal(() => modalContext.hide(), 'l_close', 'l_memo', 'card_q_age');
+        showResult({ kind: 'warning', title: 'l_memo', subtitle: 'card_q_age', button: { label: 'l_close', onPress: () => modalContext.hide() } });
       })
       .catch(() => undefined)
       .finally(() => {

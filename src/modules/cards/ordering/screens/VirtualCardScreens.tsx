@@ -3,7 +3,7 @@ import { Dimensions, Image, Pressable, ScrollView, StyleSheet, Text, View, type 
 import { useForm, useWatch } from 'react-hook-form';
 import { yupResolver } from '@hookform/resolvers/yup';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { modalContext, ModalDirection } from '@app/modal/modalContext';
+import { modalContext } from '@app/modal/modalContext';
 import { navigationService } from '@app/navigation/navigationService';
 import { AgreementCheckbox } from '@components/contract/AgreementCheckbox';
 import { PasswordInputModal } from '@components/confirmation/PasswordInputModal';
@@ -12,7 +12,6 @@ import { ControlledAccountSelect } from '@components/form/ControlledAccountSelec
 import { ControlledSelect } from '@components/form/ControlledSelect';
 import type { SelectItem } from '@components/form/itemLabel';
 import { Icon } from '@components/kit/Icon';
-import { ShowSuccessModal } from '@components/transaction/SuccessModal';
 import { Stepper } from '@components/wizard/Stepper';
 import { accountAction } from '@core/actions/accountAction';
 import { currencyFormat } from '@core/formatters';
@@ -33,6 +32,8 @@ import type { CardRoutesParamList } from '../../navigation/routes';
 import { fetchAllCards, virtualCardBackgroudData } from '../../state/cardOperations';
 import { Caption, Notice, orderStyles, Tile, useOrderContext } from '../components/OrderParts';
 import { isPictureDesign, nearestSlot, virtualCardOrder, virtualHolderName, type VirtualBackground } from '../logic/orderRules';
+import { showResult } from '@components/result/showResult';
+import { showSheet } from '@app/modal/showSheet';
 
 const window = Dimensions.get('window');
 const SLOT = window.width / 5 - 10;
@@ -249,15 +250,17 @@ export function VirtualCardVerify({ route, navigation }: NativeStackScreenProps<
       await cardService.orderVirtualCard(body, { accessCode: Base64.btoa(password), authorizationMode: authMode ?? 'TPWD' }, username ?? '');
       fetchAllCards(dispatch, accounts);
       await dispatch(accountAction.getAccounts(undefined, false, mainAccountId));
-      ShowSuccessModal(
-        () => {
-          navigation.reset({ index: 0, routes: [{ name: 'CardIndex' }] });
-          modalContext.hide();
+      showResult({
+        kind: 'success',
+        title: `${translateWith(t, 'l_Success')}.`,
+        subtitle: translateWith(t, 'card_virtual_order_success'),
+        button: {
+          onPress: () => {
+            navigation.reset({ index: 0, routes: [{ name: 'CardIndex' }] });
+            modalContext.hide();
+          },
         },
-        true,
-        `${translateWith(t, 'l_Success')}.`,
-        translateWith(t, 'card_virtual_order_success'),
-      );
+      });
     } catch {
       // the client has shown the bank's message; the prompt may be used again
     } finally {
@@ -268,7 +271,7 @@ export function VirtualCardVerify({ route, navigation }: NativeStackScreenProps<
     modalContext.setLoading(true);
     void requestCodeThenPrompt({
       authMode,
-      prompt: () => modalContext.show(<PasswordInputModal onSubmit={({ password }) => void order(password)} />, ModalDirection.DOWN, globalStyles.bottomModal),
+      prompt: () => showSheet(<PasswordInputModal onSubmit={({ password }) => void order(password)} />, { style: globalStyles.bottomModal }),
     }).then((opened) => {
       if (!opened) modalContext.setLoading(false);
     });

@@ -2,7 +2,7 @@ import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
-import { ModalDirection, modalContext } from '@app/modal/modalContext';
+import { modalContext } from '@app/modal/modalContext';
 import { navigationService } from '@app/navigation/navigationService';
 import { LoadingIndicator } from '@components/confirmation/LoadingIndicator';
 import { ShadowedContainer } from '@components/widgets/ShadowedContainer';
@@ -29,6 +29,7 @@ import {
   type BranchRecord,
   type LocationEntry,
 } from '../logic/branchRules';
+import { showSheet } from '@app/modal/showSheet';
 
 type Props = NativeStackScreenProps<StackOnlineLoanParamList, 'SelectProvinceForm'>;
 
@@ -142,13 +143,12 @@ export function SelectProvince({ route }: Props) {
   };
 
   const openSheet = (type: string, testID: string, title: string) =>
-    modalContext.show(
+    showSheet(
       <View style={styles.sheetFrame} {...testProperties(`LON_VIEW_${testID}`)}>
         <Text style={styles.sheetTitle}>{title}</Text>
         <AddressDropdown onSelect={onSelect} type={type} allProvinces={locations} />
       </View>,
-      ModalDirection.DOWN,
-      globalStyles.bottomModal,
+      { style: globalStyles.bottomModal },
     );
 
   const send = async (code: string) => {
@@ -176,7 +176,7 @@ export function SelectProvince({ route }: Props) {
     const name = String((english ? branch?.nameEN : branch?.nameMN) ?? '').toUpperCase();
     const key = branchMessageKey(loanProduct);
     const first = fromMap ? t('l_contractSector') : key === 'l_branchSelected' ? `${t('l_branchSelected')}:` : t(key);
-    modalContext.show(
+    showSheet(
       <InstructionModal
         testMod={fromMap ? '' : 'LON'}
         testID={fromMap ? '' : 'SELECTPROVINCE'}
@@ -193,8 +193,7 @@ export function SelectProvince({ route }: Props) {
         secondButtonText={t('b_Continue')}
         onSuccess={() => void send(code)}
       />,
-      ModalDirection.DOWN,
-      globalStyles.bottomModal,
+      { style: globalStyles.bottomModal },
     );
   };
 

@@ -2,7 +2,7 @@ import React, { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
-import { ModalDirection, modalContext } from '@app/modal/modalContext';
+import { modalContext } from '@app/modal/modalContext';
 import { navigationService } from '@app/navigation/navigationService';
 import { useTypedSelector } from '@app/store/useTypedSelector';
 import { LoadingIndicator } from '@components/confirmation/LoadingIndicator';
@@ -14,6 +14,7 @@ import { loanService } from '../../api/loanService';
 import type { StackOnlineLoanParamList } from '../../navigation/routes';
 import { XypCard } from '../components/XypCard';
 import { xypRequirements } from '../logic/xypRoad';
+import { showSheet } from '@app/modal/showSheet';
 
 type Props = NativeStackScreenProps<StackOnlineLoanParamList, 'XypAuth'>;
 
@@ -94,7 +95,7 @@ export function XypAuthentication({ route }: Props) {
           () => true,
           () => false,
         );
-        if (sent) modalContext.showNotPress(<PensionSent />, ModalDirection.DOWN, globalStyles.bottomModal);
+        if (sent) showSheet(<PensionSent />, { dismissible: false, style: globalStyles.bottomModal });
         return;
       }
       case 'ML':

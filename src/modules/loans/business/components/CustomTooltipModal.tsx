@@ -1,12 +1,13 @@
 import React from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { modalContext, ModalDirection } from '@app/modal/modalContext';
+import { modalContext } from '@app/modal/modalContext';
 import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
 import { Button } from '@components/kit/Button';
 import { Icon } from '@components/kit/Icon';
 import { Colors } from '@theme/colors';
 import { hper } from '@theme/scaling';
 import { testProperties } from '@theme/testProperties';
+import { showSheet } from '@app/modal/showSheet';
 
 export interface NoticeIcon {
   name?: string;
@@ -53,7 +54,7 @@ export function CustomTooltipModal({ title, subTitle, icon, extra, subTitleExtra
 
 /** Shows the notice from the bottom; a backdrop tap closes it without running `onSuccess`. */
 export function ShowCustomTooltipModal(title: string, subTitle?: string, icon?: NoticeIcon, extra?: StyleProp<ViewStyle>, subTitleExtra?: StyleProp<TextStyle>, onSuccess?: () => void): void {
-  modalContext.show(<CustomTooltipModal title={title} subTitle={subTitle} icon={icon} extra={extra} subTitleExtra={subTitleExtra} onSuccess={onSuccess} />, ModalDirection.DOWN);
+  showSheet(<CustomTooltipModal title={title} subTitle={subTitle} icon={icon} extra={extra} subTitleExtra={subTitleExtra} onSuccess={onSuccess} />);
 }
 
 const styles = StyleSheet.create({

@@ -1,11 +1,12 @@
 import React from 'react';
 import { modalContext } from '@app/modal/modalContext';
-import { ShowSuccessModal } from '@components/transaction/SuccessModal';
 import { InstructionModal } from '@components/widgets/InstructionModal';
 import { documentPicker } from '@platform/documentPicker';
 import { randomUUID } from '@platform/randomValues';
 import { Colors } from '@theme/colors';
 import { refusalOf, refusalText, uploadLimits, withFile, withoutFile, type AttachedFile, type UploadPolicy } from '../logic/fileRules';
+import { showResult } from '@components/result/showResult';
+import { showSheet } from '@app/modal/showSheet';
 
 type Translate = (key: string) => string;
 
@@ -22,11 +23,11 @@ export interface AcceptedFile {
 /** An attached entry to take out of the list. */
 export type RemovedFile = AttachedFile & { status: 'removed' };
 
-const failed = (text: string) => ShowSuccessModal(false, text, () => undefined);
+const failed = (text: string) => showResult({ kind: 'failure', layout: 'sheet', title: text, onClose: () => undefined });
 
 /** The sheet for phone photos in HEIC: how to have the camera take compatible pictures. */
 function showHeicSheet(t: Translate) {
-  modalContext.show(
+  showSheet(
     <InstructionModal
       testMod="LON"
       testID="BUSINESSUPLOADBTN"

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useForm, useWatch } from 'react-hook-form';
 import { yupResolver } from '@hookform/resolvers/yup';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { modalContext, ModalDirection } from '@app/modal/modalContext';
+import { modalContext } from '@app/modal/modalContext';
 import { navigationService } from '@app/navigation/navigationService';
 import { useTypedSelector } from '@app/store/useTypedSelector';
 import { LoadingIndicator } from '@components/confirmation/LoadingIndicator';
@@ -41,6 +41,7 @@ import {
   type BusinessVolume,
   type ChartItem,
 } from '../logic/businessDashboard';
+import { showSheet } from '@app/modal/showSheet';
 
 type Props = NativeStackScreenProps<StackOnlineLoanParamList, 'BasicBusinessDashboard'>;
 
@@ -68,7 +69,7 @@ export function BasicBusinessDashboardTemplate({ chartData, used, loans, interes
   const accountError = (formState.errors.accountNumber as { message?: string } | undefined)?.message;
 
   const chooseAccount = () =>
-    modalContext.show(
+    showSheet(
       <ModalFrame title={t('I_selectAccount')} testModule="LON" testID="BUSINESSDASHBOARDSELECTACCOUNT">
         <AccountDropdown
           accounts={transferAccounts}
@@ -81,8 +82,7 @@ export function BasicBusinessDashboardTemplate({ chartData, used, loans, interes
           testID="BUSINESSDASHBOARDSELECTACCOUNT"
         />
       </ModalFrame>,
-      ModalDirection.DOWN,
-      globalStyles.bottomModal,
+      { style: globalStyles.bottomModal },
     );
 
   return (

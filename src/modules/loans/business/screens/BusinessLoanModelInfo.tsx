@@ -9,7 +9,6 @@ import type { AppDispatch } from '@app/store/types';
 import { useTypedSelector } from '@app/store/useTypedSelector';
 import { Button } from '@components/kit/Button';
 import { InformationCard } from '@components/kit/Notices';
-import { ShowSuccessModal } from '@components/transaction/SuccessModal';
 import { transactionAction } from '@core/actions/transactionAction';
 import { Colors } from '@theme/colors';
 import { testProperties } from '@theme/testProperties';
@@ -19,6 +18,7 @@ import { requestBusinessLoan } from '../../state/requestSteps';
 import { businessStyles as styles } from '../components/businessStyles';
 import { LoanPurposeDown } from '../components/LoanPurposeDown';
 import type { BusinessModelRecord } from '../logic/businessOptions';
+import { showResult } from '@components/result/showResult';
 
 type Props = NativeStackScreenProps<StackOnlineLoanParamList, 'BusinessLoanModelInfo'>;
 
@@ -49,7 +49,13 @@ export function BusinessLoanModelInfo({ route }: Props) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const no = () => ShowSuccessModal(toDashboard, false, t('l_yourRequestStatusNotMeetRequirements'), t('l_not_business_branch_msg'), t('l_close'), toDashboard);
+  const no = () => showResult({
+    kind: 'failure',
+    title: t('l_yourRequestStatusNotMeetRequirements'),
+    subtitle: t('l_not_business_branch_msg'),
+    button: { label: t('l_close'), onPress: toDashboard },
+    onClose: toDashboard,
+  });
   const yes = () => {
     const first = models[0];
     if (!first) return;

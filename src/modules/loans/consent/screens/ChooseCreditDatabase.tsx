@@ -4,7 +4,7 @@ import { useForm, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { yupResolver } from '@hookform/resolvers/yup';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { modalContext, ModalDirection } from '@app/modal/modalContext';
+import { modalContext } from '@app/modal/modalContext';
 import { navigationService } from '@app/navigation/navigationService';
 import { useTypedSelector } from '@app/store/useTypedSelector';
 import { OtpInputModal } from '@components/confirmation/OtpInputModal';
@@ -12,7 +12,6 @@ import { ControlledAccountSelect } from '@components/form/ControlledAccountSelec
 import { Loading } from '@components/kit/Indicators';
 import { Empty, InformationCard } from '@components/kit/Notices';
 import { SuccessSheet } from '@components/modals/SuccessSheet';
-import { ShowSuccessModal } from '@components/transaction/SuccessModal';
 import { NvButton } from '@components/widgets/NvButton';
 import type { AccountRecord } from '@core/models/accountRecord';
 import { translateWith } from '@core/utils/translate';
@@ -26,6 +25,8 @@ import { basicDashboardSchema } from '../../logic/loanSchemas';
 import { OTPcontrol } from '../../state/loanRequestSend';
 import { BurenLogo } from '../components/BurenLogo';
 import { feeAccounts, isChoosable, isFeeShort, offeredVendor, submissionOf, type CreditDatabaseVendor, type VolumeType } from '../logic/vendorRules';
+import { showResult } from '@components/result/showResult';
+import { showSheet } from '@app/modal/showSheet';
 
 /** What the vendor choice is opened with: the vendors, and the request it ends in. */
 export interface ChooseCreditDatabaseParams {
@@ -110,12 +111,17 @@ export function ChooseCreditDatabase({ route }: Props) {
     }
     markSent();
     done();
-    modalContext.showNotPress(
-      <SuccessSheet testModule="LON" testID={`REQUESTSUCPAGE${params.volumeType?.loanProduct ?? ''}`} title={t('m_RequestSuccess')} secondBtnText={t('child_understand')} onConfirm={toDashboard}>
+    showSheet(
+      <SuccessSheet
+        testModule="LON"
+        testID={`REQUESTSUCPAGE${params.volumeType?.loanProduct ?? ''}`}
+        title={t('m_RequestSuccess')}
+        secondBtnText={t('child_understand')}
+        onConfirm={toDashboard}
+      >
         <InformationCard variant="info" content={<Text {...testProperties('LON_LBL_CALCULATIONSUCCESS')}>{t('l_calculationSuccessNew')}</Text>} />
       </SuccessSheet>,
-      ModalDirection.DOWN,
-      globalStyles.bottomModal,
+      { dismissible: false, style: globalStyles.bottomModal },
     );
   };
 
@@ -130,12 +136,17 @@ export function ChooseCreditDatabase({ route }: Props) {
     markSent();
     done();
     const sheet = (title: string, body: string) =>
-      modalContext.showNotPress(
-        <SuccessSheet testModule="LON" testID="REQUESTSUCPAGEML" title={translateWith(t, title)} secondBtnText={t('child_understand')} onConfirm={toDashboard}>
+      showSheet(
+        <SuccessSheet
+          testModule="LON"
+          testID="REQUESTSUCPAGEML"
+          title={translateWith(t, title)}
+          secondBtnText={t('child_understand')}
+          onConfirm={toDashboard}
+        >
           <InformationCard variant="info" content={<Text>{translateWith(t, body)}</Text>} />
         </SuccessSheet>,
-        ModalDirection.DOWN,
-        globalStyles.bottomModal,
+        { dismissible: false, style: globalStyles.bottomModal },
       );
     if (saved?.isPartner === true && saved?.isMain === true) {
       try {
@@ -151,7 +162,12 @@ export function ChooseCreditDatabase({ route }: Props) {
       sheet('l_calculationSuccessTitle', saved?.isMain === true ? 'l_calculationSuccessNew' : 'l_calculationSuccessNewPartner');
     } catch (error) {
       const message = (error as { response?: { data?: { message?: unknown } } })?.response?.data?.message;
-      ShowSuccessModal(() => modalContext.hide(), false, 'l_errorMessage', typeof message === 'string' ? message : 'm_Requestfailed');
+      showResult({
+        kind: 'failure',
+        title: 'l_errorMessage',
+        subtitle: typeof message === 'string' ? message : 'm_Requestfailed',
+        button: { onPress: () => modalContext.hide() },
+      });
     }
   };
 
@@ -165,7 +181,7 @@ export function ChooseCreditDatabase({ route }: Props) {
     }
     done();
     const request = { ...params.getLoanData, account: account.accountId, accountname: auth?.first_name, vendor: vendor.key };
-    modalContext.show(
+    showSheet(
       <OtpInputModal
         description={t('l_otpDesc')}
         resendOTP={() => loanService.sentOTP(body).catch(() => undefined)}
@@ -174,8 +190,7 @@ export function ChooseCreditDatabase({ route }: Props) {
           modalContext.hide();
         }}
       />,
-      ModalDirection.DOWN,
-      globalStyles.bottomModal,
+      { style: globalStyles.bottomModal },
     );
   };
 
@@ -184,7 +199,7 @@ export function ChooseCreditDatabase({ route }: Props) {
     sending.current = true;
     setBusy(true);
     if (isFeeShort(feeAccount, checkZms, timeDeposits)) {
-      ShowSuccessModal(() => modalContext.hide(), false, 'l_LowBalance');
+      showResult({ kind: 'failure', title: 'l_LowBalance', button: { onPress: () => modalContext.hide() } });
       done();
       return;
     }

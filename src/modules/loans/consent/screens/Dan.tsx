@@ -6,7 +6,6 @@ import { modalContext } from '@app/modal/modalContext';
 import { navigationService } from '@app/navigation/navigationService';
 import type { AppDispatch } from '@app/store/types';
 import { useTypedSelector } from '@app/store/useTypedSelector';
-import { ShowSuccessModal } from '@components/transaction/SuccessModal';
 import { authAction, authService } from '@modules/auth/public';
 import { loanService } from '../../api/loanService';
 import { GetDanRequestParams } from '@core/stateSignIn/signInAnswer';
@@ -14,6 +13,7 @@ import { useStateSignIn } from '@core/stateSignIn/useStateSignIn';
 import { isSameCustomer, type CustomerIdentity } from '../../logic/danIdentity';
 import type { StackOnlineLoanParamList } from '../../navigation/routes';
 import { StateSignInPage } from '@components/stateSignIn/StateSignInPage';
+import { showResult } from '@components/result/showResult';
 
 type Props = NativeStackScreenProps<StackOnlineLoanParamList, 'DanAuthorize'>;
 
@@ -86,16 +86,18 @@ export function Dan({ route }: Props) {
   };
 
   const mismatch = () =>
-    ShowSuccessModal(
-      () => {
-        modalContext.hide();
-        navigationService.navigate('LoanRoutes', { screen: 'LoanMainDashboard' });
+    showResult({
+      kind: 'failure',
+      title: `${t('l_failed')}.`,
+      subtitle: 'loasn_DanError',
+      button: {
+        label: 'l_close',
+        onPress: () => {
+          modalContext.hide();
+          navigationService.navigate('LoanRoutes', { screen: 'LoanMainDashboard' });
+        },
       },
-      false,
-      `${t('l_failed')}.`,
-      'loasn_DanError',
-      'l_close',
-    );
+    });
 
   const onRedirect = useCallback(
     (address: string) => {

@@ -3,7 +3,6 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { modalContext } from '@app/modal/modalContext';
 import { navigationService } from '@app/navigation/navigationService';
 import { useTypedSelector } from '@app/store/useTypedSelector';
-import { ShowSuccessModal } from '@components/transaction/SuccessModal';
 import { Stepper } from '@components/wizard/Stepper';
 import { loanService } from '../../api/loanService';
 import type { StackOnlineLoanParamList } from '../../navigation/routes';
@@ -11,6 +10,7 @@ import { EmongoliaTemplate } from '../components/EmongoliaTemplate';
 import { EmongoliaText } from '../components/EmongoliaText';
 import { replyMessage } from '../logic/replies';
 import { openVendorChoice } from '../state/vendorChoice';
+import { showResult } from '@components/result/showResult';
 
 type Props = NativeStackScreenProps<StackOnlineLoanParamList, 'EmongoliaConfirm'>;
 
@@ -26,17 +26,19 @@ export function EmongoliaConfirm({ route }: Props) {
   const running = useRef(false);
 
   const failed = (error: unknown) => {
-    ShowSuccessModal(
-      () => {
-        running.current = false;
-        setBusy(false);
-        modalContext.hide();
-        navigationService.navigate('Dashboard');
+    showResult({
+      kind: 'failure',
+      title: 'l_errorMessage',
+      subtitle: replyMessage(error) || 'm_Requestfailed',
+      button: {
+        onPress: () => {
+          running.current = false;
+          setBusy(false);
+          modalContext.hide();
+          navigationService.navigate('Dashboard');
+        },
       },
-      false,
-      'l_errorMessage',
-      replyMessage(error) || 'm_Requestfailed',
-    );
+    });
   };
 
   const accept = async () => {

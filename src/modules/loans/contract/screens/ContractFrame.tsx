@@ -1,16 +1,21 @@
 import React, { type ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { modalContext } from '@app/modal/modalContext';
-import { ShowSuccessModal } from '@components/transaction/SuccessModal';
 import { wper, hper } from '@theme/scaling';
 import { UnreadableDocuments } from '../logic/contractPages';
+import { showResult } from '@components/result/showResult';
 
 /**
  * Leaves a contract screen whose documents could not be had. The HTTP client has told the customer of
  * a refusal or a lost reply; a reply it could not read as documents is said here.
  */
 export function leaveContract(navigation: { goBack: () => void }, error: unknown): void {
-  if (error instanceof UnreadableDocuments) ShowSuccessModal(() => modalContext.hide(), false, 'l_failed', 'm_serverErrorTryLater');
+  if (error instanceof UnreadableDocuments) showResult({
+    kind: 'failure',
+    title: 'l_failed',
+    subtitle: 'm_serverErrorTryLater',
+    button: { onPress: () => modalContext.hide() },
+  });
   navigation.goBack();
 }
 

@@ -4,8 +4,6 @@
  */
 import { modalContext } from '@app/modal/modalContext';
 import { navigationService } from '@app/navigation/navigationService';
-import { ShowWarningModal } from '@components/dialogs/WarningModal';
-import { ShowSuccessModal } from '@components/transaction/SuccessModal';
 import { links } from '@platform/links';
 import { deepLinkAction } from '@modules/home/public';
 import { loanService } from '../../api/loanService';
@@ -14,6 +12,7 @@ import { showRegisterInputSheet } from '../../components/RegisterInputSheet';
 import type { CustomerRiskRecord, LoanContractCifStatus, LoanProductCard } from '../../logic/productCards';
 import { getGuidelinesUrl } from '../../logic/salaryLoanLabels';
 import type { LoanDashboardReads } from './loanDashboardReads';
+import { showResult } from '@components/result/showResult';
 
 type SetBusy = (busy: boolean) => void;
 
@@ -25,7 +24,7 @@ export function refusalOf(error: unknown): { code: string; message: string } {
 }
 
 function showUnreadable(): void {
-  ShowSuccessModal(() => modalContext.hide(), false, 'l_failed', 'm_serverErrorTryLater');
+  showResult({ kind: 'failure', title: 'l_failed', subtitle: 'm_serverErrorTryLater', button: { onPress: () => modalContext.hide() } });
 }
 
 /** Where the load step puts what arrives; `alive` is false once the screen has gone. */
@@ -74,14 +73,14 @@ export function openLeasingLink(deepLinkData: string | undefined, cif: string | 
     (reply) => {
       const requests = Array.isArray(reply?.data) ? reply.data : [];
       if (requests.some((request) => request.statusCode === 'ST002')) {
-        ShowSuccessModal(() => modalContext.hide(), false, 'l_Alerts', 'l_notEndLoanRequest');
+        showResult({ kind: 'failure', title: 'l_Alerts', subtitle: 'l_notEndLoanRequest', button: { onPress: () => modalContext.hide() } });
         return;
       }
       loanService.getCheckContractCif(cif).then(
         (contract) => {
           setBusy(false);
           if (contract?.status === 'WAITING') {
-            ShowSuccessModal(() => modalContext.hide(), false, 'l_Alerts', 'l_leasingInvoiceError');
+            showResult({ kind: 'failure', title: 'l_Alerts', subtitle: 'l_leasingInvoiceError', button: { onPress: () => modalContext.hide() } });
             return;
           }
           // the dashboard's opening notice belongs to the dashboard, not to the leasing form
@@ -109,19 +108,22 @@ export function deepLinkStep(params: { deepLinkData?: string } | undefined, cif:
 
 /** The notice the dashboard shows when it is first shown: sign the contract digitally; the video guide. */
 export function showGuidelinesWarning(): void {
-  ShowWarningModal(
-    () => {
-      const { url } = getGuidelinesUrl;
-      if (url) void links.openURL(url).catch(() => undefined);
-      modalContext.hide();
+  showResult({
+    kind: 'warning',
+    title: 'info_warning_txt',
+    subtitle: 'info_loan_gsign_signature',
+    button: {
+      label: 'info_guidelines',
+      onPress: () => {
+        const { url } = getGuidelinesUrl;
+        if (url) void links.openURL(url).catch(() => undefined);
+        modalContext.hide();
+      },
     },
-    'info_guidelines',
-    'info_warning_txt',
-    'info_loan_gsign_signature',
-    () => modalContext.hide(),
-    'LOAN_DASHBOARD',
-    'GUIDELINES',
-  );
+    onClose: () => modalContext.hide(),
+    testModule: 'LOAN_DASHBOARD',
+    testID: 'GUIDELINES',
+  });
 }
 
 /**
@@ -157,15 +159,17 @@ export async function chooseProduct(card: LoanProductCard, basicInfo: LoanBasicI
     await loanService.checkActiveRegister();
   } catch (error) {
     const { code, message } = refusalOf(error);
-    ShowSuccessModal(
-      () => {
-        modalContext.hide();
-        if (code === 'LC0008') navigationService.navigate('Dashboard');
+    showResult({
+      kind: 'failure',
+      title: 'l_Alerts',
+      subtitle: message || undefined,
+      button: {
+        onPress: () => {
+          modalContext.hide();
+          if (code === 'LC0008') navigationService.navigate('Dashboard');
+        },
       },
-      false,
-      'l_Alerts',
-      message || undefined,
-    );
+    });
     return;
   }
   showRegisterInputSheet({ testModule: 'LON', testID: 'REGISTERINPUT', onSuccess: card.routes });

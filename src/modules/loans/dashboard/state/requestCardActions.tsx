@@ -4,7 +4,7 @@
  * co-borrower. The store's busy flag is raised around each call and dropped whatever its outcome.
  */
 import React from 'react';
-import { ModalDirection, modalContext } from '@app/modal/modalContext';
+import { modalContext } from '@app/modal/modalContext';
 import { UnconfirmedReply } from '@app/api/operationKeys';
 import { navigationService } from '@app/navigation/navigationService';
 import type { AppDispatch } from '@app/store/types';
@@ -15,13 +15,14 @@ import { ShowConfirmationModal } from '@components/dialogs/ConfirmationModal';
 import { WarningGlyph } from '@components/dialogs/NoticeCard';
 import { PasswordInputModal } from '@components/confirmation/PasswordInputModal';
 import { requestCodeThenPrompt } from '@components/confirmation/requestCodeThenPrompt';
-import { ShowSuccessModal } from '@components/transaction/SuccessModal';
 import globalStyles from '@theme/globalStyles';
 import { loanService } from '../../api/loanService';
 import type { LoanInsuranceDetail, LoanRequestRecord } from '../../api/loanReplies';
 import { CancelRequest, sentMortgageRequest } from '../../state/loanRouting';
 import type { ContinueStep } from '../logic/dashboardRules';
 import { refusalOf } from './dashboardActions';
+import { showResult } from '@components/result/showResult';
+import { showSheet } from '@app/modal/showSheet';
 
 const hide = () => modalContext.hide();
 const warning = <WarningGlyph name="warningLine" size={20} ids={{ testModule: 'LOAN_DASHBOARD', testID: 'REQUESTCARD' }} />;
@@ -108,8 +109,8 @@ export function askCancelCoBorrower(request: LoanRequestRecord, dispatch: AppDis
       loanService
         .deleteMortgageRequest(request.id ?? '')
         .then(
-          () => ShowSuccessModal(hide, true, 'l_canceledRequest'),
-          () => ShowSuccessModal(hide, false, 'm_Requestfailed'),
+          () => showResult({ kind: 'success', title: 'l_canceledRequest', button: { onPress: hide } }),
+          () => showResult({ kind: 'failure', title: 'm_Requestfailed', button: { onPress: hide } }),
         )
         .finally(() => {
           dispatch(transactionAction.unblock());
@@ -131,8 +132,8 @@ export function askGoodsReceived(request: LoanRequestRecord, dispatch: AppDispat
       loanService
         .requestLeasingConfirm(request.id ?? '')
         .then(
-          () => ShowSuccessModal(hide, true, 'l_leasingRequestFinish'),
-          () => ShowSuccessModal(hide, false, 'l_leasingRequestFinishFailed'),
+          () => showResult({ kind: 'success', title: 'l_leasingRequestFinish', button: { onPress: hide } }),
+          () => showResult({ kind: 'failure', title: 'l_leasingRequestFinishFailed', button: { onPress: hide } }),
         )
         .finally(() => dispatch(transactionAction.unblock()));
     },
@@ -161,11 +162,16 @@ export function payInsurance(detail: LoanInsuranceDetail, requestId: number | un
     dispatch(transactionAction.block());
     try {
       const reply = await loanService.transferTxnOfInsurance({ otpCode: Base64.btoa(password), invoiceNumber: detail.invoiceNumber, id: detail.id, reqId: requestId });
-      if (insurancePaid(reply)) ShowSuccessModal(hide, true, 'l_insuranceTxnSuccess');
-      else ShowSuccessModal(hide, false, 'l_insuranceTxnFailed');
+      if (insurancePaid(reply)) showResult({ kind: 'success', title: 'l_insuranceTxnSuccess', button: { onPress: hide } });
+      else showResult({ kind: 'failure', title: 'l_insuranceTxnFailed', button: { onPress: hide } });
     } catch (error) {
       // not confirmed: the HTTP client has told the customer where to look
-      if (!(error instanceof UnconfirmedReply)) ShowSuccessModal(hide, false, 'l_insuranceTxnFailed', refusalOf(error).message || undefined);
+      if (!(error instanceof UnconfirmedReply)) showResult({
+        kind: 'failure',
+        title: 'l_insuranceTxnFailed',
+        subtitle: refusalOf(error).message || undefined,
+        button: { onPress: hide },
+      });
     } finally {
       dispatch(transactionAction.unblock());
     }
@@ -175,7 +181,10 @@ export function payInsurance(detail: LoanInsuranceDetail, requestId: number | un
     authMode,
     prompt: () => {
       dispatch(transactionAction.unblock());
-      modalContext.showNotPress(<PasswordInputModal buttonText="l_MakeTransfer" onSubmit={({ password }) => void submit(password)} />, ModalDirection.DOWN, globalStyles.bottomModal);
+      showSheet(<PasswordInputModal buttonText="l_MakeTransfer" onSubmit={({ password }) => void submit(password)} />, {
+        dismissible: false,
+        style: globalStyles.bottomModal,
+      });
     },
   }).then((opened) => {
     if (!opened) dispatch(transactionAction.unblock());

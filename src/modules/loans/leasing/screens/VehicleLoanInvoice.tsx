@@ -5,7 +5,6 @@ import { useTranslation } from 'react-i18next';
 import { yupResolver } from '@hookform/resolvers/yup';
 import { modalContext } from '@app/modal/modalContext';
 import { navigationService } from '@app/navigation/navigationService';
-import { ShowWarningModal } from '@components/dialogs/WarningModal';
 import { ControlledInput } from '@components/form/ControlledInput';
 import { GroupList } from '@components/kit/GroupList';
 import { Icon } from '@components/kit/Icon';
@@ -72,7 +71,14 @@ export function VehicleLoanInvoice() {
           returnKeyType="done"
           maxLength={INVOICE_LENGTH}
           onChangeText={change}
-          containerProps={{ suffix: <Icon name="help" size={20} color={Colors.textGray} clicked={() => ShowWarningModal(() => modalContext.hide(), t('l_close'), t('l_leasingHandBookMsg'))} testModule="LON" testID="VLINVOICEHELP" /> }}
+          containerProps={{ suffix: <Icon name="help" size={20} color={Colors.textGray} clicked={() => showResult({
+            kind: 'warning',
+            title: t('l_leasingHandBookMsg'),
+            button: {
+              label: t('l_close'),
+              onPress: () => modalContext.hide(),
+            },
+          })} testModule="LON" testID="VLINVOICEHELP" /> }}
           testModule="LON"
           testID="VLINVOICE"
         />

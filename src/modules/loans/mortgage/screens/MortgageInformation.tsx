@@ -2,7 +2,7 @@ import React, { useEffect, useMemo, useRef } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useForm, useWatch } from 'react-hook-form';
 import { yupResolver } from '@hookform/resolvers/yup';
-import { modalContext, ModalDirection } from '@app/modal/modalContext';
+import { modalContext } from '@app/modal/modalContext';
 import { navigationService } from '@app/navigation/navigationService';
 import { InputModal } from '@components/dialogs/InputModal';
 import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
@@ -12,6 +12,7 @@ import { links } from '@platform/links';
 import { validateMortgage } from '../../logic/loanSchemas';
 import { FormSwitchButton } from '../components/FormSwitchButton';
 import { mortgageInfoRecord, mortgageTypes, type CodeOption } from '../logic/mortgageSteps';
+import { showSheet } from '@app/modal/showSheet';
 
 type Values = { mortgageType: CodeOption | null; isPartner: boolean };
 
@@ -30,7 +31,7 @@ export function MortgageInformation() {
     if (code === shownType.current) return;
     shownType.current = code;
     if (code !== 'bankRelatedMortgage') return;
-    modalContext.showNotPress(
+    showSheet(
       <InputModal
         iconColor="info"
         title="h_notificationDetails"
@@ -43,7 +44,7 @@ export function MortgageInformation() {
         testModule="LON"
         testID="MORTGAGEBANKTERMS"
       />,
-      ModalDirection.DOWN,
+      { dismissible: false },
     );
   }, [type, t]);
   const partnerShown = useRef(false);
@@ -51,9 +52,17 @@ export function MortgageInformation() {
     if (partner === partnerShown.current) return;
     partnerShown.current = partner;
     if (!partner) return;
-    modalContext.showNotPress(
-      <InputModal iconColor="warning" title="l_Alerts" subtitle="m_partner_notification" btnText="l_close" onPress={() => modalContext.hide()} testModule="LON" testID="MORTGAGEPARTNERNOTICE" />,
-      ModalDirection.DOWN,
+    showSheet(
+      <InputModal
+        iconColor="warning"
+        title="l_Alerts"
+        subtitle="m_partner_notification"
+        btnText="l_close"
+        onPress={() => modalContext.hide()}
+        testModule="LON"
+        testID="MORTGAGEPARTNERNOTICE"
+      />,
+      { dismissible: false },
     );
   }, [partner]);
 

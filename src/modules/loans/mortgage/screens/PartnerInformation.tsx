@@ -3,7 +3,7 @@ import { ScrollView, View } from 'react-native';
 import { Controller, useForm } from 'react-hook-form';
 import { yupResolver } from '@hookform/resolvers/yup';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { modalContext, ModalDirection } from '@app/modal/modalContext';
+import { modalContext } from '@app/modal/modalContext';
 import { navigationService } from '@app/navigation/navigationService';
 import { InputModal } from '@components/dialogs/InputModal';
 import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
@@ -18,6 +18,7 @@ import { familyMembersMortgage } from '../../logic/loanOptions';
 import type { StackOnlineLoanParamList } from '../../navigation/routes';
 import { partnerRecord, relationChoices, type MortgageRequestRecord, type PartnerValues } from '../logic/mortgageSteps';
 import { styles } from './MortgageInformation';
+import { showSheet } from '@app/modal/showSheet';
 
 type Props = NativeStackScreenProps<StackOnlineLoanParamList, 'partnerInfo'>;
 
@@ -46,9 +47,17 @@ export function PartnerInformation({ route }: Props) {
       await loanService.checkMortgageAge(values.registrationNumber ?? '');
     } catch (error) {
       setChecking(false);
-      modalContext.showNotPress(
-        <InputModal iconColor="warning" title="l_Alerts" subtitle={messageOf(error)} btnText="l_close" onPress={() => modalContext.hide()} testModule="LON" testID="MORTGAGEPARTNERREFUSED" />,
-        ModalDirection.DOWN,
+      showSheet(
+        <InputModal
+          iconColor="warning"
+          title="l_Alerts"
+          subtitle={messageOf(error)}
+          btnText="l_close"
+          onPress={() => modalContext.hide()}
+          testModule="LON"
+          testID="MORTGAGEPARTNERREFUSED"
+        />,
+        { dismissible: false },
       );
       return;
     }

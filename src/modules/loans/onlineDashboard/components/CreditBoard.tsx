@@ -1,10 +1,9 @@
 import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, Dimensions, Image, ScrollView, StyleSheet, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { modalContext, ModalDirection } from '@app/modal/modalContext';
+import { modalContext } from '@app/modal/modalContext';
 import { ConfirmModal } from '@components/dialogs/ConfirmModal';
 import { ShowTooltip } from '@components/dialogs/ShowTooltip';
-import { ShowSuccessModal } from '@components/transaction/SuccessModal';
 import { Currency } from '@components/widgets/Currency';
 import { currencyFormatter } from '@core/formatters';
 import { momentDate } from '@core/utils/dates';
@@ -14,6 +13,8 @@ import { testProperties } from '@theme/testProperties';
 import { loanService } from '../../api/loanService';
 import type { LoanBasicInfo } from '../../api/loanReplies';
 import { ScheduleSheet, type ScheduleRow } from './ScheduleSheet';
+import { showSheet } from '@app/modal/showSheet';
+import { showResult } from '@components/result/showResult';
 
 /** The window's width, read once when the board is first loaded. */
 const WIDTH = Dimensions.get('window').width;
@@ -104,13 +105,13 @@ export function CreditBoard({ volume }: { volume?: Volume | null }) {
     } catch {
       // nothing is shown for a schedule that cannot be had
     }
-    if (Array.isArray(result?.schedule)) modalContext.show(<ScheduleSheet items={result.schedule} />, ModalDirection.DOWN, globalStyles.bottomModal);
+    if (Array.isArray(result?.schedule)) showSheet(<ScheduleSheet items={result.schedule} />, { style: globalStyles.bottomModal });
     setBusy(false);
   };
 
   const cancelLine = (requestId: number | string | undefined) => {
     const amount = `${currencyFormatter(volume?.limitAmount ?? 0)}₮`;
-    modalContext.show(
+    showSheet(
       <ConfirmModal
         title={t('l_cancelLoanContract')}
         iconName="info"
@@ -138,14 +139,13 @@ export function CreditBoard({ volume }: { volume?: Volume | null }) {
             } catch {
               return;
             }
-            ShowSuccessModal(true, t('l_LoanContractCanceled'), () => setHasInfo(false));
+            showResult({ kind: 'success', layout: 'sheet', title: t('l_LoanContractCanceled'), onClose: () => setHasInfo(false) });
           })();
         }}
         testModule="LON"
         testID="CANCELLOANCONTRACT"
       />,
-      ModalDirection.DOWN,
-      globalStyles.bottomModal,
+      { style: globalStyles.bottomModal },
     );
   };
 

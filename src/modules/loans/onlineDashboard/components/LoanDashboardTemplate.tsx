@@ -3,13 +3,12 @@ import { RefreshControl, ScrollView, StyleSheet, Text, TouchableOpacity, View } 
 import { useTranslation } from 'react-i18next';
 import { useDispatch } from 'react-redux';
 import { UnconfirmedReply } from '@app/api/operationKeys';
-import { modalContext, ModalDirection } from '@app/modal/modalContext';
+import { modalContext } from '@app/modal/modalContext';
 import { navigationService } from '@app/navigation/navigationService';
 import type { AppDispatch } from '@app/store/types';
 import { Icon } from '@components/kit/Icon';
 import { Empty } from '@components/kit/Notices';
 import { AccountNumber } from '@components/widgets/AccountNumber';
-import { ShowSuccessModal } from '@components/transaction/SuccessModal';
 import { TransactionCodeSheet } from '@components/transaction/TransactionCodeSheet';
 import { Currency } from '@components/widgets/Currency';
 import { transactionAction } from '@core/actions/transactionAction';
@@ -26,6 +25,8 @@ import { cardAction } from '../logic/requestCardLook';
 import type { DashboardRequest } from '../logic/requestChoice';
 import { CreditBoard } from './CreditBoard';
 import { LoanRequestShow } from './LoanRequestShow';
+import { showResult } from '@components/result/showResult';
+import { showSheet } from '@app/modal/showSheet';
 
 export type ControlButton = (typeof loanService.controlButtons)[number];
 
@@ -61,11 +62,17 @@ export async function payForInsurance(password: string, insurance: LoanInsurance
   setLoading(true);
   try {
     const reply = await loanService.transferTxnOfInsurance({ otpCode: Base64.btoa(password), invoiceNumber: insurance.invoiceNumber, id: insurance.id, reqId: request?.id });
-    if (insurancePaid(reply)) ShowSuccessModal(true, t('l_insuranceTxnSuccess'), () => setLoading(false), 'LON', 'DASHBOARDINSURANCESUC');
-    else ShowSuccessModal(false, t('l_insuranceTxnFailed'), () => setLoading(false), 'LON', 'DASHBOARDINSURANCEFAILED');
+    if (insurancePaid(reply)) showResult({
+      kind: 'success',
+      layout: 'sheet',
+      title: t('l_insuranceTxnSuccess'),
+      onClose: () => setLoading(false),
+      testModule: 'LON',
+    });
+    else showResult({ kind: 'failure', layout: 'sheet', title: t('l_insuranceTxnFailed'), onClose: () => setLoading(false), testModule: 'LON' });
   } catch (error) {
     if (error instanceof UnconfirmedReply) setLoading(false);
-    else ShowSuccessModal(false, t('l_insuranceTxnFailed'), () => setLoading(false), 'LON', 'DASHBOARDINSURANCEFAILED');
+    else showResult({ kind: 'failure', layout: 'sheet', title: t('l_insuranceTxnFailed'), onClose: () => setLoading(false), testModule: 'LON' });
   }
 }
 
@@ -77,7 +84,7 @@ export function LoanDashboardTemplate(props: LoanDashboardTemplateProps) {
   const translate = (key: string) => String(t(key as never));
 
   const onSignatureForInsPay = () =>
-    modalContext.show(
+    showSheet(
       <TransactionCodeSheet
         title={t('l_transactionPassword')}
         buttonText={t('l_MakeTransfer')}
@@ -94,8 +101,7 @@ export function LoanDashboardTemplate(props: LoanDashboardTemplateProps) {
         testModule="LON"
         testID="INSURANCEPASSWORD"
       />,
-      ModalDirection.DOWN,
-      globalStyles.bottomModal,
+      { style: globalStyles.bottomModal },
     );
 
   const press = (entry: ControlButton) => {

@@ -3,14 +3,13 @@ import { useTranslation } from 'react-i18next';
 import { useFocusEffect } from '@react-navigation/native';
 import { useDispatch } from 'react-redux';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { modalContext, ModalDirection } from '@app/modal/modalContext';
+import { modalContext } from '@app/modal/modalContext';
 import { navigationService } from '@app/navigation/navigationService';
 import type { AppDispatch } from '@app/store/types';
 import { useTypedSelector } from '@app/store/useTypedSelector';
 import { LoadingIndicator } from '@components/confirmation/LoadingIndicator';
 import { ConfirmModal } from '@components/dialogs/ConfirmModal';
 import { ShowTooltip } from '@components/dialogs/ShowTooltip';
-import { ShowSuccessModal } from '@components/transaction/SuccessModal';
 import type { AccountRecord } from '@core/models/accountRecord';
 import { Colors } from '@theme/colors';
 import globalStyles from '@theme/globalStyles';
@@ -22,6 +21,8 @@ import type { StackOnlineLoanParamList } from '../../navigation/routes';
 import { CheckRegisterInfo, type RegisterDigits } from '../components/CheckRegisterInfo';
 import { LoanDashboardTemplate, type ControlButton } from '../components/LoanDashboardTemplate';
 import { needsInvoice, shownRequest, type DashboardRequest } from '../logic/requestChoice';
+import { showResult } from '@components/result/showResult';
+import { showSheet } from '@app/modal/showSheet';
 
 type Props = NativeStackScreenProps<StackOnlineLoanParamList, 'LoanDashboard'>;
 
@@ -60,16 +61,16 @@ export function LoanDashboard({ route }: Props) {
 
   const result = useCallback(
     (success: boolean, message: string) =>
-      ShowSuccessModal(
-        success,
-        t(message as never),
-        () => {
+      showResult({
+        kind: success ? 'success' : 'failure',
+        layout: 'sheet',
+        title: t(message as never),
+        onClose: () => {
           load();
           setLoading(false);
         },
-        'LON',
-        'DASHBOARDCANCELREQUESTSUC',
-      ),
+        testModule: 'LON',
+      }),
     [load, t],
   );
 
@@ -161,7 +162,7 @@ export function LoanDashboard({ route }: Props) {
   };
 
   const showLeasingConfirm = () =>
-    modalContext.show(
+    showSheet(
       <ConfirmModal
         title={t('l_leasingConfirm')}
         iconName="info"
@@ -179,12 +180,11 @@ export function LoanDashboard({ route }: Props) {
         }}
         testID="LON_LBL_LEASINGCONFIRM"
       />,
-      ModalDirection.DOWN,
-      globalStyles.bottomModal,
+      { style: globalStyles.bottomModal },
     );
 
   const showCancelLoanRequest = (id: DashboardRequest['id'], loanProduct: string | undefined) =>
-    modalContext.show(
+    showSheet(
       <ConfirmModal
         title={t('l_tooltipRequest')}
         iconName="info"
@@ -217,8 +217,7 @@ export function LoanDashboard({ route }: Props) {
         testModule="LON"
         testID="LOANDASHBOARDTOOLTIPREQUEST"
       />,
-      ModalDirection.DOWN,
-      globalStyles.bottomModal,
+      { style: globalStyles.bottomModal },
     );
 
   const show_register = async (entry: ControlButton) => {
@@ -228,12 +227,17 @@ export function LoanDashboard({ route }: Props) {
       } catch (error) {
         const reply = replyOf(error);
         if (typeof reply?.message === 'string')
-          ShowSuccessModal(false, reply.message, () => {
-            if (reply.code === 'LC0008') navigationService.navigate('Dashboard');
+          showResult({
+            kind: 'failure',
+            layout: 'sheet',
+            title: reply.message,
+            onClose: () => {
+              if (reply.code === 'LC0008') navigationService.navigate('Dashboard');
+            },
           });
         return;
       }
-      modalContext.show(
+      showSheet(
         <CheckRegisterInfo
           onContinue={(values: RegisterDigits) => {
             loanService.checkRegNum(values).then(
@@ -245,13 +249,12 @@ export function LoanDashboard({ route }: Props) {
             );
           }}
         />,
-        ModalDirection.DOWN,
-        globalStyles.bottomModal,
+        { style: globalStyles.bottomModal },
       );
       return;
     }
     if (entry.text === 'l_myCalculation') {
-      modalContext.show(
+      showSheet(
         <ConfirmModal
           iconName="warning"
           iconColor={Colors.assistOrange}
@@ -276,7 +279,6 @@ export function LoanDashboard({ route }: Props) {
           testModule="LON"
           testID="LOANDASHBOARDCALCULATION"
         />,
-        ModalDirection.UP,
       );
       return;
     }

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Controller, type Control, type FieldValues, type Path } from 'react-hook-form';
-import { modalContext, ModalDirection } from '@app/modal/modalContext';
+import { modalContext } from '@app/modal/modalContext';
 import { useLanguage } from '@app/store/useLanguage';
 import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
 import { Icon } from '@components/kit/Icon';
@@ -10,6 +10,7 @@ import { Colors } from '@theme/colors';
 import { testProperties } from '@theme/testProperties';
 import { optionName, type OptionItem } from '../logic/optionItems';
 import { BothLabel } from './BothLabel';
+import { showSheet } from '@app/modal/showSheet';
 
 interface Props<F extends FieldValues> {
   name: Path<F>;
@@ -37,7 +38,7 @@ export function ApplicantSelect<F extends FieldValues>({ name, control, products
       render={({ field, fieldState }) => {
         const item = field.value as OptionItem | undefined;
         const open = () =>
-          modalContext.show(
+          showSheet(
             <ModalFrame title={modalTitle} testModule={testModule} testID={testID}>
               <View>
                 {products.map((option) => (
@@ -56,7 +57,6 @@ export function ApplicantSelect<F extends FieldValues>({ name, control, products
                 ))}
               </View>
             </ModalFrame>,
-            ModalDirection.DOWN,
           );
         return (
           <View>

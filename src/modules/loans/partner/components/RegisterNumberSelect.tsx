@@ -1,11 +1,12 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
-import { modalContext, ModalDirection } from '@app/modal/modalContext';
+import { modalContext } from '@app/modal/modalContext';
 import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
 import { ModalFrame } from '@components/widgets/ModalFrame';
 import { Colors } from '@theme/colors';
 import { testProperties } from '@theme/testProperties';
 import { composeRegister, REGISTER_LETTERS, type SplitRegister } from '../logic/registerSplit';
+import { showSheet } from '@app/modal/showSheet';
 
 interface Props {
   /** Called with the whole number once both letters and some digits are there. */
@@ -60,7 +61,7 @@ export function RegisterNumberSelect({ onChange, regNum, errorMessage, disabled,
 
   const openLetters = (which: Which) => {
     setMarked(which);
-    modalContext.show(
+    showSheet(
       <LetterSheet
         testModule={testModule}
         testID={testID}
@@ -70,7 +71,6 @@ export function RegisterNumberSelect({ onChange, regNum, errorMessage, disabled,
           report(next.first, next.second, numbers);
         }}
       />,
-      ModalDirection.DOWN,
     );
   };
 

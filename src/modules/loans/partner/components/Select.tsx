@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Controller, type Control, type FieldValues, type Path } from 'react-hook-form';
-import { modalContext, ModalDirection } from '@app/modal/modalContext';
+import { modalContext } from '@app/modal/modalContext';
 import { useLanguage } from '@app/store/useLanguage';
 import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
 import { Icon } from '@components/kit/Icon';
@@ -10,6 +10,7 @@ import { Colors } from '@theme/colors';
 import { testProperties } from '@theme/testProperties';
 import { optionName, type OptionItem } from '../logic/optionItems';
 import { BothLabel } from './BothLabel';
+import { showSheet } from '@app/modal/showSheet';
 
 interface Props<F extends FieldValues> {
   name: Path<F>;
@@ -35,7 +36,7 @@ export function Select<F extends FieldValues>({ name, control, products, modalTi
       render={({ field, fieldState }) => {
         const item = field.value as OptionItem | undefined;
         const open = () =>
-          modalContext.show(
+          showSheet(
             <ModalFrame title={modalTitle} testModule="LON" testID="SELECT">
               <View>
                 {products.map((option, index) => (
@@ -53,7 +54,6 @@ export function Select<F extends FieldValues>({ name, control, products, modalTi
                 ))}
               </View>
             </ModalFrame>,
-            ModalDirection.DOWN,
           );
         return (
           <View>

@@ -1,7 +1,7 @@
 import React, { useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { modalContext, ModalDirection } from '@app/modal/modalContext';
+import { modalContext } from '@app/modal/modalContext';
 import { navigationService } from '@app/navigation/navigationService';
 import { ConfirmModal } from '@components/dialogs/ConfirmModal';
 import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
@@ -16,6 +16,7 @@ import type { StackOnlineLoanParamList } from '../../navigation/routes';
 import { DetailLoanPartner, type PartnerEntry } from '../components/DetailLoanPartner';
 import { PartnerHeader } from '../components/PartnerHeader';
 import { detailText, partnerListFlags } from '../logic/partnerList';
+import { showSheet } from '@app/modal/showSheet';
 
 type Props = NativeStackScreenProps<StackOnlineLoanParamList, 'LoanDetailPartnerList'>;
 
@@ -45,7 +46,7 @@ export function LoanDetailPartnerList({ route }: Props) {
   };
 
   const askCancel = () =>
-    modalContext.show(
+    showSheet(
       <ConfirmModal
         title={t('l_tooltipRequest')}
         iconName="info"
@@ -57,7 +58,6 @@ export function LoanDetailPartnerList({ route }: Props) {
         testModule="LON"
         testID="LOANDETAILPARTNERLISTTOOLTIPREQ"
       />,
-      ModalDirection.DOWN,
     );
 
   if (partners.loading) return <LoadingIndicator />;

@@ -1,7 +1,7 @@
 import React, { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { modalContext, ModalDirection } from '@app/modal/modalContext';
+import { modalContext } from '@app/modal/modalContext';
 import { navigationService } from '@app/navigation/navigationService';
 import { ConfirmModal } from '@components/dialogs/ConfirmModal';
 import { ShowTooltip } from '@components/dialogs/ShowTooltip';
@@ -16,6 +16,7 @@ import type { StackOnlineLoanParamList } from '../../navigation/routes';
 import { NvButton } from '../components/NvButton';
 import { PartnerHeader } from '../components/PartnerHeader';
 import { detailText, yearlyInterestText } from '../logic/partnerList';
+import { showSheet } from '@app/modal/showSheet';
 
 type Props = NativeStackScreenProps<StackOnlineLoanParamList, 'LoanPartnerMainCustomerInfo'>;
 
@@ -62,7 +63,7 @@ export function LoanPartnerMainCustomerInfo({ route }: Props) {
   };
 
   const askDecline = () =>
-    modalContext.show(
+    showSheet(
       <ConfirmModal
         title={t('l_partnerDeclineAsk')}
         iconName="info"
@@ -74,7 +75,6 @@ export function LoanPartnerMainCustomerInfo({ route }: Props) {
         testModule="LON"
         testID="DELETELOANPARTNERMAINCOSTUMER"
       />,
-      ModalDirection.DOWN,
     );
 
   if (details.loading) return <LoadingIndicator />;

@@ -1,7 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { modalContext, ModalDirection } from '@app/modal/modalContext';
 import { navigationService } from '@app/navigation/navigationService';
 import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
 import { NvButton } from '@components/widgets/NvButton';
@@ -12,6 +11,7 @@ import { requestAmountOf } from '../logic/partnerRules';
 import { HCheckBox } from '../components/HCheckBox';
 import { CustomModal } from '../components/CustomModal';
 import { PartnerHeader } from '../components/PartnerHeader';
+import { showSheet } from '@app/modal/showSheet';
 
 type Props = NativeStackScreenProps<StackOnlineLoanParamList, 'PartnerForm'>;
 
@@ -27,7 +27,7 @@ export function PartnerForm({ route }: Props) {
 
   const chooseYes = () => {
     setWithPartner(true);
-    modalContext.show(
+    showSheet(
       <CustomModal
         icon={{ name: 'warning', size: 42, color: Colors.secondaryColor }}
         text={t('l_yourPartnerMustBeYourFamilyMember')}
@@ -35,7 +35,6 @@ export function PartnerForm({ route }: Props) {
         onClickBtn={() => undefined}
         textID="PARTNERFAMILYNOTICE"
       />,
-      ModalDirection.DOWN,
     );
   };
 

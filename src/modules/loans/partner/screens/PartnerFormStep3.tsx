@@ -4,7 +4,7 @@ import { Controller, useForm } from 'react-hook-form';
 import { yupResolver } from '@hookform/resolvers/yup';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { refusalTextOf } from '@app/api/refusalText';
-import { modalContext, ModalDirection } from '@app/modal/modalContext';
+import { modalContext } from '@app/modal/modalContext';
 import { navigationService } from '@app/navigation/navigationService';
 import { useTypedSelector } from '@app/store/useTypedSelector';
 import { ShowTooltip } from '@components/dialogs/ShowTooltip';
@@ -32,6 +32,7 @@ import { ownWaitingEntry } from '../logic/partnerList';
 import { registerSplit } from '../logic/registerSplit';
 import { groupSteps } from './PartnerFormStep1';
 import { useStepNumber } from './partnerFormSteps';
+import { showSheet } from '@app/modal/showSheet';
 
 type Props = NativeStackScreenProps<StackOnlineLoanParamList, 'PartnerFormStep3'>;
 type Fields = Record<string, unknown>;
@@ -117,7 +118,7 @@ export function PartnerFormStep3({ route, navigation }: Props) {
       return;
     }
     stop();
-    modalContext.show(
+    showSheet(
       <OtpModal
         bottomModalText={t('l_otpModalText', { phone_number: auth?.mobile_masked ?? '' })}
         testModule="LON"
@@ -125,8 +126,7 @@ export function PartnerFormStep3({ route, navigation }: Props) {
         onRetry={() => loanService.sentOTP(body).catch(() => undefined)}
         onContinue={approve}
       />,
-      ModalDirection.DOWN,
-      globalStyles.bottomModal,
+      { style: globalStyles.bottomModal },
     );
   };
 

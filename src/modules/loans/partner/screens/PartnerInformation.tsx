@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Controller, useForm } from 'react-hook-form';
 import { yupResolver } from '@hookform/resolvers/yup';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { modalContext, ModalDirection } from '@app/modal/modalContext';
+import { modalContext } from '@app/modal/modalContext';
 import { navigationService } from '@app/navigation/navigationService';
 import { LoadingIndicator } from '@components/confirmation/LoadingIndicator';
 import { ShowTooltip } from '@components/dialogs/ShowTooltip';
@@ -22,6 +22,7 @@ import { GroupStep } from '../components/GroupStep';
 import { PartnerHeader } from '../components/PartnerHeader';
 import { capacityBody, combinedAmount, requestAmountOf, salaryBelowMinimum, type PartnerIncome } from '../logic/partnerRules';
 import { partnerIncomeSchema } from '../logic/partnerSchemas';
+import { showSheet } from '@app/modal/showSheet';
 
 type Props = NativeStackScreenProps<StackOnlineLoanParamList, 'PartnerInformationFormStep1'>;
 
@@ -53,7 +54,7 @@ export function PartnerInformation({ route }: Props) {
   };
 
   const refuse = () =>
-    modalContext.show(
+    showSheet(
       <InstructionModal
         icon={{ name: 'warning', size: 42, color: Colors.secondaryColor }}
         iconExtra={null}
@@ -65,7 +66,6 @@ export function PartnerInformation({ route }: Props) {
         testMod="LON"
         testID="POLFS1SALARYREFUSED"
       />,
-      ModalDirection.DOWN,
     );
 
   const calculate = async (values: Fields) => {

@@ -2,7 +2,7 @@ import React, { useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { refusalOfError, refusalTextOf } from '@app/api/refusalText';
-import { modalContext, ModalDirection } from '@app/modal/modalContext';
+import { modalContext } from '@app/modal/modalContext';
 import { navigationService } from '@app/navigation/navigationService';
 import { useTypedSelector } from '@app/store/useTypedSelector';
 import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
@@ -17,6 +17,7 @@ import { OtpModal } from '../../products/components/OtpModal';
 import { createPartnerBody, type PartnerRecord } from '../api/partnerBodies';
 import { CustomModal } from '../components/CustomModal';
 import { PartnerHeader } from '../components/PartnerHeader';
+import { showSheet } from '@app/modal/showSheet';
 
 type Props = NativeStackScreenProps<StackOnlineLoanParamList, 'PartnerLoanTerms'>;
 
@@ -36,12 +37,15 @@ export function PartnerLoanTerms({ route }: Props) {
   const refused = (error: unknown) => {
     const code = (refusalOfError(error)?.body as { code?: unknown } | undefined)?.code;
     const text = code === QUOTA_REFUSAL ? t('l_partnerQuotaReached') : (refusalTextOf(error) ?? t('m_Requestfailed'));
-    modalContext.show(
-      <CustomModal icon={{ name: 'warning', size: 42, color: Colors.secondaryColor }} text={text} buttonText={t('l_close')} onClickBtn={toLoans} textID="PARNTERLOANTERMSWARNING" />,
-      ModalDirection.DOWN,
-      undefined,
-      true,
-      toLoans,
+    showSheet(
+      <CustomModal
+        icon={{ name: 'warning', size: 42, color: Colors.secondaryColor }}
+        text={text}
+        buttonText={t('l_close')}
+        onClickBtn={toLoans}
+        textID="PARNTERLOANTERMSWARNING"
+      />,
+      { onClose: toLoans },
     );
   };
 
@@ -71,7 +75,7 @@ export function PartnerLoanTerms({ route }: Props) {
     } finally {
       asking.current = false;
     }
-    modalContext.show(
+    showSheet(
       <OtpModal
         bottomModalText={t('l_otpModalText', { phone_number: auth?.mobile_masked ?? '' })}
         testModule="LON"
@@ -79,8 +83,7 @@ export function PartnerLoanTerms({ route }: Props) {
         onRetry={() => loanService.sentOTP(body)}
         onContinue={create}
       />,
-      ModalDirection.DOWN,
-      globalStyles.bottomModal,
+      { style: globalStyles.bottomModal },
     );
   };
 

@@ -1,12 +1,13 @@
 import React from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { modalContext, ModalDirection } from '@app/modal/modalContext';
+import { modalContext } from '@app/modal/modalContext';
 import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
 import { ModalFrame } from '@components/widgets/ModalFrame';
 import { SingleTextItem, TextSelector } from '@components/widgets/Selectors';
 import globalStyles from '@theme/globalStyles';
 import tv from '@theme/scaling';
 import { testProperties } from '@theme/testProperties';
+import { showSheet } from '@app/modal/showSheet';
 
 export interface ChoiceOption<V = string> {
   label: string;
@@ -39,7 +40,7 @@ export function SheetChoice<V>({ label, shown, options, sheetTitle, onChoose, er
   const empty = shown === undefined || shown === '';
   const open = () => {
     if (locked) return;
-    modalContext.show(
+    showSheet(
       <ModalFrame title={sheetTitle} testModule="LON" testID={sheetID}>
         <View>
           {options.map((option, index) => (
@@ -57,8 +58,7 @@ export function SheetChoice<V>({ label, shown, options, sheetTitle, onChoose, er
           ))}
         </View>
       </ModalFrame>,
-      ModalDirection.DOWN,
-      globalStyles.bottomModal,
+      { style: globalStyles.bottomModal },
     );
   };
   return (

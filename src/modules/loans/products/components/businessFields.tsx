@@ -1,15 +1,16 @@
 import React from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Controller, type Control, type FieldValues, type Path } from 'react-hook-form';
-import { modalContext, ModalDirection } from '@app/modal/modalContext';
+import { modalContext } from '@app/modal/modalContext';
 import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
 import { CurrencyAmountInput } from '@components/transaction/CurrencyAmountInput';
-import { ShowSuccessModal } from '@components/transaction/SuccessModal';
 import { ModalFrame } from '@components/widgets/ModalFrame';
 import { SingleTextItem, TextSelector } from '@components/widgets/Selectors';
 import globalStyles from '@theme/globalStyles';
 import tv from '@theme/scaling';
 import { testProperties } from '@theme/testProperties';
+import { showResult } from '@components/result/showResult';
+import { showSheet } from '@app/modal/showSheet';
 
 export interface BusinessInputProps<T extends FieldValues> {
   name: Path<T>;
@@ -90,10 +91,10 @@ export function OptionSelect<T extends FieldValues>({ name, control, items, labe
       render={({ field, fieldState }) => {
         const open = () => {
           if (items.length === 0) {
-            if (errorMessega) ShowSuccessModal(false, errorMessega);
+            if (errorMessega) showResult({ kind: 'failure', layout: 'sheet', title: errorMessega });
             return;
           }
-          modalContext.show(
+          showSheet(
             <ModalFrame title={t(bottomTitle ?? emptyText ?? '')} testModule={testModule} testID={`GETLOANEMPLOYEDYEAR${testID}SHEET`}>
               <View>
                 {items.map((item, index) => (
@@ -111,8 +112,7 @@ export function OptionSelect<T extends FieldValues>({ name, control, items, labe
                 ))}
               </View>
             </ModalFrame>,
-            ModalDirection.DOWN,
-            globalStyles.bottomModal,
+            { style: globalStyles.bottomModal },
           );
         };
         const chosen = optionText(field.value as SelectOption | null);

@@ -3,7 +3,7 @@ import { ScrollView, Text, View } from 'react-native';
 import { useForm, useWatch } from 'react-hook-form';
 import { yupResolver } from '@hookform/resolvers/yup';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { modalContext, ModalDirection } from '@app/modal/modalContext';
+import { modalContext } from '@app/modal/modalContext';
 import { navigationService } from '@app/navigation/navigationService';
 import { useTypedSelector } from '@app/store/useTypedSelector';
 import { LoadingIndicator } from '@components/confirmation/LoadingIndicator';
@@ -27,6 +27,7 @@ import { styles } from '../components/businessDashboardStyles';
 import { SemiDonut } from '../components/charts';
 import { basicDashboardFormSchema } from '../logic/formSchemas';
 import { dashboardAccounts, herderAmount, usedShare, volumeRate, type VolumeRecord } from '../logic/productRules';
+import { showSheet } from '@app/modal/showSheet';
 
 type Props = NativeStackScreenProps<StackOnlineLoanParamList, 'BasicDashboard'>;
 
@@ -59,7 +60,7 @@ export function BasicDashboardTemplate({ loanProduct, loans, percentage, account
   const accountError = (formState.errors.getLoanAccount as { message?: string } | undefined)?.message;
 
   const chooseAccount = () =>
-    modalContext.show(
+    showSheet(
       <ModalFrame title={t('I_selectAccount')} testModule="LON" testID="BASICDASHBOARDSELECTACCOUNT">
         <AccountDropdown
           accounts={accounts}
@@ -72,8 +73,7 @@ export function BasicDashboardTemplate({ loanProduct, loans, percentage, account
           testID="BASICDASHBOARDACCOUNTDASHBOARDDDW"
         />
       </ModalFrame>,
-      ModalDirection.DOWN,
-      globalStyles.bottomModal,
+      { style: globalStyles.bottomModal },
     );
 
   return (

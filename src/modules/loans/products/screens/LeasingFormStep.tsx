@@ -5,14 +5,13 @@ import { useDispatch } from 'react-redux';
 import { yupResolver } from '@hookform/resolvers/yup';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Loader } from '@components/widgets/Loader';
-import { modalContext, ModalDirection } from '@app/modal/modalContext';
+import { modalContext } from '@app/modal/modalContext';
 import { navigationService } from '@app/navigation/navigationService';
 import { useTypedSelector } from '@app/store/useTypedSelector';
 import { DynamicFormInput } from '@components/confirmation/DynamicFormInput';
 import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
 import { Icon } from '@components/kit/Icon';
 import { ShowTooltip } from '@components/dialogs/ShowTooltip';
-import { ShowSuccessModal } from '@components/transaction/SuccessModal';
 import { AccountDropdown } from '@components/widgets/AccountDropdown';
 import { ModalFrame } from '@components/widgets/ModalFrame';
 import { NvButton } from '@components/widgets/NvButton';
@@ -32,6 +31,8 @@ import { SheetChoice } from '../components/SheetChoice';
 import { leasingStepSchema } from '../logic/formSchemas';
 import { dashboardAccounts, financed, leasingFigures, leasingNeeded, secondBalance } from '../logic/productRules';
 import { type Insurer, type InvoiceRecord, type LeasingForm, leasingTermsData } from '../logic/leasingTerms';
+import { showResult } from '@components/result/showResult';
+import { showSheet } from '@app/modal/showSheet';
 
 type Props = NativeStackScreenProps<StackOnlineLoanParamList, 'OnlineLeasing1' | 'onlineCarLeasing1'>;
 
@@ -213,12 +214,16 @@ export function LeasingFormStep({ route }: Props) {
   const onSubmit = (values: LeasingForm) => {
     const held = values.invoiceData;
     if (!held || (held.code !== null && held.code !== undefined)) {
-      ShowSuccessModal(false, t('l_leasingInvoiceError'));
+      showResult({ kind: 'failure', layout: 'sheet', title: t('l_leasingInvoiceError') });
       return;
     }
     const needed = leasingNeeded(values.fee, values.leasingAdvance, values.leasingFee, vl ? values.insuranceFee : 0);
     if (secondBalance(values.feeAccount) < needed) {
-      ShowSuccessModal(false, vl ? t('l_leasinAdvancePlusInsuranceDes1') : t('l_leasinAdvanceDes1', { amount: currencyFormatter(needed) }));
+      showResult({
+        kind: 'failure',
+        layout: 'sheet',
+        title: vl ? t('l_leasinAdvancePlusInsuranceDes1') : t('l_leasinAdvanceDes1', { amount: currencyFormatter(needed) }),
+      });
       return;
     }
     const data = leasingTermsData(values, params.requestId, loanProduct);
@@ -234,7 +239,7 @@ export function LeasingFormStep({ route }: Props) {
   const message = (name: keyof LeasingForm) => (errors[name] as { message?: string } | undefined)?.message;
 
   const chooseAccount = () =>
-    modalContext.show(
+    showSheet(
       <ModalFrame title={t('l_loanDepositAndRepaymentAccount')} testModule="LON" testID="SELECTLEASINGFEEACCOUNT">
         <AccountDropdown
           accounts={accounts}
@@ -247,8 +252,7 @@ export function LeasingFormStep({ route }: Props) {
           testID="SELECTLEASINGFEEACCOUNT"
         />
       </ModalFrame>,
-      ModalDirection.DOWN,
-      globalStyles.bottomModal,
+      { style: globalStyles.bottomModal },
     );
 
   const items = details?.invoice?.items ?? [];

@@ -4,7 +4,7 @@ import { useForm, useWatch } from 'react-hook-form';
 import { yupResolver } from '@hookform/resolvers/yup';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Loader } from '@components/widgets/Loader';
-import { modalContext, ModalDirection } from '@app/modal/modalContext';
+import { modalContext } from '@app/modal/modalContext';
 import { navigationService } from '@app/navigation/navigationService';
 import { useTypedSelector } from '@app/store/useTypedSelector';
 import { DynamicFormInput } from '@components/confirmation/DynamicFormInput';
@@ -25,6 +25,7 @@ import type { StackOnlineLoanParamList } from '../../navigation/routes';
 import { OtpModal } from '../components/OtpModal';
 import { creditLineSchema } from '../logic/formSchemas';
 import { CREDIT_LINE_MONTHS, extraAmount, fractionRateText } from '../logic/productRules';
+import { showSheet } from '@app/modal/showSheet';
 
 type Props = NativeStackScreenProps<StackOnlineLoanParamList, 'LoanRequestConfirmation'>;
 
@@ -130,7 +131,7 @@ export function LoanRequestConfirmation({ route }: Props) {
     } finally {
       sending.current = false;
     }
-    modalContext.show(
+    showSheet(
       <OtpModal
         bottomModalText={t('l_otpModalText', { phone_number: auth?.mobile_masked ?? '' })}
         testModule="LON"
@@ -138,13 +139,12 @@ export function LoanRequestConfirmation({ route }: Props) {
         onRetry={() => loanService.sentOTP(body)}
         onContinue={(code) => register(code, values)}
       />,
-      ModalDirection.DOWN,
-      globalStyles.bottomModal,
+      { style: globalStyles.bottomModal },
     );
   };
 
   const chooseAccount = () =>
-    modalContext.show(
+    showSheet(
       <ModalFrame title={t('l_loanDepositAndRepaymentAccount')} testModule="LON" testID="LOANREQCONFIRMATIONDEPOSITANDREPAYMENTACCOUNT">
         <AccountDropdown
           accounts={accounts}
@@ -157,8 +157,7 @@ export function LoanRequestConfirmation({ route }: Props) {
           testID="LOANREQCONFIRMATIONDEPOSITANDREPAYMENTACCOUNT"
         />
       </ModalFrame>,
-      ModalDirection.DOWN,
-      globalStyles.bottomModal,
+      { style: globalStyles.bottomModal },
     );
 
   if (show) return <Loader show />;

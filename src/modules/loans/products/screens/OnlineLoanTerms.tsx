@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { modalContext, ModalDirection } from '@app/modal/modalContext';
+import { modalContext } from '@app/modal/modalContext';
 import { navigationService } from '@app/navigation/navigationService';
 import { useTypedSelector } from '@app/store/useTypedSelector';
 import { LoadingIndicator } from '@components/confirmation/LoadingIndicator';
@@ -9,7 +9,6 @@ import { ConfirmModal } from '@components/dialogs/ConfirmModal';
 import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
 import { Icon } from '@components/kit/Icon';
 import { ShadowedContainer } from '@components/widgets/ShadowedContainer';
-import { ShowSuccessModal } from '@components/transaction/SuccessModal';
 import { Currency } from '@components/widgets/Currency';
 import { NvButton } from '@components/widgets/NvButton';
 import type { LooseTranslate } from '@core/utils/translate';
@@ -24,6 +23,8 @@ import type { StackOnlineLoanParamList } from '../../navigation/routes';
 import { OtpModal } from '../components/OtpModal';
 import { monthlyCap, pensionCheck, rateRowText, termsRoad, twoDecimals as twoDigitsRate, type TermsRoad } from '../logic/productRules';
 import { type TermsData, scheduleRequest, submissionRecord } from '../api/termsBodies';
+import { showResult } from '@components/result/showResult';
+import { showSheet } from '@app/modal/showSheet';
 
 type Props = NativeStackScreenProps<StackOnlineLoanParamList, 'OnlineLoanTerms'>;
 
@@ -213,14 +214,14 @@ export function OnlineLoanTerms({ route }: Props) {
     }
     const check = pensionCheck(schedule?.monthlyAmount, pension);
     if (check.kind === 'refuse') {
-      ShowSuccessModal(false, t('l_loanMaxMonthlyAmount'));
+      showResult({ kind: 'failure', layout: 'sheet', title: t('l_loanMaxMonthlyAmount') });
       return;
     }
     if (check.kind === 'unknown') {
-      ShowSuccessModal(false, t('m_Requestfailed'));
+      showResult({ kind: 'failure', layout: 'sheet', title: t('m_Requestfailed') });
       return;
     }
-    modalContext.show(
+    showSheet(
       <ConfirmModal
         testID="PENSIONCONFIRM"
         testModule="LON"
@@ -235,8 +236,7 @@ export function OnlineLoanTerms({ route }: Props) {
           modalContext.hide();
         }}
       />,
-      ModalDirection.DOWN,
-      globalStyles.bottomModal,
+      { style: globalStyles.bottomModal },
     );
   };
 
@@ -301,7 +301,7 @@ export function OnlineLoanTerms({ route }: Props) {
       return;
     }
     setLoading(false);
-    modalContext.show(
+    showSheet(
       <OtpModal
         bottomModalText={t('l_otpModalText', { phone_number: auth?.mobile_masked ?? '' })}
         testModule="LON"
@@ -309,8 +309,7 @@ export function OnlineLoanTerms({ route }: Props) {
         onRetry={() => loanService.sentOTP(body)}
         onContinue={(code) => codeStep(getLoanData, code)}
       />,
-      ModalDirection.DOWN,
-      globalStyles.bottomModal,
+      { style: globalStyles.bottomModal },
     );
   };
 

@@ -3,13 +3,12 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity, View, type StyleProp, t
 import { useForm, useWatch } from 'react-hook-form';
 import { yupResolver } from '@hookform/resolvers/yup';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { modalContext, ModalDirection } from '@app/modal/modalContext';
+import { modalContext } from '@app/modal/modalContext';
 import { navigationService } from '@app/navigation/navigationService';
 import { useTypedSelector } from '@app/store/useTypedSelector';
 import { LoadingIndicator } from '@components/confirmation/LoadingIndicator';
 import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
 import { Icon } from '@components/kit/Icon';
-import { ShowSuccessModal } from '@components/transaction/SuccessModal';
 import { AccountDropdown } from '@components/widgets/AccountDropdown';
 import { Currency } from '@components/widgets/Currency';
 import { ModalFrame } from '@components/widgets/ModalFrame';
@@ -26,6 +25,8 @@ import type { StackOnlineLoanParamList } from '../../navigation/routes';
 import { OtpModal } from '../components/OtpModal';
 import { selectZmsSchema } from '../logic/formSchemas';
 import { dashboardAccounts, shownVendors, zmsFeeShort, type Vendor } from '../logic/productRules';
+import { showResult } from '@components/result/showResult';
+import { showSheet } from '@app/modal/showSheet';
 
 type Props = NativeStackScreenProps<StackOnlineLoanParamList, 'SelectZms'>;
 
@@ -105,7 +106,7 @@ export function SelectZms({ route }: Props) {
   };
 
   const chooseAccount = () =>
-    modalContext.show(
+    showSheet(
       <ModalFrame title={t('I_selectAccount')} testModule="LON" testID="SELECTZMSSMODAL">
         <AccountDropdown
           accounts={accounts}
@@ -118,8 +119,7 @@ export function SelectZms({ route }: Props) {
           testID="SELECTZMSSMODAL"
         />
       </ModalFrame>,
-      ModalDirection.DOWN,
-      globalStyles.bottomModal,
+      { style: globalStyles.bottomModal },
     );
 
   const withCode = async (vendor: Vendor, fee: AccountRecord) => {
@@ -130,7 +130,7 @@ export function SelectZms({ route }: Props) {
       setLoading(false);
     }
     const request = { ...params.getLoanData, accountname: auth?.first_name ?? '', account: fee.accountId, vendor: vendor.key };
-    modalContext.show(
+    showSheet(
       <OtpModal
         bottomModalText={t('l_otpModalText', { phone_number: auth?.mobile_masked ?? '' })}
         testModule="LON"
@@ -149,8 +149,7 @@ export function SelectZms({ route }: Props) {
           navigationService.navigate('SuccessPage', { mainText: t('m_getALoan'), subText: t('m_pleaseWait'), ...toDashboard });
         }}
       />,
-      ModalDirection.DOWN,
-      globalStyles.bottomModal,
+      { style: globalStyles.bottomModal },
     );
   };
 
@@ -168,7 +167,12 @@ export function SelectZms({ route }: Props) {
             await loanService.calculateMortgageRequest(record);
           } catch (error) {
             const message = (error as { response?: { data?: { message?: unknown } } })?.response?.data?.message;
-            ShowSuccessModal(() => modalContext.hide(), false, 'l_errorMessage', typeof message === 'string' ? message : undefined);
+            showResult({
+              kind: 'failure',
+              title: 'l_errorMessage',
+              subtitle: typeof message === 'string' ? message : undefined,
+              button: { onPress: () => modalContext.hide() },
+            });
             return;
           }
           calculated('l_calculationSuccessTitle', record.isMain === true ? 'l_calculationSuccessNew' : 'l_calculationSuccessNewPartner');
@@ -190,7 +194,7 @@ export function SelectZms({ route }: Props) {
     setLoading(true);
     try {
       if (zmsFeeShort(getDepositAccount, checkZms, timeDeposits)) {
-        ShowSuccessModal(false, t('l_LowBalance'));
+        showResult({ kind: 'failure', layout: 'sheet', title: t('l_LowBalance') });
         setLoading(false);
         return;
       }

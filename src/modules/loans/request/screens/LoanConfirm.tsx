@@ -3,7 +3,6 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useForm, useWatch, type Control } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import { modalContext, ModalDirection } from '@app/modal/modalContext';
 import { navigationService } from '@app/navigation/navigationService';
 import { useTypedSelector } from '@app/store/useTypedSelector';
 import { LoanAmount } from '@components/cards/LoanAmount';
@@ -26,6 +25,7 @@ import { getContracParams, type ScheduleReply } from '../../state/loanContract';
 import { sendOldSalaryRequest } from '../../state/loanRequestSend';
 import { LoanRepaymentSheet, type ScheduleInstalment } from '../components/LoanRepaymentSheet';
 import { herderChoices, herderScheduleRequest, oldSalaryRequest, scheduleRequest } from '../logic/confirmRequest';
+import { showSheet } from '@app/modal/showSheet';
 
 type Props = NativeStackScreenProps<StackOnlineLoanParamList, 'OnlineLoan/confirm'>;
 
@@ -60,7 +60,7 @@ export function LoanConfirmForm({
   const items = held.schedule.schedule ?? [];
   const openSchedule = () => {
     if (items.length === 0) return;
-    modalContext.show(<LoanRepaymentSheet items={items} />, ModalDirection.DOWN, globalStyles.bottomModal);
+    showSheet(<LoanRepaymentSheet items={items} />, { style: globalStyles.bottomModal });
   };
   return (
     <View>

@@ -9,7 +9,6 @@ import { navigationService } from '@app/navigation/navigationService';
 import { useTypedSelector } from '@app/store/useTypedSelector';
 import { LoanAmount } from '@components/cards/LoanAmount';
 import { CurrencyAmountInput } from '@components/transaction/CurrencyAmountInput';
-import { ShowSuccessModal } from '@components/transaction/SuccessModal';
 import { ControlledAccountSelect } from '@components/form/ControlledAccountSelect';
 import { ControlledSelect } from '@components/form/ControlledSelect';
 import { FieldError } from '@components/form/FieldError';
@@ -31,6 +30,7 @@ import { setAdvanceValue, setInsFee, setTransactionFee, showInsufficientBalanceM
 import { getInsuranceContract, getRequestDetails } from '../../state/requestFormData';
 import { ControlledCardDetail, LoanLimits } from '../components/RequestParts';
 import { leasingCheck, type LeasingInvoiceData } from '../logic/requestFigures';
+import { showResult } from '@components/result/showResult';
 
 type Props = NativeStackScreenProps<StackOnlineLoanParamList, 'OnlineLoan/request'>;
 
@@ -333,7 +333,12 @@ export function LoanRequest({ route }: Props) {
     }
     const checked = leasingCheck(data, product, getAccountBalance(values.feeAccount as never));
     if (checked.ok) next();
-    else if (checked.reason === 'invoice') ShowSuccessModal(() => modalContext.hide(), false, t('l_errorMessage'), t('l_leasingAdvanceError'));
+    else if (checked.reason === 'invoice') showResult({
+      kind: 'failure',
+      title: t('l_errorMessage'),
+      subtitle: t('l_leasingAdvanceError'),
+      button: { onPress: () => modalContext.hide() },
+    });
     else showInsufficientBalanceModal(checked.needed.toNumber(), t);
   };
 

@@ -1,10 +1,11 @@
 import React from 'react';
 import { View } from 'react-native';
-import { modalContext, ModalDirection } from '@app/modal/modalContext';
+import { modalContext } from '@app/modal/modalContext';
 import type { AccountRecord } from '@core/models/accountRecord';
 import { ModalFrame } from '@components/widgets/ModalFrame';
 import { SingleTextItem, TextSelector } from '@components/widgets/Selectors';
 import globalStyles from '@theme/globalStyles';
+import { showSheet } from '@app/modal/showSheet';
 
 export interface LoanPickerItem {
   code: string;
@@ -32,7 +33,7 @@ export function LoanPicker({ items, title, value, onChange, disabled = false, te
   const shown = items.find((item) => item.code === value)?.value ?? '';
   const open = () => {
     if (disabled) return;
-    modalContext.show(
+    showSheet(
       <ModalFrame title={title} testModule={testModule} testID={`${testID}SHEET`}>
         <View>
           {items.map((item, index) => (
@@ -50,8 +51,7 @@ export function LoanPicker({ items, title, value, onChange, disabled = false, te
           ))}
         </View>
       </ModalFrame>,
-      ModalDirection.DOWN,
-      globalStyles.bottomModal,
+      { style: globalStyles.bottomModal },
     );
   };
   return <TextSelector text={shown} clicked={open} disabled={disabled} textExtra={disabled ? { color: '#9AA4AE' } : undefined} testModule={testModule} testID={`${testModule}_BTN_${testID}`} />;

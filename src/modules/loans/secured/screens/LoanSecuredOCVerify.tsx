@@ -1,7 +1,7 @@
 import React, { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { modalContext, ModalDirection } from '@app/modal/modalContext';
+import { modalContext } from '@app/modal/modalContext';
 import { UnconfirmedReply } from '@app/api/operationKeys';
 import { refusalOfError, refusalTextOf } from '@app/api/refusalText';
 import { navigationService } from '@app/navigation/navigationService';
@@ -19,6 +19,7 @@ import { getSendOtpRequest } from '../../api/loanRequestBodies';
 import type { StackOnlineLoanParamList } from '../../navigation/routes';
 import { SavingsVerifySummary } from '../components/SavingsVerifySummary';
 import { securedOtpBody, type SavingsContractVolume } from '../logic/securedRules';
+import { showSheet } from '@app/modal/showSheet';
 
 type Props = NativeStackScreenProps<StackOnlineLoanParamList, 'LoanSecuredOCVerify'>;
 
@@ -41,7 +42,7 @@ function showRefused(text: string, wrongCode: boolean, again: () => void) {
 
 /** The loan's success sheet: only its button leads on, to the loans dashboard. */
 function showGranted() {
-  modalContext.showNotPress(
+  showSheet(
     <SuccessSheet
       testModule="LON"
       testID="SAVINGSOCSUCCESS"
@@ -54,8 +55,7 @@ function showGranted() {
     >
       <InfoCardIcon text="l_getLoanDescription" testModule="LON" testID="SAVINGSOCSUCCESSINFO" />
     </SuccessSheet>,
-    ModalDirection.DOWN,
-    globalStyles.bottomModal,
+    { dismissible: false, style: globalStyles.bottomModal },
   );
 }
 
@@ -78,7 +78,10 @@ export function LoanSecuredOCVerify({ route }: Props) {
   const sendCode = () => loanService.sentOTP(getSendOtpRequest(auth));
 
   const openPrompt = () =>
-    modalContext.show(<OtpInputModal description="l_otpDesc" onSubmit={(values) => void disburse(values.otp)} resendOTP={() => sendCode().catch(() => undefined)} />, ModalDirection.DOWN, globalStyles.bottomModal, true);
+    showSheet(
+      <OtpInputModal description="l_otpDesc" onSubmit={(values) => void disburse(values.otp)} resendOTP={() => sendCode().catch(() => undefined)} />,
+      { style: globalStyles.bottomModal },
+    );
 
   const disburse = async (otpCode: string) => {
     if (disbursing.current || unconfirmed.current) return;

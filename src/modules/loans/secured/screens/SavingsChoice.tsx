@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { modalContext, ModalDirection } from '@app/modal/modalContext';
+import { modalContext } from '@app/modal/modalContext';
 import { navigationService } from '@app/navigation/navigationService';
 import { useTypedSelector } from '@app/store/useTypedSelector';
 import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
@@ -20,6 +20,7 @@ import { loanService } from '../../api/loanService';
 import { SavingsCheckForm } from '../components/SavingsCheckForm';
 import { savingsRoad, signedRoom, volumeEntries, type VolumeCheck } from '../logic/savingsRoad';
 import { offeredSavingsAccounts } from '../logic/securedRules';
+import { showSheet } from '@app/modal/showSheet';
 
 /**
  * The savings account that secures the loan, and, where the customer holds a contract on it, the choice
@@ -57,18 +58,24 @@ export function SavingsChoice() {
   };
 
   const openSheet = () =>
-    modalContext.show(
+    showSheet(
       <ModalFrame title={t('l_chooseSavingAccForSecureLoan')} testModule="LON" testID="SAVINGSACCOUNTSSHEET">
         <View {...testProperties('LON_LST_SAVINGSACCOUNTS')}>
           {offered.map((account, index) => (
-            <AccountItem key={account.accountId} account={account} index={index} clicked={() => void chooseAccount(index, account)} testModule="LON" testID={`SAVINGSACCOUNTS${index}`}>
+            <AccountItem
+              key={account.accountId}
+              account={account}
+              index={index}
+              clicked={() => void chooseAccount(index, account)}
+              testModule="LON"
+              testID={`SAVINGSACCOUNTS${index}`}
+            >
               <RadioButton checked={index === marked} testModule="LON" testID={`SAVINGSACCOUNTS${index}`} />
             </AccountItem>
           ))}
         </View>
       </ModalFrame>,
-      ModalDirection.DOWN,
-      globalStyles.bottomModal,
+      { style: globalStyles.bottomModal },
     );
 
   const road = entries && checked ? savingsRoad(entries, selectedBox) : undefined;

@@ -2,7 +2,7 @@ import React, { useRef } from 'react';
 import { View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { modalContext, ModalDirection } from '@app/modal/modalContext';
+import { modalContext } from '@app/modal/modalContext';
 import { navigationService } from '@app/navigation/navigationService';
 import { ui } from '@app/store/slices/ui';
 import { useTypedSelector } from '@app/store/useTypedSelector';
@@ -17,6 +17,7 @@ import { loanService } from '../../api/loanService';
 import type { StackOnlineLoanParamList } from '../../navigation/routes';
 import { OtpModal } from '../../products/components/OtpModal';
 import { contractVariables, type SignedContractRequest } from '../logic/savingsRoad';
+import { showSheet } from '@app/modal/showSheet';
 
 type Props = NativeStackScreenProps<StackOnlineLoanParamList, 'SavingsConfirmation'>;
 
@@ -61,11 +62,10 @@ export function SavingsConfirmation({ route }: Props) {
     } finally {
       asking.current = false;
     }
-    modalContext.showNotPress(
-      <OtpModal testModule="LON" testID="SAVINGSCONFIRMOTP" onRetry={() => loanService.postLoanSalary(form)} onContinue={pay} />,
-      ModalDirection.DOWN,
-      globalStyles.bottomModal,
-    );
+    showSheet(<OtpModal testModule="LON" testID="SAVINGSCONFIRMOTP" onRetry={() => loanService.postLoanSalary(form)} onContinue={pay} />, {
+      dismissible: false,
+      style: globalStyles.bottomModal,
+    });
   };
 
   if (contract.loading) return <LoadingIndicator />;

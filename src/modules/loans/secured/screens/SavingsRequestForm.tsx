@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { modalContext, ModalDirection } from '@app/modal/modalContext';
+import { modalContext } from '@app/modal/modalContext';
 import { navigationService } from '@app/navigation/navigationService';
 import { useTypedSelector } from '@app/store/useTypedSelector';
 import { ShowTooltip } from '@components/dialogs/ShowTooltip';
@@ -20,6 +20,7 @@ import { testProperties } from '@theme/testProperties';
 import type { StackOnlineLoanParamList } from '../../navigation/routes';
 import { AmountBox, FigureRow, parts } from '../components/SavingsFormParts';
 import { holdText, newContractRequest, savingsErrors, savingsRepayment, tugrikTransferAccounts, typedFigure, type SavingsErrors, type SavingsVolume } from '../logic/savingsRoad';
+import { showSheet } from '@app/modal/showSheet';
 
 type Props = NativeStackScreenProps<StackOnlineLoanParamList, 'SavingsRequestForm'>;
 
@@ -46,7 +47,7 @@ export function SavingsRequestForm({ route }: Props) {
   };
 
   const openSheet = () =>
-    modalContext.show(
+    showSheet(
       <ModalFrame title={t('l_chooseRecievingLoanAccount')} testModule="LON" testID="LOANDEPOSITACCOUNTSSHEET">
         <View {...testProperties('LON_LST_LOANDEPOSITACCOUNTS')}>
           {accounts.map((item, index) => (
@@ -68,8 +69,7 @@ export function SavingsRequestForm({ route }: Props) {
           ))}
         </View>
       </ModalFrame>,
-      ModalDirection.DOWN,
-      globalStyles.bottomModal,
+      { style: globalStyles.bottomModal },
     );
 
   const submit = () => {

@@ -3,7 +3,6 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { modalContext } from '@app/modal/modalContext';
 import { LoanAmount } from '@components/cards/LoanAmount';
 import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
-import { ShowWarningModal } from '@components/dialogs/WarningModal';
 import { Divider } from '@components/kit/Divider';
 import { FilledList } from '@components/kit/FilledList';
 import { GroupList } from '@components/kit/GroupList';
@@ -16,6 +15,7 @@ import type { LoanCalculationChart } from '../logic/calculation';
 import { calculationListDatas } from '../logic/loanRows';
 import { useCalculation } from '../state/useCalculation';
 import { LoanPie } from './LoanPie';
+import { showResult } from '@components/result/showResult';
 
 /**
  * The existing-loans calculator: the pre-approved amount, the summary, and the pie with a switch per
@@ -28,7 +28,15 @@ export function LoanCalculator({ calcInfo }: { calcInfo?: LoanCalculationChart }
 
   useEffect(() => {
     const close = () => modalContext.hide();
-    ShowWarningModal(close, t('child_understand'), t('child_attention'), t('l_calculationDesc'), close, 'LOAN', 'LOAN_WARNING_DESC');
+    showResult({
+      kind: 'warning',
+      title: t('child_attention'),
+      subtitle: t('l_calculationDesc'),
+      button: { label: t('child_understand'), onPress: close },
+      onClose: close,
+      testModule: 'LOAN',
+      testID: 'LOAN_WARNING_DESC',
+    });
     // shown once each time the tab is shown
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

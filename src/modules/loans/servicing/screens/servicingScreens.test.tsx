@@ -20,6 +20,7 @@ import { LoanCloseSheet, openLoanCloseSheet } from '../components/LoanCloseSheet
 import StackOnlineLoan from '../../navigation/StackOnlineLoan';
 import { passwordSheetIds } from '@components/confirmation/confirmationSheets.ids';
 import { resultSheetIds } from '@components/result/resultSheet.ids';
+import { showSheet } from '@app/modal/showSheet';
 
 const WAIT = { timeout: 8000 };
 
@@ -377,7 +378,15 @@ describe('the early closing sheet', () => {
     const accounts = session.store.getState().account.transferAccounts as AccountRecord[];
     await open('LoanRoutes', 'LoanRequestHistory');
     await act(async () => {
-      modalContext.show(<LoanCloseSheet accounts={accounts} loanAccounts={[loanAccount('5005456789'), loanAccount('5005456790')]} userId="bat.erdene" dispatch={session.store.dispatch as never} onSubmit={() => undefined} />);
+      showSheet(
+        <LoanCloseSheet
+          accounts={accounts}
+          loanAccounts={[loanAccount('5005456789'), loanAccount('5005456790')]}
+          userId="bat.erdene"
+          dispatch={session.store.dispatch as never}
+          onSubmit={() => undefined}
+        />,
+      );
     });
     await settle();
     expect(one('LON_INP_LOANCLOSEREPAYMENTAMOUNT').props.value).toBe('');

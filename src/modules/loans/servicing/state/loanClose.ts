@@ -6,8 +6,6 @@ import { modalContext } from '@app/modal/modalContext';
 import { navigationService } from '@app/navigation/navigationService';
 import type { AppDispatch } from '@app/store/types';
 import { requestCodeThenPrompt } from '@components/confirmation/requestCodeThenPrompt';
-import { ShowWarningModal } from '@components/dialogs/WarningModal';
-import { ShowSuccessModal } from '@components/transaction/SuccessModal';
 import { accountAction } from '@core/actions/accountAction';
 import { transactionAction } from '@core/actions/transactionAction';
 import { type Translate, translateWith } from '@core/utils/translate';
@@ -15,6 +13,7 @@ import { loanService } from '../../api/loanService';
 import { getLoanCloseForm, type LoanCloseFormValues } from '../../logic/loanFormData';
 import { showClosePrompt } from '../components/closePrompt';
 import { closeOutcome } from '../logic/closing';
+import { showResult } from '@components/result/showResult';
 
 type Body = Record<string, unknown>;
 
@@ -58,7 +57,7 @@ export async function closeLoan(
     }
     const { outcome, message } = closeOutcome(reply);
     if (outcome === 'failed') {
-      ShowSuccessModal(() => modalContext.hide(), false, translateWith(t, 'l_failed'), message);
+      showResult({ kind: 'failure', title: translateWith(t, 'l_failed'), subtitle: message, button: { onPress: () => modalContext.hide() } });
       return;
     }
     if (outcome === 'unconfirmed') {
@@ -68,7 +67,13 @@ export async function closeLoan(
       } catch {
         // the notice below is told either way
       }
-      ShowWarningModal(() => modalContext.hide(), 'l_close', translateWith(t, 'm_transferNotConfirmed'), undefined, undefined, 'LON', 'UNCONFIRMED');
+      showResult({
+        kind: 'warning',
+        title: translateWith(t, 'm_transferNotConfirmed'),
+        button: { label: 'l_close', onPress: () => modalContext.hide() },
+        testModule: 'LON',
+        testID: 'UNCONFIRMED',
+      });
       return;
     }
     try {
@@ -76,15 +81,17 @@ export async function closeLoan(
     } catch {
       // the close is done; a failed reload does not change that
     }
-    ShowSuccessModal(
-      () => {
-        modalContext.hide();
-        navigationService.goBack();
+    showResult({
+      kind: 'success',
+      title: translateWith(t, 'l_Success'),
+      subtitle: translateWith(t, 'm_loanCloseSuccesful'),
+      button: {
+        onPress: () => {
+          modalContext.hide();
+          navigationService.goBack();
+        },
       },
-      true,
-      translateWith(t, 'l_Success'),
-      translateWith(t, 'm_loanCloseSuccesful'),
-    );
+    });
   };
   const prompt = () => showClosePrompt((values) => void submit(values));
   await requestCodeThenPrompt({ authMode, preSend: () => preCheck, prompt });

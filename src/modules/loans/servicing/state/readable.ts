@@ -1,5 +1,5 @@
 import { modalContext } from '@app/modal/modalContext';
-import { ShowSuccessModal } from '@components/transaction/SuccessModal';
+import { showResult } from '@components/result/showResult';
 
 /** A reply that is no record (a gateway's page delivered as a success). */
 export class UnreadableReply extends Error {}
@@ -12,7 +12,7 @@ export async function readable<T>(call: Promise<T>, list = false): Promise<T> {
   const reply = await call;
   const ok = list ? Array.isArray(reply) : reply !== null && typeof reply === 'object';
   if (!ok) {
-    ShowSuccessModal(() => modalContext.hide(), false, 'l_failed', 'm_serverErrorTryLater');
+    showResult({ kind: 'failure', title: 'l_failed', subtitle: 'm_serverErrorTryLater', button: { onPress: () => modalContext.hide() } });
     throw new UnreadableReply();
   }
   return reply;

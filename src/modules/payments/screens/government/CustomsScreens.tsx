@@ -4,7 +4,6 @@ import { useForm, type Resolver } from 'react-hook-form';
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useDispatch } from 'react-redux';
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { ModalDirection, modalContext } from '@app/modal/modalContext';
 import { navigationService } from '@app/navigation/navigationService';
 import type { AppDispatch } from '@app/store/types';
 import { useTypedSelector } from '@app/store/useTypedSelector';
@@ -33,6 +32,7 @@ import { validateCustomsCode } from '../../logic/governmentSchemas';
 import { customsPaymentTabs } from '../../logic/paymentTables';
 import type { PaymentRoutesParamList } from '../../navigation/routes';
 import { CUSTOMS_KINDS, payCustomsInvoice, searchCustomsInvoice } from '../../state/customsPayment';
+import { showSheet } from '@app/modal/showSheet';
 
 interface SearchForm {
   codes: string;
@@ -121,7 +121,7 @@ export function CustomsPaymentInformation() {
   const t = useLooseTranslation();
   const { params } = useRoute<RouteProp<PaymentRoutesParamList, 'CustomsPayerInformation'>>();
   const details = (invoice: CustomsInvoice) =>
-    modalContext.show(<DetailSheet kind="details" title={t('l_details')} rows={customsDetailRows(invoice, t)} testID="CUSTOMSDETAILS" />, ModalDirection.DOWN);
+    showSheet(<DetailSheet kind="details" title={t('l_details')} rows={customsDetailRows(invoice, t)} testID="CUSTOMSDETAILS" />);
   return (
     <FlatList
       style={gs.screen}

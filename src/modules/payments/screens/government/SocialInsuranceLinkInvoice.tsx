@@ -3,7 +3,6 @@ import { Keyboard, ScrollView, View } from 'react-native';
 import { useWatch } from 'react-hook-form';
 import { useDispatch } from 'react-redux';
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { ModalDirection, modalContext } from '@app/modal/modalContext';
 import type { AppDispatch } from '@app/store/types';
 import { useTypedSelector } from '@app/store/useTypedSelector';
 import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
@@ -19,6 +18,7 @@ import { defaultTabIndex } from '../../logic/paymentTables';
 import type { PaymentRoutesParamList } from '../../navigation/routes';
 import { SocialInsuranceLink, getLinkInvoiceValues } from '../../state/socialInsuranceOrders';
 import { IDENTIFICATION_TABS, ProductSelector, type IdentityForm, useIdentityForm, IdentityInput } from '../../components/SocialInsuranceParts';
+import { showSheet } from '@app/modal/showSheet';
 
 interface CodeItem {
   cmCode: string | number;
@@ -63,7 +63,7 @@ export function SocialInsuranceLinkInvoice() {
   }, [order, language]);
 
   const openBillers = () =>
-    modalContext.show(
+    showSheet(
       <ItemSheet
         title={t('l_billing_org')}
         items={billers.map((b) => b.codeDescription)}
@@ -71,7 +71,6 @@ export function SocialInsuranceLinkInvoice() {
         testID="BILLINGORG"
         onChange={(index) => setBiller(billers[index])}
       />,
-      ModalDirection.DOWN,
     );
   const link = (values: IdentityForm) => {
     Keyboard.dismiss();

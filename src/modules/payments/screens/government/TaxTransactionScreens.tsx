@@ -4,7 +4,6 @@ import { useForm, useWatch } from 'react-hook-form';
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useDispatch } from 'react-redux';
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { ModalDirection, modalContext } from '@app/modal/modalContext';
 import type { AppDispatch } from '@app/store/types';
 import { useTypedSelector } from '@app/store/useTypedSelector';
 import { DatePicker } from '@components/calendar/DatePicker';
@@ -32,6 +31,7 @@ import { sessionFields } from '../../logic/session';
 import type { PaymentRoutesParamList } from '../../navigation/routes';
 import { askTaxFee, paymentOtpTransaction, showTaxDetails, taxPaymentTransactionFormConfirm } from '../../state/taxPayment';
 import { Colors } from '@theme/colors';
+import { showSheet } from '@app/modal/showSheet';
 
 interface PayForm {
   account: AccountRecord | undefined;
@@ -94,9 +94,13 @@ export function TaxPaymentTransaction() {
         authMode,
         preSend,
         prompt: () =>
-          modalContext.showNotPress(
-            <OtpInputModal description="l_otpPhoneText" resendOTP={() => preSend().catch(() => undefined)} onSubmit={({ otp }) => void dispatch(paymentOtpTransaction(payAccount, toPay, otp, auth, t))} />,
-            ModalDirection.DOWN,
+          showSheet(
+            <OtpInputModal
+              description="l_otpPhoneText"
+              resendOTP={() => preSend().catch(() => undefined)}
+              onSubmit={({ otp }) => void dispatch(paymentOtpTransaction(payAccount, toPay, otp, auth, t))}
+            />,
+            { dismissible: false },
           ),
       }).finally(() => dispatch(transactionAction.unblock()));
     };

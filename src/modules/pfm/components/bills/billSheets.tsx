@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { ModalDirection, modalContext } from '@app/modal/modalContext';
+import { modalContext } from '@app/modal/modalContext';
 import { PasswordInputModal } from '@components/confirmation/PasswordInputModal';
 import { ConfirmModal } from '@components/dialogs/ConfirmModal';
 import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
@@ -11,14 +11,14 @@ import { TransferModal } from '@modules/transfers/public';
 import { ABSENT, type BillCharge, type DueBill } from '../../logic/dueBills';
 import { BillCard } from './BillCard';
 import { BillCategory } from './BillCategory';
+import { showSheet } from '@app/modal/showSheet';
 
 /** The bill's card in a sheet from the bottom, its pay button handed to the host. */
 export function showBillCard(bill: DueBill, onPay: (bill: DueBill) => void, testID: string): void {
-  modalContext.show(
+  showSheet(
     <View style={styles.cardSheet}>
       <BillCard data={bill} testModule="PFM" testID={testID} onPay={onPay} />
     </View>,
-    ModalDirection.DOWN,
   );
 }
 
@@ -52,7 +52,7 @@ function BillPaySheet({ bill, account, onSubmit, testID }: PaySheetProps) {
 }
 
 export function showBillPaySheet(props: PaySheetProps): void {
-  modalContext.show(<BillPaySheet {...props} />, ModalDirection.DOWN);
+  showSheet(<BillPaySheet {...props} />);
 }
 
 /** The bill, the bank's fee and their sum: what the customer confirms is what leaves the account. */
@@ -102,12 +102,12 @@ function PayQuestion({ charge, onYes, testID }: { charge: BillCharge; onYes: () 
  * to the customer's second factor.
  */
 export function showPayQuestion(charge: BillCharge, onYes: () => void, testID: string): void {
-  modalContext.show(<PayQuestion charge={charge} onYes={onYes} testID={testID} />);
+  showSheet(<PayQuestion charge={charge} onYes={onYes} testID={testID} />);
 }
 
 /** The transaction password (or code) that authorises the payment. */
 export function showPayPrompt(onSubmit: (code: string) => void): void {
-  modalContext.showNotPress(<PasswordInputModal onSubmit={({ password }) => onSubmit(password)} buttonText="b_Submit" />, ModalDirection.DOWN);
+  showSheet(<PasswordInputModal onSubmit={({ password }) => onSubmit(password)} buttonText="b_Submit" />, { dismissible: false });
 }
 
 const styles = StyleSheet.create({

@@ -2,7 +2,7 @@ import React, { useMemo, useState } from 'react';
 import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { Dayjs } from 'dayjs';
-import { ModalDirection, modalContext } from '@app/modal/modalContext';
+import { modalContext } from '@app/modal/modalContext';
 import { useTypedSelector } from '@app/store/useTypedSelector';
 import { CalendarModal } from '@components/calendar/CalendarModal';
 import { RangePicker } from '@components/calendar/RangePicker';
@@ -11,7 +11,6 @@ import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
 import { Icon } from '@components/kit/Icon';
 import { RadioButton } from '@components/kit/Choice';
 import { CurrencyAmountInput } from '@components/transaction/CurrencyAmountInput';
-import { ShowSuccessModal } from '@components/transaction/SuccessModal';
 import { ModalFrame } from '@components/widgets/ModalFrame';
 import { SelectorButton } from '@components/widgets/SelectorButton';
 import type { AccountRecord } from '@core/models/accountRecord';
@@ -25,6 +24,8 @@ import type { PFMRoutesParamList } from '../../navigation/routes';
 import { usePFM } from '../../state/pfmContext';
 import { useBankRead } from '@shell/data/useBankRead';
 import { testProperties } from '@theme/testProperties';
+import { showResult } from '@components/result/showResult';
+import { showSheet } from '@app/modal/showSheet';
 
 type Props = NativeStackScreenProps<PFMRoutesParamList, 'PFMCreateFilter'>;
 
@@ -68,25 +69,32 @@ export function CreateFilter({ navigation, route }: Props) {
   };
 
   const openAccounts = () =>
-    modalContext.show(
+    showSheet(
       <ModalFrame title={t('m_chooseAccount')} testModule="PFM" testID="CREATEFILTERCHOOSEACC">
         <AllAccountRow accounts={accounts} show={show} clicked={() => chooseAccount(-1)} testModule="PFM" testID="CREATEFILTERALLACC">
           <RadioButton checked={selection === -1} circleTestID="PFM_RDO_CREATEFILTERALLACC" />
         </AllAccountRow>
         {accounts.map((account, index) => (
-          <CardItem key={account.accountId} account={account} index={index} show={show} clicked={() => chooseAccount(index, account)} testModule="PFM" testID={`CREATEFILTERAVAILACC${index}`}>
+          <CardItem
+            key={account.accountId}
+            account={account}
+            index={index}
+            show={show}
+            clicked={() => chooseAccount(index, account)}
+            testModule="PFM"
+            testID={`CREATEFILTERAVAILACC${index}`}
+          >
             <RadioButton checked={selection === index} circleTestID={`PFM_RDO_ACCITEM${index}`} />
           </CardItem>
         ))}
       </ModalFrame>,
-      ModalDirection.DOWN,
     );
 
   const onPick = (picked: Dayjs, side: FilterSide) => {
     const now = new Date();
     const choice = pickDay(picked.toDate(), side, { start, end, sharedStart, sharedEnd, now });
     if ('refusal' in choice) {
-      ShowSuccessModal(false, t(choice.refusal));
+      showResult({ kind: 'failure', layout: 'sheet', title: t(choice.refusal) });
       return;
     }
     setStart(choice.start);
@@ -98,7 +106,7 @@ export function CreateFilter({ navigation, route }: Props) {
   const openCalendar = (side: FilterSide, date: Dayjs | Date) => {
     const day = 'toDate' in date ? date.toDate() : date;
     const forward = monthsBetween(day, new Date());
-    modalContext.show(
+    showSheet(
       <CalendarModal
         date={'toDate' in date ? date : undefined}
         hideCustomBtns
@@ -111,7 +119,6 @@ export function CreateFilter({ navigation, route }: Props) {
         testModule="PFM"
         testID="PFMCREATEFILTERSELECTDATE"
       />,
-      ModalDirection.DOWN,
     );
   };
 
@@ -126,7 +133,7 @@ export function CreateFilter({ navigation, route }: Props) {
     if (params.from === 'PFMSearch') pfm.setPage(1);
     const refusal = amountOrder(min, max);
     if (refusal) {
-      ShowSuccessModal(false, t(refusal));
+      showResult({ kind: 'failure', layout: 'sheet', title: t(refusal) });
       return;
     }
     const isFiltered = !isPlainView(params, start, end, selection === -1);

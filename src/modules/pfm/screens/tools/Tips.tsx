@@ -5,7 +5,6 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ViewToggler } from '@components/cards/ViewToggler';
 import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
 import { Icon } from '@components/kit/Icon';
-import { ShowSuccessModal } from '@components/transaction/SuccessModal';
 import { share } from '@platform/share';
 import { HtmlView } from '../../components/HtmlView';
 import { ReadFailureNotice } from '@shell/data/ReadFailureNotice';
@@ -15,6 +14,7 @@ import { PFMService } from '../../api/pfmService';
 import { ArticleCard } from '../../components/tips/ArticleCard';
 import { ARTICLE_PAGE, articleCount, articleQueryAfter, isArticleDays, isLastPage, markSaved, removeArticle, setLike, type ArticleDay, type PFMArticle } from '../../logic/tipsRules';
 import type { PFMRoutesParamList } from '../../navigation/routes';
+import { showResult } from '@components/result/showResult';
 
 type ListProps = NativeStackScreenProps<PFMRoutesParamList, 'PFMTipsList'>;
 type DetailProps = NativeStackScreenProps<PFMRoutesParamList, 'PFMTipsDetail'>;
@@ -173,7 +173,7 @@ export function TipsDetail({ route }: DetailProps) {
   const [liked, setLiked] = useState(article.like === true);
   const onShare = async () => {
     const outcome = await share.shareLink({ title: article.title ?? '', url: article.url ?? '' });
-    if (outcome === 'copied') ShowSuccessModal(true, t('l_pfm_tips_link_copied'));
+    if (outcome === 'copied') showResult({ kind: 'success', layout: 'sheet', title: t('l_pfm_tips_link_copied') });
   };
   const onHeart = async () => {
     const now = await toggleSaved(article);

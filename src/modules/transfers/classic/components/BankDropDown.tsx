@@ -1,6 +1,6 @@
 import React from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { ModalDirection, modalContext } from '@app/modal/modalContext';
+import { modalContext } from '@app/modal/modalContext';
 import { useTypedSelector } from '@app/store/useTypedSelector';
 import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
 import { Icon } from '@components/kit/Icon';
@@ -13,6 +13,7 @@ import globalStyles from '@theme/globalStyles';
 import { hper } from '@theme/scaling';
 import { testProperties } from '@theme/testProperties';
 import { useEditMode } from './ToAccount';
+import { showSheet } from '@app/modal/showSheet';
 
 export interface BankDropDownProps {
   value?: BankRecord;
@@ -51,7 +52,7 @@ export function BankDropDown({ value, disabled = false, testID, onChange, error 
   const chosen = value;
   const locked = edit || disabled;
   const open = () =>
-    modalContext.show(
+    showSheet(
       <BankSheet
         testID={testID}
         onChoose={(bank) => {
@@ -59,8 +60,7 @@ export function BankDropDown({ value, disabled = false, testID, onChange, error 
           modalContext.hide();
         }}
       />,
-      ModalDirection.DOWN,
-      globalStyles.bottomModal,
+      { style: globalStyles.bottomModal },
     );
   return (
     <View style={styles.wrap}>

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useFormContext, useWatch } from 'react-hook-form';
-import { ModalDirection, modalContext } from '@app/modal/modalContext';
+import { modalContext } from '@app/modal/modalContext';
 import { LogoutCard } from '@shell/navigation/stackOptions';
 import { useTypedSelector } from '@app/store/useTypedSelector';
 import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
@@ -14,6 +14,7 @@ import { Colors } from '@theme/colors';
 import globalStyles from '@theme/globalStyles';
 import { hper } from '@theme/scaling';
 import { testProperties } from '@theme/testProperties';
+import { showSheet } from '@app/modal/showSheet';
 
 /** A source card as the chooser reads it. */
 export interface ClassicCard extends SourceCard {
@@ -47,7 +48,9 @@ export function CardDropdown({ name, cards, onChange }: CardDropdownProps) {
 
   const choose = (card: ClassicCard) => {
     if (card.accountCurrency?.cmCode === 'RUB') {
-      modalContext.show(<LogoutCard instruction="m_transaction_not_rub" yesText="l_close" yesHandler={() => modalContext.hide()} />, ModalDirection.DOWN, globalStyles.bottomModal);
+      showSheet(<LogoutCard instruction="m_transaction_not_rub" yesText="l_close" yesHandler={() => modalContext.hide()} />, {
+        style: globalStyles.bottomModal,
+      });
       return;
     }
     form.setValue(name, card, { shouldValidate: true, shouldTouch: true });
@@ -55,13 +58,20 @@ export function CardDropdown({ name, cards, onChange }: CardDropdownProps) {
     modalContext.hide();
   };
   const open = () =>
-    modalContext.show(
+    showSheet(
       <ModalFrame title="m_selectFromCard" testModule="TXN" testID="CARDDROPDOWN">
         <ScrollView>
           {cards.map((card, index) => {
             const on = Boolean(chosen?.primaryCardNumber) && card.primaryCardNumber === chosen?.primaryCardNumber;
             return (
-              <Pressable key={card.primaryCardNumber ?? index} {...testProperties(`TXN_BTN_CARDDROPDOWNITEM${index}`)} accessibilityRole="radio" accessibilityState={{ checked: on }} style={styles.item} onPress={() => choose(card)}>
+              <Pressable
+                key={card.primaryCardNumber ?? index}
+                {...testProperties(`TXN_BTN_CARDDROPDOWNITEM${index}`)}
+                accessibilityRole="radio"
+                accessibilityState={{ checked: on }}
+                style={styles.item}
+                onPress={() => choose(card)}
+              >
                 <View style={[styles.radio, on ? styles.radioOn : null]} />
                 <View style={styles.itemText}>
                   <Text style={styles.title}>{card.cardType}</Text>
@@ -73,8 +83,7 @@ export function CardDropdown({ name, cards, onChange }: CardDropdownProps) {
           })}
         </ScrollView>
       </ModalFrame>,
-      ModalDirection.DOWN,
-      globalStyles.bottomModal,
+      { style: globalStyles.bottomModal },
     );
 
   return (

@@ -3,14 +3,13 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useFormContext, useWatch } from 'react-hook-form';
 import { useDispatch } from 'react-redux';
 import { getSettings } from '@app/config/env';
-import { ModalDirection, modalContext } from '@app/modal/modalContext';
+import { modalContext } from '@app/modal/modalContext';
 import { LogoutCard } from '@shell/navigation/stackOptions';
 import type { AppDispatch } from '@app/store/types';
 import { useTypedSelector } from '@app/store/useTypedSelector';
 import { ConfirmModal } from '@components/dialogs/ConfirmModal';
 import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
 import { SwitchButton } from '@components/kit/SwitchButton';
-import { ShowSuccessModal } from '@components/transaction/SuccessModal';
 import { transactionAction } from '@core/actions/transactionAction';
 import { accountService, type LookupReply } from '@core/services/accountService';
 import type { BankRecord } from '@core/services/transactionService';
@@ -28,6 +27,8 @@ import { accountFieldSettings, aliasFound, aliasKindOf, bankAccountFound, cleanA
 import { BankDropDown } from './BankDropDown';
 import { MaskedField } from './MaskedField';
 import { useEditMode } from './ToAccount';
+import { showResult } from '@components/result/showResult';
+import { showSheet } from '@app/modal/showSheet';
 
 export interface ClassicInterbankTransactionProps {
   onCamChanged: (on: boolean) => void;
@@ -35,7 +36,7 @@ export interface ClassicInterbankTransactionProps {
 }
 
 type Form = ReturnType<typeof useFormContext<ClassicTransferFormValues>>;
-const bottom = (content: React.ReactNode) => modalContext.show(content, ModalDirection.DOWN, globalStyles.bottomModal);
+const bottom = (content: React.ReactNode) => showSheet(content, { style: globalStyles.bottomModal });
 
 /** The recipient of a transfer to another domestic bank: by alias, by IBAN, or by account number and bank. */
 export function ClassicInterbankTransaction({ onCamChanged, onTrTypeChanged }: ClassicInterbankTransactionProps) {
@@ -82,7 +83,7 @@ export function ClassicInterbankTransaction({ onCamChanged, onTrTypeChanged }: C
 
   /** An alias or IBAN of this bank: offer the same-bank transfer instead. */
   const offerOwnBank = (reply: LookupReply) =>
-    modalContext.showNotPress(
+    showSheet(
       <ConfirmModal
         iconName="warningLine"
         iconColor="#FBAF42"
@@ -106,8 +107,7 @@ export function ClassicInterbankTransaction({ onCamChanged, onTrTypeChanged }: C
           modalContext.hide();
         }}
       />,
-      ModalDirection.DOWN,
-      globalStyles.bottomModal,
+      { dismissible: false, style: globalStyles.bottomModal },
     );
 
   const toggleAlias = () => {
@@ -127,7 +127,7 @@ export function ClassicInterbankTransaction({ onCamChanged, onTrTypeChanged }: C
 
   const camCheckAlias = async () => {
     if (!aliasText) {
-      ShowSuccessModal(false, t('l_emptyField'));
+      showResult({ kind: 'failure', layout: 'sheet', title: t('l_emptyField') });
       return;
     }
     busy(true);
@@ -149,7 +149,7 @@ export function ClassicInterbankTransaction({ onCamChanged, onTrTypeChanged }: C
         resetData();
         set('toBank', undefined);
         setAliasResolved(false);
-        ShowSuccessModal(false, t('b_not_cam'));
+        showResult({ kind: 'failure', layout: 'sheet', title: t('b_not_cam') });
       }
     } catch {
       // the HTTP client has shown why

@@ -1,7 +1,7 @@
 import React, { useEffect, useRef } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { useFormContext, useWatch } from 'react-hook-form';
-import { ModalDirection, modalContext } from '@app/modal/modalContext';
+import { modalContext } from '@app/modal/modalContext';
 import { LogoutCard } from '@shell/navigation/stackOptions';
 import { useTypedSelector } from '@app/store/useTypedSelector';
 import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
@@ -14,6 +14,7 @@ import { hper } from '@theme/scaling';
 import { testProperties } from '@theme/testProperties';
 import { isOwnBankNumber, lookedUpRecipient, replyCurrency, typedRecipient, type AccountLookupReply } from '../logic/recipientRecords';
 import { MaskedField } from './MaskedField';
+import { showSheet } from '@app/modal/showSheet';
 
 export interface ToAccountProps {
   /** The form field of the recipient record. */
@@ -58,7 +59,7 @@ export function ToAccount({ name, testID, accountType, onFetching, onChange }: T
           ? await transactionService.getLoanAccountDetail<AccountLookupReply>(number)
           : await transactionService.getAccountDetail<AccountLookupReply>(number);
       if (replyCurrency(reply) === 'RUB') {
-        modalContext.show(
+        showSheet(
           <LogoutCard
             instruction="m_transaction_not_rub"
             yesText="l_close"
@@ -67,8 +68,7 @@ export function ToAccount({ name, testID, accountType, onFetching, onChange }: T
               form.setValue('fromCurrency', form.getValues('fromAccount')?.accountCurrency?.cmCode ?? '');
             }}
           />,
-          ModalDirection.DOWN,
-          globalStyles.bottomModal,
+          { style: globalStyles.bottomModal },
         );
       } else {
         write(lookedUpRecipient(reply));

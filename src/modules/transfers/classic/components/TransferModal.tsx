@@ -7,7 +7,6 @@ import { useTypedSelector } from '@app/store/useTypedSelector';
 import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
 import { Icon } from '@components/kit/Icon';
 import { CurrencyAmountInput } from '@components/transaction/CurrencyAmountInput';
-import { ShowSuccessModal } from '@components/transaction/SuccessModal';
 import { SelectorButton } from '@components/widgets/SelectorButton';
 import { currencyFormatter, formatAccountNumber, formatIBAN } from '@core/formatters';
 import { LENGTH } from '@core/limits';
@@ -22,6 +21,7 @@ import { testProperties } from '@theme/testProperties';
 import { conversionApplies, fallsShort, TransferButtonType, WHOLE_CURRENCIES, type TransferButtonTypeValue } from '../logic/quickPay';
 import { sideIn } from '../logic/submitRules';
 import { RateCalculation } from './RateCalculation';
+import { showResult } from '@components/result/showResult';
 
 
 export interface ImageContainerProps {
@@ -142,7 +142,7 @@ export function TransferModal(props: TransferModalProps) {
       const given = account ? transferAccounts.find((entry) => entry.accountId === account.accountId) : undefined;
       if (given && fallsShort(given, currency, values.amount, converted)) {
         Keyboard.dismiss();
-        ShowSuccessModal(false, t('m_insufficientBalance'));
+        showResult({ kind: 'failure', layout: 'sheet', title: t('m_insufficientBalance') });
         return;
       }
       setSubmitting(button);
@@ -222,7 +222,7 @@ export function TransferModal(props: TransferModalProps) {
           icon={{ name: 'question', size: 16, color: Colors.textGray }}
           iconClicked={() => {
             Keyboard.dismiss();
-            ShowSuccessModal(true, t('l_amountToolTip'), onToolTipClosed);
+            showResult({ kind: 'success', layout: 'sheet', title: t('l_amountToolTip'), onClose: onToolTipClosed });
           }}
           accessibilityLabel={t('l_total')}
           wrapper={styles.amountRow}

@@ -7,7 +7,6 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { RootState } from '@app/store/rootReducer';
 import type { AppDispatch } from '@app/store/types';
 import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
-import { ShowSuccessModal } from '@components/transaction/SuccessModal';
 import { transactionAction } from '@core/actions/transactionAction';
 import type { CardListEntry, TransferFormValues } from '@core/records/transferFormValues';
 import type { TransferState } from '@core/records/transferState';
@@ -20,6 +19,7 @@ import { useLatest } from '@kits/transfer/state/useLatest';
 import type { TranTopStackParamList } from '../../navigation/routes';
 import { ClassicTransactionForm } from '../components/ClassicTransactionForm';
 import { submitRefusal } from '../logic/submitRules';
+import { showResult } from '@components/result/showResult';
 
 type Form = ClassicTransferFormValues;
 
@@ -89,7 +89,7 @@ export function ClassicDomesticForm({ type, setType }: ClassicDomesticFormProps)
     const stored = state.transaction.formValues as Form;
     const { refusal, values: sent } = submitRefusal(values, type, stored);
     if (refusal) {
-      ShowSuccessModal(false, t(refusal));
+      showResult({ kind: 'failure', layout: 'sheet', title: t(refusal) });
       return;
     }
     sending.current = true;

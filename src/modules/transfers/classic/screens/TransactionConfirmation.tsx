@@ -2,7 +2,7 @@ import React, { useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { ModalDirection, modalContext } from '@app/modal/modalContext';
+import { modalContext } from '@app/modal/modalContext';
 import type { RootState } from '@app/store/rootReducer';
 import type { AppDispatch } from '@app/store/types';
 import { useTypedSelector } from '@app/store/useTypedSelector';
@@ -11,7 +11,6 @@ import { PasswordInputModal } from '@components/confirmation/PasswordInputModal'
 import { requestCodeThenPrompt } from '@components/confirmation/requestCodeThenPrompt';
 import { SMS_MODE } from '@components/transaction/transactionModeData';
 import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
-import { ShowSuccessModal } from '@components/transaction/SuccessModal';
 import { amountText } from '@components/widgets/Currency';
 import { NvButton } from '@components/widgets/NvButton';
 import { accountAction } from '@core/actions/accountAction';
@@ -27,6 +26,8 @@ import { hper } from '@theme/scaling';
 import { testProperties } from '@theme/testProperties';
 import type { TranTopStackParamList } from '../../navigation/routes';
 import { classicOutcome, isOwnFamily, sendClassicRequest } from '../api/classicRequests';
+import { showResult } from '@components/result/showResult';
+import { showSheet } from '@app/modal/showSheet';
 
 type Props = NativeStackScreenProps<TranTopStackParamList, 'TransactionConfirmation'>;
 
@@ -88,10 +89,15 @@ export function TransactionConfirmation({ navigation, route }: Props) {
     const outcome = classicOutcome(reply);
     if (outcome === 'done' || outcome === 'scheduled') {
       if (outcome === 'done') void dispatch(accountAction.getAccounts(undefined, false));
-      ShowSuccessModal(leave, true, t('l_Success'), t(outcome === 'done' ? 'l_transactionSuccessful' : 'm_classicScheduled'), t('l_Done'));
+      showResult({
+        kind: 'success',
+        title: t('l_Success'),
+        subtitle: t(outcome === 'done' ? 'l_transactionSuccessful' : 'm_classicScheduled'),
+        button: { label: t('l_Done'), onPress: leave },
+      });
       return;
     }
-    ShowSuccessModal(() => modalContext.hide(), false, t('l_failed'), t('m_classicNotConfirmed'));
+    showResult({ kind: 'failure', title: t('l_failed'), subtitle: t('m_classicNotConfirmed'), button: { onPress: () => modalContext.hide() } });
   };
 
   const confirm = async () => {
@@ -104,13 +110,7 @@ export function TransactionConfirmation({ navigation, route }: Props) {
       // an SMS customer's request sent without a code has the bank send one
       preSend: authMode === SMS_MODE ? () => sendClassicRequest({ ...request, code: '', userName }) : undefined,
       prompt: () =>
-        modalContext.show(
-          <PasswordInputModal onSubmit={({ password }) => void send(password)} />,
-          ModalDirection.DOWN,
-          globalStyles.bottomModal,
-          true,
-          finish,
-        ),
+        showSheet(<PasswordInputModal onSubmit={({ password }) => void send(password)} />, { onClose: finish, style: globalStyles.bottomModal }),
     });
     dispatch(transactionAction.unblock());
     if (!opened) finish();

@@ -15,7 +15,7 @@ import type { IntlTransferFormValues } from '@kits/transfer/logic/classicDefault
 import { Colors } from '@theme/colors';
 import { testProperties } from '@theme/testProperties';
 import { byPrefix, listedBank, type SwiftBank } from '../logic/stepRules';
-import { showSheet } from './IntlWidgets';
+import { showListSheet } from './IntlWidgets';
 import { wizardStyles as styles } from './wizardStyles';
 
 type Form = IntlTransferFormValues;
@@ -95,7 +95,7 @@ export interface ToIntlAccountProps {
 export function ToIntlAccount({ testID, isSwift, disabled, fieldNames, onSwiftSelected }: ToIntlAccountProps) {
   const t = useLooseTranslation();
   const banks = useTypedSelector((state) => state.transaction.swiftBanks) as SwiftBank[];
-  const openList = () => showSheet(t('m_enterTransactionSwiftCode'), <SwiftBankDropdown changeValue={onSwiftSelected} />, `${testID}SWIFT`);
+  const openList = () => showListSheet(t('m_enterTransactionSwiftCode'), <SwiftBankDropdown changeValue={onSwiftSelected} />, `${testID}SWIFT`);
   return (
     <View>
       {isSwift ? (

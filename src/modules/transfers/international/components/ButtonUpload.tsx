@@ -3,7 +3,6 @@ import { Text, View } from 'react-native';
 import { useTypedSelector } from '@app/store/useTypedSelector';
 import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
 import { Icon } from '@components/kit/Icon';
-import { ShowSuccessModal } from '@components/transaction/SuccessModal';
 import { NvButton } from '@components/widgets/NvButton';
 import type { FileAttachment } from '@core/records/intlTransferBodies';
 import { documentPicker } from '@platform/documentPicker';
@@ -12,6 +11,7 @@ import { Colors } from '@theme/colors';
 import { testProperties } from '@theme/testProperties';
 import { attachmentRefusal, limitOf, removeAttachment, type AttachmentLimits, type AttachmentRefusal } from '../logic/attachments';
 import { wizardStyles as styles } from './wizardStyles';
+import { showResult } from '@components/result/showResult';
 
 type Policy = { propertyName?: string; propertyValue?: unknown };
 
@@ -65,7 +65,7 @@ export function ButtonUpload({ testID, value, onLoading, onChange }: ButtonUploa
 
   const refuse = (text: string) => {
     onLoading?.(false);
-    ShowSuccessModal(false, text);
+    showResult({ kind: 'failure', layout: 'sheet', title: text });
   };
 
   const upload = async () => {

@@ -1,7 +1,7 @@
-import React, { useEffect, useRef, useState, type ReactNode } from 'react';
+import React, { useRef, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 import { useFormContext, useWatch } from 'react-hook-form';
-import { ModalDirection, modalContext } from '@app/modal/modalContext';
+import { modalContext } from '@app/modal/modalContext';
 import { useTypedSelector } from '@app/store/useTypedSelector';
 import { LoadingIndicator } from '@components/confirmation/LoadingIndicator';
 import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
@@ -19,15 +19,17 @@ import globalStyles from '@theme/globalStyles';
 import { testProperties } from '@theme/testProperties';
 import { byPrefix, offeredCurrencies, refusesSource } from '../logic/stepRules';
 import { wizardStyles as styles } from './wizardStyles';
+import { showSheet } from '@app/modal/showSheet';
+import { ReadFailureNotice } from '@shell/data/ReadFailureNotice';
+import { useBankRead } from '@shell/data/useBankRead';
 
 /** Opens a bottom sheet in the one modal host. */
-export function showSheet(title: string, content: ReactNode, testID?: string): void {
-  modalContext.show(
+export function showListSheet(title: string, content: ReactNode, testID?: string): void {
+  showSheet(
     <ModalFrame title={title} testModule="TXN" testID={testID}>
       {content}
     </ModalFrame>,
-    ModalDirection.DOWN,
-    globalStyles.bottomModal,
+    { style: globalStyles.bottomModal },
   );
 }
 
@@ -69,7 +71,7 @@ export function TransactionAccountDropdown({ name, label, accounts, testID, onCh
   const error = ((form.formState.errors as Record<string, unknown>)[name] as { accountId?: { message?: string } } | undefined)?.accountId?.message;
 
   const refuse = () =>
-    showSheet(
+    showListSheet(
       label,
       <View {...testProperties('TXN_VIEW_NOTRUB')}>
         <Text style={[styles.value, { marginBottom: 16 }]}>{t('m_transaction_not_rub')}</Text>
@@ -78,7 +80,7 @@ export function TransactionAccountDropdown({ name, label, accounts, testID, onCh
     );
 
   const open = () =>
-    showSheet(
+    showListSheet(
       label,
       <AccountDropdown
         accounts={accounts}
@@ -120,7 +122,7 @@ export function ButtonRate({ value, onChange, testID, disabled = false, offered:
   const currencies = useTypedSelector((state) => state.transaction.currencies) as RateRecord[] | undefined;
   const offered = given ? [...given] : offeredCurrencies(currencies);
   const open = () =>
-    showSheet(
+    showListSheet(
       t('m_selectCurrency'),
       <RateDropdown currencies={offered} testID={`RATEDROPDOWN${testID}`} inputtestID={`TXN_INP_RATEDROPDOWN${testID}`} onCurrencySelected={(entry) => onChange(entry as RateRecord)} />,
     );
@@ -156,28 +158,20 @@ export function TransactionRemark({ testID, name, label }: { testID: string; nam
   );
 }
 
-/** The payment purposes, searched by the beginning of their description. */
+const isPurposeList = (reply: unknown): reply is CodeReferenceData[] => Array.isArray(reply);
+
+/** The bank's payment purposes (codes of type TXP), asked while `ask` holds. */
+export function usePaymentPurposes(ask = true) {
+  return useBankRead(ask ? ['paymentPurposes'] : null, (signal) => transactionService.getPaymentPurposes(signal), { accept: isPurposeList });
+}
+
+/** The payment purposes, searched by the beginning of their description; a failed read is told with a retry in place of the list. */
 export function PaymentPurposeDropdown({ testID, changeValue }: { testID: string; changeValue: (purpose: CodeReferenceData) => void }) {
   const t = useLooseTranslation();
-  const [all, setAll] = useState<CodeReferenceData[]>([]);
+  const purposes = usePaymentPurposes();
   const [search, setSearch] = useState('');
-  const [loading, setLoading] = useState(true);
   const input = useRef<TextInput>(null);
-  useEffect(() => {
-    let live = true;
-    transactionService
-      .getPaymentPurposes()
-      .then((list) => {
-        if (live) setAll(Array.isArray(list) ? list : []);
-      })
-      .catch(() => undefined)
-      .finally(() => {
-        if (live) setLoading(false);
-      });
-    return () => {
-      live = false;
-    };
-  }, []);
+  const all = purposes.data ?? [];
   const shown = byPrefix(all, search, (purpose) => purpose.codeDescription);
   return (
     <View>
@@ -191,8 +185,10 @@ export function PaymentPurposeDropdown({ testID, changeValue }: { testID: string
           onChangeText={setSearch}
         />
       </Pressable>
-      {loading ? (
+      {purposes.loading ? (
         <LoadingIndicator />
+      ) : purposes.error ? (
+        <ReadFailureNotice error={purposes.error} onRetry={purposes.reload} testModule="TXN" />
       ) : (
         <ScrollView keyboardShouldPersistTaps="handled">
           {shown.map((purpose, index) => (

@@ -1,11 +1,10 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { useFormContext, useWatch } from 'react-hook-form';
 import { useTypedSelector } from '@app/store/useTypedSelector';
 import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
 import { Icon } from '@components/kit/Icon';
 import type { CodeReferenceData } from '@core/models/accountRecord';
-import { transactionService } from '@core/services/transactionService';
 import { InputTransaction } from '@kits/transfer/components/InputTransaction';
 import { CalculatedCurrency } from '@kits/transfer/components/TransactionForm';
 import type { IntlTransferFormValues, RateRecord } from '@kits/transfer/logic/classicDefaults';
@@ -13,7 +12,7 @@ import { Colors } from '@theme/colors';
 import { testProperties } from '@theme/testProperties';
 import { currencyChange, dependentsReset, showsConversion, wizardSourceAccounts } from '../logic/stepRules';
 import { writeValues } from './formWrite';
-import { ButtonRate, FieldMessage, PaymentPurposeDropdown, showSheet, TransactionAccountDropdown, TransactionRemark } from './IntlWidgets';
+import { ButtonRate, FieldMessage, PaymentPurposeDropdown, showListSheet, TransactionAccountDropdown, TransactionRemark, usePaymentPurposes } from './IntlWidgets';
 import { useConversion } from './useConversion';
 import { wizardStyles as styles } from './wizardStyles';
 
@@ -73,25 +72,20 @@ export function StepTwo() {
   const purposeError = (form.formState.errors.tranPurpose as { message?: string } | undefined)?.message;
   const rateTouched = form.getFieldState('rate', form.formState).isTouched || form.formState.isSubmitted;
   const rateError = (form.formState.errors.rate as { message?: string } | undefined)?.message;
-  const mounted = useRef(false);
 
   useEffect(() => {
     form.setValue('calculatedCurrency', conversion ?? undefined);
   }, [conversion, form]);
 
-  // A saved recipient brings the purpose only by its description: it is looked up again.
+  // A saved recipient brings the purpose only by its description: it is looked up again, once.
+  const purposes = usePaymentPurposes(edit);
+  const { getValues, setValue } = form;
   useEffect(() => {
-    if (mounted.current || !edit) return;
-    mounted.current = true;
-    transactionService
-      .getPaymentPurposes()
-      .then((list) => {
-        const current = form.getValues('tranPurpose');
-        const found = (Array.isArray(list) ? list : []).find((entry) => entry.codeDescription === current?.codeDescription);
-        form.setValue('tranPurpose', found);
-      })
-      .catch(() => form.setValue('tranPurpose', undefined));
-  }, [edit, form]);
+    if (purposes.error) setValue('tranPurpose', undefined);
+    if (!purposes.data) return;
+    const current = getValues('tranPurpose');
+    setValue('tranPurpose', purposes.data.find((entry) => entry.codeDescription === current?.codeDescription));
+  }, [purposes.data, purposes.error, getValues, setValue]);
 
   const chooseRate = (next: RateRecord | undefined) => {
     const { change, messages } = currencyChange(form.getValues(), next);
@@ -102,7 +96,7 @@ export function StepTwo() {
   };
 
   const openPurposes = () =>
-    showSheet(
+    showListSheet(
       t('l_paymentType'),
       <PaymentPurposeDropdown
         testID="TXNINTLPURPOSE"

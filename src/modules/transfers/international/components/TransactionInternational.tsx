@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useFormContext } from 'react-hook-form';
 import { useDispatch } from 'react-redux';
 import { useFocusEffect } from '@react-navigation/native';
-import { ModalDirection, modalContext } from '@app/modal/modalContext';
+import { modalContext } from '@app/modal/modalContext';
 import { ui } from '@app/store/slices/ui';
 import type { AppDispatch } from '@app/store/types';
 import { useTypedSelector } from '@app/store/useTypedSelector';
@@ -24,6 +24,8 @@ import { StepFour, StepThree } from './RecipientSteps';
 import { writeValues } from './formWrite';
 import { StepFive } from './StepFive';
 import { wizardStyles } from './wizardStyles';
+import { showSheet } from '@app/modal/showSheet';
+import { useBankRead } from '@shell/data/useBankRead';
 
 type Form = IntlTransferFormValues;
 
@@ -63,30 +65,30 @@ export function TransactionInternational({ step, setStep, onContinue, isFormServ
   const { cif } = useAuthHook();
   const stored = useTypedSelector((state) => state.transaction.formValues);
   const fromSavedRecipient = useTypedSelector((state) => Boolean(state.ui.beneTransaction));
-  const record = useRef<CustomerAddress | undefined>(undefined);
   const warned = useRef(false);
   const stepRef = useLatest(step);
 
+  // Once per signed-on customer: the first step is shown unless a stored request says otherwise, and
+  // the remitter's name, address and phone are read (the stored values are read as they are then).
+  // (the screen's step setter is made anew at each drawing: it is read, not watched)
+  const start = useLatest({ trType: stored?.trType, setStep });
   useEffect(() => {
-    if (!cif) return undefined;
-    let live = true;
-    if (!stored?.trType) setStep(1);
+    if (cif && !start.current.trType) start.current.setStep(1);
+  }, [cif, start]);
+  const remitter = useBankRead(cif ? ['remitterAddress', cif] : null, async (signal) => {
     dispatch(transactionAction.block());
-    transactionService
-      .getUserAddress<CustomerAddress>(cif)
-      .then((answer) => {
-        if (!live) return;
-        record.current = answer;
-        writeValues(form, remitterFill(answer));
-      })
-      .catch(() => undefined)
-      .finally(() => dispatch(transactionAction.unblock()));
-    return () => {
-      live = false;
-    };
-    // the lookup runs once per signed-on customer; the stored values are read as they are then
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [cif]);
+    try {
+      return await transactionService.getUserAddress<CustomerAddress>(cif ?? '', signal);
+    } finally {
+      dispatch(transactionAction.unblock());
+    }
+  });
+  // held for Clear; on a failure the fields stay as they are (the request steps have told why)
+  const record = remitter.data;
+  const { setValue } = form;
+  useEffect(() => {
+    if (record) writeValues({ setValue }, remitterFill(record));
+  }, [record, setValue]);
 
   // The security tips once, when the first step is first seen (the form's tab may be drawn unseen);
   // leaving the screen ends the saved-recipient mode, so that a return finds the steps editable.
@@ -94,7 +96,7 @@ export function TransactionInternational({ step, setStep, onContinue, isFormServ
     React.useCallback(() => {
       if (!warned.current && stepRef.current === 1) {
         warned.current = true;
-        modalContext.show(<WarningModal />, ModalDirection.UP);
+        showSheet(<WarningModal />);
       }
       return () => {
         dispatch({ type: ui.BENE_INTERNATIONAL_RESET });
@@ -107,7 +109,7 @@ export function TransactionInternational({ step, setStep, onContinue, isFormServ
     const before = stored as StoredIntlValues;
     dispatch(transactionAction.resetTransaction());
     const initial = initValuesIntl(before, fromSavedRecipient, isFormService);
-    const change = clearStep(step, initial, form.getValues(), record.current);
+    const change = clearStep(step, initial, form.getValues(), record);
     writeValues(form, change);
     form.clearErrors();
   };

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { useDispatch, useStore } from 'react-redux';
 import { CommonActions } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { ModalDirection, modalContext } from '@app/modal/modalContext';
+import { modalContext } from '@app/modal/modalContext';
 import type { RootState } from '@app/store/rootReducer';
 import { ui as mainTypes } from '@app/store/slices/ui';
 import type { AppDispatch } from '@app/store/types';
@@ -24,7 +24,7 @@ import type { AccountRecord } from '@core/models/accountRecord';
 import type { TransferFormValues } from '@core/records/transferFormValues';
 import type { TransferSummary } from '@core/records/transferSummary';
 import { getAccountBalance } from '@core/services/accountBalance';
-import { transactionService, type FeeReply } from '@core/services/transactionService';
+import { transactionService, type FeeReply, type FeeRequest } from '@core/services/transactionService';
 import { useLanguage } from '@app/store/useLanguage';
 import { Colors } from '@theme/colors';
 import { hper } from '@theme/scaling';
@@ -32,6 +32,9 @@ import { testProperties } from '@theme/testProperties';
 import { readConfirmReply } from '../logic/confirmReply';
 import { IntlTransactionCodeSheet } from './ConfirmIntlCodeSheet';
 import { text, startsWithMn, sourceIban, scheduleDates, intlFeeRequest, resetStackTo, outcomeUnknown, intlTransferPrepared, type IntlValues } from '../logic/confirmIntlRules';
+import { showSheet } from '@app/modal/showSheet';
+import { ReadFailureNotice } from '@shell/data/ReadFailureNotice';
+import { useBankRead } from '@shell/data/useBankRead';
 
 /** The route's params: where a successful transfer returns to, and the request being changed. */
 export interface ConfirmIntlParams {
@@ -48,6 +51,8 @@ const CHARGE_TEXTS: Readonly<Record<string, string>> = { GOUR: 'l_gOurChargeDesc
 const TERMS = ['l_termsOfService_part1', 'l_termsOfService_part2', 'l_termsOfService_part3', 'l_termsOfService_part4', 'l_termsOfService_part5', 'l_termsOfService_part6', 'l_termsOfService_part7'];
 
 const SHEET_ID = 'TXNINTLCONFMODAL';
+
+const isFeeReply = (reply: unknown): reply is FeeReply => typeof reply === 'object' && reply !== null;
 
 function Row({ label, value, id }: { label: ReactNode; value: ReactNode; id: string }) {
   return (
@@ -84,7 +89,6 @@ export function ConfirmIntl({ route, navigation }: Props) {
   const accounts = useTypedSelector((state) => state.account.accounts) as AccountRecord[];
   const show = useTypedSelector((state) => state.confidential.show);
 
-  const [fee, setFee] = useState<FeeReply | undefined>();
   // after a reply that cannot be read the money may have moved: the transfer is not offered again
   const [unsettled, setUnsettled] = useState(false);
   const busy = useRef(false);
@@ -114,22 +118,14 @@ export function ConfirmIntl({ route, navigation }: Props) {
     );
   }, [store, transactionType, language]);
 
-  // the fee of that summary; only the reply of the latest request fills the fee row
-  useEffect(() => {
+  // the fee of that summary: the row shows the bank's figure, or the failure with a retry
+  const feeRequest = useMemo(() => {
     if (!summary) return undefined;
     const state = store.getState();
-    let current = true;
-    transactionService
-      .getFee(intlFeeRequest(state.transaction.formValues as IntlValues, summary, state.auth.auth ?? {}))
-      .then((reply) => {
-        if (current) setFee(reply);
-      })
-      // the request steps have shown the bank's message; the fee row stays empty
-      .catch(() => undefined);
-    return () => {
-      current = false;
-    };
+    return intlFeeRequest(state.transaction.formValues as IntlValues, summary, state.auth.auth ?? {});
   }, [store, summary]);
+  const feeRead = useBankRead(feeRequest ? ['intlFee', feeRequest] : null, (signal) => transactionService.getFee(feeRequest as FeeRequest, signal), { accept: isFeeReply });
+  const fee = feeRead.data;
 
   const body = () => store.getState().transaction.transactionToIntlAccount as unknown as Record<string, unknown>;
   const userName = () => text(store.getState().auth.auth?.principal_id);
@@ -183,7 +179,7 @@ export function ConfirmIntl({ route, navigation }: Props) {
 
   const openSheet = () => {
     const sms = mode === SMS_MODE;
-    modalContext.show(
+    showSheet(
       <IntlTransactionCodeSheet
         mode={mode}
         title={translate(getTransactionModeData(mode ?? '').name)}
@@ -198,8 +194,7 @@ export function ConfirmIntl({ route, navigation }: Props) {
         onSuccess={(code) => void confirm(code)}
         testID={SHEET_ID}
       />,
-      ModalDirection.DOWN,
-      sheetStyle,
+      { style: sheetStyle },
     );
   };
 
@@ -247,6 +242,7 @@ export function ConfirmIntl({ route, navigation }: Props) {
       <Card title={t('h_PaymentInformation')}>
         <Row id="AMOUNT" label={t('l_TxnAmount')} value={masked(values.toAmount, text(values.rate?.currency))} />
         <Row id="FEE" label={t('l_Fees')} value={text(fee?.amountDisplay)} />
+        {feeRead.error ? <ReadFailureNotice error={feeRead.error} onRetry={feeRead.reload} testModule="TXN" /> : null}
         <Row id="DESCRIPTION" label={t('l_Dscription')} value={values.transactionRemarks} />
         <Row id="PURPOSE" label={t('l_paymentType')} value={values.tranPurpose?.codeDescription} />
       </Card>

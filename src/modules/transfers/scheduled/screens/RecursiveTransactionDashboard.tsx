@@ -1,9 +1,9 @@
-import React, { useCallback, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { useStore } from 'react-redux';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { ModalDirection, modalContext } from '@app/modal/modalContext';
+import { modalContext } from '@app/modal/modalContext';
 import { navigationService } from '@app/navigation/navigationService';
 import { useBackHandler } from '@app/navigation/useBackHandler';
 import { useTypedSelector } from '@app/store/useTypedSelector';
@@ -31,14 +31,20 @@ import { testProperties } from '@theme/testProperties';
 import type { TranTopStackParamList } from '../../navigation/routes';
 import { TransactionDetails } from '../components/TransactionDetails';
 import { activeOrders, newestOrder, ORDER_KINDS, orderQuery, ordersOfKind, RecursiveTransactionDetails, type OrderKind, type StandingOrderRecord } from '../logic/standingOrders';
+import { showSheet } from '@app/modal/showSheet';
+import { useLatest } from '@kits/transfer/state/useLatest';
+import { ReadFailureNotice } from '@shell/data/ReadFailureNotice';
+import { useBankRead } from '@shell/data/useBankRead';
 
 const STOP_BODY = { instancesDates: [], stopAllInstances: 'Y' };
+
+const isOrderList = (reply: unknown): reply is StandingOrderRecord[] => Array.isArray(reply);
 
 type Props = NativeStackScreenProps<TranTopStackParamList, 'RecursiveTransaction'>;
 
 /** The detail sheet of one order. */
 export function showOrderDetails(order: StandingOrderRecord, t: (key: string) => string) {
-  modalContext.show(
+  showSheet(
     <BottomSheet title="b_More" backgroundColor="grayLight" maxHeight="100%">
       <TransactionDetails
         items={RecursiveTransactionDetails(order)}
@@ -55,8 +61,7 @@ export function showOrderDetails(order: StandingOrderRecord, t: (key: string) =>
         }
       />
     </BottomSheet>,
-    ModalDirection.DOWN,
-    globalStyles.bottomModal,
+    { style: globalStyles.bottomModal },
   );
 }
 
@@ -72,57 +77,41 @@ export function RecursiveTransactionDashboard({ route, navigation }: Props) {
   const authMode = useTransactionAuthMode();
   const store = useStore<RootState>();
   const show = useTypedSelector((state) => state.confidential?.show);
-  const [full, setFull] = useState<StandingOrderRecord[]>([]);
-  const [shown, setShown] = useState<StandingOrderRecord[]>([]);
-  const [loading, setLoading] = useState(true);
   const [kind, setKind] = useState<OrderKind>(ORDER_KINDS[0]);
-  const live = useRef(false);
+  // each arrival at the screen asks again; away from it nothing is asked and nothing is kept
+  const [visit, setVisit] = useState<{ count: number; openDetails: boolean } | null>(null);
 
   useBackHandler(() => {
     navigationService.navigate('Index' as never);
     return true;
   });
 
-  const load = useCallback(
-    async (openDetails: boolean) => {
-      setLoading(true);
-      try {
-        const reply = await servicesService.getTransferRequest(orderQuery());
-        if (!live.current) return;
-        const list = activeOrders((Array.isArray(reply) ? reply : []) as StandingOrderRecord[]);
-        setFull(list);
-        setShown(list);
-        const newest = openDetails ? newestOrder(list) : undefined;
-        if (newest) showOrderDetails(newest, t);
-      } catch {
-        if (!live.current) return;
-        setFull([]);
-        setShown([]);
-      } finally {
-        if (live.current) setLoading(false);
-      }
-    },
-    [t],
-  );
-
+  // the arrival's parameter is read as it is when the screen gains the focus
+  const arrival = useLatest(route.params);
   useFocusEffect(
     useCallback(() => {
-      live.current = true;
-      const openDetails = route.params?.showDetails === true;
+      const openDetails = arrival.current?.showDetails === true;
       // the newest order's details open once per arrival, not on every later focus
       if (openDetails) navigation.setParams({ showDetails: false });
-      void load(openDetails);
-      return () => {
-        live.current = false;
-        setFull([]);
-        setShown([]);
-      };
-      // eslint-disable-next-line react-hooks/exhaustive-deps
-    }, [load]),
+      setVisit((last) => ({ count: (last?.count ?? 0) + 1, openDetails }));
+      return () => setVisit(null);
+    }, [arrival, navigation]),
   );
 
+  const orders = useBankRead(visit ? ['standingOrders', visit.count] : null, (signal) => servicesService.getTransferRequest(orderQuery(), signal), { accept: isOrderList });
+  const full = useMemo(() => (orders.data ? activeOrders(orders.data) : undefined), [orders.data]);
+  const shown = ordersOfKind(full ?? [], kind.transactionType);
+
+  // the newest order's details, once its arrival's list is in
+  useEffect(() => {
+    if (!full || !visit?.openDetails) return;
+    setVisit({ ...visit, openDetails: false });
+    const newest = newestOrder(full);
+    if (newest) showOrderDetails(newest, t);
+  }, [full, visit, t]);
+
   const chooseKind = () =>
-    modalContext.show(
+    showSheet(
       <BottomSheet title="l_fileType" backgroundColor="grayLight">
         {ORDER_KINDS.map((entry) => (
           <TouchableOpacity
@@ -131,7 +120,6 @@ export function RecursiveTransactionDashboard({ route, navigation }: Props) {
             style={styles.kindRow}
             onPress={() => {
               setKind(entry);
-              setShown(ordersOfKind(full, entry.transactionType));
               modalContext.hide();
             }}
           >
@@ -141,8 +129,7 @@ export function RecursiveTransactionDashboard({ route, navigation }: Props) {
           </TouchableOpacity>
         ))}
       </BottomSheet>,
-      ModalDirection.DOWN,
-      globalStyles.bottomModal,
+      { style: globalStyles.bottomModal },
     );
 
   const stopped = () =>
@@ -153,7 +140,7 @@ export function RecursiveTransactionDashboard({ route, navigation }: Props) {
         label: t('l_close'),
         onPress: () => {
           modalContext.hide();
-          void load(false);
+          orders.reload();
         },
       },
     });
@@ -169,7 +156,7 @@ export function RecursiveTransactionDashboard({ route, navigation }: Props) {
   const promptSmsCode = (order: StandingOrderRecord) => {
     const mode = getTransactionModeData(SMS_MODE);
     const policyLength = Number(store.getState().auth.policies?.find((policy) => policy.propertyName === 'SMS_OTP_LENGTH')?.propertyValue);
-    modalContext.showNotPress(
+    showSheet(
       <View style={styles.codeSheet}>
         <TransactionCodeSheet
           testModule="TXN"
@@ -194,8 +181,7 @@ export function RecursiveTransactionDashboard({ route, navigation }: Props) {
           }}
         />
       </View>,
-      ModalDirection.DOWN,
-      globalStyles.bottomModal,
+      { dismissible: false, style: globalStyles.bottomModal },
     );
   };
 
@@ -207,7 +193,7 @@ export function RecursiveTransactionDashboard({ route, navigation }: Props) {
         .finally(() => modalContext.setLoading(false));
       return;
     }
-    modalContext.showNotPress(
+    showSheet(
       <PasswordInputModal
         onSubmit={({ password }) => {
           modalContext.setLoading(true);
@@ -216,8 +202,7 @@ export function RecursiveTransactionDashboard({ route, navigation }: Props) {
             .finally(() => modalContext.setLoading(false));
         }}
       />,
-      ModalDirection.DOWN,
-      globalStyles.bottomModal,
+      { dismissible: false, style: globalStyles.bottomModal },
     );
   };
 
@@ -237,10 +222,17 @@ export function RecursiveTransactionDashboard({ route, navigation }: Props) {
       testID: 'RECURSIVEACTIONS',
     });
 
-  if (loading) {
+  if (orders.loading || !visit) {
     return (
       <View style={styles.spinner}>
         <ActivityIndicator size="large" color={Colors.primaryColor} />
+      </View>
+    );
+  }
+  if (orders.error) {
+    return (
+      <View style={styles.page}>
+        <ReadFailureNotice error={orders.error} onRetry={orders.reload} testModule="TXN" />
       </View>
     );
   }

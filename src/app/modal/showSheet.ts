@@ -18,7 +18,7 @@ export interface SheetOptions {
  * Shows `content` on the app's modal host, replacing whatever it held; every sheet of the app opens through
  * this call (a result card through `showResult`). The host slides each sheet up from the bottom.
  */
-export function openSheet(content: ModalContent, options: SheetOptions = {}): void {
+export function showSheet(content: ModalContent, options: SheetOptions = {}): void {
   const { dismissible = true, onClose, style, blur } = options;
   if (dismissible) modalContext.show(content, undefined, style, true, onClose, blur);
   else modalContext.showNotPress(content, undefined, style, undefined, blur);
