@@ -156,13 +156,13 @@ export function mergeFavourites(favourites: FavouriteRecord[], savedList: readon
 /** Saved recipients (templates), their reference lists and the transfer to one. */
 export const counterpartyService = {
   getTypes: () => api.get<CodeValue[]>('/omni/public/codereferences/CTAT'),
-  getBankList: () => api.get<BankBranchRecord[]>('/omni/auth/bankbranches'),
+  getBankList: (signal?: AbortSignal) => api.get<BankBranchRecord[]>('/omni/auth/bankbranches', { signal }),
   getCurrencies: (international?: unknown) => api.get<CodeValue[]>(`cfrm/omni/public/codereferences/${international ? 'ICRN' : 'CRN'}`),
   create: (body: CounterpartyBody) => api.post<SaveReply>(PREFIX, body),
-  get: <T = CounterpartyDetail>(id: number | string) => api.get<T>(idPath(id)),
+  get: <T = CounterpartyDetail>(id: number | string, signal?: AbortSignal) => api.get<T>(idPath(id), { signal }),
   update: (id: number | string, body: CounterpartyBody) => api.put<SaveReply>(idPath(id), body),
   deleteC: (id: number | string) => api.delete<unknown>(idPath(id)),
-  getList: () => api.get<CounterpartyRecord[]>(`${PREFIX}/`),
+  getList: (signal?: AbortSignal) => api.get<CounterpartyRecord[]>(`${PREFIX}/`, { signal }),
   getFavorites: async (savedList?: readonly CounterpartyRecord[] | null): Promise<FavouriteRecord[]> => {
     const favourites = await api.get<FavouriteRecord[]>('/omni/user/custom/favContact');
     return Array.isArray(favourites) ? mergeFavourites(favourites, savedList) : favourites;
@@ -170,7 +170,7 @@ export const counterpartyService = {
   getAccountDetails: (accountNumber: string) => api.get<CounterpartyAccountDetails>(`${PREFIX}/accDetails/${segment(accountNumber)}`),
   filterByNickname: (nickname: string) => api.get<CounterpartyRecord[]>(`${PREFIX}?counterpartyNickName=${encodeURIComponent(nickname)}`),
   filterByType: (codeType: string) => api.get<CodeValue[]>(`/omni/auth/codereferences/${segment(codeType)}`),
-  getFilterOptions: () => api.get<CodeValue[]>('/omni/auth/codereferences/CTNT'),
+  getFilterOptions: (signal?: AbortSignal) => api.get<CodeValue[]>('/omni/auth/codereferences/CTNT', { signal }),
   getAccountBalance: (accountId: string) => api.get<unknown>(`/omni/user/custom/dpaccountbalance/${segment(accountId)}`),
   makeTransaction: <T = unknown>(body: unknown, userId: string, accessCode: string) => {
     const headers = transactionHeader(userId, accessCode);

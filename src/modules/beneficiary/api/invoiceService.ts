@@ -61,8 +61,8 @@ const post = <T>(path: string, body: unknown, userId: string, code: string, opti
 
 /** Payment requests: those the customer received and sent, a new one, its deletion and its payment. */
 export const invoiceService = {
-  getReceivedInvoices: () => api.get<InvoiceRecord[]>(`${PREFIX}/creditor`),
-  getSentInvoices: () => api.get<InvoiceRecord[]>(`${PREFIX}/requestor`),
+  getReceivedInvoices: (signal?: AbortSignal) => api.get<InvoiceRecord[]>(`${PREFIX}/creditor`, signal ? { signal } : undefined),
+  getSentInvoices: (signal?: AbortSignal) => api.get<InvoiceRecord[]>(`${PREFIX}/requestor`, signal ? { signal } : undefined),
   /** The code travels in the "channelcontext" header only when there is one. */
   sendInvoice: (body: InvoiceForm, code: string, userId: string) => post<unknown>('/create', body, userId, code),
   deleteInvoice: (record: { referenceId: number | string }) =>

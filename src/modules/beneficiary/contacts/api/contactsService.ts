@@ -69,7 +69,8 @@ export const contactsService = {
   registerLinkUser: (body: LinkRequest, userId: string, code?: string) => withCode<unknown>(`${LINK}/link`, body, userId, code),
   registerDelinkUser: (body: LinkRequest) => api.post<unknown>(`${LINK}/delink`, body),
   /** Rejects when the number has no receiving link; `quiet`: the caller tells that refusal in its own way. */
-  getContactAccount: (number: string, quiet = false) => numberPath(number).then((path) => api.get<MobileUserRecord>(path, quiet ? { refusalToldByCaller: true } : undefined)),
+  getContactAccount: (number: string, quiet = false, signal?: AbortSignal) =>
+    numberPath(number).then((path) => api.get<MobileUserRecord>(path, quiet || signal ? { ...(quiet ? { refusalToldByCaller: true } : {}), signal } : undefined)),
   sendInvoice: (body: InvoiceForm) => api.post<unknown>('/omni/user/custom/collection/create', body),
   /** The code-less call has the bank send a one-time password (SMS customers); the coded one pays. */
   sendTransaction: (input: ContactTransferInput, code: string, userId: string) =>

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { getSettings } from '@app/config/env';
 import { useTypedSelector } from '@app/store/useTypedSelector';
@@ -8,12 +8,13 @@ import { AccountItem } from '@components/widgets/AccountItem';
 import type { AccountRecord } from '@core/models/accountRecord';
 import { facebookService } from '@modules/auth/public';
 import { ImageContainer } from '@modules/transfers/public';
+import { useBankRead } from '@shell/data/useBankRead';
 import { Colors } from '@theme/colors';
 import { hper, wper } from '@theme/scaling';
 import { testProperties } from '@theme/testProperties';
 import { Logo } from '../../components/BankLogo';
 import { templateStyles } from '../../components/templateStyles';
-import { contactsService, type MobileUserRecord } from '../api/contactsService';
+import { contactsService } from '../api/contactsService';
 import { digitsOf } from '../logic/phoneBook';
 import { profilePicture } from '../logic/socialPictures';
 
@@ -46,34 +47,14 @@ export function SettingsModal(_props: { title?: string; hideModal?: () => void }
   const t = useLooseTranslation();
   const auth = useTypedSelector((state) => state.auth.auth);
   const accounts = useTypedSelector((state) => state.account.accounts) as AccountRecord[] | undefined;
-  const [social, setSocial] = useState<SocialLink | undefined>();
-  const [phone, setPhone] = useState<MobileUserRecord | undefined>();
-  // both reads start when the sheet opens; the first to end clears the flag
-  const [loading, setLoading] = useState(true);
-
-  useEffect(() => {
-    let live = true;
-    const done = () => live && setLoading(false);
-    facebookService
-      .getToken()
-      .then((own) => facebookService.getFriend(own.fbUserId ?? ''))
-      .then((record) => live && setSocial(record))
-      .catch(() => undefined)
-      .finally(done);
-    const mobile = auth?.mobile;
-    if (mobile) {
-      contactsService
-        .getContactAccount(digitsOf(mobile))
-        .then((record) => live && setPhone(record))
-        .catch(() => undefined)
-        .finally(done);
-    }
-    return () => {
-      live = false;
-    };
-    // once per opening of the sheet
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // both are read afresh each time the sheet opens; a link the bank does not know is simply not drawn
+  const socialRead = useBankRead(['settings-social-link'], () => facebookService.getToken().then((own) => facebookService.getFriend(own.fbUserId ?? '')));
+  const mobile = auth?.mobile;
+  const phoneRead = useBankRead(mobile ? ['settings-phone-link', digitsOf(mobile)] : null, (signal) => contactsService.getContactAccount(digitsOf(mobile as string), false, signal));
+  const social = socialRead.data as SocialLink | undefined;
+  const phone = phoneRead.data;
+  // the first read to end clears the spinner
+  const loading = socialRead.loading && (!mobile || phoneRead.loading);
 
   const receivingId = phone?.primAccountId ?? social?.primAccountId ?? auth?.primary_account_id;
   const receiving = accounts?.find((account) => String(account.accountId) === String(receivingId ?? ''));
