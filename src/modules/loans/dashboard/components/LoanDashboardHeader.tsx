@@ -14,13 +14,13 @@ export interface LoanDashboardHeaderProps {
   setLoading: (busy: boolean) => void;
   prevLoanInfo: LoanBasicInfo | undefined;
   /** The dashboard's reads, which hold the details the request cards draw. */
-  reads?: Pick<LoanDashboardReads, 'detail' | 'insurance'>;
+  reads?: Pick<LoanDashboardReads, 'detail' | 'insurance' | 'round'>;
 }
 
 export function LoanDashboardHeader({ requestLists, refresh, setLoading, prevLoanInfo, reads }: LoanDashboardHeaderProps) {
   // an empty list too: the last open request has gone (cancelled, granted), and its card with it
   const shown = useMemo(() => shownRequests(requestLists), [requestLists]);
-  const insurance = useInsuranceDetails(shown, reads?.insurance);
+  const insurance = useInsuranceDetails(shown, reads?.insurance, reads?.round);
   const loanAccounts = useTypedSelector((state) => state.account.loanAccounts);
   const { cards, loading } = useTypedSelector((state) => state.card);
 
@@ -31,7 +31,7 @@ export function LoanDashboardHeader({ requestLists, refresh, setLoading, prevLoa
         const key = `${request.id ?? 'request'}-${index}`;
         switch (requestCardKind(request)) {
           case 'continue':
-            return <LoanCardbyRequestHistory key={key} loanRequest={request} basicInfo={prevLoanInfo} refresh={refresh} setLoading={setLoading} detailOf={reads?.detail} />;
+            return <LoanCardbyRequestHistory key={key} loanRequest={request} basicInfo={prevLoanInfo} refresh={refresh} setLoading={setLoading} detailOf={reads?.detail} round={reads?.round} />;
           case 'carInsurance':
             return <CarInsurancePayment key={key} insuranceDetails={request.id === undefined ? undefined : insurance[String(request.id)]} requestId={request.requestId} />;
           case 'goodsReceived':

@@ -1,5 +1,5 @@
 /** The cards of open loan requests on the loan dashboard. */
-import React, { memo, useEffect, useRef, useState } from 'react';
+import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import type { AppDispatch } from '@app/store/types';
@@ -7,6 +7,7 @@ import { LoanAmount } from '@components/cards/LoanAmount';
 import { useTransactionAuthMode } from '@components/confirmation/authMode';
 import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
 import { Icon } from '@components/kit/Icon';
+import { useBankRead } from '@shell/data/useBankRead';
 import { Colors } from '@theme/colors';
 import { hper } from '@theme/scaling';
 import { testProperties } from '@theme/testProperties';
@@ -39,30 +40,25 @@ export interface ContinueCardProps {
   refresh: () => void;
   setLoading: (busy: boolean) => void;
   /** Where its details come from: the dashboard's reads, which ask once (the bank by default). */
-  detailOf?: (id: string | number, loanProduct: string) => Promise<unknown>;
+  detailOf?: (id: string | number, loanProduct: string, signal?: AbortSignal) => Promise<unknown>;
+  /** The wave of the dashboard's reads it is drawn with: a new one asks again. */
+  round?: number;
 }
 
+const detailFromBank = (id: string | number, loanProduct: string, signal?: AbortSignal) => loanService.getLoanRequestDetailsSALARY(id, loanProduct, { signal });
+const insuranceFromBank = (id: string | number, signal?: AbortSignal) => loanService.getInsDetail(id, { signal });
+const NO_INSURANCE: Readonly<Record<string, LoanInsuranceDetail>> = Object.freeze({});
+
 /** A calculated request: its pre-approved amount, the way on, and cancelling it. */
-export const LoanCardbyRequestHistory = memo(function LoanCardbyRequestHistory({ loanRequest, basicInfo, refresh, setLoading, detailOf = loanService.getLoanRequestDetailsSALARY }: ContinueCardProps) {
+export const LoanCardbyRequestHistory = memo(function LoanCardbyRequestHistory({ loanRequest, basicInfo, refresh, setLoading, detailOf = detailFromBank, round = 0 }: ContinueCardProps) {
   const t = useLooseTranslation();
   const dispatch = useDispatch<AppDispatch>();
-  const [invoiceNumber, setInvoiceNumber] = useState<string | undefined>();
   const { id, loanProduct } = loanRequest;
-  useEffect(() => {
-    // leasing, vehicle and savings-secured requests continue with the invoice of their request
-    if (id === undefined || loanService.isActiveProduct(loanProduct)) return undefined;
-    let live = true;
-    detailOf(id, loanProduct ?? '').then(
-      (detail) => {
-        const number = (detail as { invoiceNumber?: unknown } | undefined)?.invoiceNumber;
-        if (live && typeof number === 'string') setInvoiceNumber(number);
-      },
-      () => undefined,
-    );
-    return () => {
-      live = false;
-    };
-  }, [detailOf, id, loanProduct]);
+  // leasing, vehicle and savings-secured requests continue with the invoice of their request
+  const asks = id !== undefined && !loanService.isActiveProduct(loanProduct);
+  const detail = useBankRead(asks ? ['loanRequestInvoice', id, loanProduct ?? '', round] : null, (signal) => detailOf(id ?? '', loanProduct ?? '', signal), { keepPrevious: true });
+  const number = (detail.data as { invoiceNumber?: unknown } | undefined)?.invoiceNumber;
+  const invoiceNumber = typeof number === 'string' ? number : undefined;
   const tag = nameOf(onlineLoanProductApprovalNameMap, loanProduct);
   return (
     <View style={cardStyles.card} {...testProperties(`LON_VIEW_REQUESTCARD${id ?? ''}`)}>
@@ -162,29 +158,20 @@ export const LoanPartnerRequest = memo(function LoanPartnerRequest({ loanRequest
 /** The insurance details of the car-insurance requests, fetched together; each kept under its request. */
 export function useInsuranceDetails(
   requests: readonly LoanRequestRecord[],
-  insuranceOf: (id: string | number) => Promise<LoanInsuranceDetail> = loanService.getInsDetail,
+  insuranceOf: (id: string | number, signal?: AbortSignal) => Promise<LoanInsuranceDetail> = insuranceFromBank,
+  round = 0,
 ): Readonly<Record<string, LoanInsuranceDetail>> {
-  const [details, setDetails] = useState<Readonly<Record<string, LoanInsuranceDetail>>>({});
-  const live = useRef(true);
-  useEffect(
-    () => () => {
-      live.current = false;
+  const ids = requests.filter((request) => request.statusCode === 'ST022' && request.id !== undefined).map((request) => String(request.id));
+  const read = useBankRead(
+    ids.length > 0 ? ['loanInsurance', ids, round] : null,
+    async (signal) => {
+      // one that cannot be fetched leaves its card's pay button disabled; the others are shown
+      const found = await Promise.all(ids.map((id) => insuranceOf(id, signal).then((detail) => (detail ? ([id, detail] as const) : undefined), () => undefined)));
+      return Object.fromEntries(found.filter((entry) => entry !== undefined)) as Record<string, LoanInsuranceDetail>;
     },
-    [],
+    { keepPrevious: true },
   );
-  useEffect(() => {
-    for (const request of requests) {
-      if (request.statusCode !== 'ST022' || request.id === undefined) continue;
-      const key = String(request.id);
-      insuranceOf(request.id).then(
-        (detail) => {
-          if (live.current && detail) setDetails((held) => ({ ...held, [key]: detail }));
-        },
-        () => undefined,
-      );
-    }
-  }, [insuranceOf, requests]);
-  return details;
+  return read.data ?? NO_INSURANCE;
 }
 
 const styles = StyleSheet.create({

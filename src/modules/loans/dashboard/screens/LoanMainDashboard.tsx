@@ -1,4 +1,4 @@
-import React, { memo, startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { memo, startTransition, useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 import { useIsFocused, useRoute, type RouteProp } from '@react-navigation/native';
@@ -7,18 +7,20 @@ import type { AppDispatch } from '@app/store/types';
 import { useTypedSelector } from '@app/store/useTypedSelector';
 import { LoadingIndicator } from '@components/confirmation/LoadingIndicator';
 import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import type { ReadFailure } from '@shell/data/readFailure';
+import { useBankRead } from '@shell/data/useBankRead';
 import { Colors } from '@theme/colors';
 import { hper } from '@theme/scaling';
 import { testProperties } from '@theme/testProperties';
 import { IconCard } from '@modules/payments/public';
-import type { LoanBasicInfo, LoanRequestRecord } from '../../api/loanReplies';
+import type { LoanBasicInfo, LoanRequestPage, LoanRequestRecord } from '../../api/loanReplies';
 import { cancelCreditCardSheet, scheduleCreditCardSheet } from '../../components/creditCardSheet';
 import { getLoanTypesF, type CustomerRiskRecord, type LoanContractCifStatus, type LoanProductCard } from '../../logic/productCards';
 import type { LoanRoutesParamList } from '../../navigation/routes';
 import { checkProduct } from '../../state/loanRouting';
 import { LoanDashboardHeader } from '../components/LoanDashboardHeader';
 import { isTileDisabled } from '../logic/dashboardRules';
-import { chooseProduct, deepLinkStep, loadDashboard, showGuidelinesWarning } from '../state/dashboardActions';
+import { chooseProduct, deepLinkStep, showGuidelinesWarning, showUnreadable } from '../state/dashboardActions';
 import { sendLoanDashboardReads, takeLoanDashboardReads, type LoanDashboardReads } from '../state/loanDashboardReads';
 
 /**
@@ -37,47 +39,48 @@ export function LoanMainDashboard() {
   const cif = useTypedSelector((state) => state.auth.auth?.cif as string | undefined);
   const cardsLoading = useTypedSelector((state) => state.card.loading);
 
-  // the open requests with the reads they came with, whose details their cards draw
-  const [requests, setRequests] = useState<RequestsRead>(NO_REQUESTS);
-  // Made with the busy state down: the load step raises it as the screen is made and the leasing-link step
-  // drops it again in the same pass, so the first frame is the dashboard, not a spinner.
+  // Made with the busy state down: the tiles and the leasing link raise it for their own steps.
   const [busy, setBusy] = useState(false);
-  const [contract, setContract] = useState<LoanContractCifStatus | undefined>();
-  const [basicInfo, setBasicInfo] = useState<LoanBasicInfo | undefined>();
-  const [risk, setRisk] = useState<CustomerRiskRecord | undefined>();
+  // the wave of reads on show: each showing and each pull sends a new one
+  const [shownWave, setWave] = useState<{ reads: LoanDashboardReads; first: boolean } | undefined>(undefined);
+  const wave = shownWave?.reads;
+  const round = wave?.round;
+  const asked = (name: string) => (wave ? ['loanDashboard', name, round] : null);
+  const requestsRead = useBankRead<LoanRequestPage>(asked('requests'), () => (wave as LoanDashboardReads).requests, { accept: isReply, keepPrevious: true });
+  const riskRead = useBankRead(asked('risk'), () => (wave as LoanDashboardReads).risk, { accept: isReply, keepPrevious: true });
+  const contractRead = useBankRead(asked('contract'), () => (wave as LoanDashboardReads).contract, { accept: isReply, keepPrevious: true });
+  const basicInfoRead = useBankRead<LoanBasicInfo>(asked('basicInfo'), () => (wave as LoanDashboardReads).basicInfo, { accept: isReply, keepPrevious: true });
+  // each reply is drawn after the frame that asked, in a render that gives way to the browser
+  const requestList = useDeferredValue(requestsRead.data);
+  const risk = useDeferredValue(riskRead.data) as CustomerRiskRecord | undefined;
+  const basicInfo = useDeferredValue(basicInfoRead.data);
+  const contract = contractRead.data as LoanContractCifStatus | undefined;
+  const requests = useMemo<RequestsRead>(
+    () => ({ list: Array.isArray(requestList?.data) ? requestList.data : NO_REQUESTS.list, reads: wave }),
+    [requestList, wave],
+  );
+  // A reply that is not a record (a gateway's page delivered as a success) is told; a failed call keeps
+  // what was there (the client has shown its message).
+  useToldUnreadable(requestsRead.error);
+  useToldUnreadable(riskRead.error);
+  useToldUnreadable(contractRead.error);
+  useToldUnreadable(basicInfoRead.error);
   // the offer a tile chosen now starts with (the tiles are not drawn again for it)
   const offer = useRef<LoanBasicInfo | undefined>(undefined);
+  useEffect(() => {
+    offer.current = basicInfoRead.data;
+  }, [basicInfoRead.data]);
   const firstShow = useRef(true);
-  const alive = useRef(true);
-  useEffect(
-    () => () => {
-      alive.current = false;
-    },
-    [],
-  );
 
   // the card reload reads the account list of the moment it runs
   const store = useStore<RootState>();
   // the first showing takes the reads sent at the tap that opened it; every later one reads again
   const taken = useRef(false);
   const refresh = useCallback(() => {
-    const next = taken.current ? sendLoanDashboardReads(dispatch, store.getState, true) : takeLoanDashboardReads(dispatch, store.getState);
+    const first = !taken.current;
+    const next = first ? takeLoanDashboardReads(dispatch, store.getState) : sendLoanDashboardReads(dispatch, store.getState, true);
     taken.current = true;
-    loadDashboard(
-      {
-        alive: () => alive.current,
-        setRequests: (list) => startTransition(() => setRequests({ list, reads: next })),
-        setRisk: (record) => startTransition(() => setRisk(record)),
-        // with the busy state it drops, so the tiles are never shown open before a waiting contract
-        setContract,
-        setBasicInfo: (info) => {
-          offer.current = info;
-          startTransition(() => setBasicInfo(info));
-        },
-        setBusy,
-      },
-      next,
-    );
+    setWave({ reads: next, first });
     return next;
   }, [dispatch, store]);
 
@@ -96,11 +99,14 @@ export function LoanMainDashboard() {
 
   const params = route.params;
   useEffect(() => {
-    deepLinkStep(params, cif, (on) => alive.current && setBusy(on));
+    deepLinkStep(params, cif, setBusy);
     // the step runs for each new set of params, not for a new customer number
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [params]);
 
+  // After the first showing the screen waits for the contract check, so the tiles are never shown open
+  // before a waiting contract; the first frame is the dashboard itself.
+  const contractWaiting = contractRead.loading && shownWave?.first === false;
   const tiles = useMemo(() => getLoanTypesF(checkProduct, setBusy, t, risk, () => scheduleCreditCardSheet(t)), [t, risk]);
   const choose = useCallback((card: LoanProductCard) => void chooseProduct(card, offer.current), []);
   const header = useMemo(
@@ -121,7 +127,7 @@ export function LoanMainDashboard() {
     [t, requests, contract, choose],
   );
 
-  if (busy || cardsLoading) return <LoadingIndicator />;
+  if (busy || contractWaiting || cardsLoading) return <LoadingIndicator />;
 
   return (
     <FlatList
@@ -138,6 +144,17 @@ export function LoanMainDashboard() {
       renderItem={renderTile}
     />
   );
+}
+
+/** Tells the customer of a reply that could not be read, once for each failed read. */
+function useToldUnreadable(error: ReadFailure | undefined) {
+  useEffect(() => {
+    if (error === 'unreadable') showUnreadable();
+  }, [error]);
+}
+
+function isReply<T>(reply: unknown): reply is T {
+  return reply !== null && typeof reply === 'object';
 }
 
 interface RequestsRead {

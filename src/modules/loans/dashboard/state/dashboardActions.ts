@@ -1,5 +1,5 @@
 /**
- * What the loan dashboard does: its load step, the leasing link it was opened with, the warning it
+ * What the loan dashboard does: telling of a reply it cannot read, the leasing link it was opened with, the warning it
  * shows once, and the choice of a product tile. The screen hands in its setters; nothing here keeps state.
  */
 import { modalContext } from '@app/modal/modalContext';
@@ -7,11 +7,10 @@ import { navigationService } from '@app/navigation/navigationService';
 import { links } from '@platform/links';
 import { deepLinkAction } from '@modules/home/public';
 import { loanService } from '../../api/loanService';
-import type { LoanBasicInfo, LoanRequestRecord } from '../../api/loanReplies';
+import type { LoanBasicInfo } from '../../api/loanReplies';
 import { showRegisterInputSheet } from '../../components/RegisterInputSheet';
-import type { CustomerRiskRecord, LoanContractCifStatus, LoanProductCard } from '../../logic/productCards';
+import type { LoanProductCard } from '../../logic/productCards';
 import { getGuidelinesUrl } from '../../logic/salaryLoanLabels';
-import type { LoanDashboardReads } from './loanDashboardReads';
 import { showResult } from '@components/result/showResult';
 
 type SetBusy = (busy: boolean) => void;
@@ -23,45 +22,9 @@ export function refusalOf(error: unknown): { code: string; message: string } {
   return { code: typeof reply.code === 'string' ? reply.code : '', message: typeof reply.message === 'string' ? reply.message : '' };
 }
 
-function showUnreadable(): void {
+/** Tells the customer the bank's reply could not be read. */
+export function showUnreadable(): void {
   showResult({ kind: 'failure', title: 'l_failed', subtitle: 'm_serverErrorTryLater', button: { onPress: () => modalContext.hide() } });
-}
-
-/** Where the load step puts what arrives; `alive` is false once the screen has gone. */
-export interface DashboardSetters {
-  alive: () => boolean;
-  setRequests: (requests: LoanRequestRecord[]) => void;
-  setRisk: (risk: CustomerRiskRecord) => void;
-  setContract: (contract: LoanContractCifStatus) => void;
-  setBasicInfo: (info: LoanBasicInfo) => void;
-  setBusy: SetBusy;
-}
-
-/**
- * Keeps what the dashboard's reads bring, each result as it arrives (the reads are sent together, see
- * loanDashboardReads). A failed call keeps what was there (the client has shown its message).
- */
-export function loadDashboard(set: DashboardSetters, reads: LoanDashboardReads): void {
-  // A reply that is not a record (a gateway's page delivered as a success) is a failure the customer is told of.
-  const keep = <T>(apply: (value: T) => void) => (value: T) => {
-    if (!set.alive()) return;
-    if (value === null || typeof value !== 'object') showUnreadable();
-    else apply(value);
-  };
-  const ignore = () => undefined;
-  reads.requests.then(keep((reply) => set.setRequests(Array.isArray(reply.data) ? reply.data : [])), ignore);
-  reads.risk.then(keep((reply) => set.setRisk(reply as CustomerRiskRecord)), ignore);
-  set.setBusy(true);
-  reads.contract.then(
-    (reply) => {
-      if (set.alive()) set.setBusy(false);
-      keep((contract: object) => set.setContract(contract as LoanContractCifStatus))(reply as object);
-    },
-    () => {
-      if (set.alive()) set.setBusy(false);
-    },
-  );
-  reads.basicInfo.then(keep((reply) => set.setBasicInfo(reply)), ignore);
 }
 
 /**

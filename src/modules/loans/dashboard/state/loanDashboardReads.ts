@@ -17,6 +17,8 @@ type Id = string | number;
 export interface LoanDashboardReads {
   /** The access token they were sent with. */
   readonly token: string;
+  /** Which wave of reads this is: each sending gets the next number. */
+  readonly round: number;
   readonly requests: Promise<LoanRequestPage>;
   readonly risk: Promise<unknown>;
   readonly contract: Promise<unknown>;
@@ -33,6 +35,7 @@ export interface LoanDashboardReads {
 }
 
 let waiting: LoanDashboardReads | undefined;
+let sent = 0;
 
 /** A promise whose failure is left to whoever takes it, without an unhandled rejection meanwhile. */
 function held<T>(promise: Promise<T>): Promise<T> {
@@ -76,6 +79,7 @@ export function sendLoanDashboardReads(dispatch: AppDispatch, getState: () => Ro
   );
   const reads: LoanDashboardReads = {
     token: state.auth.auth?.access_token ?? '',
+    round: ++sent,
     requests,
     risk: held(uxCustomerService.getCustomerPopUp(options)),
     contract: held(loanService.getCheckContractCif(cif, options)),
