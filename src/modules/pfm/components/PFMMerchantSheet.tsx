@@ -1,8 +1,10 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useTypedSelector } from '@app/store/useTypedSelector';
 import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
 import { BottomSheet } from '@components/widgets/BottomSheet';
+import { ReadFailureNotice } from '@shell/data/ReadFailureNotice';
+import { useBankRead } from '@shell/data/useBankRead';
 import { Colors } from '@theme/colors';
 import { hper } from '@theme/scaling';
 import dayjs from 'dayjs';
@@ -14,6 +16,8 @@ import { PFMColors } from '../logic/pfmColors';
 import { countKey, merchantMonthFigures, spentText } from '../logic/transactionLists';
 import { BartChart } from './charts';
 import { PrevNextDateScroller } from './periodWidgets';
+
+const NO_MONTHS: PFMMerchantMonth[] = [];
 
 export interface PFMMerchantSheetProps {
   title: string;
@@ -28,35 +32,33 @@ export function PFMMerchantSheet({ title, merchantId, accounts, date }: PFMMerch
   const t = useLooseTranslation();
   const language = useTypedSelector((s) => s.language.language);
   const [months] = useState(() => getMonths());
-  const [active, setActive] = useState(date.from);
-  const [reply, setReply] = useState<PFMMerchantMonth[]>([]);
-  useEffect(() => {
-    let live = true;
-    getMerchantTransactions(accounts, months, merchantId, (list) => live && isMerchantMonths(list) && setReply(list)).catch(() => undefined);
-    return () => {
-      live = false;
-    };
-  }, [merchantId, accounts, months]);
-  const { sum, count } = merchantMonthFigures(reply, active);
+  const [month, setMonth] = useState(date.from);
+  const read = useBankRead(['pfm-merchant-months', merchantId, accounts, months], (signal) => getMerchantTransactions(accounts, months, merchantId, () => undefined, signal));
+  const reply = read.data && isMerchantMonths(read.data) ? read.data : NO_MONTHS;
+  const { sum, count } = merchantMonthFigures(reply, month);
   const bars = makeBarChartData(months, reply as unknown as PFMMonthAggregate[]);
   return (
     <BottomSheet title={title} backgroundColor="grayLight" testModule="PFM" testID="MERCHANTSHEET">
       <View style={styles.panel}>
         <PrevNextDateScroller
           sourceKeys={months}
-          activeKey={active}
-          onPrev={setActive}
-          onNext={setActive}
+          activeKey={month}
+          onPrev={setMonth}
+          onNext={setMonth}
           testID="MERCHANTSHEETMONTH"
           content={
             <Text testID="PFM_LBL_MERCHANTSHEETMONTH" style={styles.month}>
-              {monthTitle(active, language)}
+              {monthTitle(month, language)}
             </Text>
           }
         />
-        <BartChart keys={months} data={bars.data} isIncome chartKey={dayjs(active).format('MM')} fillColor={PFMColors.income} />
+        {read.error ? (
+          <ReadFailureNotice error={read.error} onRetry={read.reload} testModule="PFM" />
+        ) : (
+          <BartChart keys={months} data={bars.data} isIncome chartKey={dayjs(month).format('MM')} fillColor={PFMColors.income} />
+        )}
       </View>
-      <View style={styles.netRow}>
+      <View style={[styles.netRow, read.error ? styles.hidden : null]}>
         <View>
           <Text style={styles.net}>{t('l_net')}</Text>
           <Text testID="PFM_LBL_MERCHANTSHEETCOUNT" style={styles.count}>
@@ -77,4 +79,5 @@ const styles = StyleSheet.create({
   netRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: hper(16), backgroundColor: Colors.bgWhite, borderRadius: 12, padding: 12 },
   net: { fontWeight: 'bold', fontSize: hper(14), color: Colors.textDark },
   count: { fontSize: hper(11), color: Colors.baseGray },
+  hidden: { display: 'none' },
 });

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useDispatch } from 'react-redux';
@@ -9,6 +9,8 @@ import { Icon } from '@components/kit/Icon';
 import { InformationCard } from '@components/kit/Notices';
 import { EmptyPage } from '@components/widgets/EmptyPage';
 import { currencyFormatter } from '@core/formatters';
+import { ReadFailureNotice } from '@shell/data/ReadFailureNotice';
+import { useBankRead } from '@shell/data/useBankRead';
 import { Colors } from '@theme/colors';
 import globalStyles from '@theme/globalStyles';
 import { hper, wper } from '@theme/scaling';
@@ -22,6 +24,8 @@ import { useAccountIds } from '../state/useAccountIds';
 import { showSheet } from '@app/modal/showSheet';
 
 type Props = NativeStackScreenProps<PFMRoutesParamList, 'PFMOrganization'>;
+
+const NONE: PFMMerchantAggregate[] = [];
 
 const fromOf = (list: Record<string, unknown> | undefined): string | undefined => {
   const date = list?.date;
@@ -38,15 +42,8 @@ export function PFMOrganization({ route }: Props) {
   const list = route.params?.transactionList;
   const type = typeof list?.type === 'string' ? list.type : 'EXPENSE';
   const [shown, setShown] = useState(() => generateDate(fromOf(list)).from);
-  const [merchants, setMerchants] = useState<PFMMerchantAggregate[]>([]);
-
-  useEffect(() => {
-    let live = true;
-    getMerchantTransaction(dispatch, accounts, type, shown, (reply) => live && setMerchants(isMerchantList(reply) ? reply : [])).catch(() => live && setMerchants([]));
-    return () => {
-      live = false;
-    };
-  }, [accounts, type, shown, dispatch]);
+  const read = useBankRead(['pfm-merchants', accounts, type, shown], (signal) => getMerchantTransaction(dispatch, accounts, type, shown, () => undefined, signal));
+  const merchants = read.data && isMerchantList(read.data) ? read.data : NONE;
 
   const open = (row: PFMMerchantAggregate) => {
     if (row.merchantId === undefined || row.merchantId === '') return;
@@ -71,7 +68,9 @@ export function PFMOrganization({ route }: Props) {
             </Text>
           }
         />
-        {merchants.length > 0 ? (
+        {read.error ? (
+          <ReadFailureNotice error={read.error} onRetry={read.reload} testModule="PFM" />
+        ) : merchants.length > 0 || read.loading ? (
           merchants.map((row, i) => (
             <View key={`${String(row.merchantId ?? '')}-${i}`}>
               {i > 0 ? <Divider /> : null}

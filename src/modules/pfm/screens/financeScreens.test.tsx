@@ -6,6 +6,7 @@ import { ui } from '@app/store/slices/ui';
 import { accountAction } from '@core/actions/accountAction';
 import i18n, { addFeatureTexts } from '@i18n/i18n';
 import { keyValueKeys, keyValueStorage } from '@platform/keyValueStorage';
+import { READ_FAILURE_TEXT } from '@shell/data/readFailure';
 import { press, sheet, testSession } from '@test-support/testSession';
 import { PFMService } from '../api/pfmService';
 import type { PFMMonthAggregate, PFMTransactionPage } from '../api/pfmReplies';
@@ -122,6 +123,22 @@ describe('spending by merchant', () => {
     await press('PFM_BTN_ORGANIZATIONITEM1');
     await waitFor(() => expect(screen.getByTestId('PFM_LBL_MERCHANTSHEETCOUNT')).toHaveTextContent(text));
     expect(screen.getByTestId('PFM_LBL_MERCHANTSHEETSUM')).toHaveTextContent('-700.00 MNT');
+  });
+});
+
+describe('a read the bank could not give', () => {
+  it.each([
+    ['the merchants of a month', 'PFMOrganization', () => ({ transactionList: { accounts: accounts(), type: 'EXPENSE', date: generateDate(months[4]) } }), '/aggregated/merchant?', 'PFM_LBL_ORGANIZATIONITEMNAME0'],
+    ['a merchant\'s months', 'PFMTransactionsListMerchant', () => ({ merchantId: 'M-1001', merchantName: 'НОМИН СУПЕРМАРКЕТ', accounts: ACCOUNT, date: generateDate(months[4]) }), '/aggregated/merchant/', 'PFM_CTN_BARCHART'],
+  ])('%s: the failure and a retry in place of the data, never an empty month; the retry draws it', async (_what, name, params, path, drawn) => {
+    session.ctx.faults.forceNext({ status: 200, fault: 'drop', pathContains: path });
+    await open(name, params());
+    await waitFor(() => expect(screen.getByTestId('PFM_LBL_READFAILURE')).toHaveTextContent(i18n.t(READ_FAILURE_TEXT.connection)));
+    expect(screen.queryByTestId(drawn)).toBeNull();
+    expect(screen.queryByTestId('PFM_LBL_ORGANIZATIONEMPTY')).toBeNull();
+    await press('PFM_BTN_READRETRY');
+    await waitFor(() => expect(screen.getByTestId(drawn)).toBeTruthy());
+    expect(screen.queryByTestId('PFM_LBL_READFAILURE')).toBeNull();
   });
 });
 

@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { EMPTY_VIEW, modalContext } from '@app/modal/modalContext';
 import globalStyles from '@theme/globalStyles';
 
@@ -35,4 +36,9 @@ export async function underListLoader<T>(load: () => Promise<T>): Promise<T> {
   } finally {
     end();
   }
+}
+
+/** Holds the loader up while `loading` is true (a read of the screen running), as `beginListLoad` counts it. */
+export function useListLoaderWhile(loading: boolean): void {
+  useEffect(() => (loading ? beginListLoad() : undefined), [loading]);
 }

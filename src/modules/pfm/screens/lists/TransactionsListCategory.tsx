@@ -5,7 +5,9 @@ import { modalContext } from '@app/modal/modalContext';
 import { useTypedSelector } from '@app/store/useTypedSelector';
 import { Icon } from '@components/kit/Icon';
 import { showResult } from '@components/result/showResult';
-import { clearLocalStorage, getLocalStorage, setLocalStorage } from '@core/deviceStorage';
+import { setLocalStorage } from '@core/deviceStorage';
+import { ReadFailureNotice } from '@shell/data/ReadFailureNotice';
+import { useBankRead } from '@shell/data/useBankRead';
 import { Colors } from '@theme/colors';
 import { hper, wper } from '@theme/scaling';
 import dayjs from 'dayjs';
@@ -18,9 +20,10 @@ import { InfoBox, SearchBar } from '../../components/listWidgets';
 import { createCurrentDate, TopNavigation } from '../../components/periodWidgets';
 import { DayHeader, PFMTransactionRow } from '../../components/TransactionRow';
 import { generateDate, getMonths, PERIOD_FORMAT } from '../../logic/periods';
-import { closeNotice, headerButtons, noticeMarker, noticeShows, PAGE_SIZE, readNoticeRecord, rowOpensMerchant, type NoticeRecord, type PFMCategoryOption } from '../../logic/transactionLists';
+import { closeNotice, headerButtons, noticeMarker, noticeShows, PAGE_SIZE, rowOpensMerchant, type NoticeRecord, type PFMCategoryOption } from '../../logic/transactionLists';
 import type { PFMRoutesParamList } from '../../navigation/routes';
-import { beginListLoad, underListLoader } from '../../state/listLoader';
+import { NOTICE_ENTRY, readCategoryNotices } from '../../state/categoryNotices';
+import { useListLoaderWhile } from '../../state/listLoader';
 import { usePFM } from '../../state/pfmContext';
 import { loadSwitcherOptions } from '../../state/switcherOptions';
 import { useTransactionPages } from '../../state/useTransactionPages';
@@ -28,8 +31,8 @@ import { listHeaderLeft, ListHeaderRight, ResultsLine } from './listHeader';
 
 type Props = NativeStackScreenProps<PFMRoutesParamList, 'PFMTransactionsListCategory'>;
 
-/** Where the category notices' closes are kept on the device. */
-export const NOTICE_ENTRY = 'category-infoBox';
+const NO_MONTHS: PFMMonthAggregate[] = [];
+const NO_OPTIONS: PFMCategoryOption[] = [];
 
 /** The transactions of one category in one month, a page at a time, under the category's chart. */
 export function TransactionsListCategory({ navigation, route }: Props) {
@@ -48,8 +51,6 @@ export function TransactionsListCategory({ navigation, route }: Props) {
   });
   const [searching, setSearching] = useState(false);
   const [query, setQuery] = useState('');
-  const [chartData, setChartData] = useState<PFMMonthAggregate[]>([]);
-  const [options, setOptions] = useState<PFMCategoryOption[]>([]);
   const [noticeShown, setNoticeShown] = useState(false);
   const [notices, setNotices] = useState<NoticeRecord>({});
 
@@ -72,19 +73,14 @@ export function TransactionsListCategory({ navigation, route }: Props) {
 
   // the notice shows until it was closed under two tokens
   const categoryId = params.categoryId ?? '';
-  useEffect(() => {
-    let live = true;
-    void getLocalStorage(NOTICE_ENTRY).then((stored) => {
-      const { record, remove } = readNoticeRecord(stored);
-      if (remove) void clearLocalStorage(NOTICE_ENTRY);
-      if (!live) return;
-      setNotices(record);
-      if (noticeShows(record, categoryId, noticeMarker(token))) setNoticeShown(true);
-    });
-    return () => {
-      live = false;
-    };
-  }, [categoryId, token, searching, pages.total]);
+  const stored = useBankRead(['pfm-category-notices', categoryId, token, searching, pages.total], () => readCategoryNotices());
+  // each record read is taken once, as it comes
+  const [taken, setTaken] = useState<NoticeRecord>();
+  if (stored.data && stored.data !== taken) {
+    setTaken(stored.data);
+    setNotices(stored.data);
+    if (noticeShows(stored.data, categoryId, noticeMarker(token))) setNoticeShown(true);
+  }
 
   const closeTheNotice = () => {
     const record = closeNotice(notices, categoryId, noticeMarker(token));
@@ -93,48 +89,34 @@ export function TransactionsListCategory({ navigation, route }: Props) {
     void setLocalStorage(NOTICE_ENTRY, record);
   };
 
-  useEffect(() => {
-    let live = true;
-    void underListLoader(() => PFMService.getAggregatedTransactions(categoryChartQuery(accounts, isIncome, language, selected.id || categoryId, months, generateDate(months[months.length - 1]).to)))
-      .then((reply) => live && setChartData(isAggregateReply(reply) ? reply : []))
-      .catch(() => live && setChartData([]));
-    return () => {
-      live = false;
-    };
-    // the six months end with today's: asked again only for another category
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [selected.id]);
+  // the six months end with today's: asked again only for another category; without accounts there is
+  // nothing to ask (the customer is told so below)
+  const chart = useBankRead(accounts === '' ? null : ['pfm-category-chart', selected.id || categoryId], (signal) =>
+    PFMService.getAggregatedTransactions(categoryChartQuery(accounts, isIncome, language, selected.id || categoryId, months, generateDate(months[months.length - 1]).to), signal),
+  );
+  const chartData = chart.data && isAggregateReply(chart.data) ? chart.data : NO_MONTHS;
+  useListLoaderWhile(chart.loading);
 
+  // asked again when the period is replaced
+  const switcher = useBankRead(['pfm-category-options', date.from, date.to], () =>
+    loadSwitcherOptions({ cif: typeof cif === 'string' ? cif : '', accounts, date, isIncome, language }),
+  );
+  useListLoaderWhile(switcher.loading);
+  const options = Array.isArray(switcher.data) ? switcher.data : NO_OPTIONS;
   useEffect(() => {
-    let live = true;
-    const end = beginListLoad();
-    void loadSwitcherOptions({ cif: typeof cif === 'string' ? cif : '', accounts, date, isIncome, language }).then((found) => {
-      end();
-      if (!live) return;
-      if (found !== 'no-accounts') {
-        setOptions(found);
-        return;
-      }
-      setOptions([]);
-      showResult({
-        kind: 'failure',
-        title: 'm_NoAccountsFound',
-        button: {
-          label: 'b_Retry',
-          onPress: () => {
-            modalContext.hide();
-            navigation.reset({ index: 0, routes: [{ name: 'PFMIndex' }] });
-          },
+    if (switcher.data !== 'no-accounts') return;
+    showResult({
+      kind: 'failure',
+      title: 'm_NoAccountsFound',
+      button: {
+        label: 'b_Retry',
+        onPress: () => {
+          modalContext.hide();
+          navigation.reset({ index: 0, routes: [{ name: 'PFMIndex' }] });
         },
-      });
+      },
     });
-    return () => {
-      live = false;
-      end();
-    };
-    // asked again when the period is replaced
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [date.from, date.to]);
+  }, [switcher.data, navigation]);
 
   const pick = useCallback((choice: CategoryPick) => {
     modalContext.hide();
@@ -197,7 +179,11 @@ export function TransactionsListCategory({ navigation, route }: Props) {
         {noticeShown ? (
           <InfoBox message={selected.categoryDescription} hasClose onClose={closeTheNotice} extra={styles.notice} textExtra={styles.noticeText} testModule="PFM" testID="TRANSLISTCATEGORYINFOBOX" />
         ) : null}
-        <CategoryChart isIncome={isIncome} currentDate={date.from} chartData={chartData} />
+        {chart.error ? (
+          <ReadFailureNotice error={chart.error} onRetry={chart.reload} testModule="PFM" />
+        ) : (
+          <CategoryChart isIncome={isIncome} currentDate={date.from} chartData={chartData} />
+        )}
       </View>
     );
 

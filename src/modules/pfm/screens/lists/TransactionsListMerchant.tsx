@@ -5,6 +5,8 @@ import { useTypedSelector } from '@app/store/useTypedSelector';
 import globalStyles from '@theme/globalStyles';
 import { hper, wper } from '@theme/scaling';
 import { Colors } from '@theme/colors';
+import { ReadFailureNotice } from '@shell/data/ReadFailureNotice';
+import { useBankRead } from '@shell/data/useBankRead';
 import dayjs from 'dayjs';
 import { transactionsQuery } from '../../api/pfmBodies';
 import { getMerchantTransactions } from '../../api/pfmFetches';
@@ -17,12 +19,14 @@ import { DayHeader, PFMTransactionRow } from '../../components/TransactionRow';
 import { generateDate, getMonths, PERIOD_FORMAT } from '../../logic/periods';
 import { headerButtons, merchantTitle, PAGE_SIZE } from '../../logic/transactionLists';
 import type { PFMRoutesParamList } from '../../navigation/routes';
-import { underListLoader } from '../../state/listLoader';
+import { useListLoaderWhile } from '../../state/listLoader';
 import { usePFM } from '../../state/pfmContext';
 import { useTransactionPages } from '../../state/useTransactionPages';
 import { listHeaderLeft, ListHeaderRight, ResultsLine } from './listHeader';
 
 type Props = NativeStackScreenProps<PFMRoutesParamList, 'PFMTransactionsListMerchant'>;
+
+const NO_MONTHS: PFMMerchantMonth[] = [];
 
 /** The transactions at one merchant in one month, a page at a time, under the merchant's chart. */
 export function TransactionsListMerchant({ navigation, route }: Props) {
@@ -35,7 +39,6 @@ export function TransactionsListMerchant({ navigation, route }: Props) {
   const date = params.date ?? generateDate(undefined);
   const [searching, setSearching] = useState(false);
   const [query, setQuery] = useState('');
-  const [chartData, setChartData] = useState<PFMMerchantMonth[]>([]);
 
   const amount = params.amount;
   const scope = JSON.stringify([accounts, date.from, date.to, merchantId, query, amount ?? null]);
@@ -53,17 +56,11 @@ export function TransactionsListMerchant({ navigation, route }: Props) {
     setParams({ startDate: dayjs(date.from).toDate(), endDate: dayjs(date.to).toDate() });
   }, [date.from, date.to, setParams]);
 
-  useEffect(() => {
-    let live = true;
-    void underListLoader(() => getMerchantTransactions(accounts, months, merchantId, () => undefined))
-      .then((reply) => live && setChartData(isMerchantMonths(reply) ? reply : []))
-      .catch(() => live && setChartData([]));
-    return () => {
-      live = false;
-    };
-    // once: month steps only move the marked bar
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // once: month steps only move the marked bar
+  const [chartMonths] = useState(months);
+  const chart = useBankRead(['pfm-merchant-chart', accounts, merchantId], (signal) => getMerchantTransactions(accounts, chartMonths, merchantId, () => undefined, signal));
+  const chartData = chart.data && isMerchantMonths(chart.data) ? chart.data : NO_MONTHS;
+  useListLoaderWhile(chart.loading);
 
   const title = merchantTitle(params.merchantName ?? '');
   useLayoutEffect(() => {
@@ -115,7 +112,11 @@ export function TransactionsListMerchant({ navigation, route }: Props) {
             <ResultsLine total={pages.total} testID="PFM_LBL_TRANSLISTMERCHANTRESULTTITLE" />
           ) : (
             <View style={[styles.card, globalStyles.shadow]} testID="PFM_CTN_TRANSLISTMERCHANTCHART">
-              <MertchantChart currentDate={date.from} chartData={chartData} />
+              {chart.error ? (
+                <ReadFailureNotice error={chart.error} onRetry={chart.reload} testModule="PFM" />
+              ) : (
+                <MertchantChart currentDate={date.from} chartData={chartData} />
+              )}
             </View>
           )
         }
