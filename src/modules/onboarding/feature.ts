@@ -1,10 +1,12 @@
 import type { FeatureManifest } from '@app/navigation/feature';
 import type { Described } from '@app/navigation/mapLine';
+import { onboardingFirstMn } from './dictionaries/onboarding.first.mn';
 
 /** Onboarding of a new customer: its steps, hosted by the sign-on area's stack. */
 export const onboardingFeature = {
   name: 'onboarding',
   dictionaries: {
+    mn: onboardingFirstMn,
     later: () => import('./dictionaries/onboarding.mn').then((module) => module.onboardingMn),
     en: () => import('./dictionaries/onboarding.en').then((module) => module.onboardingEn),
   },

@@ -19,14 +19,14 @@ export const onboardingService = {
   isRegistered: async (register: string) => uxCustomerService.findByRegister(registerKey(register), await onboardingCall()),
   /** The digital-signature holder check; a refusal is told by the caller (the signature warning). */
   checkSignatureHolder: async (phone: string) => uxCustomerService.checkTGU(phoneKey(phone), await onboardingCall({ refusalToldByCaller: true })),
-  contracts: async (civilId: string) => uxCustomerService.getContractHtmls(civilId, await onboardingCall()),
+  contracts: async (civilId: string, signal?: AbortSignal) => uxCustomerService.getContractHtmls(civilId, await onboardingCall({ signal })),
   saveRequest: async (record: OnboardingRequest) => uxCustomerService.saveRequestOnboarding(record, await onboardingCall()),
   saveFile: async (form: FormData) => uxCustomerService.saveFile(form, await onboardingCall()),
   signInRecord: async (request: DanAuthorizeRequest) => uxCustomerService.danAuthorizeAppOnboarding<OnboardingRequest>(request, await onboardingCall()),
   /** A select's choices, from its catalogue; a failed reply gives none. */
-  choices: async (name: CatalogueName, t: (key: string) => string): Promise<CodeReference[]> => {
+  choices: async (name: CatalogueName, t: (key: string) => string, signal?: AbortSignal): Promise<CodeReference[]> => {
     try {
-      return choicesOf(name, await catalogService.findByEntities(catalogues[name].name, await onboardingCall()), t);
+      return choicesOf(name, await catalogService.findByEntities(catalogues[name].name, await onboardingCall({ signal })), t);
     } catch {
       return [];
     }

@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { useMemo, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useDispatch, useStore } from 'react-redux';
@@ -12,16 +12,15 @@ import { Box, Typography } from '@components/kit/primitives';
 import { InfoCardIcon } from '@components/widgets/NoticeSheets';
 import { testProperties } from '@theme/testProperties';
 import { additionalRecord, type AdditionalValues } from '../api/onboardingBodies';
-import { onboardingService } from '../api/onboardingService';
 import { FormStep } from '../components/FormStep';
 import { additionalInformationValidation } from '../logic/onboardingSchemas';
-import { getMaritalStatus, type CatalogueName, type CodeReference } from '../logic/onboardingTables';
+import { getMaritalStatus, type CodeReference } from '../logic/onboardingTables';
 import { onboardingSendOTP, uxCustomerAction } from '../state/onboardingActions';
+import { useChoices } from '../state/useChoices';
 import { useRoadRecord } from '../state/useRoadRecord';
 
 type Values = AdditionalValues;
 type Lists = Record<'incomeType' | 'serviceFromBank' | 'countries' | 'purposeOfAccount', CodeReference[]>;
-const LISTS: (keyof Lists & CatalogueName)[] = ['incomeType', 'serviceFromBank', 'countries', 'purposeOfAccount'];
 
 /** The additional step: the e-mail the second code goes to, the marital status and the money matters. */
 export function AdditionalInformation() {
@@ -30,20 +29,15 @@ export function AdditionalInformation() {
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
   const [loading, setLoading] = useState(false);
-  const [lists, setLists] = useState<Lists>({ incomeType: [], serviceFromBank: [], countries: [], purposeOfAccount: [] });
+  const lists: Lists = {
+    incomeType: useChoices('incomeType', t),
+    serviceFromBank: useChoices('serviceFromBank', t),
+    countries: useChoices('countries', t),
+    purposeOfAccount: useChoices('purposeOfAccount', t),
+  };
   const marital = useMemo(() => getMaritalStatus(t), [t]);
   const form = useForm<Values>({ defaultValues: { email: '' }, mode: 'onChange', resolver: yupResolver(additionalInformationValidation(t)) as never });
   const remittance = useWatch({ control: form.control, name: 'foreignRemittance' }) === true;
-
-  useEffect(() => {
-    let live = true;
-    for (const name of LISTS) void onboardingService.choices(name, t).then((list) => live && setLists((held) => ({ ...held, [name]: list })));
-    return () => {
-      live = false;
-    };
-    // the lists are asked once when the step shows
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   const submit = form.handleSubmit(async (values) => {
     const record = additionalRecord(store.getState().onboarding.onboarding, values);

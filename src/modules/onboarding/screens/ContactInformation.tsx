@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { useMemo } from 'react';
 import { useForm } from 'react-hook-form';
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useDispatch, useStore } from 'react-redux';
@@ -11,12 +11,12 @@ import { ControlledSelect } from '@components/form/ControlledSelect';
 import { Box } from '@components/kit/primitives';
 import { InfoCardIcon } from '@components/widgets/NoticeSheets';
 import { contactRecord, type ContactValues } from '../api/onboardingBodies';
-import { onboardingService } from '../api/onboardingService';
 import { FormStep } from '../components/FormStep';
 import { afterContact } from '../logic/onboardingRules';
 import { contactInformationValidations } from '../logic/onboardingSchemas';
-import { getEmployment, type CodeReference } from '../logic/onboardingTables';
+import { getEmployment } from '../logic/onboardingTables';
 import { uxCustomerAction } from '../state/onboardingActions';
+import { useChoices } from '../state/useChoices';
 import { useRoadRecord } from '../state/useRoadRecord';
 
 type Values = ContactValues;
@@ -27,19 +27,9 @@ export function ContactInformation() {
   const t = useLooseTranslation();
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
-  const [relations, setRelations] = useState<CodeReference[]>([]);
+  const relations = useChoices('contactWho', t);
   const employment = useMemo(() => getEmployment(t), [t]);
   const form = useForm<Values>({ defaultValues: { contactLastName: '', contactFirstName: '', contactPhone: '' }, mode: 'onChange', resolver: yupResolver(contactInformationValidations(t)) as never });
-
-  useEffect(() => {
-    let live = true;
-    void onboardingService.choices('contactWho', t).then((list) => live && setRelations(list));
-    return () => {
-      live = false;
-    };
-    // the relations are asked once when the step shows
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   const submit = form.handleSubmit((values) => {
     const record = contactRecord(store.getState().onboarding.onboarding, values);

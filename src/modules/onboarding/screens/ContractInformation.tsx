@@ -1,4 +1,4 @@
-import React, { useEffect, useLayoutEffect, useState } from 'react';
+import React, { useLayoutEffect, useMemo, useState } from 'react';
 import { useDispatch, useStore } from 'react-redux';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { navigationService } from '@app/navigation/navigationService';
@@ -8,6 +8,7 @@ import { LoanCarouselContract } from '@components/contract/LoanCarouselContract'
 import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
 import { Loading } from '@components/kit/Indicators';
 import { Box } from '@components/kit/primitives';
+import { useBankRead } from '@shell/data/useBankRead';
 import { savedRequest } from '../api/onboardingBodies';
 import { onboardingService } from '../api/onboardingService';
 import { showRequestSent } from '../components/onboardingSheets';
@@ -33,8 +34,14 @@ export function ContractInformation({ navigation }: Props) {
   const t = useLooseTranslation();
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
-  const [pages, setPages] = useState<string[]>([]);
-  const [loading, setLoading] = useState(true);
+  // the person's record as the screen opened: its documents are asked once (a failure leaves no pages)
+  const [civilId] = useState(() => {
+    const id = store.getState().onboarding.onboarding.civilId;
+    return typeof id === 'string' ? id : '';
+  });
+  const documents = useBankRead(['onboarding-contract', civilId], (signal) => onboardingService.contracts(civilId, signal));
+  const pages = useMemo(() => pagesOf(documents.data), [documents.data]);
+  const loading = documents.loading;
   const [sending, setSending] = useState(false);
   const [first, setFirst] = useState(true);
 
@@ -42,21 +49,6 @@ export function ContractInformation({ navigation }: Props) {
     const title = t(first ? 'l_accept_page' : 'l_readContract');
     navigation.setOptions({ title, headerTitle: title });
   }, [navigation, first, t]);
-
-  useEffect(() => {
-    let live = true;
-    const civilId = store.getState().onboarding.onboarding.civilId;
-    onboardingService
-      .contracts(typeof civilId === 'string' ? civilId : '')
-      .then((reply) => live && setPages(pagesOf(reply)))
-      .catch(() => undefined)
-      .finally(() => live && setLoading(false));
-    return () => {
-      live = false;
-    };
-    // the documents are asked once when the screen opens
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   const send = async () => {
     if (sending) return;

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { useDispatch } from 'react-redux';
 import { navigationService } from '@app/navigation/navigationService';
 import type { OnboardingRequest } from '@app/store/slices/onboarding';
@@ -24,16 +24,13 @@ export function DanAuth() {
   const dispatch = useDispatch<AppDispatch>();
   const languageId = useLanguage();
   const [busy, setBusy] = useState(false);
-  const live = useRef(true);
   const signIn = useStateSignIn(authService.danOAuthUrl());
   const { redirectUrl, signInUrl } = signIn;
 
   useEffect(() => {
-    live.current = true;
     // one onboarding token for this sign-in, asked as the page opens
     void askOnboardingToken(languageId);
     return () => {
-      live.current = false;
       // the sign-in leaves the stack only when the road is left or ended: nothing of the person stays
       endRoad(dispatch);
     };
@@ -57,10 +54,9 @@ export function DanAuth() {
         } catch {
           record = undefined;
         }
-        if (live.current) {
-          setBusy(false);
-          signIn.renew();
-        }
+        // after leaving the page these only fall on a screen no longer drawn
+        setBusy(false);
+        signIn.renew();
         if (!isRecord(record)) {
           navigationService.navigate('Step3' as never);
           return;

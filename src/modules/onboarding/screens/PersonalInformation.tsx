@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { useMemo, useState } from 'react';
 import { useForm, type Control } from 'react-hook-form';
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useDispatch, useStore } from 'react-redux';
@@ -11,11 +11,11 @@ import { Box, Typography } from '@components/kit/primitives';
 import { InfoCardIcon } from '@components/widgets/NoticeSheets';
 import { testProperties } from '@theme/testProperties';
 import { personalRecord, type PersonalValues } from '../api/onboardingBodies';
-import { onboardingService } from '../api/onboardingService';
 import { FormStep } from '../components/FormStep';
 import { personalInformationValidation } from '../logic/onboardingSchemas';
-import { getEmployment, personalInformationInputItems, piInputItems, type CodeReference } from '../logic/onboardingTables';
+import { getEmployment, personalInformationInputItems, piInputItems } from '../logic/onboardingTables';
 import { checkTGU, uxCustomerAction } from '../state/onboardingActions';
+import { useChoices } from '../state/useChoices';
 import { useRoadRecord } from '../state/useRoadRecord';
 
 type Values = PersonalValues & Record<string, unknown>;
@@ -44,7 +44,7 @@ export function PersonalInformation() {
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
   const [loading, setLoading] = useState(false);
-  const [positions, setPositions] = useState<CodeReference[]>([]);
+  const positions = useChoices('employeePosition', t);
   const employment = useMemo(() => getEmployment(t), [t]);
   const start = store.getState().onboarding.onboarding;
   const form = useForm<Values>({
@@ -59,16 +59,6 @@ export function PersonalInformation() {
     mode: 'onChange',
     resolver: yupResolver(personalInformationValidation(t)) as never,
   });
-
-  useEffect(() => {
-    let live = true;
-    void onboardingService.choices('employeePosition', t).then((list) => live && setPositions(list));
-    return () => {
-      live = false;
-    };
-    // the positions are asked once when the step shows
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   const submit = form.handleSubmit(async (values) => {
     const record = personalRecord(store.getState().onboarding.onboarding, values);
