@@ -12,6 +12,7 @@ import { rootOptions } from './navigation/rootOptions';
 import type { Hosts } from '@app/navigation/rootParamList';
 import type { BiometricParams, DeviceAuthStackParamList, LoginStackParamList, ResetPasswordStackParamList } from './navigation/routes';
 import type { Described } from '@app/navigation/mapLine';
+import { authFirstMn } from './dictionaries/auth.first.mn';
 
 const QuestionAnswer = lazyScreen(() => import('./navigation/laterScreens'), 'QuestionAnswer');
 // Recovery and device binding are never the first screen: fetched when first shown.
@@ -48,6 +49,11 @@ export const authFeature = {
     { name: 'ResetStack', component: ResetPasswordStack, options: headerHiddenWithTransition, gate: 'always' },
     { name: 'DeviceAuthStack', component: DeviceAuthStack, options: headerHiddenWithTransition, gate: 'always' },
   ],
+  dictionaries: {
+    mn: authFirstMn,
+    later: () => import('./dictionaries/auth.mn').then((module) => module.authMn),
+    en: () => import('./dictionaries/auth.en').then((module) => module.authEn),
+  },
 } satisfies FeatureManifest;
 
 /**

@@ -48,8 +48,8 @@ function challengeHeader(
 
 /** The signed-on customer's security settings and profile data. */
 export const profileService = {
-  getPropertyValue(name: string): Promise<Policy[]> {
-    return api.get<Policy[]>(`/omni/public/propertyreferences?propertyName=${encodeURIComponent(name)}`);
+  getPropertyValue(name: string, signal?: AbortSignal): Promise<Policy[]> {
+    return api.get<Policy[]>(`/omni/public/propertyreferences?propertyName=${encodeURIComponent(name)}`, { signal });
   },
 
   createSecurityQuestions(answers: SecurityQuestionAnswer[]): Promise<unknown> {

@@ -16,12 +16,12 @@ import { RESEND_POLICY } from '@components/confirmation/otpPolicy';
 import { TagText } from '@i18n/TagText';
 import i18n from '@i18n/i18n';
 import { backButton } from '@platform/backButton';
-import { deviceInfo } from '@platform/deviceInfo';
 import { links } from '@platform/links';
 import globalStyles from '@theme/globalStyles';
 import { Colors } from '@theme/colors';
 import { authAction } from '../state/authAction';
 import { deviceAuthActions } from '../state/deviceAuthActions';
+import { useUserAgent } from '../state/deviceReads';
 import { useAuthHook } from '@core/session/useAuthHook';
 import { DeviceVerifyType } from '../logic/authCodes';
 import { PrimaryButton } from '../components/loginParts';
@@ -131,23 +131,12 @@ export function DeviceAuth() {
   const { deviceId } = useAuthHook();
   const busy = useTypedSelector((s) => s.ui.loading === true);
   const [mode, setMode] = useState<string | undefined>(undefined);
-  const [deviceName, setDeviceName] = useState<string | undefined>(undefined);
-
+  const deviceName = useUserAgent();
+  // the policies are asked for on the first showing when the resend wait is not among them yet
+  const [policiesMissing] = useState(() => !policies?.some((p) => p.propertyName === RESEND_POLICY));
   useEffect(() => {
-    if (!policies?.some((p) => p.propertyName === RESEND_POLICY)) void dispatch(authAction.getAllPolicies());
-    let live = true;
-    deviceInfo
-      .getUserAgent()
-      .then((agent) => {
-        if (live) setDeviceName(agent);
-      })
-      .catch(() => undefined);
-    return () => {
-      live = false;
-    };
-    // first showing only
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    if (policiesMissing) void dispatch(authAction.getAllPolicies());
+  }, [dispatch, policiesMissing]);
 
   useFocusEffect(
     useCallback(

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { StatusBar, Text, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { useForm, type Resolver } from 'react-hook-form';
@@ -8,13 +8,13 @@ import type { AppDispatch } from '@app/store/types';
 import { useTypedSelector } from '@app/store/useTypedSelector';
 import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
 import { appExit, backButton } from '@platform/backButton';
-import { keyValueStorage } from '@platform/keyValueStorage';
+import { useBankRead } from '@shell/data/useBankRead';
 import { Colors } from '@theme/colors';
 import { loginChecks, preloadSignOn, signOnCode, signOnWithPassword } from '../logic/lazySignOn';
 import { useAuthHook } from '@core/session/useAuthHook';
 import { openRecovery, WalletButton } from './LoginIndex';
 import { AvatarWithInfo, LoginHeader, OutlinedButton, PasswordInput, PrimaryButton, RemoteBackground, styles, useDropBusy } from '../components/loginParts';
-import { lastDeviceIdFrom } from '../logic/signOnScreenRules';
+import { readLastDeviceId } from '../state/deviceReads';
 
 /** The greeting screen of a remembered user: one touch to sign on. */
 export function LoginRemembered() {
@@ -22,29 +22,13 @@ export function LoginRemembered() {
   const dispatch = useDispatch<AppDispatch>();
   const saved = useTypedSelector((s) => s.auth.biometric?.saved);
   const { deviceId, isSecondaryVerification, biometricInformation } = useAuthHook();
-  const [lastDeviceId, setLastDeviceId] = useState('');
   const [sending, setSending] = useState(false);
-  const firstDeviceId = useRef(deviceId);
+  // the device id as the screen first showed, in case no session is kept
+  const [firstDeviceId] = useState(deviceId);
   useDropBusy();
 
   useEffect(preloadSignOn, []);
-  useEffect(() => {
-    let live = true;
-    signOnCode
-      .load()
-      .then(({ USER_SESSION_KEY }) => keyValueStorage.getItem(USER_SESSION_KEY))
-      .then(
-        (text) => lastDeviceIdFrom(text, firstDeviceId.current),
-        () => firstDeviceId.current ?? '',
-      )
-      .then((id) => {
-        if (live) setLastDeviceId(id);
-      });
-    return () => {
-      live = false;
-    };
-  }, []);
-
+  const lastDeviceId = useBankRead(['last-device-id'], () => readLastDeviceId(firstDeviceId)).data ?? '';
   useFocusEffect(
     useCallback(
       () =>

@@ -15,6 +15,7 @@ import { TextSelector } from '@components/widgets/Selectors';
 import { transactionAction } from '@core/actions/transactionAction';
 import { TagText } from '@i18n/TagText';
 import { backButton } from '@platform/backButton';
+import { useBankRead } from '@shell/data/useBankRead';
 import globalStyles from '@theme/globalStyles';
 import { Colors } from '@theme/colors';
 import { authAction } from '../state/authAction';
@@ -29,6 +30,14 @@ import { DeviceAuthInfo } from './ChallengeEventHandler';
 import { answerRequest, questionIndex, validate, type StoredQuestion, type VerificationRecord } from '../logic/signOnLogic';
 import { continueAfterBinding } from '../navigation/continueAfterBinding';
 import { showSheet } from '@app/modal/showSheet';
+
+const isEntryList = (reply: unknown): reply is { propertyValue?: unknown }[] => Array.isArray(reply);
+
+/** The length a policy entry gives, when it gives one. */
+function minimumOf(entry: { propertyValue?: unknown } | undefined): number | undefined {
+  const n = Number(entry?.propertyValue);
+  return entry?.propertyValue && Number.isFinite(n) ? n : undefined;
+}
 
 /** Binding a new device by one of the customer's security questions. */
 export function SecretQAConfirm() {
@@ -46,7 +55,9 @@ export function SecretQAConfirm() {
     return list.length === 0 ? undefined : list[questionIndex(list.length, Math.random())];
   });
   const [answer, setAnswer] = useState('');
-  const [minimum, setMinimum] = useState(2);
+  // the bank's shortest answer, 2 until it says otherwise (or when it cannot be read)
+  const lengthPolicy = useBankRead(['min-answer-length'], (signal) => profileService.getPropertyValue('MIN_ANSWER_LENGTH', signal), { accept: isEntryList }).data;
+  const minimum = minimumOf(lengthPolicy?.[0]) ?? 2;
   const [errors, setErrors] = useState<{ questionId?: string; answer?: string }>({});
   const [tried, setTried] = useState(false);
   const started = useRef(false);
@@ -54,13 +65,6 @@ export function SecretQAConfirm() {
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    profileService
-      .getPropertyValue('MIN_ANSWER_LENGTH')
-      .then((reply) => {
-        const n = Number(reply?.[0]?.propertyValue);
-        if (reply?.[0]?.propertyValue && Number.isFinite(n)) setMinimum(n);
-      })
-      .catch(() => undefined);
     void dispatch(authAction.getAllPolicies());
     const list = questions ?? [];
     if (list.length === 0) {

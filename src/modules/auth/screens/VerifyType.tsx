@@ -11,11 +11,11 @@ import { Icon } from '@components/kit/Icon';
 import { transactionAction } from '@core/actions/transactionAction';
 import { TagText } from '@i18n/TagText';
 import i18n from '@i18n/i18n';
-import { deviceInfo } from '@platform/deviceInfo';
 import { backButton } from '@platform/backButton';
 import { Colors } from '@theme/colors';
 import { authAction } from '../state/authAction';
 import { deviceAuthActions } from '../state/deviceAuthActions';
+import { useUserAgent } from '../state/deviceReads';
 import { useAuthHook } from '@core/session/useAuthHook';
 import { DeviceVerifyType } from '../logic/authCodes';
 import { InfoPanel } from '../components/InfoPanel';
@@ -30,17 +30,12 @@ export function VerifyType() {
   const policies = useTypedSelector((s) => s.auth.policies);
   const verification = useTypedSelector((s) => s.device.verification) as VerificationRecord | undefined;
   const { deviceId } = useAuthHook();
-  const [deviceName, setDeviceName] = useState<string | undefined>(undefined);
-
+  const deviceName = useUserAgent();
+  // the policies are asked for on the first showing when the resend wait is not among them yet
+  const [policiesMissing] = useState(() => !policies?.some((p) => p.propertyName === RESEND_POLICY));
   useEffect(() => {
-    if (!policies?.some((p) => p.propertyName === RESEND_POLICY)) void dispatch(authAction.getAllPolicies());
-    deviceInfo
-      .getUserAgent()
-      .then(setDeviceName)
-      .catch(() => undefined);
-    // first showing only
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    if (policiesMissing) void dispatch(authAction.getAllPolicies());
+  }, [dispatch, policiesMissing]);
 
   useFocusEffect(
     useCallback(

@@ -1,0 +1,59 @@
+import { contacts } from '@i18n/contacts';
+
+/**
+ * The auth feature's texts that the first script shows: Mongolian, the default language. They ship
+ * with it (the manifest's `mn`).
+ */
+export const authFirstMn = {
+  m_confirmSignout: 'Та гарахдаа итгэлтэй байна уу?',
+  m_didYouforgotPassword: 'Нууц үгээ мартсан уу?',
+  m_ErrormessageTitle: 'Сүлжээний алдаа',
+  m_getAnOtp: 'Нэг удаагийн нууц үг авах',
+  m_maximumof_chars: 'Хамгийн ихдээ {{number}} тэмдэгт',
+  m_minimunof_chars: 'Хамгийн багадаа {{number}} тэмдэгт',
+  m_newPasswordBlank: 'Шинэ нууц үгээ оруулна уу',
+  m_oldPasswordRequired: 'Одоогийн нууц үгээ оруулна уу',
+  m_OneSpecialCharacterRequired: '1 тусгай тэмдэгт заавал агуулна',
+  m_PasswordDoesNotMeetsPolicyRequirements: 'Нууц үг шаардлага хангахгүй байна',
+  m_repeatPasswordSame: 'Давтан оруулсан нууц үг шинэ нууц үгтэй ижил байх ёстой',
+  m_unblockPassword: 'Таны нууц үгийн түгжээ амжилттай гарлаа',
+  m_unblockPasswordSubtitle: 'Хуучин нэвтрэх нууц үгээрээ нэвтэрнэ үү.',
+  b_SignIn: 'Нэвтрэх',
+  h_Change_Password: 'Нууц үг солих',
+  h_SetPrimaryAccount: 'Үндсэн данс тохируулах',
+  h_SetTranPassword: 'Гүйлгээний нууц үг тохируулах',
+  l_ConfirmNewPassword: 'Шинэ нууц үгээ давтана уу',
+  l_bankName: 'Налвек банк',
+  l_byNotEmail: `Энэхүү баталгаажуулах сонголт Монгол Улсад оршин суугаа харилцагчид хамаарахгүй. Та бүртгэлтэй утасны дугаараараа баталгаажуулах, эсвэл утасны дугаар буруу бол Налвек Банкны ойр байрлах салбартаа хандаж шинэчлүүлнэ үү. Гадаадад оршин суугаа, бүртгэлтэй и-мэйл хаяг нь зөв харилцагч ${contacts.complaintsEmail} хаягаар хандах боломжтой. Хүсэлтээ <0>{{yes}}</0> байгаа зааврын дагуу илгээнэ үү.`,
+  l_byNotSecretQuestion: 'Энэ баталгаажуулах сонголт түр ашиглах боломжгүй байна. Өөр сонголт сонгоно уу.',
+  l_challengeMsg: 'Таны үйлдэл эрсдэлтэй гэж үнэлэгдлээ. Интернэт банкны аюулгүй байдлыг хангах үүднээс баталгаажуулалт шаардлагатай тул SMS нэг удаагийн код эсвэл нууц асуултаа сонгоно уу',
+  l_english: 'English',
+  l_getVerificationCode: 'Баталгаажуулах код авах',
+  l_deviceSecretQuestion: 'Нууц асуулт, хариултаар баталгаажуулах',
+  l_deviceSendOtpEmail: 'Таны {{emailAddress}} и-мэйл хаяг руу нэг удаагийн нууц үг илгээлээ',
+  l_deviceSendOtpPhone: 'Таны {{phoneNumber}} дугаар руу нэг удаагийн нууц үг илгээлээ',
+  l_email_address: 'И-мэйл хаяг',
+  l_mongolian: 'Монгол',
+  l_notAccessVerify: 'Баталгаажуулах боломжгүй байна',
+  l_passwordAlpha: 'Хамгийн багадаа 1 латин үсэг оруулна уу',
+  l_passwordBlockedTitle: 'Нууц үг түгжигдсэн',
+  l_passwordNumber: 'Хамгийн багадаа 1 тоо оруулна уу',
+  l_selectQuestion: 'Асуулт сонгох',
+  l_SetSecurityQues: 'Нууц асуулт тохируулах',
+  l_UserName: 'Нэвтрэх нэр',
+  l_registrationSuccessDesc: 'Таны нэвтрэх нэрийг {{phone}} дугаарт илгээлээ.',
+  l_registrationSuccessTitle: 'Бүртгэл амжилттай',
+  l_successLoginPasswordDesc: 'Таны нэвтрэх нууц үг амжилттай солигдлоо.',
+  l_successLoginPasswordTitle: 'Нэвтрэх нууц үг солигдлоо',
+  l_successRecoveryUsername: 'Нэвтрэх нэр сэргээгдлээ',
+  l_successRecoveryUsernameDesc: 'Таны нэвтрэх нэрийг {{platformAddress}} руу илгээлээ.',
+  l_successTranPasswordDesc: 'Таны гүйлгээний нууц үг амжилттай солигдлоо.',
+  l_successTranPasswordTitle: 'Гүйлгээний нууц үг солигдлоо',
+  lg_newUser: 'Шинэ хэрэглэгч',
+};
+
+declare module '@i18n/featureTexts' {
+  interface FeatureTexts {
+    authFirst: typeof authFirstMn;
+  }
+}
