@@ -187,7 +187,7 @@ export const loanService = {
   getLoanRequestCif: (cif: string, signal?: AbortSignal) => api.get<{ id?: number; loanProduct?: string; status?: string }[]>(`/loan/request/list/${seg(cif)}`, { signal }),
   getLoanRequest: (id: Id) => api.get<Body>(`/loan/request/${seg(id)}`),
   getLoanRequestDetail: (id: Id) => api.get<LoanRequestDetail>(`/loan/request/detail/${seg(id)}`),
-  getLoanRequestDetails: (id: Id) => api.get<LoanRequestDetail>(`/loan/request-list/details/${seg(id)}`),
+  getLoanRequestDetails: (id: Id, signal?: AbortSignal) => api.get<LoanRequestDetail>(`/loan/request-list/details/${seg(id)}`, { signal }),
   getLoanRequestDetailsSALARY: (id: Id, loanProduct: string, config?: Read) => api.get<LoanRequestDetail>('/loan/request-list/details', { ...config, params: { id, loanProduct } }),
   getLoanRequestDetails4000: (id: Id, loanProduct: string) => api.get<LoanRequestDetail>('/loan/request-list/details', { params: { id, loanProduct } }),
   getLoanRequestDetailsPartner: (id: Id) => api.get<LoanRequestDetail>('/loan/request-list/details', { params: { id, loanProduct: 'SL' } }),
@@ -287,7 +287,7 @@ export const loanService = {
   getFetchSavingsAccount: () => api.get<unknown>('/omni/user/custom/savingsLoanAppln/fetchSavingsAccount'),
 
   // ---- leasing invoices and contracts ----
-  getInvoice: (request: { invoiceNumber: string; loanProduct?: string; isContract: 'Yes' | 'No' }) => api.post<Body>('/ux/loan/invoice/detail', request),
+  getInvoice: (request: { invoiceNumber: string; loanProduct?: string; isContract: 'Yes' | 'No' }, signal?: AbortSignal) => api.post<Body>('/ux/loan/invoice/detail', request, { signal }),
   requestLeasingConfirm: (requestId: Id) => api.post<Body>('/loan/request/confirm', { requestId }),
   updateContractLeasing: (request: Body) => api.post<{ id?: number }>('/loan/leasing/contract/update', request),
   /** The documents of a leasing contract: the request, its product, its invoice and the repayment schedule. */
@@ -298,7 +298,8 @@ export const loanService = {
   // ---- vehicle insurance of a leasing request ----
   getInsCompanyList: () => api.get<{ id?: number; name?: string; logoFileName?: string }[]>('/ux/loan/insurance/organization'),
   /** The insurance fee of a vehicle valued at `valuation` with the insurer `orgId`. */
-  getCalcOfInsFee: (valuation: unknown, orgId: unknown) => api.post<{ totalValuationAmount?: number }>('/ux/loan/insurance/calculate-contract', { valuation, orgId }),
+  getCalcOfInsFee: (valuation: unknown, orgId: unknown, signal?: AbortSignal) =>
+    api.post<{ totalValuationAmount?: number }>('/ux/loan/insurance/calculate-contract', { valuation, orgId }, { signal }),
   getInsRiskType: (orgId: Id) => api.get<Body>('/ux/loan/insurance/product/of-organization', { params: { orgId } }),
   /** The insurance pre-contract page of a vehicle leasing: its valuation, the insurance product and insurer, the paying account. */
   getPreContract: (valuation: unknown, prodId: unknown, invoiceNumber: unknown, orgName: unknown, orgId: unknown, logoPath: unknown, fromAccount: unknown) =>

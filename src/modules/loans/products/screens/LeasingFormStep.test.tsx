@@ -101,7 +101,7 @@ describe('the vehicle loan form step', () => {
     await press('LON_BTN_LEASINGVLINSURANCETSEL');
     expect(String(screen.getByTestId('LON_LBL_ITEMLEASINGVLINSURANCE0').props.children)).toMatch(/%, 12 /);
     await press('LON_BTN_ITEMLEASINGVLINSURANCE0');
-    await waitFor(() => expect(priced).toHaveBeenCalledWith(42000000, 11), WAIT);
+    await waitFor(() => expect(priced).toHaveBeenCalledWith(42000000, 11, expect.any(AbortSignal)), WAIT);
     await press('LON_BTN_LEASINGFORMCONTINUE');
     await waitFor(() => expect(screen.getByText(text('l_leasinAdvancePlusInsuranceDes1'))).toBeTruthy(), WAIT);
     expect(session.navigate).not.toHaveBeenCalled();

@@ -23,6 +23,7 @@ import { transactionService } from '@core/services/transactionService';
 import globalStyles from '@theme/globalStyles';
 import tv from '@theme/scaling';
 import { testProperties } from '@theme/testProperties';
+import { useBankRead } from '@shell/data/useBankRead';
 import { loanService } from '../../api/loanService';
 import { findMinMonth, repayDays, repayMonths } from '../../logic/termArithmetic';
 import type { StackOnlineLoanParamList } from '../../navigation/routes';
@@ -84,6 +85,8 @@ function InvoiceInput({ value, disabled, onChange, error }: { value: string; dis
  * The leasing form step: the invoice, the down payment with the financed amount and fee that follow, the
  * term and first repayment, for a vehicle loan the insurer, and the account that must carry it all.
  */
+const NO_INSURERS: Insurer[] = [];
+
 export function LeasingFormStep({ route }: Props) {
   const t = useLooseTranslation();
   const dispatch = useDispatch();
@@ -93,12 +96,20 @@ export function LeasingFormStep({ route }: Props) {
   const auth = useTypedSelector((state) => state.auth.auth);
   const transferAccounts = useTypedSelector((state) => state.account.transferAccounts as AccountRecord[] | undefined);
   const accounts = useMemo(() => dashboardAccounts(transferAccounts, undefined), [transferAccounts]);
-  const [loading, setLoading] = useState(true);
-  const [bounds, setBounds] = useState({ min: 0, max: 0 });
+  // the invoice number looked up: the route's at opening, then each full number typed (each lookup asks again)
+  const [asked, setAsked] = useState(() => ({ number: params.invoiceNumber ?? '', ask: 0 }));
   // A route invoice is looked up at opening and cannot be changed.
   const [locked] = useState(() => Boolean(params.invoiceNumber));
-  const [insurers, setInsurers] = useState<Insurer[]>([]);
-  const schema = useMemo(() => leasingStepSchema(t, bounds.min, bounds.max), [t, bounds]);
+  const maxAmount = params.maxAmount;
+  const invoice = useBankRead(asked.number.length >= 12 ? ['leasingInvoice', asked.number, loanProduct, asked.ask] : null, (signal) =>
+    loanService.getInvoice({ invoiceNumber: asked.number, loanProduct, isContract: 'Yes' }, signal),
+  );
+  const reply = invoice.data as InvoiceRecord | undefined;
+  // The figures that follow from a valid invoice.
+  const figures = useMemo(() => (reply && (reply.code === null || reply.code === undefined) ? leasingFigures(reply.details, maxAmount) : undefined), [reply, maxAmount]);
+  const minAdvance = figures?.minAdvance ?? 0;
+  const maxAdvance = figures?.maxAdvance ?? 0;
+  const schema = useMemo(() => leasingStepSchema(t, minAdvance, maxAdvance), [t, minAdvance, maxAdvance]);
   const { control, handleSubmit, setValue, reset, formState } = useForm<LeasingForm>({ resolver: yupResolver(schema) as never, mode: 'onChange', defaultValues: EMPTY });
   const [invoiceNumber, invoiceData, advance, loanAmount, leasingFee, loanMonth, repayMonth, repayDay, feeAccount, insurer, insuranceFee, loanIntrate] = useWatch({
     control,
@@ -107,59 +118,43 @@ export function LeasingFormStep({ route }: Props) {
   const details = invoiceData?.details;
   const total = Number(details?.invoice?.totalAmount ?? 0) || 0;
   const valid = invoiceData !== null && invoiceData !== undefined && (invoiceData.code === null || invoiceData.code === undefined);
-  const live = useRef(true);
-  useEffect(
-    () => () => {
-      live.current = false;
-    },
-    [],
-  );
 
-  const maxAmount = params.maxAmount;
+  // a failed lookup leaves the form reset (the client has shown the failure)
+  useEffect(() => {
+    if (!reply) return;
+    setValue('invoiceData', reply);
+    if (figures) {
+      setValue('leasingAdvance', String(figures.advance));
+      setValue('loanIntrate', figures.loanIntrate);
+    }
+  }, [reply, figures, setValue]);
+
   const handleOnChange = useCallback(
-    async (number: string) => {
+    (number: string) => {
       setValue('invoiceNumberValue', number);
       if (number.length < 12) return;
-      setLoading(true);
       reset(EMPTY);
       setValue('invoiceNumberValue', number);
-      try {
-        const reply = (await loanService.getInvoice({ invoiceNumber: number, loanProduct, isContract: 'Yes' })) as InvoiceRecord;
-        if (!live.current) return;
-        setValue('invoiceData', reply);
-        if (reply?.code === null || reply?.code === undefined) {
-          // The figures that follow from a valid invoice.
-          const figures = leasingFigures(reply?.details, maxAmount);
-          setBounds({ min: figures.minAdvance, max: figures.maxAdvance });
-          setValue('leasingAdvance', String(figures.advance));
-          setValue('loanIntrate', figures.loanIntrate);
-        }
-      } catch {
-        // the client has shown the failure; the form stays reset
-      } finally {
-        if (live.current) setLoading(false);
-      }
+      if (!vl) setValue('selectInsCompany', 'isValid');
+      setAsked((held) => ({ number, ask: held.ask + 1 }));
     },
-    [loanProduct, maxAmount, reset, setValue],
+    [reset, setValue, vl],
   );
 
+  // once, when the step opens
   useEffect(() => {
-    const number = params.invoiceNumber ?? '';
-    void Promise.resolve().then(async () => {
-      await handleOnChange(number);
-      if (!live.current) return;
-      if (number.length < 12) setLoading(false);
-      if (!vl) setValue('selectInsCompany', 'isValid');
-    });
+    setValue('invoiceNumberValue', params.invoiceNumber ?? '');
+    if (!vl) setValue('selectInsCompany', 'isValid');
     void dispatch(accountAction.getAccounts() as never);
-    if (vl)
-      loanService
-        .getInsCompanyList()
-        .then((list) => live.current && setInsurers(Array.isArray(list) ? (list as Insurer[]) : []))
-        .catch(() => navigationService.goBack());
-    // once, when the step opens
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  // the insurers of a vehicle loan; none to be had leaves the step
+  const insurersRead = useBankRead(vl ? ['leasingInsurers'] : null, () => loanService.getInsCompanyList());
+  const insurers = useMemo(() => (Array.isArray(insurersRead.data) ? (insurersRead.data as Insurer[]) : NO_INSURERS), [insurersRead.data]);
+  useEffect(() => {
+    if (insurersRead.error) navigationService.goBack();
+  }, [insurersRead.error]);
 
   // A new down payment changes the financed amount and the fee, and clears the term.
   useEffect(() => {
@@ -181,9 +176,9 @@ export function LeasingFormStep({ route }: Props) {
   }, [repayMonth, setValue]);
 
   // One transfer fee, for the chosen account.
-  useEffect(() => {
-    transactionService
-      .getFee({
+  const feeRead = useBankRead(['leasingTransferFee', feeAccount?.accountId ?? ''], (signal) =>
+    transactionService.getFee(
+      {
         amount: params.maxAmount ?? 0,
         feeType: 'TPA',
         channel: 'G',
@@ -193,23 +188,24 @@ export function LeasingFormStep({ route }: Props) {
         toCurrency: 'MNT',
         segment: String(auth?.segment_code ?? ''),
         cif: String(auth?.cif ?? ''),
-      })
-      .then((reply) => live.current && setValue('fee', Number((reply as { amount?: number })?.amount ?? 0)))
-      .catch(() => undefined);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [feeAccount?.accountId]);
+      },
+      signal,
+    ),
+  );
+  useEffect(() => {
+    if (feeRead.data !== undefined) setValue('fee', Number((feeRead.data as { amount?: number } | null)?.amount ?? 0));
+  }, [feeRead.data, setValue]);
 
   const insurerId = insurer && insurer !== 'isValid' ? insurer.id : undefined;
   // The insurance fee of the chosen insurer (vehicle loans).
+  const insuranceFeeRead = useBankRead(vl && invoiceData && insurerId !== undefined ? ['leasingInsuranceFee', insurerId, total] : null, (signal) =>
+    loanService.getCalcOfInsFee(total, insurerId, signal),
+  );
   useEffect(() => {
-    if (!vl || !invoiceData || insurerId === undefined) return;
-    loanService
-      .getCalcOfInsFee(total, insurerId)
-      .then((reply) => live.current && setValue('insuranceFee', String(reply?.totalValuationAmount ?? 0)))
-      .catch(() => undefined)
-      .finally(() => live.current && setLoading(false));
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [insurerId]);
+    if (insuranceFeeRead.data !== undefined) setValue('insuranceFee', String(insuranceFeeRead.data?.totalValuationAmount ?? 0));
+  }, [insuranceFeeRead.data, setValue]);
+
+  const loading = invoice.loading || insuranceFeeRead.loading;
 
   const onSubmit = (values: LeasingForm) => {
     const held = values.invoiceData;

@@ -19,6 +19,7 @@ import type { AccountRecord } from '@core/models/accountRecord';
 import globalStyles from '@theme/globalStyles';
 import tv from '@theme/scaling';
 import { testProperties } from '@theme/testProperties';
+import { useBankRead } from '@shell/data/useBankRead';
 import { loanService } from '../../api/loanService';
 import { loanConstants } from '../../logic/loanDefaults';
 import type { StackOnlineLoanParamList } from '../../navigation/routes';
@@ -55,37 +56,31 @@ export function LoanRequestConfirmation({ route }: Props) {
   const { requestId } = route.params;
   const auth = useTypedSelector((state) => state.auth.auth);
   const accounts = useTypedSelector((state) => (state.account.transferAccounts ?? []) as AccountRecord[]);
-  const [show, setShow] = useState(true);
-  const [details, setDetails] = useState<CreditLineDetails | undefined>(undefined);
+  const [sendingShown, setShow] = useState(false);
+  const read = useBankRead(['loanRequestDetails', requestId], (signal) => loanService.getLoanRequestDetails(requestId, signal));
+  const details = read.data as CreditLineDetails | undefined;
+  const show = read.loading || sendingShown;
   const [editing, setEditing] = useState(false);
-  const [salaryBalance, setSalaryBalance] = useState(0);
-  const [currentAmount, setCurrentAmount] = useState(0);
+  const salaryBalance = useMemo(() => {
+    const balance = Number(details?.detailList?.find((entry) => entry.key === 'loan.salary.balance')?.value ?? 0);
+    return Number.isFinite(balance) ? balance : 0;
+  }, [details]);
+  // the amount typed, kept with the details it was typed over; until then the whole limit the bank offers
+  const [typedAmount, setTyped] = useState<{ over: CreditLineDetails | undefined; amount: number } | undefined>(undefined);
+  const currentAmount = typedAmount && typedAmount.over === details ? typedAmount.amount : Number(details?.limitAmount ?? 0);
+  const setCurrentAmount = (amount: number) => setTyped({ over: details, amount });
   const sending = useRef(false);
   const schema = useMemo(() => creditLineSchema(t, details?.limitAmount), [t, details?.limitAmount]);
   const { control, handleSubmit, setValue, formState, trigger } = useForm<CreditLineForm>({ resolver: yupResolver(schema) as never, mode: 'onChange', defaultValues: { GetAndFeeAccNumber: null } });
   const [amount, account] = useWatch({ control, name: ['LoanAmount', 'GetAndFeeAccNumber'] });
 
   useEffect(() => {
-    let live = true;
     ShowTooltip(t('l_confirmationTooltip'));
-    loanService
-      .getLoanRequestDetails(requestId)
-      .then((reply) => {
-        if (!live) return;
-        const found = reply as CreditLineDetails;
-        const balance = Number(found?.detailList?.find((entry) => entry.key === 'loan.salary.balance')?.value ?? 0);
-        setDetails(found);
-        setSalaryBalance(Number.isFinite(balance) ? balance : 0);
-        setCurrentAmount(Number(found?.limitAmount ?? 0));
-        setValue('LoanAmount', Number(found?.limitAmount ?? 0));
-      })
-      .catch(() => undefined)
-      .finally(() => live && setShow(false));
-    return () => {
-      live = false;
-    };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [requestId]);
+  }, [t]);
+  // the amount starts at the whole limit the bank offers
+  useEffect(() => {
+    if (details) setValue('LoanAmount', Number(details.limitAmount ?? 0));
+  }, [details, setValue]);
   useEffect(() => {
     if (details) void trigger('LoanAmount');
   }, [details, schema, trigger]);

@@ -1,9 +1,10 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { navigationService } from '@app/navigation/navigationService';
 import { useTypedSelector } from '@app/store/useTypedSelector';
 import { LoadingIndicator } from '@components/confirmation/LoadingIndicator';
+import { useBankRead } from '@shell/data/useBankRead';
 import { loanService } from '../../api/loanService';
 import type { StackOnlineLoanParamList } from '../../navigation/routes';
 import { LoanType, type ProductCard } from '../components/LoanType';
@@ -31,26 +32,11 @@ export const PRODUCT_CARDS: readonly ProductCard[] = Object.freeze([
  */
 export function ProductTypes(_props: Props) {
   const cif = useTypedSelector((state) => state.auth.auth?.cif) as string | undefined;
-  const [loans, setLoans] = useState<BasicInfo | undefined>(undefined);
-  const [contractCif, setContractCif] = useState<ContractCifStatus | undefined>(undefined);
-  const [loading, setLoading] = useState(true);
   const pressing = useRef(false);
-
-  useEffect(() => {
-    let live = true;
-    loanService
-      .getBasicInfo()
-      .then((reply) => live && setLoans(reply as BasicInfo))
-      .catch(() => undefined);
-    loanService
-      .getCheckContractCif(cif ?? '')
-      .then((reply) => live && setContractCif(reply as ContractCifStatus))
-      .catch(() => undefined)
-      .finally(() => live && setLoading(false));
-    return () => {
-      live = false;
-    };
-  }, [cif]);
+  const basicInfo = useBankRead(['loanBasicInfo'], (signal) => loanService.getBasicInfo({ signal }));
+  const contract = useBankRead(['loanContractCif', cif ?? ''], (signal) => loanService.getCheckContractCif(cif ?? '', { signal }));
+  const loans = basicInfo.data as BasicInfo | undefined;
+  const contractCif = contract.data as ContractCifStatus | undefined;
 
   const getLoan = async () => {
     if (pressing.current) return;
@@ -67,7 +53,7 @@ export function ProductTypes(_props: Props) {
     navigationService.navigate(loans?.calculate === true ? 'SelectLoanCalculate' : 'GetLoan', params);
   };
 
-  if (loading) return <LoadingIndicator />;
+  if (contract.loading) return <LoadingIndicator />;
   return (
     <FlatList
       testID="LON_LST_LOANPRODUCTTYPES"

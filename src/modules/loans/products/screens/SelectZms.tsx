@@ -46,21 +46,21 @@ export interface CheckZmsFormProps {
 /** One bureau: its check mark, its name and its fee, or "coming soon" while it is not offered. */
 export function CheckZmsForm({ item, selected, onSelect, extra, testID = 'SELECTEDZMS' }: CheckZmsFormProps) {
   const t = useLooseTranslation();
-  const active = item.active !== 'false';
+  const offered = item.active !== 'false';
   const chosen = selected === item.key;
   const name = item.vendor ?? '';
   return (
     <TouchableOpacity
       {...testProperties(`LON${testID}_BTN_${name}`)}
       accessibilityRole="radio"
-      accessibilityState={{ checked: chosen, disabled: !active }}
-      disabled={!active}
+      accessibilityState={{ checked: chosen, disabled: !offered }}
+      disabled={!offered}
       onPress={() => onSelect(item)}
       style={[styles.card, chosen ? styles.cardChosen : styles.cardPlain, extra]}
     >
       <View {...testProperties(`LON_CHK_${testID}_CHK_${name}`)} style={[styles.dot, { backgroundColor: chosen ? '#D1854B' : '#C4C4C4' }]} />
       <Text style={[styles.vendor, chosen ? styles.white : null]}>{name}</Text>
-      {active ? (
+      {offered ? (
         <>
           <Text {...testProperties(`LON_LBL_REFERRALFEE${testID}`)} style={[styles.small, chosen ? styles.white : null]}>
             {t('l_referralFee')}
