@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { useDispatch } from 'react-redux';
 import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
 import type { AppDispatch } from '@app/store/types';
@@ -6,6 +6,7 @@ import { useLanguage } from '@app/store/useLanguage';
 import { auth } from '@app/store/slices/auth';
 import { useAuthHook } from '@core/session/useAuthHook';
 import { deviceInfo } from '@platform/deviceInfo';
+import { useBankRead } from '@shell/data/useBankRead';
 import { authAction } from '@modules/auth/public';
 
 /** What every recovery step uses: the translator, the dispatcher, the device id and the bank's language id. */
@@ -17,21 +18,23 @@ export function useRecoveryStep() {
   return { t, dispatch, deviceId: deviceId ?? '', languageId };
 }
 
+/** A client-credentials token for the calls before sign-on, then the bank's policies (the resend wait among them). */
+function startRecovery(dispatch: AppDispatch, languageId: string): Promise<void> {
+  return dispatch(authAction.getCCToken({ languageId, channelId: 'G' })).then(
+    () => dispatch(authAction.getAllPolicies()),
+    () => undefined,
+  );
+}
+
 /**
- * Once, when a first step shows: a client-credentials token and the bank's policies (the resend wait
- * among them) for the calls before sign-on, and the platform's user agent.
+ * Once, when a first step shows: the token and the policies for the calls before sign-on, in the
+ * language the screen opened in, and the platform's user agent.
  */
 export function useRecoveryStart(dispatch: AppDispatch, languageId: string): void {
+  const [openedIn] = useState(languageId);
+  useBankRead(['recovery-start', openedIn], () => startRecovery(dispatch, openedIn));
+  const agent = useBankRead(['user-agent'], () => deviceInfo.getUserAgent()).data;
   useEffect(() => {
-    void dispatch(authAction.getCCToken({ languageId, channelId: 'G' })).then(
-      () => dispatch(authAction.getAllPolicies()),
-      () => undefined,
-    );
-    void deviceInfo.getUserAgent().then(
-      (agent) => dispatch({ type: auth.SET_USER_AGENT, data: agent }),
-      () => undefined,
-    );
-    // Once per showing of the screen, in the language it opened in.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    if (agent !== undefined) dispatch({ type: auth.SET_USER_AGENT, data: agent });
+  }, [agent, dispatch]);
 }
