@@ -53,13 +53,14 @@ export const uxCustomerService = {
   otpCheck: (body: { idNum: string; otp: string }, options?: { refusalToldByCaller?: boolean }) =>
     api.post<unknown>('/omni/customer/ux/customers/check/otp', body, options),
   getCustomerPopUp: (options?: ReadOptions) => api.get<CustomerPopUp>('/omni/customer/ux/customer/risk/category', options),
-  checkConsentPage: (isDashboard: boolean) =>
+  checkConsentPage: (isDashboard: boolean, signal?: AbortSignal) =>
     api.get<{ consent: string; [key: string]: unknown }>(
       `/omni/customer/ux/customer/consent/page/check?isDashboard=${isDashboard ? 'true' : 'false'}`,
+      { signal },
     ),
   saveConsentPage: (body: { consent: string; consentType?: string }) =>
     api.post<unknown>('/omni/customer/ux/customer/consent/page', body),
-  acceptPageContract: () => api.get<{ html: string }>('/omni/customer/ux/customer/document/html'),
+  acceptPageContract: (signal?: AbortSignal) => api.get<{ html: string }>('/omni/customer/ux/customer/document/html', { signal }),
   verifyByMobile: (options?: { refusalToldByCaller?: boolean }) => api.get<unknown>('/omni/customer/ux/customer/verify', options),
   surveyInquiry: (body: { cif: string; channelName: string; menuName: string }) =>
     api.post<SurveyInquiry[]>('/omni/customer/ux/customer/survey/inquiry', body),

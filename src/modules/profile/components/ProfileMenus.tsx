@@ -1,8 +1,9 @@
-import React, { useEffect, useState, type ReactNode } from 'react';
+import React, { useState, type ReactNode } from 'react';
 import { ActivityIndicator } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 import { modalContext } from '@app/modal/modalContext';
 import { navigationService } from '@app/navigation/navigationService';
+import { useBankRead } from '@shell/data/useBankRead';
 import type { RootState } from '@app/store/rootReducer';
 import type { AppDispatch } from '@app/store/types';
 import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
@@ -85,18 +86,9 @@ export function useProfileIndexRows({ sensor = deviceBiometrics, enrol = (messag
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
   const language = useTypedSelector((state) => state.language.language) as string;
-  const [faceIcon, setFaceIcon] = useState<'FaceID2' | 'fingerprint'>('fingerprint');
-
-  useEffect(() => {
-    let live = true;
-    sensor
-      .isSensorAvailable()
-      .then((answer) => live && setFaceIcon(biometricIcon(answer.biometryType, answer.available)))
-      .catch(() => live && setFaceIcon('fingerprint'));
-    return () => {
-      live = false;
-    };
-  }, [sensor]);
+  // the sensor's kind picks the icon; none known (or no answer) keeps the fingerprint
+  const sensorRead = useBankRead(['biometric-sensor'], () => sensor.isSensorAvailable());
+  const faceIcon = sensorRead.data ? biometricIcon(sensorRead.data.biometryType, sensorRead.data.available) : 'fingerprint';
 
   const brand = (name: string) => <Icon name={name} size={20} color={Colors.primaryColor} />;
   const blue = (name: string) => <Icon name={name} size={20} color={Colors.dodgerBlue} />;

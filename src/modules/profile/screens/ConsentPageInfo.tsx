@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { useEffect, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { navigationService } from '@app/navigation/navigationService';
@@ -11,6 +11,7 @@ import { uxCustomerService } from '@core/services/uxCustomerService';
 import { useAuthHook } from '@core/session/useAuthHook';
 import { backButton } from '@platform/backButton';
 import { HtmlView } from '@platform/htmlView';
+import { useBankRead } from '@shell/data/useBankRead';
 import { useBrowserBack } from '@shell/navigation/browserBack';
 import { Colors } from '@theme/colors';
 import { hper } from '@theme/scaling';
@@ -30,27 +31,13 @@ export function ConsentPageInfo() {
   const status = route.params?.consentPage as ConsentPageStatus | undefined;
   const view = consentView(route.name, status);
   const { authMode } = useAuthHook('G');
-  const [html, setHtml] = useState('');
-  const [loaded, setLoaded] = useState(false);
-  const [loading, setLoading] = useState(true);
-
-  useEffect(() => {
-    let live = true;
-    uxCustomerService
-      .acceptPageContract()
-      .then((reply) => {
-        if (!live) return;
-        setHtml(typeof reply?.html === 'string' ? reply.html : '');
-        setLoaded(typeof reply?.html === 'string');
-      })
-      // The request steps tell the failure; the panel stays empty.
-      .catch(() => undefined)
-      .finally(() => live && setLoading(false));
-    return () => {
-      live = false;
-      setHtml('');
-    };
-  }, []);
+  // A failed fetch is told by the request steps; the panel stays empty and the page cannot be accepted.
+  const documentRead = useBankRead(['consent-document'], (signal) => uxCustomerService.acceptPageContract(signal));
+  const reply: unknown = documentRead.data;
+  const replied = typeof reply === 'object' && reply !== null && typeof (reply as { html?: unknown }).html === 'string' ? (reply as { html: string }).html : undefined;
+  const html = replied ?? '';
+  const loaded = replied !== undefined;
+  const loading = documentRead.loading;
 
   // While the customer may not leave, Back stays on the page.
   useEffect(() => (view.holdBack ? backButton.addListener(() => true) : undefined), [view.holdBack]);

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { navigationService } from '@app/navigation/navigationService';
 import { useTypedSelector } from '@app/store/useTypedSelector';
@@ -8,6 +8,7 @@ import { Icon } from '@components/kit/Icon';
 import { uxCustomerService } from '@core/services/uxCustomerService';
 import { linkForLanguage } from '@core/utils/bankLinks';
 import { links } from '@platform/links';
+import { useBankRead } from '@shell/data/useBankRead';
 import { Colors } from '@theme/colors';
 import { hper } from '@theme/scaling';
 import { hasConsentRow, type ConsentPageStatus } from '../logic/consentRules';
@@ -16,19 +17,9 @@ import { hasConsentRow, type ConsentPageStatus } from '../logic/consentRules';
 export function UsageTerms() {
   const t = useLooseTranslation();
   const language = useTypedSelector((state) => state.language.language) ?? 'mn';
-  const [status, setStatus] = useState<ConsentPageStatus | undefined>(undefined);
-
-  useEffect(() => {
-    let live = true;
-    uxCustomerService
-      .checkConsentPage(false)
-      .then((reply) => live && setStatus(reply))
-      // The request steps tell the failure; the consent row opens the page without a status.
-      .catch(() => undefined);
-    return () => {
-      live = false;
-    };
-  }, []);
+  // The request steps tell a failure; the consent row then opens the page without a status.
+  const check = useBankRead(['consent-status'], (signal) => uxCustomerService.checkConsentPage(false, signal));
+  const status: ConsentPageStatus | undefined = check.data;
 
   const icon = (name: string) => <Icon name={name} size={hper(20)} color={Colors.black} />;
   const chevron = <Icon name="chevronRight" size={hper(16)} color={Colors.black} />;
