@@ -1,6 +1,7 @@
 import { Dimensions, StyleSheet } from 'react-native';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
+import { burgerMenuService } from '@core/services/burgerMenuService';
 import { buildConfig } from '@platform/buildConfig';
 import { ledger } from '@test-support/testBank';
 import { fill, press, sheet, testSession } from '@test-support/testSession';
@@ -38,6 +39,24 @@ it('tells a failed day and falls back to today', async () => {
   // the refused request for the earlier day is answered before the bank records it; today's follows
   await waitFor(() => expect(rateCalls()).toEqual([dayjs().format('YYYY-MM-DD')]));
   await waitFor(() => expect(screen.getByTestId('dateTimePicker')).toHaveTextContent(dayjs().format('YYYY-MM-DD')));
+});
+
+it.each<[string, () => void]>([
+  ['a gateway page', () => session.ctx.faults.forceNext({ status: 200, fault: 'html', pathContains: '/api/back/rates' })],
+  [
+    'a record that is no list',
+    () => {
+      const real = burgerMenuService.getRateDateDetails;
+      jest.spyOn(burgerMenuService, 'getRateDateDetails').mockImplementationOnce(() => Promise.resolve({} as never)).mockImplementation(real);
+    },
+  ],
+])('an earlier day answered by %s is told and falls back to today, never drawn as that day', async (_name, answerBadly) => {
+  const earlier = dayjs().subtract(3, 'day');
+  answerBadly();
+  await open('CurrencyConvert', { data: { ...siteRow('USD'), date: earlier.format('YYYYMMDD') } });
+  expect((await sheet.result()).title).toBe('Сонгосон өдрийн ханшийн мэдээлэл алга байна');
+  await waitFor(() => expect(screen.getByTestId('dateTimePicker')).toHaveTextContent(dayjs().format('YYYY-MM-DD')));
+  await screen.findByTestId('SER_INP_CONVERTAMOUNT');
 });
 
 it('converts a hundred dollars at the cross rates, sold and bought, and the amount as typed', async () => {
