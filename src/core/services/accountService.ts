@@ -173,7 +173,7 @@ export const accountService = {
   },
   getAccountOmni: (accountNumber: string) => api.get<AccountRecord>(`/account-omni/account/${accountNumber}/summary`),
   getInactiveAccounts: () => api.get<AccountRecord[]>('/omni/accounts/customers/IN_ACTIVE/ALL'),
-  getAccountDetail: <T = Body>(accountNumber: string, kind?: string) => api.get<T>(accountDetailPath(accountNumber, kind)),
+  getAccountDetail: <T = Body>(accountNumber: string, kind?: string, signal?: AbortSignal) => api.get<T>(accountDetailPath(accountNumber, kind), { signal }),
   getDepositDetail: <T = Body>(accountNumber: string, productCode: string) =>
     api.get<T>(`/omni/accounts/depositaccount/${accountNumber}/${productCode.slice(0, 4)}/${productCode.slice(-4)}`),
   getAccountSettings: () => api.get<AccountSettingsRecord[]>('/omni/accounts/settings'),

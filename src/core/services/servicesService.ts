@@ -24,9 +24,9 @@ export const SCHEDULED_TRANSFER_STATUS = 'FTD';
 
 export const servicesService = {
   /** Scheduled transfers only: the filter's status is set to "FTD" (in the caller's record too). */
-  getTransferRequest: (filter: StandingOrderFilter) => {
+  getTransferRequest: (filter: StandingOrderFilter, signal?: AbortSignal) => {
     filter.transactionStatus = SCHEDULED_TRANSFER_STATUS;
-    return api.get<StandingOrder[]>('omni/user/custom/transfersrequests', { params: filter });
+    return api.get<StandingOrder[]>('omni/user/custom/transfersrequests', { params: filter, signal });
   },
   deleteOrder: (
     orderNumber: number | string,

@@ -104,9 +104,11 @@ function calculateRate(
   initiatorAccountCurrency: string,
   destinationAccountCurrency: string,
   isCardTxn = false,
+  signal?: AbortSignal,
 ): Promise<RateQuote> {
   return api.get<RateQuote>('/omni/user/custom/exchangeRate', {
     params: { transactionCurrency, transactionAmount, initiatorAccountCurrency, destinationAccountCurrency, isCardTxn },
+    signal,
   });
 }
 
@@ -214,10 +216,10 @@ export const transactionService = {
     return reply?.rateDetails;
   },
   calculateRate,
-  getFee: (request: FeeRequest) => api.post<FeeReply>('/fee/', request),
+  getFee: (request: FeeRequest, signal?: AbortSignal) => api.post<FeeReply>('/fee/', request, { signal }),
   getAccountDetail: <T = Body>(accountNumber: string) =>
     api.get<T>(`/omni/user/custom/counterparties/accDetails/${accountNumber}`),
-  getLoanAccountDetail: <T = Body>(loanAccountId: string) => api.get<T>(`/omni/accounts/loan/${loanAccountId}`),
+  getLoanAccountDetail: <T = Body>(loanAccountId: string, signal?: AbortSignal) => api.get<T>(`/omni/accounts/loan/${loanAccountId}`, { signal }),
   getAllBanks: async (): Promise<BankRecord[]> => {
     const banks = await api.get<BankRecord[]>('/omni/auth/bankbranches');
     return (banks ?? [])
@@ -231,9 +233,9 @@ export const transactionService = {
   getSwiftBanks: () => api.get<BankRecord[]>('/omni/auth/bankbranches?network=SWI'),
   getCard: <T = Body>(cardNumber: string) => api.post<T>('/omni/user/custom/cards/accountinfo', { cardNumber }),
   getAccessChannels: () => api.get<AccessChannel[]>('/omni/user/v2/access-channels/'),
-  getUserAddress: <T = Body>(customerNumber: string) =>
-    api.get<T>(`/omni/user/custom/transfersrequests/customeraddress/${customerNumber}`),
-  getPaymentPurposes: () => api.get<CodeReferenceData[]>('/omni/public/codereferences/TXP'),
+  getUserAddress: <T = Body>(customerNumber: string, signal?: AbortSignal) =>
+    api.get<T>(`/omni/user/custom/transfersrequests/customeraddress/${customerNumber}`, { signal }),
+  getPaymentPurposes: (signal?: AbortSignal) => api.get<CodeReferenceData[]>('/omni/public/codereferences/TXP', { signal }),
   getReceiptIntl: <T = Body>(requestReferenceId: string) => api.get<T>(`${INTL_REQUESTS}/${requestReferenceId}`),
   getFileAttachmentIntl: <T = Body>(fileSeqNo: string | number) => api.get<T>(`/omni/user/fileattachment/${fileSeqNo}`),
 

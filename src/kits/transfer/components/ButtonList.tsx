@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useTypedSelector } from '@app/store/useTypedSelector';
 import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
@@ -11,6 +11,7 @@ import { testProperties } from '@theme/testProperties';
 import { readRemarks, type Remark } from '../logic/remarks';
 import { RemarkSheet } from './RemarkSheet';
 import { showSheet } from '@app/modal/showSheet';
+import { useBankRead } from '@shell/data/useBankRead';
 
 export interface ButtonListProps {
   /** The fixed texts, before the saved remarks. */
@@ -21,6 +22,8 @@ export interface ButtonListProps {
   testID?: string;
 }
 
+const NO_REMARKS: Remark[] = [];
+
 /** Ready descriptions under a transfer's description field: the fixed ones, the customer's saved ones, and a plus that edits the saved ones. */
 export function ButtonList({ data, onPress, testModule, testID }: ButtonListProps) {
   const t = useLooseTranslation();
@@ -28,20 +31,13 @@ export function ButtonList({ data, onPress, testModule, testID }: ButtonListProp
     const cif = state.auth.auth?.cif;
     return typeof cif === 'string' ? cif : undefined;
   });
-  const [remarks, setRemarks] = useState<Remark[]>([]);
+  // the customer's saved remarks as the device holds them, until the sheet edits them
+  const stored = useBankRead(['remarks', customerId], () => readRemarks(customerId));
+  const [edited, setEdited] = useState<{ customerId: string | undefined; remarks: Remark[] } | undefined>(undefined);
+  const remarks = edited && edited.customerId === customerId ? edited.remarks : (stored.data ?? NO_REMARKS);
+  const setRemarks = (next: Remark[]) => setEdited({ customerId, remarks: next });
   const module = testModule ?? '';
   const id = testID ?? '';
-
-  useEffect(() => {
-    let current = true;
-    void readRemarks(customerId).then((stored) => {
-      // no saved remarks over none shown: the row is not drawn again
-      if (current) setRemarks((shown) => (stored.length === 0 && shown.length === 0 ? shown : stored));
-    });
-    return () => {
-      current = false;
-    };
-  }, [customerId]);
 
   const edit = () =>
     showSheet(

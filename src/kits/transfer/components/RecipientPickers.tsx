@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect } from 'react';
 import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { modalContext } from '@app/modal/modalContext';
 import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
@@ -16,6 +16,7 @@ import { clearMobile, clearReceipentForm, getAliasType, type LookupAliasKind } f
 import type { FormWriter } from '../logic/transferForm';
 import { showResult } from '@components/result/showResult';
 import { showSheet } from '@app/modal/showSheet';
+import { useBankRead } from '@shell/data/useBankRead';
 
 const ALIAS_KINDS = ['l_Phone', 'l_Email', 'home_phone'];
 
@@ -67,31 +68,18 @@ async function loadChoices(t: (key: string) => string): Promise<ContactChoice[] 
   return book.status === 'denied' ? 'denied' : contactChoices(book.contacts);
 }
 
+const NO_CHOICES: ContactChoice[] = [];
+
 /** The contact picker: the phone book's contacts with a number; a tap hands the contact over and closes the sheet. */
 export function PersonContactIban({ onClick }: { onClick: (contact: ContactChoice) => void }) {
   const t = useLooseTranslation();
-  const [choices, setChoices] = useState<ContactChoice[]>([]);
-
+  // the book is read once, when the picker first shows
+  const book = useBankRead(['phoneBook'], () => loadChoices(t));
+  const denied = book.data === 'denied';
   useEffect(() => {
-    let shown = true;
-    loadChoices(t)
-      .then((result) => {
-        if (!shown || result === undefined) return;
-        if (result === 'denied') showResult({
-          kind: 'failure',
-          layout: 'sheet',
-          title: 'Permission to access contacts was denied',
-          onClose: () => undefined,
-        });
-        else setChoices(result);
-      })
-      .catch(() => undefined);
-    return () => {
-      shown = false;
-    };
-    // The book is read once, when the picker first shows.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    if (denied) showResult({ kind: 'failure', layout: 'sheet', title: 'Permission to access contacts was denied', onClose: () => undefined });
+  }, [denied]);
+  const choices = Array.isArray(book.data) ? book.data : NO_CHOICES;
 
   return (
     <FlatList

@@ -80,6 +80,7 @@ describe('useRecipientLookup', () => {
     );
     await act(async () => rerender({ typed: '5005654321' }));
     expect(told).toEqual(cleared);
-    expect(lookup).toHaveBeenCalledTimes(2);
+    // the empty field asked nothing, the number typed once
+    expect(lookup).toHaveBeenCalledTimes(1);
   });
 });
