@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 import { testSession } from '@test-support/testSession';
 import { press, renderAtRoot, resetHost } from '@test-support/testHost';
 import { confirmationState } from '@test-support/testState';
+import { modalContext } from '@app/modal/modalContext';
 import { RecursiveTransactionDashboard } from './RecursiveTransactionDashboard';
 import { passwordSheetIds } from '@components/confirmation/confirmationSheets.ids';
 import { resultSheetIds } from '@components/result/resultSheet.ids';
@@ -42,6 +43,22 @@ describe('the standing-order list', () => {
     await press(screen.getByTestId('TXN_BTN_RECURSIVETYPE'));
     await press(await screen.findByTestId('TXN_BTN_RECURSIVETYPERMT'));
     await waitFor(() => expect(screen.getByTestId('EMPTY')).toBeTruthy());
+  });
+
+  // a list that could not be read is not told as "no standing orders": its notice, and the retry lists them
+  it.each([
+    ['an HTML page', { status: 502, fault: 'html' as const }],
+    ['a dropped connection', { status: 200, fault: 'drop' as const }],
+    ['the bank refusing', { status: 500, code: 'E500', message: 'down' }],
+  ])('%s in place of the list: the notice and a retry, then the orders', async (_case, fault) => {
+    session.ctx.faults.forceNext({ ...fault, pathContains: '/transfersrequests' });
+    await mount();
+    await waitFor(() => expect(screen.getByTestId('TXN_LBL_READFAILURE')).toBeTruthy());
+    expect(screen.queryByTestId('EMPTY')).toBeNull();
+    // the request steps' own failure sheet, closed
+    await act(async () => modalContext.hide());
+    await press(screen.getByTestId('TXN_BTN_READRETRY'));
+    await waitFor(() => expect(rows()).toHaveLength(4));
   });
 
   it('opened to show details: the newest waiting order opens, and only on arrival', async () => {

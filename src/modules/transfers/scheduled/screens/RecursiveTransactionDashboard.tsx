@@ -1,6 +1,6 @@
-import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { useFocusEffect } from '@react-navigation/native';
+import { useIsFocused } from '@react-navigation/native';
 import { useStore } from 'react-redux';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { modalContext } from '@app/modal/modalContext';
@@ -32,7 +32,6 @@ import type { TranTopStackParamList } from '../../navigation/routes';
 import { TransactionDetails } from '../components/TransactionDetails';
 import { activeOrders, newestOrder, ORDER_KINDS, orderQuery, ordersOfKind, RecursiveTransactionDetails, type OrderKind, type StandingOrderRecord } from '../logic/standingOrders';
 import { showSheet } from '@app/modal/showSheet';
-import { useLatest } from '@kits/transfer/state/useLatest';
 import { ReadFailureNotice } from '@shell/data/ReadFailureNotice';
 import { useBankRead } from '@shell/data/useBankRead';
 
@@ -79,36 +78,30 @@ export function RecursiveTransactionDashboard({ route, navigation }: Props) {
   const show = useTypedSelector((state) => state.confidential?.show);
   const [kind, setKind] = useState<OrderKind>(ORDER_KINDS[0]);
   // each arrival at the screen asks again; away from it nothing is asked and nothing is kept
-  const [visit, setVisit] = useState<{ count: number; openDetails: boolean } | null>(null);
+  const focused = useIsFocused();
+  const [visit, setVisit] = useState<{ count: number; focused: boolean; openDetails: boolean }>({ count: 0, focused: false, openDetails: false });
+  if (visit.focused !== focused) {
+    setVisit({ count: visit.count + (focused ? 1 : 0), focused, openDetails: focused && route.params?.showDetails === true });
+  }
+  // the arrival whose newest order's details were opened: once per arrival, not on every later focus or reload
+  const detailsOpened = useRef(0);
 
   useBackHandler(() => {
     navigationService.navigate('Index' as never);
     return true;
   });
 
-  // the arrival's parameter is read as it is when the screen gains the focus
-  const arrival = useLatest(route.params);
-  useFocusEffect(
-    useCallback(() => {
-      const openDetails = arrival.current?.showDetails === true;
-      // the newest order's details open once per arrival, not on every later focus
-      if (openDetails) navigation.setParams({ showDetails: false });
-      setVisit((last) => ({ count: (last?.count ?? 0) + 1, openDetails }));
-      return () => setVisit(null);
-    }, [arrival, navigation]),
-  );
-
-  const orders = useBankRead(visit ? ['standingOrders', visit.count] : null, (signal) => servicesService.getTransferRequest(orderQuery(), signal), { accept: isOrderList });
+  const orders = useBankRead(focused ? ['standingOrders', visit.count] : null, (signal) => servicesService.getTransferRequest(orderQuery(), signal), { accept: isOrderList });
   const full = useMemo(() => (orders.data ? activeOrders(orders.data) : undefined), [orders.data]);
   const shown = ordersOfKind(full ?? [], kind.transactionType);
 
-  // the newest order's details, once its arrival's list is in
   useEffect(() => {
-    if (!full || !visit?.openDetails) return;
-    setVisit({ ...visit, openDetails: false });
+    if (!full || !visit.openDetails || detailsOpened.current === visit.count) return;
+    detailsOpened.current = visit.count;
+    navigation.setParams({ showDetails: false });
     const newest = newestOrder(full);
     if (newest) showOrderDetails(newest, t);
-  }, [full, visit, t]);
+  }, [full, visit, navigation, t]);
 
   const chooseKind = () =>
     showSheet(
@@ -222,7 +215,7 @@ export function RecursiveTransactionDashboard({ route, navigation }: Props) {
       testID: 'RECURSIVEACTIONS',
     });
 
-  if (orders.loading || !visit) {
+  if (orders.loading || !focused) {
     return (
       <View style={styles.spinner}>
         <ActivityIndicator size="large" color={Colors.primaryColor} />
