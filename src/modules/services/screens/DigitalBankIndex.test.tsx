@@ -5,6 +5,7 @@ import { navigationService } from '@app/navigation/navigationService';
 import { api } from '@app/api/api';
 import dayjs from 'dayjs';
 import i18n from '@i18n/i18n';
+import { READ_FAILURE_TEXT } from '@shell/data/readFailure';
 import { testSession } from '@test-support/testSession';
 import { press, renderWithHost, resetHost } from '@test-support/testHost';
 import { confirmationState } from '@test-support/testState';
@@ -140,5 +141,20 @@ describe('the scheduled transfers of the services area', () => {
       toAccount: { accountName: 'John Smith', currency: 'USD' },
       fileAttachmentList: [{ fileName: 'invoice.pdf' }],
     });
+  });
+});
+
+describe('a list the bank could not give', () => {
+  it.each([
+    ['a dropped connection', { status: 200, fault: 'drop' as const }, 'connection' as const],
+    ['a page in place of the list', { status: 502, fault: 'html' as const }, 'unreadable' as const],
+  ])('after %s it tells so, never that there are no orders, and a retry lists them', async (_what, fault, kind) => {
+    session.ctx.faults.forceNext({ ...fault, pathContains: 'transfersrequests' });
+    await mount();
+    await waitFor(() => expect(screen.getByTestId('SER_LBL_READFAILURE')).toHaveTextContent(i18n.t(READ_FAILURE_TEXT[kind])));
+    expect(screen.queryByTestId('SER_LBL_NODIGITALTRANSACTION')).toBeNull();
+    await press(screen.getByTestId('SER_BTN_READRETRY'));
+    await settle();
+    await waitFor(() => expect(rowIds()).toEqual([60011, 60012, 60013, 60010]));
   });
 });

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import dayjs from 'dayjs';
@@ -25,6 +25,8 @@ import { useAuthHook } from '@core/session/useAuthHook';
 import { InvoiceItem } from '@modules/beneficiary/public';
 import { CreateRecursiveTransactionTypes } from '@modules/transfers/public';
 import { BottomSheet } from '@components/widgets/BottomSheet';
+import { ReadFailureNotice } from '@shell/data/ReadFailureNotice';
+import { useBankRead } from '@shell/data/useBankRead';
 import { Colors } from '@theme/colors';
 import globalStyles from '@theme/globalStyles';
 import { emptyPicture } from '@theme/images';
@@ -80,64 +82,50 @@ export default function DigitalBankIndex() {
   const [shown, setShown] = useState<ScheduledOrder[]>([]);
   const [filterActive, setFilterActive] = useState(false);
   const [active, setActive] = useState(false);
-  const [loading, setLoading] = useState(true);
+  const [stopping, setStopping] = useState(false);
   const [filter, setFilter] = useState<ScheduledTransferFilter | undefined>(undefined);
-  const fullRef = useRef<ScheduledOrder[]>([]);
-  const live = useRef(true);
+  // what is asked: the unfiltered list, or the filter's; each ask counts, so the same ask is asked again
+  const [ask, setAsk] = useState<{ query: Record<string, unknown>; filtered: boolean; count: number }>(() => ({ query: unfilteredQuery(), filtered: false, count: 0 }));
+  const orders = useBankRead(['scheduled-orders', ask.count, ask.filtered, ask.query], (signal) => servicesService.getTransferRequest({ ...ask.query }, signal));
+  const loading = orders.loading || stopping;
+
+  // each reply is taken once, as it comes: an unfiltered one is the full list the filter narrows
+  const [taken, setTaken] = useState<unknown>(undefined);
+  if (orders.data !== undefined && orders.data !== taken) {
+    setTaken(orders.data);
+    const reply = (Array.isArray(orders.data) ? orders.data : []) as ScheduledOrder[];
+    const list = ask.filtered ? shownOrders(reply, full, ask.query as Partial<ScheduledTransferFilter>) : reply;
+    if (!ask.filtered) setFull(list);
+    setActive(hasActiveOrder(list));
+    setShown(list);
+  }
 
   useBackHandler(() => {
     navigationService.navigate('Index' as never);
     return true;
   });
 
-  // the first load runs with the loader already showing
-  const fetchOrders = async (query: Record<string, unknown>, filtered: boolean) => {
-    try {
-      const reply = (await servicesService.getTransferRequest({ ...query })) ?? [];
-      if (!live.current) return;
-      const list = filtered ? shownOrders(reply as ScheduledOrder[], fullRef.current, query as Partial<ScheduledTransferFilter>) : (reply as ScheduledOrder[]);
-      if (!filtered) {
-        fullRef.current = list;
-        setFull(list);
-      }
-      setActive(hasActiveOrder(list));
-      setShown(list);
-    } catch {
-      if (live.current) setShown([]);
-    } finally {
-      if (live.current) setLoading(false);
-    }
-  };
-  const load = (query: Record<string, unknown>, filtered: boolean) => {
-    setLoading(true);
-    return fetchOrders(query, filtered);
-  };
+  const load = (query: Record<string, unknown>, filtered: boolean) => setAsk((present) => ({ query, filtered, count: present.count + 1 }));
 
+  // the currencies of the international orders' forms
   useEffect(() => {
-    live.current = true;
-    void fetchOrders(unfilteredQuery(), false);
     void dispatch(transactionAction.getCurrencies());
-    return () => {
-      live.current = false;
-    };
-    // loaded once, when the screen is first shown
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [dispatch]);
 
   const stop = async (order: ScheduledOrder, code: string, closeOnSuccess: boolean) => {
-    setLoading(true);
+    setStopping(true);
     try {
       await servicesService.deleteOrder(order.referenceId, code, STOP_BODY, username);
       if (!closeOnSuccess) return true;
       modalContext.hide();
-      await load(unfilteredQuery(), false);
+      load(unfilteredQuery(), false);
       showResult({ kind: 'success', layout: 'sheet', title: t('m_deleteTransactionSuccess') });
       return true;
     } catch {
       // the HTTP client has shown the bank's answer
       return false;
     } finally {
-      if (live.current) setLoading(false);
+      setStopping(false);
     }
   };
 
@@ -226,7 +214,7 @@ export default function DigitalBankIndex() {
     if (filterActive) {
       setFilterActive(false);
       setFilter(undefined);
-      void load(unfilteredQuery(), false);
+      load(unfilteredQuery(), false);
       return;
     }
     openTransactionSearch(
@@ -238,7 +226,7 @@ export default function DigitalBankIndex() {
           setFilterActive(true);
           setActive(true);
           setFilter(chosen);
-          void load({ ...chosen }, true);
+          load({ ...chosen }, true);
         },
       },
       t,
@@ -246,6 +234,14 @@ export default function DigitalBankIndex() {
   };
 
   if (loading) return <Loader show />;
+
+  if (orders.error && full.length === 0) {
+    return (
+      <View style={styles.screen}>
+        <ReadFailureNotice error={orders.error} onRetry={orders.reload} testModule="SER" />
+      </View>
+    );
+  }
 
   if (full.length === 0) {
     return (
@@ -273,7 +269,9 @@ export default function DigitalBankIndex() {
             <Icon name={filterActive ? 'close' : 'search'} size={hper(20)} color={themeVariables.brandSecondary} />
           </TouchableOpacity>
         </View>
-        {visible.length === 0 || !active ? (
+        {orders.error ? (
+          <ReadFailureNotice error={orders.error} onRetry={orders.reload} testModule="SER" />
+        ) : visible.length === 0 || !active ? (
           <Empty testModule="SER" testID="DIGITALTRANSACTION" msg={t('l_noData')} />
         ) : (
           visible.map((order) => (

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useNavigation } from '@react-navigation/native';
@@ -11,6 +11,7 @@ import type { AppDispatch } from '@app/store/types';
 import { useTypedSelector } from '@app/store/useTypedSelector';
 import { Icon } from '@components/kit/Icon';
 import { transactionAction } from '@core/actions/transactionAction';
+import { useBankRead } from '@shell/data/useBankRead';
 import { Colors } from '@theme/colors';
 import { homeService } from '@modules/home/public';
 import type { ServiceRoutesParamList } from '../navigation/routes';
@@ -36,11 +37,9 @@ export function ServicesIndex() {
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
   const navigation = useNavigation<NativeStackNavigationProp<ServiceRoutesParamList>>();
-  const active = useTypedSelector((s) => s.exchange.hasFxContractActive);
-  const [reply, setReply] = useState<unknown>(false);
-  useEffect(() => {
-    void checkFxContract(dispatch, store.getState().exchange.hasFxContractActive).then((r) => setReply(r === true));
-  }, [dispatch, store]);
+  const hasContract = useTypedSelector((s) => s.exchange.hasFxContractActive);
+  const fx = useBankRead(['fx-contract'], () => checkFxContract(dispatch, store.getState().exchange.hasFxContractActive));
+  const reply = fx.data === true;
   return (
     <View style={styles.screen}>
       <Pressable testID="SER_BTN_MAINGOALSAVING" style={styles.card} onPress={() => navigation.navigate('GoalSavingRoutes')}>
@@ -48,7 +47,7 @@ export function ServicesIndex() {
         <Text style={styles.text}>{t('l_goalSaving')}</Text>
         <Icon name="angleRightBold" size={14} color={Colors.textGray} />
       </Pressable>
-      {active === true || reply === true ? (
+      {hasContract === true || reply ? (
         <Pressable testID="SER_BTN_FX" style={styles.card} onPress={() => navigationService.navigate('FxRoutes')}>
           <Icon name="trading" size={22} color={Colors.primaryColor} />
           <Text style={styles.text}>{t('fx_m_SubMenu')}</Text>
