@@ -248,9 +248,9 @@ export const loanService = {
   getCreditCardProductList: (loanProduct: string, amount: Id) => api.get<Body[]>(`/ux/loan/inquiry/cards/credit/product/${seg(loanProduct)}/${seg(amount)}/list`),
 
   // ---- schedules and calculations ----
-  getLoanRepaymentSchedule: (request: Body) => api.post<LoanScheduleReply>('/loanCalculation/repay/schedule/total', request),
+  getLoanRepaymentSchedule: (request: Body, signal?: AbortSignal) => api.post<LoanScheduleReply>('/loanCalculation/repay/schedule/total', request, { signal }),
   getLoanRepaymentScheduleAmt: (request: Body) => api.post<LoanScheduleReply>('/loanCalculation/repay/schedule/total', request),
-  getLoanRepaymentSchedule4000: (loanRequestId: Id) => api.post<LoanScheduleReply>('/loan/repayment/los/schedule', { loanRequestId }),
+  getLoanRepaymentSchedule4000: (loanRequestId: Id, signal?: AbortSignal) => api.post<LoanScheduleReply>('/loan/repayment/los/schedule', { loanRequestId }, { signal }),
   getLoanTerm: () => api.get<unknown>('/loan/online/request-calculation'),
   basicCalculation: (request: Body) => api.post<Body>('/loanCalculation/basic-calculation', request),
   findErrorMessageCalculation: (request: Body = { calculate: false }, options?: { refusalToldByCaller?: boolean; signal?: AbortSignal }) =>

@@ -29,7 +29,7 @@ describe('the terms of a loan', () => {
   it('shows the schedule\u2019s rate with its monthly rate, and leads the pre-approved salary request to the vendor choice', async () => {
     const asked = jest.spyOn(loanService, 'getLoanRepaymentSchedule');
     await open({ data: salary, requestId: 50106 });
-    expect(asked).toHaveBeenCalledWith(expect.objectContaining({ desiredAmt: 1200000, interest: 0.18, loanTerm: 12, loanRepayDay: 15, loanRepayMonth: 1, doNotBancs: false, loanProduct: 'SL' }));
+    expect(asked).toHaveBeenCalledWith(expect.objectContaining({ desiredAmt: 1200000, interest: 0.18, loanTerm: 12, loanRepayDay: 15, loanRepayMonth: 1, doNotBancs: false, loanProduct: 'SL' }), expect.any(AbortSignal));
     expect(asked.mock.calls[0]![0]).not.toHaveProperty('monthlyAmt');
     expect(screen.getByTestId('LON_LBL_ONLINELONTERMANNAULINTRRATE').props.children).toMatch(/^18% \( .+ {2}1\.5%\)$/);
     expect(String(screen.getByTestId('LON_LBL_ONLINELOANMATURITY').props.children)).toMatch(/^\d{4}-\d{2}-\d{2}$/);

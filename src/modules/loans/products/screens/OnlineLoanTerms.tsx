@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { modalContext } from '@app/modal/modalContext';
@@ -17,6 +17,7 @@ import tv from '@theme/scaling';
 import { testProperties } from '@theme/testProperties';
 import type { LoanScheduleReply } from '../../api/loanReplies';
 import { getSendOtpRequest } from '../../api/loanRequestBodies';
+import { useBankRead } from '@shell/data/useBankRead';
 import { loanService } from '../../api/loanService';
 import { loanConstants } from '../../logic/loanDefaults';
 import type { StackOnlineLoanParamList } from '../../navigation/routes';
@@ -123,6 +124,74 @@ export function OnlineLoanTermsTemplate({ rate, details, data, schedule, type, o
   );
 }
 
+/** What the terms screen draws: the schedule and its rate, and what the road it is on read before it. */
+interface TermsRead {
+  schedule?: LoanScheduleReply;
+  details?: RequestDetails;
+  rate?: number;
+  pension?: number;
+  cap?: number;
+}
+
+/**
+ * Reads the schedule of the road the screen is on, with what comes before it (the request's details in
+ * review mode, the pension of a pension loan). A failed call keeps what had come (the client has told
+ * why): the terms are drawn without the figures it would have given.
+ */
+async function readTerms(data: TermsData, type: string | undefined, requestId: unknown, signal: AbortSignal): Promise<TermsRead> {
+  const found: TermsRead = {};
+  const took = (reply: LoanScheduleReply) => {
+    found.schedule = reply;
+    found.rate = twoDigitsRate(reply?.total?.yearInterest);
+  };
+  try {
+    if (data.losLoanId) {
+      took(await loanService.getLoanRepaymentSchedule4000(data.id as number, signal));
+      return found;
+    }
+    if (type === 'details') {
+      const details = (await loanService.getLoanRequestDetails(data.id as number, signal)) as RequestDetails;
+      found.details = details;
+      found.rate = Math.round(Number(details?.yearIntRate ?? 0) * 1000) / 10;
+      if (data.loanProduct === 'SAVINGS') return found;
+      took(
+        await loanService.getLoanRepaymentSchedule(
+          {
+            desiredAmt: details.usedAmount,
+            interest: details.yearIntRate,
+            loanTerm: details.maxVolumeMonths,
+            loanRepayDay: details.loanRepayDay,
+            loanRepayMonth: details.loanRepayMonth,
+            createdDate: details.createdDate,
+            doNotBancs: !(data.loanProduct === 'SL' || data.loanProduct === 'HR'),
+            loanProduct: data.loanProduct,
+          },
+          signal,
+        ),
+      );
+      return found;
+    }
+    if (type === 'Leasing') {
+      took(await loanService.getLoanRepaymentSchedule(scheduleRequest(data, true), signal));
+      return found;
+    }
+    let monthly: number | undefined;
+    if (data.loanProduct === 'PL') {
+      const details = (await loanService.getLoanRequestDetailsSALARY(requestId as number, 'PL', { signal })) as RequestDetails;
+      const entry = details?.detailList?.find((item) => item.key === 'loan.pension.amount');
+      const amount = Number(entry?.value);
+      if (!entry || !Number.isFinite(amount)) return found;
+      found.pension = amount;
+      monthly = monthlyCap(amount, data.usedAmount, data.availableMaxAmt);
+      found.cap = monthly;
+    }
+    took(await loanService.getLoanRepaymentSchedule(scheduleRequest(data, false, monthly), signal));
+  } catch {
+    // the client has told the customer
+  }
+  return found;
+}
+
 /**
  * The terms of the chosen loan from the bank's schedule, and the next step: the leasing contract, the
  * salary contract (after the pension check), the pre-approved submission, or back in review mode.
@@ -132,72 +201,12 @@ export function OnlineLoanTerms({ route }: Props) {
   const auth = useTypedSelector((state) => state.auth.auth);
   const data = (route.params.data ?? {}) as TermsData;
   const { requestId, type } = route.params;
-  const [loading, setLoading] = useState(true);
-  const [schedule, setSchedule] = useState<LoanScheduleReply | undefined>(undefined);
-  const [details, setDetails] = useState<RequestDetails | undefined>(undefined);
-  const [rate, setRate] = useState(0);
-  const [pension, setPension] = useState<number | undefined>(undefined);
-  const [cap, setCap] = useState<number | undefined>(undefined);
+  const [sendingShown, setLoading] = useState(false);
+  // The schedule is asked once, when the screen opens.
+  const terms = useBankRead(['loanTerms'], (signal) => readTerms(data, type, requestId, signal));
+  const { schedule, details, rate = 0, pension, cap } = terms.data ?? {};
+  const loading = terms.loading || sendingShown;
   const sending = useRef(false);
-
-  useEffect(() => {
-    let live = true;
-    const took = (reply: LoanScheduleReply) => {
-      if (!live) return;
-      setSchedule(reply);
-      setRate(twoDigitsRate(reply?.total?.yearInterest));
-    };
-    const open = async () => {
-      if (data.losLoanId) {
-        took(await loanService.getLoanRepaymentSchedule4000(data.id as number));
-        return;
-      }
-      if (type === 'details') {
-        const found = (await loanService.getLoanRequestDetails(data.id as number)) as RequestDetails;
-        if (!live) return;
-        setDetails(found);
-        setRate(Math.round(Number(found?.yearIntRate ?? 0) * 1000) / 10);
-        if (data.loanProduct === 'SAVINGS') return;
-        took(
-          await loanService.getLoanRepaymentSchedule({
-            desiredAmt: found.usedAmount,
-            interest: found.yearIntRate,
-            loanTerm: found.maxVolumeMonths,
-            loanRepayDay: found.loanRepayDay,
-            loanRepayMonth: found.loanRepayMonth,
-            createdDate: found.createdDate,
-            doNotBancs: !(data.loanProduct === 'SL' || data.loanProduct === 'HR'),
-            loanProduct: data.loanProduct,
-          }),
-        );
-        return;
-      }
-      if (type === 'Leasing') {
-        took(await loanService.getLoanRepaymentSchedule(scheduleRequest(data, true)));
-        return;
-      }
-      let monthly: number | undefined;
-      if (data.loanProduct === 'PL') {
-        const found = (await loanService.getLoanRequestDetailsSALARY(requestId as number, 'PL')) as RequestDetails;
-        const entry = found?.detailList?.find((item) => item.key === 'loan.pension.amount');
-        const amount = Number(entry?.value);
-        if (!entry || !Number.isFinite(amount)) return;
-        if (!live) return;
-        setPension(amount);
-        monthly = monthlyCap(amount, data.usedAmount, data.availableMaxAmt);
-        setCap(monthly);
-      }
-      took(await loanService.getLoanRepaymentSchedule(scheduleRequest(data, false, monthly)));
-    };
-    open()
-      .catch(() => undefined)
-      .finally(() => live && setLoading(false));
-    return () => {
-      live = false;
-    };
-    // The schedule is asked once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   const toContract = () =>
     navigationService.navigate('SalaryLoanContract', {

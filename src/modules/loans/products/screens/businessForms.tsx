@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { useMemo, useState } from 'react';
 import { FlatList, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Controller, useForm, useWatch } from 'react-hook-form';
 import { yupResolver } from '@hookform/resolvers/yup';
@@ -14,6 +14,7 @@ import { LoanPurposeDown } from '../../business/components/LoanPurposeDown';
 import { UploadButton } from '../../business/components/UploadButton';
 import type { BusinessPurposeEntry } from '../../business/logic/businessOptions';
 import type { AttachedFile } from '../../business/logic/fileRules';
+import { useBankRead } from '@shell/data/useBankRead';
 import { loanService } from '../../api/loanService';
 import { validateBusinessLoanInfo } from '../../logic/loanValidators';
 import type { StackOnlineLoanParamList } from '../../navigation/routes';
@@ -132,28 +133,20 @@ interface RequestForm {
   loanProduct: string;
 }
 
+const NO_PURPOSES: BusinessPurposeEntry[] = [];
+
 /** The business loan's amount and purpose from the bank's list; saved, then the state-data consent. */
 export function BusinessLoanRequestForm({ route }: NativeStackScreenProps<StackOnlineLoanParamList, 'BusinessRequestForm'>) {
   const t = useLooseTranslation();
   const { loanProduct } = route.params;
-  const [loading, setLoading] = useState(true);
-  const [purposes, setPurposes] = useState<BusinessPurposeEntry[]>([]);
+  const [saving, setLoading] = useState(false);
+  const purposeRead = useBankRead(['businessLoanPurposes'], () => loanService.getBusinessLoanPurpose('BusinessLoanPurpose'));
+  const purposes = useMemo(() => (Array.isArray(purposeRead.data) ? (purposeRead.data as BusinessPurposeEntry[]) : NO_PURPOSES), [purposeRead.data]);
+  const loading = purposeRead.loading || saving;
   const [chosen, setChosen] = useState<string | undefined>(undefined);
   const schema = useMemo(() => businessRequestSchema(t), [t]);
   const { control, handleSubmit, setValue, formState } = useForm<RequestForm>({ resolver: yupResolver(schema) as never, mode: 'onChange', defaultValues: { loanProduct } });
   const amount = useWatch({ control, name: 'requestAmount' });
-
-  useEffect(() => {
-    let live = true;
-    loanService
-      .getBusinessLoanPurpose('BusinessLoanPurpose')
-      .then((list) => live && setPurposes(Array.isArray(list) ? (list as BusinessPurposeEntry[]) : []))
-      .catch(() => undefined)
-      .finally(() => live && setLoading(false));
-    return () => {
-      live = false;
-    };
-  }, []);
 
   const submit = handleSubmit(async (values) => {
     setLoading(true);
