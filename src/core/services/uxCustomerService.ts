@@ -62,8 +62,8 @@ export const uxCustomerService = {
     api.post<unknown>('/omni/customer/ux/customer/consent/page', body),
   acceptPageContract: (signal?: AbortSignal) => api.get<{ html: string }>('/omni/customer/ux/customer/document/html', { signal }),
   verifyByMobile: (options?: { refusalToldByCaller?: boolean }) => api.get<unknown>('/omni/customer/ux/customer/verify', options),
-  surveyInquiry: (body: { cif: string; channelName: string; menuName: string }) =>
-    api.post<SurveyInquiry[]>('/omni/customer/ux/customer/survey/inquiry', body),
+  surveyInquiry: (body: { cif: string; channelName: string; menuName: string }, signal?: AbortSignal) =>
+    api.post<SurveyInquiry[]>('/omni/customer/ux/customer/survey/inquiry', body, { signal }),
   surveyFeedback: (body: SurveyFeedback) => api.post<unknown>('/omni/customer/ux/customer/survey/feedback', body),
   getCustomerDetailsByAccounts: <T = Body[]>(accounts: string | string[]) =>
     api.get<T>(`/omni/customer/ux/customers/inquiry/accounts=${accountsCode(accounts)}`),

@@ -9,6 +9,7 @@ import { Loading, PageSlider } from '@components/kit/Indicators';
 import { Box, Typography } from '@components/kit/primitives';
 import { BottomSheet } from '@components/widgets/BottomSheet';
 import { SurveyName } from '../logic/surveyCodes';
+import { useBankRead } from '@shell/data/useBankRead';
 import { testProperties } from '@theme/testProperties';
 import { showSurveyModal } from '../state/showSurveyModal';
 import {
@@ -47,6 +48,8 @@ const reduce = (state: SurveyState, change: Change): SurveyState => ({
   ...(typeof change === 'function' ? change(state) : change),
 });
 
+const NO_ITEMS: SurveyItem[] = [];
+
 const leaveTo = (route: BareRouteName) => {
   modalContext.hide();
   navigationService.navigate(route);
@@ -60,34 +63,27 @@ export function SurveyStepper({ menuName, location, productType, data }: SurveyS
     return typeof value === 'string' ? value : '';
   });
   const { height } = useWindowDimensions();
-  const [items, setItems] = useState<SurveyItem[]>(() => (data && data.length > 0 ? data : []));
-  const [loading, setLoading] = useState(() => !(data && data.length > 0));
+  const given = data && data.length > 0 ? data : undefined;
+  // the inquiry runs once, when the sheet opens, unless the opener brought the items
+  const inquiry = useBankRead(given ? null : ['survey-inquiry', cif, menuName], (signal) => surveyService.inquiry(cif, menuName, signal));
+  const items = given ?? inquiry.data ?? NO_ITEMS;
+  const loading = inquiry.loading;
   const [state, change] = useReducer(reduce, initialSurveyState);
   const [posting, setPosting] = useState(false);
-  const alive = useRef(true);
-
+  // whether the sheet is still on show when an answer's post settles: a closed sheet leads nowhere
+  const onShow = useRef(true);
   useEffect(() => {
-    alive.current = true;
-    if (data && data.length > 0) return undefined;
-    surveyService.inquiry(cif, menuName).then(
-      (reply) => {
-        if (!alive.current) return;
-        setLoading(false);
-        if (reply.length === 0) leaveTo(location);
-        else setItems(reply);
-      },
-      () => {
-        if (!alive.current) return;
-        setLoading(false);
-        leaveTo(location);
-      },
-    );
+    onShow.current = true;
     return () => {
-      alive.current = false;
+      onShow.current = false;
     };
-    // the inquiry runs once, when the sheet opens
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  // no survey to answer, or the inquiry failed: the customer goes on to where they were going
+  const nothingToAsk = inquiry.error !== undefined || (inquiry.data !== undefined && inquiry.data.length === 0);
+  useEffect(() => {
+    if (nothingToAsk) leaveTo(location);
+  }, [nothingToAsk, location]);
 
   const message = t('l_detailSurveyError');
   const item = items[state.currentPage];
@@ -106,13 +102,13 @@ export function SurveyStepper({ menuName, location, productType, data }: SurveyS
     setPosting(true);
     surveyService.feedback(step.body).then(
       () => {
-        if (!alive.current) return;
+        if (!onShow.current) return;
         setPosting(false);
         if (step.last) showSurveyModal(location, 'l_successTitle');
         else change(step.next);
       },
       () => {
-        if (!alive.current) return;
+        if (!onShow.current) return;
         setPosting(false);
         leaveTo('Dashboard');
       },
