@@ -18,6 +18,7 @@ import { testProperties } from '@theme/testProperties';
 import { TransactionAccountDropdown } from '../../international/components/IntlWidgets';
 import type { AccountLookupReply } from '../logic/recipientRecords';
 import { useLookupBusy } from './ClassicNvTransaction';
+import { useBankRead } from '@shell/data/useBankRead';
 import { ToAccount, useEditMode } from './ToAccount';
 
 interface Owed {
@@ -45,40 +46,49 @@ export function LoanTransaction({ trType, onTrTypeChanged }: LoanTransactionProp
   const loanAccounts = useTypedSelector((state) => state.account.loanAccounts);
   const show = useTypedSelector((state) => state.confidential.show);
   const busy = useLookupBusy();
-  const [detail, setDetail] = useState<LoanDetail>();
   const own = trType === TransactionTypes.LoanOwnTransaction;
+  // The own loan whose amounts due are shown: a stored request being edited, or a loan already chosen (a
+  // same-bank number found among the customer's loans), then each loan chosen from the list.
+  const [loan, setLoan] = useState<AccountRecord | undefined>(() => {
+    const chosen = stored.edit ? stored.toAccount : (form.getValues('toAccount') as AccountRecord | undefined);
+    return chosen?.accountCurrency && chosen.accountId ? chosen : undefined;
+  });
+  const loanId = own ? loan?.accountId : undefined;
 
-  const getFetchAccount = async (loan: AccountRecord) => {
+  // its amounts due, then whether it is a credit line (whose holder's name the bank gives), under the busy flag
+  const loanRead = useBankRead(loanId ? ['ownLoan', loanId] : null, async (signal) => {
     dispatch(transactionAction.block());
-    form.setValue('toCurrency', loan.accountCurrency?.cmCode ?? '');
-    let first: LoanDetail;
     try {
-      first = await accountService.getAccountDetail<LoanDetail>(loan.accountId, 'LON');
-    } catch {
-      dispatch(transactionAction.unblock());
-      setDetail(undefined);
-      form.setValue('loanLine', false);
-      return;
-    }
-    try {
-      const second = await transactionService.getLoanAccountDetail<AccountLookupReply>(loan.accountId);
-      setDetail(first);
-      form.setValue('loanLine', second.loanLine === true);
-      if (second.loanLine === true) form.setValue('toAccount.accountName', second.counterpartyName ?? '');
-    } catch {
-      form.setValue('loanLine', false);
+      const due = await accountService.getAccountDetail<LoanDetail>(loanId ?? '', 'LON', signal);
+      const kind = await transactionService.getLoanAccountDetail<AccountLookupReply>(loanId ?? '', signal);
+      return { due, kind };
     } finally {
       dispatch(transactionAction.unblock());
     }
-  };
+  });
+  const detail = loanRead.data?.due;
+  const { setValue } = form;
+  useEffect(() => {
+    const kind = loanRead.data?.kind;
+    if (!kind) {
+      // while asked, and when either reading failed, it is not taken for a credit line
+      if (loanRead.error) setValue('loanLine', false);
+      return;
+    }
+    setValue('loanLine', kind.loanLine === true);
+    if (kind.loanLine === true) setValue('toAccount.accountName', kind.counterpartyName ?? '');
+  }, [loanRead.data, loanRead.error, setValue]);
 
   useEffect(() => {
-    // a stored request being edited, or a loan already chosen (a same-bank number found among the
-    // customer's loans): its amounts due and its kind are fetched once
-    const chosen = stored.edit ? stored.toAccount : (form.getValues('toAccount') as AccountRecord | undefined);
-    if (own && chosen?.accountCurrency && chosen.accountId) void Promise.resolve(chosen).then(getFetchAccount);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    if (loan) setValue('toCurrency', loan.accountCurrency?.cmCode ?? '');
+  }, [loan, setValue]);
+
+  const chooseLoan = (chosen: AccountRecord) => {
+    setValue('toCurrency', chosen.accountCurrency?.cmCode ?? '');
+    // the same loan chosen again is asked again
+    if (chosen.accountId === loanId) loanRead.reload();
+    else setLoan(chosen);
+  };
 
   const tile = (type: number, text: string, testID: string) => {
     const on = trType === type;
@@ -89,7 +99,7 @@ export function LoanTransaction({ trType, onTrTypeChanged }: LoanTransactionProp
         accessibilityState={{ selected: on, disabled: edit }}
         onPress={() => {
           if (edit) return;
-          setDetail(undefined);
+          setLoan(undefined);
           onTrTypeChanged(type);
         }}
         style={[styles.tile, { borderColor: on ? Colors.lineGreen : Colors.textGray }]}
@@ -110,7 +120,7 @@ export function LoanTransaction({ trType, onTrTypeChanged }: LoanTransactionProp
       {own ? (
         <View>
           <Text style={styles.label}>{t('l_LoanAccountNumber')}</Text>
-          <TransactionAccountDropdown name="toAccount" label={t('l_LoanAccountNumber')} accounts={loanAccounts} testID="LOANOWNACCOUNT" onChange={(loan) => void getFetchAccount(loan)} />
+          <TransactionAccountDropdown name="toAccount" label={t('l_LoanAccountNumber')} accounts={loanAccounts} testID="LOANOWNACCOUNT" onChange={chooseLoan} />
           {detail ? (
             <View style={styles.detail}>
               <View style={styles.detailRow}>

@@ -54,7 +54,8 @@ describe('the exchange-rate panel', () => {
     rerender(panel({ onChange, toAmount: 123 }));
     expect(asked).not.toHaveBeenCalled();
     await pause();
-    expect(asked.mock.calls).toEqual([['USD', 123, 'USD', 'MNT', false]]);
+    expect(asked.mock.calls.map((call) => call.slice(0, 5))).toEqual([['USD', 123, 'USD', 'MNT', false]]);
+    expect(asked.mock.calls[0]?.[5]).toBeInstanceOf(AbortSignal);
     expect(store.getState().ui.loading).toBeTruthy();
   });
 

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import type { AppDispatch } from '@app/store/types';
@@ -11,6 +11,8 @@ import { getApproxAmount } from '@core/utils/amounts';
 import { Colors } from '@theme/colors';
 import { hper } from '@theme/scaling';
 import { useLatest } from '@kits/transfer/state/useLatest';
+import { useSettledValue } from '@kits/transfer/state/useSettledValue';
+import { useBankRead } from '@shell/data/useBankRead';
 
 /** How long the amount must stay unchanged before the conversion is asked for. */
 export const RATE_PAUSE_MS = 350;
@@ -27,6 +29,9 @@ export interface RateCalculationProps {
   testModule?: string;
 }
 
+/** A conversion the panel can draw: a record, not an empty reply. */
+const isQuote = (reply: unknown): reply is RateQuote => typeof reply === 'object' && reply !== null;
+
 /**
  * The conversion of the entered amount between the source and the destination currency, with each side's
  * rate against tugrik. It asks once the amount, the rate record or the source currency has stayed put for
@@ -35,37 +40,30 @@ export interface RateCalculationProps {
 export function RateCalculation({ transactionRate, toAmount, fromCurrency, toCurrency, isCardTxn, onChange, testID = '', testModule = '' }: RateCalculationProps) {
   const t = useLooseTranslation();
   const dispatch = useDispatch<AppDispatch>();
-  const [result, setResult] = useState<RateQuote>();
-  const latest = useRef(0);
-  const mounted = useRef(true);
   const onChangeRef = useLatest(onChange);
   // a change of the destination or of the card flag alone asks nothing; the next request sends them
   const passive = useLatest({ toCurrency, isCardTxn });
+  const asked = useSettledValue([transactionRate.currency ?? '', toAmount, fromCurrency] as const, RATE_PAUSE_MS);
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  useEffect(() => {
-    const ticket = ++latest.current;
-    const timer = setTimeout(() => {
+  const quote = useBankRead(
+    asked ? ['rateCalculation', ...asked] : null,
+    async (signal) => {
+      const [currency, amount, from] = asked ?? ['', 0, ''];
       dispatch(transactionAction.block());
-      calculateRate(transactionRate.currency ?? '', toAmount, fromCurrency, passive.current.toCurrency, passive.current.isCardTxn)
-        .then((reply) => {
-          if (!mounted.current || ticket !== latest.current || !reply) return;
-          setResult(reply);
-          onChangeRef.current(reply);
-        })
-        .catch(() => {
-          // the HTTP client has shown the failure; the figures stay as they were
-        })
-        .finally(() => dispatch(transactionAction.unblock()));
-    }, RATE_PAUSE_MS);
-    return () => clearTimeout(timer);
-  }, [transactionRate, toAmount, fromCurrency, dispatch, onChangeRef, passive]);
+      try {
+        return await calculateRate(currency, amount, from, passive.current.toCurrency, passive.current.isCardTxn, signal);
+      } finally {
+        dispatch(transactionAction.unblock());
+      }
+    },
+    // the HTTP client has shown a failure; the figures of the last reply stay as they were
+    { accept: isQuote, keepPrevious: true },
+  );
+  const result = quote.data;
+
+  useEffect(() => {
+    if (result) onChangeRef.current(result);
+  }, [result, onChangeRef]);
 
   if (!result) return null;
   const figure = (value: unknown, currency: string | undefined, suffix: string) => (

@@ -4,6 +4,8 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Text } from 'react-native';
 import { accountAction } from '@core/actions/accountAction';
+import { accountService } from '@core/services/accountService';
+import { transactionService } from '@core/services/transactionService';
 import { transactionAction } from '@core/actions/transactionAction';
 import { TransactionTypes } from '@core/transactionEnums';
 import { getSettings } from '@app/config/env';
@@ -17,7 +19,10 @@ jest.mock('@platform/links', () => ({ links: jest.requireActual('@platform/links
 const openedLinks = (jest.requireMock('@platform/links') as { links: { opened: string[] } }).links.opened;
 
 const session = testSession();
-afterEach(resetHost);
+afterEach(() => {
+  resetHost();
+  jest.restoreAllMocks();
+});
 const WAIT = { timeout: 8000 };
 
 const Stack = createNativeStackNavigator();
@@ -113,6 +118,31 @@ describe('the classic domestic form', () => {
     await waitFor(() => expect(screen.getByTestId('CLASSIC_CONFIRMATION')).toBeTruthy(), WAIT);
     expect(store.getState().transaction.formValues).toMatchObject({ loanLine: true, toAccount: { accountId: '5005656002' } });
     expect(store.getState().transaction.transactionType).toBe(TransactionTypes.LoanOwnOtherAccountTransaction);
+  });
+
+  it('a loan chosen, then another: the amounts due of the first, coming last, are not drawn for the second', async () => {
+    await session.signOn('saruul.ganbold', 'Saruul2024!');
+    const real = accountService.getAccountDetail.bind(accountService);
+    let answerFirst: (() => void) | undefined;
+    jest.spyOn(accountService, 'getAccountDetail').mockImplementation((id, kind, signal) => {
+      if (id !== '5005656001') return real(id, kind, signal);
+      // the first loan's reply is held until the second loan's amounts are drawn
+      return new Promise((resolve, reject) => {
+        answerFirst = () => void real(id, kind).then(resolve, reject);
+      });
+    });
+    const realKind = transactionService.getLoanAccountDetail.bind(transactionService);
+    jest.spyOn(transactionService, 'getLoanAccountDetail').mockImplementation((id, signal) =>
+      id === '5005656001' ? Promise.resolve({ loanLine: false } as never) : realKind(id, signal),
+    );
+    const { store } = await open(TransactionTypes.LoanOwnTransaction);
+    await choose('TXN_BTN_LOANOWNACCOUNT', 'Хэрэглээний зээл');
+    await choose('TXN_BTN_LOANOWNACCOUNT', 'Зээлийн шугам');
+    await waitFor(() => expect(screen.getByTestId('TXN_LBL_LOANINSTALLMENT')).toHaveTextContent('135,000.00 MNT'), WAIT);
+    await act(async () => answerFirst?.());
+    await act(async () => new Promise((resolve) => setImmediate(resolve)));
+    expect(screen.getByTestId('TXN_LBL_LOANINSTALLMENT')).toHaveTextContent('135,000.00 MNT');
+    expect(store.getState().ui.loading).toBeFalsy();
   });
 
   it('the loan own/other switch resets the form but keeps the source account, even on the current tile', async () => {
