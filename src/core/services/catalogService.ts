@@ -13,12 +13,12 @@ export interface CatalogEntity {
 }
 
 export const catalogService = {
-  getCustomerCatalogPosition: () => api.get<CatalogEntity[]>('/catalog/entities/cservice_position'),
-  getCustomerCatalogEmployment: () => api.get<CatalogEntity[]>('/catalog/entities/cservice_employment'),
+  getCustomerCatalogPosition: (signal?: AbortSignal) => api.get<CatalogEntity[]>('/catalog/entities/cservice_position', signal ? { signal } : undefined),
+  getCustomerCatalogEmployment: (signal?: AbortSignal) => api.get<CatalogEntity[]>('/catalog/entities/cservice_employment', signal ? { signal } : undefined),
   getCustomerEmail: () => api.get<CatalogEntity[]>('/catalog/entities/cservice_incorrect'),
   getProvinces: (parentCode?: string | null) => api.get<CatalogEntity[]>(`/catalog/provinces/${parentCode ?? ''}`),
   getAccountVerificationCurrencies: () => api.get<CatalogEntity[]>('/catalog/entities/accountVerificationCurrencies'),
-  getCreditCardsProduct: () => api.get<CatalogEntity[]>('/catalog/entities/ccShiftProductForCard'),
+  getCreditCardsProduct: (signal?: AbortSignal) => api.get<CatalogEntity[]>('/catalog/entities/ccShiftProductForCard', signal ? { signal } : undefined),
   getChildCaregiverType: () => api.get<CatalogEntity[]>('/catalog/entities/childGuardianType'),
   getBranch: (branchCode: string) => api.get<CatalogEntity[]>(`/catalog/branches/${branchCode}`),
   findByEntities: (entityName: string, config?: AxiosRequestConfig) => api.get<CatalogEntity[]>(`/catalog/entities/${entityName}`, config),

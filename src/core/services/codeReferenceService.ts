@@ -5,6 +5,6 @@ import type { CodeReferenceData } from '../models/accountRecord';
 export const codeReferenceService = {
   getCodeReferences: <T = CodeReferenceData>(codeType: string, signal?: AbortSignal) =>
     api.get<T[]>(`omni/public/codereferences/${codeType}`, { signal }),
-  getCommitteeCatalog: <T = CodeReferenceData>(districtCode: string) =>
-    api.get<T[]>(`omni/inquiry/locations/${districtCode}`),
+  getCommitteeCatalog: <T = CodeReferenceData>(districtCode: string, signal?: AbortSignal) =>
+    api.get<T[]>(`omni/inquiry/locations/${districtCode}`, signal ? { signal } : undefined),
 };

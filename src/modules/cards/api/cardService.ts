@@ -53,6 +53,9 @@ function secondFactor(code: string, userId: string | undefined, authorizationMod
   });
 }
 
+/** The request options of a read its caller may abort: none when it handed no signal. */
+const aborting = (signal: AbortSignal | undefined) => (signal ? { signal } : undefined);
+
 /** The header of a call that carries a code only when one was typed. */
 function optionalSecondFactor(code: string | undefined, userId: string | undefined): { headers: Record<string, string> } | undefined {
   return code ? { headers: { channelcontext: secondFactor(Base64.btoa(code), userId) } } : undefined;
@@ -69,12 +72,13 @@ export const cardService = {
   changeStatus: (body: ChangeCardStatus, code?: string, userId?: string) =>
     api.post<unknown>('/omni/user/custom/block-or-unblock-debit-cards', body, optionalSecondFactor(code, userId)),
 
-  getFetchCardPlastic: <T = Body[]>(productNumber: string) => api.get<T>(`/omni/inquiry/card/plastic/${seg(productNumber)}`),
+  getFetchCardPlastic: <T = Body[]>(productNumber: string, signal?: AbortSignal) =>
+    api.get<T>(`/omni/inquiry/card/plastic/${seg(productNumber)}`, aborting(signal)),
 
   getServiceRequestConfigurations: <T = unknown>() => api.get<T>('/omni/user/servicerequests/servicerequestconfigurations'),
 
-  getFetchCardProduct: <T = Body[]>(accountNumber: string, type: string, register: string) =>
-    api.get<T>(`/omni/inquiry/card/product/${seg(accountNumber)}?${queryText({ type, register })}`),
+  getFetchCardProduct: <T = Body[]>(accountNumber: string, type: string, register: string, signal?: AbortSignal) =>
+    api.get<T>(`/omni/inquiry/card/product/${seg(accountNumber)}?${queryText({ type, register })}`, aborting(signal)),
 
   getReportFile: (primaryCardNumber: string, query: StatementQuery, reportFormat?: string | number) =>
     api.get<StatementFile>(
@@ -82,8 +86,8 @@ export const cardService = {
       reportFormat === undefined || reportFormat === null || reportFormat === '' ? undefined : { headers: { reportFormat: String(reportFormat) } },
     ),
 
-  getTransactions: <T = Body[]>(primaryCardNumber: string, query: StatementQuery) =>
-    api.get<T>(`/omni/user/custom/cards/${seg(primaryCardNumber)}/transactions?${queryText({ ...query })}`),
+  getTransactions: <T = Body[]>(primaryCardNumber: string, query: StatementQuery, signal?: AbortSignal) =>
+    api.get<T>(`/omni/user/custom/cards/${seg(primaryCardNumber)}/transactions?${queryText({ ...query })}`, aborting(signal)),
 
   transactionRequest: <T = unknown>(form: CardTransactionsRequests, code?: string, userId?: string) =>
     api.post<T>('/omni/user/v2/multientrytransactionsrequests', repaymentBody(form), {
@@ -103,9 +107,10 @@ export const cardService = {
 
   reIssueCreditCard: (body: Body) => api.post<unknown>('omni/inquiry/cards/credit/order', body),
 
-  getCardNewIssue: (primaryCardNumber: string, productNumber: string, sequenceNumber: string) =>
+  getCardNewIssue: (primaryCardNumber: string, productNumber: string, sequenceNumber: string, signal?: AbortSignal) =>
     api.get<{ mainTenanceFee: number | string }>(
       `/omni/inquiry/card/newissue/${seg(primaryCardNumber)}/${seg(productNumber)}/${seg(sequenceNumber)}`,
+      aborting(signal),
     ),
 
   getCardCvv: (primaryCardNumber: string) =>
@@ -125,11 +130,11 @@ export const cardService = {
   downloadCreditCardInvoiceEmail: (primaryCardNumber: string, cardMaskNumber: string, date: string, productCode: string) =>
     api.post<unknown>(`/omni/inquiry/card/invoice/email?${queryText({ primaryCardNumber, cardMaskNumber, dt: date, productcode: productCode })}`),
 
-  getCreditCardPaymentOfPrimaryCardNumber: <T = Body>(primaryCardNumber: string) =>
-    api.get<T>(`/omni/inquiry/card/invoice/payment/${seg(primaryCardNumber)}`),
+  getCreditCardPaymentOfPrimaryCardNumber: <T = Body>(primaryCardNumber: string, signal?: AbortSignal) =>
+    api.get<T>(`/omni/inquiry/card/invoice/payment/${seg(primaryCardNumber)}`, aborting(signal)),
 
-  getVautByAccountNumberAndCardNo: <T = Body[]>(primaryCardNumber: string, cardMaskNumber: string) =>
-    api.get<T>(`/omni/inquiry/cards/vaut/statement/${seg(primaryCardNumber)}/${seg(cardMaskNumber)}`),
+  getVautByAccountNumberAndCardNo: <T = Body[]>(primaryCardNumber: string, cardMaskNumber: string, signal?: AbortSignal) =>
+    api.get<T>(`/omni/inquiry/cards/vaut/statement/${seg(primaryCardNumber)}/${seg(cardMaskNumber)}`, aborting(signal)),
 
   getAccountProductsForCard: (options?: ReadOptions) => api.get<unknown>('/omni/inquiry/cards/account/products', options),
 
@@ -155,7 +160,8 @@ export const cardService = {
       headers: { channelcontext: secondFactor(authorisation.accessCode, userId, authorisation.authorizationMode) },
     }),
 
-  getCustomerAge: (body: { registerNumber: string; minAge: number; maxAge: number }) => api.post<boolean>('/omni/inquiry/check-age', body),
+  getCustomerAge: (body: { registerNumber: string; minAge: number; maxAge: number }, signal?: AbortSignal) =>
+    api.post<boolean>('/omni/inquiry/check-age', body, aborting(signal)),
 
   getVirtualBackground: (type?: string) =>
     api.get<Record<string, string>>(type ? `/omni/inquiry/card/virtual/background?${queryText({ type })}` : '/omni/inquiry/card/virtual/background'),
@@ -164,9 +170,10 @@ export const cardService = {
 
   createTeenAccount: (body: Body) => api.post<{ newAccountNumber: string }>('/omni/accounts/create/joined/teen', body),
 
-  getAddressPostalDelivery: <T = Body[]>(code: string) => api.get<T>(`/omni/inquiry/branch/list/${seg(code)}`),
+  getAddressPostalDelivery: <T = Body[]>(code: string, signal?: AbortSignal) => api.get<T>(`/omni/inquiry/branch/list/${seg(code)}`, aborting(signal)),
 
-  getCardLimitsOfCardId: <T = Body>(primaryCardNumber: string) => api.get<T>(`/omni/inquiry/cards/limits/${seg(primaryCardNumber)}`),
+  getCardLimitsOfCardId: <T = Body>(primaryCardNumber: string, signal?: AbortSignal) =>
+    api.get<T>(`/omni/inquiry/cards/limits/${seg(primaryCardNumber)}`, aborting(signal)),
 
   /** Whether the customer may take a loan product (the credit-card renewal asks for "CC"). */
   checkLoanProduct: (productCode: string) => api.post<unknown>(`/ux/loan/check/products/${seg(productCode)}`),

@@ -26,26 +26,26 @@ export interface CardButtonActions {
 /** The four buttons of a card by its kind, each enabled by the card's status and flags; none without a card. */
 export function cardActionButtons(card: CardRecord | null | undefined, actions: CardButtonActions): CardActionButton[] {
   if (!card) return [];
-  const active = isActiveCard(card.status);
+  const usable = isActiveCard(card.status);
   if (card.creditOrDebit === CardType.D) {
     return [
       { name: 'b_Statement', iconName: 'statement', status: card.status !== CardStatusType.FORCED_PIN_CHANGE, route: actions.statement },
-      { name: 'l_PinCode', iconName: 'pinCode', status: active, route: actions.pin },
+      { name: 'l_PinCode', iconName: 'pinCode', status: usable, route: actions.pin },
       { name: 'l_reOrder', iconName: 'cardLine', status: card.reissue === true && card.renewal !== true, route: actions.reOrder },
-      { name: 'l_ePinCode', iconName: 'pinCode', status: active, route: actions.epin },
+      { name: 'l_ePinCode', iconName: 'pinCode', status: usable, route: actions.epin },
     ];
   }
   if (card.creditOrDebit === CardType.C) {
     return [
       { name: 'credit_card_service', iconName: 'statement', status: true, route: actions.creditServices },
-      { name: 'l_PinCode', iconName: 'pinCode', status: active, route: actions.creditPin },
+      { name: 'l_PinCode', iconName: 'pinCode', status: usable, route: actions.creditPin },
       { name: 'h_Payment', iconName: 'paymentCoin', status: true, route: actions.creditPayment },
-      { name: 'l_transaction', iconName: 'transaction', status: active, route: actions.creditTransfer },
+      { name: 'l_transaction', iconName: 'transaction', status: usable, route: actions.creditTransfer },
     ];
   }
   return [
     { name: 'b_Statement', iconName: 'statement', status: true, route: actions.statement },
-    { name: 'l_ipinCode', iconName: 'pinCode', status: active, route: actions.epin },
+    { name: 'l_ipinCode', iconName: 'pinCode', status: usable, route: actions.epin },
     { name: 'l_help', iconName: 'bell', status: true, route: actions.virtualTips },
     { name: 'l_virtualInfo', iconName: 'messageSearch', status: true, route: actions.virtualInfo },
   ];

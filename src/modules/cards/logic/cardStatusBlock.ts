@@ -19,8 +19,8 @@ export interface StatusBlock {
 
 export function statusBlock(status: string | null | undefined): StatusBlock {
   const code = status ?? '';
-  const active = isActiveCard(code);
-  const tag = { key: getCardStatusTitle(code), variant: active ? ('success' as const) : ('error' as const) };
+  const isActive = isActiveCard(code);
+  const tag = { key: getCardStatusTitle(code), variant: isActive ? ('success' as const) : ('error' as const) };
   const control: StatusControl =
     code === CardStatusType.FRAUD_PREVENTION
       ? 'chevron'
@@ -40,7 +40,7 @@ export function statusBlock(status: string | null | undefined): StatusBlock {
   return {
     tag,
     control,
-    switchOn: control === 'blockSwitch' && active,
+    switchOn: control === 'blockSwitch' && isActive,
     switchEnabled: control === 'feeSwitch' || (control === 'blockSwitch' && CardActive.includes(code)),
     description,
     pressable: code === CardStatusType.FRAUD_PREVENTION,

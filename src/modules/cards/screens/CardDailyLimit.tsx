@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { navigationService } from '@app/navigation/navigationService';
@@ -7,6 +7,7 @@ import { Divider } from '@components/kit/Divider';
 import { Icon } from '@components/kit/Icon';
 import { Loading } from '@components/kit/Indicators';
 import { currencyFormat } from '@core/formatters';
+import { useBankRead } from '@shell/data/useBankRead';
 import { Colors } from '@theme/colors';
 import { cardService } from '../api/cardService';
 import type { CardRoutesParamList } from '../navigation/routes';
@@ -76,24 +77,14 @@ export function CardDailyLimitDetailsBox({ entry, testID }: { entry: CardLimitEn
 export function CardDailyLimit({ route }: NativeStackScreenProps<CardRoutesParamList, 'CardDailyLimit'>) {
   const { card } = route.params;
   const t = useLooseTranslation();
-  const [limits, setLimits] = useState<CardLimitEntry[] | undefined>(undefined);
-  const [loading, setLoading] = useState(true);
+  const read = useBankRead(['card-daily-limits', card.primaryCardNumber], (signal) => cardService.getCardLimitsOfCardId<CardLimitEntry[]>(card.primaryCardNumber, signal));
+  const failed = read.error !== undefined;
   useEffect(() => {
-    let open = true;
-    cardService.getCardLimitsOfCardId<CardLimitEntry[]>(card.primaryCardNumber).then(
-      (reply) => {
-        if (!open) return;
-        setLimits(Array.isArray(reply) ? reply : []);
-        setLoading(false);
-      },
-      () => open && navigationService.goBack(),
-    );
-    return () => {
-      open = false;
-    };
-  }, [card]);
-  if (loading) return <Loading variant="fullScreenPrimary" testID="CRD_LDR_DAILYLIMIT" />;
-  if (!limits || limits.length === 0) {
+    if (failed) navigationService.goBack();
+  }, [failed]);
+  const limits = Array.isArray(read.data) ? read.data : [];
+  if (read.loading || failed) return <Loading variant="fullScreenPrimary" testID="CRD_LDR_DAILYLIMIT" />;
+  if (limits.length === 0) {
     return (
       <View style={styles.empty} testID="CARD_CTN_DAILYLIMITDETAILSEMPTYCONTAINER">
         <Icon name="empty" size={48} color={Colors.baseGray} />

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import React, { useCallback, useMemo, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 import type { CardRecord } from '@app/store/slices/card';
@@ -9,6 +9,7 @@ import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
 import { Loading } from '@components/kit/Indicators';
 import { Tab } from '@components/kit/Tab';
 import { ReadFailureNotice } from '@shell/data/ReadFailureNotice';
+import { useBankRead } from '@shell/data/useBankRead';
 import { READ_FAILURE_TEXT, type ReadFailure } from '@shell/data/readFailure';
 import { Colors } from '@theme/colors';
 import { ActionButtons } from '@modules/home/public';
@@ -33,22 +34,10 @@ export function CardIndex() {
   const accounts = useTypedSelector((s) => s.account.accounts);
   const [tab, setTab] = useState(0);
   const [selectedKey, setSelectedKey] = useState<string | undefined>(() => cards[0]?.primaryCardNumber);
-  // until the bank says whether card ordering is offered
-  const [configLoading, setConfigLoading] = useState(true);
-
-  useEffect(() => {
-    let mounted = true;
-    // sent at the tap that opened the card home, or now
-    const reads = takeCardHomeReads(dispatch, store.getState);
-    void reads.orderAllowed.then(() => {
-      if (mounted) setConfigLoading(false);
-    });
-    return () => {
-      mounted = false;
-    };
-    // Once, when the card home opens: coming back to it from another card screen loads nothing.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // The reads sent at the tap that opened the card home (or now), once per opening: coming back to it
+  // from another card screen loads nothing. It waits until the bank says whether card ordering is offered.
+  const homeReads = useBankRead(['card-home'], () => takeCardHomeReads(dispatch, store.getState).orderAllowed);
+  const configLoading = homeReads.loading;
 
   const lists = useMemo(() => TAB_KINDS.map((kind) => cards.filter((card) => card.creditOrDebit === kind)), [cards]);
   const shown = lists[tab] ?? [];

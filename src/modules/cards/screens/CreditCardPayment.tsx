@@ -1,9 +1,8 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { refusalTextOf } from '@app/api/refusalText';
 import { StyleSheet, Text, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { modalContext } from '@app/modal/modalContext';
-import type { CardRecord } from '@app/store/slices/card';
 import { navigationService } from '@app/navigation/navigationService';
 import { CheckboxSelect } from '@components/cards/CheckboxSelect';
 import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
@@ -17,7 +16,9 @@ import { CardPageTemplate } from '../components/CardPageTemplate';
 import { chosenAmount, CUSTOM_OPTION, fixedAmounts, paidPercentage, repaymentCurrencySign, type CreditPayment } from '../logic/repayment';
 import { creditCardConvertDate } from '../logic/texts';
 import type { CardRoutesParamList } from '../navigation/routes';
+import { useReadOrSheet } from '../state/useReadOrSheet';
 
+const EMPTY_PAYMENT: CreditPayment = {};
 const money = (amount: number | undefined, sign: string) => `${currencyFormatter(amount ?? 0, true)} ${sign}`;
 
 const OPTIONS = [
@@ -66,39 +67,28 @@ export function CreditCardPayment({ route }: NativeStackScreenProps<CardRoutesPa
   const { card } = route.params;
   const t = useLooseTranslation();
   const sign = repaymentCurrencySign(card);
-  // The invoice is kept with the card it belongs to: another card's invoice is never drawn.
-  const [loaded, setLoaded] = useState<{ card: CardRecord; payment: CreditPayment } | undefined>(undefined);
-  const payment = loaded?.card === card ? loaded.payment : undefined;
+  // The invoice is read for the card it belongs to: another card's invoice is never drawn.
+  const invoice = useReadOrSheet(
+    ['credit-card-invoice', card.primaryCardNumber],
+    (signal) => cardService.getCreditCardPaymentOfPrimaryCardNumber<CreditPayment | null>(card.primaryCardNumber, signal),
+    (error) =>
+      showResult({
+        kind: 'failure',
+        title: refusalTextOf(error) ?? t('fx_l_rateHisNoResult'),
+        button: {
+          label: 'l_close',
+          onPress: () => {
+            modalContext.hide();
+            navigationService.goBack();
+          },
+        },
+      }),
+  );
+  const payment = invoice.loading || invoice.error ? undefined : (invoice.data ?? EMPTY_PAYMENT);
   const [activeIndex, setActiveIndex] = useState(-1);
   const [paidAmount, setPaidAmount] = useState('');
   const [customAmount, setCustomAmount] = useState('');
   const input = useRef<CurrencyAmountInputHandle>(null);
-
-  useEffect(() => {
-    let open = true;
-    cardService.getCreditCardPaymentOfPrimaryCardNumber<CreditPayment>(card.primaryCardNumber).then(
-      (reply) => open && setLoaded({ card, payment: reply ?? {} }),
-      (error: unknown) => {
-        if (!open) return;
-        showResult({
-          kind: 'failure',
-          title: refusalTextOf(error) ?? t('fx_l_rateHisNoResult'),
-          button: {
-            label: 'l_close',
-            onPress: () => {
-              modalContext.hide();
-              navigationService.goBack();
-            },
-          },
-        });
-      },
-    );
-    return () => {
-      open = false;
-    };
-    // The card alone decides what is asked for.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [card]);
 
   const amounts = fixedAmounts(payment);
   const amount = chosenAmount(activeIndex, paidAmount, customAmount);

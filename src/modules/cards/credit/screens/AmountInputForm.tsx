@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { useEffect, useMemo } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useForm, useWatch } from 'react-hook-form';
 import { yupResolver } from '@hookform/resolvers/yup';
@@ -11,6 +11,7 @@ import { Stepper } from '@components/wizard/Stepper';
 import { currencyFormatter } from '@core/formatters';
 import { catalogService } from '@core/services/catalogService';
 import { loanService } from '@modules/loans/public';
+import { useBankRead } from '@shell/data/useBankRead';
 import { Colors } from '@theme/colors';
 import { hper } from '@theme/scaling';
 import { validateCreditCardRenewalAmount } from '../../logic/cardValidators';
@@ -23,6 +24,16 @@ interface AmountValues {
   loanTerm?: string;
 }
 
+/** The card the request names in the list, and its product's lowest limit; rejects when either is missing. */
+async function findRenewedCard(requestId: string | number | undefined, cards: readonly CardRecord[], signal: AbortSignal) {
+  const details = await loanService.getLoanRequestDetails(requestId ?? '');
+  const card = cards.find((c) => c.primaryCardNumber === renewedCardNumber(details?.detailList));
+  if (!card) throw new Error('The request names no card of the list.');
+  const lowest = lowestLimit(await catalogService.getCreditCardsProduct(signal), card.productNumber);
+  if (lowest === undefined) throw new Error('The card product has no renewal entry.');
+  return { cardNumber: card.primaryCardNumber, lowest };
+}
+
 /**
  * The renewal's card and its lowest new limit, looked up again whenever the card list has (re)loaded: the
  * request names the card, the card-shift catalogue its product's lowest limit. A request that names no
@@ -30,29 +41,16 @@ interface AmountValues {
  */
 function useRenewedCard(requestId: string | number | undefined) {
   const { cards, loading } = useTypedSelector((s) => s.card);
-  // Kept with the card list it was found in: a reloaded list shows the lowest limit as 0 until found anew.
-  const [found, setFound] = useState<{ cards: readonly CardRecord[]; card: CardRecord; lowest: number } | undefined>(undefined);
+  // Asked again for each card list that has loaded (nothing while it loads): a reloaded list shows the
+  // lowest limit as 0 until found anew.
+  const listed = cards.map((c) => [c.primaryCardNumber, c.productNumber]);
+  const found = useBankRead(loading ? null : ['renewed-card', requestId, listed], (signal) => findRenewedCard(requestId, cards, signal));
+  const failed = found.error !== undefined;
   useEffect(() => {
-    if (loading) return undefined;
-    let live = true;
-    (async () => {
-      const details = await loanService.getLoanRequestDetails(requestId ?? '');
-      const card = cards.find((c) => c.primaryCardNumber === renewedCardNumber(details?.detailList));
-      if (!card) throw new Error('The request names no card of the list.');
-      const lowest = lowestLimit(await catalogService.getCreditCardsProduct(), card.productNumber);
-      if (lowest === undefined) throw new Error('The card product has no renewal entry.');
-      if (live) setFound({ cards, card, lowest });
-    })().catch(() => {
-      if (live) navigationService.goBack();
-    });
-    return () => {
-      live = false;
-    };
-    // looked up again each time the card list has loaded
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [loading]);
-  const current = found && found.cards === cards && !loading ? found : undefined;
-  return { card: found?.card ?? cards[0], lowest: current?.lowest ?? 0, loading };
+    if (failed) navigationService.goBack();
+  }, [failed]);
+  const card = (found.data && cards.find((c) => c.primaryCardNumber === found.data?.cardNumber)) ?? cards[0];
+  return { card, lowest: found.data?.lowest ?? 0, loading };
 }
 
 /** The renewal's first step: the card's figures, the new limit within its bounds and the term. */

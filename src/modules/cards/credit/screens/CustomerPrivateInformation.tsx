@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useRef, useState } from 'react';
+import React, { useEffect, useMemo, useRef } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useForm, useWatch } from 'react-hook-form';
 import { yupResolver } from '@hookform/resolvers/yup';
@@ -13,6 +13,7 @@ import { catalogService, type CatalogEntity } from '@core/services/catalogServic
 import { uxCustomerService } from '@core/services/uxCustomerService';
 import { employmentCode, positionCode, type CatalogueEntry } from '@core/utils/lookups';
 import { loanService } from '@modules/loans/public';
+import { useBankRead } from '@shell/data/useBankRead';
 import { Colors } from '@theme/colors';
 import { hper } from '@theme/scaling';
 import { cardService } from '../../api/cardService';
@@ -33,6 +34,8 @@ interface InfoValues {
 
 type Record_ = Record<string, unknown>;
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
+const orEmpty = (reply: Record_ | null | undefined): Record_ => reply ?? {};
+const NO_ENTRIES: CatalogueEntry[] = [];
 const entries = (list: CatalogEntity[] | null | undefined): CatalogueEntry[] => (list ?? []).map((e) => ({ code: e.code ?? '', key: e.key ?? '', name: e.name ?? '' }));
 
 /** The renewal's data step: contact values, workplace and the current home address, prefilled from the bank's records. */
@@ -41,29 +44,24 @@ export function CustomerPrivateInformation({ route }: NativeStackScreenProps<Car
   const { t, auth } = useOrderContext();
   const schema = useMemo(() => customerInfoSchema(t), [t]);
   const form = useForm<InfoValues>({ mode: 'onChange', resolver: yupResolver(schema) as never });
-  const [loanRecord, setLoanRecord] = useState<Record_ | undefined>(undefined);
-  const [customer, setCustomer] = useState<Record_ | undefined>(undefined);
-  const [employments, setEmployments] = useState<CatalogueEntry[]>([]);
-  const [positions, setPositions] = useState<CatalogueEntry[]>([]);
-  const [plastic, setPlastic] = useState<Plastic | undefined>(undefined);
+  // The records are read once on entry; a failed customer, loan or plastic record sends the customer
+  // back, the catalogues are drawn empty without theirs.
+  const customerRead = useBankRead(['renewal-customer'], () => uxCustomerService.getCustomerInformation<Record_>(false).then(orEmpty));
+  const loanRead = useBankRead(['renewal-loan-customer', auth?.register_no], () => loanService.getCustomerInformation(textOf(auth?.register_no)).then(orEmpty));
+  const plasticRead = useBankRead(['renewal-plastic', card.productNumber], (signal) => cardService.getFetchCardPlastic<Plastic[] | null>(card.productNumber ?? '', signal));
+  const employmentRead = useBankRead(['catalog-employment'], (signal) => catalogService.getCustomerCatalogEmployment(signal).then(entries));
+  const positionRead = useBankRead(['catalog-position'], (signal) => catalogService.getCustomerCatalogPosition(signal).then(entries));
+  const customer = customerRead.data;
+  const loanRecord = loanRead.data;
+  const plastic = plasticRead.data?.[0];
+  const employments = employmentRead.data ?? NO_ENTRIES;
+  const positions = positionRead.data ?? NO_ENTRIES;
   const scroll = useRef<ScrollView>(null);
 
+  const failed = customerRead.error !== undefined || loanRead.error !== undefined || plasticRead.error !== undefined;
   useEffect(() => {
-    let live = true;
-    const back = () => {
-      if (live) navigationService.goBack();
-    };
-    uxCustomerService.getCustomerInformation<Record_>(false).then((reply) => live && setCustomer(reply ?? {}), back);
-    loanService.getCustomerInformation(textOf(auth?.register_no)).then((reply) => live && setLoanRecord(reply ?? {}), back);
-    cardService.getFetchCardPlastic<Plastic[]>(card.productNumber ?? '').then((list) => live && setPlastic(list?.[0]), back);
-    catalogService.getCustomerCatalogEmployment().then((list) => live && setEmployments(entries(list)), () => undefined);
-    catalogService.getCustomerCatalogPosition().then((list) => live && setPositions(entries(list)), () => undefined);
-    return () => {
-      live = false;
-    };
-    // the records are read once on entry
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    if (failed) navigationService.goBack();
+  }, [failed]);
 
   // Each record that arrives refills the whole form with what the bank knows.
   useEffect(() => {

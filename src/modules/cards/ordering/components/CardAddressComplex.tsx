@@ -11,6 +11,7 @@ import { Icon } from '@components/kit/Icon';
 import { Tab } from '@components/kit/Tab';
 import { InfoCardIcon } from '@components/widgets/NoticeSheets';
 import { codeReferenceService } from '@core/services/codeReferenceService';
+import { useBankRead } from '@shell/data/useBankRead';
 import { Colors } from '@theme/colors';
 import { cardService } from '../../api/cardService';
 import { cardAddressProvienceSelect } from '../../logic/cardTables';
@@ -155,6 +156,8 @@ export function ProvienceAddressForm({
   );
 }
 
+const NO_PLACES: AddressItem[] = [];
+
 /**
  * The delivery address: the capital or a province, the location lists of each level loaded as the
  * choice narrows, branch pick-up in a province, delivery to another person and the contract check.
@@ -163,48 +166,32 @@ export function ProvienceAddressForm({
 export function CardAddressComplex({ form, isOtherDelivery, confirmStatus, contract, isNewCard, flowType, deliverToBranch, setDeliverToBranch, isCredit = false, scrollToEnd }: CardAddressComplexProps) {
   const t = useLooseTranslation();
   const [tab, setTab] = useState(0);
-  // Each list is kept with the choice it answers, so a late reply for an earlier choice shows nowhere.
-  const [placesOf, setPlacesOf] = useState<{ tab: number; list: AddressItem[] }>({ tab: -1, list: [] });
-  const [secondOf, setSecondOf] = useState<{ key: string; list: AddressItem[] }>({ key: '', list: [] });
-  const [branches, setBranches] = useState<AddressItem[]>([]);
   const district = useWatch({ control: form.control, name: 'districts' });
   const branchMode = deliverToBranch && !isCredit;
   const code = district?.cmCode;
   const secondKey = code ? `${tab}|${code}|${branchMode ? 'branch' : 'address'}` : '';
-  const places = placesOf.tab === tab ? placesOf.list : [];
-  const second = secondKey !== '' && secondOf.key === secondKey ? secondOf.list : [];
+  // Each list is read for the choice it answers, so a late reply for an earlier choice shows nowhere; a
+  // failed list is drawn empty.
+  const placesRead = useBankRead(['card-address-places', tab], (signal) =>
+    codeReferenceService.getCodeReferences<AddressItem>(tab === 0 ? CAPITAL_DISTRICTS : PROVINCES, signal).then((list) => firstLevelPlaces(tab, list ?? [])),
+  );
+  const secondRead = useBankRead(code ? ['card-address-second', secondKey] : null, (signal) =>
+    (tab === 0 ? codeReferenceService.getCommitteeCatalog<AddressItem>(khorooCatalogueCode(code ?? ''), signal) : codeReferenceService.getCodeReferences<AddressItem>(code ?? '', signal)).then(
+      (list) => list ?? [],
+    ),
+  );
+  const branchRead = useBankRead(code && tab !== 0 && branchMode ? ['card-address-branches', code] : null, (signal) =>
+    cardService.getAddressPostalDelivery<AddressItem[] | null>(code ?? '', signal).then((list) => list ?? []),
+  );
+  const places = placesRead.data ?? NO_PLACES;
+  const second = secondRead.data ?? NO_PLACES;
+  const branches = branchRead.data ?? NO_PLACES;
 
+  // a new district, or a new way of delivery, asks for the next level afresh
+  const { resetField } = form;
   useEffect(() => {
-    codeReferenceService
-      .getCodeReferences<AddressItem>(tab === 0 ? CAPITAL_DISTRICTS : PROVINCES)
-      .then((list) => setPlacesOf({ tab, list: firstLevelPlaces(tab, list ?? []) }))
-      .catch(() => undefined);
-  }, [tab]);
-
-  useEffect(() => {
-    if (!code) return;
-    form.resetField('khoroo', { defaultValue: undefined as never });
-    const key = secondKey;
-    if (tab === 0) {
-      codeReferenceService
-        .getCommitteeCatalog<AddressItem>(khorooCatalogueCode(code))
-        .then((list) => setSecondOf({ key, list: list ?? [] }))
-        .catch(() => undefined);
-      return;
-    }
-    codeReferenceService
-      .getCodeReferences<AddressItem>(code)
-      .then((list) => setSecondOf({ key, list: list ?? [] }))
-      .catch(() => undefined);
-    if (branchMode) {
-      cardService
-        .getAddressPostalDelivery<AddressItem[]>(code)
-        .then((list) => setBranches(list ?? []))
-        .catch(() => undefined);
-    }
-    // the form's methods are stable; the key names the choice
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [secondKey]);
+    if (secondKey) resetField('khoroo', { defaultValue: undefined as never });
+  }, [secondKey, resetField]);
 
   const pressTab = (index: number) => {
     form.resetField('districts', { defaultValue: undefined as never });

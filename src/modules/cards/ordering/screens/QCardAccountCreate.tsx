@@ -10,6 +10,7 @@ import type { AccountRecord } from '@core/models/accountRecord';
 import { accountService } from '@core/services/accountService';
 import { cardAccountCreateProducts, cardAccountQCardRequirements, qCardContract, type CodedItem } from '../../logic/cardTables';
 import { OCAAType } from '@core/models/accountConstants';
+import { useBankRead } from '@shell/data/useBankRead';
 import { OnCardAccountCreate, type AccountProductRecord } from '../../state/cardOperations';
 import { Caption, orderStyles, useOrderContext, ValueRows } from '../components/OrderParts';
 
@@ -33,25 +34,17 @@ export function QCardAccountCreate() {
   const payers = useMemo(() => qCardFeeAccounts(accounts), [accounts]);
   const { control, setValue, getValues } = useForm<QCardForm>({ defaultValues: { product: products[0], account: payers[0] } });
   const chosen = useWatch({ control, name: 'account' });
-  const [loading, setLoading] = useState(true);
-  const [contract, setContract] = useState('');
   const [accepted, setAccepted] = useState(false);
-
+  // the account product and its contract, read once on entry; without either the step goes on without it
+  const productRead = useBankRead(['qcard-account-product'], () => accountService.getProductSub(OCAAType.Q_CARD).then((detail) => detail as unknown as AccountProductRecord));
+  const contractRead = useBankRead(['qcard-account-contract'], () => accountService.getContract(qCardContract() as never));
+  const loading = productRead.loading;
+  const content = contractRead.data?.documentContractContent;
+  const contract = content ? `<html><body>${content}</body></html>` : '';
+  const detail = productRead.data;
   useEffect(() => {
-    let live = true;
-    accountService
-      .getProductSub(OCAAType.Q_CARD)
-      .then((detail) => live && setValue('productDetail', detail as unknown as AccountProductRecord))
-      .catch(() => undefined)
-      .finally(() => live && setLoading(false));
-    accountService
-      .getContract(qCardContract() as never)
-      .then((reply) => live && setContract(reply?.documentContractContent ? `<html><body>${reply.documentContractContent}</body></html>` : ''))
-      .catch(() => live && setContract(''));
-    return () => {
-      live = false;
-    };
-  }, [setValue]);
+    if (detail !== undefined) setValue('productDetail', detail);
+  }, [detail, setValue]);
 
   const next = () => {
     const values = getValues();

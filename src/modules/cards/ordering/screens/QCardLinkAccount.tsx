@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { useEffect, useMemo } from 'react';
 import { View } from 'react-native';
 import { modalContext } from '@app/modal/modalContext';
 import { navigationService } from '@app/navigation/navigationService';
@@ -12,6 +12,7 @@ import { CardAccountCreate } from '../components/CardAccountCreate';
 import { Caption, orderStyles, useOrderContext } from '../components/OrderParts';
 import { availableBalanceOf } from '../logic/orderRules';
 import { showResult } from '@components/result/showResult';
+import { useBankRead } from '@shell/data/useBankRead';
 
 /** The youth card's age bounds. */
 export const Q_CARD_AGES = { minAge: 18, maxAge: 28 } as const;
@@ -19,26 +20,17 @@ export const Q_CARD_AGES = { minAge: 18, maxAge: 28 } as const;
 /** The youth card: the customer's age checked, then their first youth-card account backs the card. */
 export function QCardLinkAccount() {
   const { t, auth, accounts } = useOrderContext();
-  const [loading, setLoading] = useState(true);
   const account = useMemo(() => (getCardOrderAccounts(accounts, CardOrderTypes.Q) ?? [])[0], [accounts]);
-
+  const registerNumber = (auth?.register_no as string | undefined) ?? '';
+  // the age check: outside the youth card's ages the customer is sent back with a note; a failed check lets the step go on
+  const ageRead = useBankRead(['qcard-age', registerNumber], (signal) => cardService.getCustomerAge({ registerNumber, ...Q_CARD_AGES }, signal));
+  const loading = ageRead.loading;
+  const outside = ageRead.data !== undefined && ageRead.data !== true;
   useEffect(() => {
-    let live = true;
-    cardService
-      .getCustomerAge({ registerNumber: (auth?.register_no as string | undefined) ?? '', ...Q_CARD_AGES })
-      .then((within) => {
-        if (within === true) return;
-        navigationService.goBack();
-        showResult({ kind: 'warning', title: 'l_memo', subtitle: 'card_q_age', button: { label: 'l_close', onPress: () => modalContext.hide() } });
-      })
-      .catch(() => undefined)
-      .finally(() => {
-        if (live) setLoading(false);
-      });
-    return () => {
-      live = false;
-    };
-  }, [auth?.register_no]);
+    if (!outside) return;
+    navigationService.goBack();
+    showResult({ kind: 'warning', title: 'l_memo', subtitle: 'card_q_age', button: { label: 'l_close', onPress: () => modalContext.hide() } });
+  }, [outside]);
 
   const next = () => {
     if (!account) return;

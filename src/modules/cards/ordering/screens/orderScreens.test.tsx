@@ -117,13 +117,13 @@ describe('the delivery step', () => {
     const navigate = jest.spyOn(navigationService, 'navigate');
     await open('CardAddress', newOrder);
     await pick('CRD_ADDRESSDISTRICTMODAL', 'CARDADDRESSDISTRICTMODAL', 0);
-    await waitFor(() => expect(locations).toHaveBeenLastCalledWith('9001'), WAIT);
+    await waitFor(() => expect(locations).toHaveBeenLastCalledWith('9001', expect.any(AbortSignal)), WAIT);
     await pick('CRD_ADDRESSKHOROOMODAL', 'CARDADDRESSKHOROOMODAL', 1);
     expect(screen.getByTestId('CRD_ADDRESSKHOROOMODAL_LBL_SELECTOR_CARDADDRESSKHOROOMODAL_VALUE').props.children).toBe('2-р хороо');
 
     // another district: its own khoroos, the khoroo chosen before cleared
     await pick('CRD_ADDRESSDISTRICTMODAL', 'CARDADDRESSDISTRICTMODAL', 1);
-    await waitFor(() => expect(locations).toHaveBeenLastCalledWith('2005'), WAIT);
+    await waitFor(() => expect(locations).toHaveBeenLastCalledWith('2005', expect.any(AbortSignal)), WAIT);
     expect(screen.getByTestId('CRD_ADDRESSKHOROOMODAL_LBL_SELECTOR_CARDADDRESSKHOROOMODAL_VALUE').props.children).toBe('-');
     await pick('CRD_ADDRESSKHOROOMODAL', 'CARDADDRESSKHOROOMODAL', 0);
     await act(async () => fireEvent.changeText(screen.getByTestId('CRD_INP_CARDADDRESSSTREET'), 'Энхтайвны өргөн чөлөө'));
@@ -154,7 +154,7 @@ describe('the delivery step', () => {
 
     // pick-up at a soum branch: the branches of the province, no street, the khoroo and street cleared
     await press('CRD_BTN_ADDRESSPROVINCEMODE1');
-    await waitFor(() => expect(branches).toHaveBeenCalledWith('01'), WAIT);
+    await waitFor(() => expect(branches).toHaveBeenCalledWith('01', expect.any(AbortSignal)), WAIT);
     expect(screen.queryByTestId('CRD_INP_CARDADDRESSSTREET')).toBeNull();
     expect(screen.getByTestId('CRD_ADDRESSKHOROOMODAL_LBL_SELECTOR_CARDADDRESSKHOROOMODAL_VALUE').props.children).toBe('-');
     await pick('CRD_ADDRESSKHOROOMODAL', 'CARDADDRESSKHOROOMODAL', 0);
@@ -244,7 +244,7 @@ describe('the youth card', () => {
     const checked = jest.spyOn(cardService, 'getCustomerAge');
     const back = jest.spyOn(navigationService, 'goBack');
     await open('QCardLinkAccount', undefined);
-    await waitFor(() => expect(checked).toHaveBeenCalledWith(expect.objectContaining({ minAge: 18, maxAge: 28 })), WAIT);
+    await waitFor(() => expect(checked).toHaveBeenCalledWith(expect.objectContaining({ minAge: 18, maxAge: 28 }), expect.any(AbortSignal)), WAIT);
     await waitFor(() => expect(screen.queryByTestId('CRD_LDG_TEMPLATELOADING')).toBeNull(), WAIT);
     await expect(checked.mock.results[0]!.value).resolves.toBe(within);
     if (within) {
