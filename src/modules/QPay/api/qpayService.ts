@@ -48,17 +48,21 @@ export function readPaymentReply(reply: unknown): QPayPaymentReply {
   return { data: isRecord(reply) ? (reply as QPayPaymentResult) : {} };
 }
 
+/** The request options of a read its caller may abort: none when it handed no signal. */
+const aborting = (signal: AbortSignal | undefined) => (signal ? { signal } : undefined);
+
 /** Every call of the QR-payment back end: one POST each, resolving with the reply, rejecting on a failure. */
 export const qpayService = {
-  getQRInfo: () => api.post<{ json_data: QPayOwnCode }>(`${QPAY}/qr-code-info`, {}),
+  getQRInfo: (signal?: AbortSignal) => api.post<{ json_data: QPayOwnCode }>(`${QPAY}/qr-code-info`, {}, aborting(signal)),
 
-  getQpayAccount: () => api.post<{ json_data: QPayAccountInfo }>(`${QPAY}/qr-account-info`, {}),
+  getQpayAccount: (signal?: AbortSignal) => api.post<{ json_data: QPayAccountInfo }>(`${QPAY}/qr-account-info`, {}, aborting(signal)),
 
-  getHistoryList: (page: QPayHistoryPaginationParams) => api.post<QPayHistoryList>(`${QPAY}/payment-history-list`, page),
+  getHistoryList: (page: QPayHistoryPaginationParams, signal?: AbortSignal) => api.post<QPayHistoryList>(`${QPAY}/payment-history-list`, page, aborting(signal)),
 
-  getHistory: (key: QPayHistoryKey) => api.post<{ html_data: string }>(`${QPAY}/payment-history-detail`, key),
+  getHistory: (key: QPayHistoryKey, signal?: AbortSignal) => api.post<{ html_data: string }>(`${QPAY}/payment-history-detail`, key, aborting(signal)),
 
-  getTransactionQRCode: (key: { invoice_id: string }) => api.post<{ json_data: { qr_image: string } }>(`${QPAY}/qr-receipt`, key),
+  getTransactionQRCode: (key: { invoice_id: string }, signal?: AbortSignal) =>
+    api.post<{ json_data: { qr_image: string } }>(`${QPAY}/qr-receipt`, key, aborting(signal)),
 
   sendDeleteFromHistory: (key: QPayHistoryDeleteKey) => api.post<{ status: boolean }>(`${QPAY}/delete-payment-history`, key),
 
@@ -71,7 +75,7 @@ export const qpayService = {
   sendDisconnectVat: (link: QPayVatLink) => api.post<unknown>(`${QPAY}/disconnect-vat`, link),
 
   /** A scanned code's payment proposal, or the record of one linked item. */
-  sendCode: (query: QPayCodeQuery) => api.post<QPayDecryptReply>(`${QPAY}/decrypt-info`, query),
+  sendCode: (query: QPayCodeQuery, signal?: AbortSignal) => api.post<QPayDecryptReply>(`${QPAY}/decrypt-info`, query, aborting(signal)),
 
   /**
    * The payment. Without a code, a mode and a question it carries no header: the pre-send, after which

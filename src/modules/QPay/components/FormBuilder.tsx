@@ -19,6 +19,7 @@ import type { AccountRecord } from '@core/models/accountRecord';
 import type { RateQuote } from '@core/records/transferFormValues';
 import { transactionService } from '@core/services/transactionService';
 import { maskNameGlobal } from '@core/utils/masking';
+import { useBankRead } from '@shell/data/useBankRead';
 import { Colors } from '@theme/colors';
 import globalStyles from '@theme/globalStyles';
 import { hper } from '@theme/scaling';
@@ -47,21 +48,20 @@ interface RateRecord {
 function RatePanel({ rate, fromCurrency, toCurrency, toAmount }: { rate: RateRecord; fromCurrency: string; toCurrency: string; toAmount: number }) {
   const t = useLooseTranslation();
   const dispatch = useDispatch<AppDispatch>();
-  const [quote, setQuote] = useState<RateQuote | undefined>(undefined);
+  // the quote shown stays while the next is asked for, and when that fails
+  const amount = Number.isFinite(toAmount) ? toAmount : 0;
+  const quoteRead = useBankRead<RateQuote>(
+    ['qpay-form-rate', rate.currency ?? toCurrency, amount, fromCurrency, toCurrency],
+    () => transactionService.calculateRate(rate.currency ?? toCurrency, amount, fromCurrency, toCurrency, false),
+    { keepPrevious: true },
+  );
+  const quote = quoteRead.data;
+  const asking = quoteRead.loading;
   useEffect(() => {
-    let latest = true;
+    if (!asking) return undefined;
     dispatch(transactionAction.block());
-    transactionService
-      .calculateRate(rate.currency ?? toCurrency, Number.isFinite(toAmount) ? toAmount : 0, fromCurrency, toCurrency, false)
-      .then((reply) => {
-        if (latest) setQuote(reply);
-      })
-      .catch(() => undefined)
-      .finally(() => dispatch(transactionAction.unblock()));
-    return () => {
-      latest = false;
-    };
-  }, [rate.currency, fromCurrency, toCurrency, toAmount, dispatch]);
+    return () => void dispatch(transactionAction.unblock());
+  }, [asking, dispatch]);
   if (!quote) return null;
   return (
     <View style={styles.rate} testID="QPY_CTN_FORMRATE">

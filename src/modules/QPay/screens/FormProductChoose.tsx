@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { modalContext } from '@app/modal/modalContext';
@@ -17,11 +17,12 @@ import { resultCard } from '../components/ReceiptContent';
 import { htmlPage, selectedItemIndex } from '../logic/qpayRules';
 import type { QPayScannerStackParamList } from '../navigation/routes';
 import { showSheet } from '@app/modal/showSheet';
+import { useLeaveSignal } from '../state/useLeaveSignal';
 
 /** The record of one linked item, or undefined when the bank refused it. */
-async function itemRecord(item: QPayLinkedItem): Promise<QPayDecryptReply | undefined> {
+async function itemRecord(item: QPayLinkedItem, signal?: AbortSignal): Promise<QPayDecryptReply | undefined> {
   try {
-    const reply = await qpayService.sendCode({ object_id: item.object_id, object_type: item.object_type });
+    const reply = await qpayService.sendCode({ object_id: item.object_id, object_type: item.object_type }, signal);
     return reply?.json_data ? reply : undefined;
   } catch {
     return undefined;
@@ -42,13 +43,8 @@ export function FormProductChoose({ route }: NativeStackScreenProps<QPayScannerS
   const [changed, setChanged] = useState(false);
   const [held, setHeld] = useState<QPayDecryptReply | undefined>(undefined);
   const [sending, setSending] = useState(false);
-  const alive = useRef(true);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  // the record of an object is asked for at a press; leaving the screen cancels it, and it leads nowhere
+  const leaveSignal = useLeaveSignal();
 
   const pick = async (index: number) => {
     modalContext.hide();
@@ -57,8 +53,9 @@ export function FormProductChoose({ route }: NativeStackScreenProps<QPayScannerS
     setChosen(index);
     const item = items[index];
     if (!item) return;
-    const found = await itemRecord(item);
-    if (!alive.current) return;
+    const left = leaveSignal();
+    const found = await itemRecord(item, left);
+    if (left.aborted) return;
     if (found) setHeld(found);
     else resultCard(false, t('m_Requestfailed'));
   };
@@ -96,8 +93,9 @@ export function FormProductChoose({ route }: NativeStackScreenProps<QPayScannerS
       // the record of the chosen object, asked for once more; the one held serves when the bank does not answer
       const item = items[chosen];
       setSending(true);
-      const found = item ? await itemRecord(item) : undefined;
-      if (!alive.current) return;
+      const left = leaveSignal();
+      const found = item ? await itemRecord(item, left) : undefined;
+      if (left.aborted) return;
       setSending(false);
       if (found) setHeld(found);
       form = found ?? held;

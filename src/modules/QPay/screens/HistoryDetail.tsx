@@ -1,9 +1,10 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Loader } from '@components/widgets/Loader';
 import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
 import { HtmlView } from '@platform/htmlView';
+import { useBankRead } from '@shell/data/useBankRead';
 import { Colors } from '@theme/colors';
 import { hper } from '@theme/scaling';
 import { qpayService } from '../api/qpayService';
@@ -15,25 +16,13 @@ import type { QPayHistoryStackParamList } from '../navigation/routes';
 export function HistoryDetail({ route }: NativeStackScreenProps<QPayHistoryStackParamList, 'QpayHistoryDetail'>) {
   const t = useLooseTranslation();
   const { invoice_id, payment_id } = route.params;
-  const [html, setHtml] = useState<string | undefined>(undefined);
-  const [loading, setLoading] = useState(true);
+  const page = useBankRead(['qpay-history-detail', invoice_id, payment_id], (signal) => qpayService.getHistory({ invoice_id, payment_id }, signal));
+  const failed = page.error !== undefined;
   useEffect(() => {
-    let alive = true;
-    qpayService
-      .getHistory({ invoice_id, payment_id })
-      .then((reply) => {
-        if (alive) setHtml(reply.html_data ?? '');
-      })
-      .catch(() => {
-        if (alive) resultCard(false, t('l_tryAgain'));
-      })
-      .finally(() => {
-        if (alive) setLoading(false);
-      });
-    return () => {
-      alive = false;
-    };
-  }, [invoice_id, payment_id, t]);
+    if (failed) resultCard(false, t('l_tryAgain'));
+  }, [failed, t]);
+  const html = page.data ? (page.data.html_data ?? '') : undefined;
+  const loading = page.loading;
   if (loading) return <Loader />;
   return (
     <View style={styles.page}>

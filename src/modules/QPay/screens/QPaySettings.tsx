@@ -24,6 +24,8 @@ import type { QPayVatLink } from '../api/qpayBodies';
 import { resultCard } from '../components/ReceiptContent';
 import { accountLinkOf, digitsOnly, linkedIndexOf, qrCandidates, settingsError, type SettingsValues } from '../logic/qpayRules';
 import { showSheet } from '@app/modal/showSheet';
+import { useBankRead } from '@shell/data/useBankRead';
+import { useLeaveSignal } from '../state/useLeaveSignal';
 
 const EMPTY_ACCOUNTS: readonly AccountRecord[] = [];
 
@@ -40,10 +42,9 @@ export function QPaySettings() {
   const [company, setCompanyText] = useState('');
   const [vatLinked, setVatLinked] = useState(false);
   const [switchOn, setSwitchOn] = useState(true);
-  const [firstLoad, setFirstLoad] = useState(true);
   const [busy, setBusy] = useState(false);
   const form = useRef<SettingsValues>({ selectedAccount: '', phone_number: '', company_register: '' });
-  const alive = useRef(true);
+  const leaveSignal = useLeaveSignal();
 
   const setPhone = (text: string) => {
     setPhoneText(text);
@@ -58,56 +59,54 @@ export function QPaySettings() {
     form.current.selectedAccount = index;
   };
 
-  useEffect(() => {
-    alive.current = true;
-    qpayService
-      .getQpayAccount()
-      .then((reply) => {
-        if (!alive.current) return;
-        const info = reply?.json_data ?? {};
-        setPersonal(Number(info.vat_type) === 1);
-        if (Number(info.vat_flag ?? 0) === 0) {
-          setPersonal(true);
-          setPhone('');
-          setCompany('');
-        } else {
-          const type = Number(info.vat_type) === 2 ? 2 : 1;
-          setVatType(type);
-          if (type === 1) {
-            setPhone(info.phone_number ?? '');
-            setCompany('');
-          } else {
-            setCompany(info.company_register ?? '');
-            setPhone('');
-          }
-          setVatLinked(true);
-        }
-        const at = linkedIndexOf(info.account_number, qrCandidates(accounts));
-        if (at >= 0) setLinkedIndex(at);
-      })
-      .catch(() => undefined)
-      .finally(() => {
-        if (alive.current) setFirstLoad(false);
-      });
-    return () => {
-      alive.current = false;
+  // the account information is read once, when the screen is mounted; what it holds fills the form
+  const accountRead = useBankRead(['qpay-account'], (signal) => qpayService.getQpayAccount(signal));
+  const firstLoad = accountRead.loading;
+  const reply = accountRead.data;
+  // the form is filled once from the reply, with the accounts of that moment
+  const [filledFrom, setFilledFrom] = useState<typeof reply>(undefined);
+  if (reply !== undefined && reply !== filledFrom) {
+    setFilledFrom(reply);
+    const info = reply?.json_data ?? {};
+    const fill = (phoneNumber: string, register: string) => {
+      setPhoneText(phoneNumber);
+      setCompanyText(register);
     };
-    // the account information is read once, when the screen is mounted
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    setPersonal(Number(info.vat_type) === 1);
+    if (Number(info.vat_flag ?? 0) === 0) {
+      setPersonal(true);
+      fill('', '');
+    } else {
+      const type = Number(info.vat_type) === 2 ? 2 : 1;
+      setVatType(type);
+      if (type === 1) fill(info.phone_number ?? '', '');
+      else fill('', info.company_register ?? '');
+      setVatLinked(true);
+    }
+    const at = linkedIndexOf(info.account_number, candidates);
+    if (at >= 0) setLinked(at);
+  }
+  // the values the presses check follow what is drawn
+  useEffect(() => {
+    if (filledFrom === undefined) return;
+    form.current.phone_number = phone;
+    form.current.company_register = company;
+    if (linked >= 0) form.current.selectedAccount = linked;
+  }, [filledFrom, phone, company, linked]);
 
   const run = async (work: () => Promise<unknown>, ok: () => void, failed: () => void) => {
+    const left = leaveSignal();
     setBusy(true);
     try {
       await work();
     } catch {
-      if (alive.current) {
+      if (!left.aborted) {
         setBusy(false);
         failed();
       }
       return;
     }
-    if (!alive.current) return;
+    if (left.aborted) return;
     setBusy(false);
     ok();
   };

@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useRef } from 'react';
+import React, { useEffect, useMemo } from 'react';
 import { InteractionManager } from 'react-native';
 import { useForm, useWatch } from 'react-hook-form';
 import { useDispatch } from 'react-redux';
@@ -13,6 +13,7 @@ import { Typography } from '@components/kit/primitives';
 import { formatAccountNumber } from '@core/formatters';
 import { useAuthHook } from '@core/session/useAuthHook';
 import { useTransactionAuthMode } from '@components/confirmation/authMode';
+import { useBankRead } from '@shell/data/useBankRead';
 import { testProperties } from '@theme/testProperties';
 import { ButtonList } from '@kits/transfer/components/ButtonList';
 import { RecipientCard as RecipientCardView } from '@kits/transfer/components/RecipientCard';
@@ -63,21 +64,19 @@ export function QPayTransaction({ route }: Props) {
   });
   const values = useWatch({ control }) as QPayFormValues;
   const accountCurrency = values.fromAccount?.accountCurrency?.cmCode ?? '';
-  const rateRun = useRef(0);
-
-  // a new source account: the rate between its currency and the payment's
+  // a new source account: the rate between its currency and the payment's (a late rate of an account
+  // chosen before is set aside); the typed amount is checked again against it
+  const sourceId = values.fromAccount?.accountId;
+  const rateRead = useBankRead(sourceId ? ['qpay-rate', sourceId, accountCurrency, paymentCurrency] : null, () =>
+    getExchangeRate(accountCurrency, paymentCurrency, getValues('amount'), dispatch),
+  );
   useEffect(() => {
-    const account = getValues('fromAccount');
-    if (!account) return;
-    const run = ++rateRun.current;
-    if (getValues('amount')) void trigger('amount');
-    getExchangeRate(account.accountCurrency?.cmCode ?? '', paymentCurrency, getValues('amount'), dispatch)
-      .then((rate) => {
-        if (run === rateRun.current) setValue('exchangeRate', rate);
-      })
-      .catch(() => undefined);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [values.fromAccount?.accountId]);
+    if (sourceId && getValues('amount')) void trigger('amount');
+  }, [sourceId, getValues, trigger]);
+  const rate = rateRead.data;
+  useEffect(() => {
+    if (rate) setValue('exchangeRate', rate);
+  }, [rate, setValue]);
 
   useEffect(() => {
     if (fixed) return undefined;

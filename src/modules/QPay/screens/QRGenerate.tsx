@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Image, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { Loader } from '@components/widgets/Loader';
@@ -9,6 +9,7 @@ import { formatAccountNumber } from '@core/formatters';
 import { translateWith, type Translate } from '@core/utils/translate';
 import { pictureFiles } from '@platform/files';
 import { QrCodeImage, type QrCodeHandle } from '@platform/qrCode';
+import { useBankRead } from '@shell/data/useBankRead';
 import { Colors } from '@theme/colors';
 import { hper } from '@theme/scaling';
 import { qpayService } from '../api/qpayService';
@@ -54,55 +55,45 @@ export async function shareOwnCode(handle: QrCodeHandle | undefined, t: Translat
 
 type CodeState = QPayOwnCode | Record<string, never> | '';
 
+/** What one reading of the own code gives: the linked account, and the code ("" when no account is linked; none when it was not read). */
+interface OwnCodeRead {
+  info?: QPayAccountInfo;
+  code?: CodeState;
+}
+
+async function readOwnCode(signal: AbortSignal): Promise<OwnCodeRead> {
+  const info = (await qpayService.getQpayAccount(signal))?.json_data;
+  if (!info) return {};
+  if (!info.account_number) return { code: '' };
+  try {
+    const reply = await qpayService.getQRInfo(signal);
+    return { info, code: reply.json_data ?? {} };
+  } catch {
+    // the code shown before stays
+    return { info };
+  }
+}
+
 /** The customer's own QPay code for receiving payments into the linked account; without one, the way to link one. */
 export function QRGenerate() {
   const t = useLooseTranslation();
   const navigation = useNavigation();
-  const [loading, setLoading] = useState(true);
   const [account, setAccount] = useState<QPayAccountInfo | undefined>(undefined);
   const [code, setCode] = useState<CodeState>({});
   const handle = useRef<QrCodeHandle | undefined>(undefined);
-  const alive = useRef(true);
 
-  const getAPI = useCallback(async () => {
-    setLoading(true);
-    let info: QPayAccountInfo | undefined;
-    try {
-      info = (await qpayService.getQpayAccount())?.json_data;
-    } catch {
-      if (alive.current) setLoading(false);
-      return;
-    }
-    if (!alive.current) return;
-    if (!info) {
-      setLoading(false);
-      return;
-    }
-    if (!info.account_number) {
-      setCode('');
-      setLoading(false);
-      return;
-    }
-    setAccount(info);
-    try {
-      const reply = await qpayService.getQRInfo();
-      if (alive.current) setCode(reply.json_data ?? {});
-    } catch {
-      // the code shown before stays
-    } finally {
-      if (alive.current) setLoading(false);
-    }
-  }, []);
-
-  useEffect(() => {
-    alive.current = true;
-    // the first focus loads too; every later one loads again
-    const off = navigation.addListener('focus', () => void getAPI());
-    return () => {
-      alive.current = false;
-      off();
-    };
-  }, [navigation, getAPI]);
+  // the first focus reads the code, and every later one reads it again
+  const [visit, setVisit] = useState(0);
+  useEffect(() => navigation.addListener('focus', () => setVisit((n) => n + 1)), [navigation]);
+  const read = useBankRead(visit > 0 ? ['qpay-own-code', visit] : null, readOwnCode);
+  const loading = visit === 0 || read.loading;
+  // a failed read keeps what was shown before
+  const [applied, setApplied] = useState<OwnCodeRead | undefined>(undefined);
+  if (read.data && read.data !== applied) {
+    setApplied(read.data);
+    if (read.data.info) setAccount(read.data.info);
+    if (read.data.code !== undefined) setCode(read.data.code);
+  }
 
   if (loading) return <Loader />;
   const shown = typeof code === 'object' && Object.keys(code).length > 0 ? (code as QPayOwnCode) : undefined;

@@ -12,6 +12,7 @@ import { imagePicker } from '@platform/imagePicker';
 import { photoLibrary } from '@platform/photoLibrary';
 import { QrCamera, openAppSettings } from '@platform/qrCamera';
 import { qrImage } from '@platform/qrImage';
+import { useBankRead } from '@shell/data/useBankRead';
 import { Colors } from '@theme/colors';
 import { hper } from '@theme/scaling';
 import { testProperties } from '@theme/testProperties';
@@ -36,9 +37,9 @@ export function QRScannerHome() {
   const redirectDeepLink = useTypedSelector((s) => s.auth.redirectDeepLink);
   const [torch, setTorch] = useState(false);
   const [scanning, setScanningState] = useState(true);
-  const [mounted, setMounted] = useState(true);
+  const [cameraOn, setCameraOn] = useState(true);
   // the newest saved photo, drawn on the gallery button once read
-  const [latestPhoto, setLatestPhoto] = useState<string | undefined>(undefined);
+  const latestPhoto = useBankRead(['latest-photo'], () => photoLibrary.latestPhoto()).data;
   const scanningRef = useRef(true);
   const redirectRef = useRef(redirectDeepLink);
   const setScanning = (on: boolean) => {
@@ -59,21 +60,12 @@ export function QRScannerHome() {
     redirectRef.current = redirectDeepLink;
   });
   useEffect(() => {
-    let live = true;
-    void photoLibrary.latestPhoto().then((uri) => {
-      if (live && uri) setLatestPhoto(uri);
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
-  useEffect(() => {
     const offFocus = navigation.addListener('focus', () => {
-      setMounted(true);
+      setCameraOn(true);
       setScanning(!redirectRef.current);
     });
     const offBlur = navigation.addListener('blur', () => {
-      setMounted(false);
+      setCameraOn(false);
       setScanning(false);
     });
     return () => {
@@ -88,7 +80,8 @@ export function QRScannerHome() {
     if (!code || code.trim() === '') return;
     deepLinkAction.deleteItem(QPAY_LINK_ITEM);
     dispatch(authAction.changeDeepLink(false));
-    void Promise.resolve().then(() => onSuccess(code, true));
+    // handed on after this drawing, as a scan would be
+    queueMicrotask(() => onSuccess(code, true));
   }, [redirectDeepLink, dispatch, onSuccess]);
 
   const onRead = (text: string) => {
@@ -134,7 +127,7 @@ export function QRScannerHome() {
 
   return (
     <View style={styles.page} {...testProperties('QPY_CTN_OLDERSCANNER')}>
-      {mounted ? (
+      {cameraOn ? (
         <QrCamera
           onRead={onRead}
           torch={torch}

@@ -1,10 +1,11 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useRef } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
 import { CommonActions } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Loader } from '@components/widgets/Loader';
 import { navigationService } from '@app/navigation/navigationService';
 import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useBankRead } from '@shell/data/useBankRead';
 import { qpayService } from '../api/qpayService';
 import type { QPayDecryptReply } from '../api/qpayReplies';
 import { resultCard } from '../components/ReceiptContent';
@@ -27,27 +28,15 @@ export function DisplayForm({ data, QRCode }: { data: QPayDecryptReply; QRCode: 
 export function ScannerForm({ route }: NativeStackScreenProps<QPayScannerStackParamList, 'QpayScannerForm'>) {
   const t = useLooseTranslation();
   const code = route.params.data;
-  const [loading, setLoading] = useState(true);
-  const [reply, setReply] = useState<QPayDecryptReply | undefined>(undefined);
+  const read = useBankRead(['qpay-code', code], (signal) => qpayService.sendCode({ qPay_QRcode: code }, signal));
+  const loading = read.loading;
+  const reply = read.data?.json_data ? read.data : undefined;
+  const failed = read.error !== undefined;
   useEffect(() => {
-    let alive = true;
-    qpayService
-      .sendCode({ qPay_QRcode: code })
-      .then((found) => {
-        if (!alive) return;
-        setLoading(false);
-        if (found?.json_data) setReply(found);
-      })
-      .catch(() => {
-        if (!alive) return;
-        setLoading(false);
-        resultCard(false, t('m_Requestfailed'));
-        navigationService.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'QPayScanner' }] }));
-      });
-    return () => {
-      alive = false;
-    };
-  }, [code, t]);
+    if (!failed) return;
+    resultCard(false, t('m_Requestfailed'));
+    navigationService.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'QPayScanner' }] }));
+  }, [failed, t]);
   if (loading) return <Loader />;
   return (
     <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={styles.page}>

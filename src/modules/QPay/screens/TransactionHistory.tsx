@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { Loader } from '@components/widgets/Loader';
@@ -6,11 +6,16 @@ import type { AppDispatch } from '@app/store/types';
 import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
 import { Empty } from '@components/widgets/Empty';
 import { transactionAction } from '@core/actions/transactionAction';
+import { useBankRead } from '@shell/data/useBankRead';
 import { Colors } from '@theme/colors';
 import { qpayService } from '../api/qpayService';
-import type { QPayHistoryLine } from '../api/qpayReplies';
+import type { QPayHistoryLine, QPayHistoryList } from '../api/qpayReplies';
 import { HistoryItem } from '../components/HistoryItem';
 import { resultCard } from '../components/ReceiptContent';
+
+/** A reply that holds the history; one without it fails as unreadable. */
+const isHistoryReply = (reply: unknown): reply is QPayHistoryList =>
+  typeof reply === 'object' && reply !== null && typeof (reply as QPayHistoryList).json_data === 'object' && (reply as QPayHistoryList).json_data !== null;
 
 /** Lines per page of the history. */
 export const HISTORY_PAGE = 10;
@@ -22,67 +27,49 @@ export const HISTORY_PAGE = 10;
 export function TransactionHistory() {
   const t = useLooseTranslation();
   const dispatch = useDispatch<AppDispatch>();
-  const [lines, setLines] = useState<QPayHistoryLine[]>([]);
-  const [firstLoad, setFirstLoad] = useState(true);
+  // The page asked for; a new round asks a page again (after a failure, a pull or a removal).
+  const [ask, setAsk] = useState({ page: 1, round: 0 });
+  const read = useBankRead(['qpay-history', ask.page, ask.round], (signal) => qpayService.getHistoryList({ page_limit: HISTORY_PAGE, page_number: ask.page }, signal), {
+    accept: isHistoryReply,
+  });
+  const [shown, setShown] = useState<{ lines: QPayHistoryLine[]; page: number; more: boolean; from?: QPayHistoryList }>({ lines: [], page: 0, more: true });
   const [refreshing, setRefreshing] = useState(false);
-  const state = useRef({ page: 0, more: true, loading: false, alive: true });
-
-  const fetchPage = useCallback(
-    async (page: number) => {
-      const current = state.current;
-      if (current.loading) return;
-      current.loading = true;
-      try {
-        const reply = await qpayService.getHistoryList({ page_limit: HISTORY_PAGE, page_number: page });
-        if (!current.alive) return;
-        if (!reply?.json_data) throw new Error('No history in the reply.');
-        const { payment_line: found, payment_count: count } = reply.json_data;
-        current.page = page;
-        if (Array.isArray(found)) {
-          if (found.length < HISTORY_PAGE) current.more = false;
-          setLines((before) => (Number(count) === 0 ? [] : page === 1 ? found : [...before, ...found]));
-        } else {
-          current.more = false;
-          if (Number(count) === 0) setLines([]);
-        }
-      } catch {
-        if (current.alive) resultCard(false, t('b_Retry'));
-      } finally {
-        current.loading = false;
-        if (current.alive) {
-          setFirstLoad(false);
-          setRefreshing(false);
-        }
-        dispatch(transactionAction.unblock());
-      }
-    },
-    [dispatch, t],
-  );
-
+  const [firstLoad, setFirstLoad] = useState(true);
+  const reply = read.data;
+  if (reply && reply !== shown.from) {
+    const { payment_line: found, payment_count: count } = reply.json_data;
+    const empty = Number(count) === 0;
+    if (Array.isArray(found)) {
+      setShown({ lines: empty ? [] : ask.page === 1 ? found : [...shown.lines, ...found], page: ask.page, more: found.length >= HISTORY_PAGE, from: reply });
+    } else {
+      setShown({ lines: empty ? [] : shown.lines, page: ask.page, more: false, from: reply });
+    }
+  }
+  const settled = !read.loading;
+  if (settled && (firstLoad || refreshing)) {
+    setFirstLoad(false);
+    setRefreshing(false);
+  }
+  const failed = read.error !== undefined;
   useEffect(() => {
-    const current = state.current;
-    current.alive = true;
-    void Promise.resolve().then(() => fetchPage(1));
-    return () => {
-      current.alive = false;
-    };
-  }, [fetchPage]);
+    if (failed) resultCard(false, t('b_Retry'));
+  }, [failed, t]);
+  useEffect(() => {
+    if (settled) dispatch(transactionAction.unblock());
+  }, [settled, dispatch]);
+  const lines = shown.lines;
 
   const loadMore = () => {
-    const current = state.current;
-    if (!current.more || current.loading || current.page < 1) return;
+    if (!shown.more || read.loading || shown.page < 1) return;
     dispatch(transactionAction.block());
-    void fetchPage(current.page + 1);
+    setAsk({ page: shown.page + 1, round: ask.round + 1 });
   };
 
   const handleRefresh = (forced = false) => {
-    const current = state.current;
-    if (current.page === 1 && !forced) return;
+    if (shown.page === 1 && !forced) return;
     dispatch(transactionAction.block());
-    current.more = true;
-    current.loading = false;
     if (!forced) setRefreshing(true);
-    void fetchPage(1);
+    setAsk({ page: 1, round: ask.round + 1 });
   };
 
   if (firstLoad) return <Loader />;
