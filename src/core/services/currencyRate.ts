@@ -18,8 +18,20 @@ export const TUGRIK_RATE: Readonly<RateRecord> = Object.freeze({
 });
 
 /** The rate list of a day given as "YYYY-MM-DD"; rejects with the request's failure. */
-export function getCurrecyRate(date: string): Promise<RateRecord[]> {
-  return burgerMenuService.getRateDateDetails({ date });
+export function getCurrecyRate(date: string, signal?: AbortSignal): Promise<RateRecord[]> {
+  return burgerMenuService.getRateDateDetails({ date }, signal);
+}
+
+/**
+ * The rate list of a day ("YYYY-MM-DD") as the rate screens draw it, with the tugrik row first when asked
+ * for; a reply that is no list gives an empty list. Rejects with the request's failure. A screen reads it
+ * through the one read hook, keyed by the day and `withTugrik`.
+ */
+export async function ratesOfDay(day: string, withTugrik = false, signal?: AbortSignal): Promise<RateRecord[]> {
+  const reply: unknown = await getCurrecyRate(day, signal);
+  if (!Array.isArray(reply)) return [];
+  const list = reply as RateRecord[];
+  return withTugrik ? [{ ...TUGRIK_RATE }, ...list] : list;
 }
 
 /** The day a rate list is asked for: the given date as "YYYY-MM-DD", today when none is given. */
@@ -28,9 +40,10 @@ export function rateDay(date?: Date | string | null): string {
 }
 
 /**
- * The rate list of a day for the rate screens, with the tugrik row first when asked for. Every change of
- * the day empties the list and loads it again; a failed load leaves it empty. A reply for a day that is
- * no longer the chosen one is dropped.
+ * The rate list of a day for the rate screens that have not moved to the one read hook (which this layer
+ * cannot use; a screen that moves reads `ratesOfDay` through it), with the tugrik row first when asked
+ * for. Every change of the day empties the list and loads it again, aborting the load still running; a
+ * failed load leaves it empty.
  */
 export function useCurrencyRate(date?: Date | string | null, withTugrik = false): { currencyData: RateRecord[]; loading: boolean } {
   const day = rateDay(date);
@@ -39,20 +52,16 @@ export function useCurrencyRate(date?: Date | string | null, withTugrik = false)
   const [held, setHeld] = useState<{ key: string; list: RateRecord[] } | undefined>(undefined);
 
   useEffect(() => {
-    let current = true;
-    getCurrecyRate(day).then(
-      (reply) => {
-        if (!current) return;
-        const list = Array.isArray(reply) ? reply : [];
-        setHeld({ key, list: withTugrik && Array.isArray(reply) ? [{ ...TUGRIK_RATE }, ...list] : list });
+    const controller = new AbortController();
+    ratesOfDay(day, withTugrik, controller.signal).then(
+      (list) => {
+        if (!controller.signal.aborted) setHeld({ key, list });
       },
       () => {
-        if (current) setHeld({ key, list: [] });
+        if (!controller.signal.aborted) setHeld({ key, list: [] });
       },
     );
-    return () => {
-      current = false;
-    };
+    return () => controller.abort();
   }, [day, withTugrik, key]);
 
   const ready = held !== undefined && held.key === key;
