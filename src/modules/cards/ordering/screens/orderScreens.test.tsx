@@ -169,6 +169,22 @@ describe('the delivery step', () => {
     expect(screen.getByTestId('CRD_ADDRESSDISTRICTMODAL_LBL_SELECTOR_CARDADDRESSDISTRICTMODAL_VALUE').props.children).toBe('-');
     expect(screen.getByTestId('CRD_INP_CARDADDRESSSTREET')).toBeTruthy();
   });
+
+  it('offers no branch of the province chosen before while the next province’s branches are on their way', async () => {
+    const branches = jest.spyOn(cardService, 'getAddressPostalDelivery');
+    await open('CardAddress', newOrder);
+    await press('CRD_BTN_ADDCARDADDRESSTABSELECT1');
+    await pick('CRD_ADDRESSDISTRICTMODAL', 'CARDADDRESSDISTRICTMODAL', 0);
+    await press('CRD_BTN_ADDRESSPROVINCEMODE1');
+    await waitFor(async () => expect(await offered('CRD_ADDRESSKHOROOMODAL', 'CARDADDRESSKHOROOMODAL')).toContain('Архангай - Цэнхэр сумын салбар'), WAIT);
+
+    // the next province's branches never come
+    branches.mockImplementation(() => new Promise(() => undefined));
+    await pick('CRD_ADDRESSDISTRICTMODAL', 'CARDADDRESSDISTRICTMODAL', 1);
+    await waitFor(() => expect(branches).toHaveBeenCalledTimes(2), WAIT);
+    expect(branches.mock.calls[1]![0]).not.toBe('01');
+    expect(await offered('CRD_ADDRESSKHOROOMODAL', 'CARDADDRESSKHOROOMODAL')).toEqual([]);
+  });
 });
 
 describe('the order menu’s credit kinds', () => {
