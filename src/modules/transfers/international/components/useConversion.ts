@@ -1,8 +1,8 @@
-import { useEffect, useState } from 'react';
 import type { AccountRecord } from '@core/models/accountRecord';
 import type { RateQuote } from '@core/records/transferFormValues';
 import { calculateRate } from '@core/services/transactionService';
 import type { RateRecord } from '@kits/transfer/logic/classicDefaults';
+import { useBankRead } from '@shell/data/useBankRead';
 
 /** What the conversion panel asks about: the transfer currency, the amount and the source account. */
 export interface ConversionQuery {
@@ -10,6 +10,9 @@ export interface ConversionQuery {
   fromAccount?: AccountRecord;
   toAmount?: string;
 }
+
+/** A conversion the panel can draw: a record, not an empty reply. */
+const isQuote = (reply: unknown): reply is RateQuote => typeof reply === 'object' && reply !== null;
 
 /**
  * The bank's conversion of the amount into the source account's currency, asked again whenever the
@@ -20,19 +23,10 @@ export function useConversion(query: ConversionQuery | undefined): RateQuote | u
   const currency = query?.rate?.currency;
   const from = query?.fromAccount?.accountCurrency?.cmCode;
   const amount = query?.toAmount;
-  const key = currency && from && amount ? `${currency}|${from}|${amount}` : undefined;
-  const [answer, setAnswer] = useState<{ key: string; quote: RateQuote | undefined } | undefined>(undefined);
-  useEffect(() => {
-    if (!key || !currency || !from || !amount) return undefined;
-    let live = true;
-    calculateRate(currency, amount, from, currency)
-      .then((quote) => {
-        if (live) setAnswer({ key, quote: quote ?? undefined });
-      })
-      .catch(() => undefined);
-    return () => {
-      live = false;
-    };
-  }, [key, currency, from, amount]);
-  return answer && answer.key === key ? answer.quote : undefined;
+  const conversion = useBankRead(
+    currency && from && amount ? ['conversion', currency, from, amount] : null,
+    (signal) => calculateRate(currency ?? '', amount ?? '', from ?? '', currency ?? '', false, signal),
+    { accept: isQuote },
+  );
+  return conversion.data;
 }

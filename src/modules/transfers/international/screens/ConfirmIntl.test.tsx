@@ -81,17 +81,26 @@ const done = whole('SUC', [{ messageCode: '100750', messageDesc: 'Transfer 70001
 
 type Call = { method: string; url: string; body?: unknown; header?: { authorizationDetails: { primaryAccessCode: string; userId?: string } } };
 let calls: Call[];
+/** How many fee requests fail before the bank answers one. */
+let feeFailures = 0;
 let replies: { post: (url: string, call: Call) => Promise<unknown>; put: (url: string) => Promise<unknown> };
 
 function mockBank() {
   calls = [];
+  feeFailures = 0;
   replies = { post: async () => pending, put: async () => done };
   const headerOf = (config?: { headers?: { channelcontext?: string } }) =>
     config?.headers?.channelcontext ? (JSON.parse(config.headers.channelcontext) as Call['header']) : undefined;
   jest.spyOn(api, 'post').mockImplementation(((url: string, body?: unknown, config?: { headers?: { channelcontext?: string } }) => {
     const call = { method: 'POST', url, body, header: headerOf(config) };
     calls.push(call);
-    if (url === '/fee/') return later({ amount: 35000, amountDisplay: '35,000.00₮' });
+    if (url === '/fee/') {
+      if (feeFailures > 0) {
+        feeFailures -= 1;
+        return Promise.reject(new Error('offline'));
+      }
+      return later({ amount: 35000, amountDisplay: '35,000.00₮' });
+    }
     return replies.post(url, call);
   }) as never);
   jest.spyOn(api, 'put').mockImplementation(((url: string, body?: unknown, config?: { headers?: { channelcontext?: string } }) => {
@@ -175,6 +184,17 @@ afterEach(async () => {
 });
 
 describe('the international confirmation', () => {
+  it('a fee that could not be read is told beside its row, with a retry that fills it', async () => {
+    feeFailures = 1;
+    await open(stateFor('TPWD'));
+    expect(screen.getByTestId('TXN_LBL_READFAILURE')).toBeTruthy();
+    expect(screen.getByTestId('TXN_LBL_CONFINTLFEE')).toHaveTextContent('');
+    await press(screen.getByTestId('TXN_BTN_READRETRY'));
+    expect(screen.getByTestId('TXN_LBL_CONFINTLFEE')).toHaveTextContent('35,000.00₮');
+    expect(screen.queryByTestId('TXN_LBL_READFAILURE')).toBeNull();
+    expect(calls.filter((c) => c.url === '/fee/')).toHaveLength(2);
+  });
+
   it('shows the entered transfer, with the fee asked with the charge option and the SWIFT code', async () => {
     await open(stateFor('TPWD'));
     expect(screen.getByTestId('TXN_LBL_CONFINTLAMOUNT')).toHaveTextContent('100.00 USD');
