@@ -49,3 +49,27 @@ jest.mock('expo-contacts', () => {
     requestPermissionsAsync: jest.fn(async () => granted),
   };
 });
+
+// Every feature's own texts join the translations as soon as a test loads them, both languages, as the app
+// has them once its later texts are in: a screen test sees the texts of whatever it draws, whichever
+// feature it belongs to, without adding any itself.
+jest.mock('@i18n/i18n', () => {
+  const actual = jest.requireActual('@i18n/i18n');
+  const { readdirSync, existsSync } = jest.requireActual('node:fs');
+  const { join } = jest.requireActual('node:path');
+  const modules = join(__dirname, 'src/modules');
+  for (const feature of readdirSync(modules) as string[]) {
+    const folder = join(modules, feature, 'dictionaries');
+    if (!existsSync(folder)) continue;
+    const texts = (language: 'mn' | 'en') =>
+      Object.assign(
+        {},
+        ...(readdirSync(folder) as string[])
+          .filter((file) => file.endsWith(`.${language}.ts`))
+          .flatMap((file) => Object.values(jest.requireActual(join(folder, file)) as Record<string, object>)),
+      );
+    const english = texts('en');
+    actual.addFeatureTexts({ mn: texts('mn'), en: () => Promise.resolve(english) });
+  }
+  return actual;
+});

@@ -1,10 +1,10 @@
 import { expect, test } from './fixtures';
 import { LONG, signOnIn, type Language } from './signOnSteps';
 import { screenshotWhenDrawn, visible } from './screenSteps';
-import { messagesEn } from '../src/i18n/dictionaries/messages.en';
-import { messagesMn } from '../src/i18n/dictionaries/messages.mn';
+import { sharedEn } from '../src/i18n/dictionaries/shared.en';
+import { sharedMn } from '../src/i18n/dictionaries/shared.mn';
 
-const REFUSED = { mn: messagesMn.m_unsafeText, en: messagesEn.m_unsafeText };
+const REFUSED = { mn: sharedMn.m_unsafeText, en: sharedEn.m_unsafeText };
 
 for (const language of ['mn', 'en'] as Language[]) {
   for (const width of [320, 390]) {

@@ -5,38 +5,10 @@ import { mnTranslation } from './mn';
 import { laterMnTranslation } from './laterMn';
 import { enTranslation } from './en';
 import { cyrillicInEnglishKeys, mongolianOnlyKeys, runtimeKeys } from './keys';
-import { specialMn } from './dictionaries/special.mn';
-import { messagesMn } from './dictionaries/messages.mn';
-import { headersButtonsMn } from './dictionaries/headersButtons.mn';
-import { labelsACMn } from './dictionaries/labelsAC.mn';
-import { labelsDIMn } from './dictionaries/labelsDI.mn';
-import { labelsJOMn } from './dictionaries/labelsJO.mn';
-import { labelsPZMn } from './dictionaries/labelsPZ.mn';
-import { featuresMn } from './dictionaries/features.mn';
-import { specialEn } from './dictionaries/special.en';
-import { messagesEn } from './dictionaries/messages.en';
-import { headersButtonsEn } from './dictionaries/headersButtons.en';
-import { labelsACEn } from './dictionaries/labelsAC.en';
-import { labelsDIEn } from './dictionaries/labelsDI.en';
-import { labelsJOEn } from './dictionaries/labelsJO.en';
-import { labelsPZEn } from './dictionaries/labelsPZ.en';
-import { featuresEn } from './dictionaries/features.en';
-import { specialLaterMn } from './dictionaries/later/special.mn';
-import { messagesLaterMn } from './dictionaries/later/messages.mn';
-import { headersButtonsLaterMn } from './dictionaries/later/headersButtons.mn';
-import { labelsACLaterMn } from './dictionaries/later/labelsAC.mn';
-import { labelsDILaterMn } from './dictionaries/later/labelsDI.mn';
-import { labelsJOLaterMn } from './dictionaries/later/labelsJO.mn';
-import { labelsPZLaterMn } from './dictionaries/later/labelsPZ.mn';
-import { featuresLaterMn } from './dictionaries/later/features.mn';
-import { specialLaterEn } from './dictionaries/later/special.en';
-import { messagesLaterEn } from './dictionaries/later/messages.en';
-import { headersButtonsLaterEn } from './dictionaries/later/headersButtons.en';
-import { labelsACLaterEn } from './dictionaries/later/labelsAC.en';
-import { labelsDILaterEn } from './dictionaries/later/labelsDI.en';
-import { labelsJOLaterEn } from './dictionaries/later/labelsJO.en';
-import { labelsPZLaterEn } from './dictionaries/later/labelsPZ.en';
-import { featuresLaterEn } from './dictionaries/later/features.en';
+import { sharedMn } from './dictionaries/shared.mn';
+import { sharedEn } from './dictionaries/shared.en';
+import { sharedLaterMn } from './dictionaries/later/shared.mn';
+import { sharedLaterEn } from './dictionaries/later/shared.en';
 
 /** The features' own dictionary files (src/modules/<feature>/dictionaries/*.<language>.ts), each file's texts. */
 function featureDictionaries(language: 'mn' | 'en'): Record<string, string>[] {
@@ -143,15 +115,13 @@ describe('the two dictionaries', () => {
     };
     expect(
       count([
-        specialMn, messagesMn, headersButtonsMn, labelsACMn, labelsDIMn, labelsJOMn, labelsPZMn, featuresMn,
-        specialLaterMn, messagesLaterMn, headersButtonsLaterMn, labelsACLaterMn, labelsDILaterMn, labelsJOLaterMn, labelsPZLaterMn, featuresLaterMn,
+        sharedMn, sharedLaterMn,
         ...featuresMnFiles,
       ]),
     ).toEqual([]);
     expect(
       count([
-        specialEn, messagesEn, headersButtonsEn, labelsACEn, labelsDIEn, labelsJOEn, labelsPZEn, featuresEn,
-        specialLaterEn, messagesLaterEn, headersButtonsLaterEn, labelsACLaterEn, labelsDILaterEn, labelsJOLaterEn, labelsPZLaterEn, featuresLaterEn,
+        sharedEn, sharedLaterEn,
         ...featuresEnFiles,
       ]),
     ).toEqual([]);

@@ -31,10 +31,13 @@ export const cyrillicInEnglishKeys: readonly string[] = [
 ];
 
 /** Keys that code asks for and no dictionary holds: the text shown is the key itself. */
-export const keysHeldByNoDictionary: readonly string[] = [
+export const keysHeldByNoDictionary = [
   // the QR payment tab's label
   'QR',
-];
+] as const satisfies readonly string[];
+
+/** A key that code asks for and no dictionary holds. */
+export type KeyHeldByNoDictionary = (typeof keysHeldByNoDictionary)[number];
 
 const LOAN_STATUS_PREFIX = 'l_loanStatus_';
 

@@ -8,7 +8,8 @@ function freshI18n(platform: 'web' | 'phone'): typeof I18nModule {
   let fresh: typeof I18nModule | undefined;
   jest.isolateModules(() => {
     if (platform === 'web') jest.doMock('./laterTexts', () => jest.requireActual('./laterTexts.web'));
-    fresh = require('./i18n') as typeof I18nModule;
+    // the set-up itself, without the features' texts the jest setup adds to the shared instance
+    fresh = jest.requireActual('./i18n') as typeof I18nModule;
   });
   jest.dontMock('./laterTexts');
   return fresh!;

@@ -179,7 +179,8 @@ describe('the English dictionary', () => {
   it('is fetched when English is first chosen, and the change waits for it', async () => {
     let fresh: typeof i18n | undefined;
     jest.isolateModules(() => {
-      fresh = (require('./i18n') as { default: typeof i18n }).default;
+      // the set-up itself, without the features' texts the jest setup adds to the shared instance
+      fresh = (jest.requireActual('./i18n') as { default: typeof i18n }).default;
     });
     expect(fresh!.hasResourceBundle('en', 'translation')).toBe(false);
     expect(fresh!.t('ORDSB')).toBe('Нүүр');
@@ -195,7 +196,7 @@ describe('the English dictionary', () => {
         if (offline) throw new Error('no connection');
         return jest.requireActual('./en');
       });
-      fresh = require('./i18n') as typeof import('./i18n');
+      fresh = jest.requireActual('./i18n') as typeof import('./i18n');
     });
     expect(await fresh!.loadLanguage('en')).toBe(false);
     expect(fresh!.default.hasResourceBundle('en', 'translation')).toBe(false);

@@ -1,4 +1,4 @@
-import { messagesMn } from '@i18n/dictionaries/messages.mn';
+import { mnTranslation } from '@i18n/mn';
 import { DEFAULT_VALIDATION_ERROR, PatternValidator, ReplaceValidator, validateText } from './validators';
 
 const digits = new PatternValidator(/^\d+$/, 'digits only');
@@ -32,7 +32,7 @@ describe('validateText', () => {
     ['a lone surrogate half', 'a\uD83Db', 'ab'],
   ])('refuses %s whatever the list, keeping the rest of the text', (_name, text, kept) => {
     for (const list of [undefined, [digits], [short]]) {
-      expect(validateText(text, list)).toEqual({ afterValue: kept, errorMessage: messagesMn.m_unsafeText });
+      expect(validateText(text, list)).toEqual({ afterValue: kept, errorMessage: mnTranslation.m_unsafeText });
     }
   });
 

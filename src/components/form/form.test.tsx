@@ -7,7 +7,7 @@ import * as yup from 'yup';
 import { modalContext } from '@app/modal/modalContext';
 import { BalanceType, type BalanceTypeValue } from '@core/enums';
 import type { AccountRecord } from '@core/models/accountRecord';
-import { messagesMn } from '@i18n/dictionaries/messages.mn';
+import { mnTranslation } from '@i18n/mn';
 import { palette } from '@theme/palette';
 import { renderWithHost, resetHost } from '@test-support/testHost';
 import { ControlledAccountSelect } from './ControlledAccountSelect';
@@ -65,7 +65,7 @@ describe('form-bound input', () => {
     await renderWithHost(<Submitting />);
     await fireEvent.changeText(screen.getByTestId('CRD_INP_REG'), 'УБ90');
     await fireEvent.changeText(screen.getByTestId('CRD_INP_REG'), text);
-    expect(screen.getByRole('alert')).toHaveTextContent(messagesMn.m_unsafeText);
+    expect(screen.getByRole('alert')).toHaveTextContent(mnTranslation.m_unsafeText);
     expect(screen.getByTestId('CRD_INP_REG').props.value).toBe('УБ90');
     await act(async () => void screen.getByTestId('SUBMIT').props.onPress());
     expect(submitted.mock.calls[0]?.[0]).toEqual({ regNo: 'УБ90' });

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { modalContext } from '@app/modal/modalContext';
-import { messagesMn } from '@i18n/dictionaries/messages.mn';
+import { mnTranslation } from '@i18n/mn';
 import themeVariables from '@theme/scaling';
 import { hostParent } from '@test-support/hostTree';
 import { renderWithHost, resetHost } from '@test-support/testHost';
@@ -36,7 +36,7 @@ describe('older text input', () => {
     await renderWithHost(<NVCInput onChange={onChange} testModule="LAR" testID="PWD" />);
     await fireEvent.changeText(input(), 'bat\u202Eerdene');
     expect(onChange).not.toHaveBeenCalled();
-    expect(screen.getByTestId('LAR_LBL_PWDERR')).toHaveTextContent(messagesMn.m_unsafeText);
+    expect(screen.getByTestId('LAR_LBL_PWDERR')).toHaveTextContent(mnTranslation.m_unsafeText);
     await fireEvent.changeText(input(), 'bat.erdene');
     expect(onChange).toHaveBeenCalledWith('bat.erdene');
     expect(screen.queryByTestId('LAR_LBL_PWDERR')).toBeNull();

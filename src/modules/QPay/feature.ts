@@ -26,6 +26,10 @@ export const qpayFeature = {
   ],
   // the QR tab hosts the area; the Transfers tab's stack registers the dashboard, the Alipay scanner and the Alipay screens too
   stacks: { QPayRoutesNew: QPayAreaStack, ...transferScreens },
+  dictionaries: {
+    later: () => import('./dictionaries/QPay.mn').then((module) => module.qPayMn),
+    en: () => import('./dictionaries/QPay.en').then((module) => module.qPayEn),
+  },
 } satisfies FeatureManifest;
 
 // The route lists of this feature's navigators, for the root list and the navigators that host them.

@@ -15,6 +15,10 @@ export const accountsFeature = {
   ],
   stacks: { AccountRoutes },
   preload: { signedOn: [AccountRoutes], signedOnRank: 2 },
+  dictionaries: {
+    later: () => import('./dictionaries/accounts.mn').then((module) => module.accountsMn),
+    en: () => import('./dictionaries/accounts.en').then((module) => module.accountsEn),
+  },
 } satisfies FeatureManifest;
 
 // The route lists of this feature's navigators, for the root list and the navigators that host them.

@@ -6,6 +6,7 @@ import { splitReducers } from './split/state/split';
 import type { Hosts } from '@app/navigation/rootParamList';
 import type { AddTemplateParams, BeneficiaryRoutesParamList, InterBankFormParams, SavedTemplateParams } from './navigation/routes';
 import type { Described } from '@app/navigation/mapLine';
+import { beneficiaryFirstMn } from './dictionaries/beneficiary.first.mn';
 
 const { BeneficiaryRoutes, FacebookStack, ContactsStack } = lazyScreens(() => import('./navigation/BeneficiaryRoutes'), ['BeneficiaryRoutes', 'FacebookStack', 'ContactsStack']);
 const BeneficiaryStack = lazyStack(() => import('./navigation/BeneficiaryRoutes'));
@@ -41,6 +42,11 @@ export const beneficiaryFeature = {
   },
   // the bill being split, in memory only
   reducers: splitReducers,
+  dictionaries: {
+    mn: beneficiaryFirstMn,
+    later: () => import('./dictionaries/beneficiary.mn').then((module) => module.beneficiaryMn),
+    en: () => import('./dictionaries/beneficiary.en').then((module) => module.beneficiaryEn),
+  },
 } satisfies FeatureManifest;
 
 // The route lists of this feature's navigators, for the root list and the navigators that host them.

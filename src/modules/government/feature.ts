@@ -8,6 +8,10 @@ const GovernmentIndex = lazyStack(() => import('./screens/GovernmentIndex'));
 export const governmentFeature = {
   name: 'government',
   stacks: { GovernmentIndex },
+  dictionaries: {
+    later: () => import('./dictionaries/government.mn').then((module) => module.governmentMn),
+    en: () => import('./dictionaries/government.en').then((module) => module.governmentEn),
+  },
 } satisfies FeatureManifest;
 
 /** This feature's line of the map of features and areas (docs/features.md). */

@@ -8,6 +8,10 @@ const InsuranceRoutes = lazyStack(() => import('./navigation/InsuranceRoutes'));
 export const insuranceFeature = {
   name: 'insurance',
   stacks: { InsuranceRoutes },
+  dictionaries: {
+    later: () => import('./dictionaries/insurance.mn').then((module) => module.insuranceMn),
+    en: () => import('./dictionaries/insurance.en').then((module) => module.insuranceEn),
+  },
 } satisfies FeatureManifest;
 
 // The route lists of this feature's navigators, for the root list and the navigators that host them.

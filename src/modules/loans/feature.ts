@@ -35,6 +35,10 @@ export const loansFeature = {
   stacks: { StackOnlineLoan },
   // fetched early once the dashboard's reads are back, one feature per idle period (the most used first)
   preload: { signedOn: [LoanRoutes], signedOnRank: 5 },
+  dictionaries: {
+    later: () => import('./dictionaries/loans.mn').then((module) => module.loansMn),
+    en: () => import('./dictionaries/loans.en').then((module) => module.loansEn),
+  },
 } satisfies FeatureManifest;
 
 // The route lists of this feature's navigators, for the root list and the navigators that host them.

@@ -8,6 +8,10 @@ const BurgerMenuRoutes = lazyStack(() => import('./navigation/BurgerMenuRoutes')
 export const preLoginFeature = {
   name: 'preLogin',
   stacks: { BurgerMenuRoutes },
+  dictionaries: {
+    later: () => import('./dictionaries/preLogin.mn').then((module) => module.preLoginMn),
+    en: () => import('./dictionaries/preLogin.en').then((module) => module.preLoginEn),
+  },
 } satisfies FeatureManifest;
 
 // The route lists of this feature's navigators, for the root list and the navigators that host them.

@@ -18,6 +18,10 @@ export const profileFeature = {
     { name: 'PrivateInfoRoute', component: PrivateInfoRoute, options: headerHiddenWithTransition, gate: 'signedOn' },
   ],
   stacks: { ProfilePageRoutes, ProfileRoutes, PrivateInfoRoute },
+  dictionaries: {
+    later: () => import('./dictionaries/profile.mn').then((module) => module.profileMn),
+    en: () => import('./dictionaries/profile.en').then((module) => module.profileEn),
+  },
 } satisfies FeatureManifest;
 
 // The route lists of this feature's navigators, for the root list and the navigators that host them.

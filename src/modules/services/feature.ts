@@ -8,6 +8,10 @@ const ServiceRoutes = lazyStack(() => import('./navigation/ServiceRoutes'));
 export const servicesFeature = {
   name: 'services',
   stacks: { ServiceRoutes },
+  dictionaries: {
+    later: () => import('./dictionaries/services.mn').then((module) => module.servicesMn),
+    en: () => import('./dictionaries/services.en').then((module) => module.servicesEn),
+  },
 } satisfies FeatureManifest;
 
 // The route lists of this feature's navigators, for the root list and the navigators that host them.

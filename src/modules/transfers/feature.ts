@@ -19,6 +19,10 @@ export const transfersFeature = {
   stacks: { TranTopStack, ConfirmIntl, TransactionSuccessful },
   // fetched early once the dashboard's reads are back, one feature per idle period (the most used first)
   preload: { signedOn: [TranTopStack], signedOnRank: 1 },
+  dictionaries: {
+    later: () => import('./dictionaries/transfers.mn').then((module) => module.transfersMn),
+    en: () => import('./dictionaries/transfers.en').then((module) => module.transfersEn),
+  },
 } satisfies FeatureManifest;
 
 // The route lists of this feature's navigators, for the root list and the navigators that host them.

@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, StyleSheet } from 'react-native';
 import { act, screen } from '@testing-library/react-native';
 import type { AccountRecord } from '@core/models/accountRecord';
-import { labelsDILaterMn } from '@i18n/dictionaries/later/labelsDI.mn';
+import { goalsMn } from '../dictionaries/goals.mn';
 import themeVariables from '@theme/scaling';
 import { renderWithStore } from '@test-support/testStore';
 import type { GoalRecord } from '../api/goalSavingService';
@@ -35,7 +35,7 @@ describe('the goal card’s look follows the goal’s state', () => {
     if (!expected.sticker) {
       expect(sticker).toBeNull();
     } else {
-      expect(sticker).toHaveTextContent(labelsDILaterMn[expected.sticker.text as 'l_goalMet']);
+      expect(sticker).toHaveTextContent(goalsMn[expected.sticker.text as 'l_goalMet']);
       // the sticker sits on the card itself, in its corner or across its top, not in the text column
       const wrap = sticker!.parent!.parent!;
       expect(flat(wrap)).toMatchObject({ position: 'absolute', backgroundColor: expected.sticker.background, top: expected.sticker.wrap.top });

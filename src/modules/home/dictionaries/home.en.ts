@@ -2,16 +2,17 @@ import type { homeMn } from './home.mn';
 
 /** The texts of the home area: English. */
 export const homeEn: Record<keyof typeof homeMn, string> = {
+  RTXNS: 'Transfer',
+  l_custUpdInfoCantSkipEn: 'It\'s time to update your personal information. Please contact your nearest branch to update your information.',
+  l_custUpdInfoSkipEn: 'It\'s time to update your personal information. Please update your personal information or contact your nearest branch. If you don’t update your information within {{max}} days, your access will be temporarily suspended.',
   home_m_accountsFailed: 'Your accounts could not be loaded. Please try again.',
   home_m_noAccounts: 'You have no account to show yet.',
-  h_Forex: 'Foreign exchange',
   b_Closes: 'Close',
   b_income: 'Income',
   b_Updates: 'Update',
   h_Accounts: 'Accounts',
   h_RecentTransactions: 'Recent transactions',
   h_transactionBetweenOwnAccounts: 'Transfer between own accounts',
-  l_accept_page_subtitle: 'Your confirmation has been verified.',
   l_bal: 'Rem: ',
   l_alipay: 'Alipay',
   l_Available: 'Available',
@@ -34,7 +35,6 @@ export const homeEn: Record<keyof typeof homeMn, string> = {
   m_fullname: '{{fname}}. {{lname}}',
   m_hello: 'Hello,',
   m_my_finance_contract_html: '<!DOCTYPE html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><style>body{margin:0;padding:16px;background:#fff;font-family:sans-serif;color:#1b1b1f}.card{background:#f2f3f5;border-radius:12px;padding:16px 20px}h3{text-align:center;margin:0 0 12px}p{text-align:left;line-height:1.5;margin:0}</style></head><body><div class="card"><h3>Terms of Service</h3><p>The My Finance service informs you about your spending and income from the transactions of your accounts with Nalvek Bank. The information is for your guidance only; the bank is not liable for decisions you take on the basis of it.</p></div></body></html>',
-  m_my_finance_contract_title: 'TERMS OF SERVICE\u00a0',
   m_profile_permission: 'You dont have this permission',
   jumpWalletListDesc: 'Tesmara',
 };

@@ -3,16 +3,17 @@
  * they are fetched with the app's later texts (the manifest's `later`).
  */
 export const homeMn = {
+  RTXNS: 'Шилжүүлэг',
+  l_custUpdInfoCantSkipEn: 'Хувийн мэдээллээ шинэчлэх хугацаа болсон байна. Мэдээллээ шинэчлүүлэхээр ойр байрлах салбартаа хандана уу.',
+  l_custUpdInfoSkipEn: 'Хувийн мэдээллээ шинэчлэх хугацаа болсон байна. Хувийн мэдээллээ шинэчлэх эсвэл ойр байрлах салбартаа хандана уу. Хэрэв {{max}} хоногийн дотор мэдээллээ шинэчлэхгүй бол таны эрх түр хаагдана.',
   home_m_accountsFailed: 'Дансны мэдээллийг ачаалж чадсангүй. Дахин оролдоно уу.',
   home_m_noAccounts: 'Танд харагдах данс одоогоор алга.',
-  h_Forex: 'Валют арилжаа',
   b_Closes: 'Хаах',
   b_income: 'Орлого',
   b_Updates: 'Шинэчлэх',
   h_Accounts: 'Данс',
   h_RecentTransactions: 'Сүүлийн гүйлгээ',
   h_transactionBetweenOwnAccounts: 'Өөрийн данс хоорондын гүйлгээ',
-  l_accept_page_subtitle: 'Таны баталгаажуулалт амжилттай хийгдлээ.',
   l_bal: 'Үлд: ',
   l_alipay: 'Alipay',
   l_Available: 'Боломжит үлдэгдэл',
@@ -35,7 +36,6 @@ export const homeMn = {
   m_fullname: '{{lname}}. {{fname}}',
   m_hello: 'Сайн байна уу,',
   m_my_finance_contract_html: '<!DOCTYPE html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><style>body{margin:0;padding:16px;background:#fff;font-family:sans-serif;color:#1b1b1f}.card{background:#f2f3f5;border-radius:12px;padding:16px 20px}h3{text-align:center;margin:0 0 12px}p{text-align:left;line-height:1.5;margin:0}</style></head><body><div class="card"><h3>Үйлчилгээний нөхцөл</h3><p>Миний санхүү үйлчилгээ нь Налвек Банкан дахь таны дансны гүйлгээнд үндэслэн зарлага, орлогын мэдээллийг танд хүргэнэ. Энэхүү мэдээлэл нь зөвхөн лавлах зориулалттай бөгөөд түүнд үндэслэн таны гаргасан шийдвэрийг банк хариуцахгүй.</p></div></body></html>',
-  m_my_finance_contract_title: 'ҮЙЛЧИЛГЭЭНИЙ НӨХЦӨЛ\u00a0',
   m_profile_permission: 'Та энэ хуудсыг харах эрхгүй байна',
   jumpWalletListDesc: 'Tesmara',
 };

@@ -2,6 +2,8 @@ import type { superAppMn } from './superApp.mn';
 
 /** The texts of the lifestyle marketplace in English. */
 export const superAppEn: Record<keyof typeof superAppMn, string> = {
+  m_lifestyleCategies: 'Categories',
+  m_lifestyleSpecialServices: 'Special services',
   sup_title: 'Lifestyle',
   sup_categoryList: 'Category List',
   sup_miniApp: 'Mini app',

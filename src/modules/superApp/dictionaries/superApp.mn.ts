@@ -3,6 +3,8 @@
  * of them, so they are fetched with the app's later texts (the manifest's `later`).
  */
 export const superAppMn = {
+  m_lifestyleCategies: 'Ангилал',
+  m_lifestyleSpecialServices: 'Онцлох үйлчилгээ',
   sup_title: 'Лайфстайл',
   sup_categoryList: 'Ангиллын жагсаалт',
   sup_miniApp: 'Мини апп',

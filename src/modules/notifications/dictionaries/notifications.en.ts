@@ -1,0 +1,10 @@
+import type { notificationsMn } from './notifications.mn';
+
+/** The notifications feature's texts: English. */
+export const notificationsEn: Record<keyof typeof notificationsMn, string> = {
+  l_deleteButton: 'Delete',
+  l_deleteNotification: 'Delete this notification?',
+  l_newNotification: 'New',
+  l_noNotificationTitle: 'No notifications',
+  l_oldNotification: 'Earlier',
+};

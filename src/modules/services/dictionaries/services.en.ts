@@ -1,0 +1,14 @@
+import type { servicesMn } from './services.mn';
+
+/** The services feature's texts: English. */
+export const servicesEn: Record<keyof typeof servicesMn, string> = {
+  h_Services: 'Services',
+  b_add_transaction: 'Add transaction',
+  l_chooseEndDate: 'End date',
+  l_serviceTabGovernment: 'Government services',
+  l_serviceTabTransaction: 'Transactions',
+  l_serviceTabTransactionFilter: 'Filter transactions',
+  l_serviceUpdate: 'Update service',
+  l_youDontHaveDigitalTran: 'You do not have digital transaction rights',
+  fx_m_SubMenu: 'Foreign Exchange',
+};

@@ -1,0 +1,21 @@
+/**
+ * The services feature's texts: Mongolian, the default language. The first script shows none of them, so
+ * they are fetched with the app's later texts (the manifest's `later`).
+ */
+export const servicesMn = {
+  h_Services: 'Үйлчилгээ',
+  b_add_transaction: 'Гүйлгээ нэмэх',
+  l_chooseEndDate: 'Дуусах огноо',
+  l_serviceTabGovernment: 'Төрийн үйлчилгээ',
+  l_serviceTabTransaction: 'Гүйлгээ',
+  l_serviceTabTransactionFilter: 'Гүйлгээ шүүх',
+  l_serviceUpdate: 'Үйлчилгээ шинэчлэх',
+  l_youDontHaveDigitalTran: 'Танд дижитал гүйлгээний эрх байхгүй байна',
+  fx_m_SubMenu: 'Гадаад валютын арилжаа',
+};
+
+declare module '@i18n/featureTexts' {
+  interface FeatureTexts {
+    services: typeof servicesMn;
+  }
+}
