@@ -18,7 +18,6 @@ import { addJointConfirmation, accountJointTPWD, handleJointServiceError } from 
 import { handleToggle } from './accountServiceActions';
 import { getParams } from '@modules/goals/public';
 import type { AutomaticSavingRecord } from '../logic/detailRows/automaticSaving';
-import type { JointRequestRecord } from '../logic/detailRows/jointAccount';
 import type { SetLoading } from './loading';
 import { returnToAccountList } from '../navigation/accountNavigation';
 import { showSheet } from '@app/modal/showSheet';
@@ -237,22 +236,6 @@ export async function createRemoveRequest(body: Record<string, unknown>, setLoad
   setLoading(false);
   showSuccessToDashboard('l_Success', 'l_JointCancelRequestCreated');
 }
-
-async function jointRequests(kind: 'RECEIVED' | 'SENT', onList: (list: JointRequestRecord[]) => void, setLoading: SetLoading) {
-  setLoading(true);
-  try {
-    const reply = await accountService.getJointRequest<{ requests?: JointRequestRecord[] }>(kind);
-    setLoading(false);
-    onList(Array.isArray(reply?.requests) ? reply.requests : []);
-  } catch {
-    setLoading(false);
-    modalContext.hide();
-  }
-}
-export const receivedJointRequest = (onList: (list: JointRequestRecord[]) => void, setLoading: SetLoading) =>
-  jointRequests('RECEIVED', onList, setLoading);
-export const sentJointRequest = (onList: (list: JointRequestRecord[]) => void, setLoading: SetLoading) =>
-  jointRequests('SENT', onList, setLoading);
 
 /* ---- automatic savings ---- */
 

@@ -1,47 +1,50 @@
-import React, { useEffect, useState } from 'react';
+import React, { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ActionCheckbox } from '@components/cards/ActionCheckbox';
 import { withContractViewport } from '@components/contract/htmlScale';
 import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { accountService } from '@core/services/accountService';
 import { HtmlView } from '@platform/htmlView';
 import { isOutsideLink } from '@platform/htmlView.types';
+import { ReadFailureNotice } from '@shell/data/ReadFailureNotice';
+import { useBankRead } from '@shell/data/useBankRead';
 import { testProperties } from '@theme/testProperties';
 import { ActionButton, ScreenLoader, accountStyles } from '../../components/ui';
 import type { AccountRoutesParamList } from '../../navigation/routes';
 import { requestTime, type ChildFlowRecord } from '../logic/childFlow';
-import { createRequest, getContract } from '../state/childAccountActions';
+import { createRequest } from '../state/childAccountActions';
+
+interface ContractPage {
+  html?: string;
+  fileUrl?: string;
+}
+
+const isContract = (reply: unknown): reply is ContractPage[] => Array.isArray(reply);
 
 /** The welfare contract: read, agreed to, and the opening request sent for signing. */
 export function ChildContract({ route }: NativeStackScreenProps<AccountRoutesParamList, 'ChildContract'>) {
   const t = useLooseTranslation();
   const [loading, setLoading] = useState(false);
   const [ticked, setTicked] = useState(false);
-  const [html, setHtml] = useState<string | undefined>(undefined);
-  const [record, setRecord] = useState<ChildFlowRecord>(route.params.selectedChild);
+  const child = route.params.selectedChild;
 
-  useEffect(() => {
-    let live = true;
-    getContract(setLoading, route.params.selectedChild)
-      .then((reply) => {
-        if (!live) return;
-        const [first] = reply;
-        setHtml(first?.html ?? '');
-        setRecord((current) => ({ ...current, createDt: current.createDt || requestTime(), filePath: first?.fileUrl }));
-      })
-      .catch(() => undefined);
-    return () => {
-      live = false;
-    };
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the contract is fetched once, on entry
-  }, []);
+  // the contract is fetched once, on entry
+  const contract = useBankRead(['child-contract'], () => accountService.childWelfareAccountContract<ContractPage[]>(child), { accept: isContract });
+  const first = contract.data?.[0];
+  const html = contract.data ? (first?.html ?? '') : undefined;
+  const record = useMemo<ChildFlowRecord>(
+    () => (contract.data ? { ...child, createDt: child.createDt || requestTime(), filePath: contract.data[0]?.fileUrl } : child),
+    [contract.data, child],
+  );
 
   // the agreement and Continue wait for the contract itself
   const loaded = html !== undefined && record.filePath !== undefined;
-  if (loading) return <ScreenLoader />;
+  if (loading || contract.loading) return <ScreenLoader />;
   return (
     <View style={accountStyles.page} {...testProperties('ACC_SCR_CHILDCONTRACT')}>
       <View style={styles.contract}>
+        {contract.error ? <ReadFailureNotice error={contract.error} onRetry={contract.reload} testModule="ACC" /> : null}
         {html !== undefined ? <HtmlView html={withContractViewport(html)} opensOutside={isOutsideLink} style={styles.fill} testID="ACC_VIEW_CHILDCONTRACT" /> : null}
       </View>
       <View style={styles.footer}>

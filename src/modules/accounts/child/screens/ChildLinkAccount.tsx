@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { useMemo } from 'react';
 import { Text } from 'react-native';
 import { useForm, useWatch } from 'react-hook-form';
 import { yupResolver } from '@hookform/resolvers/yup';
@@ -8,15 +8,23 @@ import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
 import { ControlledAccountSelect } from '@components/form/ControlledAccountSelect';
 import { ControlledSelect } from '@components/form/ControlledSelect';
 import type { AccountRecord } from '@core/models/accountRecord';
-import { catalogService } from '@core/services/catalogService';
+import { accountService } from '@core/services/accountService';
+import { catalogService, type CatalogEntity } from '@core/services/catalogService';
 import { useAuthHook } from '@core/session/useAuthHook';
 import { CardPageTemplate } from '@modules/cards/public';
+import { ReadFailureNotice } from '@shell/data/ReadFailureNotice';
+import { useBankRead } from '@shell/data/useBankRead';
 import { testProperties } from '@theme/testProperties';
 import { Label, Panel, accountStyles } from '../../components/ui';
 import { ChildLinkAccountValidate } from '../../logic/openingRules';
 import type { AccountRoutesParamList } from '../../navigation/routes';
 import type { LinkFormValues } from '../logic/childFlow';
-import { fetchNotLinkedAccounts, showLinkWarning } from '../state/childAccountActions';
+import { showLinkWarning } from '../state/childAccountActions';
+
+const NO_ACCOUNTS: AccountRecord[] = [];
+const NO_ENTRIES: CatalogEntity[] = [];
+const isAccountList = (reply: unknown): reply is AccountRecord[] => Array.isArray(reply);
+const isEntryList = (reply: unknown): reply is CatalogEntity[] => Array.isArray(reply);
 
 /** The form that links a welfare account to a receiving account, or changes a link (`child` given). */
 export function ChildLinkAccount({ route }: NativeStackScreenProps<AccountRoutesParamList, 'childLinkAccount'>) {
@@ -29,9 +37,13 @@ export function ChildLinkAccount({ route }: NativeStackScreenProps<AccountRoutes
   const receiving = useTypedSelector((state) => state.account.childrenLinkAccounts) ?? [];
   const defaults = useTypedSelector((state) => state.account.childLinkingDefaultAccount) ?? [];
   const main = accounts.find((a) => a.accountId === auth?.primary_account_id);
-  const [loading, setLoading] = useState(false);
-  const [welfare, setWelfare] = useState<AccountRecord[]>([]);
-  const [guardians, setGuardians] = useState<Record<string, unknown>[]>([]);
+  // the welfare accounts not linked yet and the guardian kinds, read once on entry
+  const welfareRead = useBankRead(['child-not-linked-accounts'], () => accountService.getChildNotLinkedAccounts<AccountRecord[]>(), { accept: isAccountList });
+  const guardianRead = useBankRead(['child-guardian-types'], (signal) => catalogService.findByEntities('childGuardianType', { signal }), { accept: isEntryList });
+  const welfare = welfareRead.data ?? NO_ACCOUNTS;
+  const guardians = (guardianRead.data ?? NO_ENTRIES) as unknown as Record<string, unknown>[];
+  const loading = welfareRead.loading;
+  const failedRead = welfareRead.error ? welfareRead : guardianRead.error ? guardianRead : undefined;
   // a child's welfare account the account list does not hold is offered as the link names it
   const editing = useMemo(() => {
     if (!link) return [];
@@ -45,22 +57,6 @@ export function ChildLinkAccount({ route }: NativeStackScreenProps<AccountRoutes
     defaultValues: { childMoneyAccount: editing[0] as LinkFormValues['childMoneyAccount'], linkedAccount: defaultReceiving },
   });
   const chosen = useWatch({ control, name: 'childMoneyAccount' });
-
-  useEffect(() => {
-    let live = true;
-    void fetchNotLinkedAccounts(setLoading, (list) => {
-      if (live) setWelfare(list);
-    });
-    catalogService
-      .getChildCaregiverType()
-      .then((list) => {
-        if (live) setGuardians(Array.isArray(list) ? (list as Record<string, unknown>[]) : []);
-      })
-      .catch(() => undefined);
-    return () => {
-      live = false;
-    };
-  }, []);
 
   const onContinue = handleSubmit((values) => showLinkWarning(values, t, authMode, auth as never, link));
   const childName = link ? `${link.lastName ?? ''} ${link.firstName ?? ''}` : (chosen?.customerName ?? '');
@@ -79,6 +75,7 @@ export function ChildLinkAccount({ route }: NativeStackScreenProps<AccountRoutes
         testModule="ACC"
         testID="CHILDWELFAREACCOUNT"
       />
+      {failedRead?.error ? <ReadFailureNotice error={failedRead.error} onRetry={failedRead.reload} testModule="ACC" /> : null}
       <Label>{t('child_first_last_name')}</Label>
       <Panel>
         <Text {...testProperties('ACC_LBL_CHILDLINKNAME')}>{childName}</Text>

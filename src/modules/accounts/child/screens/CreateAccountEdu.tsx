@@ -20,6 +20,8 @@ import { accountService, type AccountProductDetail } from '@core/services/accoun
 import { useAuthHook } from '@core/session/useAuthHook';
 import { translateWith } from '@core/utils/translate';
 import { loanService } from '@modules/loans/public';
+import { ReadFailureNotice } from '@shell/data/ReadFailureNotice';
+import { useBankRead } from '@shell/data/useBankRead';
 import { Colors } from '@theme/colors';
 import { testProperties } from '@theme/testProperties';
 import { Heading, Panel, ValueRow, accountStyles } from '../../components/ui';
@@ -48,6 +50,21 @@ function ChildEduTerm({ minBal, timePeriod, intrestRate }: { minBal: unknown; ti
   );
 }
 
+interface ProductRead {
+  product?: CodeReferenceData;
+  detail?: AccountProductDetail;
+}
+
+const isProductRead = (reply: unknown): reply is ProductRead => typeof reply === 'object' && reply !== null;
+
+/** The education savings product among the account products, and its terms where they can be read. */
+async function educationProduct(): Promise<ProductRead> {
+  const product = (await getProducts('OCWA')).find((entry) => entry.cmCode === EDUCATION_PRODUCT);
+  if (!product) return {};
+  const detail = await getProductDetail(EDUCATION_PRODUCT).catch(() => undefined);
+  return { product, detail };
+}
+
 /** Page 3 of the education opening: the terms, the hold account, the contract, the password and the opening. */
 export function CreateAccountEdu({ route }: NativeStackScreenProps<AccountRoutesParamList, 'CreateAccountEdu'>) {
   const { selectedChild } = route.params;
@@ -58,42 +75,21 @@ export function CreateAccountEdu({ route }: NativeStackScreenProps<AccountRoutes
   const transferAccounts = useTypedSelector((state) => state.account.transferAccounts) ?? [];
   const primary = transferAccounts.find((a) => a.accountId === auth?.primary_account_id);
   const { control, getValues } = useForm<{ account?: AccountRecord }>({ defaultValues: { account: primary } });
-  const [contractLoading, setContractLoading] = useState(true);
-  const [productLoading, setProductLoading] = useState(true);
-  const [contract, setContract] = useState<string | undefined>(undefined);
   const [accepted, setAccepted] = useState(false);
-  const [product, setProduct] = useState<CodeReferenceData | undefined>(undefined);
-  const [detail, setDetail] = useState<AccountProductDetail | undefined>(undefined);
 
+  // both are read once, on entry: the contract, and the product with its terms
+  const contractRead = useBankRead(['child-edu-contract'], () => accountService.childEduSavingsContract(selectedChild));
+  const contract = contractRead.data === undefined ? undefined : String(contractRead.data?.documentHtmls?.[0] ?? '');
+  const productRead = useBankRead(['child-edu-product'], educationProduct, { accept: isProductRead });
+  const product = productRead.data?.product;
+  const detail = productRead.data?.detail;
+  const productLoading = productRead.loading;
   useEffect(() => {
-    let live = true;
-    accountService
-      .childEduSavingsContract(selectedChild)
-      .then((reply) => {
-        if (live) setContract(String(reply?.documentHtmls?.[0] ?? ''));
-      })
-      .catch(() => undefined)
-      .finally(() => {
-        if (live) setContractLoading(false);
-      });
-    void (async () => {
-      void dispatch(transactionAction.block() as never);
-      try {
-        const entry = (await getProducts('OCWA')).find((p) => p.cmCode === EDUCATION_PRODUCT);
-        if (!entry || !live) return;
-        setProduct(entry);
-        const read = await getProductDetail(EDUCATION_PRODUCT).catch(() => undefined);
-        if (live) setDetail(read);
-      } finally {
-        if (live) setProductLoading(false);
-        void dispatch(transactionAction.unblock() as never);
-      }
-    })();
-    return () => {
-      live = false;
-    };
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- both loads run once, on entry
-  }, []);
+    if (!productLoading) return undefined;
+    void dispatch(transactionAction.block() as never);
+    return () => void dispatch(transactionAction.unblock() as never);
+  }, [productLoading, dispatch]);
+  const failedRead = contractRead.error ? contractRead : productRead.error ? productRead : undefined;
 
   const open = async (secret: string, account: AccountRecord) => {
     modalContext.setLoading(true);
@@ -161,7 +157,8 @@ export function CreateAccountEdu({ route }: NativeStackScreenProps<AccountRoutes
         />
         <Heading>{t('m_accountToDeduct')}</Heading>
         <ControlledAccountSelect name="account" control={control} accounts={transferAccounts} defaultAccount={primary} modalTitle={t('I_selectAccount')} testModule="CRD" testID="ACCOUNTSELECTACCOUNTYMODAL" />
-        {contractLoading || productLoading ? <ActivityIndicator color={Colors.primaryColor} /> : null}
+        {failedRead?.error ? <ReadFailureNotice error={failedRead.error} onRetry={failedRead.reload} testModule="ACC" /> : null}
+        {contractRead.loading || productLoading ? <ActivityIndicator color={Colors.primaryColor} /> : null}
         {loaded ? (
           <AgreementCheckbox agreementHtml={contract} confirmed={setAccepted} testModule="ACC" testID="CHILDEDUAGREEMENT" />
         ) : (

@@ -14,13 +14,14 @@ import { accountService, type AccountProductDetail } from '@core/services/accoun
 import { transactionService } from '@core/services/transactionService';
 import { useAuthHook } from '@core/session/useAuthHook';
 import { Colors } from '@theme/colors';
+import { useBankRead } from '@shell/data/useBankRead';
 import { testProperties } from '@theme/testProperties';
 import { ActionButton, Label, Panel, ScreenLoader, accountStyles } from '../../components/ui';
 import { getAccountAddJointDetail, getAccountJointDetails, getDocumentBodyJoint } from '../../logic/detailRows/jointAccount';
 import { maskName } from '../../logic/textFormats';
 import type { AccountRoutesParamList } from '../../navigation/routes';
 import { handleJointServiceError, handleSameAccNumber, jointAccountWrong } from '../../state/jointActions';
-import { getContractJoint, getProductDetail } from '../../state/productActions';
+import { getDepositContract, getProductDetail } from '../../state/productActions';
 import { createJointAccount, findMatchingAccount, getAccount } from '../../state/settingsActions';
 import { JointAgreement } from '../components/JointAgreement';
 import { nameWords, openJointPrompt } from '../state/jointPrompt';
@@ -151,16 +152,16 @@ export function JointAccept({ route }: NativeStackScreenProps<AccountRoutesParam
   const { accountId, accountNickName, accountName, recipient, productDetail } = route.params;
   const t = useLooseTranslation();
   const { authMode } = useAuthHook();
-  const [loading, setLoading] = useState(true);
-  const [contract, setContract] = useState('');
   const [accepted, setAccepted] = useState(false);
 
-  useEffect(() => {
+  // once, for the request the screen shows; a contract that cannot be read is drawn empty
+  const contractRead = useBankRead(['joint-add-contract', accountId], () => {
     const [first, last] = nameWords(accountName);
     const body = { ...getDocumentBodyJoint(productDetail), data: { joint: { type: 'MAIN_HOLDER_ADD', firstName: maskName(first), lastName: maskName(last), accountNumber: accountId } } };
-    void getContractJoint(body as never, setContract, setLoading);
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, for the request the screen shows
-  }, []);
+    return getDepositContract(body as never);
+  });
+  const contract = contractRead.data ?? '';
+  const loading = contractRead.loading;
 
   const send = () =>
     openJointPrompt({

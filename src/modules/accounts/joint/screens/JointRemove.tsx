@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useForm, useWatch } from 'react-hook-form';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
@@ -13,11 +13,13 @@ import { CardDetailList } from '@components/widgets/NoticeSheets';
 import type { AccountRecord } from '@core/models/accountRecord';
 import { accountService } from '@core/services/accountService';
 import { useAuthHook } from '@core/session/useAuthHook';
+import { ReadFailureNotice } from '@shell/data/ReadFailureNotice';
+import { useBankRead } from '@shell/data/useBankRead';
 import { testProperties } from '@theme/testProperties';
 import { ActionButton, Label, Panel, ScreenLoader, accountStyles } from '../../components/ui';
 import { getAccountAddJointDetail, getAccountJointDetails, getDocumentBodyJoint } from '../../logic/detailRows/jointAccount';
 import type { AccountRoutesParamList } from '../../navigation/routes';
-import { getContractJoint, getProductDetail } from '../../state/productActions';
+import { getDepositContract, getProductDetail } from '../../state/productActions';
 import { createRemoveRequest } from '../../state/settingsActions';
 import { JointAgreement } from '../components/JointAgreement';
 import { openJointPrompt } from '../state/jointPrompt';
@@ -26,6 +28,17 @@ export interface JointHolder {
   cif?: string;
   fullName?: string;
 }
+
+interface JointHolders {
+  mainHolder?: JointHolder;
+  jointHolders?: JointHolder[];
+}
+
+const NO_ACCOUNTS: AccountRecord[] = [];
+const NO_HOLDERS: JointHolder[] = [];
+const isAccountList = (reply: unknown): reply is AccountRecord[] => Array.isArray(reply);
+const isHolders = (reply: unknown): reply is JointHolders => typeof reply === 'object' && reply !== null;
+const isText = (reply: unknown): reply is string => typeof reply === 'string';
 
 interface RemoveValues {
   JointAccount?: AccountRecord | null;
@@ -51,60 +64,33 @@ export function JointRemove() {
   const cif = useTypedSelector((state) => state.auth.auth?.cif);
   const { control, getValues } = useForm<RemoveValues>({ defaultValues: { JointAccount: undefined } });
   const chosen = useWatch({ control, name: 'JointAccount' });
-  const [loading, setLoading] = useState(true);
-  const [accounts, setAccounts] = useState<AccountRecord[]>([]);
-  // the holders of the last account whose holders came, and whose they are
-  const [holders, setHolders] = useState<{ account?: string; mainHolder?: JointHolder; jointHolders: JointHolder[] }>({ jointHolders: [] });
-  // the holder picked, for the account it was picked on: another account clears it at once
+  const [checking, setChecking] = useState(false);
+  // the holder a main holder picked, for the account it was picked on: another account clears it at once
   const [picked, setPicked] = useState<{ account?: string; holder?: JointHolder }>({});
-  // the account whose holders could not be read: nothing more is awaited for it
-  const [failedFor, setFailedFor] = useState<string | undefined>(undefined);
-  const selected = chosen && picked.account === chosen.accountId ? picked.holder : undefined;
-  const setSelected = (holder: JointHolder | undefined) => setPicked({ account: chosen?.accountId, holder });
-  const asked = useRef(0);
+
+  const accountsRead = useBankRead(['joint-accounts'], () => accountService.getJointAccounts<AccountRecord[]>(), { accept: isAccountList });
+  const accounts = accountsRead.data ?? NO_ACCOUNTS;
+  // the holders of each chosen account; a reply for an account no longer chosen is set aside
+  const holdersRead = useBankRead(chosen ? ['joint-holders', chosen.accountId] : null, () => accountService.getJointCustomers<JointHolders>(chosen?.accountId ?? ''), { accept: isHolders });
+  const holders = { mainHolder: holdersRead.data?.mainHolder, jointHolders: holdersRead.data?.jointHolders ?? NO_HOLDERS };
   const isMainHolder = !!holders.mainHolder?.cif && holders.mainHolder.cif === cif;
-
-  useEffect(() => {
-    accountService
-      .getJointAccounts<AccountRecord[]>()
-      .then((list) => setAccounts(Array.isArray(list) ? list : []))
-      .catch(() => undefined)
-      .finally(() => setLoading(false));
-  }, []);
-
-  // The holders of each chosen account replace the last ones when they come; a co-owner's own entry is his choice.
-  useEffect(() => {
-    if (!chosen) return;
-    const account = chosen.accountId;
-    const ask = ++asked.current;
-    accountService
-      .getJointCustomers<{ mainHolder?: JointHolder; jointHolders?: JointHolder[] }>(account)
-      .then((reply) => {
-        if (ask !== asked.current) return;
-        const jointHolders = reply?.jointHolders ?? [];
-        setHolders({ account, mainHolder: reply?.mainHolder, jointHolders });
-        if (reply?.mainHolder?.cif !== cif) setPicked({ account, holder: jointHolders.find((h) => h.cif === cif) });
-      })
-      .catch(() => {
-        if (ask === asked.current) setFailedFor(account);
-      });
-    return () => {
-      asked.current += 1;
-    };
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- on a change of the chosen account only
-  }, [chosen?.accountId]);
+  // a co-owner's own entry is his choice
+  const own = holdersRead.data && !isMainHolder ? holders.jointHolders.find((h) => h.cif === cif) : undefined;
+  const selected = isMainHolder ? (chosen && picked.account === chosen.accountId ? picked.holder : undefined) : own;
+  const setSelected = (holder: JointHolder | undefined) => setPicked({ account: chosen?.accountId, holder });
+  const loading = checking || accountsRead.loading;
 
   const onContinue = async () => {
     const account = getValues('JointAccount');
     if (!account || !selected?.cif) return;
-    setLoading(true);
+    setChecking(true);
     try {
       await accountService.checkJointCancelable(account.accountId, selected.cif);
     } catch {
       // the HTTP client has told the bank's refusal; the choice stays
       return;
     } finally {
-      setLoading(false);
+      setChecking(false);
     }
     const product = account.accountDesc?.cmCode ?? '';
     if (isMainHolder) {
@@ -126,6 +112,8 @@ export function JointRemove() {
       <ScrollView contentContainerStyle={accountStyles.content} {...testProperties('ACC_SCR_JOINTREMOVE')}>
         <Label>{t('l_SelectAccountToRemoveJoint')}</Label>
         <ControlledAccountSelect name="JointAccount" control={control} accounts={accounts} modalTitle={t('b_Select')} testModule="ACC" testID="ACCOUNTCLOSECLOSEDACC" />
+        {accountsRead.error ? <ReadFailureNotice error={accountsRead.error} onRetry={accountsRead.reload} testModule="ACC" /> : null}
+        {holdersRead.error ? <ReadFailureNotice error={holdersRead.error} onRetry={holdersRead.reload} testModule="ACCHOLDERS" /> : null}
         {chosen && holders.mainHolder ? (
           <>
             <InformationCard variant="info" content={`${t('l_primaryHolder')}: ${holders.mainHolder.fullName ?? ''}`} />
@@ -148,7 +136,7 @@ export function JointRemove() {
         <View style={accountStyles.gap} />
         <ActionButton label={t('l_Continue')} disabled={!selected} onPress={() => void onContinue()} testID="ACC_BTN_JOINTREMOVECONTINUE" />
       </ScrollView>
-      {loading || (chosen && holders.account !== chosen.accountId && failedFor !== chosen.accountId) ? (
+      {loading || holdersRead.loading ? (
         <View style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 }}>
           <ScreenLoader />
         </View>
@@ -171,16 +159,11 @@ export function JointRemoveConfirmation({ route }: NativeStackScreenProps<Accoun
   const { productId, accountId, accountName, jointHolder } = route.params;
   const t = useLooseTranslation();
   const { authMode } = useAuthHook();
-  const [loading, setLoading] = useState(true);
-  const [contract, setContract] = useState('');
   const [accepted, setAccepted] = useState(false);
-
-  useEffect(() => {
-    getProductDetail(productId)
-      .then((detail) => getContractJoint(getDocumentBodyJoint({ ...detail, productId }) as never, setContract, setLoading))
-      .catch(() => setLoading(false));
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, for the removal the screen shows
-  }, []);
+  // once, for the removal the screen shows; a contract that cannot be read is drawn empty
+  const contractRead = useBankRead(['joint-remove-contract', productId], () => getProductDetail(productId).then((detail) => getDepositContract(getDocumentBodyJoint({ ...detail, productId }) as never)), { accept: isText });
+  const contract = contractRead.data ?? '';
+  const loading = contractRead.loading;
 
   if (loading) return <ScreenLoader />;
   return (

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
@@ -16,6 +16,8 @@ import { Box, Typography } from '@components/kit/primitives';
 import { CardDetailList } from '@components/widgets/NoticeSheets';
 import { accountService } from '@core/services/accountService';
 import { useAuthHook } from '@core/session/useAuthHook';
+import { ReadFailureNotice } from '@shell/data/ReadFailureNotice';
+import { useBankRead } from '@shell/data/useBankRead';
 import { Colors } from '@theme/colors';
 import globalStyles from '@theme/globalStyles';
 import { testProperties } from '@theme/testProperties';
@@ -23,8 +25,8 @@ import { ActionButton, Panel, ScreenLoader, accountStyles } from '../../componen
 import { getAccountJointDetail, getDocumentAdditionalBody, getDocumentBodyJoint, getRequestType, jointFilterType, type JointRequestRecord } from '../../logic/detailRows/jointAccount';
 import { accountGroups } from '../../logic/textFormats';
 import type { AccountRoutesParamList } from '../../navigation/routes';
-import { getContractJoint, getProductDetail } from '../../state/productActions';
-import { receivedJointRequest, sentJointRequest, statusJointChange } from '../../state/settingsActions';
+import { getDepositContract, getProductDetail } from '../../state/productActions';
+import { statusJointChange } from '../../state/settingsActions';
 import { JointRequestAction } from '../logic/jointCodes';
 import { openJointPrompt } from '../state/jointPrompt';
 import { showSheet } from '@app/modal/showSheet';
@@ -84,15 +86,25 @@ function RequestCard({ request, side }: { request: JointRequestRecord; side: Sid
   );
 }
 
+const NO_REQUESTS: JointRequestRecord[] = [];
+const isRequestReply = (reply: unknown): reply is { requests?: JointRequestRecord[] } =>
+  typeof reply === 'object' && reply !== null && (!('requests' in reply) || Array.isArray((reply as { requests?: unknown }).requests));
+const isText = (reply: unknown): reply is string => typeof reply === 'string';
+
+/** The contract of a request's account, with the added holder's rows for an addition. */
+async function requestContract(request: JointRequestRecord, product: string): Promise<string> {
+  const detail = await getProductDetail(product);
+  const body = { ...getDocumentBodyJoint({ ...detail, productId: product }), ...(request.action === 'ADD' ? { data: getDocumentAdditionalBody(request) } : {}) };
+  return getDepositContract(body as never);
+}
+
 /** One side's requests, loaded each time the tab shows. */
 function RequestList({ side }: { side: Side }) {
   const t = useLooseTranslation();
-  const [loading, setLoading] = useState(true);
-  const [list, setList] = useState<JointRequestRecord[]>([]);
-  useEffect(() => {
-    void (side === 'SENT' ? sentJointRequest : receivedJointRequest)(setList, setLoading);
-  }, [side]);
-  if (loading) return <ScreenLoader />;
+  const read = useBankRead(['joint-requests', side], () => accountService.getJointRequest<{ requests?: JointRequestRecord[] }>(side), { accept: isRequestReply });
+  const list = read.data?.requests ?? NO_REQUESTS;
+  if (read.loading) return <ScreenLoader />;
+  if (read.error) return <ReadFailureNotice error={read.error} onRetry={read.reload} testModule="ACC" />;
   if (list.length === 0) {
     return (
       <Box alignItems="center" paddingVertical="x3l">
@@ -134,19 +146,10 @@ export function JointRequestDetail({ route }: NativeStackScreenProps<AccountRout
   const cif = useTypedSelector((state) => state.auth.auth?.cif);
   // a request whose account names no product has no contract to load
   const product = request.account?.product;
-  const [loading, setLoading] = useState(!!product);
-  const [contract, setContract] = useState('');
-
-  useEffect(() => {
-    if (!product) return;
-    getProductDetail(product)
-      .then((detail) => {
-        const body = { ...getDocumentBodyJoint({ ...detail, productId: product }), ...(request.action === 'ADD' ? { data: getDocumentAdditionalBody(request) } : {}) };
-        return getContractJoint(body as never, setContract, setLoading);
-      })
-      .catch(() => setLoading(false));
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, for the request the screen shows
-  }, []);
+  // once, for the request the screen shows; a contract that cannot be read is drawn empty
+  const contractRead = useBankRead(product ? ['joint-request-contract', request.id ?? null, product] : null, () => requestContract(request, product ?? ''), { accept: isText });
+  const contract = contractRead.data ?? '';
+  const loading = contractRead.loading;
 
   const answer = (decision: string) => {
     const statusToChange = decision === JointRequestAction.APPROVE ? 'APPROVED' : 'CANCELED';
