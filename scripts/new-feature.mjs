@@ -11,6 +11,7 @@
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { capitalised, checkCamel, readIn, refuse, run, screenFile, titleOf, toFill } from './scaffold.mjs';
+import { dictionariesField } from './split-texts.mjs';
 
 const FEATURE_LIST = join('src', 'app', 'features.ts');
 const LIST_START = 'const MANIFESTS = [';
@@ -27,7 +28,6 @@ import type { Described } from '@app/navigation/mapLine';
 import type { Hosts } from '@app/navigation/rootParamList';
 import { lazyStack } from '@shell/navigation/lazyStack';
 import { headerHidden } from '@shell/navigation/stackOptions';
-import { ${name}Mn } from './dictionaries/${name}.mn';
 import type { ${Name}ParamList } from './navigation/routes';
 
 const ${Name}Routes = lazyStack(() => import('./navigation/${Name}Routes'));
@@ -36,7 +36,7 @@ const ${Name}Routes = lazyStack(() => import('./navigation/${Name}Routes'));
 export const ${name}Feature = {
   name: '${name}',
   routes: [{ name: '${Name}Routes', component: ${Name}Routes, options: headerHidden, gate: 'signedOn' }],
-  dictionaries: { mn: ${name}Mn, en: () => import('./dictionaries/${name}.en').then((module) => module.${name}En) },
+${dictionariesField(name, { later: true })}
 } satisfies FeatureManifest;
 
 // The route lists of this feature's navigators, for the root list and the navigators that host them.
@@ -72,12 +72,10 @@ export type ${Name}ParamList = ParamListOf<typeof ${name}Routes>;
     [`screens/${Name}Index.tsx`]: screenFile(`${Name}Index`, name, titleKey, `The first screen of ${what}`),
     [`screens/${Name}Index.test.tsx`]: `import React from 'react';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
-import i18n, { addFeatureTexts } from '@i18n/i18n';
-import { ${name}Feature } from '../feature';
+import i18n from '@i18n/i18n';
 import { ${Name}Index } from './${Name}Index';
 
-// The app merges the feature's texts at start (src/app/features.ts); the test does it here.
-beforeAll(() => addFeatureTexts(${name}Feature.dictionaries));
+// Every feature's texts are in for a test as they are in the app (jest.setup.ts).
 
 afterEach(async () => {
   await act(async () => void (await i18n.changeLanguage('mn')));
@@ -89,7 +87,10 @@ it('shows the title from the feature dictionary', async () => {
   await waitFor(() => expect(screen.getByTestId('${name.toUpperCase()}_LBL_${Name.toUpperCase()}INDEX')).toHaveTextContent('${title}'));
 });
 `,
-    [`dictionaries/${name}.mn.ts`]: `/** The texts of ${what}: Mongolian, the default language. */
+    [`dictionaries/${name}.mn.ts`]: `/**
+ * The texts of ${what}: Mongolian, the default language. The first script shows none of them, so they are
+ * fetched with the app's later texts (the manifest's \`later\`).
+ */
 export const ${name}Mn = {
   ${titleKey}: '${toFill(titleKey)}',
 };

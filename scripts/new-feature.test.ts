@@ -99,6 +99,14 @@ it('makes the skeleton of the feature and adds its import and list entry', () =>
   expect(feature).toContain("lazyStack(() => import('./navigation/SavingsPlanRoutes'))");
   expect(feature.match(/^import (?!type ).* from '\.\/(navigation|screens)\//m)).toBeNull();
   expect(feature).toContain("export type * from './navigation/routes';");
+  // its texts come with the app's later ones, where the split of the texts puts what the first script does
+  // not show: the first script does not grow with every new feature
+  expect(feature).toContain(
+    "  dictionaries: {\n    later: () => import('./dictionaries/savingsPlan.mn').then((module) => module.savingsPlanMn),\n    en: () => import('./dictionaries/savingsPlan.en').then((module) => module.savingsPlanEn),\n  },\n",
+  );
+  expect(feature.match(/^import .* from '\.\/dictionaries\//m)).toBeNull();
+  // and its screen test sees them as every test does, without adding them itself
+  expect(read('src', 'modules', 'savingsPlan', 'screens', 'SavingsPlanIndex.test.tsx')).not.toContain('addFeatureTexts');
   // the Mongolian is the key, to fill, never the English text
   expect(read('src', 'modules', 'savingsPlan', 'dictionaries', 'savingsPlan.mn.ts')).toContain("savingsPlan_title: 'savingsPlan_title',");
   expect(read('src', 'modules', 'savingsPlan', 'dictionaries', 'savingsPlan.en.ts')).toContain("savingsPlan_title: 'Savings plan',");

@@ -235,18 +235,27 @@ function featureEnText(feature, files, existing, entries, parts) {
   return [...withContacts(head, entries, '@i18n/contacts'), ...entries.map((e) => e.line), ...(existing?.tail ?? ['};', ''])].join('\n');
 }
 
+/**
+ * A manifest's `dictionaries` member (two spaces in, as the manifest's members are): the Mongolian texts
+ * the first script shows, its later ones, all its English. new-feature writes it too.
+ */
+export function dictionariesField(feature, { first, later }) {
+  const files = featureFiles(feature);
+  return [
+    '  dictionaries: {',
+    ...(first ? [`    mn: ${files.first.name},`] : []),
+    ...(later ? [`    later: () => import('./dictionaries/${feature}.mn').then((module) => module.${files.later.name}),`] : []),
+    `    en: () => import('./dictionaries/${feature}.en').then((module) => module.${files.en.name}),`,
+    '  },',
+  ].join('\n');
+}
+
 /** The manifest's `dictionaries`, as the files have it. */
 function manifestText(manifest, feature, files, hasFirst, hasLater, check, written) {
   if (!existsSync(manifest)) return;
   let code = readFileSync(manifest, 'utf8');
   const importLine = `import { ${files.first.name} } from './dictionaries/${feature}.first.mn';`;
-  const lines = [
-    '  dictionaries: {',
-    ...(hasFirst ? [`    mn: ${files.first.name},`] : []),
-    ...(hasLater ? [`    later: () => import('./dictionaries/${feature}.mn').then((module) => module.${files.later.name}),`] : []),
-    `    en: () => import('./dictionaries/${feature}.en').then((module) => module.${files.en.name}),`,
-    '  },',
-  ].join('\n');
+  const lines = dictionariesField(feature, { first: hasFirst, later: hasLater });
   const field = /^ {2}dictionaries: \{\n(?: {4}.*\n)*? {2}\},$/m;
   if (field.test(code)) code = code.replace(field, lines);
   else if (/^\} satisfies FeatureManifest;$/m.test(code)) code = code.replace(/^\} satisfies FeatureManifest;$/m, `${lines}\n} satisfies FeatureManifest;`);
