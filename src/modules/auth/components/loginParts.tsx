@@ -13,7 +13,6 @@ import { LENGTH } from '@core/limits';
 import { getSettings } from '@app/config/env';
 import i18n, { loadLanguage } from '@i18n/i18n';
 import { remoteConfig as deviceRemoteConfig, type RemoteConfig } from '@app/config/remoteConfig';
-import { useBankRead } from '@shell/data/useBankRead';
 import { Colors } from '@theme/colors';
 import { navigationService } from '@app/navigation/navigationService';
 import { backgroundKind, parseRemoteBackground, type RemoteBackgroundValue } from '../logic/signOnScreenRules';
@@ -121,16 +120,22 @@ export const LoginLogoContainer = memo(function LoginLogoContainer() {
   );
 });
 
-/** The background value remote configuration holds once fetched and activated (a day's fetch goes beside it). */
-function readRemoteBackground(config: RemoteConfig): Promise<RemoteBackgroundValue | undefined> {
-  void config.fetch(86400).catch(() => undefined);
-  return config.fetchAndActivate().then(() => parseRemoteBackground(config.getValue('login_bg').asString()));
-}
-
 /** The background set by remote configuration; nothing while there is no usable value. */
 export const RemoteBackground = memo(function RemoteBackground({ config = deviceRemoteConfig }: { config?: RemoteConfig }) {
-  // read once as the screen shows; a failed fetch draws nothing
-  const value = useBankRead(['remote-background'], () => readRemoteBackground(config)).data;
+  const [value, setValue] = useState<RemoteBackgroundValue | undefined>(undefined);
+  useEffect(() => {
+    let live = true;
+    void config.fetch(86400).catch(() => undefined);
+    config
+      .fetchAndActivate()
+      .then(() => {
+        if (live) setValue(parseRemoteBackground(config.getValue('login_bg').asString()));
+      })
+      .catch(() => undefined);
+    return () => {
+      live = false;
+    };
+  }, [config]);
   const kind = backgroundKind(value);
   // Animations play only in builds with the animation player; a picture is drawn everywhere.
   if (kind !== 'image' || !value?.source) return null;

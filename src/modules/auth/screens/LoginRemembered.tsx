@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StatusBar, Text, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { useForm, type Resolver } from 'react-hook-form';
@@ -8,13 +8,13 @@ import type { AppDispatch } from '@app/store/types';
 import { useTypedSelector } from '@app/store/useTypedSelector';
 import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
 import { appExit, backButton } from '@platform/backButton';
-import { useBankRead } from '@shell/data/useBankRead';
+import { keyValueStorage } from '@platform/keyValueStorage';
 import { Colors } from '@theme/colors';
 import { loginChecks, preloadSignOn, signOnCode, signOnWithPassword } from '../logic/lazySignOn';
 import { useAuthHook } from '@core/session/useAuthHook';
 import { openRecovery, WalletButton } from './LoginIndex';
 import { AvatarWithInfo, LoginHeader, OutlinedButton, PasswordInput, PrimaryButton, RemoteBackground, styles, useDropBusy } from '../components/loginParts';
-import { readLastDeviceId } from '../state/deviceReads';
+import { lastDeviceIdFrom } from '../logic/signOnScreenRules';
 
 /** The greeting screen of a remembered user: one touch to sign on. */
 export function LoginRemembered() {
@@ -22,13 +22,29 @@ export function LoginRemembered() {
   const dispatch = useDispatch<AppDispatch>();
   const saved = useTypedSelector((s) => s.auth.biometric?.saved);
   const { deviceId, isSecondaryVerification, biometricInformation } = useAuthHook();
+  const [lastDeviceId, setLastDeviceId] = useState('');
   const [sending, setSending] = useState(false);
-  // the device id as the screen first showed, in case no session is kept
-  const [firstDeviceId] = useState(deviceId);
+  const firstDeviceId = useRef(deviceId);
   useDropBusy();
 
   useEffect(preloadSignOn, []);
-  const lastDeviceId = useBankRead(['last-device-id'], () => readLastDeviceId(firstDeviceId)).data ?? '';
+  useEffect(() => {
+    let live = true;
+    signOnCode
+      .load()
+      .then(({ USER_SESSION_KEY }) => keyValueStorage.getItem(USER_SESSION_KEY))
+      .then(
+        (text) => lastDeviceIdFrom(text, firstDeviceId.current),
+        () => firstDeviceId.current ?? '',
+      )
+      .then((id) => {
+        if (live) setLastDeviceId(id);
+      });
+    return () => {
+      live = false;
+    };
+  }, []);
+
   useFocusEffect(
     useCallback(
       () =>
