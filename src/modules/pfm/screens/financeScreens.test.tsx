@@ -133,7 +133,7 @@ describe('a read the bank could not give', () => {
   ])('%s: the failure and a retry in place of the data, never an empty month; the retry draws it', async (_what, name, params, path, drawn) => {
     session.ctx.faults.forceNext({ status: 200, fault: 'drop', pathContains: path });
     await open(name, params());
-    await waitFor(() => expect(screen.getByTestId('PFM_LBL_READFAILURE')).toHaveTextContent(i18n.t(READ_FAILURE_TEXT.connection)));
+    await waitFor(() => expect(screen.getByTestId('PFM_LBL_READFAILURE')).toHaveTextContent(i18n.t(READ_FAILURE_TEXT.connection as never)));
     expect(screen.queryByTestId(drawn)).toBeNull();
     expect(screen.queryByTestId('PFM_LBL_ORGANIZATIONEMPTY')).toBeNull();
     await press('PFM_BTN_READRETRY');

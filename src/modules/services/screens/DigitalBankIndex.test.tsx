@@ -151,7 +151,7 @@ describe('a list the bank could not give', () => {
   ])('after %s it tells so, never that there are no orders, and a retry lists them', async (_what, fault, kind) => {
     session.ctx.faults.forceNext({ ...fault, pathContains: 'transfersrequests' });
     await mount();
-    await waitFor(() => expect(screen.getByTestId('SER_LBL_READFAILURE')).toHaveTextContent(i18n.t(READ_FAILURE_TEXT[kind])));
+    await waitFor(() => expect(screen.getByTestId('SER_LBL_READFAILURE')).toHaveTextContent(i18n.t(READ_FAILURE_TEXT[kind] as never)));
     expect(screen.queryByTestId('SER_LBL_NODIGITALTRANSACTION')).toBeNull();
     await press(screen.getByTestId('SER_BTN_READRETRY'));
     await settle();
