@@ -273,7 +273,7 @@ export const loanService = {
   getBranches: (value: Id) => api.get<Body[]>(`/catalog/branches/${seg(value)}`),
 
   // ---- customer identity and one-time codes ----
-  getCustomerInformation: (registerNumber: string) => api.get<Body>(`/customers/online/branch/${seg(registerNumber)}`),
+  getCustomerInformation: (registerNumber: string, signal?: AbortSignal) => api.get<Body>(`/customers/online/branch/${seg(registerNumber)}`, { signal }),
   createCustomer: (customer: Body) => api.post<Body>('/customers/online/branch', customer),
   updateCustomerInfo: (customer: Body) => api.post<Body>('/ux/loan/customer/update/info', customer),
   getCifDetails: () => api.get<Body>('/omni/user/custom/getCIFDetails'),

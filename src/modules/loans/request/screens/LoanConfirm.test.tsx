@@ -43,7 +43,7 @@ describe('the request confirmation', () => {
     const asked = jest.spyOn(loanService, 'getLoanRepaymentSchedule');
     await open(pos());
     await waitFor(() => expect(screen.getByTestId(CONTINUE)).toBeTruthy(), WAIT);
-    expect(asked).toHaveBeenCalledWith(expect.objectContaining({ desiredAmt: 2000000, interest: 0.216, loanTerm: 12, loanRepayDay: 15, loanRepayMonth: 2, doNotBancs: false, loanProduct: 'POS' }));
+    expect(asked).toHaveBeenCalledWith(expect.objectContaining({ desiredAmt: 2000000, interest: 0.216, loanTerm: 12, loanRepayDay: 15, loanRepayMonth: 2, doNotBancs: false, loanProduct: 'POS' }), expect.any(AbortSignal));
     expect((asked.mock.calls[0]![0] as { createdDate: string }).createdDate).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/);
     expect(screen.getByText('21.6% (Month 1.8%)')).toBeTruthy();
     expect(screen.getByText('15 of every month')).toBeTruthy();
@@ -99,7 +99,7 @@ describe('the herder confirmation', () => {
     const update = jest.spyOn(loanService, 'updateContractLeasing');
     await open({ loanRequest: { id: 50110, loanProduct: 'HR' } });
     await waitFor(() => expect(screen.getByTestId(CONTINUE)).toBeTruthy(), WAIT);
-    expect(asked).toHaveBeenCalledWith(expect.objectContaining({ desiredAmt: 4000000, interest: 0.144, loanTerm: 12, loanRepayDay: 15, loanRepayMonth: 6, createdDate: '2026-12-18 10:20:00', doNotBancs: false }));
+    expect(asked).toHaveBeenCalledWith(expect.objectContaining({ desiredAmt: 4000000, interest: 0.144, loanTerm: 12, loanRepayDay: 15, loanRepayMonth: 6, createdDate: '2026-12-18 10:20:00', doNotBancs: false }), expect.any(AbortSignal));
     expect(screen.getByText('15 of every month')).toBeTruthy();
     expect(screen.getByTestId('LON_LBL_CONFIRMACCOUNTTITLE')).toBeTruthy();
     await press(CONTINUE);
@@ -118,7 +118,7 @@ describe('the herder confirmation', () => {
     jest.spyOn(loanService, 'getLoanRequestDetails').mockResolvedValue({ ...details, detailList });
     const asked = jest.spyOn(loanService, 'getLoanRepaymentSchedule');
     await open({ loanRequest: { id: 50110, loanProduct: 'HR' } });
-    await waitFor(() => expect(asked).toHaveBeenCalledWith(expect.objectContaining({ loanTerm: months })), WAIT);
+    await waitFor(() => expect(asked).toHaveBeenCalledWith(expect.objectContaining({ loanTerm: months }), expect.any(AbortSignal)), WAIT);
   });
 
   it('goes back without a payment day', async () => {

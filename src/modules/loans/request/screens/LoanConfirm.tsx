@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useForm, useWatch, type Control } from 'react-hook-form';
@@ -15,6 +15,7 @@ import type { AccountRecord } from '@core/models/accountRecord';
 import { Colors } from '@theme/colors';
 import globalStyles from '@theme/globalStyles';
 import { testProperties } from '@theme/testProperties';
+import { useBankRead } from '@shell/data/useBankRead';
 import { loanService } from '../../api/loanService';
 import type { LoanRequestDetail } from '../../api/loanReplies';
 import { getDetailValue, getDetails, type ConfirmData, type ContractRequest, type SummaryRow } from '../../logic/loanFormData';
@@ -82,6 +83,29 @@ export function LoanConfirmForm({
   );
 }
 
+/** What the confirmation draws: the schedule of the chosen terms, its payment day, and a herder request's details. */
+interface ScheduleRead {
+  schedule: HeldSchedule['schedule'];
+  payDay: unknown;
+  info?: LoanRequestDetail;
+}
+
+/** Thrown for a herder request without its payment day: it cannot be scheduled. */
+class NoPayDay extends Error {}
+
+/** The schedule of the chosen terms; a herder request's from its own details. */
+async function readSchedule(loanRequest: ContractRequest & Record<string, unknown>, data: ConfirmData | undefined, herder: boolean, signal: AbortSignal): Promise<ScheduleRead> {
+  if (!herder) {
+    const schedule = (await loanService.getLoanRepaymentSchedule(scheduleRequest(loanRequest, data as ConfirmData, new Date()), signal)) as HeldSchedule['schedule'];
+    return { schedule, payDay: codeOf(data?.repayDay) };
+  }
+  const info = await loanService.getLoanRequestDetails((loanRequest.id as string | number | undefined) ?? '', signal);
+  const body = herderScheduleRequest(info);
+  if (!body) throw new NoPayDay();
+  const schedule = (await loanService.getLoanRepaymentSchedule(body, signal)) as HeldSchedule['schedule'];
+  return { schedule, payDay: getDetailValue(info.detailList, 'herder.repayDay'), info };
+}
+
 /**
  * The confirmation of an online-loan request: the schedule of the chosen terms and its summary; Continue
  * records the contract data and opens the product's contract, or sends a pre-approved salary request.
@@ -99,69 +123,26 @@ export function LoanConfirm({ route }: Props) {
   const authSlice = useTypedSelector((state) => state.auth);
   const transferAccounts = useTypedSelector((state) => state.account.transferAccounts as AccountRecord[] | undefined);
   const accounts = useMemo(() => transferAccounts ?? [], [transferAccounts]);
-  const [loading, setLoading] = useState(true);
   const [busy, setBusy] = useState(false);
-  const [held, setHeld] = useState<HeldSchedule | undefined>();
-  const [info, setInfo] = useState<LoanRequestDetail | undefined>();
   const running = useRef(false);
   const recorded = useRef<{ account?: string; route: ReturnType<typeof getContractRoute>; params: Record<string, unknown> } | undefined>(undefined);
   const { control, setValue, getValues } = useForm<ConfirmFormValues>({ defaultValues: { feeAccount: null } });
   const chosenAccount = useWatch({ control, name: 'feeAccount' });
 
-  const hold = useCallback(
-    (schedule: HeldSchedule['schedule'], payDay: unknown) => {
-      const endDate = endOf(schedule);
-      setHeld({ schedule, endDate, details: getDetails(schedule as never, payDay as string, endDate, t) });
-    },
-    [t],
-  );
-
-  const askSchedule = useCallback(async () => {
-    if (!data) return;
-    setLoading(true);
-    try {
-      hold((await loanService.getLoanRepaymentSchedule(scheduleRequest(loanRequest, data, new Date()))) as HeldSchedule['schedule'], codeOf(data.repayDay));
-    } catch {
-      navigationService.goBack();
-    } finally {
-      setLoading(false);
-    }
-    // the request and the choices are the route's, fixed for the screen
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [data, hold]);
-
+  // Opened once: the request and the choices are the route's, fixed for the screen.
+  const read = useBankRead(herder || data ? ['loanConfirmSchedule'] : null, (signal) => readSchedule(loanRequest, data, herder, signal));
+  const info = read.data?.info;
+  const held = useMemo<HeldSchedule | undefined>(() => {
+    if (!read.data) return undefined;
+    const { schedule, payDay } = read.data;
+    const endDate = endOf(schedule);
+    return { schedule, endDate, details: getDetails(schedule as never, payDay as string, endDate, t) };
+  }, [read.data, t]);
+  const loading = read.loading;
+  // a schedule that cannot be had (a failed call, a herder request without its payment day) leaves the step
   useEffect(() => {
-    if (!herder) {
-      if (!data) return;
-      loanService
-        .getLoanRepaymentSchedule(scheduleRequest(loanRequest, data, new Date()))
-        .then(
-          (reply) => hold(reply as HeldSchedule['schedule'], codeOf(data.repayDay)),
-          () => navigationService.goBack(),
-        )
-        .finally(() => setLoading(false));
-      return;
-    }
-    void (async () => {
-      try {
-        const details = await loanService.getLoanRequestDetails(loanRequest.id ?? '');
-        setInfo(details);
-        const body = herderScheduleRequest(details);
-        // without its payment day a herder request cannot be scheduled
-        if (!body) {
-          navigationService.goBack();
-          return;
-        }
-        hold((await loanService.getLoanRepaymentSchedule(body)) as HeldSchedule['schedule'], getDetailValue(details.detailList, 'herder.repayDay'));
-      } catch {
-        navigationService.goBack();
-      } finally {
-        setLoading(false);
-      }
-    })();
-    // Opened once.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    if (read.error) navigationService.goBack();
+  }, [read.error]);
 
   useEffect(() => {
     if (herder && !getValues('feeAccount') && accounts[0]) setValue('feeAccount', accounts[0]);
@@ -194,7 +175,7 @@ export function LoanConfirm({ route }: Props) {
     try {
       if (old && data) await sendOldSalaryRequest(oldSalaryRequest(loanRequest.id, data), t, setBusy, auth as never);
       else if (held) await recordContract(held);
-      else await askSchedule();
+      else read.reload();
     } finally {
       running.current = false;
       setBusy(false);

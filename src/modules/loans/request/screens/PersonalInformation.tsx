@@ -14,7 +14,9 @@ import { Stepper } from '@components/wizard/Stepper';
 import { Colors } from '@theme/colors';
 import { authAction } from '@modules/auth/public';
 import { getCustomerRequest, type PersonalFormValues } from '../../api/loanRequestBodies';
+import { useBankRead } from '@shell/data/useBankRead';
 import { loanService, type Place } from '../../api/loanService';
+import { isList } from '../../logic/replyShapes';
 import { fillPersonalInitialValues, type CustomerRecord } from '../../logic/personalForm';
 import { toggleInfo } from '../../components/personalSections';
 import { validatePersonInformation } from '../../logic/loanValidators';
@@ -37,6 +39,8 @@ const codeOf = (value: unknown) => (value && typeof value === 'object' ? (value 
  * chosen from the catalogue, one family member is given as contact; Continue stores the data at the bank
  * and opens the product's next step.
  */
+const NO_PLACES: Place[] = [];
+
 export function PersonalInformation({ route }: Props) {
   const { t } = useTranslation();
   const dispatch = useDispatch<AppDispatch>();
@@ -44,10 +48,15 @@ export function PersonalInformation({ route }: Props) {
   const loanProduct = params.loanProduct;
   const auth = useTypedSelector((state) => state.auth.auth);
   const dan = useTypedSelector((state) => state.auth.dan);
-  const [loading, setLoading] = useState(true);
+  const [submitting, setLoading] = useState(false);
   const [open, setOpen] = useState([false, false, false]);
-  const [provinces, setProvinces] = useState<Place[]>([]);
-  const [allProvinces, setAllProvinces] = useState<Place[]>([]);
+  const provinceRead = useBankRead(['loanProvinces', '0'], () => loanService.getProvinces('0'), { accept: isList<Place> });
+  const placeRead = useBankRead(['loanPlaces'], () => loanService.getAllProvinces(), { accept: isList<Place> });
+  const provinces = provinceRead.data ?? NO_PLACES;
+  const allProvinces = placeRead.data ?? NO_PLACES;
+  // Opened once: a new translation does not load the record again.
+  const customer = useBankRead(['loanCustomerInformation', String(auth?.register_no ?? '')], (signal) => loanService.getCustomerInformation(String(auth?.register_no ?? ''), signal));
+  const loading = customer.loading || submitting;
   const [registerKey, setRegisterKey] = useState(0);
   const scrollRef = useRef<ScrollView>(null);
   const sectionRefs = useMemo(() => [createRef<View>(), createRef<View>(), createRef<View>()], []);
@@ -65,22 +74,15 @@ export function PersonalInformation({ route }: Props) {
   const districts = useMemo(() => districtsOf(allProvinces, codeOf(cityCode)), [allProvinces, cityCode]);
   const khoroos = useMemo(() => khoroosOf(allProvinces, codeOf(soumCode)), [allProvinces, soumCode]);
 
+  // the record fills the form once, when it comes
+  const filled = useRef<unknown>(undefined);
   useEffect(() => {
-    loanService.getProvinces('0').then(setProvinces, () => undefined);
-    loanService.getAllProvinces().then(setAllProvinces, () => undefined);
-    loanService
-      .getCustomerInformation(String(auth?.register_no ?? ''))
-      .then(
-        (record) => {
-          fillPersonalInitialValues(t, (name, value) => setValue(name as never, value as never, { shouldValidate: false }), (name, error) => setError(name as never, error), record as CustomerRecord);
-          dispatch(authAction.updateDanResponse(record));
-        },
-        () => undefined,
-      )
-      .finally(() => setLoading(false));
-    // Opened once: a new translation does not load the record again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    const record = customer.data;
+    if (record === undefined || filled.current === record) return;
+    filled.current = record;
+    fillPersonalInitialValues(t, (name, value) => setValue(name as never, value as never, { shouldValidate: false }), (name, error) => setError(name as never, error), record as CustomerRecord);
+    dispatch(authAction.updateDanResponse(record));
+  }, [customer.data, t, setValue, setError, dispatch]);
 
   // A new city or province starts the district and khoroo over.
   const lastCity = useRef<string | undefined>(undefined);
