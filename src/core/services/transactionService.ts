@@ -230,7 +230,7 @@ export const transactionService = {
       })
       .sort((a, b) => a.order - b.order);
   },
-  getSwiftBanks: () => api.get<BankRecord[]>('/omni/auth/bankbranches?network=SWI'),
+  getSwiftBanks: (signal?: AbortSignal) => api.get<BankRecord[]>('/omni/auth/bankbranches?network=SWI', { signal }),
   getCard: <T = Body>(cardNumber: string) => api.post<T>('/omni/user/custom/cards/accountinfo', { cardNumber }),
   getAccessChannels: () => api.get<AccessChannel[]>('/omni/user/v2/access-channels/'),
   getUserAddress: <T = Body>(customerNumber: string, signal?: AbortSignal) =>

@@ -1,15 +1,18 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 import { useFormContext, useWatch } from 'react-hook-form';
 import { useDispatch } from 'react-redux';
 import { modalContext } from '@app/modal/modalContext';
+import { transaction } from '@app/store/slices/transaction';
 import type { AppDispatch } from '@app/store/types';
 import { useTypedSelector } from '@app/store/useTypedSelector';
 import { LoadingIndicator } from '@components/confirmation/LoadingIndicator';
 import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
 import { Icon } from '@components/kit/Icon';
 import { SwitchButton } from '@components/kit/SwitchButton';
-import { transactionAction } from '@core/actions/transactionAction';
+import { transactionService, type BankRecord } from '@core/services/transactionService';
+import { ReadFailureNotice } from '@shell/data/ReadFailureNotice';
+import { useBankRead } from '@shell/data/useBankRead';
 import { InputTransaction } from '@kits/transfer/components/InputTransaction';
 import type { IntlTransferFormValues } from '@kits/transfer/logic/classicDefaults';
 import { Colors } from '@theme/colors';
@@ -20,28 +23,21 @@ import { wizardStyles as styles } from './wizardStyles';
 
 type Form = IntlTransferFormValues;
 
+const isBankList = (reply: unknown): reply is BankRecord[] => Array.isArray(reply);
+
 /** The SWIFT banks, searched by the beginning of their name; the list is loaded once per opening when none is held. */
 export function SwiftBankDropdown({ changeValue }: { changeValue: (bank: SwiftBank) => void }) {
   const t = useLooseTranslation();
   const dispatch = useDispatch<AppDispatch>();
   const held = useTypedSelector((state) => state.transaction.swiftBanks) as SwiftBank[];
-  const [all, setAll] = useState<SwiftBank[]>(held);
   const [search, setSearch] = useState('');
-  const [loading, setLoading] = useState(held.length === 0);
-  const asked = useRef(false);
+  // asked once per opening, and only when none is held; what comes is held for the next openings
+  const [ask] = useState(() => held.length === 0);
+  const banks = useBankRead(ask ? ['swiftBanks'] : null, (signal) => transactionService.getSwiftBanks(signal), { accept: isBankList });
   useEffect(() => {
-    if (held.length > 0 || asked.current) return;
-    asked.current = true;
-    void dispatch(
-      transactionAction.getSwiftBankCodes(
-        (banks) => {
-          setAll(banks as SwiftBank[]);
-          setLoading(false);
-        },
-        () => setLoading(false),
-      ),
-    );
-  }, [dispatch, held.length]);
+    if (banks.data) dispatch({ type: transaction.SET_SWIFT_BANKS, data: banks.data });
+  }, [banks.data, dispatch]);
+  const all = (banks.data ?? held) as SwiftBank[];
   const shown = byPrefix(all, search, (bank) => bank.bankName);
   return (
     <View>
@@ -52,8 +48,10 @@ export function SwiftBankDropdown({ changeValue }: { changeValue: (bank: SwiftBa
         autoCapitalize="none"
         onChangeText={setSearch}
       />
-      {loading ? (
+      {banks.loading ? (
         <LoadingIndicator />
+      ) : banks.error ? (
+        <ReadFailureNotice error={banks.error} onRetry={banks.reload} testModule="TXN" />
       ) : (
         <ScrollView keyboardShouldPersistTaps="handled">
           {shown.map((bank, index) => (

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { CodeReferenceData } from '@core/models/accountRecord';
 import { transactionService } from '@core/services/transactionService';
 import { renderWithHost, resetHost } from '@test-support/testHost';
+import { SwiftBankDropdown } from './BankWidgets';
 import { PaymentPurposeDropdown } from './IntlWidgets';
 
 const purposes: CodeReferenceData[] = [
@@ -19,22 +20,55 @@ const settle = async () => {
   for (let i = 0; i < 5; i += 1) await act(async () => new Promise((resolve) => setImmediate(resolve)));
 };
 
-describe('the payment purposes sheet', () => {
-  // a list that could not be read is not an empty list: the notice and a retry, which lists them
-  it.each([
-    ['the request failed', () => Promise.reject(new Error('offline'))],
-    ['the reply is no list', () => Promise.resolve('<html>' as never)],
-  ])('%s: the notice in place of the list, and the retry lists the purposes', async (_case, first: () => Promise<CodeReferenceData[]>) => {
-    const asked = jest.spyOn(transactionService, 'getPaymentPurposes').mockImplementationOnce(first).mockResolvedValue(purposes);
+const banks = [
+  { bankName: 'JPMorgan Chase Bank', branchName: 'New York', bankClearingCode: 'CHASUS33' },
+  { bankName: 'Bank of China', branchName: 'Beijing', bankClearingCode: 'BKCHCNBJ' },
+];
+
+// a list that could not be read is not an empty list: the notice and a retry, which lists it
+const SHEETS = [
+  {
+    sheet: 'the payment purposes',
+    ask: () => jest.spyOn(transactionService, 'getPaymentPurposes'),
+    list: purposes,
+    draw: () => <PaymentPurposeDropdown testID="TXNINTLPURPOSE" changeValue={jest.fn()} />,
+    second: 'TXN_BTN_TXNINTLPURPOSEITEM1',
+  },
+  {
+    sheet: 'the SWIFT banks',
+    ask: () => jest.spyOn(transactionService, 'getSwiftBanks'),
+    list: banks,
+    draw: () => <SwiftBankDropdown changeValue={jest.fn()} />,
+    second: 'TXN_INP_TXNINTLSWIFTITEM1',
+  },
+];
+const FIRST_REPLIES: [string, () => Promise<never>][] = [
+  ['the request failed', () => Promise.reject(new Error('offline'))],
+  ['the reply is no list', () => Promise.resolve('<html>' as never)],
+];
+
+describe('the wizard\'s list sheets', () => {
+  it.each(SHEETS.flatMap((sheet) => FIRST_REPLIES.map(([reply, first]) => [sheet.sheet, reply, sheet, first] as const)))(
+    '%s, %s: the notice in place of the list, and the retry lists it',
+    async (_sheet, _reply, { ask, list, draw, second }, first) => {
+      const asked = (ask() as jest.SpyInstance).mockImplementationOnce(first).mockResolvedValue(list);
+      await renderWithHost(draw());
+      await settle();
+      expect(screen.getByTestId('TXN_LBL_READFAILURE')).toBeTruthy();
+      expect(screen.queryByTestId(second)).toBeNull();
+      await act(async () => void fireEvent.press(screen.getByTestId('TXN_BTN_READRETRY')));
+      await settle();
+      expect(screen.getByTestId(second)).toBeTruthy();
+      expect(asked).toHaveBeenCalledTimes(2);
+    },
+  );
+
+  it('a purpose chosen is handed over', async () => {
+    jest.spyOn(transactionService, 'getPaymentPurposes').mockResolvedValue(purposes);
     const chosen = jest.fn();
     await renderWithHost(<PaymentPurposeDropdown testID="TXNINTLPURPOSE" changeValue={chosen} />);
     await settle();
-    expect(screen.getByTestId('TXN_LBL_READFAILURE')).toBeTruthy();
-    expect(screen.queryByTestId('TXN_BTN_TXNINTLPURPOSEITEM0')).toBeNull();
-    await act(async () => void fireEvent.press(screen.getByTestId('TXN_BTN_READRETRY')));
-    await settle();
     await act(async () => void fireEvent.press(screen.getByTestId('TXN_BTN_TXNINTLPURPOSEITEM1')));
     expect(chosen).toHaveBeenCalledWith(purposes[1]);
-    expect(asked).toHaveBeenCalledTimes(2);
   });
 });
