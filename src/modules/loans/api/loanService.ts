@@ -181,7 +181,7 @@ export const loanService = {
 
   // ---- request lists and details ----
   getLoanRequestList: (pageNumber = 1, config?: Read) => api.get<LoanRequestPage>('/ux/loan/loan-request-list', { ...config, ...page('owner', pageNumber) }),
-  getRequestList: () => api.get<LoanRequestPage>('/loan/request-list', page('owner')),
+  getRequestList: (signal?: AbortSignal) => api.get<LoanRequestPage>('/loan/request-list', { ...page('owner'), signal }),
   getRequestPartnerList: () => api.get<LoanRequestPage>('/loan/request-list', page('partner')),
   getLoanRequests: () => api.get<unknown>('/loan/request/list'),
   getLoanRequestCif: (cif: string, signal?: AbortSignal) => api.get<{ id?: number; loanProduct?: string; status?: string }[]>(`/loan/request/list/${seg(cif)}`, { signal }),

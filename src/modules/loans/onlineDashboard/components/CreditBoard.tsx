@@ -10,6 +10,7 @@ import { momentDate } from '@core/utils/dates';
 import { Colors } from '@theme/colors';
 import globalStyles from '@theme/globalStyles';
 import { testProperties } from '@theme/testProperties';
+import { useBankRead } from '@shell/data/useBankRead';
 import { loanService } from '../../api/loanService';
 import type { LoanBasicInfo } from '../../api/loanReplies';
 import { ScheduleSheet, type ScheduleRow } from './ScheduleSheet';
@@ -62,27 +63,14 @@ export function CreditBoard({ volume }: { volume?: Volume | null }) {
   const { t } = useTranslation();
   const [expanded, setExpanded] = useState(false);
   const [busy, setBusy] = useState(false);
-  const [hasInfo, setHasInfo] = useState(false);
-
+  // read on opening and again as a schedule step starts and ends
+  const info = useBankRead(['creditBoardInfo', busy], (signal) => loanService.getBasicInfo({ signal }), { keepPrevious: true });
+  // the reply a cancelled line was shown with: the board stays hidden until a new one
+  const [hiddenOver, setHiddenOver] = useState<unknown>(undefined);
+  const hasInfo = !info.error && Boolean(info.data) && Object.keys(info.data as object).length > 0 && info.data !== hiddenOver;
   useEffect(() => {
-    let live = true;
-    loanService
-      .getBasicInfo()
-      .then((reply) => {
-        if (!live) return;
-        setHasInfo(Boolean(reply) && Object.keys(reply as object).length > 0);
-        setBusy(false);
-      })
-      .catch(() => {
-        if (!live) return;
-        setHasInfo(false);
-        modalContext.hide();
-        setBusy(false);
-      });
-    return () => {
-      live = false;
-    };
-  }, [busy]);
+    if (info.error) modalContext.hide();
+  }, [info.error]);
 
   const getRepayments = async () => {
     if (!volume) return;
@@ -139,7 +127,7 @@ export function CreditBoard({ volume }: { volume?: Volume | null }) {
             } catch {
               return;
             }
-            showResult({ kind: 'success', layout: 'sheet', title: t('l_LoanContractCanceled'), onClose: () => setHasInfo(false) });
+            showResult({ kind: 'success', layout: 'sheet', title: t('l_LoanContractCanceled'), onClose: () => setHiddenOver(info.data) });
           })();
         }}
         testModule="LON"

@@ -14,9 +14,10 @@ import type { AccountRecord } from '@core/models/accountRecord';
 import { Colors } from '@theme/colors';
 import globalStyles from '@theme/globalStyles';
 import { deepLinkAction } from '@modules/home/public';
+import { useBankRead } from '@shell/data/useBankRead';
 import { loanService } from '../../api/loanService';
 import { openLoanCloseSheet } from '../../servicing/components/LoanCloseSheet';
-import type { LoanBasicInfo, LoanInsuranceDetail } from '../../api/loanReplies';
+import type { LoanInsuranceDetail } from '../../api/loanReplies';
 import type { StackOnlineLoanParamList } from '../../navigation/routes';
 import { CheckRegisterInfo, type RegisterDigits } from '../components/CheckRegisterInfo';
 import { LoanDashboardTemplate, type ControlButton } from '../components/LoanDashboardTemplate';
@@ -28,6 +29,29 @@ type Props = NativeStackScreenProps<StackOnlineLoanParamList, 'LoanDashboard'>;
 
 const NO_INSURANCE: LoanInsuranceDetail = { totalValuationAmount: 0, invoiceNumber: '', id: 0, orgName: '', logoPath: '' };
 const replyOf = (error: unknown) => (error as { response?: { data?: { message?: unknown; code?: unknown } } } | null)?.response?.data;
+
+const NO_REQUESTS: DashboardRequest[] = [];
+
+/** What a leasing deep link meets: the request list failed, an unfinished request, a waiting contract, a failed contract check, or the way open. */
+type LinkVerdict = 'listFailed' | 'unfinished' | 'waiting' | 'contractFailed' | 'open';
+
+async function leasingLinkVerdict(cif: string | undefined, signal: AbortSignal): Promise<LinkVerdict> {
+  let list: { data?: DashboardRequest[] };
+  try {
+    list = (await loanService.getRequestList(signal)) as { data?: DashboardRequest[] };
+  } catch (error) {
+    if (signal.aborted) throw error;
+    return 'listFailed';
+  }
+  if ((list?.data ?? []).some((r) => r.statusCode === 'ST002')) return 'unfinished';
+  try {
+    const contract = await loanService.getCheckContractCif(cif, { signal });
+    return contract?.status === 'WAITING' ? 'waiting' : 'open';
+  } catch (error) {
+    if (signal.aborted) throw error;
+    return 'contractFailed';
+  }
+}
 
 /**
  * The online-loan dashboard: the salary credit line, the shortcuts, the one request that waits for the
@@ -41,23 +65,16 @@ export function LoanDashboard({ route }: Props) {
   const loanAccounts = useTypedSelector((state) => state.account.loanAccounts);
   const mainAccount = useTypedSelector((state) => state.account.main);
   const transferAccounts = useTypedSelector((state) => state.account.transferAccounts);
-  const [requests, setRequests] = useState<DashboardRequest[]>([]);
-  const [basicInfo, setBasicInfo] = useState<LoanBasicInfo | null>(null);
-  const [invoiceNumber, setInvoiceNumber] = useState<string | undefined>(undefined);
   const [selectLoanCard, setSelectLoanCard] = useState<number | undefined>(undefined);
-  const [loading, setLoading] = useState(true);
-
-  const load = useCallback(() => {
-    loanService
-      .getBasicInfo()
-      .then((info) => setBasicInfo(info ?? null))
-      .catch(() => undefined)
-      .finally(() => setLoading(false));
-    loanService
-      .getLoanRequestList()
-      .then((page) => setRequests((page?.data ?? []) as DashboardRequest[]))
-      .catch(() => undefined);
-  }, []);
+  // raised while a step the customer started runs
+  const [loading, setLoading] = useState(false);
+  // each showing (and each leaving), each pull and each closed result reads the dashboard again
+  const [visit, setVisit] = useState(0);
+  const load = useCallback(() => setVisit((n) => n + 1), []);
+  const basicRead = useBankRead(['onlineLoanBasicInfo', visit], (signal) => loanService.getBasicInfo({ signal }), { keepPrevious: true });
+  const requestsRead = useBankRead(['onlineLoanRequests', visit], (signal) => loanService.getLoanRequestList(1, { signal }), { keepPrevious: true });
+  const basicInfo = basicRead.data ?? null;
+  const requests = useMemo(() => (requestsRead.data?.data ?? NO_REQUESTS) as DashboardRequest[], [requestsRead.data]);
 
   const result = useCallback(
     (success: boolean, message: string) =>
@@ -83,62 +100,34 @@ export function LoanDashboard({ route }: Props) {
   );
 
   const chosen = useMemo(() => shownRequest(requests), [requests]);
-  const [insuranceOf, setInsuranceOf] = useState<{ id?: DashboardRequest['id']; detail: LoanInsuranceDetail }>({ detail: NO_INSURANCE });
-  useEffect(() => {
-    let live = true;
-    if (chosen?.statusCode !== 'ST022' || chosen.id === undefined) return undefined;
-    loanService
-      .getInsDetail(chosen.id)
-      .then((detail) => live && setInsuranceOf({ id: chosen.id, detail: detail ?? NO_INSURANCE }))
-      .catch(() => undefined);
-    return () => {
-      live = false;
-    };
-  }, [chosen]);
+  const insuranceRead = useBankRead(
+    chosen?.statusCode === 'ST022' && chosen.id !== undefined ? ['onlineLoanInsurance', chosen.id, visit] : null,
+    async (signal) => ({ id: chosen?.id, detail: (await loanService.getInsDetail(chosen?.id ?? '', { signal })) ?? NO_INSURANCE }),
+    { keepPrevious: true },
+  );
   // A vehicle-insurance request shows once its record has come: its payment needs it.
-  const shown = chosen && (chosen.statusCode !== 'ST022' || insuranceOf.id === chosen.id) ? chosen : undefined;
-  const insurance = insuranceOf.detail;
+  const shown = chosen && (chosen.statusCode !== 'ST022' || insuranceRead.data?.id === chosen.id) ? chosen : undefined;
+  const insurance = insuranceRead.data?.detail ?? NO_INSURANCE;
 
-  useEffect(() => {
-    let live = true;
-    if (!needsInvoice(shown) || shown?.id === undefined) return undefined;
-    loanService
-      .getLoanRequestDetailsSALARY(shown.id, String(shown.loanProduct ?? ''))
-      .then((detail) => live && setInvoiceNumber((detail as { invoiceNumber?: string })?.invoiceNumber))
-      .catch(() => undefined);
-    return () => {
-      live = false;
-    };
-  }, [shown]);
+  const invoiceRead = useBankRead(needsInvoice(shown) && shown?.id !== undefined ? ['onlineLoanInvoice', shown.id, String(shown.loanProduct ?? ''), visit] : null, (signal) =>
+    loanService.getLoanRequestDetailsSALARY(shown?.id ?? '', String(shown?.loanProduct ?? ''), { signal }),
+  );
+  const invoiceNumber = (invoiceRead.data as { invoiceNumber?: string } | undefined)?.invoiceNumber;
 
+  // A leasing invoice of a deep link: an unfinished request or a waiting contract stops it, else its check opens.
+  const cif = auth?.cif as string | undefined;
+  const link = useBankRead(deepLinkData ? ['onlineLoanLeasingLink', deepLinkData] : null, (signal) => leasingLinkVerdict(cif, signal));
   useEffect(() => {
-    if (deepLinkData) {
-      void (async () => {
-        let list: { data?: DashboardRequest[] };
-        try {
-          list = (await loanService.getRequestList()) as { data?: DashboardRequest[] };
-        } catch {
-          ShowTooltip(t('l_somethingWrong'), t('l_notEndLoanRequest'), undefined, () => navigationService.navigate('StackOnlineLoan', { screen: 'LoanDashboard' } as never));
-          return;
-        }
-        if ((list?.data ?? []).some((r) => r.statusCode === 'ST002')) {
-          result(false, 'l_notEndLoanRequest');
-          return;
-        }
-        try {
-          const contract = await loanService.getCheckContractCif(auth?.cif as string | undefined);
-          setLoading(false);
-          if (contract?.status === 'WAITING') result(false, 'l_leasingInvoiceError');
-          else navigationService.navigate('StackOnlineLoan', { screen: 'OnlineLeasing/productCheck', params: { invoiceNumber: deepLinkData } } as never);
-        } catch {
-          setLoading(false);
-        }
-      })();
-    }
-    load();
-    void Promise.resolve().then(() => setLoading(false));
-    deepLinkAction.deleteItem('LE');
+    if (!link.data || !deepLinkData) return;
+    if (link.data === 'listFailed') ShowTooltip(t('l_somethingWrong'), t('l_notEndLoanRequest'), undefined, () => navigationService.navigate('StackOnlineLoan', { screen: 'LoanDashboard' } as never));
+    else if (link.data === 'unfinished') result(false, 'l_notEndLoanRequest');
+    else if (link.data === 'waiting') result(false, 'l_leasingInvoiceError');
+    else if (link.data === 'open') navigationService.navigate('StackOnlineLoan', { screen: 'OnlineLeasing/productCheck', params: { invoiceNumber: deepLinkData } } as never);
+    // told once for each link
     // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [link.data]);
+  useEffect(() => {
+    deepLinkAction.deleteItem('LE');
   }, [deepLinkData]);
 
   const contractConfirm = () => {
