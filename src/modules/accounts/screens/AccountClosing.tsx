@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useRef, useState } from 'react';
+import React, { useEffect, useMemo, useRef } from 'react';
 import { Text, View } from 'react-native';
 import { useForm, useWatch } from 'react-hook-form';
 import { yupResolver } from '@hookform/resolvers/yup';
@@ -64,8 +64,6 @@ export function AccountClosing() {
   const schema = useMemo(() => accountClosingValidation(t), [t]);
   const { control, setValue, handleSubmit } = useForm<ClosingValues>({ resolver: yupResolver(schema) as never, defaultValues: { description: '' } });
   const values = useWatch({ control });
-  const [detail, setDetail] = useState<{ interestRate?: number; interestToDate?: string } | undefined>(undefined);
-  const [reducedRate, setReducedRate] = useState('0%');
   const first = useRef(true);
 
   const clearLower = () => {
@@ -114,19 +112,18 @@ export function AccountClosing() {
   const closableOfType = useMemo(() => closable.filter((a) => a.accountType?.cmCode === typeCode), [closable, typeCode]);
 
   const from = values.fromAccount as AccountRecord | null | undefined;
+  // the account's interest, and for a term deposit the reduced rate of an early closing, of the account chosen
+  const term = from?.accountType?.cmCode === 'TDA';
+  const detailRead = useBankRead(from ? ['closing-detail', from.accountId, term] : null, () =>
+    accountService.getAccountDetail<{ interestRate?: number; interestToDate?: string }>(from?.accountId ?? '', term ? AccountTypeCode.DEP : AccountTypeCode.SBA),
+  );
+  const detail = detailRead.data;
+  const rateRead = useBankRead(from && term ? ['closing-reduced-rate', from.accountId] : null, () =>
+    accountService.getProductRateByAccountNumber<{ interestAmount?: number; interestRate?: number }>(from?.accountId ?? ''),
+  );
+  const reducedRate = rateRead.data ? getReducedIntRate(rateRead.data) : '0%';
   useEffect(() => {
     if (!from) return;
-    const term = from.accountType?.cmCode === 'TDA';
-    void accountService
-      .getAccountDetail<{ interestRate?: number; interestToDate?: string }>(from.accountId, term ? AccountTypeCode.DEP : AccountTypeCode.SBA)
-      .then(setDetail)
-      .catch(() => undefined);
-    if (term) {
-      void accountService
-        .getProductRateByAccountNumber<{ interestAmount?: number; interestRate?: number }>(from.accountId)
-        .then((reply) => setReducedRate(getReducedIntRate(reply)))
-        .catch(() => undefined);
-    }
     const onBlocked = () => {
       clearLower();
       modalContext.hide();

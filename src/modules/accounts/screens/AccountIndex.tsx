@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import React, { useCallback, useLayoutEffect, useMemo, useState } from 'react';
 import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
@@ -152,6 +152,7 @@ export function GoalListItem({ selectedAccount, goalDetails, testID }: { selecte
 const PREPAID: Omit<CodeReferenceData, 'codeDescription'> = { cmCode: 'OPDA', codeType: 'CATY' };
 
 const NO_CATEGORIES: GoalCategory[] = [];
+const NO_GOALS: GoalRecord[] = [];
 
 /** The account list: deposit-type accounts, goal accounts, totals by currency and the new-account sheet. */
 export function AccountIndex() {
@@ -165,7 +166,6 @@ export function AccountIndex() {
   const language = useTypedSelector((s) => s.language.language) ?? i18n.language;
   const redirectDeepLink = useTypedSelector((s) => (s.auth as { redirectDeepLink?: boolean }).redirectDeepLink);
 
-  const [goalLoad, setGoalLoad] = useState<{ for?: AccountRecord[]; list: GoalRecord[] }>({ list: [] });
   const [refreshing, setRefreshing] = useState(false);
 
   // Once on mount: the kinds of account to open (an empty list when they fail), the customer's
@@ -181,16 +181,11 @@ export function AccountIndex() {
   const types = useMemo<CodeReferenceData[]>(() => (typeRead.data ? [...typeRead.data, prepaid] : []), [typeRead.data, prepaid]);
   const labels = useMemo(() => types.map((entry) => entry.codeDescription), [types]);
 
-  useEffect(() => {
-    let live = true;
-    void getGoalSavingsList(accounts, language).then((list) => live && setGoalLoad({ for: accounts, list }));
-    return () => {
-      live = false;
-    };
-  }, [accounts, language]);
-  const goals = goalLoad.list;
-  // The goal list follows the accounts: until it has been loaded for the current ones the loader shows.
-  const busy = typesLoading || goalLoad.for !== accounts;
+  // The goal list follows the accounts: until it has been loaded for the current ones the loader shows
+  // (a list that cannot be read is an empty one).
+  const goalRead = useBankRead(['account-index-goals', language ?? null, accounts], () => getGoalSavingsList(accounts, language), { keepPrevious: true });
+  const goals = goalRead.data ?? NO_GOALS;
+  const busy = typesLoading || goalRead.loading;
 
   const handleItemChange = useCallback(
     (index: number) => {

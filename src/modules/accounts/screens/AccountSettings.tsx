@@ -146,28 +146,26 @@ export function AccountSettingsListItem({ item, accSettingsList, updateData }: {
   );
 }
 
+const NO_ROWS: SettingsRow[] = [];
+const isRowList = (reply: unknown): reply is SettingsRow[] => Array.isArray(reply);
+
 /** The active tab: every account with its usage and transfer switches and its alias line. */
 export function AccountSettings() {
   const { t } = useTranslation();
-  const [rows, setRows] = useState<SettingsRow[]>([]);
-  const [loading, setLoading] = useState(true);
-
-  useFocusEffect(
-    useCallback(() => {
-      let live = true;
-      accountService
-        .getAccountSettings()
-        .then((reply) => live && setRows((reply ?? []) as SettingsRow[]))
-        .catch(() => undefined)
-        .finally(() => live && setLoading(false));
-      return () => {
-        live = false;
-      };
-    }, []),
+  // read again each time the tab comes into focus; the rows on show stay until the new ones come
+  const [focusCount, setFocusCount] = useState(0);
+  useFocusEffect(useCallback(() => setFocusCount((n) => n + 1), []));
+  const read = useBankRead(focusCount === 0 ? null : ['account-settings', focusCount], () => accountService.getAccountSettings() as Promise<SettingsRow[]>, { accept: isRowList, keepPrevious: true });
+  // a switch changed here edits the rows of the reply on show
+  const [edited, setEdited] = useState<{ of: SettingsRow[]; rows: SettingsRow[] } | undefined>(undefined);
+  const fetched = read.data;
+  const rows = (edited && edited.of === fetched ? edited.rows : fetched) ?? NO_ROWS;
+  const update = useCallback(
+    (changed: AccountSettingsRecord) => setEdited((current) => (fetched ? { of: fetched, rows: updateSettings(current && current.of === fetched ? current.rows : fetched, changed) } : current)),
+    [fetched],
   );
-
-  const update = useCallback((changed: AccountSettingsRecord) => setRows((current) => updateSettings(current, changed)), []);
-  if (loading) return <ScreenLoader testID="ACC_LDG_SETTINGS" />;
+  if (fetched === undefined && read.error) return <ReadFailureNotice error={read.error} onRetry={read.reload} testModule="ACC" />;
+  if (fetched === undefined) return <ScreenLoader testID="ACC_LDG_SETTINGS" />;
   const accSettingsList = rows.filter((r) => r.accountType !== 'LAA');
   const loans = rows.filter((r) => r.accountType === 'LAA');
   return (

@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { useEffect, useMemo } from 'react';
 import { View } from 'react-native';
 import { useForm, useWatch } from 'react-hook-form';
 import { yupResolver } from '@hookform/resolvers/yup';
@@ -14,6 +14,8 @@ import { AccountPageTemplate } from '@components/wizard/AccountPageTemplate';
 import type { AccountRecord } from '@core/models/accountRecord';
 import { accountService, type AccountProductDetail } from '@core/services/accountService';
 import { useAuthHook } from '@core/session/useAuthHook';
+import { ReadFailureNotice } from '@shell/data/ReadFailureNotice';
+import { useBankRead } from '@shell/data/useBankRead';
 import { ChangeAccountType, getLinkedServices } from '../state/closingActions';
 import type { ServicesToDecline } from '../logic/closingRules';
 import { getAccountDetails } from '../logic/productTexts';
@@ -27,6 +29,9 @@ interface CatalogueEntry {
   valueMN?: string;
   [key: string]: unknown;
 }
+const NO_ENTRIES: CatalogueEntry[] = [];
+const isList = <T,>(reply: unknown): reply is T[] => Array.isArray(reply);
+
 interface TypeChangeValues {
   fromAccount?: AccountRecord | null;
   toType?: CatalogueEntry | null;
@@ -44,57 +49,35 @@ export function AccountTypeChange() {
   const schema = useMemo(() => accountTypeChangeValidation(t), [t]);
   const { control, setValue, handleSubmit } = useForm<TypeChangeValues>({ resolver: yupResolver(schema) as never });
   const values = useWatch({ control });
-  const [offered, setOffered] = useState<AccountRecord[]>(forexAccounts);
-  const [catalogue, setCatalogue] = useState<CatalogueEntry[]>([]);
-  const [current, setCurrent] = useState<AccountProductDetail | undefined>(undefined);
-  const [targets, setTargets] = useState<CatalogueEntry[]>([]);
-  const [target, setTarget] = useState<AccountProductDetail | undefined>(undefined);
-
-  useEffect(() => {
-    void accountService
-      .getAllowedChangeAccounts<{ cmCode: string }[]>()
-      .then((reply) => {
-        const codes = new Set((reply ?? []).map((e) => e.cmCode));
-        setOffered(allAccounts.filter((a) => codes.has(a.accountDesc?.cmCode ?? '')));
-      })
-      .catch(() => undefined);
-    void accountService
-      .getAllowedChangeProduct<CatalogueEntry[]>()
-      .then((reply) => setCatalogue(reply ?? []))
-      .catch(() => undefined);
-    // once on opening
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // once on opening: the kinds of account that may change and the catalogue of products they may become
+  const allowedRead = useBankRead(['type-change-accounts'], () => accountService.getAllowedChangeAccounts<{ cmCode: string }[]>(), { accept: isList<{ cmCode: string }> });
+  const catalogueRead = useBankRead(['type-change-catalogue'], () => accountService.getAllowedChangeProduct<CatalogueEntry[]>(), { accept: isList<CatalogueEntry> });
+  const allowed = allowedRead.data;
+  const offered = useMemo(() => {
+    if (!allowed) return forexAccounts;
+    const codes = new Set(allowed.map((e) => e.cmCode));
+    return allAccounts.filter((a) => codes.has(a.accountDesc?.cmCode ?? ''));
+  }, [allowed, allAccounts, forexAccounts]);
+  const catalogue = catalogueRead.data ?? NO_ENTRIES;
+  const listFailure = allowedRead.error ? allowedRead : catalogueRead.error ? catalogueRead : undefined;
 
   const from = values.fromAccount as AccountRecord | null | undefined;
+  const fromCode = from?.accountDesc?.cmCode ?? '';
+  // the product of the account chosen, and the products of the catalogue it may become
+  const currentRead = useBankRead(offered.length > 0 && from ? ['type-change-current', from.accountId, fromCode] : null, () => accountService.getProductItem(fromCode));
+  const current = currentRead.data as AccountProductDetail | undefined;
+  const targets = useMemo(() => (current ? catalogue.filter((entry) => entry.cmCode === fromCode) : NO_ENTRIES), [current, catalogue, fromCode]);
   useEffect(() => {
-    if (offered.length > 0 && from) {
-      const code = from.accountDesc?.cmCode ?? '';
-      void accountService
-        .getProductItem(code)
-        .then((reply) => {
-          setCurrent(reply);
-          setTargets(catalogue.filter((entry) => entry.cmCode === code));
-        })
-        .catch(() => undefined);
-    } else if (offered.length === 0) {
-      showResult({ kind: 'failure', title: t('l_AccountTypeChangeNoAccount'), button: { onPress: () => modalContext.hide() } });
-    }
+    if (offered.length === 0) showResult({ kind: 'failure', title: t('l_AccountTypeChangeNoAccount'), button: { onPress: () => modalContext.hide() } });
     setValue('toType', null);
     // whenever the account changes
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [from?.accountId]);
 
   const toType = values.toType as CatalogueEntry | null | undefined;
-  useEffect(() => {
-    if (!toType) return;
-    void accountService
-      .getProductSub(toType.value.split('|')[0] ?? '')
-      .then(setTarget)
-      .catch(() => undefined);
-    // whenever the target changes
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [toType?.value]);
+  const targetCode = toType?.value.split('|')[0] ?? '';
+  const targetRead = useBankRead(toType ? ['type-change-target', toType.value] : null, () => accountService.getProductSub(targetCode));
+  const target = targetRead.data as AccountProductDetail | undefined;
 
   const changeType = (decline: ServicesToDecline) => {
     if (!from || !toType) return;
@@ -116,6 +99,7 @@ export function AccountTypeChange() {
       <View style={accountStyles.content} testID="ACC_SCR_ACCOUNTTYPECHANGE">
         <Label>{t('l_chooseChategoryChangeAccount')}</Label>
         <ControlledAccountSelect name="fromAccount" control={control} accounts={offered} modalTitle={t('h_ChooseAccount')} testModule="ACC" testID="CHOOSECATEGORYCHANGEACC" />
+        {listFailure?.error ? <ReadFailureNotice error={listFailure.error} onRetry={listFailure.reload} testModule="ACC" /> : null}
         {from ? (
           <>
             {current ? (

@@ -9,7 +9,7 @@ import { useTypedSelector } from '@app/store/useTypedSelector';
 import { Stepper } from '@components/wizard/Stepper';
 import { OCAAType } from '@core/models/accountConstants';
 import type { CodeReferenceData } from '@core/models/accountRecord';
-import type { AccountProductDetail } from '@core/services/accountService';
+import { useBankRead } from '@shell/data/useBankRead';
 import { checkAccountInfo, getCatalogOnlineAccountProducts, getExtendProducts, getProductDetail, getProducts } from '../../state/productActions';
 import { accountStyles, ScreenLoader } from '../../components/ui';
 import { AccountCreateOptions, ExtendProductOption, type AccountCreateFormValues } from './AccountCreateOptions';
@@ -34,52 +34,71 @@ function useOpeningForm(extendRequired: boolean, promoRequired: boolean) {
   return { form, main };
 }
 
+const NO_PRODUCTS: CodeReferenceData[] = [];
+const isCodeList = (reply: unknown): reply is CodeReferenceData[] => Array.isArray(reply);
+const isAnyList = (reply: unknown): reply is unknown[] => Array.isArray(reply);
+
 /** The current-account and savings-deposit forms: product, minimum balance, deduct account, promotion. */
 function SimpleOpeningForm({ createType }: { createType: Extract<CreateType, 'OCAA' | 'OSBA'> }) {
   const { t } = useTranslation();
   const auth = useTypedSelector((s) => s.auth.auth) as { cif?: string } | undefined;
   const language = useTypedSelector((s) => s.language.language) ?? 'mn';
   const [promoChecked, setPromoChecked] = useState(false);
-  const [busy, setBusy] = useState(false);
   const { form, main } = useOpeningForm(false, promoChecked);
   const { control, setValue, reset, handleSubmit } = form;
   const products = useWatch({ control, name: 'products' }) ?? [];
   const product = useWatch({ control, name: 'product' });
   const productDetail = useWatch({ control, name: 'productDetail' });
 
-  const loadProducts = () =>
-    void getProducts(createType, setBusy).then((list) => setValue('products', createType === 'OCAA' ? list.filter((p) => p.cmCode !== YOUTH_CARD_ACCOUNT) : list));
-  useEffect(loadProducts, []); // eslint-disable-line react-hooks/exhaustive-deps
+  // the products of the kind, asked again after the bond account's warning is declined (a failed list is an empty one)
+  const [productsAsked, setProductsAsked] = useState(0);
+  const productsRead = useBankRead(['opening-products', createType, productsAsked], () => getProducts(createType), { accept: isCodeList });
+  const productList = productsRead.data;
+  useEffect(() => {
+    if (productList) setValue('products', createType === 'OCAA' ? productList.filter((p) => p.cmCode !== YOUTH_CARD_ACCOUNT) : productList);
+  }, [productList, createType, setValue]);
+
+  // the terms of the product chosen; the bond account's only once its warning is accepted
+  const code = product?.cmCode;
+  const bond = createType === 'OCAA' && code === OCAAType.BOND;
+  const [acceptedFor, setAcceptedFor] = useState<string | undefined>(undefined);
+  const [shownFor, setShownFor] = useState(code);
+  if (shownFor !== code) {
+    setShownFor(code);
+    setAcceptedFor(undefined);
+  }
+  const wanted = code && (!bond || acceptedFor === code) ? code : undefined;
+  const detailRead = useBankRead(wanted ? ['opening-product-detail', wanted] : null, () => getProductDetail(wanted ?? ''));
+  const detail = detailRead.data;
+  useEffect(() => {
+    if (detail) setValue('productDetail', detail);
+  }, [detail, setValue]);
+  const busy = productsRead.loading || detailRead.loading;
 
   useEffect(() => {
-    if (!product?.cmCode) return;
-    const load = () => void getProductDetail(product.cmCode, setBusy).then((d) => setValue('productDetail', d)).catch(() => undefined);
-    if (createType === 'OCAA' && product.cmCode === OCAAType.BOND) {
-      showResult({
-        kind: 'warning',
-        title: t('alert'),
-        subtitle: `${t('create_ocaa_warning_topMsg')} ${t('create_ocaa_warning_botMsg')}`,
-        button: {
-          label: t('b_accept'),
-          onPress: () => {
-            load();
-            modalContext.hide();
-          },
-        },
-        onClose: () => {
-          reset({ products: [], product: null, productDetail: null, account: main, interestAccount: main, promoCode: '' });
-          loadProducts();
+    if (!code || !bond) return;
+    showResult({
+      kind: 'warning',
+      title: t('alert'),
+      subtitle: `${t('create_ocaa_warning_topMsg')} ${t('create_ocaa_warning_botMsg')}`,
+      button: {
+        label: t('b_accept'),
+        onPress: () => {
+          setAcceptedFor(code);
           modalContext.hide();
         },
-        testModule: 'ACC',
-        testID: 'CREATEOCAABOND',
-      });
-      return;
-    }
-    load();
+      },
+      onClose: () => {
+        reset({ products: [], product: null, productDetail: null, account: main, interestAccount: main, promoCode: '' });
+        setProductsAsked((n) => n + 1);
+        modalContext.hide();
+      },
+      testModule: 'ACC',
+      testID: 'CREATEOCAABOND',
+    });
     // when the product changes
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [product?.cmCode]);
+  }, [code]);
 
   const onContinue = handleSubmit((values) => navigationService.navigate('AccountCreateVerify', buildVerifyParams(createType, values, false, auth?.cif, language)));
 
@@ -118,9 +137,6 @@ export function AccountCreateOPDA() {
   const language = useTypedSelector((s) => s.language.language) ?? 'mn';
   const [promoChecked, setPromoChecked] = useState(false);
   const [extendChecked, setExtendChecked] = useState(false);
-  const [extendDetail, setExtendDetail] = useState<AccountProductDetail | undefined>(undefined);
-  const [extendProducts, setExtendProducts] = useState<CodeReferenceData[]>([]);
-  const [busy, setBusy] = useState(false);
   const { form } = useOpeningForm(extendChecked, promoChecked);
   const { control, setValue, resetField, handleSubmit } = form;
   const products = useWatch({ control, name: 'products' }) ?? [];
@@ -128,46 +144,39 @@ export function AccountCreateOPDA() {
   const productDetail = useWatch({ control, name: 'productDetail' });
   const extendProduct = useWatch({ control, name: 'extendProduct' });
 
+  // once on first show (a failed list is an empty one)
+  const productsRead = useBankRead(['opening-online-products'], () => getCatalogOnlineAccountProducts(), { accept: isAnyList });
+  const productList = productsRead.data;
   useEffect(() => {
-    void getCatalogOnlineAccountProducts(setBusy).then((list) => setValue('products', list as never));
-    // once on first show
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    if (productList) setValue('products', productList as never);
+  }, [productList, setValue]);
 
+  // for the product chosen: its terms (the check and the product's own record, whichever comes last holds) and its renewals
+  const type = product?.type ?? '';
+  const category = product?.category ?? '';
+  const productKey = product ? [product.cmCode ?? null, type, category] : null;
+  const checkRead = useBankRead(productKey && ['opening-check', ...productKey], () => checkAccountInfo(type, category));
+  const subRead = useBankRead(productKey && ['opening-product-detail', ...productKey], () => getProductDetail(`${type}${category}`));
+  const extendRead = useBankRead(productKey && ['opening-extend-products', ...productKey], () => getExtendProducts(`${type}${category}`), { accept: isCodeList });
+  const extendProducts = extendRead.data ?? NO_PRODUCTS;
+  const checked = checkRead.data;
   useEffect(() => {
-    if (!product) return;
-    let live = true;
-    const type = product.type ?? '';
-    const category = product.category ?? '';
-    void checkAccountInfo(type, category)
-      .then((d) => live && setValue('productDetail', d))
-      .catch(() => undefined);
-    void getProductDetail(`${type}${category}`)
-      .then((d) => live && setValue('productDetail', d))
-      .catch(() => undefined);
-    void getExtendProducts(`${type}${category}`).then((list) => live && setExtendProducts(list));
-    resetField('extendProduct', { defaultValue: null });
-    return () => {
-      live = false;
-      setExtendProducts([]);
-      setExtendDetail(undefined);
-    };
+    if (checked) setValue('productDetail', checked);
+  }, [checked, setValue]);
+  const sub = subRead.data;
+  useEffect(() => {
+    if (sub) setValue('productDetail', sub);
+  }, [sub, setValue]);
+  useEffect(() => {
+    if (product) resetField('extendProduct', { defaultValue: null });
     // when the product changes
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [product?.cmCode, product?.type, product?.category]);
 
-  useEffect(() => {
-    const code = extendProduct?.cmCode;
-    if (!code) return;
-    let live = true;
-    void getProductDetail(code.split('|')[1] ?? '')
-      .then((d) => live && setExtendDetail(d))
-      .catch(() => undefined);
-    return () => {
-      live = false;
-      setExtendDetail(undefined);
-    };
-  }, [extendProduct?.cmCode]);
+  const extendCode = extendProduct?.cmCode;
+  const extendDetailRead = useBankRead(extendCode ? ['opening-extend-detail', extendCode] : null, () => getProductDetail(extendCode?.split('|')[1] ?? ''));
+  const extendDetail = extendDetailRead.data;
+  const busy = productsRead.loading;
 
   const onContinue = handleSubmit((values) => navigateToVerifyPage(values, t, values.productDetail, extendChecked, values.extendProduct, auth, language, extendDetail));
 

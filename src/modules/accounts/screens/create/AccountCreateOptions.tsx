@@ -1,4 +1,4 @@
-import React, { useEffect, useState, type ReactNode, type RefObject } from 'react';
+import React, { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { FlatList, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useWatch, type Control, type UseFormClearErrors, type UseFormResetField, type UseFormSetError, type UseFormSetValue, type UseFormWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
@@ -15,6 +15,7 @@ import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
 import { currencyFormat } from '@core/formatters';
 import type { AccountRecord, CodeReferenceData } from '@core/models/accountRecord';
 import type { AccountProductDetail } from '@core/services/accountService';
+import { useBankRead } from '@shell/data/useBankRead';
 import { Colors } from '@theme/colors';
 import { GoalSavingService, type GoalCategory } from '@modules/goals/public';
 import { getExtendProducts, getProductDetail, getProducts } from '../../state/productActions';
@@ -46,6 +47,8 @@ export function minimumText(detail: AccountProductDetail | null | undefined): st
   return currencyFormat(Number(detail?.minBal ?? 0), detail?.currency ?? '');
 }
 
+const NO_PRODUCTS: CodeReferenceData[] = [];
+const isCodeList = (reply: unknown): reply is CodeReferenceData[] => Array.isArray(reply);
 const given = (v: unknown) => v !== undefined && v !== null && v !== '';
 
 export interface AccountCreateOptionsProps {
@@ -197,54 +200,55 @@ export interface AccountCreateOTDAProps {
 
 /** The simple term deposit inside the term-deposit kind screen. */
 export function AccountCreateOTDA({ control, setValue, resetField, extendChecked, setExtendChecked, extendProductDetail, setExtendProductDetail, promoChecked, togglePromoChecked }: AccountCreateOTDAProps) {
-  const [busy, setBusy] = useState(false);
-  const [extendProducts, setExtendProducts] = useState<CodeReferenceData[]>([]);
   const scrollRef = React.useRef<ScrollView | null>(null);
   const products = useWatch({ control, name: 'products' }) ?? [];
   const product = useWatch({ control, name: 'product' });
   const extendProduct = useWatch({ control, name: 'extendProduct' });
   const productDetail = useWatch({ control, name: 'productDetail' });
-
+  const showExtendDetail = useRef(setExtendProductDetail);
   useEffect(() => {
-    void getProducts('OTDA', setBusy).then((list) => setValue('products', list));
-    // once on first show
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    showExtendDetail.current = setExtendProductDetail;
+  });
 
+  // once on first show (a failed list is an empty one)
+  const productsRead = useBankRead(['opening-term-products'], () => getProducts('OTDA'), { accept: isCodeList });
+  const productList = productsRead.data;
   useEffect(() => {
-    let live = true;
-    if (product?.cmCode) void getProductDetail(product.cmCode).then((d) => live && setValue('productDetail', d)).catch(() => undefined);
-    if (product) void getExtendProducts(product.cmCode).then((list) => live && setExtendProducts(list));
+    if (productList) setValue('products', productList);
+  }, [productList, setValue]);
+  const busy = productsRead.loading;
+
+  // for the product chosen: its terms and its renewals
+  const code = product?.cmCode;
+  const detailRead = useBankRead(code ? ['opening-product-detail', code] : null, () => getProductDetail(code ?? ''));
+  const detail = detailRead.data;
+  useEffect(() => {
+    if (detail) setValue('productDetail', detail);
+  }, [detail, setValue]);
+  const extendRead = useBankRead(product ? ['opening-extend-products', code ?? null] : null, () => getExtendProducts(code ?? ''), { accept: isCodeList });
+  const extendProducts = extendRead.data ?? NO_PRODUCTS;
+  useEffect(() => {
     resetField('extendProduct', { defaultValue: null });
-    setExtendProductDetail(undefined);
-    return () => {
-      live = false;
-      setExtendProducts([]);
-    };
+    showExtendDetail.current(undefined);
     // when the product changes
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [product?.cmCode]);
+  }, [code]);
 
+  // the terms of the renewal chosen, then the page scrolls to them
+  const extendCode = extendProduct?.cmCode;
+  const wantedExtend = extendCode && extendCode.includes('|') ? extendCode : undefined;
+  const extendDetailRead = useBankRead(wantedExtend ? ['opening-extend-detail', wantedExtend] : null, () => getProductDetail(wantedExtend?.split('|')[1] ?? ''));
+  useEffect(() => () => showExtendDetail.current(undefined), [extendCode]);
+  const extendDetail = extendDetailRead.data;
   useEffect(() => {
-    let live = true;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const code = extendProduct?.cmCode;
-    if (code && code.includes('|')) {
-      void getProductDetail(code.split('|')[1] ?? '')
-        .then((d) => live && setExtendProductDetail(d))
-        .catch(() => undefined)
-        .finally(() => {
-          timer = setTimeout(() => scrollRef.current?.scrollToEnd({ animated: true }), 300);
-        });
-    }
-    return () => {
-      live = false;
-      if (timer) clearTimeout(timer);
-      setExtendProductDetail(undefined);
-    };
-    // when the renewal choice changes
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [extendProduct?.cmCode]);
+    if (extendDetail) showExtendDetail.current(extendDetail);
+  }, [extendDetail]);
+  const extendSettled = wantedExtend !== undefined && !extendDetailRead.loading;
+  useEffect(() => {
+    if (!extendSettled) return undefined;
+    const timer = setTimeout(() => scrollRef.current?.scrollToEnd({ animated: true }), 300);
+    return () => clearTimeout(timer);
+  }, [extendSettled, wantedExtend]);
 
   if (busy) return <ScreenLoader testID="ACC_LDG_CREATEOTDA" />;
   return (
