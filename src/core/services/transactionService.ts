@@ -217,8 +217,8 @@ export const transactionService = {
   },
   calculateRate,
   getFee: (request: FeeRequest, signal?: AbortSignal) => api.post<FeeReply>('/fee/', request, { signal }),
-  getAccountDetail: <T = Body>(accountNumber: string) =>
-    api.get<T>(`/omni/user/custom/counterparties/accDetails/${accountNumber}`),
+  getAccountDetail: <T = Body>(accountNumber: string, signal?: AbortSignal) =>
+    api.get<T>(`/omni/user/custom/counterparties/accDetails/${accountNumber}`, { signal }),
   getLoanAccountDetail: <T = Body>(loanAccountId: string, signal?: AbortSignal) => api.get<T>(`/omni/accounts/loan/${loanAccountId}`, { signal }),
   getAllBanks: async (): Promise<BankRecord[]> => {
     const banks = await api.get<BankRecord[]>('/omni/auth/bankbranches');

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { useFormContext, useWatch } from 'react-hook-form';
 import { modalContext } from '@app/modal/modalContext';
@@ -15,6 +15,8 @@ import { testProperties } from '@theme/testProperties';
 import { isOwnBankNumber, lookedUpRecipient, replyCurrency, typedRecipient, type AccountLookupReply } from '../logic/recipientRecords';
 import { MaskedField } from './MaskedField';
 import { showSheet } from '@app/modal/showSheet';
+import { useLatest } from '@kits/transfer/state/useLatest';
+import { useBankRead } from '@shell/data/useBankRead';
 
 export interface ToAccountProps {
   /** The form field of the recipient record. */
@@ -38,59 +40,68 @@ export function ToAccount({ name, testID, accountType, onFetching, onChange }: T
   const form = useFormContext<ClassicTransferFormValues>();
   const edit = useEditMode();
   const record = useWatch({ control: form.control, name }) as ClassicRecipient | undefined;
-  const fetching = useRef(false);
+  const stored = useTypedSelector((state) => state.transaction.formValues as { edit?: boolean; trType?: number | string });
 
-  const write = (next: ClassicRecipient) => {
+  // the number of this bank to look up, counted so that leaving the field again asks again; a request being
+  // edited has its recipient looked up again once, when the field is first drawn
+  const [asked, setAsked] = useState<{ number: string; count: number } | null>(() => {
+    const type = Number(stored.trType);
+    const number = form.getValues(name)?.accountNumber ?? '';
+    const again = stored.edit && (type === TransactionTypes.NvTransaction || type === TransactionTypes.LoanOtherTransaction);
+    return again && isOwnBankNumber(number) ? { number, count: 0 } : null;
+  });
+  const lookup = useBankRead(asked ? ['toAccount', accountType ?? '', asked.number, asked.count] : null, (signal) =>
+    accountType === 'LON'
+      ? transactionService.getLoanAccountDetail<AccountLookupReply>(asked?.number ?? '', signal)
+      : transactionService.getAccountDetail<AccountLookupReply>(asked?.number ?? '', signal),
+  );
+  const owner = useLatest({ form, name, onFetching, onChange, number: asked?.number ?? '' });
+
+  // the owner hears when a lookup starts and when it ends, never a "not looking" of its own
+  const reported = useRef(false);
+  useEffect(() => {
+    if (reported.current === lookup.loading) return;
+    reported.current = lookup.loading;
+    owner.current.onFetching?.(lookup.loading);
+  }, [lookup.loading, owner]);
+
+  useEffect(() => {
+    const { form: fields, name: field, onChange: changed, number } = owner.current;
+    const write = (next: ClassicRecipient) => {
+      fields.setValue(field, next, { shouldValidate: true });
+      changed?.(next);
+    };
+    // the HTTP client has shown why; the typed number stays
+    if (lookup.error) write(typedRecipient(number));
+    const reply = lookup.data;
+    if (!reply) return;
+    if (replyCurrency(reply) !== 'RUB') {
+      write(lookedUpRecipient(reply));
+      return;
+    }
+    showSheet(
+      <LogoutCard
+        instruction="m_transaction_not_rub"
+        yesText="l_close"
+        yesHandler={() => {
+          modalContext.hide();
+          fields.setValue('fromCurrency', fields.getValues('fromAccount')?.accountCurrency?.cmCode ?? '');
+        }}
+      />,
+      { style: globalStyles.bottomModal },
+    );
+  }, [lookup.data, lookup.error, owner]);
+
+  const onAccountNumberChange = (number: string) => {
+    if (isOwnBankNumber(number)) {
+      setAsked((last) => ({ number, count: (last?.count ?? 0) + 1 }));
+      return;
+    }
+    setAsked(null);
+    const next = typedRecipient(number);
     form.setValue(name, next, { shouldValidate: true });
     onChange?.(next);
   };
-
-  const onAccountNumberChange = async (number: string) => {
-    if (!isOwnBankNumber(number)) {
-      write(typedRecipient(number));
-      return;
-    }
-    if (fetching.current) return;
-    fetching.current = true;
-    onFetching?.(true);
-    try {
-      const reply =
-        accountType === 'LON'
-          ? await transactionService.getLoanAccountDetail<AccountLookupReply>(number)
-          : await transactionService.getAccountDetail<AccountLookupReply>(number);
-      if (replyCurrency(reply) === 'RUB') {
-        showSheet(
-          <LogoutCard
-            instruction="m_transaction_not_rub"
-            yesText="l_close"
-            yesHandler={() => {
-              modalContext.hide();
-              form.setValue('fromCurrency', form.getValues('fromAccount')?.accountCurrency?.cmCode ?? '');
-            }}
-          />,
-          { style: globalStyles.bottomModal },
-        );
-      } else {
-        write(lookedUpRecipient(reply));
-      }
-    } catch {
-      // the HTTP client has shown why; the typed number stays
-      write(typedRecipient(number));
-    } finally {
-      fetching.current = false;
-      onFetching?.(false);
-    }
-  };
-
-  const stored = useTypedSelector((state) => state.transaction.formValues as { edit?: boolean; trType?: number | string });
-  useEffect(() => {
-    const type = Number(stored.trType);
-    // a request being edited: its recipient is looked up again once
-    if (stored.edit && (type === TransactionTypes.NvTransaction || type === TransactionTypes.LoanOtherTransaction)) {
-      void onAccountNumberChange(form.getValues(name)?.accountNumber ?? '');
-    }
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   return (
     <View>
@@ -104,7 +115,7 @@ export function ToAccount({ name, testID, accountType, onFetching, onChange }: T
           required
           disabled={edit}
           testID={testID}
-          onBlur={(number) => void onAccountNumberChange(number)}
+          onBlur={onAccountNumberChange}
         />
         <View style={styles.currency}>
           <Text {...testProperties(`${testID}CURRENCY`)} style={styles.currencyText}>
