@@ -1,10 +1,9 @@
 import type { ReactNode } from 'react';
-import type { TFunction } from 'i18next';
-import { useTranslation } from 'react-i18next';
+import { type TranslateText, useTranslate } from './useTranslate';
 
 type Props = {
   /** Called on every draw with the translate function of the current language. */
-  children: (t: TFunction) => ReactNode;
+  children: (t: TranslateText) => ReactNode;
 };
 
 /**
@@ -12,6 +11,6 @@ type Props = {
  * builds and hands to the modal host is wrapped in this, so a language switch reaches it too.
  */
 export function Translate({ children }: Props) {
-  const { t } = useTranslation();
+  const t = useTranslate();
   return <>{children(t)}</>;
 }
