@@ -123,15 +123,29 @@ export function startupScripts(outDir) {
  * Source maps are shifted by the added line. Marking twice changes nothing.
  */
 export function markStartupScripts(outDir) {
-  for (const src of startupScripts(outDir)) {
-    const file = join(outDir, src);
-    const code = readFileSync(file, 'utf8');
-    if (code.startsWith(EAGER_COMPILE)) continue;
-    writeFileSync(file, EAGER_COMPILE + code);
-    if (existsSync(`${file}.map`)) {
-      const map = JSON.parse(readFileSync(`${file}.map`, 'utf8'));
-      writeFileSync(`${file}.map`, JSON.stringify({ ...map, mappings: `;${map.mappings}` }));
-    }
+  for (const src of startupScripts(outDir)) markForEagerCompilation(join(outDir, src));
+}
+
+/**
+ * Marks the scripts fetched on demand the same way (each stack, screen and shared group): the stacks
+ * fetched early while the app is idle are then compiled as they stream in, and a tap that first draws
+ * their screens (Sign In, the transfer form, the card home) compiles none of their functions on the main
+ * thread. A script fetched at a tap compiles more at once, off the main thread as well where it streams.
+ */
+export function markFetchedScripts(outDir) {
+  const startup = new Set(startupScripts(outDir).map((src) => basename(src)));
+  const dir = join(outDir, JS_DIR);
+  if (!existsSync(dir)) return;
+  for (const name of readdirSync(dir)) if (name.endsWith('.js') && !startup.has(name)) markForEagerCompilation(join(dir, name));
+}
+
+function markForEagerCompilation(file) {
+  const code = readFileSync(file, 'utf8');
+  if (code.startsWith(EAGER_COMPILE)) return;
+  writeFileSync(file, EAGER_COMPILE + code);
+  if (existsSync(`${file}.map`)) {
+    const map = JSON.parse(readFileSync(`${file}.map`, 'utf8'));
+    writeFileSync(`${file}.map`, JSON.stringify({ ...map, mappings: `;${map.mappings}` }));
   }
 }
 
@@ -277,7 +291,7 @@ const CHUNK_LOADER =
  * Prepares the scripts the page loads at start, each step once however often it runs:
  * - the page gets the loader of the scripts fetched on demand, ahead of the first script;
  * - a large script is cut into a few ordered deferred scripts, compiled side by side;
- * - every start-up script is marked for eager compilation.
+ * - every script, at start or fetched on demand, is marked for eager compilation.
  */
 export function prepareStartupScripts(outDir) {
   const htmlFile = join(outDir, 'index.html');
@@ -294,6 +308,7 @@ export function prepareStartupScripts(outDir) {
   }
   writeFileSync(htmlFile, html);
   markStartupScripts(outDir);
+  markFetchedScripts(outDir);
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {

@@ -102,6 +102,18 @@ describe('the start-up scripts of an export', () => {
     expect(() => run(`m.checkFirstScriptBudget(${JSON.stringify(dir)}, ${bytes - 1});`)).toThrow(/over their budget/);
   });
 
+  it('mark the scripts fetched on demand for eager compilation too, each once, a source map shifted by the added line', () => {
+    const { dir } = makeExport(20);
+    const lazy = `${JS}/Lazy-ab.js`;
+    const body = read(dir, lazy);
+    fs.writeFileSync(path.join(dir, `${lazy}.map`), JSON.stringify({ version: 3, sources: ['lazy.ts'], mappings: 'AAAA' }));
+    run(`m.prepareStartupScripts(${JSON.stringify(dir)}); m.prepareStartupScripts(${JSON.stringify(dir)});`);
+    expect(read(dir, lazy)).toBe(`//# allFunctionsCalledOnLoad\n${body}`);
+    expect(JSON.parse(read(dir, `${lazy}.map`)).mappings).toBe(';AAAA');
+    // the start-up scripts are not marked twice
+    for (const src of run<string[]>(`return m.startupScripts(${JSON.stringify(dir)});`)) expect(read(dir, src).split('allFunctionsCalledOnLoad')).toHaveLength(2);
+  });
+
   it('are left as they are when prepared a second time', () => {
     const { dir } = makeExport(400);
     const snapshot = () =>
