@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { useMemo, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Controller, useForm, useWatch } from 'react-hook-form';
@@ -13,18 +13,23 @@ import { FieldError } from '@components/form/FieldError';
 import { CurrencyAmountInput } from '@components/transaction/CurrencyAmountInput';
 import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
 import { BalanceType } from '@core/enums';
+import { accountService } from '@core/services/accountService';
 import { transactionService } from '@core/services/transactionService';
 import { useAuthHook } from '@core/session/useAuthHook';
+import { useBankRead } from '@shell/data/useBankRead';
 import { showCurrencySheet } from '../state/statementSheets';
 import { getDepositTransferBody } from '../logic/detailRows/termDeposit';
 import { ActionButton, accountStyles, Label } from '../components/ui';
-import { confirmDepositTransaction, getCatalogNonInterimAccounts } from '../state/partialActions';
+import { confirmDepositTransaction } from '../state/partialActions';
 import { validatePartial, withdrawalType, type PartialValues } from '../logic/partialWithdrawal';
 import type { AccountRoutesParamList } from '../navigation/routes';
 import { showResult } from '@components/result/showResult';
 
 
 /** Taking part of a term deposit out to one of the customer's own accounts. */
+const NO_KEYS: { keys: string }[] = [];
+const isKeyList = (reply: unknown): reply is { keys: string }[] => Array.isArray(reply);
+
 export function AccountPartialTransaction({ route }: NativeStackScreenProps<AccountRoutesParamList, 'AccountPartialTransaction'>) {
   const fromAccountId = route.params?.fromAccountId;
   const { t } = useTranslation();
@@ -42,13 +47,12 @@ export function AccountPartialTransaction({ route }: NativeStackScreenProps<Acco
     defaultValues: { fromAccount: source, toAccount: main, transactionCurrency: main?.accountCurrency?.cmCode, amount: '', description: '' },
   });
   const values = useWatch({ control }) as PartialValues;
-  const [catalogue, setCatalogue] = useState<{ keys: string }[]>([]);
+  // the kinds of account that withdraw without interest, read once
+  const catalogueRead = useBankRead(['non-interim-accounts'], () => accountService.getCatalogNonInterimAccounts<{ keys: string }[]>(), { accept: isKeyList });
+  const catalogue = catalogueRead.data ?? NO_KEYS;
   const [submitted, setSubmitted] = useState(false);
   const [checked, setChecked] = useState<ReturnType<typeof validatePartial>>({});
 
-  useEffect(() => {
-    void getCatalogNonInterimAccounts(setCatalogue);
-  }, []);
   const type = withdrawalType(catalogue, values.fromAccount);
   // After the first Continue the messages follow every change of the form.
   const errors = submitted ? validatePartial(values) : checked;

@@ -5,21 +5,10 @@ import { accountAction } from '@core/actions/accountAction';
 import { transactionAction } from '@core/actions/transactionAction';
 import { type Translate, translateWith } from '@core/utils/translate';
 import type { AccountRecord } from '@core/models/accountRecord';
-import { accountService } from '@core/services/accountService';
 import { transactionService } from '@core/services/transactionService';
 import { serverMessage } from './resultCards';
 import { type DepositTransferBody, successDetails } from '../logic/partialWithdrawal';
 import { showDepositConfirmation, showDepositSuccess } from '../components/depositSheets';
-
-/** The non-interim catalogue: product codes whose withdrawals are not partial ("NP"). */
-export async function getCatalogNonInterimAccounts(setList: (list: { keys: string }[]) => void): Promise<void> {
-  try {
-    const reply = await accountService.getCatalogNonInterimAccounts<{ keys: string }[]>();
-    setList(Array.isArray(reply) ? reply : []);
-  } catch {
-    // The response steps have shown the server's message.
-  }
-}
 
 /** Sends the withdrawal; success reloads the accounts and shows the result, failure the server's message. */
 export async function depositTransfer(toAccount: AccountRecord | null | undefined, body: DepositTransferBody, t: Translate, maskedName: string, fullName: string, dispatch: AppDispatch, mainAccountId?: string): Promise<void> {

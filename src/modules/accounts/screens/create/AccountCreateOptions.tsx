@@ -49,6 +49,8 @@ export function minimumText(detail: AccountProductDetail | null | undefined): st
 
 const NO_PRODUCTS: CodeReferenceData[] = [];
 const isCodeList = (reply: unknown): reply is CodeReferenceData[] => Array.isArray(reply);
+const NO_CATEGORIES: GoalCategory[] = [];
+const isCategoryList = (reply: unknown): reply is GoalCategory[] => Array.isArray(reply);
 const given = (v: unknown) => v !== undefined && v !== null && v !== '';
 
 export interface AccountCreateOptionsProps {
@@ -285,23 +287,13 @@ export interface GoalSavingSelectProps {
 export function GoalSavingSelect({ control, watch, setError, clearErrors }: GoalSavingSelectProps) {
   const { t, i18n } = useTranslation();
   const language = useTypedSelector((s) => s.language.language) ?? i18n.language;
-  const [categories, setCategories] = useState<GoalCategory[]>([]);
-  const [busy, setBusy] = useState(true);
-
-  const fetchCategories = () =>
-    GoalSavingService.getCategories(language)
-      .then(setCategories)
-      .catch(() => undefined)
-      .finally(() => setBusy(false));
-  const load = () => {
-    setBusy(true);
-    void fetchCategories();
-  };
-  useEffect(() => {
-    void fetchCategories();
-    // once on first show
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // once on first show, in the language of that moment, and again on a pull (a failed list is an empty one)
+  const [language0] = useState(language);
+  const [pulls, setPulls] = useState(0);
+  const categoryRead = useBankRead(['goal-categories', language0, pulls], () => GoalSavingService.getCategories(language0), { accept: isCategoryList, keepPrevious: true });
+  const categories = categoryRead.data ?? NO_CATEGORIES;
+  const busy = categoryRead.loading;
+  const load = () => setPulls((n) => n + 1);
 
   const choose = (category: GoalCategory) => {
     const goalName = watch('goalName');
