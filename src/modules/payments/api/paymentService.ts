@@ -20,7 +20,7 @@ export interface AlertInfoBody {
 /** Presented bills, e-billing orders and their catalogue, custom billers and social-insurance orders. */
 export const paymentService = {
   getBills: () => api.get<BillReply>(`${BILLS}/payments`),
-  getStatements: () => api.get<BillReply>(`${BILLS}/statements`),
+  getStatements: (signal?: AbortSignal) => api.get<BillReply>(`${BILLS}/statements`, { signal }),
   getBillDetails: (params: BillDetailQuery) => api.get<BillReply>(`${BILLS}/payments-details`, { params }),
   initiatePayment: (wrapper: PaymentFormWrapper) => api.post<PaymentResultReply>(`${BILLS}/initiate-payment`, wrapper),
   getBillReceipt: async (params: Record<string, string | number | undefined>) =>
@@ -47,9 +47,9 @@ export const paymentService = {
   getOtherBillCategories: async (id: number, signal?: AbortSignal) =>
     api.get<OtherBillCategory[] | CustomBiller>(`/ebilling/${idSegment(Math.trunc(id))}`, { signal }),
 
-  socialInsuranceGetOrders: async (cif: string) => api.get<BillReply>(`${SOCIAL}/order/${idSegment(cif)}/`),
-  socialInsuranceGetStatement: () => api.get<{ statements?: SocialInsuranceStatement[] }>(`${SOCIAL}/statements`),
-  socialInsuranceGetPending: () => api.get<BillReply>(`${SOCIAL}/payments`),
+  socialInsuranceGetOrders: async (cif: string, signal?: AbortSignal) => api.get<BillReply>(`${SOCIAL}/order/${idSegment(cif)}/`, { signal }),
+  socialInsuranceGetStatement: (signal?: AbortSignal) => api.get<{ statements?: SocialInsuranceStatement[] }>(`${SOCIAL}/statements`, { signal }),
+  socialInsuranceGetPending: (signal?: AbortSignal) => api.get<BillReply>(`${SOCIAL}/payments`, { signal }),
   SocialInsuranceLink: (form: BillForm) => api.post<unknown>(`${SOCIAL}/order`, form),
   SocialInsuranceEdit: async (form: BillForm) => api.put<unknown>(`${SOCIAL}/order/${idSegment(form.order_id ?? '')}`, form),
 };

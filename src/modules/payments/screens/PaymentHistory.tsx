@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import dayjs from 'dayjs';
 import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
@@ -13,6 +13,8 @@ import { BottomSheet } from '@components/widgets/BottomSheet';
 import { currencyFormatter } from '@core/formatters';
 import { DATE_FORMAT_16 } from '@core/limits';
 import type { Translate } from '@core/utils/translate';
+import { ReadFailureNotice } from '@shell/data/ReadFailureNotice';
+import { useBankRead } from '@shell/data/useBankRead';
 import { Colors } from '@theme/colors';
 import globalStyles from '@theme/globalStyles';
 import type { PaidBill } from '../api/paymentReplies';
@@ -47,22 +49,22 @@ function showHistoryDetail(bill: PaidBill, t: Translate): void {
 /** The bills paid through the bill-presentment service, filtered by outcome. */
 export function PaymentHistory() {
   const t = useLooseTranslation();
-  const [loading, setLoading] = useState(true);
-  const [bills, setBills] = useState<PaidBill[] | undefined>(undefined);
+  const history = useBankRead(['paid-bills'], (signal) => getPaymentHistory(signal), { accept: Array.isArray });
+  const bills: PaidBill[] | undefined = history.data;
   const [tab, setTab] = useState(0);
 
-  useEffect(() => {
-    void getPaymentHistory(setLoading, setBills);
-    return () => {
-      setBills(undefined);
-      setLoading(false);
-    };
-  }, []);
-
-  if (loading) {
+  if (history.loading) {
     return (
       <View style={styles.loading}>
         <Loading variant="fullScreenPrimary" />
+      </View>
+    );
+  }
+
+  if (history.error) {
+    return (
+      <View style={styles.screen}>
+        <ReadFailureNotice error={history.error} onRetry={history.reload} testModule="PAYMENT" />
       </View>
     );
   }

@@ -195,16 +195,20 @@ describe('a list the bank could not give', () => {
     ['OtherPayments', '/ebilling/0', 'PAYMENT_0'],
     ['PaymentSettings', '/payment-omni/ebilling/order', 'PAYMENTCART_BTN_FIRST'],
     ['TaxPaymentInvoices', '/tax/inquiry/register', 'PAYMENT_TAXCARD_0'],
+    ['PaymentHistory', '/bill-presentments-requests/statements', 'PAYMENTHISTORY_0'],
+    ['SocialInsurance/History', '/ux/ebilling/statements', 'PAYMENT_SOCIALHISTORY_0'],
+    ['SocialInsurance/Pending', '/ux/ebilling/payments', 'PAYMENT_SOCIALPENDING_0'],
+    ['SocialInsurance/Linked', '/ux/ebilling/order/', 'PAYMENT_SOCIALORDER_0'],
   ])('%s tells the failure in place of the list, never an empty one, and draws the list on a retry', async (name, path, row) => {
     await mount();
     await dashboardShown();
     session.ctx.faults.forceNext({ status: 200, fault: 'drop', pathContains: path });
     await open(name);
-    await waitFor(() => expect(screen.getByTestId('PAYMENT_LBL_READFAILURE')).toHaveTextContent(i18n.t(READ_FAILURE_TEXT.connection)), WAIT);
-    expect(screen.queryAllByTestId(row)).toHaveLength(0);
+    await waitFor(() => expect(screen.getByTestId('PAYMENT_LBL_READFAILURE')).toHaveTextContent(i18n.t(READ_FAILURE_TEXT.connection as never)), WAIT);
+    expect(screen.queryAllByTestId(new RegExp(`^${row}`))).toHaveLength(0);
     expect(screen.queryByText(i18n.t('l_empty_payment_invoice'))).toBeNull();
     await press('PAYMENT_BTN_READRETRY');
-    await waitFor(() => expect(screen.getAllByTestId(row).length).toBeGreaterThan(0), WAIT);
+    await waitFor(() => expect(screen.queryAllByTestId(new RegExp(`^${row}`)).length).toBeGreaterThan(0), WAIT);
     expect(screen.queryByTestId('PAYMENT_LBL_READFAILURE')).toBeNull();
   });
 });

@@ -142,9 +142,9 @@ export async function getPaymentOrders(signal?: AbortSignal): Promise<EBillingOr
   return (await paymentService.getOrders(signal))?.orders ?? [];
 }
 
-/** The paid bills, every statement group joined. */
-export function getPaymentHistory(setLoading: SetLoading, setResult: (paid: PaidBill[]) => void): Promise<void> {
-  return loadInto(setLoading, setResult, async () => historyOf(await paymentService.getStatements()));
+/** The paid bills, every statement group joined; a failure rejects with the request's failure. */
+export async function getPaymentHistory(signal?: AbortSignal): Promise<PaidBill[]> {
+  return historyOf(await paymentService.getStatements(signal));
 }
 
 /** Stores the bill alerts: the alert type by its position in the list, counted from 1. */

@@ -1,11 +1,10 @@
 import { translateWith, type Translate } from '@core/utils/translate';
 import { BillForm } from '../api/paymentBodies';
 import type { EBillingOrder, PresentedBill, SocialInsuranceProduct, SocialInsuranceStatement } from '../api/paymentReplies';
-import { eBillingService } from '../api/eBillingService';
 import { paymentService } from '../api/paymentService';
 import { showFailure, showPaymentResult } from '../components/paymentResult';
-import { onSuccess, paymentGetBillersByCategory } from './billOrders';
-import { loadInto, type SetLoading, type SetValue, type Step } from './screenBindings';
+import { onSuccess } from './billOrders';
+import type { Step } from './screenBindings';
 
 const tr = (t: Translate, key: string) => translateWith(t, key);
 
@@ -68,32 +67,18 @@ export async function SocialInsuranceLink(
   }
 }
 
-/** The link form's lists: the products (and the edited order's product), and the billers of category 10. */
-export function getLinkInvoiceValues(setValue: SetValue, order: Partial<EBillingOrder> | undefined, language: string): void {
-  eBillingService
-    .getProducts()
-    .then((products) => {
-      const list = Array.isArray(products) ? products : [];
-      setValue('socialInsuranceType', list);
-      if (order?.product_id) {
-        const product = list.find((p) => p.productId === order.product_id);
-        if (product) setValue('product', product);
-      }
-    })
-    .catch(() => undefined);
-  paymentGetBillersByCategory(10, language)
-    .then((billers) => setValue('billers', billers ?? []))
-    .catch(() => undefined);
+/** The customer's linked social-insurance orders; a failure rejects with the request's failure. */
+export async function getSocialinsuranceOrders(cif: string, signal?: AbortSignal): Promise<EBillingOrder[]> {
+  return (await paymentService.socialInsuranceGetOrders(cif, signal))?.orders ?? [];
 }
 
-export function getSocialinsuranceOrders(setLoading: SetLoading, setResult: (orders: EBillingOrder[] | undefined) => void, cif: string): Promise<void> {
-  return loadInto(setLoading, setResult, async () => (await paymentService.socialInsuranceGetOrders(cif))?.orders);
+
+/** The social-insurance payments made; a failure rejects with the request's failure. */
+export async function getSocialinsuranceHistory(signal?: AbortSignal): Promise<SocialInsuranceStatement[]> {
+  return (await paymentService.socialInsuranceGetStatement(signal))?.statements ?? [];
 }
 
-export function getSocialinsuranceHistory(setLoading: SetLoading, setResult: (statements: SocialInsuranceStatement[]) => void): Promise<void> {
-  return loadInto(setLoading, setResult, async () => (await paymentService.socialInsuranceGetStatement())?.statements ?? []);
-}
-
-export function getSocialinsuracePending(setLoading: SetLoading, setResult: (bills: PresentedBill[] | undefined) => void): Promise<void> {
-  return loadInto(setLoading, setResult, async () => (await paymentService.socialInsuranceGetPending())?.bills);
+/** The social-insurance bills presented; a failure rejects with the request's failure. */
+export async function getSocialinsuracePending(signal?: AbortSignal): Promise<PresentedBill[]> {
+  return (await paymentService.socialInsuranceGetPending(signal))?.bills ?? [];
 }

@@ -16,7 +16,7 @@ import { eBillingService, type SocialInsuranceSearchBody } from '../api/eBilling
 import { showFailure, showPaymentResult } from '../components/paymentResult';
 import { showPaymentPrompt, showTransactionConfirmation } from '../components/paymentSheetShows';
 import { hasContent, socialPaid } from '../logic/paymentOutcomes';
-import type { SetLoading, SetValue } from './screenBindings';
+import type { SetLoading } from './screenBindings';
 import { showResult } from '@components/result/showResult';
 
 const tr = (t: Translate, key: string) => translateWith(t, key);
@@ -144,12 +144,8 @@ export function socialInsurancePay(
   });
 }
 
-/** Writes the fee of one social-insurance invoice line into the form field "fee". */
-export async function getSocialInsuranceFee(setValue: SetValue): Promise<void> {
-  try {
-    const reply = await transactionService.socialInsuranceGetFee('ND');
-    setValue('fee', reply?.amount);
-  } catch {
-    // the HTTP client has shown the server's message
-  }
+/** The fee of one social-insurance invoice line; a failure rejects with the request's failure. */
+export async function getSocialInsuranceFee(): Promise<number | undefined> {
+  const reply = await transactionService.socialInsuranceGetFee('ND');
+  return reply?.amount;
 }

@@ -1,32 +1,32 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { FlatList, View } from 'react-native';
 import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
 import { FilledList } from '@components/kit/FilledList';
 import { Empty, Tag } from '@components/kit/Notices';
 import { Tab } from '@components/kit/Tab';
+import { ReadFailureNotice } from '@shell/data/ReadFailureNotice';
+import { useBankRead } from '@shell/data/useBankRead';
 import type { SocialInsuranceStatement } from '../../api/paymentReplies';
 import { ActionButton, FullScreenLoading, RowsCard, governmentStyles as gs } from '../../components/GovernmentParts';
 import { getInsuranceStatement } from '../../logic/detailRows';
 import { getSocialinsuranceHistory } from '../../state/socialInsuranceOrders';
 import { showRows, newestFirst } from '../../components/SocialInsuranceParts';
 
+const NONE: SocialInsuranceStatement[] = [];
 const HISTORY_TABS = ['l_All', 'l_successful', 'l_unsuccessful'];
 
 /** The social-insurance payments with their outcome. */
 export function SocialInsuranceHistory() {
   const t = useLooseTranslation();
-  const [loading, setLoading] = useState(true);
-  const [rows, setRows] = useState<SocialInsuranceStatement[]>([]);
+  const history = useBankRead<SocialInsuranceStatement[]>(['social-insurance-history'], (signal) => getSocialinsuranceHistory(signal), { accept: Array.isArray });
+  const rows = history.data ?? NONE;
   const [tab, setTab] = useState(0);
-  useEffect(() => {
-    void getSocialinsuranceHistory(setLoading, setRows);
-    return () => setLoading(false);
-  }, []);
   const shown = useMemo(
     () => newestFirst(rows.filter((row) => tab === 0 || (tab === 1 ? row.status === 0 : row.status !== 0)), (row) => row.journal_date),
     [rows, tab],
   );
-  if (loading) return <FullScreenLoading />;
+  if (history.loading) return <FullScreenLoading />;
+  if (history.error) return <ReadFailureNotice error={history.error} onRetry={history.reload} testModule="PAYMENT" />;
   return (
     <FlatList
       style={gs.screen}

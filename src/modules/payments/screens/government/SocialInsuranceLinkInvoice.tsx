@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Keyboard, ScrollView, View } from 'react-native';
 import { useWatch } from 'react-hook-form';
 import { useDispatch } from 'react-redux';
@@ -10,13 +10,17 @@ import { Selector } from '@components/form/Selector';
 import { Tab } from '@components/kit/Tab';
 import { ItemSheet } from '@components/sheets/ItemSheet';
 import { transactionAction } from '@core/actions/transactionAction';
+import { ReadFailureNotice } from '@shell/data/ReadFailureNotice';
+import { useBankRead } from '@shell/data/useBankRead';
+import { eBillingService } from '../../api/eBillingService';
 import type { SocialInsuranceProduct } from '../../api/paymentReplies';
 import { ActionButton, Caption, governmentStyles as gs } from '../../components/GovernmentParts';
 import { getLinkInvoiceDefaultForm } from '../../logic/detailRows';
 import { LinkInvoice } from '../../logic/governmentSchemas';
 import { defaultTabIndex } from '../../logic/paymentTables';
 import type { PaymentRoutesParamList } from '../../navigation/routes';
-import { SocialInsuranceLink, getLinkInvoiceValues } from '../../state/socialInsuranceOrders';
+import { paymentGetBillersByCategory } from '../../state/billOrders';
+import { SocialInsuranceLink } from '../../state/socialInsuranceOrders';
 import { IDENTIFICATION_TABS, ProductSelector, type IdentityForm, useIdentityForm, IdentityInput } from '../../components/SocialInsuranceParts';
 import { showSheet } from '@app/modal/showSheet';
 
@@ -24,6 +28,9 @@ interface CodeItem {
   cmCode: string | number;
   codeDescription: string;
 }
+
+const NO_PRODUCTS: SocialInsuranceProduct[] = [];
+const NO_BILLERS: CodeItem[] = [];
 
 /** Links an invoice for repeated payment, or changes the linked order given. */
 export function SocialInsuranceLinkInvoice() {
@@ -38,29 +45,17 @@ export function SocialInsuranceLinkInvoice() {
   const register = String(auth?.register_no ?? '');
   const defaults = useMemo(() => getLinkInvoiceDefaultForm(cif, register, language, t, order), [cif, register, language, t, order]);
   const [tab, setTab] = useState<number>(defaultTabIndex(order?.category_type));
-  const [products, setProducts] = useState<SocialInsuranceProduct[]>([]);
-  const [product, setProduct] = useState<SocialInsuranceProduct>();
-  const [billers, setBillers] = useState<CodeItem[]>([]);
-  const [biller, setBiller] = useState<CodeItem>();
+  const productRead = useBankRead<SocialInsuranceProduct[]>(['social-insurance-products'], (signal) => eBillingService.getProducts(signal), { accept: Array.isArray });
+  const billerRead = useBankRead(['bill-billers', 10, language], (signal) => paymentGetBillersByCategory(10, language, signal));
+  const products = productRead.data ?? NO_PRODUCTS;
+  const billers: CodeItem[] = billerRead.data ?? NO_BILLERS;
+  const [chosenProduct, setProduct] = useState<SocialInsuranceProduct>();
+  const [chosenBiller, setBiller] = useState<CodeItem>();
+  // the changed order's own product and biller, until the customer picks another
+  const product = chosenProduct ?? (order?.product_id ? products.find((p) => p.productId === order.product_id) : undefined);
+  const biller = chosenBiller ?? (order?.invoice_id !== undefined ? billers.find((item) => String(item.cmCode) === String(order.invoice_id)) : undefined);
   const { control, handleSubmit } = useIdentityForm(LinkInvoice, tab, defaults.Invoice);
   const invoice = useWatch({ control, name: 'Invoice' });
-
-  useEffect(() => {
-    getLinkInvoiceValues(
-      (name, value) => {
-        if (name === 'socialInsuranceType') setProducts(value as SocialInsuranceProduct[]);
-        if (name === 'product') setProduct(value as SocialInsuranceProduct);
-        if (name === 'billers') {
-          const list = (value ?? []) as CodeItem[];
-          setBillers(list);
-          const own = order?.invoice_id !== undefined ? list.find((item) => String(item.cmCode) === String(order.invoice_id)) : undefined;
-          if (own) setBiller(own);
-        }
-      },
-      order,
-      language,
-    );
-  }, [order, language]);
 
   const openBillers = () =>
     showSheet(
@@ -89,7 +84,9 @@ export function SocialInsuranceLinkInvoice() {
     <View style={gs.screen}>
       <ScrollView contentContainerStyle={gs.content} keyboardShouldPersistTaps="handled">
         <ProductSelector products={products} product={product} onChange={setProduct} />
+        {productRead.error ? <ReadFailureNotice error={productRead.error} onRetry={productRead.reload} testModule="PAYMENT" /> : null}
         <Selector title={t('l_billing_org')} value={biller?.codeDescription} onPress={openBillers} testModule="PAYMENT" testID="BILLINGORG" />
+        {billerRead.error ? <ReadFailureNotice error={billerRead.error} onRetry={billerRead.reload} testModule="PAYMENTBILLERS" /> : null}
         <Caption>{t('insured_info')}</Caption>
         <Tab items={IDENTIFICATION_TABS.map((key) => t(key))} initialIndex={tab} onChangeTab={setTab} testID="CARDLIST_TAP" />
         <IdentityInput control={control} tab={tab} register={register} registerLength={11} />

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 import { FlatList, View } from 'react-native';
 import { useDispatch } from 'react-redux';
-import { useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { modalContext } from '@app/modal/modalContext';
 import { navigationService } from '@app/navigation/navigationService';
 import type { AppDispatch } from '@app/store/types';
@@ -10,6 +10,8 @@ import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
 import { FilledList } from '@components/kit/FilledList';
 import { Empty } from '@components/kit/Notices';
 import { transactionAction } from '@core/actions/transactionAction';
+import { ReadFailureNotice } from '@shell/data/ReadFailureNotice';
+import { useBankRead } from '@shell/data/useBankRead';
 import type { EBillingOrder } from '../../api/paymentReplies';
 import { ActionButton, ButtonRow, FullScreenLoading, RowsCard, governmentStyles as gs } from '../../components/GovernmentParts';
 import { GetInsuranceOrder } from '../../logic/detailRows';
@@ -22,16 +24,15 @@ export function SocialInsuranceLinked() {
   const t = useLooseTranslation();
   const dispatch = useDispatch<AppDispatch>();
   const cif = String(useTypedSelector((state) => state.auth.auth?.cif) ?? '');
-  const [loading, setLoading] = useState(true);
-  const [orders, setOrders] = useState<EBillingOrder[] | undefined>([]);
-  const refetch = useCallback(() => void getSocialinsuranceOrders(setLoading, setOrders, cif), [cif]);
-  useFocusEffect(
-    useCallback(() => {
-      refetch();
-      return () => setLoading(false);
-    }, [refetch]),
-  );
-  if (loading) return <FullScreenLoading />;
+  const focused = useIsFocused();
+  // each visit asks again: coming back from a change shows the orders as saved
+  const [visits, setVisits] = useState(0);
+  useFocusEffect(useCallback(() => () => setVisits((n) => n + 1), []));
+  const read = useBankRead<EBillingOrder[]>(focused ? ['social-insurance-orders', cif, visits] : null, (signal) => getSocialinsuranceOrders(cif, signal), { accept: Array.isArray });
+  const orders = read.data;
+  const refetch = read.reload;
+  if (read.loading) return <FullScreenLoading />;
+  if (read.error) return <ReadFailureNotice error={read.error} onRetry={read.reload} testModule="PAYMENT" />;
   return (
     <FlatList
       style={gs.screen}

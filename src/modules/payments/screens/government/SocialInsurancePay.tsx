@@ -14,6 +14,7 @@ import { FilledList } from '@components/kit/FilledList';
 import { currencyFormatter } from '@core/formatters';
 import type { AccountRecord } from '@core/models/accountRecord';
 import { maskFirstWord } from '@core/utils/masking';
+import { useBankRead } from '@shell/data/useBankRead';
 import { Colors } from '@theme/colors';
 import { testProperties } from '@theme/testProperties';
 import { ActionButton, Caption, governmentStyles as gs } from '../../components/GovernmentParts';
@@ -58,7 +59,12 @@ export function SocialInsurancePay() {
   useEffect(() => {
     if (!getValues('TransferAccount') && accounts.length > 0) setValue('TransferAccount', payingAccount(accounts, mainId));
   }, [accounts, getValues, mainId, setValue]);
-  useEffect(() => void getSocialInsuranceFee((name, value) => setValue(name as 'fee', value as number)), [setValue]);
+  // the fee of one line, once the bank has told it; a failure (told by the HTTP client) leaves it untold
+  const feeRead = useBankRead(['social-insurance-fee'], () => getSocialInsuranceFee());
+  const fee = feeRead.data;
+  useEffect(() => {
+    if (fee !== undefined) setValue('fee', fee);
+  }, [fee, setValue]);
   useEffect(() => setValue('amount', sumInvoiceAmounts(payable, selectedIndex)), [payable, selectedIndex, setValue]);
 
   const pay = (values: PayForm) =>

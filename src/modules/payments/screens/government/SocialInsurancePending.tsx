@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { FlatList, Text, View } from 'react-native';
 import { useTypedSelector } from '@app/store/useTypedSelector';
 import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
@@ -6,6 +6,8 @@ import { Empty } from '@components/kit/Notices';
 import { Banks } from '@core/transactionEnums';
 import { Base64 } from '@core/utils/encoding';
 import { maskFirstWord } from '@core/utils/masking';
+import { ReadFailureNotice } from '@shell/data/ReadFailureNotice';
+import { useBankRead } from '@shell/data/useBankRead';
 import type { PresentedBill } from '../../api/paymentReplies';
 import { ActionButton, ButtonRow, Caption, FullScreenLoading, RowsCard, governmentStyles as gs } from '../../components/GovernmentParts';
 import { GetPendingInvoice } from '../../logic/detailRows';
@@ -17,23 +19,17 @@ import { showRows, Overlay } from '../../components/SocialInsuranceParts';
 export function SocialInsurancePending() {
   const t = useLooseTranslation();
   const register = String(useTypedSelector((state) => state.auth.auth?.register_no) ?? '');
-  const [loading, setLoading] = useState(true);
-  const [bills, setBills] = useState<PresentedBill[] | undefined>([]);
+  const pending = useBankRead<PresentedBill[]>(['social-insurance-pending'], (signal) => getSocialinsuracePending(signal), { accept: Array.isArray });
+  const bills = pending.data;
   const [searching, setSearching] = useState(false);
-  useEffect(() => {
-    void getSocialinsuracePending(setLoading, setBills);
-    return () => {
-      setBills([]);
-      setLoading(false);
-    };
-  }, []);
   const pay = (bill: PresentedBill) => {
     setSearching(true);
     searchInvoice({ id: Base64.btoa(bill.billKey), bankCode: Banks.RUZUZOVURI, ruzuzovuriInvoiceId: Number(bill.invoiceId), currentId: register }, t)
       .catch(() => undefined)
       .finally(() => setSearching(false));
   };
-  if (loading) return <FullScreenLoading />;
+  if (pending.loading) return <FullScreenLoading />;
+  if (pending.error) return <ReadFailureNotice error={pending.error} onRetry={pending.reload} testModule="PAYMENT" />;
   return (
     <View style={gs.screen}>
       <FlatList
