@@ -265,7 +265,7 @@ export const loanService = {
   getAllProvinces: () => api.get<Place[]>('/catalog/provinces'),
   getProvinces: (parent: Id = '0') => api.get<Place[]>(`/catalog/provinces/${seg(parent)}`),
   getCommittee: (code: Id) => api.get<Place[]>('/catalog/provinces', { params: { code } }),
-  getLocation: () => api.get<Place[]>('/catalog/locations'),
+  getLocation: (signal?: AbortSignal) => api.get<Place[]>('/catalog/locations', { signal }),
   getBranch: (provinceCode?: string) =>
     api.get<Body[]>('/catalog/branches', { params: provinceCode ? { province_code: provinceCode, obr: 1 } : { obr: 1 } }),
   getBranchLoanProduct: (provinceCode: string | undefined, loanProduct: string) =>

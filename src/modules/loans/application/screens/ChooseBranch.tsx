@@ -54,6 +54,8 @@ export function CardBranchInfo({ title, address, workTime, phone, branch, onPres
   );
 }
 
+const NO_PROVINCES: ProvinceEntry[] = [];
+
 /** The mortgage's branch: province, district, a branch card; the branch joins the mortgage record. */
 export function ChooseBranch({ route }: Props) {
   const { t } = useTranslation();
@@ -62,17 +64,11 @@ export function ChooseBranch({ route }: Props) {
   const province = useWatch({ control, name: 'province' });
   const district = useWatch({ control, name: 'district' });
   const search = useWatch({ control, name: 'search' });
-  const [all, setAll] = useState<ProvinceEntry[]>([]);
+  const provinceRead = useBankRead(['catalogProvinces'], () => catalogService.getProvinces());
+  const all = (provinceRead.data ?? NO_PROVINCES) as unknown as ProvinceEntry[];
   const [tab, setTab] = useState(0);
   const [loading, setLoading] = useState(false);
   const sending = useRef(false);
-
-  useEffect(() => {
-    catalogService
-      .getProvinces()
-      .then((reply) => setAll(reply as unknown as ProvinceEntry[]))
-      .catch(() => undefined);
-  }, []);
 
   useEffect(() => {
     setValue('district', null);

@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useRef, useState } from 'react';
+import React, { useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
@@ -66,6 +66,28 @@ export function AddressCard({ testModule, testID, item, english, onPress }: { te
   );
 }
 
+const NO_LOCATIONS: LocationEntry[] = [];
+
+/** Where the device is, and whether only the list can be offered (the permission was not given). */
+interface DevicePlace {
+  position?: Region;
+  listOnly: boolean;
+}
+
+/** Asks for the permission where the platform wants it, then reads the position; none when it cannot be read. */
+async function findDevicePlace(): Promise<DevicePlace> {
+  if (positionService.asksPermission) {
+    const answer = await positionService.requestPermission();
+    if (answer !== 'granted') return { listOnly: true, position: answer === 'refused' ? { ...DEFAULT_POSITION, ...SPANS } : undefined };
+  }
+  try {
+    const fix = await positionService.read();
+    return { position: { ...fix, ...SPANS }, listOnly: false };
+  } catch {
+    return { listOnly: false };
+  }
+}
+
 /**
  * The serving-branch choice: a city or province, a district, then a branch from the list or the map;
  * confirming sends the volume request with the branch.
@@ -75,51 +97,23 @@ export function SelectProvince({ route }: Props) {
   const english = useLanguage() === '001';
   const volumeType = route.params.volumeType as Record<string, unknown> & { loanProduct?: string };
   const loanProduct = String(volumeType.loanProduct ?? '');
-  const [loading, setLoading] = useState(true);
-  const [locations, setLocations] = useState<LocationEntry[]>([]);
+  const [sendingShown, setLoading] = useState(false);
+  const locationRead = useBankRead(['loanLocations'], (signal) => loanService.getLocation(signal));
+  const locations = useMemo(() => ((locationRead.data as unknown as { provinces?: LocationEntry[] } | undefined)?.provinces ?? NO_LOCATIONS) as LocationEntry[], [locationRead.data]);
+  const loading = locationRead.loading || sendingShown;
   const [province, setProvince] = useState<LocationEntry | null>(null);
   const [district, setDistrict] = useState<LocationEntry | null>(null);
   const listOnly = useMemo(() => listOnlyDevice(positionService.brand(), positionService.hasHuaweiServices(), mapAvailable), []);
-  const [listMode, setListMode] = useState(listOnly);
+  // where the device is, asked once; a refused permission shows the list, around the default point
+  const place = useBankRead(['devicePlace'], () => findDevicePlace());
+  const [chosenMode, setListMode] = useState<boolean | undefined>(undefined);
+  const listMode = chosenMode ?? (listOnly || place.data?.listOnly === true);
   const [search, setSearch] = useState('');
   const [mapBranch, setMapBranch] = useState<BranchRecord | null>(null);
-  const [devicePosition, setDevicePosition] = useState<Region | undefined>();
-  const [region, setRegion] = useState<Region | undefined>();
+  const devicePosition = place.data?.position;
+  const [movedRegion, setRegion] = useState<Region | undefined>();
+  const region = movedRegion ?? devicePosition;
   const sending = useRef(false);
-
-  useEffect(() => {
-    let live = true;
-    const read = () =>
-      positionService.read().then(
-        (fix) => {
-          if (!live) return;
-          setDevicePosition({ ...fix, ...SPANS });
-          setRegion({ ...fix, ...SPANS });
-        },
-        () => undefined,
-      );
-    if (positionService.asksPermission) {
-      void positionService.requestPermission().then((answer) => {
-        if (!live) return;
-        if (answer === 'granted') void read();
-        else {
-          setListMode(true);
-          if (answer === 'refused') {
-            setDevicePosition({ ...DEFAULT_POSITION, ...SPANS });
-            setRegion({ ...DEFAULT_POSITION, ...SPANS });
-          }
-        }
-      });
-    } else void read();
-    loanService
-      .getLocation()
-      .then((reply) => live && setLocations(((reply as unknown as { provinces?: LocationEntry[] }).provinces ?? []) as LocationEntry[]))
-      .catch(() => undefined)
-      .finally(() => live && setLoading(false));
-    return () => {
-      live = false;
-    };
-  }, []);
 
   // The branches of the district chosen that offer the product; the list in view stays until the
   // next one comes, and when it fails.

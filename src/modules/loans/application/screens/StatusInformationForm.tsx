@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useMemo, useState } from 'react';
 import { SafeAreaView, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
@@ -9,6 +9,7 @@ import { NvButton } from '@components/widgets/NvButton';
 import { Stepper } from '@components/widgets/StatusStepper';
 import { Colors } from '@theme/colors';
 import { testProperties } from '@theme/testProperties';
+import { useBankRead } from '@shell/data/useBankRead';
 import { loanService } from '../../api/loanService';
 import type { LoanRequestDetail, LoanRequestRecord } from '../../api/loanReplies';
 import type { StackOnlineLoanParamList } from '../../navigation/routes';
@@ -30,25 +31,15 @@ export function StatusInformationForm({ route }: Props) {
   const fromRecord = statusFromRecord(item);
   // Drawn from the record, only the texts are copied: the note keeps the refused tone, the one history
   // entry the request's own type.
-  const [detail, setDetail] = useState<LoanRequestDetail | null>(() =>
-    fromRecord ? { statusText: item.statusText, errorMsg: item.errorMsg, statusHistory: [{ name: item.statusText, type: item.type, updatedDate: '' }] } : null,
+  // the request is read once, when the page opens
+  const read = useBankRead(fromRecord ? null : ['loanRequestDetails', id ?? item.id ?? ''], (signal) => loanService.getLoanRequestDetails(id ?? item.id ?? '', signal));
+  const recordDetail = useMemo<LoanRequestDetail | null>(
+    () => (fromRecord ? { statusText: item.statusText, errorMsg: item.errorMsg, statusHistory: [{ name: item.statusText, type: item.type, updatedDate: '' }] } : null),
+    [fromRecord, item],
   );
-  const [loading, setLoading] = useState(!fromRecord);
-
-  useEffect(() => {
-    if (fromRecord) return undefined;
-    let live = true;
-    loanService
-      .getLoanRequestDetails(id ?? item.id ?? '')
-      .then((reply) => live && setDetail(reply))
-      .catch(() => live && setDetail(null))
-      .finally(() => live && setLoading(false));
-    return () => {
-      live = false;
-    };
-    // the request is read once, when the page opens
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const detail = fromRecord ? recordDetail : (read.data ?? null);
+  const [stepping, setLoading] = useState(false);
+  const loading = read.loading || stepping;
 
   const reason = geErrorText(detail);
   const showCalculation = detail !== null && reason !== '' && reason === t('l_deftIncome');
