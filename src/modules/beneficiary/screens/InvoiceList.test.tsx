@@ -132,3 +132,22 @@ describe('the payment requests', () => {
     expect(screen.getByText(i18n.t('l_invoiceSuccessfullyDeleted'))).toBeTruthy();
   });
 });
+
+describe('a list of requests the bank could not give', () => {
+  it.each([
+    ['received', 'a gateway page', '/collection/creditor', 'html' as const, false, [880101, 880102]],
+    ['received', 'a dropped connection', '/collection/creditor', 'drop' as const, false, [880101, 880102]],
+    ['sent', 'a gateway page', '/collection/requestor', 'html' as const, true, [880104, 880105]],
+  ])('the %s tab after %s tells so in place of "no requests", and its retry brings the list', async (_tab, _how, path, fault, sentTab, rows) => {
+    session.ctx.faults.forceNext({ status: 502, fault, pathContains: path });
+    await mount('TPWD');
+    if (sentTab) await press(screen.getByTestId('BEN_BTN_INVOICETOGGLERECEIVEDORSENTLATTERBUTTON'));
+    expect(await screen.findByTestId('BEN_LBL_READFAILURE')).toBeTruthy();
+    expect(screen.queryByTestId('BEN_LBL_EMPTYINVOICE')).toBeNull();
+    expect(rowIds()).toEqual([]);
+    await press(screen.getByTestId('BEN_BTN_READRETRY'));
+    await settle();
+    await waitFor(() => expect(rowIds()).toEqual(rows));
+    expect(screen.queryByTestId('BEN_LBL_READFAILURE')).toBeNull();
+  });
+});
