@@ -44,6 +44,8 @@ run('new-area', USAGE, ([feature, area, givenKey, ...rest], root, usage, { into 
   if (!existsSync(join(root, featureFolder, 'feature.ts'))) refuse(`${featureFolder} is no feature (it has no feature.ts)`);
   checkCamel(area, 'area');
   if (LAYOUT_FOLDERS.has(area)) refuse(`"${area}" is one of a feature's layout folders, not an area`);
+  // the feature boundaries read a relative path through a folder named like a feature as that feature
+  if (existsSync(join(root, 'src', 'modules', area))) refuse(`"${area}" names a feature (src/modules/${area}): the import rules would take the area for it; pick another name`);
   const folder = join(featureFolder, area);
   if (existsSync(join(root, folder))) refuse(`${folder} exists already`);
 

@@ -177,6 +177,7 @@ describe('new-area', () => {
     ['an area name with a dash', ['cards', 'gift-cards'], 'not a camelCase name'],
     ['an area that exists', ['cards', 'ordering'], 'src/modules/cards/ordering exists already'],
     ['a layout folder', ['cards', 'screens'], 'one of a feature\'s layout folders'],
+    ['an area named like a feature', ['cards', 'plain'], '"plain" names a feature (src/modules/plain)'],
     ['a feature that does not exist', ['nowhere', 'gifts'], 'src/modules/nowhere is no feature'],
     ['an area whose route object the feature names already', ['cards', 'card'], 'names cardRoutes already'],
     ['an area whose first route the feature declares already', ['plain', 'notes', 'l_comingSoon'], 'plain declares a route NotesIndex already'],
