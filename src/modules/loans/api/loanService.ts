@@ -329,7 +329,7 @@ export const loanService = {
   // ---- business loans ----
   saveBusinessInfo: (info: Body) => api.post<Body>('/loanCalculation/business/info/save', info),
   findByBusinessInfos: (cif: string) => api.get<Body[]>(`/loanCalculation/business/info/${seg(cif)}`),
-  findByBusinessModel: () => api.get<Body[]>('/ux/loan/consumer-loan/check/business/model'),
+  findByBusinessModel: (signal?: AbortSignal) => api.get<Body[]>('/ux/loan/consumer-loan/check/business/model', { signal }),
 
   // ---- mortgage requests ----
   saveMortgageRequest: (request: Body) => api.post<Body>('/ux/loan/mortgage-request', request),

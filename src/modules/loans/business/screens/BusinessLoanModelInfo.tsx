@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useMemo } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useDispatch } from 'react-redux';
@@ -12,6 +12,7 @@ import { InformationCard } from '@components/kit/Notices';
 import { transactionAction } from '@core/actions/transactionAction';
 import { Colors } from '@theme/colors';
 import { testProperties } from '@theme/testProperties';
+import { useBankRead } from '@shell/data/useBankRead';
 import { loanService } from '../../api/loanService';
 import type { StackOnlineLoanParamList } from '../../navigation/routes';
 import { requestBusinessLoan } from '../../state/requestSteps';
@@ -27,27 +28,24 @@ const toDashboard = () => {
   navigationService.navigate('LoanRoutes', { screen: 'LoanMainDashboard' });
 };
 
+const NO_MODELS: BusinessModelRecord[] = [];
+
 /** The business models the bank holds for the customer: "yes" goes on with the first, "no" ends the road. */
 export function BusinessLoanModelInfo({ route }: Props) {
   const { t } = useTranslation();
   const dispatch = useDispatch<AppDispatch>();
   const cif = useTypedSelector((state) => state.auth.auth?.cif) as string | undefined;
   const { loanProduct, branch } = route.params;
-  const [models, setModels] = useState<BusinessModelRecord[]>([]);
-
+  const read = useBankRead(['businessModels'], (signal) => loanService.findByBusinessModel(signal));
+  const models = useMemo(() => (Array.isArray(read.data) ? (read.data as BusinessModelRecord[]) : NO_MODELS), [read.data]);
+  // the app is held still while it is read
   useEffect(() => {
-    let live = true;
+    if (!read.loading) return undefined;
     dispatch(transactionAction.block());
-    loanService
-      .findByBusinessModel()
-      .then((reply) => live && setModels(Array.isArray(reply) ? (reply as BusinessModelRecord[]) : []))
-      .catch(() => undefined)
-      .finally(() => dispatch(transactionAction.unblock()));
     return () => {
-      live = false;
+      dispatch(transactionAction.unblock());
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [read.loading, dispatch]);
 
   const no = () => showResult({
     kind: 'failure',

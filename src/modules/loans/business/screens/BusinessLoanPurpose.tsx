@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useForm } from 'react-hook-form';
@@ -13,6 +13,7 @@ import { NvButton } from '@components/widgets/NvButton';
 import { transactionAction } from '@core/actions/transactionAction';
 import type { CodeReferenceData } from '@core/models/accountRecord';
 import { useLanguage } from '@app/store/useLanguage';
+import { useBankRead } from '@shell/data/useBankRead';
 import { loanService } from '../../api/loanService';
 import { validateBusinessLoanPurpose } from '../../logic/loanValidators';
 import type { StackOnlineLoanParamList } from '../../navigation/routes';
@@ -29,24 +30,21 @@ export function BusinessLoanPurpose({ route }: Props) {
   const dispatch = useDispatch<AppDispatch>();
   const languageId = useLanguage();
   const { loanProduct } = route.params;
-  const [options, setOptions] = useState<CodeReferenceData[]>([]);
+  // The names are taken in the language of the moment the screen opens.
+  const [openedIn] = useState(languageId);
+  const read = useBankRead(['businessLoanPurposes'], () => loanService.getBusinessLoanPurpose('BusinessLoanPurpose'));
+  const options = useMemo<CodeReferenceData[]>(() => (read.data === undefined ? [] : purposeOptions(read.data as BusinessPurposeEntry[], openedIn)), [read.data, openedIn]);
   const saving = useRef(false);
   const { control, handleSubmit } = useForm<Values>({ mode: 'all', resolver: yupResolver(validateBusinessLoanPurpose(t)) as never, defaultValues: { amount: undefined, purpose: null, loanProduct } });
 
+  // the app is held still while it is read
   useEffect(() => {
-    let live = true;
+    if (!read.loading) return undefined;
     dispatch(transactionAction.block());
-    loanService
-      .getBusinessLoanPurpose('BusinessLoanPurpose')
-      .then((reply) => live && setOptions(purposeOptions(reply as BusinessPurposeEntry[], languageId)))
-      .catch(() => undefined)
-      .finally(() => dispatch(transactionAction.unblock()));
     return () => {
-      live = false;
+      dispatch(transactionAction.unblock());
     };
-    // The names are taken in the language of the moment the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [read.loading, dispatch]);
 
   const save = async (values: Values) => {
     if (saving.current) return;

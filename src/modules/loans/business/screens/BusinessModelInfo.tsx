@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useMemo, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Controller, useForm } from 'react-hook-form';
@@ -13,6 +13,7 @@ import { ShowTooltip } from '@components/dialogs/ShowTooltip';
 import { NvButton } from '@components/widgets/NvButton';
 import { Colors } from '@theme/colors';
 import { testProperties } from '@theme/testProperties';
+import { useBankRead } from '@shell/data/useBankRead';
 import { loanService } from '../../api/loanService';
 import { validateBusinessLoanModelInfo } from '../../logic/loanValidators';
 import type { StackOnlineLoanParamList } from '../../navigation/routes';
@@ -24,26 +25,18 @@ import { rowValue, type BusinessModelRecord } from '../logic/businessOptions';
 type Props = NativeStackScreenProps<StackOnlineLoanParamList, 'BusinessModelInfo'>;
 type Values = { modelType: string };
 
+const NO_MODELS: BusinessModelRecord[] = [];
+
 /** The customer picks the business model and says whether the business type has changed. */
 export function BusinessModelInfo({ route }: Props) {
   const { t } = useTranslation();
   const cif = useTypedSelector((state) => state.auth.auth?.cif) as string | undefined;
   const { loanProduct, branch } = route.params;
-  const [loading, setLoading] = useState(true);
-  const [models, setModels] = useState<BusinessModelRecord[]>([]);
+  const [saving, setLoading] = useState(false);
+  const read = useBankRead(['businessModels'], (signal) => loanService.findByBusinessModel(signal));
+  const models = useMemo(() => (Array.isArray(read.data) ? (read.data as BusinessModelRecord[]) : NO_MODELS), [read.data]);
+  const loading = read.loading || saving;
   const { control, handleSubmit } = useForm<Values>({ resolver: yupResolver(validateBusinessLoanModelInfo(t)) as never, defaultValues: { modelType: '' } });
-
-  useEffect(() => {
-    let live = true;
-    loanService
-      .findByBusinessModel()
-      .then((reply) => live && setModels(Array.isArray(reply) ? (reply as BusinessModelRecord[]) : []))
-      .catch(() => undefined)
-      .finally(() => live && setLoading(false));
-    return () => {
-      live = false;
-    };
-  }, []);
 
   const unchanged = async (values: Values) => {
     const chosen = models.find((model) => rowValue(model) === values.modelType);
