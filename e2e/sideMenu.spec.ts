@@ -160,3 +160,42 @@ for (const language of ['mn', 'en'] as const) {
     await expect(page.getByTestId('DAB_LBL_MAINACCOUNTID')).toBeVisible(LONG);
   });
 }
+
+const NO_CONNECTION: Record<Language, string> = {
+  mn: 'Интернэт холболтоо шалгаад дахин оролдоно уу',
+  en: 'Please check your internet connection and try again',
+};
+
+for (const language of ['mn', 'en'] as const) {
+  for (const width of [320, 390]) {
+    test(`signed out at ${width} px, an article whose read drops is told with a retry where it goes, never a spinner for ever; the retry shows it (${language})`, async ({ page }) => {
+      let dropped = false;
+      await page.route(
+        (url) => url.pathname.endsWith('/api/site/articles') && url.searchParams.has('slug'),
+        async (route) => {
+          if (dropped) return route.continue();
+          dropped = true;
+          return route.abort('connectionreset');
+        },
+      );
+      await openSignedOut(page, language, 'NewsIndex', { width, height: 740 });
+      const cards = page.locator('[data-testid="SER_LST_NEWSCARD"]:visible');
+      await expect(cards).toHaveCount(10, LONG);
+      await cards.first().click();
+      // the request steps tell the dropped connection in their sheet; closed, the screen says it too
+      const failureSheet = page.getByTestId('SUCCESS_MODAL').filter({ visible: true });
+      await expect(failureSheet).toBeVisible(LONG);
+      await failureSheet.getByTestId('CRD_BTN_ORDERSUCCESSBTN').click();
+      await expect(failureSheet).toHaveCount(0);
+      await expect(visible(page, 'SER_LBL_READFAILURE')).toHaveText(NO_CONNECTION[language], LONG);
+      await expect(page.locator('[data-testid="SER_LBL_NEWSLOADING"]:visible')).toHaveCount(0);
+      const retry = visible(page, 'SER_BTN_READRETRY');
+      const box = await retry.boundingBox();
+      expect(box && box.x >= 0 && box.x + box.width <= width).toBe(true);
+      await shot(page, language, `article-failed-${width}`);
+      await retry.click();
+      await expect(visible(page, 'SER_VIEW_NEWSARTICLE')).toBeVisible(LONG);
+      await expect(visible(page, 'SER_LBL_READFAILURE')).toHaveCount(0);
+    });
+  }
+}
