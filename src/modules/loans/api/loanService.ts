@@ -218,11 +218,11 @@ export const loanService = {
   checkZmsCatalog: (loanProduct: string) => api.post<unknown>('/ux/loan/cib/check', null, { params: { loanProduct } }),
   checkZmsCib: (loanProduct: string) => api.get<{ branch?: string; cibVendor?: unknown[] }>(`/ux/loan/cib/check/request/${seg(loanProduct)}`),
   xypInfo: (registerNumber: string, loanProduct: string) => api.get<unknown>(`customeridentity/loan/xyp/info/${seg(registerNumber)}/${seg(loanProduct)}`),
-  getDanSetting: () => api.get<{ caseOfLoan?: number; [field: string]: unknown }[]>('/catalog/entities/productDanSettings'),
+  getDanSetting: (signal?: AbortSignal) => api.get<{ caseOfLoan?: number; [field: string]: unknown }[]>('/catalog/entities/productDanSettings', { signal }),
   getLoanConfig: (loanProduct: string) =>
     api.post<{ loanRepayMonth?: number; maxVolumeAmount?: number; maxPeriodMonths?: number }>(`/loanCalculation/config/${seg(loanProduct)}`, null),
   getCalculationConfig: (body: { requestId: Id }) => api.post<CalculationRates>('loanCalculation/calculation/config', { requestId: body.requestId }),
-  timeDepositProduct: () => api.get<string[]>('/ux/loan/time/deposit/products'),
+  timeDepositProduct: (signal?: AbortSignal) => api.get<string[]>('/ux/loan/time/deposit/products', { signal }),
 
   // ---- contracts, documents and sign-off ----
   getLoanContract: (request: Body) => api.post<{ html?: string }[]>('/loan/create/application', request),

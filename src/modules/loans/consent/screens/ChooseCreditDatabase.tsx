@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useRef, useState } from 'react';
+import React, { useMemo, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useForm, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
@@ -18,6 +18,7 @@ import { translateWith } from '@core/utils/translate';
 import { Colors } from '@theme/colors';
 import globalStyles, { images } from '@theme/globalStyles';
 import { testProperties } from '@theme/testProperties';
+import { useBankRead } from '@shell/data/useBankRead';
 import { loanService } from '../../api/loanService';
 import { getSendOtpRequest } from '../../api/loanRequestBodies';
 import { numberFormat, shuffle } from '../../logic/loanFormData';
@@ -49,6 +50,9 @@ const asVendors = (value: unknown): CreditDatabaseVendor[] =>
   Array.isArray(value) ? value.filter((v): v is CreditDatabaseVendor => Boolean(v) && typeof (v as CreditDatabaseVendor).key === 'string') : [];
 
 /** Leaves for the loan dashboard once a request has been sent. */
+/** The time-deposit products before the bank's list has come (or when it could not be had). */
+const NO_DEPOSITS: string[] = [''];
+
 function toDashboard(): void {
   modalContext.hide();
   navigationService.navigate('LoanRoutes', { screen: 'LoanMainDashboard' } as never);
@@ -67,8 +71,9 @@ export function ChooseCreditDatabase({ route }: Props) {
   const accounts = useMemo(() => feeAccounts(transferAccounts), [transferAccounts]);
   // Drawn in a fresh random order each time the step opens.
   const [vendors] = useState(() => shuffle(asVendors(params.checkZmsValue)).map(offeredVendor));
-  const [timeDeposits, setTimeDeposits] = useState<string[]>(['']);
-  const [loading, setLoading] = useState(true);
+  const depositRead = useBankRead(['loanTimeDepositProducts'], (signal) => loanService.timeDepositProduct(signal));
+  const timeDeposits = useMemo(() => (Array.isArray(depositRead.data) ? depositRead.data.map(String) : NO_DEPOSITS), [depositRead.data]);
+  const loading = depositRead.loading;
   const [busy, setBusy] = useState(false);
   const sending = useRef(false);
   // a request the bank has taken (and charged for) is never sent again from this screen
@@ -84,18 +89,6 @@ export function ChooseCreditDatabase({ route }: Props) {
     defaultValues: { checkZms: null, feeAccount: null },
   });
   const chosen = useWatch({ control, name: 'checkZms' });
-
-  useEffect(() => {
-    let live = true;
-    loanService
-      .timeDepositProduct()
-      .then((list) => live && Array.isArray(list) && setTimeDeposits(list.map(String)))
-      .catch(() => undefined)
-      .finally(() => live && setLoading(false));
-    return () => {
-      live = false;
-    };
-  }, []);
 
   const done = () => {
     sending.current = false;

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useDispatch } from 'react-redux';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
@@ -7,6 +7,7 @@ import { navigationService } from '@app/navigation/navigationService';
 import type { AppDispatch } from '@app/store/types';
 import { useTypedSelector } from '@app/store/useTypedSelector';
 import { authAction, authService } from '@modules/auth/public';
+import { useBankRead } from '@shell/data/useBankRead';
 import { loanService } from '../../api/loanService';
 import { GetDanRequestParams } from '@core/stateSignIn/signInAnswer';
 import { useStateSignIn } from '@core/stateSignIn/useStateSignIn';
@@ -41,27 +42,16 @@ export function Dan({ route }: Props) {
   const dispatch = useDispatch<AppDispatch>();
   const customer = useTypedSelector((state) => state.auth.auth);
   const [busy, setBusy] = useState(false);
-  const [morePension, setMorePension] = useState(false);
-  const live = useRef(true);
+  // a pension loan may read more of the state records, as the bank's settings say
+  const settings = useBankRead(loanProduct === 'PL' ? ['danSettings'] : null, (signal) => loanService.getDanSetting(signal));
+  const morePension = settings.data !== undefined && wantsMorePension(settings.data);
 
   const signIn = useStateSignIn(authService.danOAuthUrl(loanProduct, morePension));
   const { redirectUrl, signInUrl } = signIn;
 
   useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
-
-  useEffect(() => {
-    if (loanProduct !== 'PL') return;
-    loanService
-      .getDanSetting()
-      .then((settings) => live.current && wantsMorePension(settings) && setMorePension(true))
-      .catch(() => modalContext.hide());
-  }, [loanProduct]);
-
+    if (settings.error) modalContext.hide();
+  }, [settings.error]);
 
   const volumeType = { loanProduct, invoiceNumber, isVolume };
 
@@ -110,26 +100,20 @@ export function Dan({ route }: Props) {
         try {
           record = await authService.danAuthorizeApp({ ...GetDanRequestParams(query, redirectUrl, loanProduct, morePension) });
         } catch {
-          if (live.current) {
-            setBusy(false);
-            signIn.renew();
-          }
+          setBusy(false);
+          signIn.renew();
           return;
         }
         if (!isSameCustomer(record, customer as CustomerIdentity | undefined)) {
-          if (live.current) {
-            setBusy(false);
-            signIn.renew();
-          }
+          setBusy(false);
+          signIn.renew();
           mismatch();
           return;
         }
         dispatch(authAction.updateDanResponse(record));
         await creditDatabaseStep();
-        if (live.current) {
-          setBusy(false);
-          signIn.renew();
-        }
+        setBusy(false);
+        signIn.renew();
       })();
     },
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { useDispatch } from 'react-redux';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { navigationService } from '@app/navigation/navigationService';
@@ -26,20 +26,11 @@ export function PartnerDanAuthorize({ route }: Props) {
   const dispatch = useDispatch<AppDispatch>();
   const customer = useTypedSelector((state) => state.auth.auth);
   const [busy, setBusy] = useState(false);
-  const live = useRef(true);
 
   const signIn = useStateSignIn(authService.danOAuthUrl());
   const { redirectUrl, signInUrl } = signIn;
 
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
-
   const settle = () => {
-    if (!live.current) return;
     setBusy(false);
     signIn.renew();
   };
