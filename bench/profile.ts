@@ -6,6 +6,12 @@
 // PROFILE_MODULES=1: the time each module's own code takes to run (from a source-mapped export, with the
 // drawn page), instead of the trace.
 //
+// PROFILE_STEPS=1: the first session's Sign In, transfer tab and transfer form instead, each sampled from
+// its tap's pointer-down until its element is on a frame (the page's own console.profile, so the window
+// is exact), as self time by source file and time by source file on the stack (from a source-mapped
+// export; PROFILE_EXPORT=dir:port takes one made already). Sampling slows the page about twice over: the
+// shares tell where the time goes, not the step's time.
+//
 // Prints, as medians over the runs: the main thread's long tasks before the field was interactive, the
 // time by kind of work (script, compile, style and layout, paint) and the functions with the most
 // sampled time of their own.
@@ -68,6 +74,7 @@ const KINDS: Record<string, string> = {
 
 async function main(): Promise<void> {
   if (process.env.PROFILE_MODULES === '1') return moduleTimes();
+  if (process.env.PROFILE_STEPS === '1') return stepProfiles();
   const port = await benchPort();
   const sampling = process.env.PROFILE_SAMPLES === '1';
   let sources: SourceLookup | undefined;
@@ -401,6 +408,103 @@ async function moduleTimes(): Promise<void> {
   process.stdout.write('\nby module (ms, median; top 50):\n');
   const ranked = [...perModule].map(([name, values]) => [name, median(values)] as const).sort((a, b) => b[1] - a[1]);
   for (const [name, ms] of ranked.slice(0, 50)) line(`  ${name.slice(-60)}`, ms.toFixed(1));
+}
+
+/** The steps sampled, each from its tap to its element: what is pressed, what it draws. */
+const PROFILED_STEPS = [
+  ['Sign In to the main-account card', 'LAR_BTN_SIGNUP', 'DAB_LST_MAINACCOUNT'],
+  ['the transfer tab to its chooser', 'APP_BTN_TABRTXNS', 'TXN_LST_TRANSACTIONTYPE0'],
+  ['the chooser to the same-bank form', 'TXN_LST_TRANSACTIONTYPE0', 'TXN_INP_AMOUNTCURRENCY'],
+] as const;
+
+interface CpuProfile {
+  nodes: (ProfileNode & { children?: number[] })[];
+  samples: number[];
+  timeDeltas: number[];
+}
+
+async function stepProfiles(): Promise<void> {
+  const given = process.env.PROFILE_EXPORT?.split(':');
+  const port = given ? Number(given[1]) : await benchPort();
+  const outDir = given ? given[0]! : (await mapsExport(port), join(root, MAPS_OUT));
+  const sources = sourceLookup(outDir);
+  const app = await serve(outDir, port);
+  const browser = await launch();
+  const self = PROFILED_STEPS.map(() => new Map<string, number[]>());
+  const onStack = PROFILED_STEPS.map(() => new Map<string, number[]>());
+  const stepTimes = PROFILED_STEPS.map(() => [] as number[]);
+  const nameOf = (frame: ProfileNode['callFrame']) => (frame.url && sources(frame.url, frame.lineNumber, frame.columnNumber)) || frame.functionName || '(anon)';
+  try {
+    for (let run = 0; run < RUNS; run += 1) {
+      app.ctx.reset();
+      const { context, page } = await coldPage(browser);
+      const cdp = await throttledSession(context, page);
+      await cdp.send('Profiler.enable');
+      await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+      await page.goto(`${app.url}/`);
+      await page.getByTestId('LAR_INP_USERNAME').fill('bat.erdene');
+      await page.getByTestId('PASSWORD_INP_LAR').fill('Demo1234!');
+      for (const [index, [, press, shown]] of PROFILED_STEPS.entries()) {
+        const target = page.locator(`[data-testid="${press}"]:visible`).first();
+        await target.waitFor();
+        // the page left to settle (the stacks fetched ahead once signed on) before the tap
+        await page.waitForFunction(() => new Promise((done) => requestIdleCallback(() => done(true), { timeout: 5000 })));
+        await page.waitForTimeout(index === 1 ? 3000 : 1000);
+        const finished = new Promise<CpuProfile>((done) => cdp.once('Profiler.consoleProfileFinished', (event) => done(event.profile as unknown as CpuProfile)));
+        await page.evaluate(`(() => {
+          document.addEventListener('pointerdown', () => {
+            const from = performance.now();
+            console.profile('step');
+            const frame = () => {
+              const drawn = [...document.querySelectorAll('[data-testid="${shown}"]')].some((el) => {
+                const box = el.getBoundingClientRect();
+                return box.width > 0 && box.height > 0 && getComputedStyle(el).visibility !== 'hidden';
+              });
+              if (!drawn) return void requestAnimationFrame(frame);
+              console.profileEnd('step');
+              window.__stepTime = performance.now() - from;
+            };
+            requestAnimationFrame(frame);
+          }, { capture: true, once: true });
+        })()`);
+        await target.click();
+        const profile = await finished;
+        stepTimes[index]!.push((await page.evaluate('window.__stepTime')) as number);
+        const byId = new Map(profile.nodes.map((node) => [node.id, node]));
+        const parent = new Map<number, number>();
+        for (const node of profile.nodes) for (const child of node.children ?? []) parent.set(child, node.id);
+        const ownTimes = new Map<string, number>();
+        const stackTimes = new Map<string, number>();
+        profile.samples.forEach((id, i) => {
+          const ms = (profile.timeDeltas[i + 1] ?? 0) / 1000;
+          const own = nameOf(byId.get(id)!.callFrame);
+          ownTimes.set(own, (ownTimes.get(own) ?? 0) + ms);
+          const seen = new Set<string>();
+          for (let at: number | undefined = id; at !== undefined; at = parent.get(at)) {
+            const frame = byId.get(at)!.callFrame;
+            if (!frame.url) continue;
+            const name = nameOf(frame);
+            if (!seen.has(name)) stackTimes.set(name, (stackTimes.get(name) ?? 0) + ms);
+            seen.add(name);
+          }
+        });
+        for (const [name, ms] of ownTimes) self[index]!.set(name, [...(self[index]!.get(name) ?? []), ms]);
+        for (const [name, ms] of stackTimes) onStack[index]!.set(name, [...(onStack[index]!.get(name) ?? []), ms]);
+      }
+      await context.close();
+    }
+  } finally {
+    await browser.close();
+    await app.close();
+  }
+  const ranked = (times: Map<string, number[]>) =>
+    [...times].map(([name, values]) => [name, median([...values, ...Array(Math.max(0, RUNS - values.length)).fill(0)])] as const).sort((a, b) => b[1] - a[1]);
+  PROFILED_STEPS.forEach(([title], index) => {
+    process.stdout.write(`\n${title}: ${median(stepTimes[index]!).toFixed(0)} ms sampled (median of ${RUNS})\n  self time by source (ms, median; top 25):\n`);
+    for (const [name, ms] of ranked(self[index]!).slice(0, 25)) line(`    ${name.slice(-44)}`, ms.toFixed(1));
+    process.stdout.write('  time on the stack by source (ms, median; top 40):\n');
+    for (const [name, ms] of ranked(onStack[index]!).slice(0, 40)) line(`    ${name.slice(-44)}`, ms.toFixed(1));
+  });
 }
 
 main().catch((error: unknown) => {
