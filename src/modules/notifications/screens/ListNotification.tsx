@@ -1,9 +1,10 @@
-import React, { useCallback, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { SectionList, StyleSheet, Text, View } from 'react-native';
-import { useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { modalContext } from '@app/modal/modalContext';
 import { navigationService } from '@app/navigation/navigationService';
+import { useBankRead } from '@shell/data/useBankRead';
 import { Colors } from '@theme/colors';
 import { EmptyContainer } from '../components/EmptyContainer';
 import { NotificationItem } from '../components/NotificationItem';
@@ -12,49 +13,36 @@ import type { InboxNotification } from '@core/models/inboxNotification';
 import { pushNotificationService } from '../api/notificationService';
 import { showResult } from '@components/result/showResult';
 
-/**
- * Loads the inbox into the setter. When loads overlap, the reply of the last one started wins; a
- * failure shows the failure card, which leads to the dashboard.
- */
-export function getPushNotificationService(
-  setItems: (items: InboxNotification[]) => void,
-  setLoading: (loading: boolean) => void,
-  isLatest: () => boolean = () => true,
-): Promise<void> {
-  return pushNotificationService.getInbox().then(
-    (reply) => {
-      if (isLatest()) setItems(Array.isArray(reply) ? reply : []);
+/** The failure card of an inbox that could not be read: it leads to the dashboard. */
+function showInboxFailure() {
+  showResult({
+    kind: 'failure',
+    title: 'l_serviceError',
+    button: {
+      onPress: () => {
+        modalContext.hide();
+        navigationService.navigate('Dashboard');
+      },
     },
-    () => {
-      setLoading(false);
-      showResult({
-        kind: 'failure',
-        title: 'l_serviceError',
-        button: {
-          onPress: () => {
-            modalContext.hide();
-            navigationService.navigate('Dashboard');
-          },
-        },
-      });
-    },
-  );
+  });
 }
 
-/** The notification inbox, reloaded at every focus and after every deletion. */
+const NONE: InboxNotification[] = [];
+
+/** The notification inbox, read again at every visit and after every deletion. */
 export function ListNotification() {
   const { t } = useTranslation();
-  const [items, setItems] = useState<InboxNotification[]>([]);
-  const [, setLoading] = useState(false);
-  const generation = useRef(0);
-
-  const load = useCallback(() => {
-    generation.current += 1;
-    const mine = generation.current;
-    void getPushNotificationService(setItems, setLoading, () => mine === generation.current);
-  }, []);
-
-  useFocusEffect(load);
+  const focused = useIsFocused();
+  // each visit asks again; what the last reply brought stays drawn meanwhile
+  const [visits, setVisits] = useState(0);
+  useFocusEffect(useCallback(() => () => setVisits((n) => n + 1), []));
+  const inbox = useBankRead(focused ? ['inbox', visits] : null, (signal) => pushNotificationService.getInbox(signal), { keepPrevious: true });
+  const items = Array.isArray(inbox.data) ? inbox.data : NONE;
+  const load = inbox.reload;
+  const failed = inbox.error !== undefined;
+  useEffect(() => {
+    if (failed) showInboxFailure();
+  }, [failed]);
 
   const sections = getNotificationSections(items, t);
   if (sections.length === 0) {
