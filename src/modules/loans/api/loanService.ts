@@ -225,8 +225,8 @@ export const loanService = {
   timeDepositProduct: (signal?: AbortSignal) => api.get<string[]>('/ux/loan/time/deposit/products', { signal }),
 
   // ---- contracts, documents and sign-off ----
-  getLoanContract: (request: Body) => api.post<{ html?: string }[]>('/loan/create/application', request),
-  getSavingsContract: (request: Body) => api.post<{ contractId?: number; html?: string }[]>('/loan/create/savings/application', request),
+  getLoanContract: (request: Body, signal?: AbortSignal) => api.post<{ html?: string }[]>('/loan/create/application', request, { signal }),
+  getSavingsContract: (request: Body, signal?: AbortSignal) => api.post<{ contractId?: number; html?: string }[]>('/loan/create/savings/application', request, { signal }),
   createLoanContract: (request: Body) => api.post<Body>('/loan/add/info', request),
   getDocumentContract: (request: Body | Body[]) => api.post<{ documentHtmls?: string[] }>('/document/document/customer/html', request),
   getDocumentOnlineContract: (request: Body) => api.post<unknown>('/document/document/online/html', request),
@@ -291,8 +291,8 @@ export const loanService = {
   requestLeasingConfirm: (requestId: Id) => api.post<Body>('/loan/request/confirm', { requestId }),
   updateContractLeasing: (request: Body) => api.post<{ id?: number }>('/loan/leasing/contract/update', request),
   /** The documents of a leasing contract: the request, its product, its invoice and the repayment schedule. */
-  getContractLeasing: (regId: unknown, loanProduct: unknown, invNumber: unknown, schedule: unknown) =>
-    api.post<{ html?: string }[]>('/ux/loan/required/data/', { regId, loanProduct, invNumber, schedule }),
+  getContractLeasing: (regId: unknown, loanProduct: unknown, invNumber: unknown, schedule: unknown, signal?: AbortSignal) =>
+    api.post<{ html?: string }[]>('/ux/loan/required/data/', { regId, loanProduct, invNumber, schedule }, { signal }),
   getContractLeasingSendMail: (request: Body) => api.post<unknown>('/loan/contract/send/', request),
 
   // ---- vehicle insurance of a leasing request ----
@@ -302,8 +302,8 @@ export const loanService = {
     api.post<{ totalValuationAmount?: number }>('/ux/loan/insurance/calculate-contract', { valuation, orgId }, { signal }),
   getInsRiskType: (orgId: Id) => api.get<Body>('/ux/loan/insurance/product/of-organization', { params: { orgId } }),
   /** The insurance pre-contract page of a vehicle leasing: its valuation, the insurance product and insurer, the paying account. */
-  getPreContract: (valuation: unknown, prodId: unknown, invoiceNumber: unknown, orgName: unknown, orgId: unknown, logoPath: unknown, fromAccount: unknown) =>
-    api.post<{ details?: { html?: string } }>('/ux/loan/insurance/add/detail', { valuation, prodId, invoiceNumber, orgName, orgId, logoPath, fromAccount }),
+  getPreContract: (valuation: unknown, prodId: unknown, invoiceNumber: unknown, orgName: unknown, orgId: unknown, logoPath: unknown, fromAccount: unknown, signal?: AbortSignal) =>
+    api.post<{ details?: { html?: string } }>('/ux/loan/insurance/add/detail', { valuation, prodId, invoiceNumber, orgName, orgId, logoPath, fromAccount }, { signal }),
   /** Stores the drawn signature (base64 PNG) with the vehicle-insurance request of the invoice. */
   addInsSignature: (invoiceNumber: string, signPhoto: string) => api.post<unknown>('/ux/loan/insurance/add/sign', { invoiceNumber, signPhoto }),
   getInsDetail: (id: Id, config?: Read) => api.get<LoanInsuranceDetail>('/ux/loan/insurance/request/detail', { ...config, params: { id } }),

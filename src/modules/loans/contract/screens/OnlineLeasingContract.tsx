@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { LoanCarouselContract } from '@components/contract/LoanCarouselContract';
 import { Loading } from '@components/kit/Indicators';
@@ -9,7 +9,7 @@ import type { StackOnlineLoanParamList } from '../../navigation/routes';
 import { showLoanConfirmSheet } from '@kits/signOff/components/LoanConfirmSheet';
 import { loanSignOff } from '../../state/loanSignOff';
 import { LEASING_PAGE_POSITIONS, documentsOf, pagesAt, vehicleValuation, type ContractDocument } from '../logic/contractPages';
-import { ContractFrame, leaveContract } from './ContractFrame';
+import { ContractFrame, useContractDocuments } from './ContractFrame';
 
 type Props = NativeStackScreenProps<StackOnlineLoanParamList, 'OnlineLeasing/Contract' | 'onlineCarLeasing/Contract' | 'onlineCarLeasing/InsuranceContract'>;
 
@@ -18,6 +18,36 @@ interface LeasingRecord extends LoanRequestData {
   insId?: string | number;
   logoPath?: string;
   loanAccount?: string;
+}
+
+const NO_DOCUMENTS: ContractDocument[] = [];
+const NO_PAGES: string[] = [];
+
+/** The leasing documents and the pages shown of them: the first two, and a vehicle loan's insurance pre-contract after them. */
+async function drawLeasingDocuments(
+  data: LeasingRecord,
+  vehicle: boolean,
+  contractId: unknown,
+  schedule: { schedule?: unknown[] } | undefined,
+  signal: AbortSignal,
+): Promise<{ held: ContractDocument[]; shown: string[] }> {
+  const reply = await loanService.getContractLeasing(data.id, data.loanProduct, data.invoiceNumber, schedule?.schedule ?? [], signal);
+  const held = documentsOf(reply);
+  const shown = pagesAt(held, LEASING_PAGE_POSITIONS);
+  if (vehicle && contractId !== undefined && contractId !== null) {
+    const pre = await loanService.getPreContract(
+      vehicleValuation(data.loanAmount, data.leasingAdvance).toNumber(),
+      contractId,
+      data.invoiceNumber,
+      data.selInsCompName,
+      data.insId,
+      data.logoPath,
+      data.loanAccount,
+      signal,
+    );
+    if (typeof pre?.details?.html === 'string' && pre.details.html !== '') shown.push(pre.details.html);
+  }
+  return { held, shown };
 }
 
 /**
@@ -31,48 +61,13 @@ export function OnlineLeasingContract({ route, navigation }: Props) {
   // The confirmation hands the record on with the request id as its id; the sign-off sends it as requestId.
   const data: LeasingRecord = given.requestId === undefined || given.requestId === null ? { ...given, requestId: given.id } : given;
   const schedule = route.params.schedule as { schedule?: unknown[] } | undefined;
-  const [loading, setLoading] = useState(true);
-  const [documents, setDocuments] = useState<ContractDocument[]>([]);
-  const [pages, setPages] = useState<string[]>([]);
   const vehicle = data.loanProduct === OnlineLoanType.onlineVehicle;
-
-  useEffect(() => {
-    let alive = true;
-    const load = async () => {
-      const reply = await loanService.getContractLeasing(data.id, data.loanProduct, data.invoiceNumber, schedule?.schedule ?? []);
-      const held = documentsOf(reply);
-      const shown = pagesAt(held, LEASING_PAGE_POSITIONS);
-      if (vehicle && contractId !== undefined && contractId !== null) {
-        const pre = await loanService.getPreContract(
-          vehicleValuation(data.loanAmount, data.leasingAdvance).toNumber(),
-          contractId,
-          data.invoiceNumber,
-          data.selInsCompName,
-          data.insId,
-          data.logoPath,
-          data.loanAccount,
-        );
-        if (typeof pre?.details?.html === 'string' && pre.details.html !== '') shown.push(pre.details.html);
-      }
-      return { held, shown };
-    };
-    load().then(
-      ({ held, shown }) => {
-        if (!alive) return;
-        setDocuments(held);
-        setPages(shown);
-        setLoading(false);
-      },
-      (error: unknown) => {
-        if (alive) leaveContract(navigation, error);
-      },
-    );
-    return () => {
-      alive = false;
-    };
-    // The documents are drawn up once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // The documents are drawn up once, when the screen opens.
+  const drawn = useContractDocuments(['leasingContract', data.id], (signal) => drawLeasingDocuments(data, vehicle, contractId, schedule, signal), navigation);
+  const documents = drawn?.held ?? NO_DOCUMENTS;
+  const pages = drawn?.shown ?? NO_PAGES;
+  const [signing, setLoading] = useState(false);
+  const loading = drawn === undefined || signing;
 
   if (loading) return <Loading variant="fullScreenPrimary" testID="LON_LDG_LEASINGCONTRACT" />;
 

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { LoanCarouselContract } from '@components/contract/LoanCarouselContract';
 import { Loading } from '@components/kit/Indicators';
@@ -8,9 +8,11 @@ import type { StackOnlineLoanParamList } from '../../navigation/routes';
 import { showLoanConfirmSheet } from '@kits/signOff/components/LoanConfirmSheet';
 import { loanSignOff } from '../../state/loanSignOff';
 import { documentsOf, pagesAt, salaryConfirmText, salaryPagePositions, type ContractDocument } from '../logic/contractPages';
-import { ContractFrame, leaveContract } from './ContractFrame';
+import { ContractFrame, useContractDocuments } from './ContractFrame';
 
 type Props = NativeStackScreenProps<StackOnlineLoanParamList, 'SalaryLoanContract'>;
+
+const NO_DOCUMENTS: ContractDocument[] = [];
 
 /**
  * The contract of a salary, pension, herder, consumer or business loan: the bank draws up the documents
@@ -19,30 +21,11 @@ type Props = NativeStackScreenProps<StackOnlineLoanParamList, 'SalaryLoanContrac
 export function SalaryLoanContract({ route, navigation }: Props) {
   const { requestId, pensionAmount, contractId } = route.params;
   const data = route.params.data as LoanRequestData;
-  const [loading, setLoading] = useState(true);
-  const [documents, setDocuments] = useState<ContractDocument[]>([]);
-
-  useEffect(() => {
-    let alive = true;
-    loanService
-      .getLoanContract(getSalaryLoanData(data, requestId, pensionAmount))
-      .then(documentsOf)
-      .then(
-        (held) => {
-          if (!alive) return;
-          setDocuments(held);
-          setLoading(false);
-        },
-        (error: unknown) => {
-          if (alive) leaveContract(navigation, error);
-        },
-      );
-    return () => {
-      alive = false;
-    };
-    // The documents are drawn up once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // The documents are drawn up once, when the screen opens.
+  const drawn = useContractDocuments(['salaryLoanContract', requestId], (signal) => loanService.getLoanContract(getSalaryLoanData(data, requestId, pensionAmount), signal).then(documentsOf), navigation);
+  const documents = drawn ?? NO_DOCUMENTS;
+  const [signing, setLoading] = useState(false);
+  const loading = drawn === undefined || signing;
 
   if (loading) return <Loading variant="fullScreenPrimary" testID="LON_LDG_SALARYLOANCONTRACT" />;
 

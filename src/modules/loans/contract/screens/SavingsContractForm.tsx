@@ -8,42 +8,32 @@ import type { StackOnlineLoanParamList } from '../../navigation/routes';
 import { showLoanConfirmSheet } from '@kits/signOff/components/LoanConfirmSheet';
 import { loanSignOff } from '../../state/loanSignOff';
 import { documentsOf, pagesAt, type ContractDocument } from '../logic/contractPages';
-import { ContractFrame, leaveContract } from './ContractFrame';
+import { ContractFrame, useContractDocuments } from './ContractFrame';
 
 type Props = NativeStackScreenProps<StackOnlineLoanParamList, 'SavingsContractForm'>;
+
+const NO_DOCUMENTS: ContractDocument[] = [];
 
 /** The contract of a savings-secured loan: every document of the reply; the first one names the contract. */
 export function SavingsContractForm({ route, navigation }: Props) {
   const form = route.params.form as LoanRequestData;
-  const [loading, setLoading] = useState(true);
-  const [documents, setDocuments] = useState<ContractDocument[]>([]);
-
+  // The contract is drawn up once, when the screen opens.
+  const drawn = useContractDocuments(
+    ['savingsLoanContract'],
+    (signal) => {
+      const { loanProduct, loanAmount, loanTerm, savingsAccount, payAccount, openDate } = form;
+      return loanService.getSavingsContract({ otpCode: '', loanProduct, loanAmount, loanTerm, savingsAccount, payAccount, openDate }, signal).then(documentsOf);
+    },
+    navigation,
+  );
+  // a reply without a document leaves the screen
+  const empty = drawn !== undefined && drawn[0] === undefined;
   useEffect(() => {
-    let alive = true;
-    const { loanProduct, loanAmount, loanTerm, savingsAccount, payAccount, openDate } = form;
-    loanService
-      .getSavingsContract({ otpCode: '', loanProduct, loanAmount, loanTerm, savingsAccount, payAccount, openDate })
-      .then(documentsOf)
-      .then(
-        (held) => {
-          if (!alive) return;
-          if (held[0] === undefined) {
-            navigation.goBack();
-            return;
-          }
-          setDocuments(held);
-          setLoading(false);
-        },
-        (error: unknown) => {
-          if (alive) leaveContract(navigation, error);
-        },
-      );
-    return () => {
-      alive = false;
-    };
-    // The contract is drawn up once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    if (empty) navigation.goBack();
+  }, [empty, navigation]);
+  const documents = drawn ?? NO_DOCUMENTS;
+  const [signing, setLoading] = useState(false);
+  const loading = drawn === undefined || empty || signing;
 
   if (loading) return <Loader />;
 
