@@ -300,7 +300,7 @@ export const loanService = {
   /** The insurance fee of a vehicle valued at `valuation` with the insurer `orgId`. */
   getCalcOfInsFee: (valuation: unknown, orgId: unknown, signal?: AbortSignal) =>
     api.post<{ totalValuationAmount?: number }>('/ux/loan/insurance/calculate-contract', { valuation, orgId }, { signal }),
-  getInsRiskType: (orgId: Id) => api.get<Body>('/ux/loan/insurance/product/of-organization', { params: { orgId } }),
+  getInsRiskType: (orgId: Id, signal?: AbortSignal) => api.get<Body>('/ux/loan/insurance/product/of-organization', { params: { orgId }, signal }),
   /** The insurance pre-contract page of a vehicle leasing: its valuation, the insurance product and insurer, the paying account. */
   getPreContract: (valuation: unknown, prodId: unknown, invoiceNumber: unknown, orgName: unknown, orgId: unknown, logoPath: unknown, fromAccount: unknown, signal?: AbortSignal) =>
     api.post<{ details?: { html?: string } }>('/ux/loan/insurance/add/detail', { valuation, prodId, invoiceNumber, orgName, orgId, logoPath, fromAccount }, { signal }),

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { Dimensions, FlatList, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
@@ -8,6 +8,7 @@ import { NvButton } from '@components/widgets/NvButton';
 import { NvCheckbox } from '@components/widgets/NvCheckbox';
 import { Colors } from '@theme/colors';
 import { testProperties } from '@theme/testProperties';
+import { useBankRead } from '@shell/data/useBankRead';
 import { loanService } from '../../api/loanService';
 import type { StackOnlineLoanParamList } from '../../navigation/routes';
 
@@ -22,20 +23,10 @@ export const SIZES = Dimensions.get('window');
 export function InsuranceFORM({ route }: Props) {
   const { t } = useTranslation();
   const data = route.params.data as { insId?: number | string };
-  const [product, setProduct] = useState<InsuranceProduct | null>(null);
+  const insId = data?.insId;
+  const read = useBankRead(insId === undefined || insId === null || insId === '' ? null : ['insuranceRiskTypes', insId], (signal) => loanService.getInsRiskType(insId ?? '', signal));
+  const product = (read.data ?? null) as InsuranceProduct | null;
   const [agreed, setAgreed] = useState(false);
-
-  useEffect(() => {
-    let live = true;
-    if (data?.insId === undefined || data.insId === null || data.insId === '') return undefined;
-    loanService
-      .getInsRiskType(data.insId)
-      .then((reply) => live && setProduct(reply as InsuranceProduct))
-      .catch(() => undefined);
-    return () => {
-      live = false;
-    };
-  }, [data?.insId]);
 
   const risks = product?.additionalRisks ?? [];
   const next = () => navigationService.navigate('StackOnlineLoan', { screen: 'OnlineLoanTerms', params: { data: route.params.data, type: 'Leasing', insProdId: product?.prodId } as never });
