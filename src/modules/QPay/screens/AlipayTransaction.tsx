@@ -13,6 +13,7 @@ import { Icon } from '@components/kit/Icon';
 import { Loading } from '@components/kit/Indicators';
 import { Box, Typography } from '@components/kit/primitives';
 import { InfoCardIcon } from '@components/widgets/NoticeSheets';
+import { useBankRead } from '@shell/data/useBankRead';
 import { Colors } from '@theme/colors';
 import { hper } from '@theme/scaling';
 import { testProperties } from '@theme/testProperties';
@@ -27,6 +28,32 @@ import type { QPayRoutesNewParamList } from '../navigation/routes';
 
 type Props = NativeStackScreenProps<QPayRoutesNewParamList, 'AlipayTransaction'>;
 
+const NO_PURPOSES: AlipayPurposeEntry[] = [];
+
+/** The transfer's lower and upper bounds (0 where the bank gave none). */
+async function readAlipayLimits(): Promise<{ min: number; max: number }> {
+  const limits = { min: 0, max: 0 };
+  await getAlipayLimits(
+    () => undefined,
+    (value) => {
+      limits.min = value;
+    },
+    (value) => {
+      limits.max = value;
+    },
+  );
+  return limits;
+}
+
+/** The purposes of a transfer, empty when the bank gave none. */
+async function readAlipayPurposes(): Promise<AlipayPurposeEntry[]> {
+  let purposes = NO_PURPOSES;
+  await getAlipayPurpose((entries) => {
+    purposes = entries;
+  });
+  return purposes;
+}
+
 const positive = (amount: unknown) => Number(String(amount ?? '').replace(/,/g, '')) > 0;
 
 /** A transfer in yuan to an Alipay wallet, typed in or filled from a scanned Alipay code. */
@@ -39,9 +66,11 @@ export function AlipayTransaction({ route }: Props) {
   const [editable, setEditable] = useState(!qrData);
   const [accepted, setAccepted] = useState(false);
   const [loading, setLoading] = useState(false);
-  const [minLimit, setMinLimit] = useState(0);
-  const [maxLimit, setMaxLimit] = useState(0);
-  const [purposes, setPurposes] = useState<AlipayPurposeEntry[]>([]);
+  // the transfer's bounds and the purposes, read once on entry; without them the bounds are 0 and the list empty
+  const limits = useBankRead(['alipay-limits'], readAlipayLimits).data;
+  const purposes = useBankRead(['alipay-purposes'], readAlipayPurposes).data ?? NO_PURPOSES;
+  const minLimit = limits?.min ?? 0;
+  const maxLimit = limits?.max ?? 0;
   const [rate, setRateReply] = useState<AlipayRateReply>();
   const schema = useMemo(() => validateAlipayTransaction(t, { language }, minLimit, maxLimit), [t, language, minLimit, maxLimit]);
   const defaults = main ? (getToAliPayTransactionDefault(main, qrData) as AlipayFormValues) : {};
@@ -54,11 +83,6 @@ export function AlipayTransaction({ route }: Props) {
   const values = useWatch({ control }) as AlipayFormValues;
   const setField = (name: string, value: unknown) => setValue(name as keyof AlipayFormValues, value as never);
   const lookup = useRef(0);
-
-  useEffect(() => {
-    void getAlipayLimits(() => undefined, setMinLimit, setMaxLimit);
-    void getAlipayPurpose(setPurposes);
-  }, []);
 
   useEffect(() => {
     updateFormValuesFromQr(qrData, purposes, setField, setEditable);
