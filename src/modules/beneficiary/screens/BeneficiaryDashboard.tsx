@@ -1,4 +1,4 @@
-import React, { useCallback, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
 import { useDispatch } from 'react-redux';
 import type { AppDispatch } from '@app/store/types';
@@ -10,6 +10,8 @@ import { TextInput } from '@components/kit/TextInput';
 import { transactionAction } from '@core/actions/transactionAction';
 import { bankLogoByName } from '@core/utils/lookups';
 import { filterBeneficiaryList } from '@kits/transfer/state/beneficiaryActions';
+import { ReadFailureNotice } from '@shell/data/ReadFailureNotice';
+import { useBankRead } from '@shell/data/useBankRead';
 import { Colors } from '@theme/colors';
 import { hper } from '@theme/scaling';
 import { testProperties } from '@theme/testProperties';
@@ -17,47 +19,49 @@ import { openTransfer, SavedBeneficiary, useRecipientBanks } from '../components
 import { TemplateList } from '../components/TemplateList';
 import { counterpartyService, type CounterpartyRecord, type FavouriteRecord } from '@core/services/counterpartyService';
 
+const NO_RECORDS: CounterpartyRecord[] = [];
+const NO_FAVOURITES: FavouriteRecord[] = [];
+const isRecordList = (reply: unknown): reply is CounterpartyRecord[] => Array.isArray(reply);
+const isFavouriteList = (reply: unknown): reply is FavouriteRecord[] => Array.isArray(reply);
+
 /** The saved recipients: the most transferred as avatars, a search, and the whole list. */
 export function BeneficiaryDashboard() {
   const t = useLooseTranslation();
   const dispatch = useDispatch<AppDispatch>();
   const stores = useRecipientBanks();
-  const [favourites, setFavourites] = useState<FavouriteRecord[]>([]);
-  const [counterparties, setCounterparties] = useState<CounterpartyRecord[]>([]);
   const [search, setSearch] = useState('');
-  const [loading, setLoading] = useState(true);
-
-  const fetchCounterparties = useCallback(async () => {
-    dispatch(transactionAction.block());
-    setLoading(true);
-    try {
-      const list = await counterpartyService.getList();
-      const rows = Array.isArray(list) ? list : [];
-      setCounterparties(rows);
-      // the most transferred may come in after the list is shown
-      counterpartyService
-        .getFavorites(rows)
-        .then((found) => setFavourites(Array.isArray(found) ? found : []))
-        .catch(() => undefined);
-    } catch {
-      setCounterparties([]);
-    } finally {
-      dispatch(transactionAction.unblock());
-      setLoading(false);
-    }
-  }, [dispatch]);
-
+  // read afresh at each focus (and after a deletion); nothing is held while the screen is out of focus
+  const [visit, setVisit] = useState(0);
+  const [focused, setFocused] = useState(false);
   useFocusEffect(
     useCallback(() => {
-      void fetchCounterparties();
+      setFocused(true);
+      setVisit((n) => n + 1);
       return () => {
-        setFavourites([]);
-        setCounterparties([]);
+        setFocused(false);
         setSearch('');
       };
-    }, [fetchCounterparties]),
+    }, []),
   );
+  const listRead = useBankRead(focused ? ['beneficiary-list', visit] : null, (signal) => counterpartyService.getList(signal), { accept: isRecordList });
+  const counterparties = listRead.data ?? NO_RECORDS;
+  // the most transferred may come in after the list is shown
+  const favouritesRead = useBankRead(listRead.data ? ['beneficiary-favourites', visit] : null, () => counterpartyService.getFavorites(counterparties), { accept: isFavouriteList });
+  const favourites = favouritesRead.data ?? NO_FAVOURITES;
+  const loading = listRead.loading;
+  useEffect(() => {
+    if (!loading) return undefined;
+    dispatch(transactionAction.block());
+    return () => void dispatch(transactionAction.unblock());
+  }, [loading, dispatch]);
 
+  if (listRead.error) {
+    return (
+      <Box flex={1} backgroundColor="baseBackground" paddingHorizontal="x3l">
+        <ReadFailureNotice error={listRead.error} onRetry={listRead.reload} testModule="BEN" />
+      </Box>
+    );
+  }
   if (!loading && counterparties.length === 0) {
     return (
       <Box flex={1} backgroundColor="baseBackground" paddingHorizontal="x3l">
@@ -100,7 +104,7 @@ export function BeneficiaryDashboard() {
         <SavedBeneficiary
           counterparties={filterBeneficiaryList(search, counterparties)}
           onDelete={(success) => {
-            if (success) void fetchCounterparties();
+            if (success) setVisit((n) => n + 1);
           }}
         />
       </Box>
