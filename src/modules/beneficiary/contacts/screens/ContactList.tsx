@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Keyboard, StyleSheet, Text, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { useDispatch, useStore } from 'react-redux';
@@ -19,7 +19,9 @@ import type { AccountRecord } from '@core/models/accountRecord';
 import { regexTable } from '@core/regex';
 import { valueDate } from '../../logic/templateTransfer';
 import { contacts as phoneBook, type PhoneContact } from '@platform/contacts';
+import type { PermissionRationale } from '@platform/contacts.types';
 import { TransferButtonType, TransferModal, type TransferDataImpl } from '@modules/transfers/public';
+import { useBankRead } from '@shell/data/useBankRead';
 import { Colors } from '@theme/colors';
 import globalStyles from '@theme/globalStyles';
 import { hper, wper } from '@theme/scaling';
@@ -45,6 +47,33 @@ interface SheetValues {
   account: AccountRecord | undefined;
 }
 
+/** What the entry check found: no receiving link, or the link and the phone book (its contacts, a refusal, or nothing to show). */
+type EntryAnswer = { linked: false } | { linked: true; book: PhoneContact[] | 'denied' | 'none' };
+const isEntry = (reply: unknown): reply is EntryAnswer => typeof reply === 'object' && reply !== null && 'linked' in reply;
+
+async function entryCheck(mobile: string | undefined, rationale: PermissionRationale, held: PhoneContact[]): Promise<EntryAnswer> {
+  // without a mobile number of its own nothing is asked
+  if (!mobile) return { linked: true, book: 'none' };
+  try {
+    // a number with no link is answered by the offer to link it, not by a failure
+    await contactsService.getContactAccount(digitsOf(mobile), true);
+  } catch {
+    return { linked: false };
+  }
+  if (held.length > 0) return { linked: true, book: held };
+  if (phoneBook.asksPermissionFirst && !(await phoneBook.hasPermission().catch(() => false))) {
+    const answer = await phoneBook.requestPermission(rationale).catch(() => 'denied' as const);
+    if (answer !== 'granted') return { linked: true, book: 'none' };
+  }
+  try {
+    const answer = await phoneBook.readAll();
+    return { linked: true, book: answer.status === 'denied' ? 'denied' : answer.contacts };
+  } catch {
+    // a reader that fails otherwise leaves the list empty
+    return { linked: true, book: 'none' };
+  }
+}
+
 /**
  * The phone tab: with the own number linked for receiving, the phone's contacts with a search; a
  * contact whose number is linked too is paid or asked for money. Without the link, the offer to link a
@@ -59,7 +88,6 @@ export default function ContactList() {
   const hideBalances = useTypedSelector((state) => !state.confidential.show);
   const [all, setAll] = useState<PhoneContact[]>([]);
   const [shown, setShown] = useState<PhoneContact[]>([]);
-  const [linked, setLinked] = useState(true);
   const [busy, setBusy] = useState(false);
   const [searching, setSearching] = useState(false);
   const contactsRead = useRef<PhoneContact[]>([]);
@@ -72,66 +100,39 @@ export default function ContactList() {
     const mainId = (state.account.main as AccountRecord | undefined)?.accountId;
     return (state.account.accounts as AccountRecord[] | undefined)?.find((account) => account.accountId === mainId);
   };
-  const release = () => {
-    dispatch(transactionAction.unblock());
-    setBusy(false);
-  };
-
-  const readBook = async () => {
-    if (contactsRead.current.length > 0) {
-      release();
-      return;
-    }
-    try {
-      const answer = await phoneBook.readAll();
-      if (answer.status === 'denied') {
-        showResult({ kind: 'failure', layout: 'sheet', title: t('m_contactsAccessDenied') });
-        return;
-      }
-      const sorted = sortContacts(answer.contacts, language === 'en' ? 'en' : 'mn');
-      contactsRead.current = sorted;
-      setAll(sorted);
-      setShown(sorted);
-    } catch {
-      // a reader that fails otherwise leaves the list empty
-    } finally {
-      release();
-    }
-  };
-
-  const entryCheck = async () => {
-    const mobile = store.getState().auth.auth?.mobile;
-    if (!mobile) return;
-    setBusy(true);
+  // On every focus (and after a number is linked): whether the own number has a receiving link, then
+  // the phone book, read once and kept while the screen lives. The last answer stays while a new one runs.
+  const [visit, setVisit] = useState(0);
+  useFocusEffect(useCallback(() => setVisit((n) => n + 1), []));
+  const rationale = { title: t('t_contacts'), message: t('m_beneViewYourContact'), buttonNeutral: t('b_beneAskMelater'), buttonNegative: t('b_No'), buttonPositive: t('b_Yes') };
+  const entry = useBankRead(visit > 0 ? ['contacts-entry', visit] : null, () => entryCheck(store.getState().auth.auth?.mobile, rationale, contactsRead.current), { accept: isEntry, keepPrevious: true });
+  const checking = entry.loading;
+  useEffect(() => {
+    if (!checking) return undefined;
     dispatch(transactionAction.block());
-    try {
-      // a number with no link is answered by the offer to link it, not by a failure
-      await contactsService.getContactAccount(digitsOf(mobile), true);
-    } catch {
-      release();
-      setLinked(false);
+    return () => void dispatch(transactionAction.unblock());
+  }, [checking, dispatch]);
+  const linked = entry.data?.linked ?? true;
+  const takeEntry = (answer: EntryAnswer) => {
+    if (!answer.linked) return;
+    if (answer.book === 'denied') {
+      showResult({ kind: 'failure', layout: 'sheet', title: t('m_contactsAccessDenied') });
       return;
     }
-    setLinked(true);
-    if (phoneBook.asksPermissionFirst && !(await phoneBook.hasPermission().catch(() => false))) {
-      const answer = await phoneBook
-        .requestPermission({ title: t('t_contacts'), message: t('m_beneViewYourContact'), buttonNeutral: t('b_beneAskMelater'), buttonNegative: t('b_No'), buttonPositive: t('b_Yes') })
-        .catch(() => 'denied' as const);
-      if (answer !== 'granted') {
-        release();
-        return;
-      }
-    }
-    await readBook();
+    if (answer.book === 'none' || answer.book === contactsRead.current) return;
+    const sorted = sortContacts(answer.book, language === 'en' ? 'en' : 'mn');
+    contactsRead.current = sorted;
+    setAll(sorted);
+    setShown(sorted);
   };
-
-  useFocusEffect(
-    useCallback(() => {
-      void entryCheck();
-      // the check runs on every focus; the store is read afresh each time
-      // eslint-disable-next-line react-hooks/exhaustive-deps
-    }, []),
-  );
+  const takeEntryRef = useRef(takeEntry);
+  useEffect(() => {
+    takeEntryRef.current = takeEntry;
+  });
+  const answer = entry.data;
+  useEffect(() => {
+    if (answer) takeEntryRef.current(answer);
+  }, [answer]);
 
   const onSearch = (text: string, active: boolean) => {
     if (!active) return;
@@ -290,7 +291,7 @@ export default function ContactList() {
             .then(async () => {
               modalContext.setBackPress(true);
               // the registered number decides the view: linking another one leaves the offer
-              await entryCheck();
+              setVisit((n) => n + 1);
               showResult({ kind: 'success', layout: 'sheet', title: t('b_phn_number_con') });
             })
             .catch(() => undefined)
@@ -355,7 +356,7 @@ export default function ContactList() {
       <View style={styles.list}>
         {searching ? (
           <LoadingIndicator />
-        ) : !busy && all.length === 0 ? (
+        ) : !busy && !checking && all.length === 0 ? (
           <Empty title={t('m_dontHaveContacts')} testID="BEN_VIEW_CONTACTLISTEMPTY" />
         ) : (
           <FlatList
