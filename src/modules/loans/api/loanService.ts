@@ -261,9 +261,9 @@ export const loanService = {
   getPurposeOfLoan: () => api.get<unknown>('/catalog/entities/LoanPurpose'),
   getBusinessLoanPurpose: (name = 'BusinessLoanPurpose') =>
     api.get<{ id?: number; buznessiinDedAngilal?: string; buznessiinDedAngilalEng?: string }[]>(`/catalog/entities/${seg(name)}`),
-  getPartnerRelType1: () => api.get<unknown>('/catalog/entities/rel_type1'),
+  getPartnerRelType1: (signal?: AbortSignal) => api.get<unknown>('/catalog/entities/rel_type1', { signal }),
   getAllProvinces: () => api.get<Place[]>('/catalog/provinces'),
-  getProvinces: (parent: Id = '0') => api.get<Place[]>(`/catalog/provinces/${seg(parent)}`),
+  getProvinces: (parent: Id = '0', signal?: AbortSignal) => api.get<Place[]>(`/catalog/provinces/${seg(parent)}`, { signal }),
   getCommittee: (code: Id) => api.get<Place[]>('/catalog/provinces', { params: { code } }),
   getLocation: (signal?: AbortSignal) => api.get<Place[]>('/catalog/locations', { signal }),
   getBranch: (provinceCode?: string) =>

@@ -10,6 +10,7 @@ import { ShowTooltip } from '@components/dialogs/ShowTooltip';
 import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
 import { NvButton } from '@components/widgets/NvButton';
 import { Colors } from '@theme/colors';
+import { useBankRead } from '@shell/data/useBankRead';
 import { loanService } from '../../api/loanService';
 import type { StackOnlineLoanParamList } from '../../navigation/routes';
 import type { PartnerRecord } from '../api/partnerBodies';
@@ -46,20 +47,9 @@ export function FormStep2({ route, navigation }: Props) {
   const initial = (rInitialValuesStep2 ?? {}) as IdentityFields;
   const schema = useMemo(() => partnerIdentitySchema(t), [t]);
   const { control, handleSubmit, getValues } = useForm<IdentityFields>({ resolver: yupResolver(schema) as never, mode: 'onChange', defaultValues: initial });
-  const [relations, setRelations] = useState<RelationEntry[]>([]);
-  const [loadingRelations, setLoadingRelations] = useState(true);
-
-  useEffect(() => {
-    let live = true;
-    loanService
-      .getPartnerRelType1()
-      .then((catalog) => live && setRelations(partnerListReOrder(catalog)))
-      .catch(() => undefined)
-      .finally(() => live && setLoadingRelations(false));
-    return () => {
-      live = false;
-    };
-  }, []);
+  const relationRead = useBankRead(['partnerRelations'], (signal) => loanService.getPartnerRelType1(signal));
+  const relations = useMemo<RelationEntry[]>(() => (relationRead.data === undefined ? [] : partnerListReOrder(relationRead.data)), [relationRead.data]);
+  const loadingRelations = relationRead.loading;
 
   // stepping back hands what was entered to the income step, which gives it to the next identity step
   useEffect(() => {

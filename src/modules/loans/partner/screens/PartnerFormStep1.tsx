@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useForm, useWatch, type Resolver } from 'react-hook-form';
 import { yupResolver } from '@hookform/resolvers/yup';
@@ -15,6 +15,7 @@ import { NvButton } from '@components/widgets/NvButton';
 import { Colors } from '@theme/colors';
 import { testProperties } from '@theme/testProperties';
 import { authAction } from '@modules/auth/public';
+import { useBankRead } from '@shell/data/useBankRead';
 import { loanService } from '../../api/loanService';
 import { addrDetail, addressCrms } from '../../logic/loanOptions';
 import type { StackOnlineLoanParamList } from '../../navigation/routes';
@@ -38,6 +39,8 @@ type Fields = Record<string, unknown>;
 type CustomerRecord = Record<string, unknown>;
 
 const toLoans = () => navigationService.navigate('LoanRoutes', { screen: 'LoanMainDashboard' });
+const NO_PLACES: Place[] = [];
+
 const hasContacts = (record: CustomerRecord | undefined) => !!record && Object.keys(record).length > 0 && record.email !== undefined && record.email !== null && record.mobileNum !== undefined && record.mobileNum !== null;
 
 /** The co-borrower's address, years lived, dwelling and the phone and e-mail on file. */
@@ -47,10 +50,16 @@ export function PartnerFormStep1({ route, navigation }: Props) {
   const dispatchStore = useDispatch<AppDispatch>();
   const register = useTypedSelector((state) => state.auth.auth?.register_no);
   const { dispatch, dispatchCustInformation } = useStep();
-  const [record, setRecord] = useState<CustomerRecord | undefined>(undefined);
-  const [loading, setLoading] = useState(true);
-  const [allPlaces, setAllPlaces] = useState<Place[]>([]);
-  const [firstList, setFirstList] = useState<Place[]>([]);
+  // the record is asked for once, on first show
+  const customer = useBankRead(['partnerCustomerInformation', String(register ?? '')], (signal) => loanService.getCustomerInformation(String(register ?? ''), signal));
+  const record = useMemo(() => (customer.data === undefined ? undefined : ((customer.data ?? {}) as CustomerRecord)), [customer.data]);
+  const loading = customer.loading;
+  const placeRead = useBankRead(['loanPlaces'], () => loanService.getAllProvinces());
+  const allPlaces = useMemo(() => (Array.isArray(placeRead.data) ? (placeRead.data as Place[]) : NO_PLACES), [placeRead.data]);
+  // the first address list of the place answered (each answer asks again; the latest is drawn)
+  const [answered, setAnswered] = useState<{ answer: '20' | '0'; count: number } | undefined>(undefined);
+  const firstRead = useBankRead(answered ? ['partnerFirstPlaces', answered.answer, answered.count] : null, (signal) => loanService.getProvinces(answered?.answer ?? '0', signal));
+  const firstList = useMemo(() => (firstRead.data === undefined ? NO_PLACES : firstAddressList(firstRead.data)), [firstRead.data]);
   useStepNumber(navigation, 1, dispatch);
 
   const resolver = useMemo<Resolver<Fields>>(() => (values, context, options) => (yupResolver(addressSchema(t, values.addrConfirm as boolean | undefined)) as unknown as Resolver<Fields>)(values, context, options), [t]);
@@ -60,33 +69,18 @@ export function PartnerFormStep1({ route, navigation }: Props) {
   const district = useWatch({ control, name: 'districtsAndAimag' }) as Place | undefined;
   const khoroo = useWatch({ control, name: 'khorooAndSoum' }) as Place | undefined;
 
+  // told once the record has come
+  const told = useRef<unknown>(undefined);
   useEffect(() => {
-    let live = true;
-    loanService
-      .getAllProvinces()
-      .then((reply) => live && setAllPlaces(Array.isArray(reply) ? (reply as Place[]) : []))
-      .catch(() => undefined);
-    loanService
-      .getCustomerInformation(String(register ?? ''))
-      .then((reply) => {
-        if (!live) return;
-        const found = (reply ?? {}) as CustomerRecord;
-        setRecord(found);
-        dispatchCustInformation?.(found);
-        dispatchStore(authAction.updateDanResponse(found));
-        if (!hasContacts(found)) ShowTooltip(t('l_checkEmailOrMobileNumber'), undefined, t('l_close').toUpperCase(), () => {
-          modalContext.hide();
-          toLoans();
-        });
-      })
-      .catch(() => undefined)
-      .finally(() => live && setLoading(false));
-    return () => {
-      live = false;
-    };
-    // the record is asked for once, on first show
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    if (!record || told.current === record) return;
+    told.current = record;
+    dispatchCustInformation?.(record);
+    dispatchStore(authAction.updateDanResponse(record));
+    if (!hasContacts(record)) ShowTooltip(t('l_checkEmailOrMobileNumber'), undefined, t('l_close').toUpperCase(), () => {
+      modalContext.hide();
+      toLoans();
+    });
+  }, [record, dispatchCustInformation, dispatchStore, t]);
 
   useEffect(() => {
     if (loading || !record) return;
@@ -96,11 +90,7 @@ export function PartnerFormStep1({ route, navigation }: Props) {
   const answerPlace = (answer: '20' | '0') => {
     setValue('cityAndRural', answer, { shouldValidate: formState.isSubmitted });
     for (const key of ['districtsAndAimag', 'khorooAndSoum', 'bag']) setValue(key, undefined);
-    setFirstList([]);
-    loanService
-      .getProvinces(answer)
-      .then((reply) => setFirstList(firstAddressList(reply)))
-      .catch(() => undefined);
+    setAnswered((held) => ({ answer, count: (held?.count ?? 0) + 1 }));
   };
 
   const secondList = useMemo(() => unitsUnder(allPlaces, district, true), [allPlaces, district]);
