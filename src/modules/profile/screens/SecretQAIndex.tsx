@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useRef, useState, type Dispatch, type SetStateAction } from 'react';
+import React, { useCallback, useMemo, useState, type Dispatch, type SetStateAction } from 'react';
 import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useForm, useWatch, type Control } from 'react-hook-form';
 import { yupResolver } from '@hookform/resolvers/yup';
@@ -19,9 +19,14 @@ import { LENGTH } from '@core/limits';
 import globalStyles from '@theme/globalStyles';
 import { Colors } from '@theme/colors';
 import { testProperties } from '@theme/testProperties';
-import { ANSWER_FIELDS, DEFAULT_MIN_ANSWER_LENGTH, PLACEHOLDER_KEYS, nextForcedRoute, validateSeqQA, type SecurityQuestion, type SeqQAValues } from '../logic/secretQA';
-import { fetchSecQA, secretQuestionUpdate } from '../state/secretQAActions';
+import { profileService } from '@modules/auth/public';
+import { ReadFailureNotice } from '@shell/data/ReadFailureNotice';
+import { useBankRead } from '@shell/data/useBankRead';
+import { ANSWER_FIELDS, DEFAULT_MIN_ANSWER_LENGTH, PLACEHOLDER_KEYS, minAnswerLength, nextForcedRoute, questionsOf, validateSeqQA, type SecurityQuestion, type SeqQAValues } from '../logic/secretQA';
+import { secretQuestionUpdate } from '../state/secretQAActions';
 import { showSheet } from '@app/modal/showSheet';
+
+const NO_QUESTIONS: SecurityQuestion[] = [];
 
 /** The customer's three questions, read only, with the button that opens the form. */
 export function SecretQuestions({ userSecQuestions, setUpdate }: { userSecQuestions: SecurityQuestion[]; setUpdate: (on: boolean) => void }) {
@@ -189,19 +194,37 @@ export function SecretQAUpdate({
 /** The security questions: the customer's list, or the form that sets them (at once on the first sign-on). */
 export function SecretQAIndex({ firstLogin = false }: { firstLogin?: boolean }) {
   const t = useLooseTranslation();
-  const [loading, setLoading] = useState(true);
   const [update, setUpdate] = useState(firstLogin);
-  const [minLength, setMinLength] = useState<number | undefined>(undefined);
-  const [secQuestions, setSecQuestions] = useState<SecurityQuestion[]>([]);
-  const [userSecQuestions, setUserSecQuestions] = useState<SecurityQuestion[]>([]);
-  const started = useRef(false);
+  // the bank's catalogue first; then the customer's own three and the least answer length
+  const catalogue = useBankRead(['security-questions'], () => profileService.getSecurityQuestions());
+  const asked = catalogue.data !== undefined;
+  const own = useBankRead(asked ? ['own-security-questions'] : null, () => profileService.getUserSecurityQuestions());
+  const least = useBankRead(asked ? ['least-answer-length'] : null, () => profileService.getPropertyValue('MIN_ANSWER_LENGTH'));
+  const secQuestions = useMemo(() => (asked ? questionsOf(catalogue.data) : NO_QUESTIONS), [asked, catalogue.data]);
+  const ownRows = useMemo(() => {
+    if (own.data === undefined) return NO_QUESTIONS;
+    const rows = questionsOf(own.data);
+    return rows.length === 3 ? rows : PLACEHOLDER_KEYS.map((key) => ({ securityQuestion: t(key) }));
+  }, [own.data, t]);
+  // the rows the customer is choosing, once they chose one
+  const [chosen, setChosen] = useState<SecurityQuestion[]>();
+  const userSecQuestions = chosen ?? ownRows;
+  const setUserSecQuestions: Dispatch<SetStateAction<SecurityQuestion[]>> = useCallback(
+    (next) => setChosen((present) => (typeof next === 'function' ? next(present ?? ownRows) : next)),
+    [ownRows],
+  );
+  let minLength: number | undefined;
+  if (least.data !== undefined) minLength = minAnswerLength(least.data);
+  else if (least.error) minLength = DEFAULT_MIN_ANSWER_LENGTH;
+  const loading = catalogue.loading || (asked && own.loading);
 
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    const placeholders = PLACEHOLDER_KEYS.map((key) => ({ securityQuestion: t(key) }));
-    fetchSecQA(setSecQuestions, setUserSecQuestions, setLoading, setMinLength, placeholders);
-  }, [t]);
+  if (catalogue.error) {
+    return (
+      <View style={styles.screen}>
+        <ReadFailureNotice error={catalogue.error} onRetry={catalogue.reload} testModule="PRF" />
+      </View>
+    );
+  }
 
   if (loading) {
     return (

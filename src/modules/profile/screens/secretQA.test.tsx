@@ -7,6 +7,8 @@ import { authorizationProvider } from '@app/api/interceptors/authorizationProvid
 import { sessionHandlers } from '@test-support/appWiring';
 import { makeStore, signOn, type TestStore } from '@test-support/requestRoadSupport';
 import { testSession } from '@test-support/testSession';
+import i18n from '@i18n/i18n';
+import { READ_FAILURE_TEXT } from '@shell/data/readFailure';
 import { AppModal } from '@shell/modal/AppModal';
 import { modalContext } from '@app/modal/modalContext';
 import { navigationService } from '@app/navigation/navigationService';
@@ -77,6 +79,21 @@ describe('the first-sign-on set-up of the security questions', () => {
   }
 
   const proceedDisabled = () => screen.getByTestId('PRF_BTN_SECRETQAPROCEED').props.accessibilityState?.disabled;
+
+  it('tells a catalogue the bank could not give with a retry, instead of a spinner for ever, and the retry opens the form', async () => {
+    session.ctx.faults.forceNext({ status: 200, fault: 'drop', pathContains: '/authms/securityquestions' });
+    await render(
+      <Provider store={store}>
+        <QuestionAnswer />
+        <AppModal />
+      </Provider>,
+    );
+    await waitFor(() => expect(screen.getByTestId('PRF_LBL_READFAILURE')).toHaveTextContent(i18n.t(READ_FAILURE_TEXT.connection as never)), { timeout: 5000 });
+    expect(screen.queryByTestId('PRF_LDG_SECRETQA')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByTestId('PRF_BTN_READRETRY')));
+    await screen.findByTestId('PRF_VIEW_SECRETQAUPDATE', {}, { timeout: 5000 });
+    expect(screen.getByTestId('PRF_LBL_SECRETQAQUESTION1')).toHaveTextContent('Эхний асуултаа сонгоно уу');
+  });
 
   it('offers each catalogue question once, saves three answers after the transaction password, then clears the flag', async () => {
     await render(

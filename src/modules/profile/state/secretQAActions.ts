@@ -6,40 +6,7 @@ import { transactionAction } from '@core/actions/transactionAction';
 import { Base64 } from '@core/utils/encoding';
 import { transactionService } from '@core/services/transactionService';
 import { profileAction, profileService } from '@modules/auth/public';
-import { ANSWER_FIELDS, DEFAULT_MIN_ANSWER_LENGTH, minAnswerLength, questionsOf, type nextForcedRoute, type SecurityQuestion, type SeqQAValues } from '../logic/secretQA';
-
-/**
- * Loads the catalogue, then (side by side) the customer's own questions and the minimum answer length.
- * Three own questions become the rows; any other count gives the placeholder rows.
- */
-export function fetchSecQA(
-  setSecQuestions: (questions: SecurityQuestion[]) => void,
-  setUserSecQuestions: (rows: SecurityQuestion[]) => void,
-  setLoading: (loading: boolean) => void,
-  setMinLength: (length: number) => void,
-  placeholders: SecurityQuestion[],
-): void {
-  profileService.getSecurityQuestions().then(
-    (catalogue) => {
-      setSecQuestions(questionsOf(catalogue));
-      profileService
-        .getUserSecurityQuestions()
-        .then(
-          (own) => {
-            const rows = questionsOf(own);
-            setUserSecQuestions(rows.length === 3 ? rows : placeholders);
-          },
-          () => setUserSecQuestions([]),
-        )
-        .finally(() => setLoading(false));
-      profileService.getPropertyValue('MIN_ANSWER_LENGTH').then(
-        (reply) => setMinLength(minAnswerLength(reply)),
-        () => setMinLength(DEFAULT_MIN_ANSWER_LENGTH),
-      );
-    },
-    () => undefined,
-  );
-}
+import { ANSWER_FIELDS, type nextForcedRoute, type SecurityQuestion, type SeqQAValues } from '../logic/secretQA';
 
 /**
  * Checks the transaction password, then saves the three questions with their answers. On the
