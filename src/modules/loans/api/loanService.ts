@@ -281,7 +281,7 @@ export const loanService = {
   checkOTP: (request: Body) => api.post<Body>('/customeridentity/customers/check/otp', request),
 
   // ---- accounts behind savings-secured loans ----
-  getSavingsAccount: (cif: string) => api.get<{ number?: string; currency?: string }[]>(`/newloan/loan/savings/accounts/${seg(cif)}`),
+  getSavingsAccount: (cif: string, signal?: AbortSignal) => api.get<{ number?: string; currency?: string }[]>(`/newloan/loan/savings/accounts/${seg(cif)}`, { signal }),
   getSalaryAccounts: (cif: string) => api.get<Body[]>(`/newloan/loan/accounts/${seg(cif)}`, { params: { type: 'SALARY' } }),
   getCalculatedInfo: (loanProduct: string) => api.get<unknown>(`/newloan/loan/branch/account/${seg(loanProduct)}`),
   getFetchSavingsAccount: () => api.get<unknown>('/omni/user/custom/savingsLoanAppln/fetchSavingsAccount'),

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useForm, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
@@ -11,6 +11,7 @@ import { BalanceType } from '@core/enums';
 import type { AccountRecord } from '@core/models/accountRecord';
 import { Colors } from '@theme/colors';
 import { testProperties } from '@theme/testProperties';
+import { useBankRead } from '@shell/data/useBankRead';
 import { loanService } from '../../api/loanService';
 import { contractsOf, offeredSavingsAccounts } from '../logic/securedRules';
 
@@ -21,25 +22,15 @@ export function LoanSecuredDeposit() {
   const { t } = useTranslation();
   const cif = useTypedSelector((state) => state.auth.auth?.cif) as string | undefined;
   const accounts = useTypedSelector((state) => state.account.accounts);
-  const [loading, setLoading] = useState(true);
-  const [offered, setOffered] = useState<AccountRecord[]>([]);
+  // The list is read once, when the screen opens.
+  const read = useBankRead(['savingsAccounts', cif ?? ''], (signal) => loanService.getSavingsAccount(cif ?? '', signal));
+  // a list that cannot be had offers none
+  const offered = useMemo<AccountRecord[]>(() => (read.data === undefined ? [] : offeredSavingsAccounts(accounts, read.data)), [accounts, read.data]);
+  const [asked, setLoading] = useState(false);
+  const loading = read.loading || asked;
   const asking = useRef(false);
   const { control, getValues } = useForm<Values>({ defaultValues: { savingAccount: null } });
   const chosen = useWatch({ control, name: 'savingAccount' });
-
-  useEffect(() => {
-    let live = true;
-    loanService
-      .getSavingsAccount(cif ?? '')
-      .then((reply) => live && setOffered(offeredSavingsAccounts(accounts, reply)))
-      .catch(() => live && setOffered([]))
-      .finally(() => live && setLoading(false));
-    return () => {
-      live = false;
-    };
-    // The list is read once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   const next = async () => {
     const account = getValues('savingAccount');

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { navigationService } from '@app/navigation/navigationService';
@@ -7,6 +7,7 @@ import { AgreementCheckbox } from '@components/contract/AgreementCheckbox';
 import { Loading } from '@components/kit/Indicators';
 import { Stepper } from '@components/wizard/Stepper';
 import { Colors } from '@theme/colors';
+import { useBankRead } from '@shell/data/useBankRead';
 import { loanService } from '../../api/loanService';
 import { createLoanRequest } from '../../logic/loanFormData';
 import type { StackOnlineLoanParamList } from '../../navigation/routes';
@@ -18,6 +19,8 @@ import type { SavingsContractVolume } from '../logic/securedRules';
 type Props = NativeStackScreenProps<StackOnlineLoanParamList, 'LaonSecuredNCVerify'>;
 type ContractPage = { contractId?: number | string; html?: string };
 
+const NO_PAGES: ContractPage[] = [];
+
 /**
  * A loan under a new contract on the savings: the contract is drawn up for the amount, the customer reads
  * and accepts it, then signs it off. A contract that cannot be drawn up takes the customer back to the amount.
@@ -26,37 +29,23 @@ export function LaonSecuredNCVerify({ route }: Props) {
   const { loanAmount, payAccount, repayAmount } = route.params;
   const contract = route.params.contract as SavingsContractVolume | undefined;
   const auth = useTypedSelector((state) => state.auth.auth);
-  const [loading, setLoading] = useState(Boolean(contract));
-  const [documents, setDocuments] = useState<ContractPage[]>([]);
+  // The contract is drawn up once, for the amount the screen was opened with.
+  const read = useBankRead(contract ? ['savingsNewContract', String(loanAmount ?? '')] : null, (signal) =>
+    loanService.getSavingsContract(
+      { otpCode: '', loanProduct: 'SAVINGS', loanAmount: Number(loanAmount), loanTerm: contract?.loanTerm, savingsAccount: contract?.number, payAccount: String(payAccount ?? ''), openDate: contract?.openDate },
+      signal,
+    ),
+  );
+  const documents = useMemo<ContractPage[]>(() => (Array.isArray(read.data) ? (read.data as ContractPage[]) : NO_PAGES), [read.data]);
+  // a failed call, or a reply without a page, leaves the screen
+  const leave = read.error !== undefined || (read.data !== undefined && documents.length === 0);
+  useEffect(() => {
+    if (leave) navigationService.goBack();
+  }, [leave]);
+  const [signing, setLoading] = useState(false);
+  const loading = read.loading || (read.data !== undefined && documents.length === 0) || signing;
   const [accepted, setAccepted] = useState(false);
   const contractId = documents[0]?.contractId;
-
-  useEffect(() => {
-    if (!contract) return undefined;
-    let live = true;
-    loanService
-      .getSavingsContract({ otpCode: '', loanProduct: 'SAVINGS', loanAmount: Number(loanAmount), loanTerm: contract.loanTerm, savingsAccount: contract.number, payAccount: String(payAccount ?? ''), openDate: contract.openDate })
-      .then((reply) => {
-        if (!live) return;
-        const pages = Array.isArray(reply) ? reply : [];
-        if (pages.length === 0) {
-          navigationService.goBack();
-          return;
-        }
-        setDocuments(pages);
-        setLoading(false);
-      })
-      .catch(() => {
-        if (!live) return;
-        setLoading(false);
-        navigationService.goBack();
-      });
-    return () => {
-      live = false;
-    };
-    // The contract is drawn up once, for the amount the screen was opened with.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   const signOff = () => {
     if (!contract || !accepted) return;
