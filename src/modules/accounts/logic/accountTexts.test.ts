@@ -3,12 +3,14 @@ import * as path from 'path';
 import { enTranslation } from '@i18n/en';
 import { laterMnTranslation } from '@i18n/laterMn';
 import { mnTranslation } from '@i18n/mn';
+import { accountsMn } from '../dictionaries/accounts.mn';
+import { accountsEn } from '../dictionaries/accounts.en';
 import { accountClosingTypes, accountItemOptions, accountStatement } from './accountConstants';
 import { accountActionButtons } from '../state/accountActionButtons';
 
-// The first screens' texts and the later ones: one dictionary, split between two scripts on web.
-const mn = { ...mnTranslation, ...laterMnTranslation } as Record<string, string | undefined>;
-const en = enTranslation as Record<string, string | undefined>;
+// The shared texts, the first screens' and the later ones, and the accounts' own.
+const mn = { ...mnTranslation, ...laterMnTranslation, ...accountsMn } as Record<string, string | undefined>;
+const en = { ...enTranslation, ...accountsEn } as Record<string, string | undefined>;
 
 describe('the choices of the account screens tell their entries apart in both languages', () => {
   it.each<[string, readonly string[]]>([

@@ -48,7 +48,7 @@ describe('the contract', () => {
 
   it('draws a blank page until the text comes, then the text, keeping the box as it was', async () => {
     const { rerender } = await renderWithHost(<Contract showConfirm={() => undefined} />);
-    expect(screen.queryByText(/Гэрээ/)).toBeNull();
+    expect(screen.queryByText(/Гэрээ 604/)).toBeNull();
     await press('ACC_BTN_TERMSCONTRACTAGREE');
     await rerender(<Contract contract="<p>Гэрээ 604</p>" showConfirm={() => undefined} />);
     expect(screen.getByText(/Гэрээ 604/)).toBeTruthy();

@@ -1,6 +1,7 @@
 import React, { useEffect } from 'react';
 import { Text } from 'react-native';
 import { screen, waitFor } from '@testing-library/react-native';
+import i18n from '@i18n/i18n';
 import { press, testSession } from '@test-support/testSession';
 import type { GoalCategory } from '../api/goalSavingService';
 import { CreateChooseImage } from './CreateChooseImage';
@@ -64,7 +65,7 @@ describe('the goal picture', () => {
   it('pictures that cannot be loaded are told, and the goal keeps none', async () => {
     session.ctx.faults.forceNext({ status: 500, code: 'E500', message: 'down', pathContains: '/goalservice/pictures/' });
     await session.renderAtRoot({ Home: drawn(1) });
-    expect(await screen.findByText('goal_picturesFailed', {}, WAIT)).toBeTruthy();
+    expect(await screen.findByText(i18n.t('goal_picturesFailed'), {}, WAIT)).toBeTruthy();
     expect(chosen()).toBe('');
     expect(setFieldValue).not.toHaveBeenCalled();
   });
