@@ -5,7 +5,7 @@ import { accountService } from '@core/services/accountService';
 import { transactionService } from '@core/services/transactionService';
 import { Base64 } from '@core/utils/encoding';
 import { type Translate, translateWith } from '@core/utils/translate';
-import { LogoutCard } from '@shell/navigation/stackOptions';
+import { LogoutCard } from '@shell/navigation/sheetCards';
 import { showCodePrompt, showLoadingSheet } from '../components/sheets';
 import { showFailure } from './typeChangeActions';
 import { showResult } from '@components/result/showResult';

@@ -1,5 +1,5 @@
 import React from 'react';
-import { InstructionModal } from '@shell/navigation/stackOptions';
+import { InstructionModal } from '@shell/navigation/sheetCards';
 import { showSheet } from '@app/modal/showSheet';
 
 export interface UpdatePromptProps {

@@ -25,7 +25,7 @@ import { safeFileName } from '@core/utils/fileNames';
 import { files } from '@platform/files';
 import { ReadFailureNotice } from '@shell/data/ReadFailureNotice';
 import { useBankRead } from '@shell/data/useBankRead';
-import { LogoutCard } from '@shell/navigation/stackOptions';
+import { LogoutCard } from '@shell/navigation/sheetCards';
 import { Colors } from '@theme/colors';
 import globalStyles from '@theme/globalStyles';
 import { hper, wper } from '@theme/scaling';

@@ -4,7 +4,7 @@ import { useFormContext, useWatch } from 'react-hook-form';
 import { useDispatch } from 'react-redux';
 import { getSettings } from '@app/config/env';
 import { modalContext } from '@app/modal/modalContext';
-import { LogoutCard } from '@shell/navigation/stackOptions';
+import { LogoutCard } from '@shell/navigation/sheetCards';
 import type { AppDispatch } from '@app/store/types';
 import { useTypedSelector } from '@app/store/useTypedSelector';
 import { ConfirmModal } from '@components/dialogs/ConfirmModal';
