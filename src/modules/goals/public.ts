@@ -9,7 +9,17 @@ export {
 } from './api/goalSavingService';
 export { getDepositBalance, getFrequencyType, getFrequencyTypeConvert, makeStandingOrderDay } from './logic/goalRules';
 export { goalAccountRoutes, type GoalDetails } from './navigation/goalAccountRoutes';
-export { getCalculateTransactionFrequency, getDefaultTransaction, getFrequency, getReccuringData, goalSavingOwnTransaction, onTransactionToggle } from './state/goalOrderActions';
+export {
+  getCalculateTransactionFrequency,
+  getDefaultTransaction,
+  getFrequency,
+  getReccuringData,
+  goalSavingOwnTransaction,
+  goalStandingOrder,
+  goalTopUpOptions,
+  onTransactionToggle,
+  optionOfFrequency,
+} from './state/goalOrderActions';
 export { getGoalDetails, getServerTime } from './logic/goalDetails';
 export { type FrequencyItem, type StandingOrderRecord } from './logic/goalRecords';
 export { getParams, type GoalCreateFormCategory, type GoalSavingCreateForm } from './logic/goalRows';

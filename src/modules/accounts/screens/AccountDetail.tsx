@@ -1,4 +1,4 @@
-import React, { useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import React, { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
@@ -18,19 +18,22 @@ import { clipboard } from '@platform/clipboard';
 import { Colors } from '@theme/colors';
 import { useAuthHook } from '@core/session/useAuthHook';
 import {
-  getCalculateTransactionFrequency,
   getDefaultTransaction,
   getDepositBalance,
-  getFrequency,
-  getReccuringData,
   getServerTime,
   goalSavingOwnTransaction,
+  goalStandingOrder,
+  goalTopUpOptions,
   onTransactionToggle,
+  optionOfFrequency,
+  type AnnuityOption,
+  type GoalRecord,
   type StandingOrderRecord,
 } from '@modules/goals/public';
+import { useBankRead } from '@shell/data/useBankRead';
 import { TitledHeaderBack } from '@shell/navigation/stackOptions';
 import { updatePrimaryAccount } from '../state/settingsActions';
-import { copyIbanNumber, getAccountService, handleToggle } from '../state/accountServiceActions';
+import { accountDetailRows, copyIbanNumber, handleToggle, readAccountDetail } from '../state/accountServiceActions';
 import type { DetailGroup } from '../logic/detailRows/rows';
 import { goToProduct } from '../state/maturityChoice';
 import { FrequentTransactions, getGSFrequencyItems } from '../components/FrequentTransactions';
@@ -38,6 +41,10 @@ import { ListItemCard } from '../components/ListItemCard';
 import { ActionButton, accountStyles, Note, Panel, ScreenLoader } from '../components/ui';
 import type { AccountRoutesParamList } from '../navigation/routes';
 
+
+type ReadDetail = Awaited<ReturnType<typeof readAccountDetail>>;
+const isDetail = (reply: unknown): reply is ReadDetail => typeof reply === 'object' && reply !== null;
+const isOrderFound = (reply: unknown): reply is { listed: boolean; order?: StandingOrderRecord } => typeof reply === 'object' && reply !== null && 'listed' in reply;
 
 interface DetailForm extends FieldValues {
   accDetail?: AccountRecord & { accountType?: { cmCode?: string } };
@@ -65,8 +72,6 @@ export function AccountDetail({ route }: NativeStackScreenProps<AccountRoutesPar
   const { username } = useAuthHook();
   const serverTime = useMemo(() => getServerTime(), []);
   const frequencyItems = useMemo(() => getGSFrequencyItems(), []);
-  const [busy, setBusy] = useState(true);
-  const [, setSideLoading] = useState(false);
 
   const { control, setValue, handleSubmit } = useForm<DetailForm>({
     defaultValues: { regularly: '2', frequency: frequencyItems[0], endDate: goalDetails?.closeDate, startDate: dayjs(serverTime).format('YYYY-MM-DD') },
@@ -81,37 +86,68 @@ export function AccountDetail({ route }: NativeStackScreenProps<AccountRoutesPar
     });
   }, [navigation, isLoan]);
 
-  useEffect(() => {
-    void getAccountService(account, set, show, setBusy);
-    if (goalDetails) void getReccuringData(set, account.accountId).catch(() => undefined);
-    // once per opening
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
+  // Once per opening: the account's detail and rows, and for a goal its standing order.
+  const detailRead = useBankRead(['account-detail', account.accountId], () => readAccountDetail(account), { accept: isDetail });
+  const orderRead = useBankRead(goalDetails ? ['goal-standing-order', account.accountId] : null, () => goalStandingOrder(account.accountId), { accept: isOrderFound });
   const standingOrder = values.standingOrder;
+  // a goal's order found: its instalment as the calculator gives it
+  const termRead = useBankRead(standingOrder && goalDetails ? ['goal-order-term', standingOrder.referenceId ?? null, account.accountId] : null, () =>
+    goalTopUpOptions(goalDetails as GoalRecord, getDepositBalance(account.accountId, [account]), new Date()),
+  );
+  // a goal without an order: the instalment on a change of start date, frequency or the switch
+  const topUpAsked = !standingOrder && !!goalDetails && values.regularly === '1' && !!values.startDate;
+  const topUpRead = useBankRead(topUpAsked ? ['goal-top-up', account.accountId, values.startDate ?? null, values.frequency?.cmCode ?? null] : null, () =>
+    goalTopUpOptions(goalDetails as GoalRecord, getDepositBalance((goalDetails as GoalRecord).accountNumber, accountSlice.accounts), values.startDate ?? ''),
+  );
+  // the top-up switch holds the page while it asks
+  const [toggling, setBusy] = useState(false);
+  const [, setSideLoading] = useState(false);
+  const busy = detailRead.loading || toggling;
+
+  // what each reply fills in the form
+  const replies = {
+    detail: (detail: ReadDetail) => {
+      set('accDetail', detail);
+      set('details', accountDetailRows(account, detail, show));
+    },
+    order: (found: { listed: boolean; order?: StandingOrderRecord }) => {
+      if (found.listed) set('standingOrder', found.order);
+    },
+    term: (options: AnnuityOption[]) => {
+      if (options.length > 0) set('frequencyTerm', optionOfFrequency(options, standingOrder?.frequencyType?.id));
+    },
+    topUp: (options: AnnuityOption[]) => {
+      if (options.length > 0) set('frequencyAmount', optionOfFrequency(options, values.frequency?.cmCode));
+      set('endDate', goalDetails?.closeDate);
+    },
+  };
+  const repliesRef = useRef(replies);
+  useEffect(() => {
+    repliesRef.current = replies;
+  });
+  const detailReply = detailRead.data;
+  useEffect(() => {
+    if (detailReply) repliesRef.current.detail(detailReply);
+  }, [detailReply]);
+  const orderReply = orderRead.data;
+  useEffect(() => {
+    if (orderReply) repliesRef.current.order(orderReply);
+  }, [orderReply]);
+  const termReply = termRead.data;
+  useEffect(() => {
+    if (termReply) repliesRef.current.term(termReply);
+  }, [termReply]);
+  const topUpReply = topUpRead.data;
+  useEffect(() => {
+    if (topUpReply) repliesRef.current.topUp(topUpReply);
+  }, [topUpReply]);
+
   useEffect(() => {
     if (!standingOrder || !goalDetails) return;
     getDefaultTransaction(frequencyItems, set, standingOrder);
-    void getFrequency(goalDetails, getDepositBalance(account.accountId, [account]), standingOrder, set);
     // when the order is found
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [standingOrder?.referenceId]);
-
-  useEffect(() => {
-    if (standingOrder || !goalDetails || values.regularly !== '1') return;
-    void getCalculateTransactionFrequency({
-      startDate: values.startDate,
-      regularly: values.regularly,
-      goal: goalDetails,
-      accounts: accountSlice.accounts,
-      frequencyItem: values.frequency,
-      setLoading: setSideLoading,
-      setValue: set,
-      standingOrder,
-    });
-    // on a change of start date, frequency or the switch
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [values.startDate, values.frequency?.cmCode, values.regularly]);
 
   if (busy) return <ScreenLoader testID="ACC_LDG_ACCOUNTDETAIL" />;
 

@@ -12,6 +12,23 @@ import { showSheet } from '@app/modal/showSheet';
 
 export type SetValue = (name: string, value: unknown) => void;
 
+/** An account's detail: a deposit's from the deposit detail, any other by its kind. */
+export async function readAccountDetail(account: AccountRecord): Promise<DepositDetail & LoanAccountDetail> {
+  const kind = account.accountType?.codeType;
+  if (kind === 'DEP') return accountService.getDepositDetail<DepositDetail & LoanAccountDetail>(account.accountId, account.accountDesc?.cmCode ?? '');
+  return accountService.getAccountDetail<DepositDetail & LoanAccountDetail>(account.accountId, kind);
+}
+
+/** The rows of an account's detail, by its kind; a special deposit's own rows follow a deposit's. */
+export function accountDetailRows(account: AccountRecord, detail: DepositDetail & LoanAccountDetail, show: boolean): DetailGroup[] {
+  const kind = account.accountType?.codeType;
+  if (kind === 'DEP') {
+    const rows = getDepositDetails(detail, account, show);
+    return detail.specialDeposit !== undefined && detail.specialDeposit !== null ? [...rows, ...getDepositSpecialDetails(detail, show)] : rows;
+  }
+  return kind === 'LON' ? getLoanDetails(detail, account, show) : getDepositDetails(detail, account, show);
+}
+
 /** Loads an account's detail into the form's "accDetail" and its rows into "details". */
 export async function getAccountService(
   account: AccountRecord,
@@ -20,21 +37,9 @@ export async function getAccountService(
   setLoading: (flag: boolean) => void,
 ): Promise<void> {
   try {
-    const kind = account.accountType?.codeType;
-    let rows: DetailGroup[];
-    if (kind === 'DEP') {
-      const detail = await accountService.getDepositDetail<DepositDetail>(account.accountId, account.accountDesc?.cmCode ?? '');
-      setValue('accDetail', detail);
-      rows = getDepositDetails(detail, account, show);
-      if (detail.specialDeposit !== undefined && detail.specialDeposit !== null) {
-        rows = [...rows, ...getDepositSpecialDetails(detail, show)];
-      }
-    } else {
-      const detail = await accountService.getAccountDetail<DepositDetail & LoanAccountDetail>(account.accountId, kind);
-      setValue('accDetail', detail);
-      rows = kind === 'LON' ? getLoanDetails(detail, account, show) : getDepositDetails(detail, account, show);
-    }
-    setValue('details', rows);
+    const detail = await readAccountDetail(account);
+    setValue('accDetail', detail);
+    setValue('details', accountDetailRows(account, detail, show));
   } catch {
     // The response steps have shown the server's message; the page keeps its rows.
   } finally {

@@ -19,6 +19,28 @@ import { goalOrderBody } from '../api/goalBodies';
 import { type OrderReply, orderStatus, sendOrder, STOP_ALL } from '../api/goalOrders';
 import { showSheet } from '@app/modal/showSheet';
 
+/** The calculator's options for a goal's top-up from a start day to the goal's end; none when it gives none. */
+export async function goalTopUpOptions(goal: GoalRecord, initialAmount: number, start: Date | string, signal?: AbortSignal): Promise<AnnuityOption[]> {
+  const options = await GoalSavingService.calculateTransactionFrequencyAmount(
+    { annualInterest: goal.interestRate, initialAmount, desiredAmount: goal.amount, dateRange: { start: dayText(start), end: goal.closeDate } },
+    signal,
+  );
+  return Array.isArray(options) ? options : [];
+}
+
+/** The option of a frequency (the app's code or the order's) among the calculator's options. */
+export function optionOfFrequency(options: readonly AnnuityOption[], code: string | undefined): AnnuityOption | undefined {
+  const wanted = getFrequencyTypeConvert(code);
+  return options.find((o) => o.frequency === wanted);
+}
+
+/** The goal's live standing order among the customer's orders (a stopped one is listed too); `listed` is false when the bank lists none. */
+export async function goalStandingOrder(goalAccountNumber: number | string): Promise<{ listed: boolean; order?: StandingOrderRecord }> {
+  const orders = await servicesService.getTransferRequest({ ...defaultFilter });
+  if (!Array.isArray(orders) || orders.length === 0) return { listed: false };
+  return { listed: true, order: goalOrderOf({ accountNumber: goalAccountNumber }, orders as StandingOrderRecord[]) };
+}
+
 /** The instalment for a goal without an order, on a change of start date or frequency. */
 export async function getCalculateTransactionFrequency(args: {
   startDate?: Date | string;
