@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useFocusEffect } from '@react-navigation/native';
 import { useDispatch } from 'react-redux';
@@ -117,15 +117,16 @@ export function LoanDashboard({ route }: Props) {
   // A leasing invoice of a deep link: an unfinished request or a waiting contract stops it, else its check opens.
   const cif = auth?.cif as string | undefined;
   const link = useBankRead(deepLinkData ? ['onlineLoanLeasingLink', deepLinkData] : null, (signal) => leasingLinkVerdict(cif, signal));
+  // told once for each link
+  const toldLink = useRef<string | undefined>(undefined);
   useEffect(() => {
-    if (!link.data || !deepLinkData) return;
+    if (!link.data || !deepLinkData || toldLink.current === deepLinkData) return;
+    toldLink.current = deepLinkData;
     if (link.data === 'listFailed') ShowTooltip(t('l_somethingWrong'), t('l_notEndLoanRequest'), undefined, () => navigationService.navigate('StackOnlineLoan', { screen: 'LoanDashboard' } as never));
     else if (link.data === 'unfinished') result(false, 'l_notEndLoanRequest');
     else if (link.data === 'waiting') result(false, 'l_leasingInvoiceError');
     else if (link.data === 'open') navigationService.navigate('StackOnlineLoan', { screen: 'OnlineLeasing/productCheck', params: { invoiceNumber: deepLinkData } } as never);
-    // told once for each link
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [link.data]);
+  }, [link.data, deepLinkData, result, t]);
   useEffect(() => {
     deepLinkAction.deleteItem('LE');
   }, [deepLinkData]);

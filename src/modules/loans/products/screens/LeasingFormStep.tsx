@@ -141,13 +141,13 @@ export function LeasingFormStep({ route }: Props) {
     [reset, setValue, vl],
   );
 
-  // once, when the step opens
+  // once, when the step opens (the route's invoice and product are the step's own)
+  const routeInvoice = params.invoiceNumber ?? '';
   useEffect(() => {
-    setValue('invoiceNumberValue', params.invoiceNumber ?? '');
+    setValue('invoiceNumberValue', routeInvoice);
     if (!vl) setValue('selectInsCompany', 'isValid');
     void dispatch(accountAction.getAccounts() as never);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [dispatch, routeInvoice, setValue, vl]);
 
   // the insurers of a vehicle loan; none to be had leaves the step
   const insurersRead = useBankRead(vl ? ['leasingInsurers'] : null, () => loanService.getInsCompanyList());

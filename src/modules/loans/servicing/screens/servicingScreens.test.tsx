@@ -323,6 +323,22 @@ describe('the product request list', () => {
   });
 });
 
+describe('a request list that cannot be read', () => {
+  it.each<[string, () => Promise<void>, () => jest.SpyInstance, string]>([
+    ['the request history', () => open('LoanRoutes', 'LoanRequestHistory'), () => jest.spyOn(loanService, 'getLoanRequestList'), 'LOAN_DASHBOARD_HISTORYREQUEST_PRODUCT_TEXT_50110'],
+    ['the product request list', () => open('StackOnlineLoan', 'Requests', { type: 'SALARY' }), () => jest.spyOn(loanService, 'getLoanRequestCif'), 'LOAN_BTN_REQUESTITEM_7006'],
+  ])('%s says so in place of the list, never “no requests”, and its retry draws the list', async (_name, show, spy, first) => {
+    spy().mockRejectedValueOnce(Object.assign(new Error('Network Error'), { code: 'ERR_NETWORK', isAxiosError: true }));
+    await show();
+    await waitFor(() => expect(screen.getByTestId('LOAN_LBL_READFAILURE')).toBeTruthy(), WAIT);
+    expect(screen.queryByText(i18n.t('l_noLoanRequestHistory' as never))).toBeNull();
+    expect(has('LOANMODULE')).toBe(false);
+    await press('LOAN_BTN_READRETRY');
+    await waitFor(() => expect(screen.getByTestId(first)).toBeTruthy(), WAIT);
+    expect(has('LOAN_LBL_READFAILURE')).toBe(false);
+  });
+});
+
 describe('the early closing sheet', () => {
   async function sheet(props: Partial<React.ComponentProps<typeof LoanCloseSheet>> = {}) {
     const accounts = session.store.getState().account.transferAccounts as AccountRecord[];
