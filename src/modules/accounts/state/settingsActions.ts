@@ -166,26 +166,39 @@ export async function getGoalSavingsList(accounts: AccountRecord[], language: st
 
 /* ---- joint accounts ---- */
 
-export async function getAccount(account: AccountRecord, t: Translate, setValue: (name: string, value: unknown) => void): Promise<void> {
-  try {
-    const reply = await accountService.isJointAllowed(account.accountId, account.intType ?? '', account.intCategory ?? '');
-    if (reply?.isAllowed === false) {
-      showResult({
-        kind: 'failure',
-        title: 'l_failed',
-        subtitle: 'l_jointAddLimit',
-        button: {
-          onPress: () => {
-            modalContext.hide();
-            returnToAccountList();
-          },
-        },
-      });
-    }
-  } catch (error) {
+/** The bank's answer on whether a holder may be added to the account, or what it failed with. */
+export type JointAllowedAnswer = { allowed: boolean } | { failure: unknown };
+
+export function jointAllowed(account: AccountRecord): Promise<JointAllowedAnswer> {
+  return accountService.isJointAllowed(account.accountId, account.intType ?? '', account.intCategory ?? '').then(
+    (reply) => ({ allowed: reply?.isAllowed !== false }),
+    (failure: unknown) => ({ failure }),
+  );
+}
+
+/** What the answer tells: a refusal leads back to the account list, a failure empties the choice and says why. */
+export function tellJointAllowed(answer: JointAllowedAnswer, t: Translate, setValue: (name: string, value: unknown) => void): void {
+  if ('failure' in answer) {
     setValue('jointAccount', undefined);
-    handleJointServiceError(error, t);
+    handleJointServiceError(answer.failure, t);
+    return;
   }
+  if (answer.allowed) return;
+  showResult({
+    kind: 'failure',
+    title: 'l_failed',
+    subtitle: 'l_jointAddLimit',
+    button: {
+      onPress: () => {
+        modalContext.hide();
+        returnToAccountList();
+      },
+    },
+  });
+}
+
+export async function getAccount(account: AccountRecord, t: Translate, setValue: (name: string, value: unknown) => void): Promise<void> {
+  tellJointAllowed(await jointAllowed(account), t, setValue);
 }
 
 export function findMatchingAccount(accounts: AccountRecord[], accountNumber: string): boolean {

@@ -22,9 +22,11 @@ import { maskName } from '../../logic/textFormats';
 import type { AccountRoutesParamList } from '../../navigation/routes';
 import { handleJointServiceError, handleSameAccNumber, jointAccountWrong } from '../../state/jointActions';
 import { getDepositContract, getProductDetail } from '../../state/productActions';
-import { createJointAccount, findMatchingAccount, getAccount } from '../../state/settingsActions';
+import { createJointAccount, findMatchingAccount, jointAllowed, tellJointAllowed, type JointAllowedAnswer } from '../../state/settingsActions';
 import { JointAgreement } from '../components/JointAgreement';
 import { nameWords, openJointPrompt } from '../state/jointPrompt';
+
+const isAnswer = (reply: unknown): reply is JointAllowedAnswer => typeof reply === 'object' && reply !== null;
 
 /** An account number of this bank: ten digits beginning with 5. */
 const OWN_BANK_ACCOUNT = /^5\d{9}$/;
@@ -76,11 +78,18 @@ export function JointAdd() {
 
   // The chosen account is checked once, when it is chosen; a number typed before that is one's own sole
   // account is refused now (the name found for a number stays with the number).
+  const chosen = values.jointAccount;
+  const allowedRead = useBankRead(chosen ? ['joint-allowed', chosen.accountId] : null, () => jointAllowed(chosen as AccountRecord), { accept: isAnswer });
+  const allowedAnswer = allowedRead.data;
+  const tellRef = useRef((answer: JointAllowedAnswer) => tellJointAllowed(answer, t, setField));
   useEffect(() => {
-    const account = getValues('jointAccount');
-    if (!account) return;
-    void getAccount(account, t, setField);
-    if (findMatchingAccount(accounts, getValues('recipient') ?? '')) handleSameAccNumber(setField);
+    tellRef.current = (answer) => tellJointAllowed(answer, t, setField);
+  });
+  useEffect(() => {
+    if (allowedAnswer) tellRef.current(allowedAnswer);
+  }, [allowedAnswer]);
+  useEffect(() => {
+    if (getValues('jointAccount') && findMatchingAccount(accounts, getValues('recipient') ?? '')) handleSameAccNumber(setField);
     // eslint-disable-next-line react-hooks/exhaustive-deps -- on a change of the chosen account only
   }, [values.jointAccount?.accountId]);
 
