@@ -82,6 +82,19 @@ describe('the leasing form step', () => {
     expect(screen.getByTestId('LON_LBL_LEINVDETIALSVENDORNAME').props.children).toBe('');
     expect(screen.getByTestId('LON_LBL_LEINVDETIALSINVOICEAMT').props.children).toBe('0.00');
   });
+
+  it('a number typed over another is the one drawn, whenever the first one’s reply comes', async () => {
+    let answerFirst: (reply: unknown) => void = () => undefined;
+    jest.spyOn(loanService, 'getInvoice').mockImplementationOnce(() => new Promise((resolve) => (answerFirst = resolve)) as never);
+    await open({});
+    await act(async () => fireEvent.changeText(screen.getByTestId('LON_INP_LEASINGINVOICENUMBER'), '999999999999'));
+    await act(async () => fireEvent.changeText(screen.getByTestId('LON_INP_LEASINGINVOICENUMBER'), INVOICE));
+    await waitFor(() => expect(screen.getByTestId('LON_LBL_LEINVDETIALSVENDORNAME').props.children).toBe('Электрон Март ХХК'), WAIT);
+    await act(async () => answerFirst({ code: 'LE404', message: 'Нэхэмжлэл олдсонгүй' }));
+    expect(screen.getByTestId('LON_LBL_LEINVDETIALSVENDORNAME').props.children).toBe('Электрон Март ХХК');
+    expect(screen.getByTestId('LON_LBL_LEINVDETIALSINVOICEAMT').props.children).toBe('5,000,000.00');
+    expect(screen.queryByTestId('LON_LBL_LEASINGINVOICENUMBERERRORMSG')?.props.children ?? '').not.toMatch(/\S/);
+  });
 });
 
 describe('the vehicle loan form step', () => {
