@@ -1,6 +1,7 @@
 import type { ComponentType, ReactElement } from 'react';
 import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
-import { Trans, useTranslation } from 'react-i18next';
+import { Trans } from 'react-i18next';
+import { useTranslate } from './useTranslate';
 import type { TranslationKey } from './keys';
 
 type Source =
@@ -32,7 +33,7 @@ const PlainTrans = Trans as unknown as ComponentType<{
 
 /** Draws a text with numbered tag spans ("Press <0>here</0>") using the given span components. */
 export function TagText({ parent: Parent = Text, style, components, values, testID, numberOfLines, ...source }: Props) {
-  const { t } = useTranslation();
+  const t = useTranslate();
   const key = source.i18nKey ?? source.text ?? '';
   return (
     <Parent style={style} testID={testID} numberOfLines={numberOfLines}>

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import { configureStore } from '@reduxjs/toolkit';
 import { Provider } from 'react-redux';
-import { useTranslation } from 'react-i18next';
+import { useTranslate } from './useTranslate';
 import i18n from './i18n';
 import { TagText } from './TagText';
 import { Translate } from './Translate';
@@ -128,7 +128,7 @@ describe('tag-rendering text', () => {
 
 describe('switching the language', () => {
   function Screen() {
-    const { t } = useTranslation();
+    const t = useTranslate();
     return (
       <>
         <Text testID="hook">{t(k('probe_both'))}</Text>

@@ -5,7 +5,7 @@ import { Colors } from '@theme/colors';
 import { testProperties } from '@theme/testProperties';
 import { Button } from '../kit/Button';
 import { Box, Typography } from '../kit/primitives';
-import { useLooseTranslation } from '../dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { compareDays, periodEnds, setupMarkedDates, type MarkedDays } from './calendarMath';
 
 export type CalendarProps = Omit<MonthCalendarProps, 'onDayPress' | 'onDayLongPress' | 'markedDates'> & {
@@ -35,7 +35,7 @@ export function Calendar({
   testID,
   ...calendarProps
 }: CalendarProps) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const [start, setStart] = useState(initialStartDate);
   const [end, setEnd] = useState(initialEndDate);
   const [active, setActive] = useState<0 | 1>(initialDateIndex ?? 0);

@@ -8,7 +8,7 @@ import { Colors } from '@theme/colors';
 import { hper, wper } from '@theme/scaling';
 import { testProperties } from '@theme/testProperties';
 import { NvButton } from '../widgets/NvButton';
-import { useLooseTranslation } from '../dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { installQuickRangeLocale } from './calendarLocales';
 import { dayAtMidnight, dayText, quickChoiceStart, type MarkedDays, type QuickChoice } from './calendarMath';
 
@@ -57,7 +57,7 @@ export function CalendarModal({
   testModule,
   testID,
 }: CalendarModalProps) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const language = useTypedSelector((state) => state.language.language);
   const [marks, setMarks] = useState<MarkedDays>(() => selectedMark(dayText(date)));
   const [size, setSize] = useState<{ width: number; height: number } | null>(null);

@@ -5,7 +5,7 @@ import { testProperties } from '@theme/testProperties';
 import { Button } from '../kit/Button';
 import { Icon } from '../kit/Icon';
 import { Box, Typography } from '../kit/primitives';
-import { useLooseTranslation } from '../dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { Calendar } from './Calendar';
 import { GetStatementButtons, dayAtMidnight, dayText } from './calendarMath';
 import { showSheet } from '@app/modal/showSheet';
@@ -35,7 +35,7 @@ export function DatePicker({
   testID,
   periodButtons = GetStatementButtons,
 }: DatePickerProps) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const id = (kind: string, suffix: string) => testProperties(`${testModule ?? ''}${kind}${testID ?? ''}${suffix}`);
   const entries = periodButtons(setStartDate, setEndDate, setSelectedDateIndex, (key) => t(key));
   const start = dayText(startDate);

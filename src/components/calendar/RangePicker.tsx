@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 import dayjs, { type Dayjs } from 'dayjs';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { Icon } from '@components/kit/Icon';
 import { MaskedUnderlineInput } from '@components/inputs/MaskedUnderlineInput';
 import { showResult } from '@components/result/showResult';
@@ -31,7 +31,7 @@ const asText = (date: Dayjs | Date) => dayjs(date).format(TYPED_DATE);
  * typed, each date is checked once complete and reported only when it passes.
  */
 export function RangePicker({ startDate, endDate, type, onClick, onChange, testModule = '', testID = '' }: RangePickerProps) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const [startText, setStartText] = useState(() => asText(startDate));
   const [endText, setEndText] = useState(() => asText(endDate));
   const startProp = asText(startDate);

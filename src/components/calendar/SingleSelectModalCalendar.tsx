@@ -8,7 +8,7 @@ import { hper } from '@theme/scaling';
 import { testProperties } from '@theme/testProperties';
 import { Button } from '../kit/Button';
 import { Box, Typography } from '../kit/primitives';
-import { useLooseTranslation } from '../dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { installSingleDayLocale } from './calendarLocales';
 import { rangeTheme } from './Calendar';
 import { dayText, type MarkedDays } from './calendarMath';
@@ -30,7 +30,7 @@ export function SingleSelectModalCalendar({
   withMaxDate = false,
   ...calendarProps
 }: SingleSelectModalCalendarProps) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const language = useTypedSelector((state) => state.language.language);
   const [pending, setPending] = useState(date ?? '');
 

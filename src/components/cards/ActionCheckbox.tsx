@@ -4,7 +4,7 @@ import { List } from '../kit/List';
 import { Typography } from '../kit/primitives';
 import type { SpacingKey } from '@theme/theme';
 import { testProperties } from '@theme/testProperties';
-import { useLooseTranslation } from '../dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 
 export interface ActionCheckboxProps {
   label: string;
@@ -18,7 +18,7 @@ export interface ActionCheckboxProps {
 
 /** A white row with a checkbox and a translated label; the screen owns the tick. */
 export function ActionCheckbox({ label, isChecked, onPress, variant, marginVertical = 'x3l', testModule, testID }: ActionCheckboxProps) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   return (
     <List
       variant="horizontal"

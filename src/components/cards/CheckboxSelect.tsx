@@ -3,7 +3,7 @@ import { CheckBox } from '../kit/Choice';
 import { Select } from '../kit/Select';
 import { Box, Typography } from '../kit/primitives';
 import { testProperties } from '@theme/testProperties';
-import { useLooseTranslation } from '../dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 
 export interface CheckboxSelectProps {
   onPress?: () => void;
@@ -19,7 +19,7 @@ export interface CheckboxSelectProps {
 
 /** A selectable card of a one-of-many column: title, free content, item text and a round checkbox. */
 export function CheckboxSelect({ onPress, isChecked = false, isVisibled, title, item, children, isBlur, testModule, testID }: CheckboxSelectProps) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const id = (kind: string, suffix = '') => testProperties(`${testModule ?? ''}${kind}${testID ?? ''}${suffix}`);
   const bare = item === undefined && title === undefined;
   return (

@@ -7,7 +7,7 @@ import { useTypedSelector } from '@app/store/useTypedSelector';
 import { Button } from '../kit/Button';
 import { Card } from '../kit/Card';
 import { Box, Typography } from '../kit/primitives';
-import { useLooseTranslation } from '../dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import globalStyles from '@theme/globalStyles';
 import { testProperties } from '@theme/testProperties';
 import { CodeInput } from './CodeInput';
@@ -45,7 +45,7 @@ export function otpSchema(length: number, message: string) {
  * It never closes itself: the caller hides it once it has the code.
  */
 export function OtpInputModal({ onSubmit, description, resendOTP }: OtpInputModalProps) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const policies = useTypedSelector((state) => state.auth.policies);
   const start = resendStartSeconds(policies);
   const length = otpLength(policies);

@@ -3,7 +3,7 @@ import { useForm, useWatch } from 'react-hook-form';
 import { yupResolver } from '@hookform/resolvers/yup';
 import * as yup from 'yup';
 import { InputModal } from '../dialogs/InputModal';
-import { useLooseTranslation } from '../dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { Button } from '../kit/Button';
 import { Icon } from '../kit/Icon';
 import { Box } from '../kit/primitives';
@@ -52,7 +52,7 @@ export function PasswordInputModal({
   subTitle: givenSubTitle = PASSWORD_PROMPT.subtitle,
   buttonText = 'l_accVerConfirmButton',
 }: PasswordInputModalProps) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const authMode = useTransactionAuthMode();
   const mode = useMemo(() => getTransactionModeData(authMode ?? ''), [authMode]);
   // The password's own texts name what the customer's mode asks for instead (a texted code, a token's code).

@@ -1,6 +1,6 @@
 import React, { useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { BottomSheet } from '@components/widgets/BottomSheet';
 import { currencyFormatter } from '@core/formatters';
 import { Colors } from '@theme/colors';
@@ -34,7 +34,7 @@ export interface TotalConfirmationSheetProps {
  * and the total that leaves the account. The button goes on once; a second tap sends nothing more.
  */
 export function TotalConfirmationSheet({ title = 'h_Confirmation', lines = [], note, amount, fee, currency, onConfirm, testModule = 'PAYMENT', testID = 'TOTAL' }: TotalConfirmationSheetProps) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const confirmed = useRef(false);
   const confirm = () => {
     if (confirmed.current) return;

@@ -4,7 +4,7 @@ import { modalContext } from '@app/modal/modalContext';
 import { Button } from '../kit/Button';
 import { Icon } from '../kit/Icon';
 import { Box } from '../kit/primitives';
-import { useLooseTranslation } from '../dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { Colors } from '@theme/colors';
 import globalStyles from '@theme/globalStyles';
 import { hper } from '@theme/scaling';
@@ -12,7 +12,7 @@ import { testProperties } from '@theme/testProperties';
 
 /** The top row of a centred confirmation card: the warning mark in the middle and the close button, which hides the sheet. */
 export function WarningCardTop() {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   return (
     <Box flexDirection="row" alignItems="center" justifyContent="center">
       <Box paddingHorizontal="x5l" />

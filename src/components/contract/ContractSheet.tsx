@@ -7,7 +7,7 @@ import { Box, Typography } from '../kit/primitives';
 import { HtmlView } from '@platform/htmlView';
 import type { TypographyVariant } from '@theme/theme';
 import { testProperties } from '@theme/testProperties';
-import { useLooseTranslation } from '../dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { BottomSheet } from '../widgets/BottomSheet';
 import { withContractViewport } from './htmlScale';
 import { showResult } from '@components/result/showResult';
@@ -29,7 +29,7 @@ const sheetHeight = Dimensions.get('window').height * 0.75;
  * screen can show its next sheet at once. Without a contract, Accept shows a failure card instead.
  */
 export function ContractSheet({ agreement, confirmed, title, titlePosition = 'center', titleVariant = 'regular', testModule, testID }: ContractSheetProps) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const [loading, setLoading] = useState(false);
   const id = (kind: string, suffix: string) => testProperties(`${testModule ?? ''}${kind}${testID ?? ''}${suffix}`);
 

@@ -6,7 +6,7 @@ import { hper, wper } from '@theme/scaling';
 import { testProperties } from '@theme/testProperties';
 import { Button } from '../kit/Button';
 import { Box, Typography } from '../kit/primitives';
-import { useLooseTranslation } from '../dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { NvCheckbox } from '../widgets/NvCheckbox';
 import { PAGER_VIEWPORT, withContractViewport } from './htmlScale';
 
@@ -46,7 +46,7 @@ export function LoanCarouselContract({
   testModule = 'LON',
   testID = 'CONTRACT',
 }: LoanCarouselContractProps) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const [width, setWidth] = useState(() => pageWidthOf(Dimensions.get('window').width));
   const [current, setCurrent] = useState(1);
   const [agreed, setAgreed] = useState(false);

@@ -3,7 +3,7 @@ import { Dimensions, Platform, StyleSheet, Text, View } from 'react-native';
 import { Icon } from '../kit/Icon';
 import themeVariables, { hper, hptdpFont } from '@theme/scaling';
 import { NvButton } from '../widgets/NvButton';
-import { useLooseTranslation } from './useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 
 export interface ConfirmModalProps {
   title?: string;
@@ -37,7 +37,7 @@ export function ConfirmModal({
   testModule,
   testID,
 }: ConfirmModalProps) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const cancel = `${cancelText ?? t('l_No')}${countNumber ? `(${countNumber})` : ''}`;
   return (
     <View style={styles.card}>

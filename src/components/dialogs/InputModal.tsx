@@ -9,7 +9,7 @@ import { Colors } from '@theme/colors';
 import globalStyles from '@theme/globalStyles';
 import { hper } from '@theme/scaling';
 import { testProperties } from '@theme/testProperties';
-import { useLooseTranslation } from './useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 
 export type InputModalIconKind = 'warning' | 'success' | 'info' | (string & {});
 
@@ -47,7 +47,7 @@ export function InputModal({
   testModule,
   testID,
 }: InputModalProps) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const id = (kind: string, suffix: string) => testProperties(`${testModule ?? ''}${kind}${testID ?? ''}${suffix}`);
   const look = iconLooks[iconColor];
   const glyph = <Icon name="warningLine" size={hper(20)} color={look?.color} />;

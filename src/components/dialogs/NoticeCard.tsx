@@ -8,7 +8,7 @@ import { Colors } from '@theme/colors';
 import globalStyles from '@theme/globalStyles';
 import themeVariables, { hper, wper } from '@theme/scaling';
 import { testProperties } from '@theme/testProperties';
-import { useLooseTranslation } from './useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 
 export interface NoticeIds {
   testModule?: string;
@@ -43,7 +43,7 @@ export interface NoticeCardProps {
 
 /** The card shared by the one-button notices and the question dialog. */
 export function NoticeCard({ ids, icon, onClose, closeGlyphIds, title, subtitle, scrollSubtitle, buttons }: NoticeCardProps) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const subtitleText = (
     <Typography
       {...testProperties(noticeId(ids, '_LBL_', 'WARNINGMODALSUBTITLE'))}
@@ -103,7 +103,7 @@ export interface MainButtonProps {
 
 /** A button of the notice card's row; each takes an equal share of the width. */
 export function NoticeButton({ ids, label, onPress, disabled, outlined, second }: MainButtonProps) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const kind = second ? '_BTNSECOND_' : '_BTN_';
   return (
     <Button

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Dimensions, Text, TouchableOpacity, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
+import { useTranslate } from '@i18n/useTranslate';
 import { modalContext } from '@app/modal/modalContext';
 import { Colors } from '@theme/colors';
 import globalStyles from '@theme/globalStyles';
@@ -36,7 +36,7 @@ export function TooltipModal({
   secondButtonOnPress,
   isSuccess,
 }: TooltipModalProps) {
-  const { t } = useTranslation();
+  const t = useTranslate();
   const two = !!secondButtonText;
   const firstLabel = buttonText || t('l_close').toUpperCase();
   const label = {

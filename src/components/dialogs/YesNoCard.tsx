@@ -4,7 +4,7 @@ import { Icon } from '@components/kit/Icon';
 import { Colors } from '@theme/colors';
 import { hper } from '@theme/scaling';
 import { testProperties } from '@theme/testProperties';
-import { useLooseTranslation } from './useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 
 export interface YesNoCardProps {
   /** The instruction, a dictionary key or a text. */
@@ -22,7 +22,7 @@ export interface YesNoCardProps {
 
 /** A card asking one question: "no" (when it has a handler) and "yes", each running `finally` first. Yes acts once. */
 export function YesNoCard({ text, noText = 'b_No', noHandler, yesText = 'l_Yes', yesHandler, finally: always, testModule = '', testID = '' }: YesNoCardProps) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const [answered, setAnswered] = useState(false);
   return (
     <View style={styles.card} {...testProperties(`${testModule}_CTN_${testID}YESNO`)}>

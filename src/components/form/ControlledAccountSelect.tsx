@@ -12,7 +12,7 @@ import globalStyles from '@theme/globalStyles';
 import { hper } from '@theme/scaling';
 import type { ColorKey } from '@theme/theme';
 import { testProperties } from '@theme/testProperties';
-import { useLooseTranslation } from '../dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { AccountSheet } from './AccountSheet';
 import { FieldError } from './FieldError';
 import { showSheet } from '@app/modal/showSheet';
@@ -53,7 +53,7 @@ export function ControlledAccountSelect<T extends FieldValues>({
   testModule,
   testID,
 }: ControlledAccountSelectProps<T>) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const show = useTypedSelector((state) => state.confidential.show);
   const { field, fieldState } = useController({ name, control, defaultValue: defaultAccount as PathValue<T, Path<T>> | undefined });
   const account = field.value as AccountRecord | null | undefined;

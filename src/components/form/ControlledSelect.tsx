@@ -4,7 +4,7 @@ import { modalContext } from '@app/modal/modalContext';
 import { useTypedSelector } from '@app/store/useTypedSelector';
 import globalStyles from '@theme/globalStyles';
 import type { ColorKey } from '@theme/theme';
-import { useLooseTranslation } from '../dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { ItemSheet } from '../sheets/ItemSheet';
 import { FieldError } from './FieldError';
 import { Selector } from './Selector';
@@ -43,7 +43,7 @@ export function ControlledSelect<T extends FieldValues>({
   testModule,
   testID,
 }: ControlledSelectProps<T>) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const language = useTypedSelector((state) => state.language.language);
   const { field, fieldState } = useController({ name, control, defaultValue: defaultValue as PathValue<T, Path<T>> | undefined });
   const label = (item: SelectItem | null | undefined) => checkValue(item, language, (key) => t(key)) ?? '';

@@ -18,7 +18,7 @@ import { hasUnsafeText, UNSAFE_TEXT_MESSAGE } from '@core/textRules';
 import { Icon } from '../kit/Icon';
 import themeVariables, { hper, wper } from '@theme/scaling';
 import { testProperties } from '@theme/testProperties';
-import { useLooseTranslation } from '../dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { Fbcheckbox } from './Fbcheckbox';
 import { Nverror } from './NvError';
 
@@ -85,7 +85,7 @@ export const NVCInput = forwardRef<TextInput, NVCInputProps>(function NVCInput(
   },
   ref,
 ) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const [touched, setTouched] = useState(false);
   const [hidden, setHidden] = useState(secureTextEntry);
   const [remembered, setRemembered] = useState(rememberClick === true);

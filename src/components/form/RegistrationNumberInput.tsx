@@ -7,7 +7,7 @@ import { Box, Typography } from '../kit/primitives';
 import globalStyles from '@theme/globalStyles';
 import { hper, wper } from '@theme/scaling';
 import { testProperties } from '@theme/testProperties';
-import { useLooseTranslation } from '../dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { ModalFrame } from '../widgets/ModalFrame';
 import { showSheet } from '@app/modal/showSheet';
 
@@ -28,7 +28,7 @@ type Highlight = 'first' | 'second' | 'digits' | null;
  * digits typed on the number pad. The joined text is reported after every change and once at first.
  */
 export function RegistrationNumberInput({ onChange, defaultValue, testModule, testID }: RegistrationNumberInputProps) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const [first, setFirst] = useState(defaultValue === undefined ? '-' : defaultValue.charAt(0));
   const [second, setSecond] = useState(defaultValue === undefined ? '-' : defaultValue.charAt(1));
   const [digits, setDigits] = useState(defaultValue === undefined ? '' : defaultValue.slice(2));

@@ -1,6 +1,6 @@
 import React, { forwardRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, View, type KeyboardTypeOptions, type StyleProp, type TextInputProps, type TextStyle, type ViewStyle } from 'react-native';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { Icon } from '@components/kit/Icon';
 import { Colors } from '@theme/colors';
 import globalStyles from '@theme/globalStyles';
@@ -35,7 +35,7 @@ export interface MaskedUnderlineInputProps {
 
 /** An underlined input whose text follows a mask, with its label above; the underline is green while it has the focus. */
 export const MaskedUnderlineInput = forwardRef<TextInput, MaskedUnderlineInputProps>(function MaskedUnderlineInput(props, ref) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const [focused, setFocused] = useState(false);
   const { value, mask, maskType, placeHolder, testModule = '', testID = '' } = props;
   const pattern = maskType === 'datetime' && mask ? mask.replace(/[YMD]/g, '9') : maskType === 'custom' ? mask : undefined;

@@ -1,6 +1,6 @@
 import React, { type ComponentProps, type ReactNode } from 'react';
 import { View } from 'react-native';
-import { useTranslation } from 'react-i18next';
+import { useTranslate } from '@i18n/useTranslate';
 import type { TranslationKey } from '@i18n/keys';
 import { ErrorIcon, InfoIcon, SearchIcon, SuccessIcon, WarningIcon } from './drawings';
 import { Box, Typography } from './primitives';
@@ -10,7 +10,7 @@ type Tone = 'success' | 'warning' | 'error' | 'info';
 
 /** The placeholder where a list has nothing to show; the title may be a dictionary key. */
 export function Empty({ title, testID = '' }: { title?: string; testID?: string }) {
-  const { t } = useTranslation();
+  const t = useTranslate();
   return (
     <Box testID={`${testID}_BOX`} flex={1} alignItems="center" justifyContent="center">
       <SearchIcon />

@@ -3,7 +3,7 @@ import { View, type TextInput as RNTextInput } from 'react-native';
 import { resumeTyping, typedBeforeStart, type TypedBeforeStart } from '@platform/drawnPage';
 import { hasUnsafeText, UNSAFE_TEXT_MESSAGE } from '@core/textRules';
 import { palette } from '@theme/palette';
-import { useLooseTranslation } from '../dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { Box, Typography, createInput } from './primitives';
 import { styledWithVariant, type VariantOf } from './styled';
 
@@ -77,7 +77,7 @@ function useSafeChanges(onChangeText: TextInputProps['onChangeText']) {
 
 /** The kit's one-line text field inside a themed frame. */
 export const TextInput = forwardRef<RNTextInput, TextInputProps>(function TextInput({ containerProps, ...givenProps }, ref) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const { refused, onChangeText } = useSafeChanges(givenProps.onChangeText);
   const fieldProps = { ...givenProps, onChangeText };
   const fieldRef = useTypedBeforeStart(ref, fieldProps);

@@ -8,7 +8,7 @@ import { Box, Typography } from '../kit/primitives';
 import { Colors } from '@theme/colors';
 import { hper } from '@theme/scaling';
 import { testProperties } from '@theme/testProperties';
-import { useLooseTranslation } from '../dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { BottomSheet } from '../widgets/BottomSheet';
 
 /** Normal length of the success animation; it plays once at 1.5 times that speed and stays on its last frame. */
@@ -71,7 +71,7 @@ export function SuccessSheet({
   testID,
   maxHeight,
 }: SuccessSheetProps) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const id = (kind: string, suffix: string) => `${testModule ?? ''}${kind}${testID ?? ''}${suffix}`;
   const second = secondBtnText ?? 'l_Done';
   return (

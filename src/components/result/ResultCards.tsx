@@ -1,6 +1,6 @@
 import React from 'react';
 import { Dimensions, StyleSheet, Text, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
+import { useTranslate } from '@i18n/useTranslate';
 import { useDispatch } from 'react-redux';
 import { Icon } from '../kit/Icon';
 import { NvButton } from '../widgets/NvButton';
@@ -18,7 +18,7 @@ import { Button } from '../kit/Button';
 import { Card } from '../kit/Card';
 import { Box, Typography } from '../kit/primitives';
 import globalStyles from '@theme/globalStyles';
-import { useLooseTranslation } from '../dialogs/useLooseTranslation';
+import i18n from '@i18n/i18n';
 
 const window = Dimensions.get('window');
 
@@ -81,7 +81,7 @@ export interface SuccessModalProps {
  * itself: the button runs `onPress`, which hides the modal when it wants the card gone.
  */
 export function SuccessModal({ onPress, isSucceed = false, title, subtitle, buttonText, onHide, marginLess = false }: SuccessModalProps) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const mark = (
     <View style={isSucceed ? globalStyles.successIconContainer : globalStyles.failIconContainer}>
       <Icon
@@ -167,8 +167,7 @@ const openPasswordVerification = (params: Record<string, unknown>) =>
  * customer into recovery. Its buttons run `onSuccess`.
  */
 export function LegacySuccessModal({ isSuccess, title, subtitle, buttonText, onSuccess, testModule, recovery }: LegacySuccessModalProps) {
-  const { i18n } = useTranslation();
-  const tr = useLooseTranslation();
+  const tr = useTranslate();
   const dispatch = useDispatch<AppDispatch>();
   const authMode = useTransactionAuthMode();
   const deviceId = useTypedSelector((state) => (state.auth.deviceId ? state.auth.deviceId.toUpperCase() : undefined));

@@ -9,7 +9,7 @@ import { Colors } from '@theme/colors';
 import { hper } from '@theme/scaling';
 import type { TypographyVariant } from '@theme/theme';
 import { testProperties } from '@theme/testProperties';
-import { useLooseTranslation } from '../dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { BottomSheet } from '../widgets/BottomSheet';
 
 interface SheetFrameProps {
@@ -58,7 +58,7 @@ function choose(onChange: (index: number) => void, index: number) {
 
 /** A bottom sheet of plain text rows; a tap closes the sheet and reports the row's position. */
 export function ItemSheet({ items, onChange, testModule, testID, ...frame }: ItemSheetProps) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   return (
     <SheetFrame {...frame} testModule={testModule} testID={testID}>
       {items.map((item, i) => (
@@ -95,7 +95,7 @@ export type FilledItemSheetProps = SheetFrameProps & { items: FilledSheetItem[] 
 
 /** A bottom sheet of filled rows with a name, an optional value and a leading element. */
 export function FilledItemSheet({ items, onChange, testModule, testID, ...frame }: FilledItemSheetProps) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   return (
     <SheetFrame {...frame} testModule={testModule} testID={testID}>
       {items.map((item, i) => (

@@ -1,6 +1,6 @@
 import React, { useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { Button } from '@components/kit/Button';
 import { NvButton } from '@components/widgets/NvButton';
 import { SignaturePad, type SignaturePadHandle } from '@platform/signaturePad';
@@ -17,7 +17,7 @@ export interface WetSignatureProps {
 
 /** The signature page: a card with its text over the drawing area, a redraw button and the confirm button. */
 export function WetSignature({ onContinue, buttonText, signatureText, reDrawButtonText }: WetSignatureProps) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const pad = useRef<SignaturePadHandle>(null);
   const [drawn, setDrawn] = useState(false);
   const [saving, setSaving] = useState(false);

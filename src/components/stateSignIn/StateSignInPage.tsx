@@ -1,6 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { Loading } from '@components/kit/Indicators';
 import { StateSignIn } from '@platform/stateSignIn';
 import { Colors } from '@theme/colors';
@@ -19,7 +19,7 @@ interface StateSignInPageProps {
 
 /** The state sign-in page of a road (a loan's, the onboarding), and while its answer is read, the waiting picture with its counting dots. */
 export function StateSignInPage({ busy, signInUrl, redirectUrl, onRedirect, ids }: StateSignInPageProps) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const [pageLoading, setPageLoading] = useState(false);
   const [dots, setDots] = useState(0);
   useEffect(() => {

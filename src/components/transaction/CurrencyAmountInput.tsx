@@ -12,7 +12,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { useLooseTranslation } from '../dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { Icon } from '../kit/Icon';
 import { Currency } from '../widgets/Currency';
 import { LENGTH } from '@core/limits';
@@ -147,7 +147,7 @@ export const CurrencyAmountInput = forwardRef<CurrencyAmountInputHandle, Currenc
     testModule,
     testID,
   } = props;
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const decimals = fieldDecimals(allowDecimal, decimalsProp);
   const rule = { decimals, maxWholeDigits: wholeDigitsFor(maxLength) };
   const [shown, setShown] = useState<Shown>(() => ({ text: amountText(value ?? defaultValue, rule), caret: null, edit: 0 }));

@@ -1,6 +1,6 @@
 import React, { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { Dimensions, ScrollView, StyleSheet, Text, TouchableOpacity, View, type KeyboardTypeOptions, type StyleProp, type TextStyle } from 'react-native';
-import { useLooseTranslation } from '../dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { Typography } from '../kit/primitives';
 import { NvButton } from '../widgets/NvButton';
 import { useTransactionAuthMode } from '../confirmation/authMode';
@@ -131,7 +131,7 @@ export const TransactionCodeForm = forwardRef<TransactionCodeHandle, Transaction
     btnDisabled,
     textExtra,
   } = props;
-  const translate = useLooseTranslation();
+  const translate = useTranslate();
   const mode = useTransactionAuthMode('G');
   const { validators } = getTransactionModeData(mode ?? '', translate);
   const countdown = useCountdownLength();

@@ -2,7 +2,7 @@ import React, { type ReactNode } from 'react';
 import type { DimensionValue, TextStyle } from 'react-native';
 import { Card } from '../kit/Card';
 import { Typography } from '../kit/primitives';
-import { useLooseTranslation } from '../dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import type { Theme, TypographyVariant } from '@theme/theme';
 import { testProperties } from '@theme/testProperties';
 
@@ -29,7 +29,7 @@ export function BottomSheet({
   testModule,
   testID,
 }: BottomSheetProps) {
-  const tr = useLooseTranslation();
+  const tr = useTranslate();
   return (
     <Card
       {...testProperties(`${testModule ?? ''}_CTN_${testID ?? ''}`)}

@@ -1,4 +1,4 @@
-import { useTranslation } from 'react-i18next';
+import { useTranslate } from '@i18n/useTranslate';
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type TextStyle } from 'react-native';
 import { Decimal } from 'decimal.js';
@@ -90,7 +90,7 @@ export interface CurrencyWithEyeProps {
  * hide-amounts preference: each change of the preference overrides the local choice.
  */
 export function CurrencyWithEye({ isEye = false, balance, prefix, suffix, decimalScale = 2, style, testModule, testID }: CurrencyWithEyeProps) {
-  const { t } = useTranslation();
+  const t = useTranslate();
   const store = useStore<RootState>();
   const [shown, setShown] = useState(() => store.getState().confidential.show);
   // every change of the preference overrides the local choice

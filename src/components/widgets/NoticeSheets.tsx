@@ -12,7 +12,7 @@ import themeVariables, { hper } from '@theme/scaling';
 import { testProperties } from '@theme/testProperties';
 import { BottomSheet } from './BottomSheet';
 import cardStyles from './cardStyles';
-import { useLooseTranslation } from '../dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 
 /** One label and value row; the title is a key or a finished text, the value a text, a number or an element. */
 export interface DetailRow {
@@ -28,7 +28,7 @@ export interface CardDetailListProps {
 
 /** Label and value rows with dividers between them; it takes the height of its rows. */
 export function CardDetailList({ details, testModule, testID }: CardDetailListProps) {
-  const tr = useLooseTranslation();
+  const tr = useTranslate();
   if (details.length === 0) return null;
   return (
     <Box>
@@ -77,7 +77,7 @@ const BlueText = (props: TextProps) => <Typography {...props} />;
 
 /** A light-blue information card with an icon and a message with bold parts. */
 export function InfoCardIcon({ text, iconName = Icons.warningLine, iconPosition = 'flex-start', testModule, testID }: InfoCardIconProps) {
-  const tr = useLooseTranslation();
+  const tr = useTranslate();
   const iconTop = iconPosition === 'flex-start' ? hper(2) : iconPosition === 'center' ? hper(0) : undefined;
   return (
     <Card variant="frostBlue" paddingVertical="xl" paddingHorizontal="x3l" accessibilityRole="alert">
@@ -126,7 +126,7 @@ export interface DropdownInfoProps {
 
 /** The warning sheet listing the payment services still linked to an account. */
 export function DropdownInfo({ data, text }: DropdownInfoProps) {
-  const tr = useLooseTranslation();
+  const tr = useTranslate();
   return (
     <BottomSheet title="info_warning_txt">
       <Card shadow="gray" marginBottom="x3l">

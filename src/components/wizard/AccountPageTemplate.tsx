@@ -2,7 +2,7 @@ import React, { type ReactNode } from 'react';
 import { KeyboardAvoidingView, ScrollView } from 'react-native';
 import { Button } from '../kit/Button';
 import { Typography } from '../kit/primitives';
-import { useLooseTranslation } from '../dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { accountPageStyles } from './accountPageStyles';
 
 export interface AccountPageTemplateProps {
@@ -14,7 +14,7 @@ export interface AccountPageTemplateProps {
 
 /** A single form page: scrolling content over a bottom button, lifted above the keyboard. */
 export function AccountPageTemplate({ children, onPress, disabled, buttonText }: AccountPageTemplateProps) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const label = t(buttonText || 'l_Continue');
   return (
     <KeyboardAvoidingView behavior="padding" keyboardVerticalOffset={66} style={accountPageStyles.accountPageBackground}>

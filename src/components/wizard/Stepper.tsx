@@ -5,7 +5,7 @@ import { Loading, PageSlider } from '../kit/Indicators';
 import { Box, Typography } from '../kit/primitives';
 import { Colors } from '@theme/colors';
 import { testProperties } from '@theme/testProperties';
-import { useLooseTranslation } from '../dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 
 export interface StepperProps {
   children?: ReactNode;
@@ -19,7 +19,7 @@ export interface StepperProps {
 
 /** The frame of one wizard step: the step bar, the step's content and "Continue". */
 export function Stepper({ children, activePage, pageLength = 4, onPress, isDisabled, isLoading, hideButton }: StepperProps) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   return (
     <Box flex={1} backgroundColor="grayLight" paddingBottom="x15l">
       <StatusBar backgroundColor={Colors.grayLight} barStyle="dark-content" />

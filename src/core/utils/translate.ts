@@ -3,7 +3,7 @@ import i18n from '@i18n/i18n';
 
 /** A translate function with loose keys (dictionary keys are checked by the dictionaries' own tests). */
 export type LooseTranslate = (key: string, options?: Record<string, unknown>) => string;
-/** i18n.t, the `t` of useTranslation, or a test double. */
+/** i18n.t, the `t` of useTranslate, or a test double. */
 export type Translate = TFunction | LooseTranslate;
 
 /** Calls a translate function with a key this module names. */

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { Button } from '@components/kit/Button';
 import { Colors } from '@theme/colors';
 import { READ_FAILURE_TEXT, type ReadFailure } from './readFailure';
@@ -15,7 +15,7 @@ export interface ReadFailureNoticeProps {
 
 /** Where a read's data would be drawn: the app's own text for the kind of failure, and a retry. */
 export function ReadFailureNotice({ error, onRetry, testModule = 'READ' }: ReadFailureNoticeProps) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   return (
     <View style={styles.notice} accessibilityRole="alert">
       <Text style={styles.text} testID={`${testModule}_LBL_READFAILURE`}>

@@ -1,8 +1,9 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useRoute } from '@react-navigation/native';
-import { useTranslation } from 'react-i18next';
+import { useTranslate } from '@i18n/useTranslate';
 import { Colors } from '@theme/colors';
+import i18n from '@i18n/i18n';
 
 /** The route name in test-identifier form: letters and digits, upper case. */
 export function routeTestName(routeName: string): string {
@@ -14,7 +15,7 @@ export function routeTestName(routeName: string): string {
  * dictionary text when there is one, else the dictionary's "coming soon" text.
  */
 export function PlaceholderScreen() {
-  const { t, i18n } = useTranslation();
+  const t = useTranslate();
   const route = useRoute();
   const loose = t as unknown as (key: string) => string;
   const text = i18n.exists(route.name) ? loose(route.name) : t('l_comingSoon');

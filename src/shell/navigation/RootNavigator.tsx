@@ -9,7 +9,7 @@ import type { RootState } from '@app/store/rootReducer';
 import type { AppDispatch } from '@app/store/types';
 import { useTypedSelector } from '@app/store/useTypedSelector';
 import { FEATURES } from '@app/features';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import i18n from '@i18n/i18n';
 import { appStore } from '@platform/appStore';
 import { deepLinks } from '@platform/deepLinks';
@@ -51,7 +51,7 @@ function BusyOverlay() {
 
 /** The root navigator: gates the routes by the sign-on state and runs the start-up steps. */
 export function Parent() {
-  const loose = useLooseTranslation();
+  const loose = useTranslate();
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
   const authenticated = useTypedSelector((s) => s.auth.authenticated);

@@ -6,7 +6,7 @@ import type { ScreenComponent } from '@app/navigation/feature';
 import { navigationService } from '@app/navigation/navigationService';
 import type { RootState } from '@app/store/rootReducer';
 import { useStore } from 'react-redux';
-import { useLooseTranslation, type LooseTranslate } from '@components/dialogs/useLooseTranslation';
+import { type LooseTranslate, useTranslate } from '@i18n/useTranslate';
 import { Icon } from '@components/kit/Icon';
 import { Colors } from '@theme/colors';
 import globalStyles from '@theme/globalStyles';
@@ -182,7 +182,7 @@ export function createAreaStack<Routes extends AreaRoutes>(routes: Routes, optio
   if (typeof initialRoute === 'string') void preloadScreen(screens[initialRoute]);
 
   function AreaStack() {
-    const t = useLooseTranslation();
+    const t = useTranslate();
     const store = useStore<RootState>();
     // read once, when the area is mounted
     const [initial] = useState(() => (typeof initialRoute === 'string' ? initialRoute : initialRoute(store.getState())));

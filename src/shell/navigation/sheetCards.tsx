@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { modalContext } from '@app/modal/modalContext';
 import { Icon } from '@components/kit/Icon';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { Colors } from '@theme/colors';
 
 // The cards the sheet host shows for a question or a notice: apart from the stack options, which the
@@ -19,7 +19,7 @@ export interface LogoutCardProps {
 
 /** A yes-or-no card for the sheet host; Yes acts once. */
 export function LogoutCard({ instruction, yesHandler, noHandler, finally: always, yesText = 'l_Yes', noText = 'b_No' }: LogoutCardProps) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const [disabled, setDisabled] = useState(false);
   return (
     <View style={styles.card} testID="APP_VIEW_LOGOUTCARD">

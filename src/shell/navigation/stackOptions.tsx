@@ -5,7 +5,7 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import { navigationService, type AppRouteParamList, type BareRouteName } from '@app/navigation/navigationService';
 import { useTypedSelector } from '@app/store/useTypedSelector';
 import { Icon } from '@components/kit/Icon';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { Colors } from '@theme/colors';
 import { hper } from '@theme/scaling';
 
@@ -139,7 +139,7 @@ export function pressTitledHeaderBack<Name extends BareRouteName>(props: TitledH
 /** The back arrow with a title beside it. */
 export function TitledHeaderBack<Name extends BareRouteName>(props: TitledHeaderBackProps<Name>) {
   const signedOn = useTypedSelector((s) => s.auth.authenticated === true);
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const { title, color = 'black', backgroundColor = Colors.grayLight, testModule = '', testID = '' } = props;
   const tint = color === 'white' ? Colors.textWhite : Colors.black;
   const onPress = () => pressTitledHeaderBack(props, signedOn);

@@ -1,7 +1,7 @@
 import React from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { Colors } from '@theme/colors';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { Divider } from '@components/kit/Divider';
 import { Icon } from '@components/kit/Icon';
 import { Loading } from '@components/kit/Indicators';
@@ -36,7 +36,7 @@ export function statementDay(entry: AccountStatementEntry): string {
 
 /** The statement's lines under a heading per day, drawn as they scroll into view; a spinner while loading. */
 export function AccountStatementList({ statements, currency, loading, testModule = 'ACC' }: AccountStatementListProps) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   if (loading) return <Loading variant="primary" size="large" testID={`${testModule}_LDR_STATEMENT`} />;
   if (statements.length === 0) {
     return (

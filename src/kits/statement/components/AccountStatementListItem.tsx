@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Colors } from '@theme/colors';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { Icon } from '@components/kit/Icon';
 import { amountText } from '@components/widgets/Currency';
 import type { AccountStatementEntry } from './AccountStatementList';
@@ -30,7 +30,7 @@ function amountOf(value: unknown): number | undefined {
  * other account (where the line has one) and the balance after it; a second tap closes it again.
  */
 export function AccountStatementListItem({ statement, currency, index, isLast = false, testModule = 'ACC' }: AccountStatementListItemProps) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const [expanded, setExpanded] = useState(false);
   const expense = isExpense(statement);
   const accountId = typeof statement.accountId === 'string' || typeof statement.accountId === 'number' ? String(statement.accountId) : '';

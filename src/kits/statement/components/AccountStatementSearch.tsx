@@ -3,7 +3,7 @@ import { KeyboardAvoidingView, Platform, StyleSheet, Text, TextInput, View } fro
 import { modalContext } from '@app/modal/modalContext';
 import { LENGTH } from '@core/limits';
 import { Colors } from '@theme/colors';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { Button } from '@components/kit/Button';
 import { ModalFrame } from '@components/widgets/ModalFrame';
 
@@ -26,7 +26,7 @@ type Field = keyof AccountStatementFilter;
 
 /** The statement's filter sheet, filled with the filter in use; searching or removing closes it. */
 export function AccountStatementSearch({ searchValue, prevValues, testModule = 'ACC' }: AccountStatementSearchProps) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const [typed, setTyped] = useState<AccountStatementFilter>(() => ({ ...prevValues }));
   const set = (field: Field) => (text: string) => setTyped((present) => ({ ...present, [field]: text }));
   const input = (field: Field, label: string, numeric: boolean) => (

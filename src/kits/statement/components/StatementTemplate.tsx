@@ -6,7 +6,7 @@ import type { AccountRecord } from '@core/models/accountRecord';
 import { Colors } from '@theme/colors';
 import globalStyles from '@theme/globalStyles';
 import { DatePicker } from '@components/calendar/DatePicker';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { ControlledAccountSelect } from '@components/form/ControlledAccountSelect';
 import { Icon } from '@components/kit/Icon';
 import { Tab } from '@components/kit/Tab';
@@ -54,7 +54,7 @@ export function StatementTemplate<T extends FieldValues = FieldValues>({
   control,
   testModule = 'STATEMENT',
 }: StatementTemplateProps<T>) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   return (
     <View style={styles.page}>
       {accounts && control ? (
