@@ -89,7 +89,7 @@ function keysNamedIn(code, allKeys) {
  * The parts keys are built from in a file: the fixed pieces of a template literal around its values
  * (`l_loanStatus_${status}`, `${kind}_title`), and a literal joined with "+" ('b_' + name, code + '_desc').
  */
-function keyPartsIn(code) {
+export function keyPartsIn(code) {
   const parts = [];
   for (const m of code.matchAll(/`((?:[^`\\]|\\.)*)`/g)) {
     if (!m[1].includes('${')) continue;
@@ -107,7 +107,7 @@ function keyPartsIn(code) {
   return parts;
 }
 
-const fits = (key, { piece, at }) => (at === 'start' ? key.startsWith(piece) && key !== piece : at === 'end' ? key.endsWith(piece) && key !== piece : key.includes(piece));
+export const fits = (key, { piece, at }) => (at === 'start' ? key.startsWith(piece) && key !== piece : at === 'end' ? key.endsWith(piece) && key !== piece : key.includes(piece));
 
 function sourceFiles(dir) {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {

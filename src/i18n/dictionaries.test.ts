@@ -127,12 +127,11 @@ describe('the two dictionaries', () => {
     ).toEqual([]);
   });
 
-  it('hold every text the first script shows with it, and no other (else run node scripts/split-texts.mjs)', () => {
-    // A text of the first screens kept with the later ones (the app's or a feature's) would show as its key
-    // on web until they come.
+  it('hold each key where the split of the texts puts it (else run node scripts/split-texts.mjs)', () => {
+    // A key one feature names lives in that feature's dictionaries, a key several name in the shared ones;
+    // a text of the first screens kept with the later ones would show as its key on web until they come.
     const check = spawnSync(process.execPath, [join(__dirname, '../../scripts/split-texts.mjs'), '--check'], { encoding: 'utf8' });
-    expect(check.stdout).not.toContain('Keys in the wrong part');
-    expect(check.stdout).not.toContain("only in a feature's later part");
+    expect(check.stdout).not.toContain('Keys in the wrong place');
     expect(check.status).toBe(0);
   });
 
