@@ -7,20 +7,20 @@ import type { AppDispatch } from '@app/store/types';
 import { useTypedSelector } from '@app/store/useTypedSelector';
 import { LoadingIndicator } from '@components/confirmation/LoadingIndicator';
 import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
-import type { ReadFailure } from '@shell/data/readFailure';
 import { useBankRead } from '@shell/data/useBankRead';
 import { Colors } from '@theme/colors';
 import { hper } from '@theme/scaling';
 import { testProperties } from '@theme/testProperties';
 import { IconCard } from '@modules/payments/public';
-import type { LoanBasicInfo, LoanRequestPage, LoanRequestRecord } from '../../api/loanReplies';
+import type { LoanBasicInfo, LoanRequestRecord } from '../../api/loanReplies';
 import { cancelCreditCardSheet, scheduleCreditCardSheet } from '../../components/creditCardSheet';
 import { getLoanTypesF, type CustomerRiskRecord, type LoanContractCifStatus, type LoanProductCard } from '../../logic/productCards';
 import type { LoanRoutesParamList } from '../../navigation/routes';
+import { readable } from '../../servicing/state/readable';
 import { checkProduct } from '../../state/loanRouting';
 import { LoanDashboardHeader } from '../components/LoanDashboardHeader';
 import { isTileDisabled } from '../logic/dashboardRules';
-import { chooseProduct, deepLinkStep, showGuidelinesWarning, showUnreadable } from '../state/dashboardActions';
+import { chooseProduct, deepLinkStep, showGuidelinesWarning } from '../state/dashboardActions';
 import { sendLoanDashboardReads, takeLoanDashboardReads, type LoanDashboardReads } from '../state/loanDashboardReads';
 
 /**
@@ -46,10 +46,12 @@ export function LoanMainDashboard() {
   const wave = shownWave?.reads;
   const round = wave?.round;
   const asked = (name: string) => (wave ? ['loanDashboard', name, round] : null);
-  const requestsRead = useBankRead<LoanRequestPage>(asked('requests'), () => (wave as LoanDashboardReads).requests, { accept: isReply, keepPrevious: true });
-  const riskRead = useBankRead(asked('risk'), () => (wave as LoanDashboardReads).risk, { accept: isReply, keepPrevious: true });
-  const contractRead = useBankRead(asked('contract'), () => (wave as LoanDashboardReads).contract, { accept: isReply, keepPrevious: true });
-  const basicInfoRead = useBankRead<LoanBasicInfo>(asked('basicInfo'), () => (wave as LoanDashboardReads).basicInfo, { accept: isReply, keepPrevious: true });
+  // A reply that is not a record (a gateway's page delivered as a success) is told as it comes; a failed
+  // call keeps what was there (the client has shown its message).
+  const requestsRead = useBankRead(asked('requests'), () => readable((wave as LoanDashboardReads).requests), { keepPrevious: true });
+  const riskRead = useBankRead(asked('risk'), () => readable((wave as LoanDashboardReads).risk), { keepPrevious: true });
+  const contractRead = useBankRead(asked('contract'), () => readable((wave as LoanDashboardReads).contract), { keepPrevious: true });
+  const basicInfoRead = useBankRead(asked('basicInfo'), () => readable((wave as LoanDashboardReads).basicInfo), { keepPrevious: true });
   // each reply is drawn after the frame that asked, in a render that gives way to the browser
   const requestList = useDeferredValue(requestsRead.data);
   const risk = useDeferredValue(riskRead.data) as CustomerRiskRecord | undefined;
@@ -59,12 +61,6 @@ export function LoanMainDashboard() {
     () => ({ list: Array.isArray(requestList?.data) ? requestList.data : NO_REQUESTS.list, reads: wave }),
     [requestList, wave],
   );
-  // A reply that is not a record (a gateway's page delivered as a success) is told; a failed call keeps
-  // what was there (the client has shown its message).
-  useToldUnreadable(requestsRead.error);
-  useToldUnreadable(riskRead.error);
-  useToldUnreadable(contractRead.error);
-  useToldUnreadable(basicInfoRead.error);
   // the offer a tile chosen now starts with (the tiles are not drawn again for it)
   const offer = useRef<LoanBasicInfo | undefined>(undefined);
   useEffect(() => {
@@ -144,17 +140,6 @@ export function LoanMainDashboard() {
       renderItem={renderTile}
     />
   );
-}
-
-/** Tells the customer of a reply that could not be read, once for each failed read. */
-function useToldUnreadable(error: ReadFailure | undefined) {
-  useEffect(() => {
-    if (error === 'unreadable') showUnreadable();
-  }, [error]);
-}
-
-function isReply<T>(reply: unknown): reply is T {
-  return reply !== null && typeof reply === 'object';
 }
 
 interface RequestsRead {

@@ -1,5 +1,5 @@
 /**
- * What the loan dashboard does: telling of a reply it cannot read, the leasing link it was opened with, the warning it
+ * What the loan dashboard does: the leasing link it was opened with, the warning it
  * shows once, and the choice of a product tile. The screen hands in its setters; nothing here keeps state.
  */
 import { modalContext } from '@app/modal/modalContext';
@@ -20,11 +20,6 @@ export function refusalOf(error: unknown): { code: string; message: string } {
   const data = (error as { response?: { data?: unknown } } | null)?.response?.data;
   const reply = data && typeof data === 'object' ? (data as Record<string, unknown>) : {};
   return { code: typeof reply.code === 'string' ? reply.code : '', message: typeof reply.message === 'string' ? reply.message : '' };
-}
-
-/** Tells the customer the bank's reply could not be read. */
-export function showUnreadable(): void {
-  showResult({ kind: 'failure', title: 'l_failed', subtitle: 'm_serverErrorTryLater', button: { onPress: () => modalContext.hide() } });
 }
 
 /**
