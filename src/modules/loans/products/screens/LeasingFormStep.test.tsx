@@ -83,6 +83,15 @@ describe('the leasing form step', () => {
     expect(screen.getByTestId('LON_LBL_LEINVDETIALSINVOICEAMT').props.children).toBe('0.00');
   });
 
+  it('an invoice typed for a leasing goes on to the terms like one of the route (no insurer is asked)', async () => {
+    await open({ maxAmount: 3500000 });
+    await act(async () => fireEvent.changeText(screen.getByTestId('LON_INP_LEASINGINVOICENUMBER'), INVOICE));
+    await waitFor(() => expect(screen.getByTestId('LON_LBL_LEINVDETIALSVENDORNAME').props.children).toBe('Электрон Март ХХК'), WAIT);
+    await fillRest();
+    await press('LON_BTN_LEASINGFORMCONTINUE');
+    await waitFor(() => expect(session.navigate).toHaveBeenCalledWith('OnlineLoanTerms', expect.objectContaining({ type: 'Leasing' })), WAIT);
+  });
+
   it('a number typed over another is the one drawn, whenever the first one’s reply comes', async () => {
     let answerFirst: (reply: unknown) => void = () => undefined;
     jest.spyOn(loanService, 'getInvoice').mockImplementationOnce(() => new Promise((resolve) => (answerFirst = resolve)) as never);
