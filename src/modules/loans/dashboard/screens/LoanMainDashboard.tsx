@@ -11,16 +11,18 @@ import { useBankRead } from '@shell/data/useBankRead';
 import { Colors } from '@theme/colors';
 import { hper } from '@theme/scaling';
 import { testProperties } from '@theme/testProperties';
+import { deepLinkAction } from '@modules/home/public';
 import { IconCard } from '@modules/payments/public';
 import type { LoanBasicInfo, LoanRequestRecord } from '../../api/loanReplies';
 import { cancelCreditCardSheet, scheduleCreditCardSheet } from '../../components/creditCardSheet';
 import { getLoanTypesF, type CustomerRiskRecord, type LoanContractCifStatus, type LoanProductCard } from '../../logic/productCards';
 import type { LoanRoutesParamList } from '../../navigation/routes';
 import { readable } from '../../servicing/state/readable';
+import { leasingLinkVerdict } from '../../state/leasingLink';
 import { checkProduct } from '../../state/loanRouting';
 import { LoanDashboardHeader } from '../components/LoanDashboardHeader';
 import { isTileDisabled } from '../logic/dashboardRules';
-import { chooseProduct, deepLinkStep, showGuidelinesWarning } from '../state/dashboardActions';
+import { chooseProduct, showGuidelinesWarning, tellLeasingLink } from '../state/dashboardActions';
 import { sendLoanDashboardReads, takeLoanDashboardReads, type LoanDashboardReads } from '../state/loanDashboardReads';
 
 /**
@@ -39,7 +41,7 @@ export function LoanMainDashboard() {
   const cif = useTypedSelector((state) => state.auth.auth?.cif as string | undefined);
   const cardsLoading = useTypedSelector((state) => state.card.loading);
 
-  // Made with the busy state down: the tiles and the leasing link raise it for their own steps.
+  // Made with the busy state down: the tiles raise it for their own steps.
   const [busy, setBusy] = useState(false);
   // the wave of reads on show: each showing and each pull sends a new one
   const [shownWave, setWave] = useState<{ reads: LoanDashboardReads; first: boolean } | undefined>(undefined);
@@ -93,11 +95,18 @@ export function LoanMainDashboard() {
   }, [focused, refresh]);
   useEffect(() => cancelCreditCardSheet, []);
 
+  // Opened with params (a leasing link): its checks are read for each new set of params, and told once.
   const params = route.params;
+  const link = useBankRead(params ? ['loanDashboardLeasingLink', params] : null, (signal) => leasingLinkVerdict(cif, signal));
+  const toldLink = useRef<unknown>(undefined);
   useEffect(() => {
-    deepLinkStep(params, cif, setBusy);
-    // the step runs for each new set of params, not for a new customer number
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    if (!link.data || toldLink.current === params) return;
+    toldLink.current = params;
+    tellLeasingLink(link.data, params?.deepLinkData);
+  }, [link.data, params]);
+  // a pending leasing link is used up either way
+  useEffect(() => {
+    deepLinkAction.deleteItem('LE');
   }, [params]);
 
   // After the first showing the screen waits for the contract check, so the tiles are never shown open

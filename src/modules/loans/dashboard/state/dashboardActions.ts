@@ -5,15 +5,13 @@
 import { modalContext } from '@app/modal/modalContext';
 import { navigationService } from '@app/navigation/navigationService';
 import { links } from '@platform/links';
-import { deepLinkAction } from '@modules/home/public';
 import { loanService } from '../../api/loanService';
 import type { LoanBasicInfo } from '../../api/loanReplies';
 import { showRegisterInputSheet } from '../../components/RegisterInputSheet';
 import type { LoanProductCard } from '../../logic/productCards';
 import { getGuidelinesUrl } from '../../logic/salaryLoanLabels';
+import type { LeasingLinkVerdict } from '../../state/leasingLink';
 import { showResult } from '@components/result/showResult';
-
-type SetBusy = (busy: boolean) => void;
 
 /** The code and message a refused call carries; empty when no reply came. */
 export function refusalOf(error: unknown): { code: string; message: string } {
@@ -23,45 +21,27 @@ export function refusalOf(error: unknown): { code: string; message: string } {
 }
 
 /**
- * The dashboard opened by a leasing link: an unfinished calculated request or a waiting contract stops
- * it with a notice; otherwise the leasing invoice step opens with the link's invoice number.
+ * The dashboard opened by a leasing link, once its checks are in: an unfinished calculated request or a
+ * waiting contract stops it with a notice; otherwise the leasing invoice step opens with the link's
+ * invoice number. A check that could not be made ends here (the client has told why).
  */
-export function openLeasingLink(deepLinkData: string | undefined, cif: string | undefined, setBusy: SetBusy): void {
-  void loanService.getRequestList().then(
-    (reply) => {
-      const requests = Array.isArray(reply?.data) ? reply.data : [];
-      if (requests.some((request) => request.statusCode === 'ST002')) {
-        showResult({ kind: 'failure', title: 'l_Alerts', subtitle: 'l_notEndLoanRequest', button: { onPress: () => modalContext.hide() } });
-        return;
-      }
-      loanService.getCheckContractCif(cif).then(
-        (contract) => {
-          setBusy(false);
-          if (contract?.status === 'WAITING') {
-            showResult({ kind: 'failure', title: 'l_Alerts', subtitle: 'l_leasingInvoiceError', button: { onPress: () => modalContext.hide() } });
-            return;
-          }
-          // the dashboard's opening notice belongs to the dashboard, not to the leasing form
-          modalContext.hide();
-          navigationService.navigate('StackOnlineLoan', {
-            initial: true,
-            screen: 'OnlineLeasing/productCheck',
-            params: { invoiceNumber: deepLinkData, isNotContract: true, loanProduct: 'LE' },
-          });
-        },
-        () => setBusy(false),
-      );
-    },
-    () => undefined,
-  );
-}
-
-/** Runs whenever the screen is made or its params change; a pending leasing link is used up either way. */
-export function deepLinkStep(params: { deepLinkData?: string } | undefined, cif: string | undefined, setBusy: SetBusy): void {
-  setBusy(true);
-  if (params) openLeasingLink(params.deepLinkData, cif, setBusy);
-  setBusy(false);
-  deepLinkAction.deleteItem('LE');
+export function tellLeasingLink(verdict: LeasingLinkVerdict, deepLinkData: string | undefined): void {
+  if (verdict === 'unfinished') {
+    showResult({ kind: 'failure', title: 'l_Alerts', subtitle: 'l_notEndLoanRequest', button: { onPress: () => modalContext.hide() } });
+    return;
+  }
+  if (verdict === 'waiting') {
+    showResult({ kind: 'failure', title: 'l_Alerts', subtitle: 'l_leasingInvoiceError', button: { onPress: () => modalContext.hide() } });
+    return;
+  }
+  if (verdict !== 'open') return;
+  // the dashboard's opening notice belongs to the dashboard, not to the leasing form
+  modalContext.hide();
+  navigationService.navigate('StackOnlineLoan', {
+    initial: true,
+    screen: 'OnlineLeasing/productCheck',
+    params: { invoiceNumber: deepLinkData, isNotContract: true, loanProduct: 'LE' },
+  });
 }
 
 /** The notice the dashboard shows when it is first shown: sign the contract digitally; the video guide. */

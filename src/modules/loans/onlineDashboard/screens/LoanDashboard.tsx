@@ -16,6 +16,7 @@ import globalStyles from '@theme/globalStyles';
 import { deepLinkAction } from '@modules/home/public';
 import { useBankRead } from '@shell/data/useBankRead';
 import { loanService } from '../../api/loanService';
+import { leasingLinkVerdict } from '../../state/leasingLink';
 import { openLoanCloseSheet } from '../../servicing/components/LoanCloseSheet';
 import type { LoanInsuranceDetail } from '../../api/loanReplies';
 import type { StackOnlineLoanParamList } from '../../navigation/routes';
@@ -31,27 +32,6 @@ const NO_INSURANCE: LoanInsuranceDetail = { totalValuationAmount: 0, invoiceNumb
 const replyOf = (error: unknown) => (error as { response?: { data?: { message?: unknown; code?: unknown } } } | null)?.response?.data;
 
 const NO_REQUESTS: DashboardRequest[] = [];
-
-/** What a leasing deep link meets: the request list failed, an unfinished request, a waiting contract, a failed contract check, or the way open. */
-type LinkVerdict = 'listFailed' | 'unfinished' | 'waiting' | 'contractFailed' | 'open';
-
-async function leasingLinkVerdict(cif: string | undefined, signal: AbortSignal): Promise<LinkVerdict> {
-  let list: { data?: DashboardRequest[] };
-  try {
-    list = (await loanService.getRequestList(signal)) as { data?: DashboardRequest[] };
-  } catch (error) {
-    if (signal.aborted) throw error;
-    return 'listFailed';
-  }
-  if ((list?.data ?? []).some((r) => r.statusCode === 'ST002')) return 'unfinished';
-  try {
-    const contract = await loanService.getCheckContractCif(cif, { signal });
-    return contract?.status === 'WAITING' ? 'waiting' : 'open';
-  } catch (error) {
-    if (signal.aborted) throw error;
-    return 'contractFailed';
-  }
-}
 
 /**
  * The online-loan dashboard: the salary credit line, the shortcuts, the one request that waits for the
