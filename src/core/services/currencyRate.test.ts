@@ -1,9 +1,9 @@
-import { act, renderHook, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
+import { transportReason } from '@app/api/interceptors/interceptorSupport';
 import { buildConfig } from '@platform/buildConfig';
 import { testSession } from '@test-support/testSession';
 import { burgerMenuService, type RateRecord } from './burgerMenuService';
-import { getCurrecyRate, rateDay, TUGRIK_RATE, useCurrencyRate } from './currencyRate';
+import { getCurrecyRate, rateDay, ratesOfDay, TUGRIK_RATE } from './currencyRate';
 
 const session = testSession({ signOn: 'never' });
 beforeAll(() => session.signedOut());
@@ -45,40 +45,31 @@ describe('the rates of a day', () => {
   });
 });
 
-describe('useCurrencyRate', () => {
+describe('the rate list of a day as the screens draw it', () => {
   it.each([
     [true, ['MNT', 'USD']],
     [false, ['USD']],
   ])('with the tugrik row asked for (%p) the list starts %p', async (withTugrik, head) => {
-    const { result } = await renderHook(() => useCurrencyRate(yesterday(), withTugrik));
-    expect(result.current.loading).toBe(true);
-    await waitFor(() => expect(result.current.loading).toBe(false));
-    expect(result.current.currencyData.slice(0, head.length).map((r) => r.currency)).toEqual(head);
-    if (withTugrik) expect(result.current.currencyData[0]).toEqual(TUGRIK_RATE);
+    const list = await ratesOfDay(yesterday(), withTugrik);
+    expect(list.slice(0, head.length).map((r) => r.currency)).toEqual(head);
+    if (withTugrik) expect(list[0]).toEqual(TUGRIK_RATE);
+    expect(list.filter((r) => r.currency === 'MNT')).toHaveLength(withTugrik ? 1 : 0);
   });
 
-  it('a failed load leaves an empty list without the tugrik row', async () => {
-    const { result } = await renderHook(() => useCurrencyRate(tomorrow(), true));
-    await waitFor(() => expect(result.current.loading).toBe(false));
-    expect(result.current.currencyData).toEqual([]);
+  it.each([
+    ['a page where the list belongs', '<html><body>Gateway</body></html>'],
+    ['a record where the list belongs', { data: [] }],
+    ['nothing', null],
+  ])('%s is unreadable, not a day without rates', async (_name, reply) => {
+    jest.spyOn(burgerMenuService, 'getRateDateDetails').mockResolvedValue(reply as unknown as RateRecord[]);
+    const failure = await ratesOfDay(yesterday(), true).catch((error: unknown) => error);
+    expect(transportReason(failure)).toBe('unreadable');
   });
 
-  it('a new day empties the list and loads that day; a late reply for the old day is dropped', async () => {
-    const replies: ((rows: RateRecord[]) => void)[] = [];
-    const asked = jest.spyOn(burgerMenuService, 'getRateDateDetails').mockImplementation(
-      () => new Promise<RateRecord[]>((resolve) => replies.push(resolve)),
-    );
-    const row = (currency: string): RateRecord => ({ ...TUGRIK_RATE, currency, buyRate: 2, sellRate: 3, cashBuyRate: 2, cashSellRate: 3, midRate: 2.5 });
-    const { result, rerender } = await renderHook(({ date }: { date: string }) => useCurrencyRate(date), { initialProps: { date: '2026-03-01' } });
-    await act(async () => replies[0]?.([row('USD')]));
-    expect(result.current.currencyData.map((r) => r.currency)).toEqual(['USD']);
-
-    await rerender({ date: '2026-03-02' });
-    expect(result.current).toEqual({ currencyData: [], loading: true });
-    await rerender({ date: '2026-03-03' });
-    expect(asked.mock.calls.map(([query]) => query.date)).toEqual(['2026-03-01', '2026-03-02', '2026-03-03']);
-    await act(async () => replies[2]?.([row('EUR')]));
-    await act(async () => replies[1]?.([row('CNY')]));
-    expect(result.current).toEqual({ currencyData: [row('EUR')], loading: false });
+  it('hands the signal to the request and rejects with a refused day', async () => {
+    const asked = jest.spyOn(burgerMenuService, 'getRateDateDetails');
+    const controller = new AbortController();
+    await expect(ratesOfDay(tomorrow(), true, controller.signal)).rejects.toBeTruthy();
+    expect(asked).toHaveBeenCalledWith({ date: tomorrow() }, controller.signal);
   });
 });

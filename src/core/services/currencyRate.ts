@@ -1,5 +1,5 @@
-import { useEffect, useState } from 'react';
 import dayjs from 'dayjs';
+import { EmptyFailure } from '@app/api/interceptors/interceptorSupport';
 import { burgerMenuService, type RateRecord } from './burgerMenuService';
 
 /** The tugrik row the rate screens put at the head of a list, so tugrik can be chosen like the others. */
@@ -24,12 +24,13 @@ export function getCurrecyRate(date: string, signal?: AbortSignal): Promise<Rate
 
 /**
  * The rate list of a day ("YYYY-MM-DD") as the rate screens draw it, with the tugrik row first when asked
- * for; a reply that is no list gives an empty list. Rejects with the request's failure. A screen reads it
- * through the one read hook, keyed by the day and `withTugrik`.
+ * for. Rejects with the request's failure, and as unreadable when the reply is no list (a page where the
+ * list belongs), so that it is told rather than drawn as a day without rates. A screen reads it through
+ * the one read hook, keyed by the day and `withTugrik`.
  */
 export async function ratesOfDay(day: string, withTugrik = false, signal?: AbortSignal): Promise<RateRecord[]> {
   const reply: unknown = await getCurrecyRate(day, signal);
-  if (!Array.isArray(reply)) return [];
+  if (!Array.isArray(reply)) throw new EmptyFailure('unreadable');
   const list = reply as RateRecord[];
   return withTugrik ? [{ ...TUGRIK_RATE }, ...list] : list;
 }
@@ -37,33 +38,4 @@ export async function ratesOfDay(day: string, withTugrik = false, signal?: Abort
 /** The day a rate list is asked for: the given date as "YYYY-MM-DD", today when none is given. */
 export function rateDay(date?: Date | string | null): string {
   return dayjs(date ?? undefined).format('YYYY-MM-DD');
-}
-
-/**
- * The rate list of a day for the rate screens that have not moved to the one read hook (which this layer
- * cannot use; a screen that moves reads `ratesOfDay` through it), with the tugrik row first when asked
- * for. Every change of the day empties the list and loads it again, aborting the load still running; a
- * failed load leaves it empty.
- */
-export function useCurrencyRate(date?: Date | string | null, withTugrik = false): { currencyData: RateRecord[]; loading: boolean } {
-  const day = rateDay(date);
-  const key = `${day}|${withTugrik}`;
-  // the list of the day it was loaded for: a list of another day is no list for this one
-  const [held, setHeld] = useState<{ key: string; list: RateRecord[] } | undefined>(undefined);
-
-  useEffect(() => {
-    const controller = new AbortController();
-    ratesOfDay(day, withTugrik, controller.signal).then(
-      (list) => {
-        if (!controller.signal.aborted) setHeld({ key, list });
-      },
-      () => {
-        if (!controller.signal.aborted) setHeld({ key, list: [] });
-      },
-    );
-    return () => controller.abort();
-  }, [day, withTugrik, key]);
-
-  const ready = held !== undefined && held.key === key;
-  return { currencyData: ready ? held.list : [], loading: !ready };
 }

@@ -6,7 +6,9 @@ import dayjs from 'dayjs';
 import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
 import { Tab } from '@components/kit/Tab';
 import { DATE_FORMAT_4 } from '@core/limits';
-import { useCurrencyRate } from '@core/services/currencyRate';
+import { rateDay, ratesOfDay } from '@core/services/currencyRate';
+import { ReadFailureNotice } from '@shell/data/ReadFailureNotice';
+import { useBankRead } from '@shell/data/useBankRead';
 import { Colors } from '@theme/colors';
 import { CurrencyItem, CurrencyListHeader, CurrencySearch, RateDayButton } from '../components/RateParts';
 import { convertRows } from '../logic/rateRows';
@@ -18,7 +20,10 @@ export function Converter({ navigation, route }: NativeStackScreenProps<LoginHel
   const chosen = route.params?.currency?.currency ?? 'USD';
   const [tab, setTab] = useState(0);
   const [date, setDate] = useState(() => dayjs().format(DATE_FORMAT_4));
-  const { currencyData, loading } = useCurrencyRate(date, true);
+  const day = rateDay(date);
+  const read = useBankRead(['rates', day, true], (signal) => ratesOfDay(day, true, signal), { accept: Array.isArray });
+  const currencyData = useMemo(() => read.data ?? [], [read.data]);
+  const loading = read.loading;
   const { control } = useForm<{ currency: string }>({ defaultValues: { currency: '1' } });
   const amount = useWatch({ control, name: 'currency' });
   const rows = useMemo(() => convertRows(currencyData, chosen, amount, tab), [currencyData, chosen, amount, tab]);
@@ -32,6 +37,8 @@ export function Converter({ navigation, route }: NativeStackScreenProps<LoginHel
       <StatusBar barStyle="dark-content" backgroundColor={Colors.grayLight} />
       {loading ? (
         <ActivityIndicator style={styles.fill} size="large" color={Colors.forestGreen} testID="LAR_LBL_RATESLOADING" />
+      ) : read.error ? (
+        <ReadFailureNotice error={read.error} onRetry={read.reload} testModule="LAR" />
       ) : (
         <>
           <View style={styles.top}>

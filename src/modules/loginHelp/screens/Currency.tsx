@@ -5,7 +5,9 @@ import dayjs from 'dayjs';
 import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
 import { Tab } from '@components/kit/Tab';
 import { DATE_FORMAT_4 } from '@core/limits';
-import { useCurrencyRate } from '@core/services/currencyRate';
+import { rateDay, ratesOfDay } from '@core/services/currencyRate';
+import { ReadFailureNotice } from '@shell/data/ReadFailureNotice';
+import { useBankRead } from '@shell/data/useBankRead';
 import { Colors } from '@theme/colors';
 import { CurrencyItem, CurrencyListHeader, RateDayButton } from '../components/RateParts';
 import { rateColumns, rateFigure } from '../logic/rateRows';
@@ -16,7 +18,10 @@ export function Currency({ navigation }: NativeStackScreenProps<LoginHelpParamLi
   const t = useLooseTranslation();
   const [tab, setTab] = useState(0);
   const [date, setDate] = useState(() => dayjs().format(DATE_FORMAT_4));
-  const { currencyData, loading } = useCurrencyRate(date);
+  const day = rateDay(date);
+  const read = useBankRead(['rates', day, false], (signal) => ratesOfDay(day, false, signal), { accept: Array.isArray });
+  const currencyData = read.data ?? [];
+  const loading = read.loading;
 
   useLayoutEffect(() => {
     navigation.setOptions({ headerRight: () => <RateDayButton date={date} loading={loading} setDate={setDate} /> });
@@ -27,6 +32,8 @@ export function Currency({ navigation }: NativeStackScreenProps<LoginHelpParamLi
       <StatusBar barStyle="dark-content" backgroundColor={Colors.grayLight} />
       {loading ? (
         <ActivityIndicator style={styles.fill} size="large" color={Colors.forestGreen} testID="LAR_LBL_RATESLOADING" />
+      ) : read.error ? (
+        <ReadFailureNotice error={read.error} onRetry={read.reload} testModule="LAR" />
       ) : (
         <>
           <View style={styles.tabs}>

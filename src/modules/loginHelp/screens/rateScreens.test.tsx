@@ -51,3 +51,21 @@ it.each([
   expect(screen.getByTestId('LAR_INP_CURRENCYSEARCH').props.value).toBe(shown);
   await waitFor(() => expect(texts('LAR_LBL_CASHCURRENCYRATE')[0]).toBe(currencyFormatter(amount * siteRate('USD').buyRate, true)));
 });
+
+it.each([
+  ['the rates', 'Currency', undefined, { status: 500, code: 'E500', message: 'down' }, 'LAR_LST_CURRENCYLIST'],
+  ['the converter', 'Converter', 'USD', { status: 200, fault: 'html' }, 'LAR_LST_CURRENCYCONVERTERLIST'],
+  ['the rates, a page for the list', 'Currency', undefined, { status: 200, fault: 'html' }, 'LAR_LST_CURRENCYLIST'],
+])('%s the bank could not give are told in place of the list with a retry, and the retry lists them', async (_name, name, chosen, fault, list) => {
+  const params = chosen ? { currency: siteRate(chosen) } : undefined;
+  session.ctx.faults.forceNext({ ...fault, pathContains: '/api/back/rates' } as never);
+  await session.renderAtRoot({ LoginHelpStack }, { params: { LoginHelpStack: { screen: name, params } } });
+  const notice = await screen.findByTestId('LAR_LBL_READFAILURE');
+  expect(String(notice.props.children)).not.toMatch(/down|html|Gateway/i);
+  expect(screen.queryByTestId(list)).toBeNull();
+  expect(screen.queryByTestId('LAR_LBL_RATESLOADING')).toBeNull();
+  await press(screen.getByTestId('LAR_BTN_READRETRY'));
+  await waitFor(() => expect(texts('LAR_LBL_CURRENCY')).toContain('EUR'));
+  expect(screen.getByTestId(list)).toBeTruthy();
+  expect(screen.queryByTestId('LAR_LBL_READFAILURE')).toBeNull();
+});
