@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { useEffect, useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useDispatch, useStore } from 'react-redux';
@@ -17,6 +17,7 @@ import { bankLogoByName } from '@core/utils/lookups';
 import { jumpToWallet } from '@core/utils/walletLink';
 import { counterpartyService, type CounterpartyRecord, type FavouriteRecord } from '@core/services/counterpartyService';
 import { Avatar, TemplateList } from '@modules/beneficiary/public';
+import { useBankRead } from '@shell/data/useBankRead';
 import { Colors } from '@theme/colors';
 
 /** A recipient the sheet offers: a most-transferred one or a saved one. */
@@ -103,18 +104,18 @@ export function SelectTransaction({ initialAccount }: { initialAccount?: Account
   // the transfer codes are read when they are used: the replies of the reads below (and any other change
   // of the transfer state) do not draw the sheet again
   const store = useStore<RootState>();
-  const [templates, setTemplates] = useState<TemplateRecipient[] | null>([]);
+  const read = useBankRead(['transferTemplates'], () => loadTemplates());
+  // while it is asked for, the row's skeleton; a list the bank could not give, the row's header alone
+  const templates = read.loading ? [] : (read.data ?? null);
 
+  // the codes the transfer forms take from the store, once per opening
   useEffect(() => {
     const tx = store.getState().transaction as unknown as Record<string, unknown>;
     const empty = (v: unknown) => !Array.isArray(v) || v.length === 0;
     if (empty(tx.pmfrCodes)) void dispatch(transactionAction.getPMFRCodes());
     if (empty(tx.currencies)) void dispatch(transactionAction.getCurrencies());
     if (empty(tx.banks)) void dispatch(transactionAction.getBankCodes());
-    void loadTemplates().then(setTemplates);
-    // once per opening
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [dispatch, store]);
 
   // the list of kinds is drawn once: the templates' arrival draws the templates alone
   const kinds = useMemo(() => <TransactionTypes initialAccount={initialAccount} />, [initialAccount]);
