@@ -19,6 +19,8 @@ import { Stepper } from '@components/wizard/Stepper';
 import { currencyFormatter } from '@core/formatters';
 import type { AccountRecord } from '@core/models/accountRecord';
 import { getAccountBalance } from '@core/services/accountBalance';
+import { transactionService } from '@core/services/transactionService';
+import { useBankRead } from '@shell/data/useBankRead';
 import { Colors } from '@theme/colors';
 import { testProperties } from '@theme/testProperties';
 import type { LoanVolumeInfo } from '../../api/loanReplies';
@@ -26,7 +28,7 @@ import { getConfirmData, type LoanRequestFormValues } from '../../logic/loanForm
 import { getLoanFormValid } from '../../logic/loanValidators';
 import { getLoanDays, getLoanMonths, getLoanPurposes, getPaymentAccount, getRepayMonths, getRequestStep } from '../../logic/requestOptions';
 import type { StackOnlineLoanParamList } from '../../navigation/routes';
-import { setAdvanceValue, setInsFee, setTransactionFee, showInsufficientBalanceModal } from '../../state/applicationActions';
+import { setAdvanceValue, setInsFee, showInsufficientBalanceModal } from '../../state/applicationActions';
 import { getInsuranceContract, getRequestDetails } from '../../state/requestFormData';
 import { ControlledCardDetail, LoanLimits } from '../components/RequestParts';
 import { leasingCheck, type LeasingInvoiceData } from '../logic/requestFigures';
@@ -292,12 +294,27 @@ export function LoanRequest({ route }: Props) {
   useClearOnChange(repayMonth, () => setValue('repayDay', null, { shouldValidate: false }), !FIXED_START.includes(product));
   useClearOnChange(loanAmount, () => setValue('loanMonth', null, { shouldValidate: false }), true);
 
+  // The transfer fee, priced on the largest amount, asked again for each new account.
+  const feeAccountId = (feeAccount as { accountId?: string } | null | undefined)?.accountId;
+  const feeRead = useBankRead(feeAccountId ? ['loanRequestFee', feeAccountId, String(maxLoanAmount)] : null, (signal) =>
+    transactionService.getFee(
+      {
+        amount: maxLoanAmount,
+        feeType: 'TPA',
+        channel: 'G',
+        fromAccount: feeAccountId ?? '',
+        fromCurrency: 'MNT',
+        toAccount: '',
+        toCurrency: 'MNT',
+        segment: String(auth?.segment_code ?? ''),
+        cif: String(auth?.cif ?? ''),
+      },
+      signal,
+    ),
+  );
   useEffect(() => {
-    if (!feeAccount) return;
-    void setTransactionFee({ maxLoanAmount, setValue: set, getValues: (name) => getValues(name), auth: auth as never });
-    // priced on the largest amount, asked again for each new account
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [feeAccount, maxLoanAmount]);
+    if (feeRead.data) set('fee', feeRead.data.amount);
+  }, [feeRead.data, set]);
 
   // The watched values are copies made afresh on every change of the form, so the insurer is followed by
   // its code and the list by its ids: a change elsewhere (the consent's own insurer fields) asks no new fee
