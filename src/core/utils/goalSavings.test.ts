@@ -9,7 +9,7 @@ describe('goal penalty', () => {
   it('asks for the deposit detail and subtracts the interest at the penalty rate', async () => {
     const get = reply({ interestAmount: { amount: 10000 }, interestRate: 12 });
     await expect(getGoalPenaltyAmount('5000123456', 3)).resolves.toBe(7500);
-    expect(get).toHaveBeenCalledWith('/omni/user/custom/depositaccounts/5000123456');
+    expect(get).toHaveBeenCalledWith('/omni/user/custom/depositaccounts/5000123456', { signal: undefined });
   });
 
   it.each([
