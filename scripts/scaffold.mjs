@@ -184,12 +184,12 @@ export function screenFile(name, feature, titleKey, what) {
   const FEATURE = feature.toUpperCase();
   return `import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
+import { useTranslate } from '@i18n/useTranslate';
 import { Colors } from '@theme/colors';
 
 /** ${what}, a stand-in until the screen is built. */
 export function ${name}() {
-  const { t } = useTranslation();
+  const t = useTranslate();
   return (
     <View style={styles.screen} testID="${FEATURE}_VIEW_${NAME}">
       <Text style={styles.title} testID="${FEATURE}_LBL_${NAME}">
