@@ -162,7 +162,7 @@ export const burgerMenuService = {
   /** The banks with their clearing codes. */
   getBankDataList: (signal?: AbortSignal) => api.get<BankEntry[]>(site('/api/back/bank'), { signal }),
   /** One page of news: the articles at `data`. */
-  getArticles: (params: ArticlesParams) => api.get<{ data: NVArticle[] }>(news(`/api/site/articles?${queryText(params)}`)),
+  getArticles: (params: ArticlesParams, signal?: AbortSignal) => api.get<{ data: NVArticle[] }>(news(`/api/site/articles?${queryText(params)}`), { signal }),
   /** One article: at `data.data`. */
   getArticleDetail: (params: ArticleParams, signal?: AbortSignal) => api.get<{ data: { data: NVArticle } }>(news(`/api/site/articles?${queryText(params)}`), { signal }),
   /** The bank's contact record; the catalogue's own token is its only Authorization. */

@@ -1,81 +1,84 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import { navigationService } from '@app/navigation/navigationService';
 import { useTypedSelector } from '@app/store/useTypedSelector';
-import { burgerMenuService, defaultArticlesParams } from '@core/services/burgerMenuService';
+import { burgerMenuService, defaultArticlesParams, type NVArticle } from '@core/services/burgerMenuService';
 import { ReadFailureNotice } from '@shell/data/ReadFailureNotice';
-import { readFailureOf, type ReadFailure } from '@shell/data/readFailure';
+import { useBankRead } from '@shell/data/useBankRead';
 import { Colors } from '@theme/colors';
 import { NewsCard } from '../components/NewsCard';
 import { FIRST_PAGES, nextPage, withPage, type NewsPages } from '../logic/newsPages';
 
+type ArticlesPage = { data: NVArticle[] };
+
+/** A page of news is a record with its articles at `data`; anything else is a reply the list cannot read. */
+const isArticlesPage = (reply: unknown): reply is ArticlesPage =>
+  typeof reply === 'object' && reply !== null && Array.isArray((reply as { data?: unknown }).data);
+
 /**
  * The bank's news, ten at a time in the interface language; more as the end comes near, until a page
  * comes back empty. The list stays drawn while a later page is on its way (a spinner below it), so the
- * cards read so far and the place scrolled to are kept.
+ * cards read so far and the place scrolled to are kept. A later page that failed is told below the list
+ * with a retry; the end reached again asks for it too. Pages are read one at a time, and a reply to a
+ * page no longer asked for (after a refresh or a change of language) is set aside.
  */
 export function News() {
   const language = useTypedSelector((state) => state.language.language);
-  const [pages, setPages] = useState<NewsPages>(FIRST_PAGES);
-  const [first, setFirst] = useState(true);
-  const [more, setMore] = useState(false);
-  const [failure, setFailure] = useState<ReadFailure | undefined>();
-  const [refreshing, setRefreshing] = useState(false);
-  // one page at a time: the end of the list is reached again while a page is on its way, and before the
-  // list drawn has caught up with the last reply; the pages as the replies left them are kept here
-  const asking = useRef(false);
-  const held = useRef<NewsPages>(FIRST_PAGES);
+  // the page asked for, in the language it was asked in: a new language starts again from the first
+  const [asked, setAsked] = useState({ language, page: 1 });
+  const page = asked.language === language ? asked.page : 1;
+  // the pages as their replies came, in the language they came in
+  const [held, setHeld] = useState<{ language: string; pages: NewsPages }>({ language, pages: FIRST_PAGES });
+  const pages = held.language === language ? held.pages : FIRST_PAGES;
+  const [pulled, setPulled] = useState(false);
 
-  const ask = useCallback(
-    (page: number) => {
-      asking.current = true;
-      burgerMenuService.getArticles({ ...defaultArticlesParams(), page: String(page), lang: language }).then(
-        (reply) => {
-          asking.current = false;
-          held.current = withPage(held.current, page, reply);
-          setPages(held.current);
-          setFailure(undefined);
-          setFirst(false);
-          setMore(false);
-          setRefreshing(false);
-        },
-        (error: unknown) => {
-          asking.current = false;
-          // a later page that failed leaves the list as it is: the end reached again asks for it anew
-          if (held.current.articles.length === 0) setFailure(readFailureOf(error));
-          setFirst(false);
-          setMore(false);
-          setRefreshing(false);
-        },
-      );
-    },
-    [language],
+  const read = useBankRead(
+    ['news', language, page],
+    (signal) => burgerMenuService.getArticles({ ...defaultArticlesParams(), page: String(page), lang: language }, signal),
+    { accept: isArticlesPage },
   );
 
-  useEffect(() => ask(1), [ask]);
+  // each reply is taken once, as it comes: the page of the present key replaces the list (the first) or is added after it
+  const [taken, setTaken] = useState<ArticlesPage | undefined>(undefined);
+  if (read.data !== undefined && read.data !== taken) {
+    setTaken(read.data);
+    setHeld({ language, pages: withPage(pages, page, read.data) });
+    setPulled(false);
+  }
 
   const askMore = () => {
-    const page = nextPage(held.current);
-    if (page === undefined || asking.current) return;
-    setMore(true);
-    ask(page);
+    if (read.error && pages.articles.length > 0) {
+      setPulled(false);
+      read.reload();
+      return;
+    }
+    // one page at a time, and only once the list has caught up with the last reply
+    const next = nextPage(pages);
+    if (read.loading || next === undefined || pages.page !== page) return;
+    setPulled(false);
+    // an end reached from an older drawing never takes the list back to a page before the present one
+    setAsked((before) => ({ language, page: Math.max(before.language === language ? before.page : 1, next) }));
   };
 
-  if (first) return <ActivityIndicator style={styles.page} size="large" color={Colors.forestGreen} testID="SER_LBL_NEWSLOADING" />;
-  if (failure)
+  const refresh = () => {
+    setPulled(true);
+    if (page === 1) read.reload();
+    else setAsked({ language, page: 1 });
+  };
+
+  if (read.loading && pages.articles.length === 0)
+    return <ActivityIndicator style={styles.page} size="large" color={Colors.forestGreen} testID="SER_LBL_NEWSLOADING" />;
+  if (read.error && pages.articles.length === 0)
     return (
       <View style={styles.page}>
-        <ReadFailureNotice
-          error={failure}
-          testModule="SER"
-          onRetry={() => {
-            setFailure(undefined);
-            setFirst(true);
-            ask(1);
-          }}
-        />
+        <ReadFailureNotice error={read.error} testModule="SER" onRetry={read.reload} />
       </View>
     );
+  const footer = read.loading && !pulled ? (
+    <ActivityIndicator style={styles.more} color={Colors.forestGreen} testID="SER_LBL_NEWSLOADING" />
+  ) : read.error ? (
+    <ReadFailureNotice error={read.error} testModule="SER" onRetry={read.reload} />
+  ) : null;
   return (
     <FlatList
       style={styles.page}
@@ -84,13 +87,10 @@ export function News() {
       keyExtractor={(article) => String(article.id)}
       onEndReachedThreshold={0.1}
       onEndReached={askMore}
-      refreshing={refreshing}
-      onRefresh={() => {
-        setRefreshing(true);
-        ask(1);
-      }}
+      refreshing={pulled && read.loading}
+      onRefresh={refresh}
       ItemSeparatorComponent={() => <View style={styles.gap} />}
-      ListFooterComponent={more ? <ActivityIndicator style={styles.more} color={Colors.forestGreen} testID="SER_LBL_NEWSLOADING" /> : null}
+      ListFooterComponent={footer}
       testID="SER_LST_NEWS"
       renderItem={({ item }) => <NewsCard article={item} onPress={() => navigationService.navigate('BurgerMenuRoutes', { screen: 'NewsDetail', params: { slug: item.slug } })} />}
     />

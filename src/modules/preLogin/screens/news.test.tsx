@@ -68,12 +68,12 @@ it('keeps the list and its cards drawn while the next page is on its way, with a
   expect(screen.queryByTestId('SER_LBL_NEWSLOADING')).toBeNull();
 });
 
-it('tells a first page that failed, with a retry; a later one that failed leaves the list and is asked again', async () => {
+it('tells a first page that failed, with a retry; a later one that failed is told below the list, asked again by its retry or the end reached again', async () => {
   const real = burgerMenuService.getArticles;
-  const failing = new Set(['1', '2']);
-  jest.spyOn(burgerMenuService, 'getArticles').mockImplementation((params) => {
+  const failing = new Set(['1', '2', '3']);
+  const asked = jest.spyOn(burgerMenuService, 'getArticles').mockImplementation((params, signal) => {
     if (failing.delete(String(params.page))) return Promise.reject(Object.assign(new Error('Network Error'), { code: 'ERR_NETWORK' }));
-    return real(params);
+    return real(params, signal);
   });
   await session.renderAtRoot({ BurgerMenuRoutes }, { params: { BurgerMenuRoutes: { screen: 'NewsIndex' } } });
   expect(await screen.findByTestId('SER_LBL_READFAILURE')).toBeTruthy();
@@ -81,11 +81,49 @@ it('tells a first page that failed, with a retry; a later one that failed leaves
   await press(screen.getByTestId('SER_BTN_READRETRY'));
   await waitFor(() => expect(listed()).toBe(10));
   await endReached();
-  await waitFor(() => expect(screen.queryByTestId('SER_LBL_NEWSLOADING')).toBeNull());
+  expect(await screen.findByTestId('SER_LBL_READFAILURE')).toBeTruthy();
+  expect(screen.queryByTestId('SER_LBL_NEWSLOADING')).toBeNull();
   expect(listed()).toBe(10);
+  await press(screen.getByTestId('SER_BTN_READRETRY'));
+  await waitFor(() => expect(listed()).toBe(20));
   expect(screen.queryByTestId('SER_LBL_READFAILURE')).toBeNull();
   await endReached();
+  expect(await screen.findByTestId('SER_LBL_READFAILURE')).toBeTruthy();
+  await endReached();
+  await waitFor(() => expect(listed()).toBe(25));
+  expect(screen.queryByTestId('SER_LBL_READFAILURE')).toBeNull();
+  expect(asked.mock.calls.map(([query]) => query.page)).toEqual(['1', '1', '2', '2', '3', '3']);
+});
+
+it.each([
+  ['a pull to refresh', 'mn', () => screen.getByTestId('SER_LST_NEWS').props.onRefresh()],
+  ['a change of language', 'en', () => session.store.dispatch({ type: 'CHANGE_LANGUAGE', data: 'en' })],
+])('a later page still on its way when %s is set aside: the list is the first page alone, and the end asks for the second again', async (_name, lang, change) => {
+  const real = burgerMenuService.getArticles;
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  let heldOnce = false;
+  jest.spyOn(burgerMenuService, 'getArticles').mockImplementation((params, signal) => {
+    if (params.page !== '2' || heldOnce) return real(params, signal);
+    heldOnce = true;
+    // the late reply comes whatever the signal says, as a reply already on its way does
+    return held.then(() => real(params));
+  });
+  await session.renderAtRoot({ BurgerMenuRoutes }, { params: { BurgerMenuRoutes: { screen: 'NewsIndex' } } });
+  await waitFor(() => expect(listed()).toBe(10));
+  await endReached();
+  expect(screen.getByTestId('SER_LBL_NEWSLOADING')).toBeTruthy();
+  await act(async () => change());
+  await waitFor(() => expect(session.recorded.filter((r) => r.url.includes('/api/site/articles')).length).toBe(2));
+  await act(async () => release());
+  await waitFor(() => expect(screen.queryByTestId('SER_LBL_NEWSLOADING')).toBeNull());
+  await waitFor(() => expect(pagesAsked()).toEqual(['1', '1', '2']));
+  expect(listed()).toBe(10);
+  const asked = session.recorded.filter((r) => r.url.includes('/api/site/articles')).map((r) => new URL(r.url, 'http://x').searchParams.get('lang'));
+  expect(asked.at(-2)).toBe(lang);
+  await endReached();
   await waitFor(() => expect(listed()).toBe(20));
+  expect(pagesAsked()).toEqual(['1', '1', '2', '2']);
 });
 
 it('shows the English news with their age in English, and an article with its picture and body', async () => {
