@@ -1,6 +1,6 @@
 import React, { useRef, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { Button } from '@components/kit/Button';
 import { Card } from '@components/kit/Card';
 import { Icon } from '@components/kit/Icon';
@@ -22,7 +22,7 @@ export interface DsignInputProps {
  * clear button, and Continue, which acts only on a complete mobile number.
  */
 export function DsignInput({ onPress }: DsignInputProps) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const [phone, setPhone] = useState('');
   const [busy, setBusy] = useState(false);
   const sending = useRef(false);

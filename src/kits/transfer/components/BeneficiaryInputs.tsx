@@ -4,7 +4,7 @@ import { useWatch, type UseFormReturn } from 'react-hook-form';
 import { useDispatch } from 'react-redux';
 import type { AppDispatch } from '@app/store/types';
 import { useTypedSelector } from '@app/store/useTypedSelector';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { ControlledInput } from '@components/form/ControlledInput';
 import { Icon } from '@components/kit/Icon';
 import { Box, Typography } from '@components/kit/primitives';
@@ -35,7 +35,7 @@ function CurrencyBox({ currency, testID }: { currency: string | undefined; testI
 }
 
 function Nickname({ form, testID, onNext }: { form: Form; testID: string; onNext: () => void }) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   return (
     <ControlledInput
       name="beneficiaryNickname"
@@ -53,7 +53,7 @@ function Nickname({ form, testID, onNext }: { form: Form; testID: string; onNext
 
 /** The block of a saved recipient at the bank itself: nickname, account (its holder and currency looked up) and name. */
 export function BeneficiaryInputRuzuzoVuri({ form }: { form: Form }) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const dispatch = useDispatch<AppDispatch>();
   const { control, setValue, getValues, clearErrors, setFocus } = form;
   const name = useWatch({ control, name: 'beneficiaryName' });
@@ -118,7 +118,7 @@ export function BeneficiaryInputRuzuzoVuri({ form }: { form: Form }) {
 
 /** The block of a saved recipient at another domestic bank, by IBAN: its holder and bank looked up. */
 export function BeneficiaryInputOtherBank({ form, isEdit = false }: { form: Form; isEdit?: boolean }) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const banks = useTypedSelector((state) => state.transaction.banks) as unknown as BankRecord[];
   const { control, setValue, setFocus } = form;
   const [accountId, accountName, bank, currency, fetching] = useWatch({

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useTypedSelector } from '@app/store/useTypedSelector';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { Icon } from '@components/kit/Icon';
 import { Typography } from '@components/kit/primitives';
 import { Colors } from '@theme/colors';
@@ -26,7 +26,7 @@ const NO_REMARKS: Remark[] = [];
 
 /** Ready descriptions under a transfer's description field: the fixed ones, the customer's saved ones, and a plus that edits the saved ones. */
 export function ButtonList({ data, onPress, testModule, testID }: ButtonListProps) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const customerId = useTypedSelector((state) => {
     const cif = state.auth.auth?.cif;
     return typeof cif === 'string' ? cif : undefined;

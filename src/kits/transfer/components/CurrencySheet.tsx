@@ -3,7 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { modalContext } from '@app/modal/modalContext';
 import type { ReferenceEntry } from '@app/store/slices/transaction';
 import { useTypedSelector } from '@app/store/useTypedSelector';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { Icon } from '@components/kit/Icon';
 import { TextInput } from '@components/kit/TextInput';
 import { Box, Typography } from '@components/kit/primitives';
@@ -55,7 +55,7 @@ export function rateText(rate: unknown, language: string | undefined): string {
 
 /** The searchable currency list. */
 export function CurrencyRate({ onChange, fromCurrency, toCurrency, exclude, testID }: CurrencyRateProps) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const currencies = useTypedSelector((state) => state.transaction.currencies);
   const language = useTypedSelector((state) => state.language?.language);
   const [search, setSearch] = useState('');

@@ -1,7 +1,7 @@
 import React from 'react';
 import type { Control, UseFormSetValue } from 'react-hook-form';
 import { useTypedSelector } from '@app/store/useTypedSelector';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { ControlledInput } from '@components/form/ControlledInput';
 import { ButtonList } from './ButtonList';
 import { getDescriptionList } from '../logic/quickRemarks';
@@ -18,7 +18,7 @@ interface Props {
 
 /** The transfer's description and, under it, the customer's quick remarks that fill it with a tap. */
 export function DescriptionRemarks({ control, setValue, onSubmit, spaced = true }: Props) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const auth = useTypedSelector((state) => state.auth.auth);
   const language = useTypedSelector((state) => state.language.language);
   return (

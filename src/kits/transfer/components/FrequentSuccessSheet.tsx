@@ -2,7 +2,7 @@ import React, { type ReactNode } from 'react';
 import type { DimensionValue } from 'react-native';
 import { modalContext } from '@app/modal/modalContext';
 import { navigationService } from '@app/navigation/navigationService';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { Button } from '@components/kit/Button';
 import { Card } from '@components/kit/Card';
 import { Icon } from '@components/kit/Icon';
@@ -26,7 +26,7 @@ export interface WarmSheetProps {
 
 /** A result sheet with a clock badge in place of the animation, and one button. */
 export function WarmSheet({ title, headerComponent, children, secondBtnText = 'l_Done', onConfirm, maxHeight, testModule, testID }: WarmSheetProps) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const id = (kind: string, suffix: string) => testProperties(`${testModule ?? ''}${kind}${testID ?? ''}${suffix}`);
   return (
     <BottomSheet backgroundColor="grayLight" maxHeight={maxHeight}>
@@ -64,7 +64,7 @@ export interface FrequentSuccessSheetProps {
 
 /** The end of a transfer set up as a standing order: when it runs, from which day, and the way to the order list. */
 export function FrequentSuccessSheet({ transactionDetails, testModule, testID }: FrequentSuccessSheetProps) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   return (
     <WarmSheet
       title="a_new_scheduled_transaction_added"

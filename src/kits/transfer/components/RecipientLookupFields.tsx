@@ -1,7 +1,7 @@
 import React from 'react';
 import { ActivityIndicator } from 'react-native';
 import type { UseFormReturn } from 'react-hook-form';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { ControlledInput, type ControlledInputProps } from '@components/form/ControlledInput';
 import { Typography } from '@components/kit/primitives';
 import { Colors } from '@theme/colors';
@@ -19,7 +19,7 @@ export interface RecipientLookupFieldsProps extends Pick<UseFormReturn<TransferF
 
 /** The recipient's number (digits only) and, read-only under it, the holder the bank's lookup found. */
 export function RecipientLookupFields({ control, setValue, clearErrors, recipient, toCurrency, looking }: RecipientLookupFieldsProps) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   return (
     <>
       <ControlledInput

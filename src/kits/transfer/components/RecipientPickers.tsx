@@ -1,7 +1,7 @@
 import React, { useEffect } from 'react';
 import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { modalContext } from '@app/modal/modalContext';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { Icon } from '@components/kit/Icon';
 import { Typography } from '@components/kit/primitives';
 import { ItemSheet } from '@components/sheets/ItemSheet';
@@ -72,7 +72,7 @@ const NO_CHOICES: ContactChoice[] = [];
 
 /** The contact picker: the phone book's contacts with a number; a tap hands the contact over and closes the sheet. */
 export function PersonContactIban({ onClick }: { onClick: (contact: ContactChoice) => void }) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   // the book is read once, when the picker first shows
   const book = useBankRead(['phoneBook'], () => loadChoices(t));
   const denied = book.data === 'denied';

@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import { modalContext } from '@app/modal/modalContext';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { Button } from '@components/kit/Button';
 import { Icon } from '@components/kit/Icon';
 import { InformationCard } from '@components/kit/Notices';
@@ -33,7 +33,7 @@ export interface RemarkSheetProps {
 }
 
 function RemarkRow({ remark, index, count, onMove, onRemove }: { remark: Remark; index: number; count: number; onMove: (from: number, to: number) => void; onRemove: () => void }) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const [offset, setOffset] = useState<number | null>(null);
   const drag = Gesture.Pan()
     .activateAfterLongPress(300)
@@ -66,7 +66,7 @@ function RemarkRow({ remark, index, count, onMove, onRemove }: { remark: Remark;
 
 /** The customer's saved descriptions: added, removed and put in order by a long press and a drag. */
 export function RemarkSheet({ title, remarks, setRemarks, customerId, titleVariant = 'large', titlePosition, testModule, testID }: RemarkSheetProps) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const [list, setList] = useState<Remark[]>(remarks);
   const module = testModule ?? '';
   const id = testID ?? '';

@@ -5,7 +5,7 @@ import { Calendar as MonthCalendar, CalendarList, type DateData } from 'react-na
 import dayjs from 'dayjs';
 import { modalContext } from '@app/modal/modalContext';
 import { useTypedSelector } from '@app/store/useTypedSelector';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { calendarMNLocale, installCalendarLocale } from '@components/calendar/calendarLocales';
 import { Icon } from '@components/kit/Icon';
 import { SwitchButton } from '@components/kit/SwitchButton';
@@ -104,7 +104,7 @@ const BUTTONS: readonly { code: string; text: string; id: string }[][] = [
  * calendars. Everything it decides is written to the form field `frequentTransaction`.
  */
 export function Schedule({ onChange }: ScheduleProps) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const { control, setValue, formState, getFieldState } = useFormContext();
   const value = useWatch({ control, name: FIELD }) as ScheduleValue | undefined;
   const referenceId = useWatch({ control, name: 'referenceId' }) as unknown;

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, TouchableOpacity, View, type BlurEvent, type TextInput } from 'react-native';
 import { Controller, useFormState, type Control, type FieldValues, type Path } from 'react-hook-form';
 import { GradientLine } from '@components/cards/LoanAmount';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { Card } from '@components/kit/Card';
 import { Typography } from '@components/kit/primitives';
 import { CurrencyAmountInput } from '@components/transaction/CurrencyAmountInput';
@@ -107,7 +107,7 @@ const MISSING = new Set(['required', 'typeError']);
  * the screen opens, and leaving it untouched says nothing yet.
  */
 export function ControlledTransactionAmount<Values extends FieldValues>({ control, testModule, testID, onBlur, ...rest }: ControlledTransactionAmountProps<Values>) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const { isSubmitted } = useFormState({ control });
   return (
     <Controller

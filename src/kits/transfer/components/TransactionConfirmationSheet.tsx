@@ -1,7 +1,7 @@
 import React, { useRef } from 'react';
 import { ScrollView } from 'react-native';
 import { InfoCard } from '@components/cards/InfoCard';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { Button } from '@components/kit/Button';
 import { Card } from '@components/kit/Card';
 import { InformationCard } from '@components/kit/Notices';
@@ -78,7 +78,7 @@ function CardList({ row: [label, value], last }: { row: [string, string]; last: 
 
 /** The content of the confirmation sheet: what is about to move, to whom, when, and the one button that goes on. */
 export function TransactionConfirmation({ data, isIban = false, testModule, testID }: TransactionConfirmationProps) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const module = testModule ?? '';
   const id = testID ?? '';
   // One press goes on: a second tap while the next step opens sends nothing more.

@@ -4,7 +4,7 @@ import { useController, type Control, type FieldValues, type Path } from 'react-
 import { HeaderHeightContext } from '@react-navigation/elements';
 import { modalContext } from '@app/modal/modalContext';
 import { useTypedSelector } from '@app/store/useTypedSelector';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { ControlledAccountSelect } from '@components/form/ControlledAccountSelect';
 import { FieldError } from '@components/form/FieldError';
 import { Button } from '@components/kit/Button';
@@ -147,7 +147,7 @@ export interface RateDetails {
 
 /** The two panels of a conversion: what leaves at which rate, what arrives at which rate. */
 export function CalculatedCurrency({ details }: { details: RateDetails }) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const figure = (amount: number | string | null | undefined, currency: string | null | undefined) => currencyFormat(Number(amount ?? 0), currency ?? '');
   return (
     <Box {...testProperties('TXN_CTN_CALCULATEDCURRENCY')} marginBottom="m">
@@ -174,7 +174,7 @@ export interface TransactionFormProps<T extends FieldValues> {
 
 /** The frame of the newer transfer forms: the source at the top, the form's fields, Continue at the bottom. */
 export function TransactionForm<T extends FieldValues>({ control, onPress, transactionType, children, accounts, disabled = false, testModule, testID }: TransactionFormProps<T>) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   // outside a stack (a test, a sheet) there is no header to keep clear of
   const headerHeight = useContext(HeaderHeightContext) ?? 0;
   const transferAccounts = useTypedSelector((state) => state.account.transferAccounts);

@@ -6,7 +6,7 @@ import { navigationService } from '@app/navigation/navigationService';
 import type { AppDispatch } from '@app/store/types';
 import { useTypedSelector } from '@app/store/useTypedSelector';
 import { InfoCard } from '@components/cards/InfoCard';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { Icon } from '@components/kit/Icon';
 import { Box, Typography } from '@components/kit/primitives';
 import { SuccessSheet } from '@components/modals/SuccessSheet';
@@ -50,7 +50,7 @@ export function TransactionSuccessSheet({
   testModule,
   testID,
 }: TransactionSuccessSheetProps) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const dispatch = useDispatch<AppDispatch>();
   const accounts = useTypedSelector((state) => state.account.accounts);
   // until the lists are read again after the move, they hold the balance of before: none is shown

@@ -8,7 +8,7 @@ import { useTypedSelector } from '@app/store/useTypedSelector';
 import { useTransactionAuthMode } from '@components/confirmation/authMode';
 import { PasswordInputModal } from '@components/confirmation/PasswordInputModal';
 import { requestCodeThenPrompt } from '@components/confirmation/requestCodeThenPrompt';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { accountAction } from '@core/actions/accountAction';
 import { transactionAction } from '@core/actions/transactionAction';
 import { regexTable } from '@core/regex';
@@ -309,7 +309,7 @@ export function createTransactionRoad({ body, feeBody }: TransactionRoadInput, {
 /** The transfer road over this render's transfer details (see `createTransactionRoad`). */
 export function useTransactionHook(input: TransactionRoadInput) {
   const dispatch = useDispatch<AppDispatch>();
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const customFullName = useTypedSelector(selectCustomerFullName);
   const authMode = useTransactionAuthMode();
   // one flag for the screen's life: the road of each render reads and sets the same

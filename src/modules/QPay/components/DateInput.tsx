@@ -3,7 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, View, type KeyboardTypeOptions } fr
 import dayjs from 'dayjs';
 import { modalContext } from '@app/modal/modalContext';
 import { SingleSelectModalCalendar } from '@components/calendar/SingleSelectModalCalendar';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { Nverror } from '@components/form/NvError';
 import { Icon } from '@components/kit/Icon';
 import { DATE_FORMAT_4 } from '@core/limits';
@@ -27,7 +27,7 @@ export function DatePickerButton({ text, clicked, testID }: { text: string; clic
 
 /** A year (this one to five years on) and a month; a tap reports "YYYY-MM" and closes the sheet. */
 export function YearAndMonthPicker({ onSelected }: { onSelected: (yearMonth: string) => void }) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const { first, last } = yearRange();
   const [year, setYear] = useState(first);
   return (
@@ -81,7 +81,7 @@ export interface DateInputProps {
 
 /** A date field: the held date in the field's format and the picker that changes it. */
 export function DateInput({ label, length, onChange, onBlur, error, format, isTouch, testID = '' }: DateInputProps) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const [held, setHeld] = useState(() => new Date());
   const shown = formatDate(held, format);
   const picked = (date: Date) => {

@@ -5,7 +5,7 @@ import { modalContext } from '@app/modal/modalContext';
 import type { AppDispatch } from '@app/store/types';
 import { useTypedSelector } from '@app/store/useTypedSelector';
 import { DynamicFormInput } from '@components/confirmation/DynamicFormInput';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { RegistrationNumberInput } from '@components/form/RegistrationNumberInput';
 import { Nverror } from '@components/form/NvError';
 import { AccountItem } from '@components/widgets/AccountItem';
@@ -46,7 +46,7 @@ interface RateRecord {
 
 /** The conversion of the amount between the amount's currency and the paying account's, looked up on each change. */
 function RatePanel({ rate, fromCurrency, toCurrency, toAmount }: { rate: RateRecord; fromCurrency: string; toCurrency: string; toAmount: number }) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const dispatch = useDispatch<AppDispatch>();
   // the quote shown stays while the next is asked for, and when that fails
   const amount = Number.isFinite(toAmount) ? toAmount : 0;
@@ -77,7 +77,7 @@ function RatePanel({ rate, fromCurrency, toCurrency, toAmount }: { rate: RateRec
 
 /** A payment form drawn from a field list: its values, their checks, and the hand-over once they pass. */
 export function FormBuilder({ fields, onSubmit, submitText, cancelButtonText, onClickCancel, fromCurrency, notRate, testID = 'FORM' }: FormBuilderProps) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const language = useTypedSelector((s) => s.language.language);
   const currencies = useTypedSelector((s) => s.transaction.currencies) as RateRecord[] | undefined;
   const [values, setValues] = useState<FormValues>(() => DynamicFormHelper.createObject(fields as FormField[], 'values'));

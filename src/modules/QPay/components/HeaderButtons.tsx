@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable } from 'react-native';
 import { navigationService } from '@app/navigation/navigationService';
 import { useTypedSelector } from '@app/store/useTypedSelector';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { Typography } from '@components/kit/primitives';
 import { HeaderBack, TitledHeaderBack } from '@shell/navigation/stackOptions';
 import { testProperties } from '@theme/testProperties';
@@ -24,7 +24,7 @@ export function TabBack({ testID, toDashboard = false }: { testID: string; toDas
 
 /** The header button of the Alipay transfer: its inquiry. */
 export function InquiryButton(): React.JSX.Element {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   return (
     <Pressable {...testProperties('QPY_BTN_ALIPAYINQUIRY')} accessibilityRole="button" onPress={() => navigationService.navigate('AlipayInquiry')}>
       <Typography color="primary">{t('l_alipay_inquiry')}</Typography>

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import { modalContext } from '@app/modal/modalContext';
 import { useShowAmount } from '@app/store/showAmount';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { ModalFrame } from '@components/widgets/ModalFrame';
 import { NvButton } from '@components/widgets/NvButton';
 import { AMOUNT_MASK } from '@components/widgets/Currency';
@@ -94,7 +94,7 @@ export interface HistoryItemProps {
 
 /** One line of the QPay history; a press offers its receipt, its QR code and its removal. */
 export function HistoryItem({ item, clickRemoveItem, testID }: HistoryItemProps) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const { isVisible } = useShowAmount();
   const { width } = useWindowDimensions();
   const compact = width < 330;

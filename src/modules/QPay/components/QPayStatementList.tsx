@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import dayjs from 'dayjs';
 import utc from 'dayjs/plugin/utc';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { Icon } from '@components/kit/Icon';
 import { Empty } from '@components/kit/Notices';
 import { Box, Typography } from '@components/kit/primitives';
@@ -50,7 +50,7 @@ export function QPayStatementListItem({ statementItem }: { statementItem: QPayHi
 
 /** The past payments, by day, in the order the bank gives them. */
 export function QPayStatementList({ statements }: { statements?: QPayHistoryLine[] }) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const lines = statements ?? [];
   const headings = dayHeadings(lines);
   if (lines.length === 0) return <Empty title={t('l_emptyPaymentHistory')} testID="QPY_LBL_EMPTYHISTORY" />;

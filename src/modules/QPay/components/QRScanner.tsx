@@ -3,7 +3,7 @@ import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { useNavigation } from '@react-navigation/native';
 import type { AppDispatch } from '@app/store/types';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { Icon } from '@components/kit/Icon';
 import { Typography } from '@components/kit/primitives';
 import { QrCamera, openAppSettings } from '@platform/qrCamera';
@@ -104,7 +104,7 @@ export function QRScannerMask({ size, outerMaskOpacity = 0.5, backgroundColor = 
  * picked, pauses it until the decoding refuses the code; losing the screen's focus releases the camera.
  */
 export function QRScanner({ tab }: { tab: number }) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const dispatch = useDispatch<AppDispatch>();
   const navigation = useNavigation();
   const [active, setActive] = useState(true);

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { Button } from '@components/kit/Button';
 import { Typography } from '@components/kit/primitives';
 import { jumpToWallet } from '@core/utils/walletLink';
@@ -20,7 +20,7 @@ export function markedParts(text: string): [string, string, string] {
 
 /** What the bank's e-wallet pays by QR code, and the way to it. */
 export function TesmaraIntro() {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const [before, offer, after] = markedParts(t('l_tesmQrDesc'));
   return (
     <View {...testProperties('QPY_CTN_TESMARAINTRO')} style={styles.page}>

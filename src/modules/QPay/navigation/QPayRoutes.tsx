@@ -4,7 +4,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { ShowAmountProvider } from '@app/store/showAmount';
 import { createAreaStack } from '@shell/navigation/createAreaStack';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { Icon } from '@components/kit/Icon';
 import { Colors } from '@theme/colors';
 import { hper } from '@theme/scaling';
@@ -33,7 +33,7 @@ const TAB_ITEMS: readonly { name: keyof QPayRoutesParamList; stack: ComponentTyp
 ];
 
 function TabItem({ focused, icon, caption }: { focused: boolean; icon: string; caption: string }): ReactNode {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const color = focused ? Colors.textPrimary : '#E1E0E6';
   return (
     <View style={styles.item}>

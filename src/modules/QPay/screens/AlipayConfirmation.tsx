@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useTypedSelector } from '@app/store/useTypedSelector';
 import { useTransactionAuthMode } from '@components/confirmation/authMode';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { Button } from '@components/kit/Button';
 import { Card } from '@components/kit/Card';
 import { Divider } from '@components/kit/Divider';
@@ -61,7 +61,7 @@ function Row({ label, value, bold = false, id }: { label: string; value: string;
 
 /** The summary of an Alipay transfer, on which it is sent. */
 export function AlipayConfirmation({ route }: Props) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const data = route.params?.data as AlipayTransferData;
   const fields = route.params?.validateData as AlipayValidateFields;
   const auth = useTypedSelector((state) => state.auth.auth);

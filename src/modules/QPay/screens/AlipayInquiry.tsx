@@ -8,7 +8,7 @@ import { useTypedSelector } from '@app/store/useTypedSelector';
 import { DatePicker } from '@components/calendar/DatePicker';
 import { GetAlipayInquiryButtons } from '@components/calendar/calendarMath';
 import { useTransactionAuthMode } from '@components/confirmation/authMode';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { ControlledAccountSelect } from '@components/form/ControlledAccountSelect';
 import { ControlledInput } from '@components/form/ControlledInput';
 import { ControlledAmountInput } from '@components/transaction/ControlledAmountInput';
@@ -79,7 +79,7 @@ export function inquiryBody(account: AccountRecord | undefined, startDate: Dayjs
 
 /** The search sheet: four texts taken as typed. */
 export function AlipayInquirySearch({ prevValues, searchValue }: { prevValues?: InquirySearch; searchValue: (values: InquirySearch | undefined) => void }) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const empty: InquirySearch = { minAmount: '', maxAmount: '', reference: '', fullName: '' };
   const { control, getValues, reset } = useForm<InquirySearch>({ defaultValues: prevValues ?? empty });
   const field = (name: keyof InquirySearch, placeholder: string, maxLength: number, numeric: boolean, flex?: number) => (
@@ -157,7 +157,7 @@ interface TemplateProps {
 
 /** The history's head: the account, the period and the search. */
 export function AlipayInquiryTemplate({ control, accounts, searchComponent, children, ...period }: TemplateProps) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   return (
     <Box paddingVertical="x3l">
       <ControlledAccountSelect
@@ -201,7 +201,7 @@ function Line({ label, value }: { label: string; value: string }) {
 
 /** The transfers, each with its state, and the ways to cancel one or to see its details; below the given head. */
 export function AlipayInqruiyList({ statements, header, empty }: { statements: AlipayInquiryRow[]; header?: React.ReactElement; empty?: React.ReactElement }) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const authMode = useTransactionAuthMode();
   const [loading, setLoading] = useState(false);
   if (loading) return <Loading variant="fullScreenPrimary" />;
@@ -256,7 +256,7 @@ export function AlipayInqruiyList({ statements, header, empty }: { statements: A
 
 /** The customer's Alipay transfers by account and period, narrowed by the search. */
 export function AlipayInquiry() {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const transferAccounts = useTypedSelector((state) => state.account.transferAccounts);
   const depositAccounts = useTypedSelector((state) => state.account.depositAccounts);
   const accounts = [...transferAccounts, ...depositAccounts];

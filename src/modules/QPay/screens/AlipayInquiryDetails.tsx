@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import dayjs from 'dayjs';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useTypedSelector } from '@app/store/useTypedSelector';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { Card } from '@components/kit/Card';
 import { Icon } from '@components/kit/Icon';
 import { Box, Typography } from '@components/kit/primitives';
@@ -24,7 +24,7 @@ const amountOf = (value: unknown) => {
 
 /** One Alipay transfer: its state and its figures. */
 export function AlipayInquiryDetails({ route }: Props) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const language = useTypedSelector((state) => state.language.language);
   const row = (route.params?.data ?? {}) as unknown as AlipayInquiryRow;
   const tag = rowTag(row);

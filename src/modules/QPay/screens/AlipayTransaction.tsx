@@ -6,7 +6,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { navigationService } from '@app/navigation/navigationService';
 import { useTypedSelector } from '@app/store/useTypedSelector';
 import { AgreementCheckbox } from '@components/contract/AgreementCheckbox';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { ControlledInput } from '@components/form/ControlledInput';
 import { ControlledSelect } from '@components/form/ControlledSelect';
 import { Icon } from '@components/kit/Icon';
@@ -58,7 +58,7 @@ const positive = (amount: unknown) => Number(String(amount ?? '').replace(/,/g, 
 
 /** A transfer in yuan to an Alipay wallet, typed in or filled from a scanned Alipay code. */
 export function AlipayTransaction({ route }: Props) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const qrData = route.params?.aliPayQrData as AlipayScannedCode | undefined;
   const main = useTypedSelector((state) => state.account.main);
   const language = useTypedSelector((state) => state.language.language);

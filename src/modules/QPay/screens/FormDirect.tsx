@@ -5,7 +5,7 @@ import { useDispatch } from 'react-redux';
 import { navigationService } from '@app/navigation/navigationService';
 import type { AppDispatch } from '@app/store/types';
 import { useTypedSelector } from '@app/store/useTypedSelector';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { ModalFrame } from '@components/widgets/ModalFrame';
 import { NvButton } from '@components/widgets/NvButton';
 import { transactionAction } from '@core/actions/transactionAction';
@@ -28,7 +28,7 @@ const EMPTY_RECORD: QPayQRRecord = { amount: '0' };
 
 /** The confirmation of a filled form: one row per field, then "Resume". */
 function Confirmation({ fields, values, onResume }: { fields: readonly FormField[]; values: FormValues; onResume: () => void }) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const shown = (field: FormField) => {
     const value = values[field.name];
     if (field.type === FieldType.AMOUNT) return currencyFormatter(Number(String(value ?? 0).replace(/,/g, '')) || 0, true);
@@ -52,7 +52,7 @@ function Confirmation({ fields, values, onResume }: { fields: readonly FormField
 
 /** The payment form of a decoded QPay record: fields, balance check, confirmation, code, payment. */
 export function FormDirect({ route }: NativeStackScreenProps<QPayScannerStackParamList, 'QPayTransactionForm'>) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const dispatch = useDispatch<AppDispatch>();
   const { QRCode, data, isDeepLink } = route.params;
   const record = data?.json_data ?? EMPTY_RECORD;

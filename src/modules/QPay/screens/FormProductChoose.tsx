@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native'
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { modalContext } from '@app/modal/modalContext';
 import { navigationService } from '@app/navigation/navigationService';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { ModalFrame } from '@components/widgets/ModalFrame';
 import { NvButton } from '@components/widgets/NvButton';
 import { RadioButton, SingleTextItem, TextSelector } from '@components/widgets/Selectors';
@@ -34,7 +34,7 @@ async function itemRecord(item: QPayLinkedItem, signal?: AbortSignal): Promise<Q
  * the button opens the payment form with the record of the chosen object.
  */
 export function FormProductChoose({ route }: NativeStackScreenProps<QPayScannerStackParamList, 'QPayFormProductChoose'>) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const { width } = useWindowDimensions();
   const { data, QRCode, isDeepLink } = route.params;
   const record = data?.json_data;

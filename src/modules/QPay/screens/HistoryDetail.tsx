@@ -2,7 +2,7 @@ import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Loader } from '@components/widgets/Loader';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { HtmlView } from '@platform/htmlView';
 import { useBankRead } from '@shell/data/useBankRead';
 import { Colors } from '@theme/colors';
@@ -14,7 +14,7 @@ import type { QPayHistoryStackParamList } from '../navigation/routes';
 
 /** One receipt page of the history. */
 export function HistoryDetail({ route }: NativeStackScreenProps<QPayHistoryStackParamList, 'QpayHistoryDetail'>) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const { invoice_id, payment_id } = route.params;
   const page = useBankRead(['qpay-history-detail', invoice_id, payment_id], (signal) => qpayService.getHistory({ invoice_id, payment_id }, signal));
   const failed = page.error !== undefined;

@@ -4,7 +4,7 @@ import { useDispatch } from 'react-redux';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { AppDispatch } from '@app/store/types';
 import { useTypedSelector } from '@app/store/useTypedSelector';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { Box } from '@components/kit/primitives';
 import { Tab } from '@components/kit/Tab';
 import { wper } from '@theme/scaling';
@@ -19,7 +19,7 @@ const nothing = () => undefined;
 
 /** The QR area: the QPay scanner and the e-wallet's introduction; dark and empty while a QR link is handed over. */
 export function QPayDashboard({ route }: Props) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const dispatch = useDispatch<AppDispatch>();
   const redirect = useTypedSelector((state) => state.auth.redirectDeepLink);
   const tabIndex = route.params?.tabIndex;

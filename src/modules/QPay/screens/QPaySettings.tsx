@@ -5,7 +5,7 @@ import { modalContext } from '@app/modal/modalContext';
 import { useTypedSelector } from '@app/store/useTypedSelector';
 import { ViewToggler } from '@components/cards/ViewToggler';
 import { DynamicFormInput } from '@components/confirmation/DynamicFormInput';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { YesNoCard } from '@components/dialogs/YesNoCard';
 import { Icon } from '@components/kit/Icon';
 import { SwitchButton } from '@components/kit/SwitchButton';
@@ -31,7 +31,7 @@ const EMPTY_ACCOUNTS: readonly AccountRecord[] = [];
 
 /** The account that receives QR payments, and the VAT e-receipt registration by phone or company register. */
 export function QPaySettings() {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const accounts = useTypedSelector((s) => s.account.accounts) ?? EMPTY_ACCOUNTS;
   const auth = useTypedSelector((s) => s.auth.auth);
   const candidates = qrCandidates(accounts);

@@ -6,7 +6,7 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { AppDispatch } from '@app/store/types';
 import { useTypedSelector } from '@app/store/useTypedSelector';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { ControlledInput } from '@components/form/ControlledInput';
 import { FilledList } from '@components/kit/FilledList';
 import { Typography } from '@components/kit/primitives';
@@ -39,7 +39,7 @@ type Props = NativeStackScreenProps<QPayRoutesNewParamList, 'QPayTransaction'>;
 /** Paying a decoded QPay code: the source account, the amount (fixed or typed), the payee and a description. */
 export function QPayTransaction({ route }: Props) {
   const { paymentDetails, QRCode, isDeepLink } = route.params;
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const dispatch = useDispatch<AppDispatch>();
   const main = useTypedSelector((state) => state.account.main);
   const auth = useTypedSelector((state) => state.auth.auth);

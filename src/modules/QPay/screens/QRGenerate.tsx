@@ -3,7 +3,7 @@ import { Image, Platform, ScrollView, StyleSheet, Text, View } from 'react-nativ
 import { useNavigation } from '@react-navigation/native';
 import { Loader } from '@components/widgets/Loader';
 import { navigationService } from '@app/navigation/navigationService';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { NvButton } from '@components/widgets/NvButton';
 import { formatAccountNumber } from '@core/formatters';
 import { translateWith, type Translate } from '@core/utils/translate';
@@ -76,7 +76,7 @@ async function readOwnCode(signal: AbortSignal): Promise<OwnCodeRead> {
 
 /** The customer's own QPay code for receiving payments into the linked account; without one, the way to link one. */
 export function QRGenerate() {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const navigation = useNavigation();
   const [account, setAccount] = useState<QPayAccountInfo | undefined>(undefined);
   const [code, setCode] = useState<CodeState>({});

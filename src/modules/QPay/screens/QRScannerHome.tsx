@@ -5,7 +5,7 @@ import { useDispatch } from 'react-redux';
 import { modalContext } from '@app/modal/modalContext';
 import type { AppDispatch } from '@app/store/types';
 import { useTypedSelector } from '@app/store/useTypedSelector';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { Icon } from '@components/kit/Icon';
 import { translateWith } from '@core/utils/translate';
 import { imagePicker } from '@platform/imagePicker';
@@ -30,7 +30,7 @@ export const PICKER_DELAY_MS = 250;
 
 /** The older scanner: a QPay code from the camera, a gallery picture or a pending deep link. */
 export function QRScannerHome() {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const dispatch = useDispatch<AppDispatch>();
   const navigation = useNavigation();
   const { height } = useWindowDimensions();

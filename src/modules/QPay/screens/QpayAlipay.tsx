@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import type { AppDispatch } from '@app/store/types';
 import { useTypedSelector } from '@app/store/useTypedSelector';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { Box } from '@components/kit/primitives';
 import { InfoCardIcon } from '@components/widgets/NoticeSheets';
 import { hper } from '@theme/scaling';
@@ -15,7 +15,7 @@ const nothing = () => undefined;
 
 /** The full-screen scanner of Alipay remittance codes. */
 export function QpayAlipay() {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const dispatch = useDispatch<AppDispatch>();
   const redirect = useTypedSelector((state) => state.auth.redirectDeepLink);
 

@@ -4,7 +4,7 @@ import { CommonActions } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Loader } from '@components/widgets/Loader';
 import { navigationService } from '@app/navigation/navigationService';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { useBankRead } from '@shell/data/useBankRead';
 import { qpayService } from '../api/qpayService';
 import type { QPayDecryptReply } from '../api/qpayReplies';
@@ -26,7 +26,7 @@ export function DisplayForm({ data, QRCode }: { data: QPayDecryptReply; QRCode: 
 
 /** The record of a code handed over as a parameter, then the same road as a code read by the camera. */
 export function ScannerForm({ route }: NativeStackScreenProps<QPayScannerStackParamList, 'QpayScannerForm'>) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const code = route.params.data;
   const read = useBankRead(['qpay-code', code], (signal) => qpayService.sendCode({ qPay_QRcode: code }, signal));
   const loading = read.loading;

@@ -3,7 +3,7 @@ import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { Loader } from '@components/widgets/Loader';
 import type { AppDispatch } from '@app/store/types';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { Empty } from '@components/widgets/Empty';
 import { transactionAction } from '@core/actions/transactionAction';
 import { useBankRead } from '@shell/data/useBankRead';
@@ -25,7 +25,7 @@ export const HISTORY_PAGE = 10;
  * load; a pull reloads from the first page, and so does a removal.
  */
 export function TransactionHistory() {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const dispatch = useDispatch<AppDispatch>();
   // The page asked for; a new round asks a page again (after a failure, a pull or a removal).
   const [ask, setAsk] = useState({ page: 1, round: 0 });

@@ -6,7 +6,7 @@ import dayjs from 'dayjs';
 import { Loader } from '@components/widgets/Loader';
 import { navigationService } from '@app/navigation/navigationService';
 import { useTypedSelector } from '@app/store/useTypedSelector';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { Icon } from '@components/kit/Icon';
 import { CurrencyWithEye } from '@components/widgets/Currency';
 import { NvButton } from '@components/widgets/NvButton';
@@ -57,7 +57,7 @@ export async function getLastTransationReciept(paidAmount: unknown, t: Translate
 
 /** The result of a QPay payment of the older road: its figures, the paying account's balance, the receipt. */
 export function TransactionSuccessful({ route, navigation }: NativeStackScreenProps<QPayScannerStackParamList, 'QPayTransactionSuccess'>) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const data = route.params?.data;
   const accounts = useTypedSelector((s) => s.account.accounts);
   const [loading, setLoading] = useState(false);

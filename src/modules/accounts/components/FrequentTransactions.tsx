@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useController, useWatch, type Control, type FieldValues } from 'react-hook-form';
 import dayjs from 'dayjs';
 import { InfoCard } from '@components/cards/InfoCard';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { ControlledAccountSelect } from '@components/form/ControlledAccountSelect';
 import { ControlledSelect } from '@components/form/ControlledSelect';
 import { SwitchButton } from '@components/kit/SwitchButton';
@@ -38,7 +38,7 @@ export interface FrequentTransactionsProps {
 
 /** The regular automatic transfer into a goal: the switch and, while it is on, the schedule and source account. */
 export function FrequentTransactions({ control, regularly, startDate, serverTime, frequencyAmount, account, clicked, disable = false, fieldsDisable = false }: FrequentTransactionsProps) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const on = regularly === '1';
   const frequency = useWatch({ control, name: 'frequency' }) as FrequencyItem | undefined;
   const weekday = useWatch({ control, name: 'weekday' }) as FrequencyItem | undefined;

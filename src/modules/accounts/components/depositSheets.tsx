@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { modalContext } from '@app/modal/modalContext';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { formatAmountNumber } from '@components/widgets/Currency';
 import { Colors } from '@theme/colors';
 import { ActionButton, ValueRow } from './ui';
@@ -20,7 +20,7 @@ export interface ConfirmationProps {
 }
 
 function DepositConfirmation({ accountName, accountNumber, amount, bank, fee, description, transactionCurrency, onConfirm }: ConfirmationProps) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   return (
     <View style={styles.sheet} testID="TXN_CTN_CONFIRMATION">
       <Text style={styles.title}>{t('h_Confirmation')}</Text>
@@ -37,7 +37,7 @@ function DepositConfirmation({ accountName, accountNumber, amount, bank, fee, de
 }
 
 function DepositSuccess({ details }: { details: SuccessDetails }) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   return (
     <View style={styles.sheet} testID="TXN_CTN_DEPOSITSUCCESS">
       <Text style={styles.title}>{`${t('l_transactionSuccessful')}.`}</Text>

@@ -7,7 +7,7 @@ import { OtpInputModal } from '@components/confirmation/OtpInputModal';
 import { PasswordInputModal } from '@components/confirmation/PasswordInputModal';
 import { ContractSheet } from '@components/contract/ContractSheet';
 import ConfirmationModal from '@components/dialogs/ConfirmationModal';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import WarningModal from '@components/dialogs/WarningModal';
 import { Icon } from '@components/kit/Icon';
 import { ItemSheet } from '@components/sheets/ItemSheet';
@@ -52,7 +52,7 @@ function AccountCodePrompt({ onSubmit, resend }: CodePromptProps) {
 
 /** The services linked to an account, with Accept only where the bank allows going on. */
 export function LinkedServicesDropdown({ services, message, titles, onClose, onAccept }: LinkedServicesSheetProps) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   return (
     <BottomSheet title="info_warning_txt" testModule="ACC" testID="LINKEDSERVICES">
       <InfoCardIcon text={message} testModule="ACC" testID="LINKEDSERVICESINFO" />
@@ -73,7 +73,7 @@ export function LinkedServicesDropdown({ services, message, titles, onClose, onA
 }
 
 function AccountConfirmationDialog({ icon, title, subtitle, btnText, secondBtnText, onPress, onHide }: ConfirmationDialogProps) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   return (
     <ConfirmationModal
       icon={<Icon name={icon} size={24} color={Colors.successIcon} />}
@@ -105,7 +105,7 @@ function AccountActionSheet({ title, options, cancelIndex, onChoose }: ActionShe
 
 /** The result sheet of a declined or returned rate offer. */
 export function AccountDealSuccessBottomModal({ title, subtitle, buttonText, onPress }: DealResultSheetProps) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   return (
     <BottomSheet testModule="ACC" testID="DEALRESULT">
       <View style={styles.centre}>
@@ -122,7 +122,7 @@ export function AccountDealSuccessBottomModal({ title, subtitle, buttonText, onP
 
 /** A period picked as two days: the first tap is the start, the second the end. */
 function AccountCalendarSheet({ startDate, minDate, maxDate, successText, onSuccess }: CalendarSheetProps) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const [start, setStart] = useState<string | undefined>(undefined);
   return (
     <BottomSheet title={start ? 'l_EndDate' : 'l_StartDate'} testModule="ACC" testID="CALENDAR">
@@ -150,7 +150,7 @@ function AccountCalendarSheet({ startDate, minDate, maxDate, successText, onSucc
 
 /** A choice between the currencies of the two accounts of a transfer. */
 function AccountCurrencySheet({ fromCurrency, toCurrency, onSelect }: CurrencySheetProps) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const currencies = [...new Set([fromCurrency, toCurrency].filter((c): c is string => !!c))];
   return (
     <BottomSheet title="l_Currency" testModule="ACC" testID="CURRENCYSHEET">

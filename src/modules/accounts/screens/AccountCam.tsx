@@ -3,7 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useForm, useWatch, type Control, type UseFormSetValue } from 'react-hook-form';
-import { useTranslation } from 'react-i18next';
+import { useTranslate } from '@i18n/useTranslate';
 import { modalContext } from '@app/modal/modalContext';
 import { useTypedSelector } from '@app/store/useTypedSelector';
 import { ControlledInput } from '@components/form/ControlledInput';
@@ -61,7 +61,7 @@ export interface AccountCamInputControlProps {
 }
 
 export function AccountCamInputControl({ name, control, setValue, bancsData, accSettings, accSettingsList, selAlias, setSelAlias }: AccountCamInputControlProps) {
-  const { t } = useTranslation();
+  const t = useTranslate();
   const [setBySheet, setSetBySheet] = useState(false);
   const built = useMemo(
     () => (bancsData ? offeredAliases(getAliases(bancsData, accSettings, t), accSettings, accSettingsList) : { offered: [] as SelectItem[], chosen: undefined }),
@@ -120,7 +120,7 @@ export function AccountCamInputControl({ name, control, setValue, bancsData, acc
 /** Registering, replacing or deleting the alias of one account. */
 export function AccountCam({ route }: NativeStackScreenProps<AccountRoutesParamList, 'AccountCam'>) {
   const { accSettings, accSettingsList } = route.params;
-  const { t } = useTranslation();
+  const t = useTranslate();
   const navigation = useNavigation<NativeStackNavigationProp<AccountRoutesParamList, 'AccountCam'>>();
   const accounts = useTypedSelector((s) => s.account.accounts);
   const auth = useTypedSelector((s) => s.auth.auth) as { cif?: string; role_id?: string } | undefined;

@@ -2,7 +2,7 @@ import React, { useEffect, useMemo, useRef } from 'react';
 import { Text, View } from 'react-native';
 import { useForm, useWatch } from 'react-hook-form';
 import { yupResolver } from '@hookform/resolvers/yup';
-import { useTranslation } from 'react-i18next';
+import { useTranslate } from '@i18n/useTranslate';
 import { useDispatch } from 'react-redux';
 import { Decimal } from 'decimal.js';
 import { modalContext } from '@app/modal/modalContext';
@@ -55,7 +55,7 @@ const amountAt = (account: AccountRecord | null | undefined, position: number) =
 
 /** Closing one account and moving its balance to another of the customer's accounts. */
 export function AccountClosing() {
-  const { t } = useTranslation();
+  const t = useTranslate();
   const dispatch = useDispatch<AppDispatch>();
   const closable = useTypedSelector((s) => s.account.allowedDepositClosureAccounts);
   const receivers = useTypedSelector((s) => s.account.allowedReceiverClosureAccount);

@@ -4,7 +4,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useForm } from 'react-hook-form';
 import { yupResolver } from '@hookform/resolvers/yup';
-import { useTranslation } from 'react-i18next';
+import { useTranslate } from '@i18n/useTranslate';
 import { modalContext } from '@app/modal/modalContext';
 import { useTypedSelector } from '@app/store/useTypedSelector';
 import { AgreementCheckbox } from '@components/contract/AgreementCheckbox';
@@ -30,7 +30,7 @@ const hasOffer = (reply: unknown): reply is InterestRateDeal => !!reply && typeo
 
 /** The latest interest-rate offer with decline, approve and re-negotiate. */
 export function AccountDeal() {
-  const { t } = useTranslation();
+  const t = useTranslate();
   const navigation = useNavigation<NativeStackNavigationProp<AccountRoutesParamList, 'AccountDeal'>>();
   const latest = useBankRead(['latest-rate-deal'], () => accountService.getLatestDeal<InterestRateDeal>());
   const deal = hasOffer(latest.data) ? latest.data : undefined;
@@ -65,7 +65,7 @@ export function AccountDeal() {
 /** Approving an offer: the paying account, the contract and the transaction password. */
 export function AccountDealConfirmation({ route }: NativeStackScreenProps<AccountRoutesParamList, 'AccountDealConfirmation'>) {
   const deal = route.params.data;
-  const { t } = useTranslation();
+  const t = useTranslate();
   const { authMode } = useAuthHook();
   const transferAccounts = useTypedSelector((s) => s.account.transferAccounts);
   const main = useTypedSelector((s) => s.account.main);
@@ -115,7 +115,7 @@ export function AccountDealConfirmation({ route }: NativeStackScreenProps<Accoun
 
 /** Every offer the customer has had, with its status. */
 export function AccountDealHistory() {
-  const { t } = useTranslation();
+  const t = useTranslate();
   const navigation = useNavigation<NativeStackNavigationProp<AccountRoutesParamList, 'AccountDealHistory'>>();
   const history = useBankRead(['rate-deals'], () => accountService.getCustomerDeals<InterestRateDeal[]>());
   const deals = Array.isArray(history.data) ? history.data : [];

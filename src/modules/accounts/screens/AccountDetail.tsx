@@ -3,12 +3,11 @@ import { Pressable, ScrollView, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useForm, useWatch, type FieldValues } from 'react-hook-form';
-import { useTranslation } from 'react-i18next';
+import { useTranslate } from '@i18n/useTranslate';
 import { useDispatch } from 'react-redux';
 import dayjs from 'dayjs';
 import type { AppDispatch } from '@app/store/types';
 import { useTypedSelector } from '@app/store/useTypedSelector';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
 import { Icon } from '@components/kit/Icon';
 import { SwitchButton } from '@components/kit/SwitchButton';
 import { CardDetailList } from '@components/widgets/NoticeSheets';
@@ -62,8 +61,8 @@ interface DetailForm extends FieldValues {
 /** One account: primary mark, IBAN, detail rows, and for goal accounts the goal and its regular top-up. */
 export function AccountDetail({ route }: NativeStackScreenProps<AccountRoutesParamList, 'AccountDetail'>) {
   const { account, goalDetails } = route.params;
-  const { t } = useTranslation();
-  const loose = useLooseTranslation();
+  const t = useTranslate();
+  const loose = useTranslate();
   const navigation = useNavigation<NativeStackNavigationProp<AccountRoutesParamList, 'AccountDetail'>>();
   const dispatch = useDispatch<AppDispatch>();
   const accountSlice = useTypedSelector((s) => s.account);

@@ -2,13 +2,12 @@ import React, { useCallback, useLayoutEffect, useMemo, useState } from 'react';
 import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useTranslation } from 'react-i18next';
+import { useTranslate } from '@i18n/useTranslate';
 import { useDispatch } from 'react-redux';
 import { modalContext } from '@app/modal/modalContext';
 import { navigationService } from '@app/navigation/navigationService';
 import type { AppDispatch } from '@app/store/types';
 import { useTypedSelector } from '@app/store/useTypedSelector';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
 import { Icon } from '@components/kit/Icon';
 import { HeaderButton } from '@components/sheets/HeaderButton';
 import { ItemSheet } from '@components/sheets/ItemSheet';
@@ -37,6 +36,7 @@ import { ScreenLoader, accountStyles, Heading } from '../components/ui';
 import { getCustomerDisable, hasAccountRoute, openingRoute, type CustomerCheck } from '../logic/openingRules';
 import type { AccountRoutesParamList } from '../navigation/routes';
 import { showSheet } from '@app/modal/showSheet';
+import i18n from '@i18n/i18n';
 
 export const CREATE_ACCOUNT_LINK = 'CREATE_ACCOUNT';
 
@@ -48,7 +48,7 @@ export function accountGroupsOf(accounts: AccountRecord[], goals: GoalRecord[]):
 }
 
 export function AccountTotalBalance({ accounts, confidential }: { accounts: AccountRecord[]; confidential: boolean }) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const totals = groupBalByCurrency(accounts);
   return (
     <View testID="ACC_CTN_TOTALBALANCE">
@@ -83,7 +83,7 @@ export interface AccountListItemProps {
 
 /** One ordinary account; a tap offers its services. */
 export function AccountListItem({ selectedAccount, type, testModule, testID, isIban = false }: AccountListItemProps) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const show = useTypedSelector((s) => s.confidential.show);
   const partialAllowed = useTypedSelector((s) => s.account.partialAllowedAccounts).some((a) => a.accountId === selectedAccount.accountId);
   const icon = getIconName(type);
@@ -135,7 +135,7 @@ export function AccountListItem({ selectedAccount, type, testModule, testID, isI
 }
 
 export function GoalListItem({ selectedAccount, goalDetails, testID }: { selectedAccount: AccountRecord; goalDetails?: GoalRecord & { categoryTitle?: string }; testModule?: string; testID: string }) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   return (
     <ListItemCard
       accountDetails={selectedAccount}
@@ -156,8 +156,8 @@ const NO_GOALS: GoalRecord[] = [];
 
 /** The account list: deposit-type accounts, goal accounts, totals by currency and the new-account sheet. */
 export function AccountIndex() {
-  const { t, i18n } = useTranslation();
-  const loose = useLooseTranslation();
+  const t = useTranslate();
+  const loose = useTranslate();
   const navigation = useNavigation<NativeStackNavigationProp<AccountRoutesParamList, 'AccountIndex'>>();
   const dispatch = useDispatch<AppDispatch>();
   const accounts = useTypedSelector((s) => s.account.accounts);

@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useTranslation } from 'react-i18next';
+import { useTranslate } from '@i18n/useTranslate';
 import { modalContext } from '@app/modal/modalContext';
 import { useTypedSelector } from '@app/store/useTypedSelector';
 import { useTransactionAuthMode } from '@components/confirmation/authMode';
@@ -13,7 +13,6 @@ import { TransactionCodeSheet } from '@components/transaction/TransactionCodeShe
 import { getTransactionModeData, SMS_MODE } from '@components/transaction/transactionModeData';
 import { CardDetailList } from '@components/widgets/NoticeSheets';
 import { Stepper } from '@components/wizard/Stepper';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
 import { formatCurrencyWithDecimal } from '@core/formatters';
 import { accountService, type AccountProductDetail } from '@core/services/accountService';
 import { ReadFailureNotice } from '@shell/data/ReadFailureNotice';
@@ -46,13 +45,13 @@ export function maturityBody(accountId: string | undefined, accountDesc: string,
 /** What a term deposit turns into when its term ends. */
 export function AccountMaturity({ route }: NativeStackScreenProps<AccountRoutesParamList, 'AccountMaturity'>) {
   const { accountDesc, accountId } = route.params;
-  const { t } = useTranslation();
+  const t = useTranslate();
   const navigation = useNavigation<NativeStackNavigationProp<AccountRoutesParamList, 'AccountMaturity'>>();
   const auth = useTypedSelector((s) => s.auth.auth) as { first_name?: string; last_name?: string } | undefined;
   const [submitting, setSubmitting] = useState(false);
   const [agreed, setAgreed] = useState(false);
   const authMode = useTransactionAuthMode();
-  const looseT = useLooseTranslation();
+  const looseT = useTranslate();
   const { username } = useAuthHook();
   // Once per opening: the extension product, then its contract (a contract that fails leaves it empty).
   const product = useBankRead(['maturity-product', accountDesc], async () => {
@@ -141,8 +140,8 @@ export function AccountMaturity({ route }: NativeStackScreenProps<AccountRoutesP
 /** A loan's repayment schedule with its total. */
 export function AccountRepayment({ route }: NativeStackScreenProps<AccountRoutesParamList, 'AccountRepayment'>) {
   const { accountId } = route.params;
-  const { t } = useTranslation();
-  const loose = useLooseTranslation();
+  const t = useTranslate();
+  const loose = useTranslate();
   const schedule = useBankRead(['repayment-schedule', accountId], () => getRepayment(accountId));
   const rows: RepaymentRow[] | undefined = schedule.data?.result;
   const total = schedule.data ? formatCurrencyWithDecimal(schedule.data.total) : undefined;

@@ -2,7 +2,7 @@ import React, { useMemo, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Controller, useForm, useWatch } from 'react-hook-form';
-import { useTranslation } from 'react-i18next';
+import { useTranslate } from '@i18n/useTranslate';
 import { useDispatch } from 'react-redux';
 import { modalContext } from '@app/modal/modalContext';
 import type { AppDispatch } from '@app/store/types';
@@ -11,7 +11,6 @@ import { ControlledAccountSelect } from '@components/form/ControlledAccountSelec
 import { ControlledInput } from '@components/form/ControlledInput';
 import { FieldError } from '@components/form/FieldError';
 import { CurrencyAmountInput } from '@components/transaction/CurrencyAmountInput';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
 import { BalanceType } from '@core/enums';
 import { accountService } from '@core/services/accountService';
 import { transactionService } from '@core/services/transactionService';
@@ -32,8 +31,8 @@ const isKeyList = (reply: unknown): reply is { keys: string }[] => Array.isArray
 
 export function AccountPartialTransaction({ route }: NativeStackScreenProps<AccountRoutesParamList, 'AccountPartialTransaction'>) {
   const fromAccountId = route.params?.fromAccountId;
-  const { t } = useTranslation();
-  const loose = useLooseTranslation();
+  const t = useTranslate();
+  const loose = useTranslate();
   const dispatch = useDispatch<AppDispatch>();
   const allowed = useTypedSelector((s) => s.account.partialAllowedAccounts);
   const receivers = useTypedSelector((s) => s.account.partialReciverAccounts);

@@ -1,7 +1,7 @@
 import React, { useCallback, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
-import { useTranslation } from 'react-i18next';
+import { useTranslate } from '@i18n/useTranslate';
 import { useDispatch } from 'react-redux';
 import { modalContext } from '@app/modal/modalContext';
 import { navigationService } from '@app/navigation/navigationService';
@@ -10,7 +10,6 @@ import { useTypedSelector } from '@app/store/useTypedSelector';
 import { Icon } from '@components/kit/Icon';
 import { SwitchButton } from '@components/kit/SwitchButton';
 import { Tab } from '@components/kit/Tab';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
 import { accountAction } from '@core/actions/accountAction';
 import { currencyFormatter, formatAccountNumber } from '@core/formatters';
 import { AccountListType } from '@core/models/accountConstants';
@@ -42,7 +41,7 @@ export function updateSettings(rows: SettingsRow[], changed: AccountSettingsReco
 }
 
 function Badge({ on, onKey, offKey, gray = false, testID }: { on: boolean; onKey: string; offKey: string; gray?: boolean; testID?: string }) {
-  const loose = useLooseTranslation();
+  const loose = useTranslate();
   return (
     <Text style={on ? accountStyles.badgeOn : gray ? accountStyles.badgeGray : accountStyles.badgeOff} testID={testID}>
       {loose(on ? onKey : offKey)}
@@ -51,7 +50,7 @@ function Badge({ on, onKey, offKey, gray = false, testID }: { on: boolean; onKey
 }
 
 export function AccountSettingsItemCam({ accSettings, accSettingsList }: { accSettings: SettingsRow; accSettingsList?: SettingsRow[] }) {
-  const { t } = useTranslation();
+  const t = useTranslate();
   const onPress = () => {
     if (accSettings.isInUse) navigationService.navigate('AccountCam', { accSettings, accSettingsList });
     else showResult({ kind: 'failure', title: t('l_cam_warning3'), button: { onPress: () => modalContext.hide() } });
@@ -76,7 +75,7 @@ export function AccountSettingsItemCam({ accSettings, accSettingsList }: { accSe
 }
 
 export function AccountSettingsListItem({ item, accSettingsList, updateData }: { item: SettingsRow; accSettingsList?: SettingsRow[]; updateData: (changed: AccountSettingsRecord) => void }) {
-  const { t } = useTranslation();
+  const t = useTranslate();
   const dispatch = useDispatch<AppDispatch>();
   const main = useTypedSelector((s) => s.account.main);
   const [busy, setBusy] = useState(false);
@@ -151,7 +150,7 @@ const isRowList = (reply: unknown): reply is SettingsRow[] => Array.isArray(repl
 
 /** The active tab: every account with its usage and transfer switches and its alias line. */
 export function AccountSettings() {
-  const { t } = useTranslation();
+  const t = useTranslate();
   // read again each time the tab comes into focus; the rows on show stay until the new ones come
   const [focusCount, setFocusCount] = useState(0);
   useFocusEffect(useCallback(() => setFocusCount((n) => n + 1), []));
@@ -190,7 +189,7 @@ export function AccountSettings() {
 }
 
 export function InactiveAccountSettingsListItem({ inactiveAccount }: { inactiveAccount: AccountRecord }) {
-  const { t } = useTranslation();
+  const t = useTranslate();
   const balance = accountService.getAccountBalance(inactiveAccount, 'availableBalance');
   const currency = accountService.getAccountBalanceCurrency(inactiveAccount, 'availableBalance');
   return (
@@ -220,7 +219,7 @@ export function InactiveAccountSettingsListItem({ inactiveAccount }: { inactiveA
 }
 
 export function InactiveAccountSettings() {
-  const { t } = useTranslation();
+  const t = useTranslate();
   const inactive = useBankRead(['inactive-accounts'], () => accountService.getInactiveAccounts());
   const list: AccountRecord[] | undefined = inactive.data;
   if (inactive.loading) return <ScreenLoader testID="ACC_LDG_INACTIVE" />;
@@ -243,7 +242,7 @@ export function InactiveAccountSettings() {
 
 /** Settings of the customer's accounts: the active and the inactive tab. */
 export function AccountSettingsContainer() {
-  const { t } = useTranslation();
+  const t = useTranslate();
   const [tab, setTab] = useState(0);
   return (
     <ScrollView style={accountStyles.page} contentContainerStyle={accountStyles.content} testID="ACC_SCR_ACCOUNTSETTINGS">

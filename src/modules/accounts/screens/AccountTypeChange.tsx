@@ -2,7 +2,7 @@ import React, { useEffect, useMemo } from 'react';
 import { View } from 'react-native';
 import { useForm, useWatch } from 'react-hook-form';
 import { yupResolver } from '@hookform/resolvers/yup';
-import { useTranslation } from 'react-i18next';
+import { useTranslate } from '@i18n/useTranslate';
 import { useDispatch } from 'react-redux';
 import { modalContext } from '@app/modal/modalContext';
 import type { AppDispatch } from '@app/store/types';
@@ -39,7 +39,7 @@ interface TypeChangeValues {
 
 /** Moving one account to another product of the change catalogue. */
 export function AccountTypeChange() {
-  const { t } = useTranslation();
+  const t = useTranslate();
   const dispatch = useDispatch<AppDispatch>();
   const forexAccounts = useTypedSelector((s) => s.account.forexAccounts);
   const allAccounts = useTypedSelector((s) => s.account.accounts);

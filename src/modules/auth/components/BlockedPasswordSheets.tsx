@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { useDispatch, useSelector } from 'react-redux';
 import { modalContext } from '@app/modal/modalContext';
 import { navigationService } from '@app/navigation/navigationService';
@@ -28,7 +28,7 @@ function startReset(dispatch: AppDispatch, passwordType: PasswordType, title: st
 }
 
 function SheetFrame({ children, iconTestID }: { children: React.ReactNode; iconTestID?: string }) {
-  const tr = useLooseTranslation();
+  const tr = useTranslate();
   return (
     <View style={styles.card} testID="BLOCKED_PASSWORD_SHEET">
       <View style={[globalStyles.failIconContainer, styles.icon]}>
@@ -64,7 +64,7 @@ function SheetButton({ label, onPress, primary }: { label: string; onPress: () =
 
 /** The sheet of a blocked transaction password. */
 export function UnblockTPWDModal() {
-  const tr = useLooseTranslation();
+  const tr = useTranslate();
   const dispatch = useDispatch<AppDispatch>();
   const languageId = useLanguage();
   const { useAuth, deviceId } = useAuthHook();
@@ -93,7 +93,7 @@ export function UnblockTPWDModal() {
 
 /** The sheet of a blocked sign-on password. */
 export function PasswordBlockedModal() {
-  const tr = useLooseTranslation();
+  const tr = useTranslate();
   const dispatch = useDispatch<AppDispatch>();
   const authenticated = useSelector((state: RootState) => state.auth?.authenticated === true);
   const onForgot = () => {

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icon } from '@components/kit/Icon';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { Colors } from '@theme/colors';
 import { testProperties } from '@theme/testProperties';
 
@@ -18,7 +18,7 @@ export interface ModalCardProps {
 
 /** One pressable row of a choice sheet. */
 export function ModalCard({ onPress, title, description, icon, suffix, white, date, titleBold }: ModalCardProps) {
-  const tr = useLooseTranslation();
+  const tr = useTranslate();
   return (
     <Pressable onPress={onPress} accessibilityRole="button" style={[styles.card, { backgroundColor: white ? Colors.bgWhite : Colors.grayLight }]}>
       {icon ? (
@@ -67,7 +67,7 @@ export interface ListModalProps {
 
 /** A white sheet of choice rows under an optional title. */
 export function ListModal({ title, items, header, footer, testModule, testID }: ListModalProps) {
-  const tr = useLooseTranslation();
+  const tr = useTranslate();
   return (
     <View style={styles.sheet}>
       {title ? (

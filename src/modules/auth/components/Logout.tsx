@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
+import { useTranslate } from '@i18n/useTranslate';
 import { useDispatch } from 'react-redux';
 import { modalContext } from '@app/modal/modalContext';
 import { LogoutCard } from '@shell/navigation/sheetCards';
@@ -21,7 +21,7 @@ function useSignOut(): () => void {
 
 /** The header's sign-out button of the forced set-up screens: asks, then signs out. */
 export function Logout() {
-  const { t } = useTranslation();
+  const t = useTranslate();
   const signOut = useSignOut();
   const onPress = () =>
     showSheet(

@@ -2,7 +2,7 @@ import React from 'react';
 import { Text, View } from 'react-native';
 import { modalContext } from '@app/modal/modalContext';
 import { ConfirmModal } from '@components/dialogs/ConfirmModal';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { TagText } from '@i18n/TagText';
 import { Colors } from '@theme/colors';
 import globalStyles from '@theme/globalStyles';
@@ -15,7 +15,7 @@ interface RememberDeviceProps {
 }
 
 function RememberDeviceQuestion({ onChoice, testModule, testID }: RememberDeviceProps) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const choose = (remember: boolean) => {
     modalContext.hide();
     onChoice(remember);

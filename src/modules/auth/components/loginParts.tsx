@@ -8,7 +8,7 @@ import type { AppDispatch } from '@app/store/types';
 import { useTypedSelector } from '@app/store/useTypedSelector';
 import { ControlledInput, type ControlledInputProps } from '@components/form/ControlledInput';
 import { Icon } from '@components/kit/Icon';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { LENGTH } from '@core/limits';
 import { getSettings } from '@app/config/env';
 import i18n, { loadLanguage } from '@i18n/i18n';
@@ -44,7 +44,7 @@ export async function switchLanguage(dispatch: AppDispatch, current: LanguageCod
 
 /** Help and the language switch, on one row. */
 export const LoginHeader = memo(function LoginHeader() {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const dispatch = useDispatch<AppDispatch>();
   const language = useTypedSelector((s) => s.language.language);
   const label = language === 'en' ? t('l_mongolian') : t('l_english');
@@ -108,7 +108,7 @@ export function BankSign({ size }: { size: number }) {
 
 /** The bank's mark in the interface language: its sign and its name, 36 units high. */
 export const LoginLogoContainer = memo(function LoginLogoContainer() {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const english = useTypedSelector((s) => s.language.language) !== 'mn';
   return (
     <View style={styles.logo} testID={english ? 'LAR_IMG_LOGINLOGOENG' : 'LAR_IMG_LOGINLOGOMN'} accessibilityRole="image" accessibilityLabel={t('l_bankName')}>
@@ -153,7 +153,7 @@ type FieldProps<T extends FieldValues> = Omit<ControlledInputProps<T>, 'name' | 
 
 /** The user-name field of the sign-on forms. */
 export function UsernameInput<T extends FieldValues>(props: FieldProps<T>) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   return (
     <ControlledInput<T>
       placeholder={t('l_UserName')}
@@ -171,7 +171,7 @@ export function UsernameInput<T extends FieldValues>(props: FieldProps<T>) {
 
 /** The password field: hidden at first, an eye to show it, at most 127 characters. */
 export function PasswordInput<T extends FieldValues>({ containerProps, ...props }: FieldProps<T>) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const [hidden, setHidden] = useState(true);
   return (
     <View style={styles.passwordWrap}>
@@ -202,7 +202,7 @@ export function PasswordInput<T extends FieldValues>({ containerProps, ...props 
 
 /** The picture, greeting and first name of the remembered user. */
 export function AvatarWithInfo({ containerStyle }: { containerStyle?: ComponentProps<typeof View>['style'] }) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const remember = useTypedSelector((s) => s.auth.remember);
   const language = useTypedSelector((s) => s.language.language);
   const fbUserId = useTypedSelector((s) => (s.auth as { facebookProfile?: { fbUserId?: string } }).facebookProfile?.fbUserId ?? '');

@@ -8,7 +8,7 @@ import type { RootStackParamList } from '@app/navigation/rootParamList';
 import type { RootState } from '@app/store/rootReducer';
 import { auth, type Auth } from '@app/store/slices/auth';
 import type { AppDispatch } from '@app/store/types';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { Icon } from '@components/kit/Icon';
 import { TagText } from '@i18n/TagText';
 import { biometrics as deviceBiometrics, type Biometrics } from '@platform/biometrics';
@@ -34,7 +34,7 @@ export function Biometric({
   /** Enrols the device key behind the prompt with this message (tests put a stand-in here). */
   enrol?: (promptMessage: string) => Promise<Enrolment>;
 }) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
   const params: NonNullable<BiometricParams> = useRoute<RouteProp<RootStackParamList, 'Biometric'>>().params ?? {};

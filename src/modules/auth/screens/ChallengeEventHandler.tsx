@@ -4,7 +4,7 @@ import { getSettings } from '@app/config/env';
 import { modalContext } from '@app/modal/modalContext';
 import { navigationService } from '@app/navigation/navigationService';
 import { useTypedSelector } from '@app/store/useTypedSelector';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { Icon } from '@components/kit/Icon';
 import { ModalFrame } from '@components/widgets/ModalFrame';
 import { NvButton } from '@components/widgets/NvButton';
@@ -32,7 +32,7 @@ export interface DeviceAuthInfoProps {
 
 /** Why a verification mode cannot be used; with `hideLink` a plain message only. */
 export function DeviceAuthInfo({ message, hideLink, onClick, testID = '', testModule = '' }: DeviceAuthInfoProps) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const { HELP_ABROAD_EMAIL_URL, HELP_PERSONAL_BANKING_URL } = getSettings();
   return (
     <ModalFrame title="">
@@ -122,7 +122,7 @@ export interface RadioGroupVerifyTypesProps {
 
 /** The verification modes as radio rows; a mode the customer cannot use shows why (outside the challenge). */
 export function RadioGroupVerifyTypes({ isChallenge = false, onClick, submitted = false, testID = '', testModule = '' }: RadioGroupVerifyTypesProps) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const record = useTypedSelector((s) => s.auth.auth);
   const [chosen, setChosen] = useState<string>('');
   const [blocked, setBlocked] = useState(submitted);

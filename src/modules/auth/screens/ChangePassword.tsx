@@ -6,7 +6,7 @@ import type { RootStackParamList } from '@app/navigation/rootParamList';
 import type { Policy } from '@app/store/slices/auth';
 import type { AppDispatch } from '@app/store/types';
 import { useTypedSelector } from '@app/store/useTypedSelector';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { CheckMark } from '@components/kit/drawings';
 import { NVCInput } from '@components/form/NVCInput';
 import { NvButton } from '@components/widgets/NvButton';
@@ -84,7 +84,7 @@ type Touched = Partial<Record<keyof PasswordValues, boolean>>;
 
 /** The password form: three masked fields, the rules under them, validated on leaving a field and on submit. */
 export function PasswordChange({ type, policies, initialValues, withOldPassword = true, submitText, onSubmit, testModule = 'LAR', testID = 'CHANGEPASSWORD' }: PasswordChangeProps) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const [values, setValues] = useState<PasswordValues>(initialValues);
   const [rules, setRules] = useState<RuleEntry[]>(() => ruleList(policies, t));
   const [errors, setErrors] = useState<PasswordErrors>({});
@@ -151,7 +151,7 @@ const EMPTY: PasswordValues = { oldPassword: '', newPassword: '', newPasswordRep
 
 /** The forced change of the sign-on ("LoginChangePassword") or transaction password. */
 export function ChangePassword() {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const dispatch = useDispatch<AppDispatch>();
   const route = useRoute<RouteProp<RootStackParamList, 'LoginChangePassword' | 'TransactionChangePassword'>>();
   const type = route.name === 'LoginChangePassword' ? 'SPWD' : 'TPWD';

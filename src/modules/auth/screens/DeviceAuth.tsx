@@ -7,7 +7,7 @@ import { modalContext } from '@app/modal/modalContext';
 import { navigationService } from '@app/navigation/navigationService';
 import type { AppDispatch } from '@app/store/types';
 import { useTypedSelector } from '@app/store/useTypedSelector';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { Icon } from '@components/kit/Icon';
 import { InformationCard } from '@components/kit/Notices';
 import { ModalFrame } from '@components/widgets/ModalFrame';
@@ -40,7 +40,7 @@ const openPage = (url: string) => {
 
 /** Why a binding mode cannot be used, with the help pages. */
 export function DeviceAuthInfo({ message }: { message: string }) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const { HELP_ABROAD_EMAIL_URL, HELP_PERSONAL_BANKING_URL } = getSettings();
   return (
     <ModalFrame title="">
@@ -79,7 +79,7 @@ interface OptionRow {
 
 /** The three binding modes, each enabled when the customer may use it. */
 export function DeviceAuthOption({ type, onPress }: { type?: string; onPress: (mode: string) => void }) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const record = useTypedSelector((s) => s.auth.auth);
   const modes = record?.user_applicable_secondary_auth_modes;
   const text = (value: unknown) => (typeof value === 'string' ? value : '');
@@ -123,7 +123,7 @@ export function DeviceAuthOption({ type, onPress }: { type?: string; onPress: (m
 
 /** The new-device chooser: pick the way this phone is bound. */
 export function DeviceAuth() {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const dispatch = useDispatch<AppDispatch>();
   const record = useTypedSelector((s) => s.auth.auth);
   const policies = useTypedSelector((s) => s.auth.policies);

@@ -12,7 +12,7 @@ import { CodeInput } from '@components/confirmation/CodeInput';
 import { CountdownText } from '@components/confirmation/CountdownText';
 import { resendPolicySeconds, wholeSeconds } from '@components/confirmation/otpPolicy';
 import { useTimer } from '@components/confirmation/useTimer';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { modalContext } from '@app/modal/modalContext';
 import { transactionAction } from '@core/actions/transactionAction';
 import { LENGTH } from '@core/limits';
@@ -69,7 +69,7 @@ export function OtpInput<F extends FieldValues>({
   testModule = 'LAR',
   testID = 'DEVICEOTP',
 }: OtpInputProps<F>) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const mobile = platformInfo.channel === 'MOBILE';
   return (
     <ScrollView contentContainerStyle={otpStyles.content} keyboardShouldPersistTaps="handled">
@@ -153,7 +153,7 @@ export interface DeviceOTPParams {
 
 /** The code entry of a new-device binding (and of an operation challenge). */
 export function DeviceAuthOTP() {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const dispatch = useDispatch<AppDispatch>();
   const params: DeviceOTPParams = useRoute<RouteProp<DeviceAuthStackParamList, 'DeviceOTPEnter'>>().params ?? {};
   const verification = useTypedSelector((s) => s.device.verification) as VerificationRecord | undefined;

@@ -6,7 +6,7 @@ import { useDispatch } from 'react-redux';
 import { navigationService } from '@app/navigation/navigationService';
 import { useTypedSelector } from '@app/store/useTypedSelector';
 import type { AppDispatch } from '@app/store/types';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { Icon } from '@components/kit/Icon';
 import { appExit, backButton } from '@platform/backButton';
 import { Colors } from '@theme/colors';
@@ -81,7 +81,7 @@ export function TickBox({ checked, onPress, label, testID }: { checked: boolean;
 
 /** The e-wallet button with its logo. */
 export const WalletButton = memo(function WalletButton() {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   return (
     <Pressable testID="LAR_BTN_TESMARA" accessibilityRole="button" accessibilityLabel={t('l_tesmaraWallet')} style={styles.wallet} onPress={() => void import('@core/utils/walletLink').then(({ jumpToWallet }) => jumpToWallet(), () => undefined)}>
       <View testID="LAR_IMG_TESMARALOGO" style={styles.walletLogo}>
@@ -96,7 +96,7 @@ export const WalletButton = memo(function WalletButton() {
 
 /** The full sign-on screen. */
 export function LoginIndex() {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const dispatch = useDispatch<AppDispatch>();
   const remembered = useTypedSelector((s) => s.auth.remember?.status === true);
   const { deviceId, isSecondaryVerification } = useAuthHook();

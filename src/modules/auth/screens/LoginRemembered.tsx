@@ -6,7 +6,7 @@ import { useDispatch } from 'react-redux';
 import { navigationService } from '@app/navigation/navigationService';
 import type { AppDispatch } from '@app/store/types';
 import { useTypedSelector } from '@app/store/useTypedSelector';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { appExit, backButton } from '@platform/backButton';
 import { keyValueStorage } from '@platform/keyValueStorage';
 import { Colors } from '@theme/colors';
@@ -18,7 +18,7 @@ import { lastDeviceIdFrom } from '../logic/signOnScreenRules';
 
 /** The greeting screen of a remembered user: one touch to sign on. */
 export function LoginRemembered() {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const dispatch = useDispatch<AppDispatch>();
   const saved = useTypedSelector((s) => s.auth.biometric?.saved);
   const { deviceId, isSecondaryVerification, biometricInformation } = useAuthHook();
@@ -101,7 +101,7 @@ interface PasswordOnlyValues {
 
 /** The password-only sign-on of the remembered user. */
 export function LoginEntryPassword() {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const dispatch = useDispatch<AppDispatch>();
   const username = useTypedSelector((s) => s.auth.remember?.username ?? '');
   const { deviceId, isSecondaryVerification } = useAuthHook();

@@ -10,7 +10,7 @@ import { useTypedSelector } from '@app/store/useTypedSelector';
 import { CountdownText } from '@components/confirmation/CountdownText';
 import { NvInput } from '@components/confirmation/NvInput';
 import { useTimer } from '@components/confirmation/useTimer';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { Icon } from '@components/kit/Icon';
 import { NvButton } from '@components/widgets/NvButton';
 import { transactionAction } from '@core/actions/transactionAction';
@@ -30,7 +30,7 @@ import { showResult } from '@components/result/showResult';
 
 /** The older code entry of a binding: the mode comes from the verification record. */
 export function OTPConfirm() {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const dispatch = useDispatch<AppDispatch>();
   const verification = useTypedSelector((s) => s.device.verification) as VerificationRecord | undefined;
   const biometric = useTypedSelector((s) => s.auth.biometric);

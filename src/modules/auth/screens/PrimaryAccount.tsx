@@ -6,7 +6,7 @@ import { useDispatch } from 'react-redux';
 import { modalContext } from '@app/modal/modalContext';
 import type { AppDispatch } from '@app/store/types';
 import { useTypedSelector } from '@app/store/useTypedSelector';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { CardItem } from '@components/cards/CardItem';
 import { ModalFrame } from '@components/widgets/ModalFrame';
 import { NvButton } from '@components/widgets/NvButton';
@@ -44,7 +44,7 @@ export function FirstTime() {
 
 /** The last forced step: choose and save the primary account. */
 export function PrimaryAccount() {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const dispatch = useDispatch<AppDispatch>();
   const insets = useSafeAreaInsets();
   const accounts = useTypedSelector((s) => (s.account as { selectableMainAccounts?: AccountRecord[] }).selectableMainAccounts ?? []);

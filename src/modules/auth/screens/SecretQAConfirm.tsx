@@ -7,7 +7,7 @@ import { navigationService } from '@app/navigation/navigationService';
 import type { AppDispatch } from '@app/store/types';
 import { useTypedSelector } from '@app/store/useTypedSelector';
 import { NvInput } from '@components/confirmation/NvInput';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { Icon } from '@components/kit/Icon';
 import { ModalFrame } from '@components/widgets/ModalFrame';
 import { NvButton } from '@components/widgets/NvButton';
@@ -41,7 +41,7 @@ function minimumOf(entry: { propertyValue?: unknown } | undefined): number | und
 
 /** Binding a new device by one of the customer's security questions. */
 export function SecretQAConfirm() {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const dispatch = useDispatch<AppDispatch>();
   const questions = useTypedSelector((s) => s.device.security_question) as StoredQuestion[] | undefined;
   const verification = useTypedSelector((s) => s.device.verification) as VerificationRecord | undefined;

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { StackActions, useRoute, type RouteProp } from '@react-navigation/native';
 import { navigationService } from '@app/navigation/navigationService';
 import { useTypedSelector } from '@app/store/useTypedSelector';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { FilledList } from '@components/kit/FilledList';
 import { SuccessIcon } from '@components/kit/drawings';
 import { NvButton } from '@components/widgets/NvButton';
@@ -27,7 +27,7 @@ export function continueTarget(authenticated: unknown, route: string | undefined
 
 /** The generic result screen of the pre-login stacks. */
 export function Success() {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   // The same params wherever the screen is registered (the sign-on, recovery and device-binding stacks).
   const params: SuccessParams = useRoute<RouteProp<LoginStackParamList, 'Success'>>().params ?? {};
   const authenticated = useTypedSelector((s) => s.auth.authenticated);
@@ -79,7 +79,7 @@ export interface PrivacyRow {
  * the signed-on settings hand their own rows.
  */
 export function PrivacySettings({ rows: given }: { rows?: PrivacyRow[] } = {}) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const rows: PrivacyRow[] = given ?? [
     { title: 'l_SignOnPassword', onPress: () => navigationService.navigate('ResetStack', { screen: 'PasswordVerification', params: { title: 'l_SignOnPassword', passwordType: 'SPWD' } }) },
     { title: 'l_transactionPassword', onPress: () => navigationService.navigate('ResetStack', { screen: 'PasswordVerification', params: { title: 'l_transactionPassword', passwordType: 'TPWD' } }) },

@@ -6,7 +6,7 @@ import { navigationService } from '@app/navigation/navigationService';
 import type { AppDispatch } from '@app/store/types';
 import { useTypedSelector } from '@app/store/useTypedSelector';
 import { RESEND_POLICY } from '@components/confirmation/otpPolicy';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { Icon } from '@components/kit/Icon';
 import { transactionAction } from '@core/actions/transactionAction';
 import { TagText } from '@i18n/TagText';
@@ -24,7 +24,7 @@ import { modeChoiceRequest, type VerificationRecord } from '../logic/signOnLogic
 
 /** The older chooser of the verification mode. */
 export function VerifyType() {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const dispatch = useDispatch<AppDispatch>();
   const record = useTypedSelector((s) => s.auth.auth);
   const policies = useTypedSelector((s) => s.auth.policies);

@@ -3,7 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyl
 import { useFormContext, useWatch } from 'react-hook-form';
 import { modalContext } from '@app/modal/modalContext';
 import { Loader } from '@components/widgets/Loader';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { Icon } from '@components/kit/Icon';
 import { ModalFrame } from '@components/widgets/ModalFrame';
 import { Colors } from '@theme/colors';
@@ -94,7 +94,7 @@ export interface BankSelectViewProps {
 
 /** The bank choice of the domestic saved-recipient form; it sits inside that form. */
 export function BankSelectView({ testID, testModule, isOther }: BankSelectViewProps) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const form = useFormContext<BankChoiceValues>();
   const [chosen, setChosen] = useState<BankBranchRecord | undefined>(undefined);
   const [editing] = useState(() => form.getValues('isEdit') === true);

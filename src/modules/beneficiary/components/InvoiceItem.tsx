@@ -3,7 +3,7 @@ import { Animated, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'r
 import { Swipeable } from 'react-native-gesture-handler';
 import dayjs from 'dayjs';
 import { useTypedSelector } from '@app/store/useTypedSelector';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { Icon } from '@components/kit/Icon';
 import { currencyFormatter, formatAccountNumber } from '@core/formatters';
 import { bankLogoByName } from '@core/utils/lookups';
@@ -71,7 +71,7 @@ export function isDueOrPast(transactionDate: string | undefined, now: Date = new
  */
 export function InvoiceItem(props: InvoiceItemProps) {
   const { former, index, moreData, useImage = false, onDeleteItem, onTransfer, testModule = 'BEN' } = props;
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const language = useTypedSelector((state) => state.language?.language) as string | undefined;
   const auth = useTypedSelector((state) => state.auth.auth) as Record<string, string | undefined> | undefined;
   const swipeable = useRef<Swipeable>(null);

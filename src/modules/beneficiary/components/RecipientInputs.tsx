@@ -18,7 +18,7 @@ import { modalContext } from '@app/modal/modalContext';
 import type { ReferenceEntry } from '@app/store/slices/transaction';
 import { useTypedSelector } from '@app/store/useTypedSelector';
 import { LoadingIndicator } from '@components/confirmation/LoadingIndicator';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { Icon } from '@components/kit/Icon';
 import { flagFor } from '@components/widgets/currencyFlags';
 import { ModalFrame } from '@components/widgets/ModalFrame';
@@ -66,7 +66,7 @@ export interface TemplateUnderlineInputProps {
 
 /** The older recipient forms' text input: a grey label above, an underline that turns green with the focus. */
 export const TemplateUnderlineInput = forwardRef<TextInput, TemplateUnderlineInputProps>(function TemplateUnderlineInput(props, ref) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const [focused, setFocused] = useState(false);
   const { value, onChangeValue, placeHolder, label, placeHoldColor, keyboardType, autoCapitalize = 'none', maxLength, disable = false } = props;
   const shownLabel = label ?? placeHolder;
@@ -175,7 +175,7 @@ const codeOf = (entry: ReferenceEntry) => String(entry.currency ?? '');
 
 /** The currencies of the rate list, searched by the beginning of their code, for a bottom sheet. */
 export function RateDropdown({ currencies, onCurrencySelected, testID = '', inputtestID = '', isDoubleModal = false }: RateDropdownProps) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const fetching = useTypedSelector((s) => s.transaction.fetchingCurrencies);
   const [search, setSearch] = useState('');
   const input = React.useRef<TextInput>(null);
@@ -268,7 +268,7 @@ export interface AccountInputProps extends Omit<TemplateUnderlineInputProps, 'pl
 
 /** The currency box beside an account input: opens the currency sheet when allowed. */
 function CurrencyBox({ currency, cur, disableRate, changeCur, testID }: Pick<AccountInputProps, 'currency' | 'cur' | 'disableRate' | 'changeCur'> & { testID: string }) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const currencies = useTypedSelector((s) => s.transaction.currencies) as ReferenceEntry[] | undefined;
   return (
     <RectangleButton

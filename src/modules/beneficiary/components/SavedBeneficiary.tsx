@@ -4,7 +4,7 @@ import { useDispatch } from 'react-redux';
 import type { ReferenceEntry } from '@app/store/slices/transaction';
 import type { AppDispatch } from '@app/store/types';
 import { useTypedSelector } from '@app/store/useTypedSelector';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { Button } from '@components/kit/Button';
 import { FilledList } from '@components/kit/FilledList';
 import { Icon } from '@components/kit/Icon';
@@ -63,7 +63,7 @@ export interface SavedBeneficiaryProps {
 
 /** The saved recipients: a tap opens a transfer to one, its edit button the menu to edit or delete it. */
 export function SavedBeneficiary({ counterparties, onDelete, header }: SavedBeneficiaryProps) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const dispatch = useDispatch<AppDispatch>();
   const stores = useRecipientBanks();
   return (

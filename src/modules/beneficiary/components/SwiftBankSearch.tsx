@@ -2,7 +2,7 @@ import React, { createContext, forwardRef, useContext, useImperativeHandle, useM
 import { FlatList, KeyboardAvoidingView, Platform, StyleSheet, TextInput, TouchableOpacity, Text } from 'react-native';
 import { modalContext } from '@app/modal/modalContext';
 import { Loader } from '@components/widgets/Loader';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { ModalFrame } from '@components/widgets/ModalFrame';
 import { Colors } from '@theme/colors';
 import globalStyles from '@theme/globalStyles';
@@ -45,7 +45,7 @@ function SearchProvider({ children }: { children: ReactNode }) {
 }
 
 function SearchBar({ testID }: { testID: string }) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const { text, setText } = useContext(SearchContext);
   return (
     <TextInput

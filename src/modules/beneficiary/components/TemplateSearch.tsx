@@ -3,7 +3,7 @@ import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-nativ
 import { Loader } from '@components/widgets/Loader';
 import { modalContext } from '@app/modal/modalContext';
 import { navigationService } from '@app/navigation/navigationService';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { Icon } from '@components/kit/Icon';
 import { ModalFrame } from '@components/widgets/ModalFrame';
 import { NvButton } from '@components/widgets/NvButton';
@@ -70,7 +70,7 @@ export interface SearchBarProps {
 
 /** The search row: the chosen network type (a chooser for templates), or the search text while searching. */
 export function SearchBar({ type, testModule = '', testID, onChange }: SearchBarProps) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const context = useContext(SearchContext);
   const [searching, setSearching] = useState(false);
   const chooser = type === 'template';
@@ -163,7 +163,7 @@ export interface TemplateItemRowProps {
 
 /** One saved recipient of the list: its bank and nickname (a tap shows the details), transfer and delete. */
 export function TemplateItemRow({ data, index, testID, onTransfer, onDelete }: TemplateItemRowProps) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   return (
     <View style={styles.itemRow}>
       <TouchableOpacity {...testProperties(`BEN_BTN_${testID}${index}DETAIL`)} style={styles.itemLeft} onPress={() => showDetail(data, t('l_beneTemplateDetail'))}>
@@ -214,7 +214,7 @@ export interface DetailModalProps {
 
 /** A saved recipient's stored details, loaded when the sheet opens, with its edit button. */
 export function DetailModal({ testID, transferType, data, onClose, onEdit }: DetailModalProps) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   // the stored details are read when the sheet opens; a failed read closes the sheet
   const read = useBankRead(['counterparty', String(data.counterpartyId)], (signal) => counterpartyService.get(Number(data.counterpartyId), signal));
   const record = read.data;

@@ -10,7 +10,7 @@ import { useTypedSelector } from '@app/store/useTypedSelector';
 import { useTransactionAuthMode } from '@components/confirmation/authMode';
 import { PasswordInputModal } from '@components/confirmation/PasswordInputModal';
 import { requestCodeThenPrompt } from '@components/confirmation/requestCodeThenPrompt';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { SMS_MODE } from '@components/transaction/transactionModeData';
 import { accountAction } from '@core/actions/accountAction';
 import { transactionAction } from '@core/actions/transactionAction';
@@ -48,7 +48,7 @@ export function showTemplateTransfer(props: TemplateTransferProps) {
  * customer's mode asks for (SMS customers are first sent one) and pays from the account the sheet shows.
  */
 export default function TemplateTransfer({ item, testID, picked, remarks = '', amount }: TemplateTransferProps) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const dispatch = useDispatch<AppDispatch>();
   const { username } = useAuthHook();
   const authMode = useTransactionAuthMode();

@@ -8,7 +8,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { navigationService } from '@app/navigation/navigationService';
 import type { AppDispatch } from '@app/store/types';
 import { useTypedSelector } from '@app/store/useTypedSelector';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { MaskedUnderlineInput } from '@components/inputs/MaskedUnderlineInput';
 import { NvButton } from '@components/widgets/NvButton';
 import { transactionAction } from '@core/actions/transactionAction';
@@ -100,7 +100,7 @@ function FormRuzuzoVuri({ form, submitted }: { form: Form; submitted: boolean })
 
 /** A recipient at another domestic bank: the account (or a stored IBAN) typed twice, the holder's name typed, always in tugrik. */
 function FormOtherBank({ form, submitted }: { form: Form; submitted: boolean }) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const headerHeight = useHeaderHeight();
   const banks = useTypedSelector((s) => s.transaction.banks) as unknown as BankBranchRecord[] | undefined;
   const [nickname, accountId, repeat, iban, name] = useWatch({ control: form.control, name: ['counterpartyNickname', 'accountId', 'repeatAccount', 'iban', 'counterpartyName'] });
@@ -216,7 +216,7 @@ function FormOtherBank({ form, submitted }: { form: Form; submitted: boolean }) 
 
 /** A saved recipient at this bank or another domestic bank, created or changed. */
 export default function AddTemplate({ route }: Props) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const dispatch = useDispatch<AppDispatch>();
   const isOther = route.params?.isOther ?? true;
   const [initial] = useState(() => {

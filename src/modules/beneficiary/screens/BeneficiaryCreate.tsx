@@ -5,7 +5,7 @@ import { useForm, type FieldErrors, type Resolver } from 'react-hook-form';
 import { useDispatch } from 'react-redux';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { AppDispatch } from '@app/store/types';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { Button } from '@components/kit/Button';
 import { FilledList } from '@components/kit/FilledList';
 import { Icon } from '@components/kit/Icon';
@@ -46,7 +46,7 @@ export function unshownError(errors: FieldErrors<BeneficiaryFormValues>, bankTyp
 }
 
 function TypeRow({ bankType, onPress, testID, logoTestID }: { bankType: string; onPress?: () => void; testID: string; logoTestID: string }) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const own = bankType === 'ZRQ';
   return (
     <FilledList
@@ -74,7 +74,7 @@ interface FormPageProps {
 }
 
 function FormPage({ caption, captionTestID, typeRow, bankType, form, isEdit, buttonText, buttonTestID, onSubmit }: FormPageProps) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const [busy, setBusy] = useState(false);
   const unshown = unshownError(form.formState.errors, bankType);
   const submit = form.handleSubmit(async (values) => {
@@ -126,7 +126,7 @@ function freshValues(bankType: string, ruzuzovuri: BeneficiaryFormValues['benefi
 
 /** A new saved recipient at the bank itself or at another domestic bank. */
 export function BeneficiaryCreate() {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const dispatch = useDispatch<AppDispatch>();
   const { ruzuzovuri } = useRecipientBanks();
   const [bankType, setBankType] = useState<BeneficiaryBankTypeValue>('ZRQ');
@@ -170,7 +170,7 @@ type EditProps = NativeStackScreenProps<BeneficiaryRoutesParamList, 'Beneficiary
 
 /** A saved domestic recipient changed: its type stays, its currency comes from its full record. */
 export function BeneficiaryEdit({ route }: EditProps) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const dispatch = useDispatch<AppDispatch>();
   const stores = useRecipientBanks();
   const { savedBeneficiary: row, beneficiaryType } = route.params;

@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useState } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
 import { useDispatch } from 'react-redux';
 import type { AppDispatch } from '@app/store/types';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { Icon } from '@components/kit/Icon';
 import { Empty } from '@components/kit/Notices';
 import { Box, Typography } from '@components/kit/primitives';
@@ -26,7 +26,7 @@ const isFavouriteList = (reply: unknown): reply is FavouriteRecord[] => Array.is
 
 /** The saved recipients: the most transferred as avatars, a search, and the whole list. */
 export function BeneficiaryDashboard() {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const dispatch = useDispatch<AppDispatch>();
   const stores = useRecipientBanks();
   const [search, setSearch] = useState('');

@@ -9,7 +9,7 @@ import { navigationService } from '@app/navigation/navigationService';
 import type { ReferenceEntry } from '@app/store/slices/transaction';
 import type { AppDispatch } from '@app/store/types';
 import { useTypedSelector } from '@app/store/useTypedSelector';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { SwitchButton } from '@components/kit/SwitchButton';
 import { NvButton } from '@components/widgets/NvButton';
 import { NvCheckbox } from '@components/widgets/NvCheckbox';
@@ -65,7 +65,7 @@ interface FieldSpec {
 }
 
 function Field(spec: FieldSpec) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const { form, name } = spec;
   const value = (useWatch({ control: form.control, name }) as string | undefined) ?? '';
   const currency = useWatch({ control: form.control, name: 'accountCurrency' }) ?? '';
@@ -119,7 +119,7 @@ type Props = NativeStackScreenProps<BeneficiaryStackParamList, 'FormInternationa
 
 /** A saved recipient for SWIFT transfers abroad, created or changed. */
 export function FormInterBank({ route }: Props) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const dispatch = useDispatch<AppDispatch>();
   const storeCurrencies = useTypedSelector((s) => s.transaction.currencies) as ReferenceEntry[] | undefined;
   const [initial] = useState(() => {

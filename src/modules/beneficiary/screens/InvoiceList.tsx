@@ -11,7 +11,7 @@ import { ViewToggler } from '@components/cards/ViewToggler';
 import { useTransactionAuthMode } from '@components/confirmation/authMode';
 import { requestCodeThenPrompt } from '@components/confirmation/requestCodeThenPrompt';
 import { YesNoCard } from '@components/dialogs/YesNoCard';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { Empty } from '@components/widgets/Empty';
 import { TransactionCodeSheet, type TransactionCodeHandle } from '@components/transaction/TransactionCodeSheet';
 import { getTransactionModeData, SMS_MODE } from '@components/transaction/transactionModeData';
@@ -47,7 +47,7 @@ const isInvoiceList = (reply: unknown): reply is InvoiceRecord[] => Array.isArra
  * delete. A payment needs the customer's second factor and goes from the primary account.
  */
 export default function InvoiceList() {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const dispatch = useDispatch<AppDispatch>();
   const { username } = useAuthHook();
   const authMode = useTransactionAuthMode();

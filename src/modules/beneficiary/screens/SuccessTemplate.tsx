@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { navigationService } from '@app/navigation/navigationService';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { Icon } from '@components/kit/Icon';
 import { NvButton } from '@components/widgets/NvButton';
 import { formatAccountNumber, formatIBAN } from '@core/formatters';
@@ -40,7 +40,7 @@ function openTemplates(): void {
 
 /** The saved recipient's template name and account after it was saved; Done leads to the templates. */
 export function SuccessTemplate({ route }: Props) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   // the record is taken once, as the screen opens
   const [template] = useState(() => route.params?.template as SentTemplate | undefined);
   const update = route.params?.update === true;

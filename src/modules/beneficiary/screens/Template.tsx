@@ -9,7 +9,7 @@ import type { RootState } from '@app/store/rootReducer';
 import { ui } from '@app/store/slices/ui';
 import type { ReferenceEntry } from '@app/store/slices/transaction';
 import type { AppDispatch } from '@app/store/types';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { ConfirmModal } from '@components/dialogs/ConfirmModal';
 import { Icon } from '@components/kit/Icon';
 import { Empty } from '@components/kit/Notices';
@@ -104,7 +104,7 @@ interface ListProps {
 }
 
 function TemplateRows({ list, onTransfer, onDelete }: ListProps) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const search = useContext(SearchContext);
   if (!list) return <Empty title={t('l_noData')} />;
   const shown = filterTemplates(list, search?.search ?? '', search?.filter);
@@ -127,7 +127,7 @@ const notRemoved =
 
 /** The template tab: the most-paid recipients on top, then the saved recipients with search and filter. */
 export default function Template() {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
   const focused = useIsFocused();

@@ -1,7 +1,7 @@
 import React, { useState, type ReactNode } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import type { CardRecord } from '@app/store/slices/card';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { Loading } from '@components/kit/Indicators';
 import { Colors } from '@theme/colors';
 import { hper, wper } from '@theme/scaling';
@@ -30,7 +30,7 @@ export function CardImage({ picPath, children, testModule = '', testID = '' }: {
 
 /** The card's masked number and its expiry date, in white. */
 function NumberAndExpiry({ card, testModule, testID }: { card: CardRecord; testModule: string; testID: string }) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   return (
     <>
       <Text style={styles.number} testID={`${testModule}_LBL_${testID}ENABLECARDNUMBER`}>

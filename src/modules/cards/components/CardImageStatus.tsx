@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { CardRecord } from '@app/store/slices/card';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { Icon } from '@components/kit/Icon';
 import { Colors } from '@theme/colors';
 import { hper } from '@theme/scaling';
@@ -16,7 +16,7 @@ import { lockAnimation } from './stickers';
  * or the lock, which plays once each time the card comes to the front); without one, the number.
  */
 export function CardImageStatus({ card, focused, testModule = '', testID = '' }: { card: CardRecord; focused: boolean; testModule?: string; testID?: string }) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const banner = GetCardStatuses(card, t).find((entry) => entry.status);
   const isVirtual = card.creditOrDebit === CardType.V;
   if (!banner) return isVirtual ? null : <EnableCard card={card} testModule={testModule} testID={testID} />;

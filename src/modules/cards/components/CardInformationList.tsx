@@ -6,7 +6,7 @@ import { navigationService } from '@app/navigation/navigationService';
 import type { CardRecord } from '@app/store/slices/card';
 import type { AppDispatch } from '@app/store/types';
 import { useTypedSelector } from '@app/store/useTypedSelector';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { Button } from '@components/kit/Button';
 import { Divider } from '@components/kit/Divider';
 import { Icon } from '@components/kit/Icon';
@@ -93,7 +93,7 @@ export function getCardInfoDetails({
 
 /** The card-risk call sheet: dial the line or write on Viber; it stays open. */
 function CallCentreSheet() {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   return (
     <BottomSheet title="card_fraud_phone_number" backgroundColor="grayLight" testModule="CRD" testID="CALLCENTRE">
       {cardInfoStatusCallCenter(t).map((row, i) => (
@@ -113,7 +113,7 @@ function CallCentreSheet() {
 
 /** The status block: the status as a tag, its control, its explanation; only fraud prevention is pressable. */
 export function CardInfoStatus({ card, status }: { card: CardRecord; status: boolean }) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const dispatch = useDispatch<AppDispatch>();
   const language = useTypedSelector((s) => s.language.language);
   const block = statusBlock(card.status);
@@ -146,7 +146,7 @@ export function CardInfoStatus({ card, status }: { card: CardRecord; status: boo
 
 /** The details sheet of a card; a credit card's has no account number. */
 export function CardDetailsList({ card, isCredit, testModule = 'CRD', testID = 'INFOLISTDETAILLIST' }: { card: CardRecord; isCredit: boolean; testModule?: string; testID?: string }) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const language = useTypedSelector((s) => s.language.language);
   const rows = cardDetailList(card, t, language).filter((_row, i) => !(isCredit && i === 2));
   return (
@@ -192,7 +192,7 @@ function LinkRow({ label, value, onPress, index, detailId }: { label: string; va
 
 /** The white card under the carousel: the status block, the key figures and the rows that lead on. */
 export function CardInformationList({ card, status, items }: { card: CardRecord; status: boolean; items: readonly InfoDetail[] }) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const dispatch = useDispatch<AppDispatch>();
   const isVirtual = card.creditOrDebit === CardType.V;
   const openInformation = () => {
@@ -240,7 +240,7 @@ export function CardInformationList({ card, status, items }: { card: CardRecord;
 
 /** The empty tab: a note, or on the virtual tab an invitation to create a virtual card. */
 export function EmptyCard({ isVirtual }: { isVirtual: boolean }) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   if (!isVirtual) {
     return (
       <View style={styles.empty} testID="CRD_CTN_CARDINDEXEMPTY">

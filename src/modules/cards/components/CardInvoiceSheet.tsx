@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { Icon } from '@components/kit/Icon';
 import { BottomSheet } from '@components/widgets/BottomSheet';
 import { Colors } from '@theme/colors';
@@ -21,7 +21,7 @@ function Row({ period, onPress, testID }: { period?: InvoicePeriod; onPress: () 
 
 /** The invoice periods of a credit card: the current one, then the earlier ones. */
 export function CardInvoiceSheet({ invoice, onSubmit }: { invoice: readonly InvoicePeriod[]; onSubmit: (value: string) => void }) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const [current, ...previous] = invoice;
   return (
     <BottomSheet backgroundColor="grayLight">

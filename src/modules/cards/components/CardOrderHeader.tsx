@@ -4,7 +4,7 @@ import { navigationService } from '@app/navigation/navigationService';
 import { TitledHeaderBack } from '@shell/navigation/stackOptions';
 import { ActionSheet } from '@components/sheets/ActionSheet';
 import { HeaderButton } from '@components/sheets/HeaderButton';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { translateWith, type Translate } from '@core/utils/translate';
 import { cardLinkAccountHeaderTitle } from '../logic/cardTables';
 import { useOrderOffered } from '../state/cardHomeReads';
@@ -50,7 +50,7 @@ export function cardOrderHeader(orderEnabled: boolean, t: Translate) {
 
 /** The card home's header button: it starts a card order once the bank has said ordering is offered. */
 export function CardHomeOrderButton() {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   return cardOrderHeader(useOrderOffered(), t);
 }
 

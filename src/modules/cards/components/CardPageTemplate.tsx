@@ -1,6 +1,6 @@
 import React, { type ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text } from 'react-native';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { Button } from '@components/kit/Button';
 import { Loading } from '@components/kit/Indicators';
 import { Colors } from '@theme/colors';
@@ -15,7 +15,7 @@ export interface CardPageTemplateProps {
 
 /** A card page: scrolling content over one bottom button, kept above the keyboard; a loader alone while loading. */
 export function CardPageTemplate({ children, onPress, isLoading = false, disabled = false, buttonText }: CardPageTemplateProps) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   if (isLoading) return <Loading variant="fullScreenPrimary" testID="CRD_LDR_CARDPAGE" />;
   const label = t(buttonText || 'l_Continue');
   return (

@@ -6,13 +6,13 @@ import type { AppDispatch } from '@app/store/types';
 import { useTypedSelector } from '@app/store/useTypedSelector';
 import { useTransactionAuthMode } from '@components/confirmation/authMode';
 import WarningModal from '@components/dialogs/WarningModal';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { startPinBlockReset } from '../state/pinOperations';
 import { showSheet } from '@app/modal/showSheet';
 
 /** The sheet over a card whose PIN wrong entries blocked: the reset, authorised by the customer's code. */
 export function CardUnblock({ card }: { card: CardRecord }) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const dispatch = useDispatch<AppDispatch>();
   const accounts = useTypedSelector((s) => s.account.accounts);
   const username = useTypedSelector((s) => s.auth.auth?.principal_id);

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { CardRecord } from '@app/store/slices/card';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { Icon } from '@components/kit/Icon';
 import { Alert, InformationCard } from '@components/kit/Notices';
 import { Typography } from '@components/kit/primitives';
@@ -46,7 +46,7 @@ export function VirtualCardInfo(card: CardRecord, hiddenDetails?: HiddenDetails 
  * the full number and the code are never kept on the card or in the store.
  */
 export function VirtualCardDetails({ card, hiddenDetails }: { card: CardRecord; hiddenDetails?: HiddenDetails | null }) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const [rows] = useState(() => VirtualCardInfo(card, hiddenDetails));
   const [copied, setCopied] = useState(false);
   const copy = (row: VirtualCardInfoRow) => {

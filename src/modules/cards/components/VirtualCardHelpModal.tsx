@@ -1,12 +1,12 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { Colors } from '@theme/colors';
 import { virtualCardTips1, virtualCardTips2, virtualCardTipsHelp } from '../logic/cardTables';
 
 /** A virtual card's tips or its features, in a scrolling card. */
 export function VirtualCardHelpModal({ title, isInfo = false, testModule = 'CRD', testID = 'VIRTUALHELP' }: { title: string; isInfo?: boolean; testModule?: string; testID?: string }) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const paragraphs = (keys: readonly string[]) =>
     keys.map((key) => (
       <Text key={key} style={styles.paragraph}>

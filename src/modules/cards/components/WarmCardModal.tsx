@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { modalContext } from '@app/modal/modalContext';
 import { navigationService } from '@app/navigation/navigationService';
 import type { CardRecord } from '@app/store/slices/card';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { Button } from '@components/kit/Button';
 import { Icon } from '@components/kit/Icon';
 import { Loading } from '@components/kit/Indicators';
@@ -21,7 +21,7 @@ const isIssueReply = (reply: unknown): reply is { mainTenanceFee: number | strin
 
 /** The sheet of a card whose annual fee is unpaid: the fee, and the way to pay it. */
 export function WarmCardModal({ card }: { card: CardRecord }) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const issue = useReadOrSheet(
     ['card-new-issue', card.primaryCardNumber, card.productNumber, card.sequenceNumber],
     (signal) => cardService.getCardNewIssue(card.primaryCardNumber ?? '', card.productNumber ?? '', card.sequenceNumber ?? '', signal),

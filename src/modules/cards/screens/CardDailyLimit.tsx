@@ -2,7 +2,7 @@ import React, { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { navigationService } from '@app/navigation/navigationService';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { Divider } from '@components/kit/Divider';
 import { Icon } from '@components/kit/Icon';
 import { Loading } from '@components/kit/Indicators';
@@ -28,7 +28,7 @@ export interface CardLimitEntry {
 export const barWidth = (percentage: number | undefined) => `${Math.min(Math.max(Number(percentage) || 0, 0), 100)}%` as const;
 
 export function CardDailyLimitDetailsBox({ entry, testID }: { entry: CardLimitEntry; testID: string }) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   return (
     <View style={styles.box}>
       <View style={styles.title}>
@@ -76,7 +76,7 @@ export function CardDailyLimitDetailsBox({ entry, testID }: { entry: CardLimitEn
 /** A card's daily limits, fetched once per opening; a failure goes back to the card home. */
 export function CardDailyLimit({ route }: NativeStackScreenProps<CardRoutesParamList, 'CardDailyLimit'>) {
   const { card } = route.params;
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const read = useBankRead(['card-daily-limits', card.primaryCardNumber], (signal) => cardService.getCardLimitsOfCardId<CardLimitEntry[]>(card.primaryCardNumber, signal));
   const failed = read.error !== undefined;
   useEffect(() => {

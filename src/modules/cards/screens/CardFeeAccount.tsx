@@ -8,7 +8,7 @@ import { useTypedSelector } from '@app/store/useTypedSelector';
 import { PasswordInputModal } from '@components/confirmation/PasswordInputModal';
 import { useTransactionAuthMode } from '@components/confirmation/authMode';
 import { requestCodeThenPrompt } from '@components/confirmation/requestCodeThenPrompt';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { formatAccountNumber, formatCurrencyWithDecimal, getCurrencyType } from '@core/formatters';
 import type { AccountRecord } from '@core/models/accountRecord';
 import { Colors } from '@theme/colors';
@@ -36,7 +36,7 @@ export function CheckboxAccountSelect({
   testModule: string;
   testID: string;
 }) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   return (
     <Pressable
       testID={`${testModule}_BTN_${testID}`}
@@ -78,7 +78,7 @@ function availableText(account: AccountRecord): string | undefined {
 /** The account that pays a card's unpaid annual fee (tugrik accounts only: the fee is in tugrik). */
 export function CardFeeAccount({ route }: NativeStackScreenProps<CardRoutesParamList, 'CardFeeAccount'>) {
   const { card, feeAmount } = route.params;
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const dispatch = useDispatch<AppDispatch>();
   const transferAccounts = useTypedSelector((s) => s.account.transferAccounts);
   const username = useTypedSelector((s) => s.auth.auth?.principal_id);

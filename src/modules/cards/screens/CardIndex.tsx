@@ -5,7 +5,7 @@ import type { CardRecord } from '@app/store/slices/card';
 import type { RootState } from '@app/store/rootReducer';
 import type { AppDispatch } from '@app/store/types';
 import { useTypedSelector } from '@app/store/useTypedSelector';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { Loading } from '@components/kit/Indicators';
 import { Tab } from '@components/kit/Tab';
 import { ReadFailureNotice } from '@shell/data/ReadFailureNotice';
@@ -25,7 +25,7 @@ const TAB_KINDS = [CardType.D, CardType.C, CardType.V] as const;
 
 /** The card home: the customer's cards by kind in a carousel, the chosen card's information, and card ordering. */
 export function CardIndex() {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
   const cards = useTypedSelector((s) => s.card.cards);

@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { navigationService } from '@app/navigation/navigationService';
 import type { CardRecord } from '@app/store/slices/card';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { Divider } from '@components/kit/Divider';
 import { GroupList } from '@components/kit/GroupList';
 import { Icon } from '@components/kit/Icon';
@@ -72,7 +72,7 @@ export function CardPendingItemDetail({ item, onPress }: { item: CardHoldEntry; 
 }
 
 function HoldSheet({ item, posted }: { item: CardHoldEntry; posted: boolean }) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const common = [
     { title: t('l_hold_Country'), value: item.mrchCountryCode ?? '' },
     { title: t('l_hold_trantype'), value: item.svfeTranCode ?? '' },
@@ -101,7 +101,7 @@ function HoldSheet({ item, posted }: { item: CardHoldEntry; posted: boolean }) {
 
 /** The tabs of pending holds and posted ones, from the one reply the screen fetched. */
 export function CardPendingAmountDetails({ vautStatements, card, isLoading }: { vautStatements?: CardHoldStatement; card: CardRecord; isLoading: boolean }) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const [tab, setTab] = useState(0);
   const open = (item: CardHoldEntry, posted: boolean) => showSheet(<HoldSheet item={item} posted={posted} />, { style: globalStyles.bottomModal });
   const pending = vautStatements?.expenses ?? [];

@@ -4,7 +4,7 @@ import dayjs from 'dayjs';
 import utc from 'dayjs/plugin/utc';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { modalContext } from '@app/modal/modalContext';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { Button } from '@components/kit/Button';
 import { Divider } from '@components/kit/Divider';
 import { Icon } from '@components/kit/Icon';
@@ -62,7 +62,7 @@ export function CardStatementListItem({ transaction, currency, index }: { transa
 
 /** The shown entries under a green date heading per UTC day, drawn as they scroll into view. */
 export function CardStatementList({ statements, currency, loading }: { statements: readonly CardStatementEntry[]; currency: string; loading: boolean }) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   if (loading) return <Loading variant="primary" size="large" testID="CRD_LDR_STATEMENT" />;
   if (statements.length === 0) {
     return (
@@ -96,7 +96,7 @@ export function CardStatementList({ statements, currency, loading }: { statement
 
 /** The search sheet: an amount range and a remark; hands back no filter when nothing was typed. */
 export function CardStatementSearch({ searchValue }: { searchValue: (filter: CardStatementFilter | undefined) => void }) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const [typed, setTyped] = useState<CardStatementFilter>({});
   const set = (field: keyof CardStatementFilter) => (text: string) => setTyped((present) => ({ ...present, [field]: text }));
   return (
@@ -164,7 +164,7 @@ export function CardStatementSearch({ searchValue }: { searchValue: (filter: Car
 /** A card's statement for a period: totals, tabs, a search, and the period's file to download. */
 export function CardStatement({ navigation, route }: NativeStackScreenProps<CardRoutesParamList, 'CardStatement'>) {
   const { card } = route.params;
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const currency = card.accountCurrency?.codeDescription ?? '';
   const [downloadBusy, setDownloadBusy] = useState(false);
 

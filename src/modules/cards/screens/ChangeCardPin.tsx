@@ -8,7 +8,7 @@ import { TitledHeaderBack } from '@shell/navigation/stackOptions';
 import type { AppDispatch } from '@app/store/types';
 import { useTypedSelector } from '@app/store/useTypedSelector';
 import { useTransactionAuthMode } from '@components/confirmation/authMode';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { ControlledInput } from '@components/form/ControlledInput';
 import { CardPinChangeStatusType } from '../logic/cardCodes';
 import { Colors } from '@theme/colors';
@@ -29,7 +29,7 @@ const MODULE = 'CARD_CHANGECARDPIN';
 /** A new PIN, an e-PIN or the first PIN that activates a card: the code twice, then the customer's authorisation. */
 export function ChangeCardPin({ navigation, route }: Props) {
   const { card, type } = route.params;
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const dispatch = useDispatch<AppDispatch>();
   const accounts = useTypedSelector((s) => s.account.accounts);
   const username = useTypedSelector((s) => s.auth.auth?.principal_id);

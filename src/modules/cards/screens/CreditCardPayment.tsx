@@ -5,7 +5,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { modalContext } from '@app/modal/modalContext';
 import { navigationService } from '@app/navigation/navigationService';
 import { CheckboxSelect } from '@components/cards/CheckboxSelect';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { Icon } from '@components/kit/Icon';
 import { CurrencyAmountInput, type CurrencyAmountInputHandle } from '@components/transaction/CurrencyAmountInput';
 import { showResult } from '@components/result/showResult';
@@ -29,7 +29,7 @@ const OPTIONS = [
 
 /** The invoice card: minimum and total at the bar's ends, the bar filled by what was paid, the paid amount. */
 export function CreditCardInvoicePayment({ payment, sign }: { payment: CreditPayment; sign: string }) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   return (
     <View style={styles.card}>
       <View style={styles.line}>
@@ -65,7 +65,7 @@ export function CreditCardInvoicePayment({ payment, sign }: { payment: CreditPay
 /** A credit card's current invoice and the amount to repay: a fixed amount due, or one of the customer's own. */
 export function CreditCardPayment({ route }: NativeStackScreenProps<CardRoutesParamList, 'CreditCardPayment'>) {
   const { card } = route.params;
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const sign = repaymentCurrencySign(card);
   // The invoice is read for the card it belongs to: another card's invoice is never drawn.
   const invoice = useReadOrSheet(

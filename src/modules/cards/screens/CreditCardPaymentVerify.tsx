@@ -12,7 +12,7 @@ import { InfoCard } from '@components/cards/InfoCard';
 import { PasswordInputModal } from '@components/confirmation/PasswordInputModal';
 import { useTransactionAuthMode } from '@components/confirmation/authMode';
 import { requestCodeThenPrompt } from '@components/confirmation/requestCodeThenPrompt';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { Icon } from '@components/kit/Icon';
 import { BottomSheet } from '@components/widgets/BottomSheet';
 import { amountText } from '@components/widgets/Currency';
@@ -105,7 +105,7 @@ const payingCurrencyOf = (paying: CardRecord) => paying.accountCurrency?.cmCode 
 /** The repayment's confirmation: the card, the amount, the paying card, then the customer's code. */
 export function CreditCardPaymentVerify({ route }: NativeStackScreenProps<CardRoutesParamList, 'CreditCardPaymentVerify'>) {
   const { amount, currency, card, isRenewal = false, request } = route.params;
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const dispatch = useDispatch<AppDispatch>();
   const cards = useTypedSelector((s) => s.card.cards);
   const accounts = useTypedSelector((s) => s.account.accounts);

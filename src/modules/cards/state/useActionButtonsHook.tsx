@@ -5,7 +5,7 @@ import { navigationService } from '@app/navigation/navigationService';
 import type { CardRecord } from '@app/store/slices/card';
 import type { AppDispatch } from '@app/store/types';
 import { useTypedSelector } from '@app/store/useTypedSelector';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { ActionSheet } from '@components/sheets/ActionSheet';
 import { showResult } from '@components/result/showResult';
 import { transactionAction } from '@core/actions/transactionAction';
@@ -37,7 +37,7 @@ function withClose(t: Translate, options: { name: string; onClick: () => void }[
 
 /** The buttons under the carousel for the card in front, with the sheets they open. */
 export function useActionButtonsHook(card: CardRecord | null | undefined): CardActionButton[] {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const dispatch = useDispatch<AppDispatch>();
   const email = useTypedSelector((s) => s.auth.auth?.email ?? '');
   const isCredit = card?.creditOrDebit === 'C';

@@ -2,7 +2,7 @@ import React, { useEffect, useRef } from 'react';
 import { Animated, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Swipeable } from 'react-native-gesture-handler';
 import { useTypedSelector } from '@app/store/useTypedSelector';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { Icon } from '@components/kit/Icon';
 import { AccountNumber } from '@components/widgets/AccountNumber';
 import { Currency } from '@components/widgets/Currency';
@@ -36,7 +36,7 @@ const ACTION_WIDTH = 89;
 /** One account of the older list: a tap opens its statement, a swipe to the left shows its actions. */
 export function AccountListItem(props: AccountListItemProps) {
   const { account, type, testID, currentSwipedAccount, goalData } = props;
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const show = useTypedSelector((state) => state.confidential.show);
   const swipeable = useRef<Swipeable>(null);
   const actions = swipeActions(account, type);

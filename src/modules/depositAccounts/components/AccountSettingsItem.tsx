@@ -4,7 +4,7 @@ import { useDispatch } from 'react-redux';
 import { navigationService } from '@app/navigation/navigationService';
 import type { AppDispatch } from '@app/store/types';
 import { useTypedSelector } from '@app/store/useTypedSelector';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { Icon } from '@components/kit/Icon';
 import { SwitchButton } from '@components/kit/SwitchButton';
 import { formatByPattern } from '@components/widgets/AccountNumber';
@@ -29,7 +29,7 @@ export interface AccountSettingsItemProps {
 
 /** One account's two switches and its alias line; the row keeps its own copy of the settings. */
 export function AccountSettingsItem({ account, accountSettings, type, isPrime }: AccountSettingsItemProps) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const dispatch = useDispatch<AppDispatch>();
   const accounts = useTypedSelector((state) => state.account.accounts) ?? [];
   const primaryId = useTypedSelector((state) => state.account.main?.accountId);

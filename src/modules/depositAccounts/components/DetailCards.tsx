@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { Icon } from '@components/kit/Icon';
 import { SwitchButton } from '@components/kit/SwitchButton';
 import { AccountNumber } from '@components/widgets/AccountNumber';
@@ -28,7 +28,7 @@ function PrimaryValue({ primary, switchOn, onToggle }: PrimaryRowState) {
 }
 
 function RowValue({ row, show, primaryRow }: { row: DetailRow; show: boolean; primaryRow: PrimaryRowState }) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   switch (row.kind) {
     case 'primary':
       return <PrimaryValue {...primaryRow} />;
@@ -59,7 +59,7 @@ function RowValue({ row, show, primaryRow }: { row: DetailRow; show: boolean; pr
 
 /** The cards of the older details page, a row per label, amounts masked unless `show`. */
 export function DetailCards({ cards, show, primaryRow }: { cards: DetailRow[][]; show: boolean; primaryRow: PrimaryRowState }) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   return (
     <>
       {cards.map((card, index) => (

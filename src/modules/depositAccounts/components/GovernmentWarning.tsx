@@ -1,6 +1,6 @@
 import React, { useEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { Icon } from '@components/kit/Icon';
 import { NvButton } from '@components/widgets/NvButton';
 import { Colors } from '@theme/colors';
@@ -14,7 +14,7 @@ export interface GovernmentWarningProps {
 
 /** The warning before the securities account: what it is for; Accept, or any other way out, goes on. */
 export function GovernmentWarning({ onAccept, onDismiss }: GovernmentWarningProps) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const accepted = useRef(false);
   const dismiss = useRef(onDismiss);
   useEffect(() => {

@@ -1,6 +1,6 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { Icon } from '@components/kit/Icon';
 import { Currency } from '@components/widgets/Currency';
 import { NvButton } from '@components/widgets/NvButton';
@@ -29,7 +29,7 @@ function Row({ label, children }: { label: string; children: React.ReactNode }) 
 
 /** A maturity product's terms on a bottom sheet, with its choose (and cancel) buttons. */
 export function ProductSummaryItem({ detail, yesHandler, noHandler, finally: close, yesText, noText }: ProductSummaryItemProps) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const rate = annualRate(detail);
   return (
     <View style={styles.sheet} {...testProperties('ACC_VIEW_PRODUCTSUMMARY')}>

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { modalContext } from '@app/modal/modalContext';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { Icon } from '@components/kit/Icon';
 import { Colors } from '@theme/colors';
 import { hper, wper } from '@theme/scaling';
@@ -24,7 +24,7 @@ function press(callback?: () => void) {
 
 /** The closing form's notice: a title, up to three bullet rows and one or two buttons. */
 function AccountCloseNotice({ title, rows, buttonText, firstButtonOnPress, secondButtonText, secondButtonOnPress }: NoticeProps) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const two = !!secondButtonText;
   return (
     <View style={styles.card} {...testProperties('ACC_VIEW_ACCOUNTCLOSENOTICE')}>

@@ -1,6 +1,6 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
+import { useTranslate } from '@i18n/useTranslate';
 import { Icon } from '@components/kit/Icon';
 import { NvButton } from '@components/widgets/NvButton';
 import { Colors } from '@theme/colors';
@@ -20,7 +20,7 @@ export interface SuccessPageProps {
 
 /** The full result page of the first-generation screens: the success picture, the texts and one button. */
 export function SuccessPage({ mainText, subText, buttonText, onClicked, imageMarginTop = 0, titleMarginTop = hper(48) }: SuccessPageProps) {
-  const { t } = useTranslation();
+  const t = useTranslate();
   return (
     <View style={styles.page}>
       <ScrollView contentContainerStyle={styles.scroll}>

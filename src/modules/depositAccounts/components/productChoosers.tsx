@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { modalContext } from '@app/modal/modalContext';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { Icon } from '@components/kit/Icon';
 import { AccountDropdown } from '@components/widgets/AccountDropdown';
 import { AccountNumber } from '@components/widgets/AccountNumber';
@@ -24,7 +24,7 @@ interface ProductEntry {
 
 /** The products of an account type: a field that opens their list; a row chosen is reported and shown. */
 export function ProductOption({ type, onChange }: { type: string; onChange: (code: string, name: string) => void }) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const products = useBankRead(['older-products', type], () => getProducts(type) as Promise<ProductEntry[]>, { accept: Array.isArray });
   const [chosen, setChosen] = useState<ProductEntry>();
   const list = products.data ?? [];
@@ -81,7 +81,7 @@ export interface AccountOptionProps {
 
 /** The deduction account: the chosen one with its balance, a sheet of the offered accounts on a press. */
 export function AccountOption({ accounts, default: chosen, showBal, onChange, testModule, testID }: AccountOptionProps) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   // the row last chosen here is marked; a pre-selected account is not
   const [picked, setPicked] = useState<AccountRecord>();
   const balance = chosen ? shownBalance(chosen) : undefined;

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { LoadingIndicator } from '@components/confirmation/LoadingIndicator';
 import { DropdownInfo, type LinkedServiceRow } from '@components/widgets/NoticeSheets';
 import { TransactionCodeSheet } from '@components/transaction/TransactionCodeSheet';
@@ -13,7 +13,7 @@ import { showSheet } from '@app/modal/showSheet';
 
 /** The busy sheet of the first-generation screens: it stays until the next sheet takes its place. */
 function LoadingSheet() {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   return (
     <View style={styles.loading} {...testProperties('ACC_VIEW_LOADINGSHEET')}>
       <LoadingIndicator />
@@ -44,7 +44,7 @@ export interface CodePromptOptions {
 
 /** The code prompt of the customer's mode: the transaction password, an SMS code or a token code. */
 function CodePrompt({ authMode, buttonText, onCode, onResend, testID }: CodePromptOptions) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const mode = getTransactionModeData(authMode ?? '');
   const sms = authMode === SMS_MODE;
   return (

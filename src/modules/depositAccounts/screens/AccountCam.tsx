@@ -1,7 +1,7 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { modalContext } from '@app/modal/modalContext';
 import { navigationService } from '@app/navigation/navigationService';
 import { useTypedSelector } from '@app/store/useTypedSelector';
@@ -44,7 +44,7 @@ function InfoRow({ label, value, testID }: { label: string; value: string; testI
 /** Registering, replacing or deleting the alias through which others may pay into an account. */
 export function AccountCam({ route }: NativeStackScreenProps<AccountStackParamList, 'Account/Cam'>) {
   const { account, accountSettings } = route.params;
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const authMode = useTransactionAuthMode();
   const auth = useTypedSelector((s) => s.auth.auth);
   const accounts = useTypedSelector((s) => s.account.accounts);

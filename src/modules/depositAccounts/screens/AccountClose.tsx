@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { modalContext } from '@app/modal/modalContext';
 import { useTypedSelector } from '@app/store/useTypedSelector';
 import { ShowTooltip } from '@components/dialogs/ShowTooltip';
@@ -67,7 +67,7 @@ function RateRow({ label, value, testID }: { label: string; value: string; testI
  * and a remark, with the term deposit's rates and the conversion between currencies.
  */
 export function AccountClose({ navigation }: NativeStackScreenProps<AccountStackParamList, 'AccountClose/Form'>) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const allowedClosing = useTypedSelector((s) => s.account.allowedDepositClosureAccounts);
   const allowedReceiving = useTypedSelector((s) => s.account.allowedReceiverClosureAccount);
   const [values, setValues] = useState<ClosingValues>({});

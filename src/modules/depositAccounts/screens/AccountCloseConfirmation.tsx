@@ -5,7 +5,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { AppDispatch } from '@app/store/types';
 import { useTypedSelector } from '@app/store/useTypedSelector';
 import { useTransactionAuthMode } from '@components/confirmation/authMode';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { Icon } from '@components/kit/Icon';
 import { NvButton } from '@components/widgets/NvButton';
 import { formatAccountNumber } from '@core/formatters';
@@ -29,7 +29,7 @@ function Row({ label, value, testID, below }: { label: string; value: string; te
 
 /** The closing's summary; Confirm asks for the customer's code and closes the account. */
 export function AccountCloseConfirmation({ route }: NativeStackScreenProps<AccountStackParamList, 'AccountClose/Confirmation'>) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const dispatch = useDispatch<AppDispatch>();
   const authMode = useTransactionAuthMode();
   const primaryId = useTypedSelector((state) => state.account.main?.accountId);

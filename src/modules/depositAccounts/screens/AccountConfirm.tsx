@@ -5,7 +5,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { AppDispatch } from '@app/store/types';
 import { useTypedSelector } from '@app/store/useTypedSelector';
 import { useTransactionAuthMode } from '@components/confirmation/authMode';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { Currency } from '@components/widgets/Currency';
 import { NvButton } from '@components/widgets/NvButton';
 import { Colors } from '@theme/colors';
@@ -39,7 +39,7 @@ function RateValue({ rate, testID, amountID }: { rate: RateShown; testID: string
 
 /** The new account's terms once more; Continue asks for the customer's code and opens it. */
 export function AccountConfirm({ route }: NativeStackScreenProps<AccountCreateStParamList, 'Account/Confirm'>) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const dispatch = useDispatch<AppDispatch>();
   const authMode = useTransactionAuthMode();
   const userId = useTypedSelector((state) => state.auth.auth?.principal_id) ?? '';

@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { LoadingIndicator } from '@components/confirmation/LoadingIndicator';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { Fbcheckbox } from '@components/form/Fbcheckbox';
 import { NvButton } from '@components/widgets/NvButton';
 import { HtmlView } from '@platform/htmlView';
@@ -16,7 +16,7 @@ import type { AccountCreateStParamList } from '../navigation/routes';
 
 /** The chosen product's service agreement: read, agreed to, then on to the confirmation. */
 export function AccountContract({ route, navigation }: NativeStackScreenProps<AccountCreateStParamList, 'AccountCreate/Contract'>) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const meta = route.params.meta as ProductMeta;
   const [agreed, setAgreed] = useState(false);
   // asked again whenever the product changes; a failure leaves the page empty

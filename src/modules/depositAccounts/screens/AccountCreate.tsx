@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { modalContext } from '@app/modal/modalContext';
 import { navigationService } from '@app/navigation/navigationService';
 import { LoadingIndicator } from '@components/confirmation/LoadingIndicator';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { Icon } from '@components/kit/Icon';
 import { NvButton } from '@components/widgets/NvButton';
 import { accountService } from '@core/services/accountService';
@@ -20,7 +20,7 @@ import { showResult } from '@components/result/showResult';
 
 /** The kinds of account a customer may open online, and goal savings; the personal data and the service hours gate them. */
 export function AccountCreate() {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const types = useBankRead(['older-opening-types'], () => accountService.getAccountTypes<TypeEntry[]>(), { accept: Array.isArray });
   // a failed check applies no gate
   const risk = useBankRead(['older-opening-risk'], () => getCustomerDisable().then((record) => record ?? {}));

@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useDispatch } from 'react-redux';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { LoadingIndicator } from '@components/confirmation/LoadingIndicator';
 import { NvButton } from '@components/widgets/NvButton';
 import { navigationService } from '@app/navigation/navigationService';
@@ -37,7 +37,7 @@ const isPreferences = (reply: unknown): reply is Preferences => isRecord(reply);
  * four cards with its primary-account switch and, for a term deposit, its maturity instructions.
  */
 export function AccountDetail({ route }: Props) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const dispatch = useDispatch<AppDispatch>();
   const navigation = useNavigation<{ navigate: (name: string, params: object) => void }>();
   const show = useTypedSelector((state) => state.confidential.show);

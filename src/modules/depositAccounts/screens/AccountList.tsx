@@ -6,7 +6,7 @@ import { navigationService } from '@app/navigation/navigationService';
 import { useDispatch } from 'react-redux';
 import type { AppDispatch } from '@app/store/types';
 import { useTypedSelector } from '@app/store/useTypedSelector';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { Icon } from '@components/kit/Icon';
 import { Currency } from '@components/widgets/Currency';
 import { flagFor } from '@components/widgets/currencyFlags';
@@ -30,7 +30,7 @@ const isGoalList = (reply: unknown): reply is ListGoal[] => Array.isArray(reply)
 
 /** The older account list: deposit rows, loan rows with their totals, and the deposits' sum per currency. */
 export function AccountList({ route }: NativeStackScreenProps<AccountStackParamList, 'AccountList'>) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const dispatch = useDispatch<AppDispatch>();
   const accounts = useTypedSelector((state) => state.account.accounts) ?? EMPTY;
   const loans = useTypedSelector((state) => state.account.loanAccounts) ?? EMPTY;

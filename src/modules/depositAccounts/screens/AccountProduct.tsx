@@ -2,7 +2,7 @@ import React from 'react';
 import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { modalContext } from '@app/modal/modalContext';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { Icon } from '@components/kit/Icon';
 import { showResult } from '@components/result/showResult';
 import { accountService } from '@core/services/accountService';
@@ -18,7 +18,7 @@ const closeSheet = () => modalContext.hide();
 
 /** The products a term deposit may turn into at maturity; a product's terms open on a sheet. */
 export function AccountProduct({ route, navigation }: NativeStackScreenProps<AccountStackParamList, 'AccountProduct'>) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const { account } = route.params;
   const products = (Array.isArray(route.params.products) ? route.params.products : []) as MaturityProduct[];
   const accountId = (account as { accountId?: string } | undefined)?.accountId ?? '';

@@ -5,7 +5,7 @@ import { modalContext } from '@app/modal/modalContext';
 import { navigationService } from '@app/navigation/navigationService';
 import { useTransactionAuthMode } from '@components/confirmation/authMode';
 import { requestCodeThenPrompt } from '@components/confirmation/requestCodeThenPrompt';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { TransactionCodeSheet } from '@components/transaction/TransactionCodeSheet';
 import { getTransactionModeData, SMS_MODE } from '@components/transaction/transactionModeData';
 import { Currency } from '@components/widgets/Currency';
@@ -33,7 +33,7 @@ const upper = (text: string | undefined) => (text ?? '').toUpperCase();
 
 /** The maturity instruction to confirm: the product's terms, then the customer's code sends it. */
 export function AccountProductConfirm({ route }: NativeStackScreenProps<AccountStackParamList, 'Account/ProductConfirm'>) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const authMode = useTransactionAuthMode();
   const { username } = useAuthHook();
   const [busy, setBusy] = useState(false);

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { Colors } from '@theme/colors';
 import { testProperties } from '@theme/testProperties';
 import { repaymentRows, repaymentTotal, type RepaymentRow, type RepaymentSchedule } from '../logic/repaymentRows';
@@ -20,7 +20,7 @@ function Column({ label, value, testID }: { label: string; value: string; testID
 
 /** One segment of the schedule: its number and first day, then its count, frequency, form and instalment. */
 function AccountRePaymentItem({ row }: { row: RepaymentRow }) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   return (
     <View style={styles.item}>
       <View style={styles.band}>
@@ -43,7 +43,7 @@ function AccountRePaymentItem({ row }: { row: RepaymentRow }) {
 
 /** A loan's repayment schedule as the details page hands it over, and what all of it pays. */
 export function AccountRePayment({ route }: NativeStackScreenProps<AccountCreateStParamList, 'AccountRePayment'>) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const repayment = route.params.repayment as RepaymentSchedule | undefined;
   // built once, in the language of the moment the screen opened
   const [shown] = useState(() => ({ rows: repaymentRows(repayment, t), total: repaymentTotal(repayment) }));

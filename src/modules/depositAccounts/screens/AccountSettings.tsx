@@ -2,7 +2,7 @@ import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useTypedSelector } from '@app/store/useTypedSelector';
 import { LoadingIndicator } from '@components/confirmation/LoadingIndicator';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { accountService } from '@core/services/accountService';
 import { useBankRead } from '@shell/data/useBankRead';
 import { Colors } from '@theme/colors';
@@ -13,7 +13,7 @@ import { splitSettings, type SettingsRow } from '../logic/settingsRows';
 
 /** Each account's use and transfers, deposits first and loans below; the primary account refuses every change. */
 export function AccountSettings() {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const primaryId = useTypedSelector((state) => state.account.main?.accountId);
   // read once per display: the rows keep their own copies afterwards
   const read = useBankRead(['older-account-settings'], () => accountService.getAccountSettings() as Promise<SettingsRow[]>, { accept: Array.isArray });

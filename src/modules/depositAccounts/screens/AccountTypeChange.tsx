@@ -3,7 +3,7 @@ import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } fr
 import { useForm, useWatch } from 'react-hook-form';
 import { yupResolver } from '@hookform/resolvers/yup';
 import * as yup from 'yup';
-import { useTranslation } from 'react-i18next';
+import { useTranslate } from '@i18n/useTranslate';
 import { useDispatch } from 'react-redux';
 import { modalContext } from '@app/modal/modalContext';
 import type { AppDispatch } from '@app/store/types';
@@ -41,7 +41,7 @@ interface Terms {
 
 /** The minimum and rate of a category, in the source's currency. */
 function TermsCard({ detail, currency }: Terms) {
-  const { t } = useTranslation();
+  const t = useTranslate();
   return (
     <View style={styles.card}>
       <View style={styles.row}>
@@ -63,7 +63,7 @@ function TermsCard({ detail, currency }: Terms) {
  * rate of both. Only the reply to the latest choice is drawn (and checked on Continue).
  */
 export function AccountTypeChange() {
-  const { t } = useTranslation();
+  const t = useTranslate();
   const dispatch = useDispatch<AppDispatch>();
   const languageId = useLanguage();
   const accounts = useTypedSelector((s) => s.account.accounts);

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useTranslation } from 'react-i18next';
+import { useTranslate } from '@i18n/useTranslate';
 import { useDispatch } from 'react-redux';
 import type { AppDispatch } from '@app/store/types';
 import { useTypedSelector } from '@app/store/useTypedSelector';
@@ -18,7 +18,7 @@ import { proceedChange } from '../state/typeChangeActions';
 /** The target category's contract: accepted by the box, then the change is authorised by the customer's code. */
 export function AccountTypeChangeContract({ route }: NativeStackScreenProps<AccountTypeChangeRouteParamList, 'AccountTypeChangeContract'>) {
   const { fromAccount, cmCode, contract } = route.params;
-  const { t } = useTranslation();
+  const t = useTranslate();
   const dispatch = useDispatch<AppDispatch>();
   const authMode = useTransactionAuthMode();
   const mainAccountId = useTypedSelector((s) => s.account.main?.accountId);

@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { HtmlView } from '@platform/htmlView';
 import { withContractViewport } from '@components/contract/htmlScale';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { Fbcheckbox } from '@components/form/Fbcheckbox';
 import { NvButton } from '@components/widgets/NvButton';
 import tv from '@theme/scaling';
@@ -65,7 +65,7 @@ function variantOf(testModule: string | undefined, testID: string | undefined): 
  * contract by default; the closing document's with `testModule` and `testID`.
  */
 export function Contract({ contract, showConfirm, testModule, testID }: ContractProps) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const [agreed, setAgreed] = useState(false);
   const variant = variantOf(testModule, testID);
   return (

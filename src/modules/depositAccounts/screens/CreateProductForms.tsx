@@ -2,7 +2,7 @@ import React, { useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { modalContext } from '@app/modal/modalContext';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { Icon } from '@components/kit/Icon';
 import { SwitchButton } from '@components/kit/SwitchButton';
 import { Currency } from '@components/widgets/Currency';
@@ -76,7 +76,7 @@ function FormPage(props: {
   below?: React.ReactNode;
   onContinue: () => void;
 }) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const { form, ids } = props;
   return (
     <View style={styles.screen} {...testProperties(`ACC_SCR_OLDCREATE${props.type}`)}>
@@ -138,7 +138,7 @@ export function CreateOCAA({ route, navigation }: NativeStackScreenProps<Account
 
 /** The savings account: its rate under the minimum balance. */
 export function CreateOSBA({ route, navigation }: NativeStackScreenProps<AccountCreateStParamList, 'AccountCreate/OSBA'>) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const form = useProductForm();
   const rate = form.meta?.termpenaltyRate ? savingsRate(String(form.meta.termpenaltyRate)) : undefined;
   return (
@@ -172,7 +172,7 @@ const termText = (t: (key: string) => string, termDays: unknown, termBasis: unkn
 
 /** The term deposit: its term and rate, and what becomes of it at maturity. */
 export function CreateOTDA({ route, navigation }: NativeStackScreenProps<AccountCreateStParamList, 'AccountCreate/OTDA'>) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const form = useProductForm();
   const [renewal, setRenewal] = useState(false);
   const [extensions, setExtensions] = useState<CodeReferenceData[]>([]);

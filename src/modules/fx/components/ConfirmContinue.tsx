@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { Button } from '@components/kit/Button';
 import { Typography } from '@components/kit/primitives';
 import { Colors } from '@theme/colors';
@@ -23,7 +23,7 @@ interface ConfirmContinueProps {
 
 /** The card before a spot deal: what the customer is about to do, the rate of that side, Back and Continue. */
 export function ConfirmContinue({ rate, transactionType, title, subTitle, confirmText, cancelText, onConfirm, onCancel }: ConfirmContinueProps) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   return (
     <View style={styles.card} {...testProperties('FX_VIW_CONFIRMCONTINUE')}>
       <Text style={styles.title}>{t(title)}</Text>

@@ -11,7 +11,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { Icon } from '@components/kit/Icon';
 import { editAmount, leaveAmount, wholeDigitsFor, type AmountRefusal } from '@components/transaction/amountRule';
 import { fitAmount } from '@components/transaction/CurrencyAmountInput';
@@ -105,7 +105,7 @@ export function FxAmountInput({
   testModule,
   testID,
 }: FxAmountInputProps) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const decimals = allowDecimal ? 2 : 0;
   const rule = { decimals, maxWholeDigits: wholeDigitsFor(maxLength) };
   const shown = value === '' && defaultValue !== undefined ? defaultValue : value;

@@ -1,13 +1,13 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { Colors } from '@theme/colors';
 import { testProperties } from '@theme/testProperties';
 import { askInstruction } from '../state/instruction';
 
 /** The desk header's right button: the instruction, asked for at every press. */
 export function InstructionButton() {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   return (
     <Pressable
       {...testProperties('FX_BTN_INSTRUCTION')}

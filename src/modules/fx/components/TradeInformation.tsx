@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 import { modalContext } from '@app/modal/modalContext';
 import type { RootState } from '@app/store/rootReducer';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { Button } from '@components/kit/Button';
 import { Icon } from '@components/kit/Icon';
 import { Typography } from '@components/kit/primitives';
@@ -18,7 +18,7 @@ import { StatusMark } from './StatusMark';
 
 /** One read-only row of the deal's details. */
 export function DetailRowView({ row }: { row: DetailRow }) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   return (
     <View style={styles.row} {...testProperties(`FX_VIW_DETAIL${row.id}`)}>
       <View style={styles.left}>
@@ -50,7 +50,7 @@ export function FxAccount({ account }: { account: AccountRecord }) {
 
 /** The two accounts of a deal and its detail rows. */
 export function TradeDetail({ body, from, to }: { body: DealLike; from: AccountRecord; to: AccountRecord }) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   return (
     <View style={styles.detail}>
       <Text style={styles.label}>{t('fx_l_tnxConfirmAccountFrom')}</Text>
@@ -79,7 +79,7 @@ export interface TradeInformationProps {
  * The accounts are looked up once, when it opens; without both of them no detail is drawn.
  */
 export function TradeInformation({ body, fromTrade, onCallBack, onGone }: TradeInformationProps) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const store = useStore<RootState>();
   const [found] = useState(() => {
     const { accounts, transferAccounts } = store.getState().account;

@@ -1,6 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { Icon } from '@components/kit/Icon';
 import { currencyFormatter, getCurrencyType } from '@core/formatters';
 import { Colors } from '@theme/colors';
@@ -11,7 +11,7 @@ import { countdownText, isOpenStatus, secondsLeft } from '../logic/tradeListRule
 
 /** The countdown of an open quote, a tick a second; at zero it tells the card once. */
 export function TradeListTimer({ expireAt, onTimeIsUp }: { expireAt: string; onTimeIsUp: () => void }) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const [counter, setCounter] = useState(() => secondsLeft(expireAt, Date.now()));
   useEffect(() => {
     if (counter <= 0) {
@@ -43,7 +43,7 @@ export function TradeListCard({
   onPressItem: (deal: FXDeal) => void;
   last: boolean;
 }) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const colours = getStatusColor(item.status);
   const expire = () => setData((rows) => rows.map((row) => (row.exchangeId === item.exchangeId ? { ...row, status: 'EXPIRED', statusName: t('fx_b_expired') } : row)));
   return (

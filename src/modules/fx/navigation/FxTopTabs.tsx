@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { createMaterialTopTabNavigator, type MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
 import { navigationService } from '@app/navigation/navigationService';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { Colors } from '@theme/colors';
 import globalStyles from '@theme/globalStyles';
 import themeVariables from '@theme/scaling';
@@ -16,7 +16,7 @@ const Tabs = createMaterialTopTabNavigator<FxTabsParamList>();
 
 /** The desk's own tab strip: equal tabs on a white rounded strip, the chosen one white on green. */
 export function FxTabBar({ state, descriptors, navigation }: Pick<MaterialTopTabBarProps, 'state' | 'descriptors' | 'navigation'>) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   return (
     <View style={styles.strip}>
       {state.routes.map((route, index) => {

@@ -7,7 +7,7 @@ import { navigationService } from '@app/navigation/navigationService';
 import type { AppDispatch } from '@app/store/types';
 import { useTypedSelector } from '@app/store/useTypedSelector';
 import { useTransactionAuthMode } from '@components/confirmation/authMode';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { ControlledAccountSelect } from '@components/form/ControlledAccountSelect';
 import { Button } from '@components/kit/Button';
 import { Typography } from '@components/kit/primitives';
@@ -34,7 +34,7 @@ interface QuoteForm {
 /** A quote the bank approved: the customer picks the two accounts and confirms it with the code, or cancels it. */
 export function ConfirmTrade({ route }: Props) {
   const deal = route.params.body;
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const dispatch = useDispatch<AppDispatch>();
   const authMode = useTransactionAuthMode();
   const forexAccounts = useTypedSelector((state) => state.account.forexAccounts);

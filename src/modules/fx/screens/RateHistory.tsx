@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import dayjs from 'dayjs';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { Icon } from '@components/kit/Icon';
 import { Loading } from '@components/kit/Indicators';
 import { FilledItemSheet } from '@components/sheets/ItemSheet';
@@ -39,7 +39,7 @@ function RateColumn({ rate, change }: { rate: number; change: number }) {
 
 /** The history tab: the published rates of one chosen currency, newest as the bank orders them. */
 export function RateHistory() {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const [pulled, setPulled] = useState(false);
   const { rates, read: ratesRead } = useRateRead(undefined, () => setPulled(false));
   // a choice holds until the rates are answered again, which selects their first row

@@ -5,7 +5,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import type { RootState } from '@app/store/rootReducer';
 import type { AppDispatch } from '@app/store/types';
 import { useTypedSelector } from '@app/store/useTypedSelector';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { Loading } from '@components/kit/Indicators';
 import { Empty } from '@components/widgets/Empty';
 import { ReadFailureNotice } from '@shell/data/ReadFailureNotice';
@@ -54,7 +54,7 @@ export function useRateRead(onSettled?: () => void, onFocus?: () => void) {
 
 /** The rate tab: the bank's buy and sell rate of each currency; a press starts a deal on that side. */
 export function RateList() {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
   const { information, setInformation } = useFXContext();

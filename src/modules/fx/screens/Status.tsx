@@ -1,6 +1,6 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { Colors } from '@theme/colors';
 import { testProperties } from '@theme/testProperties';
 import { statusInfo } from '../logic/fxCodes';
@@ -8,7 +8,7 @@ import { getStatusColor } from '../logic/statusRules';
 
 /** What each deal status means: a badge in the status's colours over its explanation. */
 export function Status() {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>
       {statusInfo.map((row) => {

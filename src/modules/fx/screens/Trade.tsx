@@ -7,7 +7,7 @@ import { modalContext } from '@app/modal/modalContext';
 import type { AppDispatch } from '@app/store/types';
 import { useTypedSelector } from '@app/store/useTypedSelector';
 import { useTransactionAuthMode } from '@components/confirmation/authMode';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { ControlledAccountSelect } from '@components/form/ControlledAccountSelect';
 import { Button } from '@components/kit/Button';
 import { Typography } from '@components/kit/primitives';
@@ -31,7 +31,7 @@ type Props = NativeStackScreenProps<FxRoutesParamList, 'Trade'>;
 /** The spot deal between two of the customer's own accounts at the rate the rate list passed in. */
 export function Trade({ route }: Props) {
   const { currency: rate, type } = route.params;
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const dispatch = useDispatch<AppDispatch>();
   const authMode = useTransactionAuthMode();
   const forexAccounts = useTypedSelector((state) => state.account.forexAccounts);

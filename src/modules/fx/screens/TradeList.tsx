@@ -6,7 +6,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { modalContext } from '@app/modal/modalContext';
 import { navigationService } from '@app/navigation/navigationService';
 import type { AppDispatch } from '@app/store/types';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { Icon } from '@components/kit/Icon';
 import { Loading } from '@components/kit/Indicators';
 import { FilledItemSheet } from '@components/sheets/ItemSheet';
@@ -35,7 +35,7 @@ const isPage = (reply: unknown): reply is FXHistoryPage =>
 
 /** A filter's button: its title over the chosen value, with a down arrow. */
 function FilterButton({ title, value, onPress, testID }: { title: string; value: string; onPress: () => void; testID: string }) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   return (
     <Pressable {...testProperties(`FX_BTN_FILTER${testID}`)} accessibilityRole="button" style={styles.filter} onPress={onPress}>
       <Text style={styles.filterTitle}>{t(title)}</Text>
@@ -51,7 +51,7 @@ function FilterButton({ title, value, onPress, testID }: { title: string; value:
 
 /** A currency filter: All, MNT unless the other side chose it, and the rates but the other side's currency. */
 function DropdownCurrency({ currency, exclude, title, onChange, testID }: { currency?: FXRate; exclude?: FXRate; title: string; onChange: (rate?: FXRate) => void; testID: string }) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const { rates } = useFXContext();
   const open = () => {
     const list = (rates ?? []).filter((rate) => rate.currency !== exclude?.currency);
@@ -75,7 +75,7 @@ function DropdownCurrency({ currency, exclude, title, onChange, testID }: { curr
 
 /** The status filter: All and the statuses a deal can be chosen by (no Pending). */
 function DropdownStatus({ status, title, onChange }: { status?: StatusInfoRow; title: string; onChange: (row: StatusInfoRow) => void }) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const open = () =>
     showSheet(
       <FilledItemSheet
@@ -164,7 +164,7 @@ async function pressDeal(deal: FXDeal, dispatch: AppDispatch): Promise<void> {
 
 /** The deal tab: the customer's deals by range, currencies and status, open quotes counting down. */
 export function TradeList() {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const dispatch = useDispatch<AppDispatch>();
   const list = useTradeList();
   const refreshing = list.pulled && list.read.loading;

@@ -3,7 +3,7 @@ import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 import dayjs from 'dayjs';
 import { modalContext } from '@app/modal/modalContext';
 import { useTypedSelector } from '@app/store/useTypedSelector';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { RadioButton } from '@components/kit/Choice';
 import { Icon } from '@components/kit/Icon';
 import { ModalFrame } from '@components/widgets/ModalFrame';
@@ -26,7 +26,7 @@ export interface ChooseStandingOrderDaysProps {
 
 /** The day a weekly or monthly top-up runs on: a day of the start's week, or of its month. */
 export function ChooseStandingOrderDays({ startDate, frequencyType, onChoose, testModule, testID }: ChooseStandingOrderDaysProps) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const language = useTypedSelector((state) => state.language.language);
   const monthly = frequencyType === Frequency.MONTHLY;
   const days = useMemo(() => getDays(startDate, frequencyType), [startDate, frequencyType]);

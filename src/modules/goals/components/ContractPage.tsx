@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { withContractViewport } from '@components/contract/htmlScale';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { NvButton } from '@components/widgets/NvButton';
 import { NvCheckbox } from '@components/widgets/NvCheckbox';
 import { HtmlView } from '@platform/htmlView';
@@ -22,7 +22,7 @@ export interface ContractPageProps {
 
 /** A contract of the goal screens: its page, the terms tick and Continue, which the tick unlocks. */
 export function ContractPage({ html, ready = true, onContinue, ids }: ContractPageProps) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const [accepted, setAccepted] = useState(false);
   return (
     <View style={formStyles.page} testID={ids.screen}>

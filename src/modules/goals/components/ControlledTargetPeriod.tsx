@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useController, type Control, type FieldValues, type Path } from 'react-hook-form';
 import dayjs from 'dayjs';
 import { SingleSelectModalCalendar } from '@components/calendar/SingleSelectModalCalendar';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { FieldError } from '@components/form/FieldError';
 import { Icon } from '@components/kit/Icon';
 import { Colors } from '@theme/colors';
@@ -23,7 +23,7 @@ export interface ControlledTargetPeriodProps<T extends FieldValues> {
  * calendar opens at the day 30 days from today, which Select stores as it is.
  */
 export function ControlledTargetPeriod<T extends FieldValues>({ startDate, control, name, testID = 'ACC_BTN_GOALTARGETPERIOD' }: ControlledTargetPeriodProps<T>) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const { field, fieldState } = useController({ control, name });
   const chosen = typeof field.value === 'string' ? field.value : '';
   const start = dayjs(startDate);

@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { modalContext } from '@app/modal/modalContext';
 import { useTypedSelector } from '@app/store/useTypedSelector';
 import { Icon } from '@components/kit/Icon';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { showResult } from '@components/result/showResult';
 import { Empty } from '@components/widgets/Empty';
 import { ModalFrame } from '@components/widgets/ModalFrame';
@@ -28,7 +28,7 @@ const isPictures = (reply: unknown): reply is GoalPicture[] => Array.isArray(rep
 
 /** The goal's picture, first the category's first one; a tap opens the category's pictures to choose from. */
 export function CreateChooseImage({ testID, testModule, setFieldValue, setFieldTouched }: CreateChooseImageProps) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const language = useTypedSelector((state) => state.language.language);
   const { choosedCategory, picture, setPicture } = useGoalSaving();
   const categoryId = Number(choosedCategory.id);

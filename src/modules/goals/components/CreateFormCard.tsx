@@ -1,7 +1,7 @@
 import React, { useRef, useState } from 'react';
 import { Pressable, Text, TextInput, View } from 'react-native';
 import { useTypedSelector } from '@app/store/useTypedSelector';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { LENGTH } from '@core/limits';
 import { VectorPicture } from '@platform/vectorPicture';
 import { Colors } from '@theme/colors';
@@ -26,7 +26,7 @@ const AMOUNT_MAX_LENGTH = String(LENGTH.GOAL_AMOUNT_MAX).length + 3;
 
 /** The new goal's picture, name and target, with the category it belongs to. */
 export function CreateFormCard({ form, amountCurrency, testID, testModule }: CreateFormCardProps) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const language = useTypedSelector((state) => state.language.language);
   const { choosedCategory, goalTitle, goalAmount, setGoalTitle, setGoalAmount } = useGoalSaving();
   const [focused, setFocused] = useState(false);

@@ -3,7 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 import dayjs from 'dayjs';
 import { modalContext } from '@app/modal/modalContext';
 import { SingleSelectModalCalendar } from '@components/calendar/SingleSelectModalCalendar';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { Icon } from '@components/kit/Icon';
 import { showResult } from '@components/result/showResult';
 import { getGoalSavingRates, type GoalRateRow } from '@core/utils/goalSavings';
@@ -27,7 +27,7 @@ const shown = (value: number | undefined, suffix: string) => (value ? `${value}$
 
 /** The goal's term: the start (now), the end day within the category's term, and the interest it earns. */
 export function CreateFormDate({ form, testID, testModule }: CreateFormDateProps) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const goal = useGoalSaving();
   const { choosedCategory, interestValues, setPeriodStartDate, setPeriodEndDate, setInterestValues, setSpining, getServerTime, dateIsValid } = goal;
   const startDate = getServerTime();

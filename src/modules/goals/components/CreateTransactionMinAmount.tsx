@@ -1,7 +1,7 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 import { useTypedSelector } from '@app/store/useTypedSelector';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { SelectorButton } from '@components/widgets/SelectorButton';
 import { currencyFormatter } from '@core/formatters';
 import { availableBalance, goalPayingAccounts, holdAccountRecord, mainAccountIndex } from '../logic/goalAccounts';
@@ -19,7 +19,7 @@ export interface CreateTransactionMinAmountProps {
 
 /** The account the product's minimum balance is taken from when the goal opens: the main one where it may. */
 export function CreateTransactionMinAmount({ form, minBalance, testID, testModule }: CreateTransactionMinAmountProps) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const { accounts, main } = useTypedSelector((state) => state.account);
   const { setTransactionMinAmount } = useGoalSaving();
   const paying = useMemo(() => goalPayingAccounts(accounts), [accounts]);

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text, View } from 'react-native';
 import { modalContext } from '@app/modal/modalContext';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { SwitchButton } from '@components/kit/SwitchButton';
 import { showResult } from '@components/result/showResult';
 import themeVariables from '@theme/scaling';
@@ -21,7 +21,7 @@ const capitalised = (text: string) => text.charAt(0).toLocaleUpperCase() + text.
 
 /** The automatic top-up's switch: a new goal's target and end date must pass before it turns on. */
 export function DetailAccountStatus({ isEdit, form, testModule, testID }: DetailAccountStatusProps) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const { frequencyTransactionIsEnabled: on, setFrequencyTransactionIsEnabled, amountIsValid, dateIsValid } = useGoalSaving();
 
   const refuse = (message: string, values?: Record<string, unknown>) =>

@@ -1,7 +1,7 @@
 import React, { useEffect, useMemo, useState } from 'react';
 import { Text, View } from 'react-native';
 import { useTypedSelector } from '@app/store/useTypedSelector';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { SelectorButton } from '@components/widgets/SelectorButton';
 import { goalPayingAccounts, mainAccountIndex } from '../logic/goalAccounts';
 import { shownError, type GoalFormHandles } from '../logic/goalWizardForm';
@@ -19,7 +19,7 @@ export interface DetailAccountsProps {
 
 /** The new goal's automatic top-up: the paying account, the switch, and while it is on the amount and day. */
 export function DetailAccounts({ form, testModule, testID }: DetailAccountsProps) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const { accounts, main } = useTypedSelector((state) => state.account);
   const { frequencyTransactionIsEnabled: on, setTransactionInfo } = useGoalSaving();
   const paying = useMemo(() => goalPayingAccounts(accounts), [accounts]);

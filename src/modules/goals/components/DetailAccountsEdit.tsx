@@ -2,7 +2,7 @@ import React, { useCallback, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Text, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { useTypedSelector } from '@app/store/useTypedSelector';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { servicesService } from '@core/services/servicesService';
 import { ReadFailureNotice } from '@shell/data/ReadFailureNotice';
 import { useBankRead } from '@shell/data/useBankRead';
@@ -27,7 +27,7 @@ const isList = (reply: unknown): reply is StandingOrderRecord[] => Array.isArray
 
 /** A goal's automatic top-ups: each order paying into it, or for an open goal without one the panel that links one. */
 export function DetailAccountsEdit({ item, status, createPanel, testModule, testID }: DetailAccountsEditProps) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const accounts = useTypedSelector((state) => state.account.accounts) ?? [];
   const show = useTypedSelector((state) => state.confidential.show);
   // read again each time the screen comes into view, and after an order is stopped

@@ -3,7 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { modalContext } from '@app/modal/modalContext';
 import type { AppDispatch } from '@app/store/types';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { showResult } from '@components/result/showResult';
 import { ReadFailureNotice } from '@shell/data/ReadFailureNotice';
 import { useBankRead } from '@shell/data/useBankRead';
@@ -35,7 +35,7 @@ const CHIP = 'SER_BTN_GOALSAVINGDETAILACCOUNTTRANSACTIONAMOUNT';
  * the day it first runs. Only the answer to the latest question is applied.
  */
 export function DetailAccountsTransactionAmount({ form, testModule, testID }: DetailAccountsTransactionAmountProps) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const dispatch = useDispatch<AppDispatch>();
   const goal = useGoalSaving();
   const { goalAmount, periodStartDate, periodEndDate, interestValues, productInfo, setTransactionInfo, getServerTime } = goal;

@@ -1,7 +1,7 @@
 import React from 'react';
 import { FlatList, Text, View, useWindowDimensions } from 'react-native';
 import { useTypedSelector } from '@app/store/useTypedSelector';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import type { GoalRecord } from '../api/goalSavingService';
 import { GoalCard } from './GoalCard';
 import { formStyles } from './formStyles';
@@ -19,7 +19,7 @@ export interface DetailOtherGoalsProps {
 
 /** The customer's other goals, one card at a time in a strip that pages. */
 export function DetailOtherGoals({ items, activeGoalAccountId, onClick, open, testModule, testID }: DetailOtherGoalsProps) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const accounts = useTypedSelector((state) => state.account.accounts) ?? [];
   const { setFrequencyTransactionIsEnabled, setTransactionInfo, getServerTime } = useGoalSaving();
   const { width } = useWindowDimensions();

@@ -2,7 +2,7 @@ import React from 'react';
 import { Text, View } from 'react-native';
 import { useTransactionAuthMode } from '@components/confirmation/authMode';
 import { requestCodeThenPrompt } from '@components/confirmation/requestCodeThenPrompt';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { SwitchButton } from '@components/kit/SwitchButton';
 import { showResult } from '@components/result/showResult';
 import { TransactionCodeSheet } from '@components/transaction/TransactionCodeSheet';
@@ -34,7 +34,7 @@ export interface DetailStandingOrderProps {
 
 /** One top-up order of a goal: the paying account, how often and how much; its switch stops it after the customer's code. */
 export function DetailStandingOrder({ order, accounts, isBalanceShow, refresh, testModule, testID }: DetailStandingOrderProps) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const authMode = useTransactionAuthMode();
   const { username } = useAuthHook();
   const payer = accounts.find((account) => sameNumber(account.accountId, order.fromAccountId));

@@ -5,7 +5,7 @@ import dayjs from 'dayjs';
 import { useDispatch } from 'react-redux';
 import type { AppDispatch } from '@app/store/types';
 import { useTypedSelector } from '@app/store/useTypedSelector';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { NvButton } from '@components/widgets/NvButton';
 import { SelectorButton } from '@components/widgets/SelectorButton';
 import { currencyFormatter } from '@core/formatters';
@@ -38,7 +38,7 @@ const CHIP = 'SER_BTN_GOALSAVINGDETAILSTANDINGORDERCREATE';
 
 /** Links an automatic top-up to a goal without one: the paying account, the calculator's option and the day, sent at once. */
 export function DetailStandingOrderCreate({ item, testModule, testID }: DetailStandingOrderCreateProps) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const dispatch = useDispatch<AppDispatch>();
   const navigation = useNavigation();
   const { accounts, main } = useTypedSelector((state) => state.account);

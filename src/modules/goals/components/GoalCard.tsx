@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import dayjs from 'dayjs';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { currencyFormatter } from '@core/formatters';
 import type { AccountRecord } from '@core/models/accountRecord';
 import { VectorPicture } from '@platform/vectorPicture';
@@ -14,7 +14,7 @@ import { getDepositBalance, hasTarget } from '../logic/goalRules';
 
 /** One goal's card: picture, status, category icon, name, saved and target amounts, progress and end date. */
 export function GoalCard({ goal, goals, accounts, testID, referenceTime, onOpen, extra }: { goal: GoalRecord; goals: GoalRecord[]; accounts: AccountRecord[]; testID: string; referenceTime: Date; onOpen: (item: GoalRecord & Record<string, unknown>) => void; extra?: StyleProp<ViewStyle> }) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const look = goalLook(goal, accounts, referenceTime);
   const icon = GoalSavingService.getCategoryIconURL(goal.categoryId as string | number | undefined);
   const item = { ...goal, allGoals: goals, pictureURL: goal.pictureId, iconURL: icon, testID };

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text, View } from 'react-native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { Icon } from '@components/kit/Icon';
 import { hper } from '@theme/scaling';
 import { formStyles } from './formStyles';
@@ -26,7 +26,7 @@ export interface HeaderStepWizardProps {
 
 /** The steps of a wizard side by side in the header: a tick for each step done, the active one in the brand colour. */
 export function HeaderStepWizard({ steps, activeStepNumber, completedSteps }: HeaderStepWizardProps) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   return (
     <View style={formStyles.stepWizard} testID="GSA_VIW_HEADERSTEPWIZARD">
       {steps.map((step, index) => {

@@ -1,6 +1,6 @@
 import React, { useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, Text, useWindowDimensions, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { Icon } from '@components/kit/Icon';
 import { Colors } from '@theme/colors';
 import themeVariables, { hper, wper } from '@theme/scaling';
@@ -15,7 +15,7 @@ export interface StepGuideSliderProps {
 
 /** The intro to goal savings: one guide step a page, skip to the last, and "Don't show again" beside its Continue. */
 export function StepGuideSlider({ data, isDone }: StepGuideSliderProps) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const { width, height } = useWindowDimensions();
   const list = useRef<FlatList<GoalGuideStep>>(null);
   const [index, setIndex] = useState(0);

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text, View } from 'react-native';
 import Svg, { Circle, Ellipse, Path, Rect } from 'react-native-svg';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import themeVariables from '@theme/scaling';
 import { formStyles } from './formStyles';
 
@@ -9,7 +9,7 @@ const SIZE = 161;
 
 /** A goal met at its end: the cup, and the congratulations on reaching it. */
 export function MessageAward() {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   return (
     <View style={formStyles.goalClosingMessage} testID="GSA_CTN_CLOSEFORMAWARD">
       <Svg width={SIZE} height={SIZE} viewBox="0 0 161 161" accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
@@ -27,7 +27,7 @@ export function MessageAward() {
 
 /** Every other end of a goal: the piggy bank, and the congratulations on what was saved. */
 export function MessagePig() {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   return (
     <View style={formStyles.goalClosingMessage} testID="GSA_CTN_CLOSEFORMPIG">
       <Svg width={SIZE} height={SIZE} viewBox="0 0 161 161" accessibilityElementsHidden importantForAccessibility="no-hide-descendants">

@@ -3,7 +3,7 @@ import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useTypedSelector } from '@app/store/useTypedSelector';
 import { LoadingIndicator } from '@components/confirmation/LoadingIndicator';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { Empty } from '@components/widgets/Empty';
 import { ReadFailureNotice } from '@shell/data/ReadFailureNotice';
 import { useBankRead } from '@shell/data/useBankRead';
@@ -22,7 +22,7 @@ const ITEM = 'SER_BTN_GOALSAVINGSCREATECATEGORIESCATEGORIESITEM';
 
 /** The goal categories to start a goal in; a tap starts a fresh goal of that category and opens its form. */
 export function CreateCategories({ navigation, route }: Props) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const language = useTypedSelector((state) => state.language.language);
   const goal = useGoalSaving();
   const { showStepGuide, closeStepGuide } = goal;

@@ -5,7 +5,7 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { modalContext } from '@app/modal/modalContext';
 import { LoadingIndicator } from '@components/confirmation/LoadingIndicator';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { showResult } from '@components/result/showResult';
 import { NvButton } from '@components/widgets/NvButton';
 import type { AccountProductDetail } from '@core/services/accountService';
@@ -28,7 +28,7 @@ const isProduct = (reply: unknown): reply is AccountProductDetail => typeof repl
 
 /** The first step of a new goal: its card, its term, its top-up and the account of its minimum balance. */
 export function CreateForm({ navigation }: Props) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const goal = useGoalSaving();
   const { choosedCategory, transactionMinAmount, setProductInfo, spining } = goal;
 

@@ -7,7 +7,7 @@ import type { AppDispatch } from '@app/store/types';
 import { useTypedSelector } from '@app/store/useTypedSelector';
 import { useTransactionAuthMode } from '@components/confirmation/authMode';
 import { requestCodeThenPrompt } from '@components/confirmation/requestCodeThenPrompt';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { TransactionCodeSheet } from '@components/transaction/TransactionCodeSheet';
 import { getTransactionModeData, SMS_MODE } from '@components/transaction/transactionModeData';
 import { NvButton } from '@components/widgets/NvButton';
@@ -27,7 +27,7 @@ type Props = NativeStackScreenProps<GoalSavingRoutesParamList, 'GoalSavingCreate
 
 /** The last step of a new goal: its summary, the customer's password or code, and the goal's creation. */
 export function CreateFormVerify({ navigation }: Props) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const dispatch = useDispatch<AppDispatch>();
   const goal = useGoalSaving();
   const language = useTypedSelector((state) => state.language.language);

@@ -6,7 +6,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useTypedSelector } from '@app/store/useTypedSelector';
 import { ActionCheckbox } from '@components/cards/ActionCheckbox';
 import { LoanAmount } from '@components/cards/LoanAmount';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { ControlledAccountSelect } from '@components/form/ControlledAccountSelect';
 import { ControlledInput } from '@components/form/ControlledInput';
 import { FieldError } from '@components/form/FieldError';
@@ -40,7 +40,7 @@ const isOptionList = (reply: unknown): reply is AnnuityOption[] => Array.isArray
 /** The second step of a goal opening: the target, the period and its interest, the hold account, a top-up and a promo code. */
 export function GoalSavingCreate({ route }: Props) {
   const { productInfoCode, category, title } = route.params;
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const account = useTypedSelector((state) => state.account);
   const serverTime = useMemo(() => getServerTime(), []);
   const frequencyItems = useMemo(() => getGSFrequencyItems(t), [t]);

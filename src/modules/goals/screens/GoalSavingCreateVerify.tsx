@@ -9,7 +9,7 @@ import { useTransactionAuthMode } from '@components/confirmation/authMode';
 import { PasswordInputModal } from '@components/confirmation/PasswordInputModal';
 import { requestCodeThenPrompt } from '@components/confirmation/requestCodeThenPrompt';
 import { AgreementCheckbox } from '@components/contract/AgreementCheckbox';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { Card } from '@components/kit/Card';
 import { CardDetailList } from '@components/widgets/NoticeSheets';
 import { Stepper } from '@components/wizard/Stepper';
@@ -28,7 +28,7 @@ type Props = NativeStackScreenProps<GoalAccountParamList, 'GoalSavingCreateVerif
 /** The last step of a goal opening: what will be opened, the contract, the code, and the opening. */
 export function GoalSavingCreateVerify({ route }: Props) {
   const { goalSavingCreateForm: form } = route.params;
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const dispatch = useDispatch<AppDispatch>();
   const language = useTypedSelector((state) => state.language.language);
   const transaction = useTypedSelector((state) => state.transaction) as unknown as TransferState;

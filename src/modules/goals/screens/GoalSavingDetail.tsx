@@ -3,7 +3,7 @@ import { Image, KeyboardAvoidingView, Platform, Pressable, ScrollView, Text, Vie
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import dayjs from 'dayjs';
 import { useTypedSelector } from '@app/store/useTypedSelector';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { Icon } from '@components/kit/Icon';
 import { showResult } from '@components/result/showResult';
 import { NvButton } from '@components/widgets/NvButton';
@@ -30,7 +30,7 @@ const comingSoon = (t: (key: string) => string) => showResult({ kind: 'success',
 /** One goal: its picture, progress and facts, its deposit, its top-up, and the customer's other goals. */
 export function GoalSavingDetail({ navigation, route }: Props) {
   const { item } = route.params;
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const accounts = useTypedSelector((state) => state.account.accounts) ?? [];
   const { getServerTime } = useGoalSaving();
   const scroll = useRef<ScrollView | null>(null);

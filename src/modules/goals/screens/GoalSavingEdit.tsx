@@ -9,7 +9,7 @@ import { useTypedSelector } from '@app/store/useTypedSelector';
 import { useTransactionAuthMode } from '@components/confirmation/authMode';
 import { PasswordInputModal } from '@components/confirmation/PasswordInputModal';
 import { requestCodeThenPrompt } from '@components/confirmation/requestCodeThenPrompt';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { ControlledInput } from '@components/form/ControlledInput';
 import { ControlledAmountInput } from '@components/transaction/ControlledAmountInput';
 import { ControlledSelect } from '@components/form/ControlledSelect';
@@ -43,7 +43,7 @@ const isList = (reply: unknown): reply is GoalCategory[] => Array.isArray(reply)
 /** A goal's type, name and target changed; its top-up order follows the new target. */
 export function GoalSavingEdit({ route }: Props) {
   const { goalDetails, standingOrder } = route.params;
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const dispatch = useDispatch<AppDispatch>();
   const language = useTypedSelector((state) => state.language.language);
   const accounts = useTypedSelector((state) => state.account.accounts);

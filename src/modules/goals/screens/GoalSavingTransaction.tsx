@@ -5,7 +5,7 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { AppDispatch } from '@app/store/types';
 import { useTypedSelector } from '@app/store/useTypedSelector';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { ControlledInput } from '@components/form/ControlledInput';
 import { Typography } from '@components/kit/primitives';
 import { useAuthHook } from '@core/session/useAuthHook';
@@ -26,7 +26,7 @@ type Props = NativeStackScreenProps<GoalAccountParamList, 'GoalSavingTransaction
 /** Money paid into a goal from one of the customer's accounts: only the source is chosen, the goal is fixed. */
 export function GoalSavingTransaction({ route }: Props) {
   const goalAccountId = route.params?.goalAccountId;
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const dispatch = useDispatch<AppDispatch>();
   const main = useTypedSelector((state) => state.account.main);
   const toAccounts = useTypedSelector((state) => state.account.toAccounts);

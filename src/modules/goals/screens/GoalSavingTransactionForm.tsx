@@ -4,7 +4,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useDispatch } from 'react-redux';
 import type { AppDispatch } from '@app/store/types';
 import { useTypedSelector } from '@app/store/useTypedSelector';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { showResult } from '@components/result/showResult';
 import { CurrencyAmountInput } from '@components/transaction/CurrencyAmountInput';
 import { NvButton } from '@components/widgets/NvButton';
@@ -26,7 +26,7 @@ type Props = NativeStackScreenProps<GoalSavingRoutesParamList, 'GoalSavingTransa
 /** Money paid into a goal from one of the customer's tugrik accounts; no code is asked. */
 export function GoalSavingTransactionForm({ navigation, route }: Props) {
   const { goalAccountId, goalTitle, routeName } = route.params;
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const dispatch = useDispatch<AppDispatch>();
   const { accounts, main } = useTypedSelector((state) => state.account);
   const transaction = useTypedSelector((state) => state.transaction) as unknown as TransferState;

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import dayjs from 'dayjs';
 import { useTypedSelector } from '@app/store/useTypedSelector';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { Icon } from '@components/kit/Icon';
 import { CurrencyWithEye } from '@components/widgets/Currency';
 import { NvButton } from '@components/widgets/NvButton';
@@ -22,7 +22,7 @@ type Record_ = { toAccount?: AccountRecord; goalTitle?: string; fromAccount?: Ac
 
 /** What was paid into the goal: when, where, how much, and what the source account holds now. */
 export function GoalSavingTransactionSuccess({ navigation, route }: Props) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const record = route.params.transactionBody as Record_;
   const accounts = useTypedSelector((state) => state.account.accounts) ?? [];
   const source = accounts.find((a) => String(a.accountId) === String(record.fromAccount?.accountId ?? ''));

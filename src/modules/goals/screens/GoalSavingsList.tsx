@@ -4,7 +4,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useTypedSelector } from '@app/store/useTypedSelector';
 import { LoadingIndicator } from '@components/confirmation/LoadingIndicator';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { CircleButton } from '@components/inputs/CircleButton';
 import { Empty } from '@components/widgets/Empty';
 import { ReadFailureNotice } from '@shell/data/ReadFailureNotice';
@@ -23,7 +23,7 @@ const isList = (reply: unknown): reply is GoalRecord[] => Array.isArray(reply);
 
 /** The customer's goals by progress; a customer with none is sent on to start one, once per visit. */
 export function GoalSavingsList({ navigation }: Props) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const language = useTypedSelector((state) => state.language.language);
   const accounts = useTypedSelector((state) => state.account.accounts);
   const { setFrequencyTransactionIsEnabled, setTransactionInfo, getServerTime } = useGoalSaving();

@@ -2,7 +2,7 @@ import React, { useRef, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, useWindowDimensions, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useTypedSelector } from '@app/store/useTypedSelector';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { keyValueStorage } from '@platform/keyValueStorage';
 import { useBankRead } from '@shell/data/useBankRead';
 import { Colors } from '@theme/colors';
@@ -24,7 +24,7 @@ const TAP_ZONES: Record<number, { top: `${number}%`; left?: `${number}%`; right?
 
 /** The goal savings walkthrough: full-screen pictures of the screens, paged, with skip, the dots and continue. */
 export function StepGuide({ navigation }: Props) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const language = useTypedSelector((state) => state.language.language);
   const { width, height } = useWindowDimensions();
   const list = useRef<FlatList<GoalGuideStep>>(null);

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import { navigationService } from '@app/navigation/navigationService';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { Icon } from '@components/kit/Icon';
 import { Colors } from '@theme/colors';
 import { testProperties } from '@theme/testProperties';
@@ -15,7 +15,7 @@ export const GOVERNMENT_CARDS = [
 
 /** The government payments of the services tab. */
 export function GovernmentIndex() {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
       {GOVERNMENT_CARDS.map((card) => (

@@ -1,6 +1,6 @@
 import { Pressable, RefreshControl, ScrollView, Text } from 'react-native';
 import { Icon } from '@components/kit/Icon';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { Colors } from '@theme/colors';
 import { styles } from './dashboardStyles';
 
@@ -9,7 +9,7 @@ import { styles } from './dashboardStyles';
  * answered with none to show (`empty`). It says so and offers to load them again.
  */
 export function AccountsFailed({ onRetry, empty = false }: { onRetry: () => void; empty?: boolean }) {
-  const loose = useLooseTranslation();
+  const loose = useTranslate();
   return (
     <ScrollView
       testID={empty ? 'DAB_VIEW_NOACCOUNTS' : 'DAB_VIEW_ACCOUNTSFAILED'}

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, Text, View, useWindowDimensions } from 'react-native';
 import { Icon } from '@components/kit/Icon';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { Colors } from '@theme/colors';
 import { tileLabelLayout } from '../logic/dashboardLogic';
 import type { ActionButtonItem } from '../state/actionButtons';
@@ -20,7 +20,7 @@ export function ActionButtons({
   testModule: string;
   testID: string;
 }) {
-  const loose = useLooseTranslation();
+  const loose = useTranslate();
   const { width } = useWindowDimensions();
   // the row's width as drawn; until then the screen's width less the usual margins
   const [rowWidth, setRowWidth] = useState<number | undefined>(undefined);

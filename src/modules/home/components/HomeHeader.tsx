@@ -1,6 +1,6 @@
 import React, { memo, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
+import { useTranslate } from '@i18n/useTranslate';
 import { useDispatch } from 'react-redux';
 import { navigationService } from '@app/navigation/navigationService';
 import type { Preference } from '@app/store/slices/confidential';
@@ -26,7 +26,7 @@ export function headerNames(record: Record<string, unknown> | undefined, languag
  * header draws itself again as it lays its title out, and these read what they show from the store.
  */
 export const ProfileMenu = memo(function ProfileMenu() {
-  const { t } = useTranslation();
+  const t = useTranslate();
   const record = useTypedSelector((s) => s.auth.auth);
   const language = useTypedSelector((s) => s.language.language);
   const fbUserId = useTypedSelector((s) => String((s.auth as { facebookProfile?: { fbUserId?: string } }).facebookProfile?.fbUserId ?? ''));

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
+import { useTranslate } from '@i18n/useTranslate';
 import { useDispatch } from 'react-redux';
 import { modalContext } from '@app/modal/modalContext';
 import { navigationService } from '@app/navigation/navigationService';
@@ -22,7 +22,7 @@ import { showSheet } from '@app/modal/showSheet';
 
 /** "Loading." with 0 to 3 dots, advancing every 100 ms. */
 export function DotLoadingAnimation() {
-  const { t } = useTranslation();
+  const t = useTranslate();
   const [dots, setDots] = useState(0);
   useEffect(() => {
     const timer = setInterval(() => setDots((d) => (d + 1) % 4), 100);
@@ -38,7 +38,7 @@ export function DotLoadingAnimation() {
 
 /** The main-account card. */
 export function MainAccount() {
-  const { t } = useTranslation();
+  const t = useTranslate();
   const dispatch = useDispatch<AppDispatch>();
   const account = useTypedSelector((s) => s.account.main);
   const show = useTypedSelector((s) => s.confidential.show);

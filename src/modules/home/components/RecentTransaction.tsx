@@ -1,10 +1,9 @@
 import { Fragment } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
+import { useTranslate } from '@i18n/useTranslate';
 import dayjs from 'dayjs';
 import { useTypedSelector } from '@app/store/useTypedSelector';
 import { Icon } from '@components/kit/Icon';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
 import { currencyFormatter, customFormatIBAN } from '@core/formatters';
 import { type RecentTransaction as RecentTransactionRecord } from '@core/services/dashboardService';
 import { Colors } from '@theme/colors';
@@ -19,7 +18,7 @@ export interface RecentSection {
 }
 
 function TransactionDetails({ entry }: { entry: RecentTransactionRecord }) {
-  const loose = useLooseTranslation();
+  const loose = useTranslate();
   const mainAccount = useTypedSelector((s) => s.account.main);
   const show = useTypedSelector((s) => s.confidential.show);
   const sections = getSectionTypes({ recentTransaction: entry, mainAccount });
@@ -53,7 +52,7 @@ function TransactionDetails({ entry }: { entry: RecentTransactionRecord }) {
 
 /** One recent transaction. */
 export function RecenTransactionItem({ recentTransaction }: { recentTransaction: RecentTransactionRecord }) {
-  const { t } = useTranslation();
+  const t = useTranslate();
   const show = useTypedSelector((s) => s.confidential.show);
   const amount = Number(recentTransaction.amount);
   const income = amount > 0;
@@ -84,7 +83,7 @@ export function RecenTransactionItem({ recentTransaction }: { recentTransaction:
 
 /** The recent transactions of the main account, by day. */
 export function RecentTransaction({ groupByDate, recentLoading }: { groupByDate: RecentSection[]; recentLoading: boolean }) {
-  const { t } = useTranslation();
+  const t = useTranslate();
   const account = useTypedSelector((s) => s.account.main);
   return (
     <View>

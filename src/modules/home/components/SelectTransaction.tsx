@@ -1,6 +1,6 @@
 import React, { useEffect, useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
+import { useTranslate } from '@i18n/useTranslate';
 import { useDispatch, useStore } from 'react-redux';
 import { modalContext } from '@app/modal/modalContext';
 import { navigationService } from '@app/navigation/navigationService';
@@ -9,7 +9,6 @@ import type { RootState } from '@app/store/rootReducer';
 import type { AppDispatch } from '@app/store/types';
 import { useTypedSelector } from '@app/store/useTypedSelector';
 import { Icon } from '@components/kit/Icon';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
 import { transactionAction } from '@core/actions/transactionAction';
 import { TransactionTypes as TransferTypes } from '@core/transactionEnums';
 import type { AccountRecord } from '@core/models/accountRecord';
@@ -73,7 +72,7 @@ export async function loadTemplates(): Promise<TemplateRecipient[] | null> {
 
 /** The list of transfer kinds. */
 export function TransactionTypes({ initialAccount }: { initialAccount?: AccountRecord }) {
-  const loose = useLooseTranslation();
+  const loose = useTranslate();
   const fx = useTypedSelector((s) => s.exchange.hasFxContractActive);
   const kinds = [...transactionTypesCommon(initialAccount), ...(fx ? [transactionTypeForex()] : [])];
   return (
@@ -99,7 +98,7 @@ export function TransactionTypes({ initialAccount }: { initialAccount?: AccountR
 
 /** The sheet from which every transfer starts. */
 export function SelectTransaction({ initialAccount }: { initialAccount?: AccountRecord }) {
-  const { t } = useTranslation();
+  const t = useTranslate();
   const dispatch = useDispatch<AppDispatch>();
   // the transfer codes are read when they are used: the replies of the reads below (and any other change
   // of the transfer state) do not draw the sheet again

@@ -8,7 +8,7 @@ import type { ScreenComponent } from '@app/navigation/feature';
 import type { RootState } from '@app/store/rootReducer';
 import type { AppDispatch } from '@app/store/types';
 import { Icon } from '@components/kit/Icon';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { transactionAction } from '@core/actions/transactionAction';
 import { Colors } from '@theme/colors';
 import { HomeStack } from './HomeStack';
@@ -40,7 +40,7 @@ export function getStackSelectedTab(stack: string): ScreenComponent {
 
 /** The tab bar: Home, the raised QR button and Transfer. */
 export function BottomTabs({ state, descriptors, navigation }: BottomTabBarProps) {
-  const loose = useLooseTranslation();
+  const loose = useTranslate();
   const insets = useSafeAreaInsets();
   const onPress = (name: string, index: number) => {
     const rule = tabPressRule(name, index, state.index);

@@ -1,6 +1,6 @@
 import React from 'react';
 import dayjs from 'dayjs';
-import { useTranslation } from 'react-i18next';
+import { useTranslate } from '@i18n/useTranslate';
 import { modalContext } from '@app/modal/modalContext';
 import { navigationService, currentRouteName } from '@app/navigation/navigationService';
 import { auth, type AuthState } from '@app/store/slices/auth';
@@ -8,7 +8,6 @@ import type { AppDispatch } from '@app/store/types';
 import { ConfirmModal } from '@components/dialogs/ConfirmModal';
 import { ShowConfirmationModal } from '@components/dialogs/ConfirmationModal';
 import { Icon } from '@components/kit/Icon';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
 import { DetailTypeEnum } from '@core/transactionEnums';
 import type { AccountRecord } from '@core/models/accountRecord';
 import type { RecentTransaction } from '@core/services/dashboardService';
@@ -65,8 +64,8 @@ export function popUpTextKey({ isMongolian, skip, riskType, custType }: Omit<Pop
 
 /** The customer data-update prompt. */
 export function PopUpText({ isMongolian, skip, count, riskType, custType, onSignOut }: PopUpTextProps) {
-  const { t } = useTranslation();
-  const loose = useLooseTranslation();
+  const t = useTranslate();
+  const loose = useTranslate();
   const key = popUpTextKey({ isMongolian, skip, riskType, custType });
   return (
     <ConfirmModal

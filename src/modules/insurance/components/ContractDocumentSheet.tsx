@@ -1,6 +1,6 @@
 import { useWindowDimensions, StyleSheet, Text, View } from 'react-native';
 import { modalContext } from '@app/modal/modalContext';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { Button } from '@components/kit/Button';
 import { BottomSheet } from '@components/widgets/BottomSheet';
 import { HtmlView } from '@platform/htmlView';
@@ -11,7 +11,7 @@ import { showSheet } from '@app/modal/showSheet';
 
 /** A contract's document in a sheet: the page, scripts off, and a close button. */
 export function ContractDocumentSheet({ html }: { html: string }) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const { height } = useWindowDimensions();
   return (
     <BottomSheet title="ins_contract_title" titlePosition="left" maxHeight="90%" testModule="INS" testID="CONTRACTDOCUMENT">

@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useWatch, type Control, type UseFormGetValues, type UseFormSetFocus, type UseFormSetValue } from 'react-hook-form';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { ControlledInput } from '@components/form/ControlledInput';
 import { ControlledSelect } from '@components/form/ControlledSelect';
 import i18n from '@i18n/i18n';
@@ -52,7 +52,7 @@ const hint = (text: string) => <Text style={styles.hint}>{text}</Text>;
 
 /** The vehicle's fields; the make, model and colour turn to typing when "other" is chosen. */
 export function VehicleForm({ control, setFocus, setValue, getValues }: VehicleFormProps) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const later = useLater();
   const [carBrands, mark, model, color, category, year, isMarkInput, isModelInput, isColorInput] = useWatch({
     control,

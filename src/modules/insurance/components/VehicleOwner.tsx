@@ -1,7 +1,7 @@
 import { useEffect, useRef, type RefObject } from 'react';
 import { Pressable, StyleSheet, Text, View, type ScrollView } from 'react-native';
 import { useController, type Control, type UseFormSetFocus } from 'react-hook-form';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { ControlledInput } from '@components/form/ControlledInput';
 import { RegistrationNumberInput } from '@components/form/RegistrationNumberInput';
 import { Icon } from '@components/kit/Icon';
@@ -15,7 +15,7 @@ export const OWNER_SCROLL_DELAY = 100;
 
 /** The owner question: is the customer the vehicle's owner? */
 export function OwnerInfo({ owner, value, onChange }: { owner: string; value: boolean; onChange: (isOwner: boolean) => void }) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const box = (ticked: boolean, label: string, id: string, choose: boolean) => (
     <View style={styles.choice}>
       <Pressable {...testProperties(`INS_BTN_OWNER${id}`)} accessibilityRole="checkbox" accessibilityState={{ checked: ticked }} accessibilityLabel={label} onPress={() => onChange(choose)}>
@@ -46,7 +46,7 @@ export interface VehicleOwnerProps {
 
 /** Who owns the vehicle: the customer, or another person or a company with their names. */
 export function VehicleOwner({ control, scrollRef, owner, setFocus, isOwner, isOrganization }: VehicleOwnerProps) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const ownerField = useController({ control, name: 'isOwner' });
   const isOrg = useController({ control, name: 'ownerInfo.isOrg' });
   const register = useController({ control, name: 'ownerInfo.individual.registerNo' });

@@ -5,7 +5,7 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useTypedSelector } from '@app/store/useTypedSelector';
 import type { AccountRecord } from '@core/models/accountRecord';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { ControlledAccountSelect } from '@components/form/ControlledAccountSelect';
 import { Icon } from '@components/kit/Icon';
 import { Stepper } from '@components/wizard/Stepper';
@@ -23,7 +23,7 @@ import type { InsuranceRoutesParamList } from '../navigation/routes';
 type Props = NativeStackScreenProps<InsuranceRoutesParamList, 'InsuranceConfirmation'>;
 
 function Section({ title, rows, testID }: { title: string; rows: InsuranceRow[]; testID: string }) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const [open, setOpen] = useState(false);
   return (
     <View style={styles.section}>
@@ -37,7 +37,7 @@ function Section({ title, rows, testID }: { title: string; rows: InsuranceRow[];
 }
 
 function Field({ row }: { row: InsuranceRow }) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   return (
     <View style={styles.field}>
       <Text style={styles.fieldLabel}>{t(row.title)}</Text>
@@ -54,7 +54,7 @@ interface Values {
 
 /** Step four: the purchase summed up, the paying account that covers the fee, and the contract text asked for. */
 export function InsuranceConfirmation({ route, navigation }: Props) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const params = route.params;
   const fee = params.calcRes.totalValuationAmount;
   const transferAccounts = useTypedSelector((state) => state.account.transferAccounts);

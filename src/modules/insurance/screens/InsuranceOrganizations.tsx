@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { Button } from '@components/kit/Button';
 import { Icon } from '@components/kit/Icon';
 import { Loading } from '@components/kit/Indicators';
@@ -18,7 +18,7 @@ type Props = NativeStackScreenProps<InsuranceRoutesParamList, 'InsuranceOrganiza
 
 /** The insurers of the chosen type with their rates; each starts the purchase with itself. */
 export function InsuranceOrganizations({ route, navigation }: Props) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   // taken once: later changes of the parameters reach neither the request nor the next step
   const [{ child, parentId }] = useState(() => route.params);
   const insurers = useBankRead(['insurers', parentId, child.insId], (signal) => insuranceService.getOrganizations(parentId, child.insId, signal));

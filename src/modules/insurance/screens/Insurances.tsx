@@ -1,6 +1,6 @@
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { Icon } from '@components/kit/Icon';
 import { Loading } from '@components/kit/Indicators';
 import { ReadFailureNotice } from '@shell/data/ReadFailureNotice';
@@ -17,7 +17,7 @@ type Props = NativeStackScreenProps<InsuranceRoutesParamList, 'InsuranceList'>;
 
 /** The insurance types in two columns: one on sale leads, after the photograph reminder, to its insurers. */
 export function Insurances({ navigation }: Props) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const types = useBankRead(['insurance-types'], (signal) => insuranceService.getInsType(signal));
 
   const choose = (type: InsuranceType) => {

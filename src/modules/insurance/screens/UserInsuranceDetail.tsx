@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { Button } from '@components/kit/Button';
 import { Loading } from '@components/kit/Indicators';
 import { Colors } from '@theme/colors';
@@ -16,7 +16,7 @@ type Props = NativeStackScreenProps<InsuranceRoutesParamList, 'UserInsuranceDeta
 
 /** One contract with its payment condition and term; its document opens in a sheet, asked for on every press. */
 export function UserInsuranceDetail({ route }: Props) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const { contract } = route.params;
   const [loading, setLoading] = useState(false);
 

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { Button } from '@components/kit/Button';
 import { Loading } from '@components/kit/Indicators';
 import { EmptyPage } from '@components/widgets/EmptyPage';
@@ -16,7 +16,7 @@ type Props = NativeStackScreenProps<InsuranceRoutesParamList, 'UserInsurances'>;
 
 /** The customer's own contracts, each with whether it is still in force. */
 export function UserInsurances({ navigation }: Props) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const contracts = useBankRead(['insurance-contracts'], (signal) => insuranceService.getContracts(signal));
 
   if (contracts.loading) return <Loading variant="fullScreenPrimary" testID="INS_LDG_CONTRACTS" />;

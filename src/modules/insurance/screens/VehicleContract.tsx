@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ActionCheckbox } from '@components/cards/ActionCheckbox';
 import { PAGER_VIEWPORT, withContractViewport } from '@components/contract/htmlScale';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { Button } from '@components/kit/Button';
 import { HtmlView } from '@platform/htmlView';
 import { Colors } from '@theme/colors';
@@ -14,7 +14,7 @@ type Props = NativeStackScreenProps<InsuranceRoutesParamList, 'VehicleContract'>
 
 /** The contract text, opened zoomed out; signing follows only once the customer accepts it. */
 export function VehicleContract({ route, navigation }: Props) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const [accepted, setAccepted] = useState(false);
   return (
     <View style={styles.page}>

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { modalContext } from '@app/modal/modalContext';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { Button } from '@components/kit/Button';
 import { Icon } from '@components/kit/Icon';
 import { Stepper } from '@components/wizard/Stepper';
@@ -19,7 +19,7 @@ type Props = NativeStackScreenProps<InsuranceRoutesParamList, 'VehicleImage'>;
 
 /** Step three: the front, the rear and the identification number of the vehicle, taken with the camera. */
 export function VehicleImage({ route, navigation }: Props) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const [photos, setPhotos] = useState<Partial<Record<PhotoField, PhotoFile>>>({});
   const firstTime = useRef(true);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);

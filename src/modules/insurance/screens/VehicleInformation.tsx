@@ -5,7 +5,7 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useHeaderHeight } from '@react-navigation/elements';
 import { useTypedSelector } from '@app/store/useTypedSelector';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { Stepper } from '@components/wizard/Stepper';
 import { useBankRead } from '@shell/data/useBankRead';
 import { insuranceService } from '../api/insuranceService';
@@ -19,7 +19,7 @@ type Props = NativeStackScreenProps<InsuranceRoutesParamList, 'VehicleInformatio
 
 /** Step one: the vehicle and its owner. */
 export function VehicleInformation({ route, navigation }: Props) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const auth = useTypedSelector((state) => state.auth.auth);
   const language = useTypedSelector((state) => state.language.language);
   const headerHeight = useHeaderHeight();

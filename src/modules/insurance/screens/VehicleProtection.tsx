@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { modalContext } from '@app/modal/modalContext';
 import { LoanAmount } from '@components/cards/LoanAmount';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { Button } from '@components/kit/Button';
 import { BottomSheet } from '@components/widgets/BottomSheet';
 import { InfoCardIcon } from '@components/widgets/NoticeSheets';
@@ -27,7 +27,7 @@ import { showSheet } from '@app/modal/showSheet';
 type Props = NativeStackScreenProps<InsuranceRoutesParamList, 'InsuranceProtection'>;
 
 function BasicRisksSheet({ risks }: { risks: InsuranceRisk[] }) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   return (
     <BottomSheet title="ins_basic" titlePosition="left" backgroundColor="grayLight" testModule="INS" testID="BASICRISKS">
       <ScrollView style={styles.sheetList}>
@@ -42,7 +42,7 @@ function BasicRisksSheet({ risks }: { risks: InsuranceRisk[] }) {
 
 /** Step two: the market value, the additional risks and the fee the bank prices them at. */
 export function VehicleProtection({ route, navigation }: Props) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const { organization, insurance, vehicleInfo } = route.params;
   const product = useBankRead(['insurance-product', insurance.insId, organization.id], (signal) => insuranceService.getInsDetail(insurance.insId, organization.id, signal));
   const [evaluation, setEvaluation] = useState('');

@@ -5,7 +5,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { modalContext } from '@app/modal/modalContext';
 import { useTypedSelector } from '@app/store/useTypedSelector';
 import { PasswordInputModal } from '@components/confirmation/PasswordInputModal';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { Loading } from '@components/kit/Indicators';
 import { SuccessSheet } from '@components/modals/SuccessSheet';
 import { WetSignature } from '@components/signature/WetSignature';
@@ -22,7 +22,7 @@ const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** The signature, the transaction password, and the contract made and paid; the own contracts follow. */
 export function VehicleSignature({ route, navigation }: Props) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const auth = useTypedSelector((state) => state.auth.auth);
   const [working, setWorking] = useState(false);
   const purchase = useRef<Purchase>({ unsure: false });

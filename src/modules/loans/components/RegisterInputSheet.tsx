@@ -6,7 +6,7 @@ import { modalContext } from '@app/modal/modalContext';
 import type { AppDispatch } from '@app/store/types';
 import { CodeInput } from '@components/confirmation/CodeInput';
 import { useTimer } from '@components/confirmation/useTimer';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { Box } from '@components/kit/primitives';
 import { Timer } from '@components/transaction/TransactionCodeSheet';
 import { BottomSheet } from '@components/widgets/BottomSheet';
@@ -43,7 +43,7 @@ export function registerCheckBody(code: string) {
  * `onSuccess` when the bank accepts them. A refusal shows the bank's message and ends there.
  */
 export function RegisterInputSheet({ onSuccess, testModule = '', testID = '' }: RegisterInputSheetProps) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const dispatch = useDispatch<AppDispatch>();
   const schema = useMemo(() => validateRegisterNumber(t), [t]);
   const { control, handleSubmit } = useForm<RegisterForm>({ defaultValues: { registerNumber: '' }, resolver: yupResolver(schema) });

@@ -5,7 +5,7 @@
  */
 import React from 'react';
 import { FlatList } from 'react-native';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { Button } from '@components/kit/Button';
 import { Divider } from '@components/kit/Divider';
 import { Box, Typography } from '@components/kit/primitives';
@@ -51,7 +51,7 @@ export interface LoanInvoiceDetailSheetProps {
 }
 
 export function LoanInvoiceDetailSheet({ item, title = 'l_detail', titleVariant, titlePosition }: LoanInvoiceDetailSheetProps) {
-  const t = useLooseTranslation() as unknown as Translate;
+  const t = useTranslate() as unknown as Translate;
   const rows = invoiceItemRows(item, t);
   return (
     <BottomSheet title={title} titleVariant={titleVariant} titlePosition={titlePosition}>
@@ -83,7 +83,7 @@ export interface CarInsuranceFormProps {
 }
 
 export function CarInsuranceForm({ riskTypes, onChange }: CarInsuranceFormProps) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const risks = riskTypes?.additionalRisks ?? [];
   return (
     <Box backgroundColor="baseWhite" borderTopLeftRadius="x3l" borderTopRightRadius="x3l" padding="x3l">

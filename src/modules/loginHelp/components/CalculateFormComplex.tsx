@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { Control, FieldValues, Path } from 'react-hook-form';
 import { SingleSelectModalCalendar } from '@components/calendar/SingleSelectModalCalendar';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { ControlledSelect } from '@components/form/ControlledSelect';
 import { Colors } from '@theme/colors';
 import type { ScheduleChoice } from '../logic/calculatorForms';
@@ -22,7 +22,7 @@ const field = <T extends FieldValues>(name: string) => name as Path<T>;
 
 /** The fields the deposit and loan forms share: the schedule, three figures, the start day and the term. */
 export function CalculateFormComplex<T extends FieldValues>({ control, startDate, setStartDate, loan, choices }: CalculateFormComplexProps<T>) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const openCalendar = () =>
     showSheet(
       <SingleSelectModalCalendar date={startDate} current={startDate} setDate={setStartDate} cancelText="b_beneClose" successText="b_Select" />,

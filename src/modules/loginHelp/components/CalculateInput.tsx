@@ -1,7 +1,7 @@
 import React from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { Control, FieldValues, Path } from 'react-hook-form';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { ControlledInput } from '@components/form/ControlledInput';
 import { Colors } from '@theme/colors';
 
@@ -18,7 +18,7 @@ export interface CalculateInputProps<T extends FieldValues> {
 
 /** A number field of the calculators: the decimal keypad, the unit at its end, its message under it. */
 export function CalculateInput<T extends FieldValues>({ control, name, placeholder, suffix, maxLength, onPress }: CalculateInputProps<T>) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const field = (
       <ControlledInput
         control={control}

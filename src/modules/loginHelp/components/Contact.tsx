@@ -1,7 +1,7 @@
 import React from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { modalContext } from '@app/modal/modalContext';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { Icon } from '@components/kit/Icon';
 import { burgerMenuService, type NVContacts } from '@core/services/burgerMenuService';
 import { links } from '@platform/links';
@@ -61,7 +61,7 @@ function ContactRow({ icon, title, value, url, index }: { icon: string; title: s
 
 /** How to reach the bank: its pages as badges, its e-mail and its service centre; asked for each time it opens. */
 export function Contact() {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   // absent until the reply comes, and after a failed read (the request steps tell it)
   const contacts = useBankRead(['help-contacts'], (signal) => burgerMenuService.getContacts(signal), { accept: isContactRecord }).data;
   const badges = contactBadges(contacts, Platform.OS);

@@ -5,7 +5,7 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import { modalContext } from '@app/modal/modalContext';
 import { useTypedSelector } from '@app/store/useTypedSelector';
 import InfoModal from '@components/dialogs/InfoModal';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { FieldError } from '@components/form/FieldError';
 import { Selector } from '@components/form/Selector';
 import { Button } from '@components/kit/Button';
@@ -88,7 +88,7 @@ function BankSheet({ banks, onChange }: { banks: BankItem[]; onChange: (bank: Ba
 }
 
 function BankSelect({ control, banks }: { control: Control<IbanValues>; banks: BankItem[] }) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const language = useTypedSelector((state) => state.language.language);
   const { field, fieldState } = useController({ control, name: 'selectBank' });
   const chosen = field.value;
@@ -113,7 +113,7 @@ function BankSelect({ control, banks }: { control: Control<IbanValues>; banks: B
  * worked out here. The bank list is asked for once, when the tab is shown.
  */
 export function IbanTab() {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const schema = useMemo(() => validateIbanForm(t), [t]);
   const { control, handleSubmit, setValue } = useForm<IbanValues>({ resolver: yupResolver(schema) as never, defaultValues: { accountNumber: '' } });
   const accountNumber = useWatch({ control, name: 'accountNumber' });

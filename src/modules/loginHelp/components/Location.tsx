@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { modalContext } from '@app/modal/modalContext';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { Icon } from '@components/kit/Icon';
 import { links } from '@platform/links';
 import { Colors } from '@theme/colors';
@@ -23,7 +23,7 @@ function LocationRow({ icon, label, onPress, testID }: { icon: string; label: st
 
 /** The places of the bank: a kind first (branch, ATM, kiosk), then the list page or the map search; both open outside. */
 export function Location() {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const [kind, setKind] = useState<LocationKind | undefined>(undefined);
   const open = (url: string) => {
     void links.openURL(url).catch(() => undefined);

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { Icon } from '@components/kit/Icon';
 import { Colors } from '@theme/colors';
 
@@ -15,7 +15,7 @@ export interface LoginHelpMenuItemProps {
 
 /** A row of the help menu: the glyph on its tile, the label, a chevron. */
 export function LoginHelpMenuItem({ icon, description, onPress, iconBackgroundColor, testID = 'LAR_LST_LOGINHELPMENUITEM' }: LoginHelpMenuItemProps) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const top = iconBackgroundColor === 'top';
   return (
     <Pressable style={styles.row} onPress={onPress} accessibilityRole="button" accessibilityLabel={t(description)} testID={testID}>

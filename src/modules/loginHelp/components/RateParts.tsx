@@ -3,7 +3,7 @@ import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'rea
 import { Controller, type Control, type FieldValues, type Path } from 'react-hook-form';
 import dayjs from 'dayjs';
 import { SingleSelectModalCalendar } from '@components/calendar/SingleSelectModalCalendar';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { Icon } from '@components/kit/Icon';
 import { CurrencyAmountInput } from '@components/transaction/CurrencyAmountInput';
 import { getCurrencyImages } from '@components/widgets/currencyFlags';
@@ -21,7 +21,7 @@ function showCalendarModal({ date, setDate }: { date: string; setDate: (day: str
 
 /** The header's day button: a spinner while loading, else the day; a touch opens the calendar up to today. */
 export function RateDayButton({ date, loading, setDate }: { date: string; loading: boolean; setDate: (day: string) => void }) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   if (loading) return <ActivityIndicator color={Colors.forestGreen} testID="LAR_LBL_RATEDAYLOADING" />;
   return (
     <Pressable onPress={() => showCalendarModal({ date, setDate })} accessibilityRole="button" accessibilityLabel={t('l_Filter')} testID="LAR_BTN_RATEDAY" style={styles.day}>
@@ -32,7 +32,7 @@ export function RateDayButton({ date, loading, setDate }: { date: string; loadin
 
 /** The column titles over a rate list: official, buy and sell; or cash and non-cash in the converter. */
 export function CurrencyListHeader({ converter = false }: { converter?: boolean }) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const titles = converter ? ['m_cash', 'm_nonCash'] : ['l_burgerOfficially', 'l_buy', 'l_sell'];
   return (
     <View style={styles.header}>
@@ -83,7 +83,7 @@ export function CurrencyItem({ currency, official, first, second, onPress }: Cur
 
 /** The amount to convert, with the currency it converts from at its end and an arrow below. */
 export function CurrencySearch<T extends FieldValues>({ control, name, currency }: { control: Control<T>; name: Path<T>; currency: string }) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const flag = getCurrencyImages(currency);
   return (
     <View style={styles.search}>

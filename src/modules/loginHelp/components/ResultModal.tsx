@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { modalContext } from '@app/modal/modalContext';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { Icon } from '@components/kit/Icon';
 import { showResult } from '@components/result/showResult';
 import { clipboard } from '@platform/clipboard';
@@ -15,7 +15,7 @@ function copyIBANinfo(iban: string) {
 
 /** The IBAN worked out, in a sheet: a touch on its row copies it. */
 export function ResultModal({ title, iban }: { title: string; iban: string }) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   return (
     <View style={styles.sheet}>
       <Text style={styles.title} testID="LAR_LBL_TITLE">

@@ -4,7 +4,7 @@ import { useForm } from 'react-hook-form';
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import dayjs from 'dayjs';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { Button } from '@components/kit/Button';
 import { Typography } from '@components/kit/primitives';
 import { DATE_FORMAT_4 } from '@core/limits';
@@ -28,7 +28,7 @@ export interface ScheduleFormProps {
  * a valid form opens the month-by-month schedule worked out here, without the bank.
  */
 export function ScheduleForm({ loan }: ScheduleFormProps) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const navigation = useNavigation<NavigationProp<LoginHelpParamList>>();
   const [startDate, setStartDate] = useState(() => dayjs().format(DATE_FORMAT_4));
   const choices = useMemo(() => scheduleChoices(t, loan), [t, loan]);

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { KeyboardAvoidingView, Platform, StatusBar, StyleSheet, View } from 'react-native';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { Tab } from '@components/kit/Tab';
 import { Colors } from '@theme/colors';
 import { IbanTab } from '../components/IbanTab';
@@ -8,7 +8,7 @@ import { ScheduleForm } from '../components/ScheduleForm';
 
 /** The calculators: deposit, loan and IBAN tabs; leaving a tab drops what it held. */
 export function Calculate() {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const [tab, setTab] = useState(0);
   return (
     <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined} keyboardVerticalOffset={66}>

@@ -3,7 +3,7 @@ import { FlatList, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import dayjs from 'dayjs';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { currencyFormatter } from '@core/formatters';
 import type { Loan } from '@core/utils/repaymentSchedules';
 import { Colors } from '@theme/colors';
@@ -39,7 +39,7 @@ const SAVING_COLUMNS: Columns = {
 };
 
 function ScheduleCard({ row, columns }: { row: Loan; columns: Columns }) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const date = dayjs(row.loanDate);
   const values = [row.period, row.loanInterest, row.payment];
   return (
@@ -73,7 +73,7 @@ function ScheduleCard({ row, columns }: { row: Loan; columns: Columns }) {
 }
 
 function ScheduleList({ rows, columns }: { rows: Loan[]; columns: Columns }) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const insets = useSafeAreaInsets();
   return (
     <View style={styles.fill}>

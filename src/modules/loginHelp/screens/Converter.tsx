@@ -3,7 +3,7 @@ import { ActivityIndicator, FlatList, StatusBar, StyleSheet, View } from 'react-
 import { useForm, useWatch } from 'react-hook-form';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import dayjs from 'dayjs';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { Tab } from '@components/kit/Tab';
 import { DATE_FORMAT_4 } from '@core/limits';
 import { rateDay, ratesOfDay } from '@core/services/currencyRate';
@@ -16,7 +16,7 @@ import type { LoginHelpParamList } from '../navigation/routes';
 
 /** An amount of the chosen currency in tugrik and every other currency, at the bank's cash and non-cash rates of a day. */
 export function Converter({ navigation, route }: NativeStackScreenProps<LoginHelpParamList, 'Converter'>) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const chosen = route.params?.currency?.currency ?? 'USD';
   const [tab, setTab] = useState(0);
   const [date, setDate] = useState(() => dayjs().format(DATE_FORMAT_4));

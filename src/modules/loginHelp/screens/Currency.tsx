@@ -2,7 +2,7 @@ import React, { useLayoutEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, StatusBar, StyleSheet, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import dayjs from 'dayjs';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { Tab } from '@components/kit/Tab';
 import { DATE_FORMAT_4 } from '@core/limits';
 import { rateDay, ratesOfDay } from '@core/services/currencyRate';
@@ -15,7 +15,7 @@ import type { LoginHelpParamList } from '../navigation/routes';
 
 /** The bank's rates of a chosen day, cash or non-cash; a currency opens the converter. */
 export function Currency({ navigation }: NativeStackScreenProps<LoginHelpParamList, 'Currency'>) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const [tab, setTab] = useState(0);
   const [date, setDate] = useState(() => dayjs().format(DATE_FORMAT_4));
   const day = rateDay(date);

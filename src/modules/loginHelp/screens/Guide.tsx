@@ -1,7 +1,7 @@
 import React, { useMemo, useState } from 'react';
 import { FlatList, Pressable, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { useForm, useWatch } from 'react-hook-form';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { ControlledInput } from '@components/form/ControlledInput';
 import { Icon } from '@components/kit/Icon';
 import { ActionSheet } from '@components/sheets/ActionSheet';
@@ -30,7 +30,7 @@ export function GuideList({ iconName, title, onPress }: { iconName: string; titl
  * video, both opened outside the app. A chip shows its whole category; a change of the text searches all.
  */
 export function Guide() {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const [selected, setSelected] = useState(0);
   const [shown, setShown] = useState<readonly GuideRecord[]>(() => searchGuides(GuideData, ''));
   const { control } = useForm<{ search: string }>({ defaultValues: { search: '' } });

@@ -2,7 +2,7 @@ import React from 'react';
 import { ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useTypedSelector } from '@app/store/useTypedSelector';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { links } from '@platform/links';
 import baseStyles from '@theme/baseStyles';
 import { Colors } from '@theme/colors';
@@ -14,7 +14,7 @@ import { showSheet } from '@app/modal/showSheet';
 
 /** The help's menu: places, guides, calculators and rates, then the service terms and the privacy page. */
 export function Help() {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const navigation = useNavigation<NavigationProp<LoginHelpParamList>>();
   const language = useTypedSelector((state) => state.language.language);
   const touch = (row: HelpMenuRow) => {

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Icon } from '@components/kit/Icon';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { Colors } from '@theme/colors';
 
 export interface EmptyContainerProps {
@@ -14,7 +14,7 @@ export interface EmptyContainerProps {
 
 /** A centred empty state: an icon over a translated text. */
 export function EmptyContainer({ iconName, iconSize = 40, text, testModule = '', testID = '' }: EmptyContainerProps) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   return (
     <View style={styles.column}>
       <Icon name={iconName} size={iconSize} color="black" testModule={testModule} testID={testID} />

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useTranslation } from 'react-i18next';
+import { useTranslate } from '@i18n/useTranslate';
 import { useTypedSelector } from '@app/store/useTypedSelector';
 import { links } from '@platform/links';
 import { Colors } from '@theme/colors';
@@ -16,7 +16,7 @@ export function isWebLink(link: string | undefined): link is string {
 
 /** One notification in full, with the button that leads to its feature. */
 export function DetailNotification() {
-  const { t } = useTranslation();
+  const t = useTranslate();
   const route = useRoute<RouteProp<ProfileRoutesParamList, 'DetailNotification'>>();
   const item = route.params?.item;
   const cif = useTypedSelector((s) => String(s.auth.auth?.cif ?? ''));

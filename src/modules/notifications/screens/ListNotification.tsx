@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { SectionList, StyleSheet, Text, View } from 'react-native';
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
-import { useTranslation } from 'react-i18next';
+import { useTranslate } from '@i18n/useTranslate';
 import { modalContext } from '@app/modal/modalContext';
 import { navigationService } from '@app/navigation/navigationService';
 import { useBankRead } from '@shell/data/useBankRead';
@@ -31,7 +31,7 @@ const NONE: InboxNotification[] = [];
 
 /** The notification inbox, read again at every visit and after every deletion. */
 export function ListNotification() {
-  const { t } = useTranslation();
+  const t = useTranslate();
   const focused = useIsFocused();
   // each visit asks again; what the last reply brought stays drawn meanwhile
   const [visits, setVisits] = useState(0);

@@ -4,7 +4,7 @@ import { Button } from '@components/kit/Button';
 import { Icon } from '@components/kit/Icon';
 import { Card } from '@components/kit/Card';
 import { Box, Typography } from '@components/kit/primitives';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { Stepper } from '@components/wizard/Stepper';
 import { Colors } from '@theme/colors';
 import { Icons, type IconName } from '@theme/icons';
@@ -25,7 +25,7 @@ export interface StepCardProps {
 
 /** A page of the entry: the three-page frame, a card with a picture, a bold title and a text, and Continue. */
 export function StepCard({ page, icon, title, titleId, children, buttonId, disabled, loading, onContinue }: StepCardProps) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   return (
     <Stepper pageLength={3} activePage={page} hideButton>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">

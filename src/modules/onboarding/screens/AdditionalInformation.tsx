@@ -4,7 +4,7 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import { useDispatch, useStore } from 'react-redux';
 import type { RootState } from '@app/store/rootReducer';
 import type { AppDispatch } from '@app/store/types';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { ControlledInput } from '@components/form/ControlledInput';
 import { ControlledSelect } from '@components/form/ControlledSelect';
 import { SwitchButton } from '@components/kit/SwitchButton';
@@ -25,7 +25,7 @@ type Lists = Record<'incomeType' | 'serviceFromBank' | 'countries' | 'purposeOfA
 /** The additional step: the e-mail the second code goes to, the marital status and the money matters. */
 export function AdditionalInformation() {
   const held = useRoadRecord();
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
   const [loading, setLoading] = useState(false);

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { navigationService } from '@app/navigation/navigationService';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { Icon } from '@components/kit/Icon';
 import { Box, Typography } from '@components/kit/primitives';
 import { FilledItemSheet } from '@components/sheets/ItemSheet';
@@ -64,7 +64,7 @@ function chooseKind(): void {
 /** The minor's document: a student card or a job description, as a picture or a PDF. */
 export function Attachment() {
   const held = useRoadRecord();
-  const t = useLooseTranslation();
+  const t = useTranslate();
   if (!held) return null;
   return (
     <FormStep page={6} pages={6} hideButton>

@@ -5,7 +5,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { modalContext } from '@app/modal/modalContext';
 import { navigationService } from '@app/navigation/navigationService';
 import type { RootState } from '@app/store/rootReducer';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { Button } from '@components/kit/Button';
 import { Icon } from '@components/kit/Icon';
 import { Box, Typography } from '@components/kit/primitives';
@@ -29,7 +29,7 @@ type Props = NativeStackScreenProps<OnboardingParamList, 'AttachmentPreview'>;
  * bank holds it; a failed upload keeps the customer here with the failure told, to send it again.
  */
 export function AttachmentPreview({ route }: Props) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const store = useStore<RootState>();
   const { fileUrl, fileType, isPdf, fileSize, fileName } = route.params;
   const [loading, setLoading] = useState(false);

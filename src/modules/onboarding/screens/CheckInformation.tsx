@@ -3,7 +3,7 @@ import { Image, ScrollView, StyleSheet } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { navigationService } from '@app/navigation/navigationService';
 import type { AppDispatch } from '@app/store/types';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { Button } from '@components/kit/Button';
 import { Box, Typography } from '@components/kit/primitives';
 import { Colors } from '@theme/colors';
@@ -16,7 +16,7 @@ import { useRoadRecord } from '../state/useRoadRecord';
 /** The consent to the state-data check: declined, the road ends on the sign-on screen; accepted, the personal step. */
 export function CheckInformation() {
   const held = useRoadRecord();
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const dispatch = useDispatch<AppDispatch>();
   const reject = () => {
     endRoad(dispatch);

@@ -5,7 +5,7 @@ import { useDispatch, useStore } from 'react-redux';
 import { navigationService } from '@app/navigation/navigationService';
 import type { RootState } from '@app/store/rootReducer';
 import type { AppDispatch } from '@app/store/types';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { ControlledInput } from '@components/form/ControlledInput';
 import { ControlledSelect } from '@components/form/ControlledSelect';
 import { Box } from '@components/kit/primitives';
@@ -24,7 +24,7 @@ type Values = ContactValues;
 /** The emergency contact; a minor goes on to the document, anybody else to the contract. */
 export function ContactInformation() {
   const held = useRoadRecord();
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
   const relations = useChoices('contactWho', t);

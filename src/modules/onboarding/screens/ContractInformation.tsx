@@ -5,7 +5,7 @@ import { navigationService } from '@app/navigation/navigationService';
 import type { RootState } from '@app/store/rootReducer';
 import type { AppDispatch } from '@app/store/types';
 import { LoanCarouselContract } from '@components/contract/LoanCarouselContract';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { Loading } from '@components/kit/Indicators';
 import { Box } from '@components/kit/primitives';
 import { useBankRead } from '@shell/data/useBankRead';
@@ -31,7 +31,7 @@ function pagesOf(reply: unknown): string[] {
  */
 export function ContractInformation({ navigation }: Props) {
   const held = useRoadRecord();
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
   // the person's record as the screen opened: its documents are asked once (a failure leaves no pages)

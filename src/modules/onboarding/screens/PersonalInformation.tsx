@@ -4,7 +4,7 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import { useDispatch, useStore } from 'react-redux';
 import type { RootState } from '@app/store/rootReducer';
 import type { AppDispatch } from '@app/store/types';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { ControlledInput } from '@components/form/ControlledInput';
 import { ControlledSelect } from '@components/form/ControlledSelect';
 import { Box, Typography } from '@components/kit/primitives';
@@ -24,7 +24,7 @@ const text = (value: unknown): string => (typeof value === 'string' || typeof va
 
 /** One row of two read-only inputs of the state data. */
 function PersonalInformationInp({ item, control }: { item: (typeof piInputItems)[number]; control: Control<Values> }) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   return (
     <Box flexDirection="row" justifyContent="space-between" marginBottom="l">
       <Box width="49%">
@@ -40,7 +40,7 @@ function PersonalInformationInp({ item, control }: { item: (typeof piInputItems)
 /** The personal step: the state data to check, the work, the address and the phone the codes go to. */
 export function PersonalInformation() {
   const held = useRoadRecord();
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
   const [loading, setLoading] = useState(false);

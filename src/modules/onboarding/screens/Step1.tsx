@@ -2,7 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useLanguage } from '@app/store/useLanguage';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { RegistrationNumberInput } from '@components/form/RegistrationNumberInput';
 import { FieldError } from '@components/form/FieldError';
 import { Loading } from '@components/kit/Indicators';
@@ -19,7 +19,7 @@ interface RegisterValues {
 
 /** The register number: a customer is sent to self-registration, anybody else on to the signature page. */
 export function Step1() {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const languageId = useLanguage();
   const [loading, setLoading] = useState(false);
   const form = useForm<RegisterValues>({ defaultValues: { register: '' }, mode: 'onChange', resolver: yupResolver(step1Validation(t)) as never });

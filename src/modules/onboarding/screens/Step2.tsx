@@ -2,14 +2,14 @@ import React from 'react';
 import { Text } from 'react-native';
 import { navigationService } from '@app/navigation/navigationService';
 import { TagText } from '@i18n/TagText';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { testProperties } from '@theme/testProperties';
 import { StepCard, stepTextStyles } from '../components/StepCard';
 import { openGuidelines } from '../components/onboardingSheets';
 
 /** The digital signature: online services need GSign; the marked part opens the guideline video. */
 export function Step2() {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   return (
     <StepCard page={2} icon="lock" title="t_do_you_have_digital_signature" titleId="ONBOARDING_GI_LBL_GUIDE_TITLE" buttonId="ONBOARDING_BTN_STEP2" onContinue={() => navigationService.navigate('Step3' as never)}>
       <TagText

@@ -2,14 +2,14 @@ import React from 'react';
 import { Text } from 'react-native';
 import { navigationService } from '@app/navigation/navigationService';
 import { TagText } from '@i18n/TagText';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { testProperties } from '@theme/testProperties';
 import { StepCard, stepTextStyles } from '../components/StepCard';
 import { showMemo } from '../components/onboardingSheets';
 
 /** The age limit: who may sign up as a minor; the marked part opens the memo. The bank marks minors itself. */
 export function Step3() {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   return (
     <StepCard page={3} icon="user" title="t_age_limit" titleId="ONBOARDING_GI_LBL_GUIDE_TITLE" buttonId="ONBOARDING_BTN_STEP3" onContinue={() => navigationService.navigate('DanAuth' as never)}>
       <TagText

@@ -4,7 +4,7 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import { useStore } from 'react-redux';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { RootState } from '@app/store/rootReducer';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { OtpTemplate } from '@modules/auth/public';
 import { FormStep } from '../components/FormStep';
 import { codePage } from '../logic/onboardingRules';
@@ -22,7 +22,7 @@ type Props = NativeStackScreenProps<OnboardingParamList, 'VerifyOtp' | 'VerifyOt
 /** A code of the road: the SMS code after the personal step, the e-mail code after the additional step. */
 export function VerifyOtp({ route }: Props) {
   const held = useRoadRecord();
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const store = useStore<RootState>();
   const { alertType, isAdditional } = route.params;
   const [loading, setLoading] = useState(false);

@@ -3,7 +3,7 @@ import { InteractionManager, Pressable, ScrollView, StyleSheet, Text, View } fro
 import { Controller, useForm, type Control, type UseFormReturn } from 'react-hook-form';
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useTypedSelector } from '@app/store/useTypedSelector';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { ControlledAccountSelect } from '@components/form/ControlledAccountSelect';
 import { ControlledInput } from '@components/form/ControlledInput';
 import { FieldError } from '@components/form/FieldError';
@@ -44,7 +44,7 @@ export interface CreatePaymentFormProps {
 
 /** The control of one described field; nothing for a kind this form does not draw. */
 export function CreatePaymentForm({ field, index, form, focus, fields }: CreatePaymentFormProps) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const control = form.control as Control<BillerFormValues>;
   const last = index === fields.length - 1;
   switch (field.type) {
@@ -137,7 +137,7 @@ export interface PaymentFormBuilderComplexProps {
 
 /** The form a biller describes: the paying account, the amount and the biller's own fields. */
 export function PaymentFormBuilderComplex({ params, onSubmit, busy = false }: PaymentFormBuilderComplexProps) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const language = useTypedSelector((state) => state.language.language);
   const transferAccounts = useTypedSelector((state) => state.account.transferAccounts);
   const main = useTypedSelector((state) => state.account.main);

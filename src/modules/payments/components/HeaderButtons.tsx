@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { navigationService } from '@app/navigation/navigationService';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { Icon } from '@components/kit/Icon';
 import { Colors } from '@theme/colors';
 import { testProperties } from '@theme/testProperties';
@@ -24,7 +24,7 @@ function RoundButton({ icon, label, onPress, testModule, testID, color = Colors.
 
 /** The history and settings buttons of the payment dashboard and of the other payments. */
 export function PaymentHeaderButtons() {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   return (
     <View style={styles.row}>
       <RoundButton icon="history" label={t('l_PaymentHistory')} testModule="payment" testID="history" onPress={() => navigationService.navigate('PaymentRoutes', { screen: 'PaymentHistory' })} />
@@ -35,7 +35,7 @@ export function PaymentHeaderButtons() {
 
 /** The header button of the insurance screens: the customer's insurances. */
 export function HistoryButtonHeader() {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   return (
     <RoundButton
       icon="clock"
@@ -51,7 +51,7 @@ export function HistoryButtonHeader() {
 
 /** The text button of the order form's header: the address search. */
 export function SearchAddressButton() {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   return (
     <Pressable
       {...testProperties('PAYMENT_BTN_SEARCHADDRESS')}
@@ -72,7 +72,7 @@ export interface AddPaymentButtonProps {
 
 /** A row button with a plus and a label. */
 export function AddPaymentButton({ onPress, text }: AddPaymentButtonProps) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const color = text ? Colors.textDark : Colors.primaryColor;
   return (
     <Pressable {...testProperties('PAYMENT_BTN_ADDPAYMENTBUTTON')} accessibilityRole="button" onPress={onPress} style={[styles.add, text ? null : styles.addMargin]}>

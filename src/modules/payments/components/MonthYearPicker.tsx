@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import dayjs from 'dayjs';
 import { modalContext } from '@app/modal/modalContext';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { Icon } from '@components/kit/Icon';
 import { Colors } from '@theme/colors';
 import { testProperties } from '@theme/testProperties';
@@ -22,7 +22,7 @@ export interface MonthYearPickerProps {
 
 /** A month of this year or of the next five, chosen in the modal host; choosing hands it over and closes. */
 export function MonthYearPicker({ pattern, onSelect }: MonthYearPickerProps) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const thisYear = dayjs().year();
   const [year, setYear] = useState(thisYear);
   const canLower = year > thisYear;

@@ -4,7 +4,7 @@ import { useDispatch } from 'react-redux';
 import type { AppDispatch } from '@app/store/types';
 import { useTypedSelector } from '@app/store/useTypedSelector';
 import { useTransactionAuthMode } from '@components/confirmation/authMode';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { Icon } from '@components/kit/Icon';
 import { currencyFormatter } from '@core/formatters';
 import { Colors } from '@theme/colors';
@@ -118,7 +118,7 @@ export function billCardValues(bill: PresentedBill, language: string): string[] 
 
 /** The customer's presented bills, each with "Pay" and "View more". */
 export function CustomerPayments({ data, onRefresh }: { data: PresentedBill[] | undefined; onRefresh: () => void }) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const dispatch = useDispatch<AppDispatch>();
   const language = useTypedSelector((state) => state.language.language);
   const transferAccounts = useTypedSelector((state) => state.account.transferAccounts);

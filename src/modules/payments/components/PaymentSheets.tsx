@@ -1,6 +1,6 @@
 import React, { useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { moneyTotal } from '@components/confirmation/moneyTotal';
 import { PasswordInputModal, type PasswordFormValues } from '@components/confirmation/PasswordInputModal';
 import { BottomSheet } from '@components/widgets/BottomSheet';
@@ -31,7 +31,7 @@ export interface PaymentConfirmationSheetProps {
 
 /** What is about to be paid, with the fee; the button goes on to the authorisation. */
 export function PaymentConfirmationSheet({ title = 'h_Confirmation', data, onConfirm, testModule = 'PAYMENT', testID = 'CONFIRMATION' }: PaymentConfirmationSheetProps) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   // One tap goes on; a second one while the next step opens sends nothing more.
   const confirmed = useRef(false);
   const confirm = () => {

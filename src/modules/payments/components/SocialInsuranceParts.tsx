@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useForm, type Resolver } from 'react-hook-form';
 import { yupResolver } from '@hookform/resolvers/yup';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { ControlledInput } from '@components/form/ControlledInput';
 import { Selector } from '@components/form/Selector';
 import { FilledList } from '@components/kit/FilledList';
@@ -27,7 +27,7 @@ export const IDENTIFICATION_TABS = ['l_registerNumber', 'l_leasingInvoiceNumber'
 
 /** The classification picker: the products in a sheet. */
 export function ProductSelector({ products, product, onChange }: { products: SocialInsuranceProduct[]; product: SocialInsuranceProduct | undefined; onChange: (p: SocialInsuranceProduct) => void }) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const open = () =>
     showSheet(
       <ItemSheet
@@ -50,7 +50,7 @@ export interface IdentityForm {
 
 /** The identification of the insured: the customer's own register number, or a typed invoice number. */
 export function useIdentityForm(validate: typeof inputValidate, tab: number, Invoice = '') {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const resolver = useMemo<Resolver<IdentityForm>>(() => {
     const schema = yupResolver(validate(t)) as unknown as Resolver<IdentityForm>;
     return (values, context, options) => (tab === 1 ? schema(values, context, options) : { values, errors: {} });
@@ -59,7 +59,7 @@ export function useIdentityForm(validate: typeof inputValidate, tab: number, Inv
 }
 
 export function IdentityInput({ control, tab, register, registerLength }: { control: ReturnType<typeof useIdentityForm>['control']; tab: number; register: string; registerLength: number }) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   return tab === 0 ? (
     <FilledList testID="PAYMENT_SOCIAL_REGISTER" disabled values={[t('l_registerNumber'), register.slice(0, registerLength)]} />
   ) : (

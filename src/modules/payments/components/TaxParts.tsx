@@ -4,7 +4,7 @@ import { useDispatch } from 'react-redux';
 import { modalContext } from '@app/modal/modalContext';
 import type { AppDispatch } from '@app/store/types';
 import { useTypedSelector } from '@app/store/useTypedSelector';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { AlphabeticalKeyboard } from '@components/kit/AlphabeticalKeyboard';
 import { CheckBox } from '@components/kit/Choice';
 import { ModalFrame } from '@components/widgets/ModalFrame';
@@ -69,7 +69,7 @@ export function useTaxFee(account: AccountRecord | undefined, invoices: readonly
 
 /** A registration plate: up to four digits and three Cyrillic letters, reported as one text. */
 export function CarPlateNumber({ onChange }: { onChange: (plate: string) => void }) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const [digits, setDigits] = useState('');
   const [letters, setLetters] = useState<string[]>([CYRILLIC_A, CYRILLIC_A, CYRILLIC_A]);
   useEffect(() => {
@@ -134,7 +134,7 @@ export interface TaxCardProps {
 
 /** One pending tax: the payer, its rows with the fee, its details and its payment; a check box where it can be selected. */
 export function PendingTaxCard({ item, index, account, fee: given, isChecked, handleCheckBox, onPay }: TaxCardProps) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const dispatch = useDispatch<AppDispatch>();
   const fee = useTaxFee(account, [item], given);
   return (
@@ -166,7 +166,7 @@ export function PendingTaxCard({ item, index, account, fee: given, isChecked, ha
 
 /** The "select all" row of a tax list. */
 export function SelectAllRow({ checked, onPress }: { checked: boolean; onPress: () => void }) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   return (
     <Pressable {...testProperties('PAYMENT_BTN_SELECTALL')} accessibilityRole="checkbox" aria-checked={checked} onPress={onPress} style={styles.selectAll}>
       <Text style={styles.selectAllText}>{t('b_SelectAll')}</Text>

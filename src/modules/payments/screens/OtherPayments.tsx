@@ -1,7 +1,7 @@
 import React, { useMemo, useState } from 'react';
 import { FlatList, StyleSheet, TextInput, View } from 'react-native';
 import { useTypedSelector } from '@app/store/useTypedSelector';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { FilledList } from '@components/kit/FilledList';
 import { Icon } from '@components/kit/Icon';
 import { Loading } from '@components/kit/Indicators';
@@ -23,7 +23,7 @@ export function filterCategories(entries: readonly OtherBillCategory[], text: st
 
 /** The biller catalogue's top level, with a search field. */
 export function OtherPayments() {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const language = useTypedSelector((state) => state.language.language);
   const [text, setText] = useState('');
   const catalogue = useBankRead(['bill-catalogue-top'], (signal) => getOtherBillCategories('0', signal));

@@ -4,7 +4,7 @@ import { useDispatch } from 'react-redux';
 import { useForm, useWatch } from 'react-hook-form';
 import type { AppDispatch } from '@app/store/types';
 import { useTypedSelector } from '@app/store/useTypedSelector';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { ControlledSelect } from '@components/form/ControlledSelect';
 import { transactionAction } from '@core/actions/transactionAction';
 import { Colors } from '@theme/colors';
@@ -45,7 +45,7 @@ const EMPTY: AddressFormValues = {
 
 /** Finds the bills registered at a home address, level by level, and opens the order form with one. */
 export function PaymentAddress() {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const dispatch = useDispatch<AppDispatch>();
   const language = useTypedSelector((state) => state.language.language);
   const query = useRef(new InvoiceParams()).current;

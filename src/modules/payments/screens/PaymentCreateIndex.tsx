@@ -9,7 +9,7 @@ import type { AppDispatch } from '@app/store/types';
 import { useTypedSelector } from '@app/store/useTypedSelector';
 import { SingleSelectModalCalendar } from '@components/calendar/SingleSelectModalCalendar';
 import { InfoCard } from '@components/cards/InfoCard';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { ControlledAccountSelect } from '@components/form/ControlledAccountSelect';
 import { ControlledInput } from '@components/form/ControlledInput';
 import { ControlledSelect } from '@components/form/ControlledSelect';
@@ -78,7 +78,7 @@ export function dateOfPayDay(payDay: number | string | undefined, today = dayjs(
 /** Creates an e-billing order, or changes the one given. */
 export function PaymentCreateIndex({ route }: Props) {
   const statement = route.params?.statement;
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const dispatch = useDispatch<AppDispatch>();
   const language = useTypedSelector((state) => state.language.language);
   const cif = useTypedSelector((state) => state.auth.auth?.cif);

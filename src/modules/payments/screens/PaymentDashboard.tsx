@@ -5,7 +5,7 @@ import { navigationService } from '@app/navigation/navigationService';
 import type { RootState } from '@app/store/rootReducer';
 import type { AppDispatch } from '@app/store/types';
 import { useTypedSelector } from '@app/store/useTypedSelector';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { Icon } from '@components/kit/Icon';
 import { Loading } from '@components/kit/Indicators';
 import { transactionAction } from '@core/actions/transactionAction';
@@ -41,7 +41,7 @@ function RowGap() {
  * categories are drawn at once; the bills' place shows the loader until their reply is in.
  */
 export function PaymentDashboard() {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const language = useTypedSelector((state) => state.language.language);
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();

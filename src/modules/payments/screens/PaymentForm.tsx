@@ -6,7 +6,7 @@ import { TitledHeaderBack } from '@shell/navigation/stackOptions';
 import type { AppDispatch } from '@app/store/types';
 import { useTypedSelector } from '@app/store/useTypedSelector';
 import { useTransactionAuthMode } from '@components/confirmation/authMode';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { Colors } from '@theme/colors';
 import { PaymentFormBuilderComplex, type BillerFormData } from '../components/BillerFormBody';
 import { CreatePaymentChecker } from '../components/CreatePaymentChecker';
@@ -19,7 +19,7 @@ type Props = NativeStackScreenProps<PaymentRoutesParamList, 'PaymentForm'>;
 /** Pays a biller through the form the biller describes. */
 export function PaymentForm({ navigation, route }: Props) {
   const { data, title, categoryId, bankId } = route.params;
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const dispatch = useDispatch<AppDispatch>();
   const main = useTypedSelector((state) => state.account.main);
   const auth = sessionFields(useTypedSelector((state) => state.auth.auth));

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import dayjs from 'dayjs';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { Divider } from '@components/kit/Divider';
 import { FilledList } from '@components/kit/FilledList';
 import { GroupList } from '@components/kit/GroupList';
@@ -48,7 +48,7 @@ function showHistoryDetail(bill: PaidBill, t: Translate): void {
 
 /** The bills paid through the bill-presentment service, filtered by outcome. */
 export function PaymentHistory() {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const history = useBankRead(['paid-bills'], (signal) => getPaymentHistory(signal), { accept: Array.isArray });
   const bills: PaidBill[] | undefined = history.data;
   const [tab, setTab] = useState(0);

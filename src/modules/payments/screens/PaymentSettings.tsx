@@ -6,7 +6,7 @@ import { modalContext } from '@app/modal/modalContext';
 import { navigationService } from '@app/navigation/navigationService';
 import type { AppDispatch } from '@app/store/types';
 import { useTypedSelector } from '@app/store/useTypedSelector';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { Icon } from '@components/kit/Icon';
 import { Loading } from '@components/kit/Indicators';
 import { transactionAction } from '@core/actions/transactionAction';
@@ -23,7 +23,7 @@ const NONE: EBillingOrder[] = [];
 
 /** The customer's registered bills, each to edit or delete. */
 export function PaymentSettings() {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const dispatch = useDispatch<AppDispatch>();
   const language = useTypedSelector((state) => state.language.language);
   const cif = useTypedSelector((state) => state.auth.auth?.cif);

@@ -1,5 +1,5 @@
 import { navigationService } from '@app/navigation/navigationService';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { translateWith, type Translate } from '@core/utils/translate';
 import type { SocialInsuranceLine, SocialInsuranceProduct } from '../api/paymentReplies';
 import { TaxTypes } from '../logic/paymentCodes';
@@ -23,7 +23,7 @@ export const TAX_SEARCH_KINDS = [TaxTypes.Invoice, TaxTypes.Vehicle] as const;
  * ask for it; nothing is asked here. Called while drawing.
  */
 export function TaxPaymentIndexLists(): TaxMenuEntry[] {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const chooseSearch = () =>
     showItemChoice({
       title: t('h_PayTax'),

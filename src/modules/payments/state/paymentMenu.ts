@@ -1,5 +1,5 @@
 import { navigationService } from '@app/navigation/navigationService';
-import type { LooseTranslate } from '@components/dialogs/useLooseTranslation';
+import type { LooseTranslate } from '@i18n/useTranslate';
 import { Colors } from '@theme/colors';
 import { translateWith, type Translate } from '@core/utils/translate';
 import { chooseBillCategory } from './billCatalogue';

@@ -1,6 +1,6 @@
 import React, { type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { Icon } from '@components/kit/Icon';
 import { Currency } from '@components/widgets/Currency';
 import { Colors } from '@theme/colors';
@@ -18,7 +18,7 @@ interface AllAccountsProps {
 
 /** The entry of an account sheet that stands for every account offered, with the sum of their balances. */
 export function AllAccountRow({ accounts, testModule, testID, clicked, show, children }: AllAccountsProps & { clicked?: () => void; children?: ReactNode }) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   return (
     <Pressable testID={`${testModule}_BTN_${testID}`} accessibilityRole="button" style={styles.row} onPress={clicked}>
       {children}
@@ -35,7 +35,7 @@ export function AllAccountRow({ accounts, testModule, testID, clicked, show, chi
 
 /** The account field while no single account is chosen: every account and their sum, opening the chooser. */
 export function AllAccountsButton({ accounts, testModule, testID, clicked, show, extra }: AllAccountsProps & { clicked: () => void; extra?: StyleProp<ViewStyle> }) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   return (
     <Pressable testID={`${testModule}_BTN_${testID}`} accessibilityRole="button" style={[styles.card, globalStyles.shadow, extra]} onPress={clicked}>
       <View style={styles.block}>

@@ -1,7 +1,7 @@
 import React, { memo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import Svg, { G, Path, Rect, Text as SvgText } from 'react-native-svg';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { Icon } from '@components/kit/Icon';
 import { Empty } from '@components/kit/Notices';
 import { SwitchButton } from '@components/kit/SwitchButton';
@@ -30,7 +30,7 @@ interface LegendProps {
 
 /** The legend: a row a category (five unless it may expand), its name selecting the slice, its amount opening its months. */
 export function CategoryElements({ chartDatas, isIncome, isPressIncomeExpenses, onSelectChartIndex, onDetailScreen, testModule, testID }: LegendProps) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const [expanded, setExpanded] = useState(false);
   const items = byAmount(chartDatas);
   const shown = expanded || items.length <= 5 ? items : items.slice(0, 5);
@@ -78,7 +78,7 @@ export interface DonutProps {
 
 function Donut(props: DonutProps) {
   const { items, total, isIncome, loanIncluded, loanIncludedEvent, hasLoan, selectedItemIndex, setSelectedItemIndex, onDetailScreen, onClickListItem, isPressIncomeExpenses, testModule, testID } = props;
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const [width, setWidth] = useState(0);
   const height = hper(300);
   const sorted = byAmount(items);

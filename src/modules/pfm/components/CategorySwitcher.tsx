@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { ModalFrame } from '@components/widgets/ModalFrame';
 import { CategoryIcon } from '@modules/goals/public';
 import globalStyles from '@theme/globalStyles';
@@ -47,7 +47,7 @@ export function TypeModal({ data, selectedId, callBack, testModule, testID }: Ty
 }
 
 function SwitcherSheet({ options, selectedId, onPick }: { options: readonly PFMCategoryOption[]; selectedId?: string; onPick: (pick: CategoryPick) => void }) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   return (
     <ModalFrame title={t('l_Category')} testModule="PFM" testID="TRANSLISTCATEGORY" extra={styles.sheet}>
       <ScrollView>

@@ -1,7 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTypedSelector } from '@app/store/useTypedSelector';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { Icon } from '@components/kit/Icon';
 import { Loading } from '@components/kit/Indicators';
 import { Tag } from '@components/kit/Notices';
@@ -22,7 +22,7 @@ const signed = (amount: number, sign: '+' | '-') => (amount === 0 ? currencyForm
 
 /** The chosen period's income and spending, with their change against the period before. */
 export function DashboardInfromation({ chartData, selectChartValue, percent }: { chartData: LineChartData; selectChartValue?: string; percent?: boolean }) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const income = changeAt(chartData.keys, chartData.chartDataIncomes, selectChartValue);
   const expense = changeAt(chartData.keys, chartData.chartDataExpenses, selectChartValue);
   return (
@@ -66,7 +66,7 @@ export interface DashboardBalanceProps {
 
 /** Income against spending over the keys: the figures of the chosen key and two lines. Asks again when its query changes. */
 function Balance({ accounts, options, feature, paramData = {}, selectChartValue, percent, isPressAction, navigation, labelFormat }: DashboardBalanceProps) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const language = useTypedSelector((s) => s.language.language);
   const query = { lang: language, accounts, ...paramData };
   const read = useBankRead(accounts === '' ? null : ['pfm-summary', JSON.stringify(query)], (signal) => PFMService.getBalanceChart(query, signal), { accept: isSummaryReply });

@@ -2,7 +2,7 @@ import React, { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { modalContext } from '@app/modal/modalContext';
 import { useTypedSelector } from '@app/store/useTypedSelector';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { Button } from '@components/kit/Button';
 import { Loading } from '@components/kit/Indicators';
 import { showResult } from '@components/result/showResult';
@@ -50,7 +50,7 @@ export interface DashboardPieChartProps {
  * before; the period under way is always asked again. Only the reply of the period now chosen is drawn.
  */
 function PieChart({ accounts, isIncome, months, monthActive, onChangeAcitveMonth, generateDate, periodLength = 'month', faeture, isPressOrganization, isPressIncomeExpenses, onClickListItem, navigation, testModule = 'PFM', testMod = '' }: DashboardPieChartProps) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const language = useTypedSelector((s) => s.language.language);
   const cif = useTypedSelector((s) => s.auth.auth?.cif);
   const [active, setActive] = useState(() => (monthActive && months.includes(monthActive) ? monthActive : (months[months.length - 1] ?? '')));

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useTypedSelector } from '@app/store/useTypedSelector';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { BottomSheet } from '@components/widgets/BottomSheet';
 import { ReadFailureNotice } from '@shell/data/ReadFailureNotice';
 import { useBankRead } from '@shell/data/useBankRead';
@@ -29,7 +29,7 @@ export interface PFMMerchantSheetProps {
 
 /** One merchant over the six months: its bars, and the chosen month's sum and number of payments. */
 export function PFMMerchantSheet({ title, merchantId, accounts, date }: PFMMerchantSheetProps) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const language = useTypedSelector((s) => s.language.language);
   const [months] = useState(() => getMonths());
   const [month, setMonth] = useState(date.from);

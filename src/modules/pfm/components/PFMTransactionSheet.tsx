@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import dayjs from 'dayjs';
 import { useTypedSelector } from '@app/store/useTypedSelector';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { InformationCard } from '@components/kit/Notices';
 import { BottomSheet } from '@components/widgets/BottomSheet';
 import { currencyFormatter } from '@core/formatters';
@@ -30,7 +30,7 @@ export interface PFMTransactionSheetProps {
 
 /** A category over the last six months: its bars, the chosen month's net and count. */
 export function PFMTransactionSheet({ title, dropDownCategory, categoryId, accounts, isIncome, date }: PFMTransactionSheetProps) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const language = useTypedSelector((s) => s.language.language);
   const [months] = useState(() => getMonths());
   const [chosen, setChosen] = useState(date.from);

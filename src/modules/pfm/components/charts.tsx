@@ -1,7 +1,7 @@
 import React, { memo, useState } from 'react';
 import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import Svg, { Circle, G, Line, Path, Rect } from 'react-native-svg';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { shortNumber } from '@core/utils/amounts';
 import { hper } from '@theme/scaling';
 import dayjs from 'dayjs';
@@ -28,7 +28,7 @@ interface BarProps {
 }
 
 function Bars({ keys, data, chartKey, fillColor }: BarProps) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const [width, onLayout] = useWidth();
   const height = hper(175);
   if (data.length === 0) return <View style={PFMStyles.barChart} testID="PFM_CTN_BARCHARTEMPTY" />;
@@ -97,7 +97,7 @@ const EXPENSE_LINE = '#e994a3';
 
 /** Income and spending as two curves over the keys, the chosen key marked. */
 export const ChartLine = memo(function ChartLine({ keys, chartKey, chartDataIncomes, chartDataExpenses, YAxisData, labelFormat = 'MM' }: LineProps) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const [width, onLayout] = useWidth();
   const height = hper(180);
   const range = lineRange(YAxisData);

@@ -1,6 +1,6 @@
 import React, { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { Icon } from '@components/kit/Icon';
 import { hper, wper } from '@theme/scaling';
 import { ErrorBoundaryWrapper } from './ErrorBoundaryWrapper';
@@ -18,7 +18,7 @@ export interface SearchBarProps {
 
 /** The search field of a list's header. Typing searches nothing; the keyboard's search key submits. */
 export function SearchBar({ callBack, isSearchFocused, testID }: SearchBarProps) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const [focused, setFocused] = useState(false);
   const [text, setText] = useState('');
   const field = useRef<TextInput>(null);
@@ -77,7 +77,7 @@ export interface InfoBoxProps {
 
 /** A one-line notice, with a close button when asked. */
 export function InfoBox({ message, extra, textExtra, hasClose, onClose, testModule = 'PFM', testID = 'INFOBOX' }: InfoBoxProps) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   return (
     <ErrorBoundaryWrapper componentName="InfoBox">
       <View style={[styles.box, extra]}>

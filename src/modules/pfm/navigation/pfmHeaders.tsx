@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { navigationService } from '@app/navigation/navigationService';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { Icon } from '@components/kit/Icon';
 import { Colors } from '@theme/colors';
 import { hper } from '@theme/scaling';
@@ -13,7 +13,7 @@ export function clippedTitle(text: string): string {
 }
 
 function ClippedTitle({ title }: { title: string }) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   return (
     <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
       {clippedTitle(t(title))}

@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ViewToggler } from '@components/cards/ViewToggler';
 import { useTypedSelector } from '@app/store/useTypedSelector';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { Colors } from '@theme/colors';
 import { hper } from '@theme/scaling';
 import dayjs from 'dayjs';
@@ -15,7 +15,7 @@ import { useAccountIds } from '../state/useAccountIds';
 
 /** Income against spending of a week, day by day, or a day's spending by category. */
 export function ExchangeBalance() {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   useTypedSelector((s) => s.language.language);
   const accounts = useAccountIds();
   const [weekView, setWeekView] = useState(true);

@@ -4,7 +4,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useTypedSelector } from '@app/store/useTypedSelector';
 import { ViewToggler } from '@components/cards/ViewToggler';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { hper } from '@theme/scaling';
 import { DashboardBalance } from '../components/DashboardBalance';
 import { DashboardPieChart } from '../components/DashboardPieChart';
@@ -17,7 +17,7 @@ import { useScrollPosition } from '../state/useScrollPosition';
 
 /** An earlier frame of the dashboard: the month bar, the donut with its direction, the balance of six months. */
 export function Index({ navigation }: { navigation?: NativeStackNavigationProp<ParamListBase> }) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const language = useTypedSelector((s) => s.language.language);
   const [months] = useState(() => getMonths());
   const [former, setFormer] = useState(false);

@@ -4,7 +4,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import Svg, { Circle } from 'react-native-svg';
 import { useTypedSelector } from '@app/store/useTypedSelector';
 import { ViewToggler } from '@components/cards/ViewToggler';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { Icon } from '@components/kit/Icon';
 import { Loading } from '@components/kit/Indicators';
 import { Empty } from '@components/kit/Notices';
@@ -56,7 +56,7 @@ function Ring({ percent, isIncome, icon }: { percent: number; isIncome: boolean;
 
 /** Every income or spending category of a period, largest first, each with its share and its count. */
 export function ListIncomeExpenses({ route, navigation }: Props) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const language = useTypedSelector((s) => s.language.language);
   const allAccounts = useAccountIds();
   const params = route.params ?? {};

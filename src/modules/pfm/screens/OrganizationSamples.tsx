@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { Icon } from '@components/kit/Icon';
 import globalStyles from '@theme/globalStyles';
 import { hper, wper } from '@theme/scaling';
@@ -33,7 +33,7 @@ interface Ids {
 }
 
 function Sample({ ids, withHighValue }: { ids: Ids; withHighValue: boolean }) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.pageContent}>
       <View style={[styles.card, globalStyles.shadow]}>

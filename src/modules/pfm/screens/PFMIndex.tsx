@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { navigationService } from '@app/navigation/navigationService';
 import { useTypedSelector } from '@app/store/useTypedSelector';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { Tab } from '@components/kit/Tab';
 import { Colors } from '@theme/colors';
 import { hper, wper } from '@theme/scaling';
@@ -16,7 +16,7 @@ import { useScrollPosition } from '../state/useScrollPosition';
 
 /** The finance dashboard: a month's income or spending by category, and the six months' balance. */
 export function PFMIndex() {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const language = useTypedSelector((s) => s.language.language);
   const months = getMonths();
   const [tab, setTab] = useState(0);

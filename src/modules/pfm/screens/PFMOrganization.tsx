@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useDispatch } from 'react-redux';
 import { useTypedSelector } from '@app/store/useTypedSelector';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { Divider } from '@components/kit/Divider';
 import { Icon } from '@components/kit/Icon';
 import { InformationCard } from '@components/kit/Notices';
@@ -34,7 +34,7 @@ const fromOf = (list: Record<string, unknown> | undefined): string | undefined =
 
 /** A month's spending merchant by merchant, with the month's steps and each merchant's six months. */
 export function PFMOrganization({ route }: Props) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const dispatch = useDispatch();
   const language = useTypedSelector((s) => s.language.language);
   const accounts = useAccountIds();

@@ -6,7 +6,7 @@ import { useDispatch } from 'react-redux';
 import { navigationService } from '@app/navigation/navigationService';
 import { ui as mainTypes } from '@app/store/slices/ui';
 import { useTypedSelector } from '@app/store/useTypedSelector';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { NvButton } from '@components/widgets/NvButton';
 import { NvCheckbox } from '@components/widgets/NvCheckbox';
 import { setLocalStorage } from '@core/deviceStorage';
@@ -32,7 +32,7 @@ function TermsPicture({ width, height }: { width: number; height: number }) {
 
 /** The finance terms, accepted once per customer on this device. */
 export function ServiceTerm() {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const dispatch = useDispatch();
   const cif = useTypedSelector((s) => s.auth.auth?.cif);
   const [accepted, setAccepted] = useState(false);

@@ -5,7 +5,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useTypedSelector } from '@app/store/useTypedSelector';
 import { ViewToggler } from '@components/cards/ViewToggler';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { Icon } from '@components/kit/Icon';
 import { ModalFrame } from '@components/widgets/ModalFrame';
 import { NvButton } from '@components/widgets/NvButton';
@@ -44,7 +44,7 @@ function Tile({ colours }: { colours: readonly [string, string] }) {
 
 /** The rule categories, by income or spending. */
 export function TransactionRule({ navigation }: NativeStackScreenProps<PFMRoutesParamList, 'PFMTransactionRule'>) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const [income, setIncome] = useState(true);
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="PFM_SCR_TRANSACTIONRULE">
@@ -64,7 +64,7 @@ export function TransactionRule({ navigation }: NativeStackScreenProps<PFMRoutes
 
 /** The card over a rule's transactions. */
 export function TransactionRuleCard() {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   return (
     <View style={[styles.card, globalStyles.shadow]}>
       <View style={styles.cardTile}>
@@ -92,7 +92,7 @@ export function TransactionRuleCard() {
 
 /** One rule: its card over the transactions it covers. */
 export function TransactionRuleDetail() {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="PFM_SCR_TRANSACTIONRULEDETAIL">
       <TransactionRuleCard />
@@ -129,7 +129,7 @@ const showAccountSheet = (title: string) => showSheet(<ModalFrame title={title} 
 
 /** A new rule's form: shown, kept nowhere and sent nowhere. */
 export function CreateTransactionRule() {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const account = useTypedSelector((s) => s.account.accounts[0]);
   return (
     <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={styles.page} testID="PFM_SCR_CREATETRANSACTIONRULE">
@@ -161,7 +161,7 @@ export function CreateTransactionRule() {
 
 /** A customer's own category: its icon, name and kind; shown, kept nowhere and sent nowhere. */
 export function ManualCategory() {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   return (
     <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={styles.page} testID="PFM_SCR_MANUALCATEGORY">
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">

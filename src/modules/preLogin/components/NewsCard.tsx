@@ -1,13 +1,13 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import type { NVArticle } from '@core/services/burgerMenuService';
 import { Colors } from '@theme/colors';
 import { ago } from '../logic/newsPages';
 
 /** The time since an article was written, in the interface language. */
 export function NewsAge({ created }: { created: string }) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const since = ago(created);
   return (
     <Text style={styles.age} testID="SER_LBL_NEWSAGE">

@@ -2,7 +2,7 @@ import React from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import dayjs from 'dayjs';
 import { SingleSelectModalCalendar } from '@components/calendar/SingleSelectModalCalendar';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { DATE_FORMAT_3, DATE_FORMAT_4 } from '@core/limits';
 import { Colors } from '@theme/colors';
 import globalStyles from '@theme/globalStyles';
@@ -33,7 +33,7 @@ export function DayButton({ day, setDay }: { day: string; setDay: (day: string) 
 
 /** Two tabs: the first while the flag is on, the second while it is off. */
 export function TopLink({ text1, text2, value, setValue }: { text1: string; text2: string; value: boolean; setValue: (value: boolean) => void }) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   return (
     <View style={styles.tabs}>
       {[
@@ -63,7 +63,7 @@ export function CodeWithFlag({ code }: { code?: string }) {
 
 /** The rates could not be read: said so, with a way to ask again. */
 export function RatesFailed({ onRetry }: { onRetry: () => void }) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   return (
     <View style={styles.failed} testID="SER_VIEW_RATESFAILED">
       <Text style={styles.failedText}>{t('m_serverErrorTryLater')}</Text>

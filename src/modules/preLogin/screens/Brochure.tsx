@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { Icon } from '@components/kit/Icon';
 import { filesURL } from '@core/utils/bankLinks';
 import { links } from '@platform/links';
@@ -8,7 +8,7 @@ import { Colors } from '@theme/colors';
 
 /** The bank's digital-banking brochure: one card that opens the document outside the app. */
 export function Brochure() {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const open = () => void links.openURL(filesURL().brochure).catch(() => undefined);
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.body}>

@@ -3,7 +3,7 @@ import { Animated, FlatList, Keyboard, Pressable, StyleSheet, Text, TextInput, V
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { modalContext } from '@app/modal/modalContext';
 import { CurrencyAmountInput } from '@components/transaction/CurrencyAmountInput';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import type { RateRecord } from '@core/services/burgerMenuService';
 import { TUGRIK_RATE } from '@core/services/currencyRate';
 import { Colors } from '@theme/colors';
@@ -17,7 +17,7 @@ import { showSheet } from '@app/modal/showSheet';
 
 /** The chooser of the currency to convert from: a search of the codes, any case. */
 function CurrencySearch({ rates, setRate }: { rates: RateRecord[]; setRate: (code: string) => void }) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const [text, setText] = useState('');
   const shown = rates.filter((row) => row.currency.toLowerCase().includes(text.toLowerCase()));
   return (
@@ -46,7 +46,7 @@ function CurrencySearch({ rates, setRate }: { rates: RateRecord[]; setRate: (cod
 
 /** An amount of the chosen currency in every other currency, at the bank's cross rates of a day, when it buys or sells. */
 export function BurgerConverter({ navigation, route }: NativeStackScreenProps<BurgerMenuRoutesParamList, 'CurrencyConvert'>) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   // the row that opened the screen, read once: a later visit by the same route keeps the choice
   const [opening] = useState(() => route.params?.data);
   const [chosen, setChosen] = useState(opening?.currency ?? 'USD');

@@ -1,7 +1,7 @@
 import React, { useLayoutEffect, useState } from 'react';
 import { FlatList, Pressable, Text, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { TUGRIK_RATE } from '@core/services/currencyRate';
 import { CodeWithFlag, DayButton, RatesFailed, Spinner, TopLink, rateStyles } from '../components/RateWidgets';
 import { figureText } from '../logic/crossRates';
@@ -10,7 +10,7 @@ import { useDayRates } from '../state/useDayRates';
 
 /** The side menu's rates of a chosen day, cash or non-cash, the tugrik row last; a row opens the converter. */
 export function BurgerCurrency({ navigation }: NativeStackScreenProps<BurgerMenuRoutesParamList, 'Currency'>) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const [cash, setCash] = useState(true);
   const { day, setDay, rows, loading, failed, retry } = useDayRates();
   const listed = [...(rows ?? []), { ...TUGRIK_RATE }];

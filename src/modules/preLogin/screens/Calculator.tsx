@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { Icon } from '@components/kit/Icon';
 import { NvButton } from '@components/widgets/NvButton';
 import { Colors } from '@theme/colors';
@@ -9,7 +9,7 @@ import type { BurgerMenuRoutesParamList } from '../navigation/routes';
 
 /** The side menu's choice of calculator: a deposit or a loan. */
 export function Calculator() {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const navigation = useNavigation<NavigationProp<BurgerMenuRoutesParamList>>();
   return (
     <View style={styles.page}>

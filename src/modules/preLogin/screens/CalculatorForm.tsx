@@ -4,7 +4,7 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import { modalContext } from '@app/modal/modalContext';
 import { SingleSelectModalCalendar } from '@components/calendar/SingleSelectModalCalendar';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { Icon } from '@components/kit/Icon';
 import { CurrencyAmountInput } from '@components/transaction/CurrencyAmountInput';
 import { NvButton } from '@components/widgets/NvButton';
@@ -42,7 +42,7 @@ function requiredMessages(check: boolean): Partial<Record<Field, string>> {
 const METHOD_TIPS: Readonly<Record<string, string>> = { l_basisLoanMethod: 'l_loanCalculatorPrincipal', l_equalLoanMethod: 'l_loanCalculatorRate' };
 
 function MethodSheet({ texts, chosen, onChange }: { texts: FormTexts; chosen: boolean; onChange: (value: boolean) => void }) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   // the row whose explanation is open, one at a time, drawn above its question mark
   const [tip, setTip] = useState<boolean | undefined>();
   return (
@@ -98,7 +98,7 @@ function MethodSheet({ texts, chosen, onChange }: { texts: FormTexts; chosen: bo
 }
 
 function CalculatorFormOf({ texts }: { texts: FormTexts }) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const navigation = useNavigation<NavigationProp<BurgerMenuRoutesParamList>>();
   const [values, setValues] = useState<Record<Field, string>>({ amount: '', second: '', third: '', time: '' });
   const [touched, setTouched] = useState<Partial<Record<Field, boolean>>>({});

@@ -1,7 +1,7 @@
 import React, { useMemo } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { currencyFormatter } from '@core/formatters';
 import type { Loan } from '@core/utils/repaymentSchedules';
 import { Colors } from '@theme/colors';
@@ -12,7 +12,7 @@ const money = (value: number) => currencyFormatter(value, true);
 
 /** One month of the result: its days, interest, principal or savings and total; a loan's balance under them. */
 export function CalculatorItem({ item, check }: { item: Loan; check: boolean }) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const columns: [string, string][] = [
     ['l_burgerDateRate', String(item.period)],
     [check ? 'l_LoanInterest' : 'l_expected_interest', money(item.loanInterest)],

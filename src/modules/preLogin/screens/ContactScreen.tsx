@@ -2,7 +2,7 @@ import React from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useTypedSelector } from '@app/store/useTypedSelector';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { Icon } from '@components/kit/Icon';
 import { NvButton } from '@components/widgets/NvButton';
 import { burgerMenuService, EMPTY_CONTACTS, type NVContacts } from '@core/services/burgerMenuService';
@@ -51,7 +51,7 @@ function MediaContainer({ tile }: { tile: MediaTile }) {
 
 /** How to reach the bank: the head office on the map, mail, the service centre, the questions and its pages. */
 export function ContactScreen() {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const navigation = useNavigation<NavigationProp<BurgerMenuRoutesParamList>>();
   const language = useTypedSelector((state) => state.language.language);
   // the empty record until the reply comes, and after a failed read (the request steps tell it)

@@ -2,7 +2,7 @@ import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { modalContext } from '@app/modal/modalContext';
 import { useTypedSelector } from '@app/store/useTypedSelector';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { NvButton } from '@components/widgets/NvButton';
 import { burgerMenuService, type FaqEntry } from '@core/services/burgerMenuService';
 import { links } from '@platform/links';
@@ -22,7 +22,7 @@ const LOCATION_ROWS: readonly { label: string; url: string }[] = [
 
 /** The side menu's places: three map searches, opened outside. */
 export function Location() {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   return (
     <View style={styles.page}>
       {LOCATION_ROWS.map((row, i) => (
@@ -36,7 +36,7 @@ const NO_ENTRIES: FaqEntry[] = [];
 const isEntryList = (reply: unknown): reply is FaqEntry[] => Array.isArray(reply);
 
 function Answer({ text }: { text: string }) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   return (
     <View style={styles.sheet} testID="SER_VIEW_ANSWER">
       <Text style={styles.answer}>{text}</Text>

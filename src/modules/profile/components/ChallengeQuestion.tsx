@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { NvInput } from '@components/confirmation/NvInput';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { ModalFrame } from '@components/widgets/ModalFrame';
 import { NvButton } from '@components/widgets/NvButton';
 import { Colors } from '@theme/colors';
@@ -14,7 +14,7 @@ export interface ChallengeAnswer {
 
 /** Asks one of the customer's security questions at a device challenge. */
 export function ChallengeQuestion({ questionId, question, onAnswer, onCancel }: { questionId: string; question: string; onAnswer: (answer: ChallengeAnswer) => void; onCancel: () => void }) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const [answer, setAnswer] = useState('');
   return (
     <ModalFrame title={t('l_secretQuestion')} testModule="PRF" testID="CHALLENGEQUESTION">

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useForm } from 'react-hook-form';
 import { yupResolver } from '@hookform/resolvers/yup';
 import { modalContext } from '@app/modal/modalContext';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { ControlledInput } from '@components/form/ControlledInput';
 import { Loading } from '@components/kit/Indicators';
 import { Typography } from '@components/kit/primitives';
@@ -26,7 +26,7 @@ const hasCode = (reply: unknown): reply is { ebarimtCode?: string | null } => ty
  * by themselves; shows the linked code once there is one. A detail that does not come leaves the form.
  */
 export function Ebarimt() {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const detail = useBankRead(['ebarimt'], () => profileService.getEasyRegistrationDetail(), { accept: hasCode });
   const [linked, setLinked] = useState<string | undefined>(undefined);
   const [sending, setSending] = useState(false);

@@ -6,7 +6,7 @@ import { navigationService } from '@app/navigation/navigationService';
 import { useBankRead } from '@shell/data/useBankRead';
 import type { RootState } from '@app/store/rootReducer';
 import type { AppDispatch } from '@app/store/types';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { Icon } from '@components/kit/Icon';
 import { SwitchButton } from '@components/kit/SwitchButton';
 import type { FilledListProps } from '@components/kit/FilledList';
@@ -55,7 +55,7 @@ export interface BiometricSwitchProps {
 
 /** The switch at the end of the biometric row: on only once the device key is enrolled. */
 function BiometricSwitch({ sensor, enrol }: Required<BiometricSwitchProps>) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const dispatch = useDispatch<AppDispatch>();
   const on = useTypedSelector((state) => state.auth.biometric?.saved === 'biometric');
   const [busy, setBusy] = useState(false);
@@ -82,7 +82,7 @@ function BiometricSwitch({ sensor, enrol }: Required<BiometricSwitchProps>) {
 
 /** The three groups of the profile home. */
 export function useProfileIndexRows({ sensor = deviceBiometrics, enrol = (message) => enrolDeviceKey(message, sensor) }: BiometricSwitchProps = {}) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
   const language = useTypedSelector((state) => state.language.language) as string;

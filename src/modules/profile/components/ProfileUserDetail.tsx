@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { navigationService } from '@app/navigation/navigationService';
 import { useTypedSelector } from '@app/store/useTypedSelector';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { Icon } from '@components/kit/Icon';
 import { Typography } from '@components/kit/primitives';
 import { Colors } from '@theme/colors';
@@ -10,7 +10,7 @@ import { testProperties } from '@theme/testProperties';
 
 /** Who is signed on: the avatar, the user name and the button that changes it. */
 export function ProfileUserDetail() {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   // the user name the customer signed on with, which the sign-on reply carries; a display name only where it has none
   const session = useTypedSelector((state) => state.auth.auth);
   const signedOn = session?.principal_id;

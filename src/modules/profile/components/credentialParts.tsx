@@ -1,7 +1,7 @@
 import React, { useState, type ComponentProps } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { Control, FieldPath, FieldValues } from 'react-hook-form';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { ControlledInput, type ControlledInputProps } from '@components/form/ControlledInput';
 import { Icon } from '@components/kit/Icon';
 import { InformationCard } from '@components/kit/Notices';
@@ -33,7 +33,7 @@ export function ValidationList({ rules, value }: { rules: ValueRule[]; value: st
 
 /** The information card of a change, its texts as bullets. */
 export function InfoBullets({ keys, testID }: { keys: readonly string[]; testID: string }) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   return (
     <InformationCard
       variant="info"
@@ -58,7 +58,7 @@ type PasswordFieldProps<T extends FieldValues> = Omit<ControlledInputProps<T>, '
 
 /** A password field: hidden at first with an eye to show it, at most 127 characters, no capitals or correction. */
 export function PasswordTxnInput<T extends FieldValues>({ containerProps, printable = false, testModule = 'PRF', testID = '', ...props }: PasswordFieldProps<T>) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const [hidden, setHidden] = useState(true);
   return (
     <View style={styles.passwordWrap}>

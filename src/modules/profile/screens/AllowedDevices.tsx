@@ -4,7 +4,7 @@ import { useStore } from 'react-redux';
 import type { RootState } from '@app/store/rootReducer';
 import { selectAuthMode } from '@components/confirmation/authMode';
 import { PasswordInputModal } from '@components/confirmation/PasswordInputModal';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { Divider } from '@components/kit/Divider';
 import { Icon } from '@components/kit/Icon';
 import { Loading } from '@components/kit/Indicators';
@@ -28,7 +28,7 @@ const isDeviceList = (reply: unknown): reply is { inOutVOList: AccessDevice[] } 
  * one year, each with the switch that allows or bars it.
  */
 export function AllowedDevices() {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const store = useStore<RootState>();
   const years = deviceYears(new Date());
   const [year, setYear] = useState<string | null>(null);

@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useTypedSelector } from '@app/store/useTypedSelector';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { CheckBox } from '@components/kit/Choice';
 import { withContractViewport } from '@components/contract/htmlScale';
 import { TransactionCodeSheet } from '@components/transaction/TransactionCodeSheet';
@@ -32,7 +32,7 @@ type SignOn = NonNullable<RegistrationArgs['auth']> & { primary_account_id?: str
  * the customer's own phone with the main account paying the fees, on the lower limit.
  */
 export function CardOrder() {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const params = useRoute<RouteProp<ProfilePageRoutesParamList, 'CardOrder'>>().params;
   const auth = useTypedSelector((state) => state.auth.auth) as SignOn | undefined;
   const { authMode } = useAuthHook('G');

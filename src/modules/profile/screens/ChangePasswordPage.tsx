@@ -4,7 +4,7 @@ import { useForm, useWatch } from 'react-hook-form';
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useDispatch } from 'react-redux';
 import type { AppDispatch } from '@app/store/types';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { Loading } from '@components/kit/Indicators';
 import { NvButton } from '@components/widgets/NvButton';
 import { useAuthHook } from '@core/session/useAuthHook';
@@ -18,7 +18,7 @@ const EMPTY: PasswordValues = { passwordOld: '', passwordNew: '', passwordNewRep
 
 /** The change of the sign-on or the transaction password from the settings. */
 function PasswordPage({ option, buttonText }: { option: PasswordOption; buttonText: string }) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const dispatch = useDispatch<AppDispatch>();
   const { username } = useAuthHook();
   const schema = useMemo(() => validateChangePassword(t), [t]);

@@ -7,7 +7,7 @@ import type { RootState } from '@app/store/rootReducer';
 import type { AppDispatch } from '@app/store/types';
 import { useTypedSelector } from '@app/store/useTypedSelector';
 import { PasswordInputModal } from '@components/confirmation/PasswordInputModal';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { ControlledInput } from '@components/form/ControlledInput';
 import { NvButton } from '@components/widgets/NvButton';
 import { LENGTH } from '@core/limits';
@@ -22,7 +22,7 @@ import { showSheet } from '@app/modal/showSheet';
 
 /** The change of the sign-on user name ("ChangeUserName"): checked against the customer's own data, then confirmed with the code. */
 export function ChangeUserName() {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
   const record = useTypedSelector((state) => state.auth.auth);

@@ -1,14 +1,14 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTypedSelector } from '@app/store/useTypedSelector';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { linkForLanguage } from '@core/utils/bankLinks';
 import { HtmlView } from '@platform/htmlView';
 import { Colors } from '@theme/colors';
 
 /** The bank's complaint and feedback form, in the interface language, filling the page. */
 export function ComplainFeedback() {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const language = useTypedSelector((state) => state.language.language) ?? 'mn';
   return (
     <View style={styles.page} testID="PRO_VIEW_COMPLAINFEEDBACK">

@@ -2,7 +2,7 @@ import React, { useEffect, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { navigationService } from '@app/navigation/navigationService';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { withContractViewport } from '@components/contract/htmlScale';
 import { Button } from '@components/kit/Button';
 import { Loading } from '@components/kit/Indicators';
@@ -26,7 +26,7 @@ import { saveDeclined, showConfirmationTypes } from '../state/consentActions';
  * sign-on while the consent is missing, which may not let the customer leave without accepting.
  */
 export function ConsentPageInfo() {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const route = useRoute<RouteProp<ProfilePageRoutesParamList, 'ConsentPage' | 'ConsentPageForce'>>();
   const status = route.params?.consentPage as ConsentPageStatus | undefined;
   const view = consentView(route.name, status);

@@ -7,7 +7,7 @@ import type { AppDispatch } from '@app/store/types';
 import { useTypedSelector } from '@app/store/useTypedSelector';
 import { PasswordInputModal } from '@components/confirmation/PasswordInputModal';
 import { AgreementCheckbox } from '@components/contract/AgreementCheckbox';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { ControlledAccountSelect } from '@components/form/ControlledAccountSelect';
 import { CheckBox } from '@components/kit/Choice';
 import { FilledList } from '@components/kit/FilledList';
@@ -36,7 +36,7 @@ const isRecord = (reply: unknown): reply is FeeSuggestion => typeof reply === 'o
 
 /** A value card: the figure, and what it is. */
 function ValueCard({ value, subtitle }: { value: string; subtitle: string }) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   return (
     <View style={styles.card} {...testProperties('MOBILEBABKINGREGISTER_CARD_LBL_MOBILEBABKINGREGISTER_CARD_ID')}>
       <Text style={styles.cardValue}>{value}</Text>
@@ -47,7 +47,7 @@ function ValueCard({ value, subtitle }: { value: string; subtitle: string }) {
 
 /** A titled card of single-choice rows. */
 export function RadioList({ items, defaultValue = 0, onChange, disabled, title }: { items: readonly string[]; defaultValue?: number; onChange: (item: string, index: number) => void; disabled?: boolean; title?: string }) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const [chosen, setChosen] = useState(defaultValue);
   const choose = (index: number) => {
     if (disabled) return;
@@ -85,7 +85,7 @@ function askPassword(onPassword: (password: string) => void): void {
 
 /** The registration form: the daily limit, its fees as the bank names them, the fee account, auto renewal, the contract. */
 function MobileBankingRegister({ fees }: { fees: FeeSuggestion | undefined }) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const auth = useTypedSelector((state) => state.auth.auth) as SignOn | undefined;
   const accounts = useTypedSelector((state) => state.account.accounts);
   const main = accounts.find((a) => a.accountId === auth?.primary_account_id) ?? accounts[0];
@@ -120,7 +120,7 @@ function MobileBankingRegister({ fees }: { fees: FeeSuggestion | undefined }) {
 
 /** The running subscription: its phone, daily limit and fees, and the switch that cancels it. */
 function MobileBankingRegistered({ registeredData, transactionLimit, fees }: { registeredData: AccessChannelRecord; transactionLimit: boolean; fees: FeeSuggestion | undefined }) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const username = (useTypedSelector((state) => state.auth.auth) as SignOn | undefined)?.principal_id ?? '';
   const annual = feeText(fees?.annualFee);
   const increase = feeText(fees?.limitIncreaseFee);

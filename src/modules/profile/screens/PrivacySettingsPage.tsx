@@ -2,7 +2,7 @@ import React from 'react';
 import { useDispatch } from 'react-redux';
 import { navigationService } from '@app/navigation/navigationService';
 import type { AppDispatch } from '@app/store/types';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { Icon } from '@components/kit/Icon';
 import { Colors } from '@theme/colors';
 import { PrivacySettings, type PrivacyRow } from '@modules/auth/public';
@@ -15,7 +15,7 @@ const brand = (name: string) => <Icon name={name} size={20} color={Colors.primar
 
 /** The signed-on privacy settings: each password row offers its recovery or its change; the questions open their page. */
 export function PrivacySettingsPage() {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const dispatch = useDispatch<AppDispatch>();
   const passwordRow = (title: string, icon: string, option: PasswordOption, change: 'ChangeLoginPassword' | 'ChangeTxnPassword', id: string): PrivacyRow => ({
     title,

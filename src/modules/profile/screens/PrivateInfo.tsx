@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
 import { modalContext } from '@app/modal/modalContext';
 import { useTypedSelector } from '@app/store/useTypedSelector';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { FilledList } from '@components/kit/FilledList';
 import { Loading } from '@components/kit/Indicators';
 import { NvButton } from '@components/widgets/NvButton';
@@ -24,7 +24,7 @@ const isList = (reply: unknown): reply is { name?: string }[] => Array.isArray(r
 
 /** The personal information the bank holds, and the way into its update (the profile road) or its confirmation (the gate). */
 export function PrivateInfo() {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const params: CustomerRouteParams = useRoute<RouteProp<ProfileRoutesParamList, 'PrivateInfo'>>().params?.customerRouteParams ?? { profileType: 'profile', screenName: 'Dashboard', routeName: 'Dashboard' };
   const auth = useTypedSelector((state) => state.auth.auth);
   const show = useTypedSelector((state) => state.confidential.show === true);

@@ -4,7 +4,7 @@ import { useForm, useWatch } from 'react-hook-form';
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { ControlledInput } from '@components/form/ControlledInput';
 import { ControlledSelect } from '@components/form/ControlledSelect';
 import type { SelectItem } from '@components/form/itemLabel';
@@ -42,7 +42,7 @@ const asItem = (l: Location): SelectItem => ({ codeType: l.pid, cmCode: l.code, 
  * line of text in the record.
  */
 export function PrivateInfoAddress() {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const navigation = useNavigation<NativeStackNavigationProp<ProfileRoutesParamList>>();
   const params = useRoute<RouteProp<ProfileRoutesParamList, 'PrivateInfoAddress'>>().params;
   const places = useBankRead(['catalogue', 'provinces'], () => catalogService.getProvinces(), { accept: isList });

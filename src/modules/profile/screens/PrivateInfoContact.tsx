@@ -4,7 +4,7 @@ import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/nati
 import { useDispatch } from 'react-redux';
 import type { AppDispatch } from '@app/store/types';
 import { useTypedSelector } from '@app/store/useTypedSelector';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { FilledList } from '@components/kit/FilledList';
 import { Icon } from '@components/kit/Icon';
 import { Loading } from '@components/kit/Indicators';
@@ -28,7 +28,7 @@ const text = (value: unknown) => (typeof value === 'string' ? value : '');
  * consent to the edit screen, once the phone and the e-mail are right.
  */
 export function PrivateInfoContact() {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const dispatch = useDispatch<AppDispatch>();
   const params = useRoute<RouteProp<ProfileRoutesParamList, 'PrivateInfoContact'>>().params;
   const gate: CustomerRouteParams = params?.customerRouteParams ?? { profileType: 'profile', screenName: 'Dashboard', routeName: 'Dashboard' };

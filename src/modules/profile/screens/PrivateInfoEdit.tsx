@@ -5,7 +5,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useDispatch } from 'react-redux';
 import { useTypedSelector } from '@app/store/useTypedSelector';
 import type { AppDispatch } from '@app/store/types';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { ControlledInput } from '@components/form/ControlledInput';
 import { ControlledSelect } from '@components/form/ControlledSelect';
 import type { SelectItem } from '@components/form/itemLabel';
@@ -43,7 +43,7 @@ const entries = (list: CatalogEntity[] | undefined) => (list ?? []).map((e) => (
  * emergency contact phone and address. PROCEED authorises all of it with the transaction password.
  */
 export function PrivateInfoEdit() {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const dispatch = useDispatch<AppDispatch>();
   const params = useRoute<RouteProp<ProfileRoutesParamList, 'PrivateInfoEdit'>>().params;
   const gate: CustomerRouteParams = params?.customerRouteParams ?? { profileType: 'profile', screenName: 'Dashboard' };

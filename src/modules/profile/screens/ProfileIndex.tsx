@@ -1,6 +1,6 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { GroupedFilledList } from '@components/kit/FilledList';
 import { Typography } from '@components/kit/primitives';
 import { buildConfig } from '@platform/buildConfig';
@@ -14,7 +14,7 @@ import { useProfileIndexRows, type BiometricSwitchProps } from '../components/Pr
  * app's version. Tests hand in the sensor and the enrolment; the phone's own are the default.
  */
 export function ProfileIndex(props: BiometricSwitchProps) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const { userSection, deviceSection, utilsSection } = useProfileIndexRows(props);
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content} showsVerticalScrollIndicator={false} testID="PRF_VIEW_PROFILEINDEX">

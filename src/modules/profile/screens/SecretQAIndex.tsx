@@ -8,7 +8,7 @@ import type { RootState } from '@app/store/rootReducer';
 import type { AppDispatch } from '@app/store/types';
 import { selectAuthMode } from '@components/confirmation/authMode';
 import { PasswordInputModal } from '@components/confirmation/PasswordInputModal';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { ControlledInput } from '@components/form/ControlledInput';
 import { Button } from '@components/kit/Button';
 import { Icon } from '@components/kit/Icon';
@@ -30,7 +30,7 @@ const NO_QUESTIONS: SecurityQuestion[] = [];
 
 /** The customer's three questions, read only, with the button that opens the form. */
 export function SecretQuestions({ userSecQuestions, setUpdate }: { userSecQuestions: SecurityQuestion[]; setUpdate: (on: boolean) => void }) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   return (
     <ScrollView contentContainerStyle={styles.content} testID="PRF_VIEW_SECRETQUESTIONS">
       {userSecQuestions.map((row, i) => (
@@ -66,7 +66,7 @@ export function SecretQAItemInput({
   placeholder: string;
   selectItemBottomModal: (index: number) => void;
 }) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const [hidden, setHidden] = useState(true);
   const field = ANSWER_FIELDS[index] ?? 'seqQA1';
   return (
@@ -115,7 +115,7 @@ export function SecretQAUpdate({
   setUserSecQuestions: Dispatch<SetStateAction<SecurityQuestion[]>>;
   firstLogin: boolean;
 }) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
   const schema = useMemo(() => validateSeqQA(t, minLength), [t, minLength]);
@@ -193,7 +193,7 @@ export function SecretQAUpdate({
 
 /** The security questions: the customer's list, or the form that sets them (at once on the first sign-on). */
 export function SecretQAIndex({ firstLogin = false }: { firstLogin?: boolean }) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const [update, setUpdate] = useState(firstLogin);
   // the bank's catalogue first; then the customer's own three and the least answer length
   const catalogue = useBankRead(['security-questions'], () => profileService.getSecurityQuestions());

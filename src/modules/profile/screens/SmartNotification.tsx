@@ -1,6 +1,6 @@
 import React, { useCallback } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { Icon } from '@components/kit/Icon';
 import { Loading } from '@components/kit/Indicators';
 import { InformationCard } from '@components/kit/Notices';
@@ -14,7 +14,7 @@ import { chooseNotificationType, loadAlertSettings, toggleSmartNotification } fr
 
 /** The SMS alerts: the switch, the fee, and while on the alert type of each qualifying account and card. */
 export function SmartNotification() {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const { accessToken } = useAuthHook();
   const read = useBankRead(['alertSettings'], () => loadAlertSettings(undefined, accessToken), { keepPrevious: true });
   const reload = useCallback(() => read.reload(), [read]);

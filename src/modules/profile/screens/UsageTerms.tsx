@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { navigationService } from '@app/navigation/navigationService';
 import { useTypedSelector } from '@app/store/useTypedSelector';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { GroupedFilledList } from '@components/kit/FilledList';
 import { Icon } from '@components/kit/Icon';
 import { uxCustomerService } from '@core/services/uxCustomerService';
@@ -15,7 +15,7 @@ import { hasConsentRow, type ConsentPageStatus } from '../logic/consentRules';
 
 /** The bank's terms of service and privacy policy (in the browser) and the way to the permission page. */
 export function UsageTerms() {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const language = useTypedSelector((state) => state.language.language) ?? 'mn';
   // The request steps tell a failure; the consent row then opens the page without a status.
   const check = useBankRead(['consent-status'], (signal) => uxCustomerService.checkConsentPage(false, signal));

@@ -1,7 +1,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { Button } from '@components/kit/Button';
 import { Typography } from '@components/kit/primitives';
 import { Colors } from '@theme/colors';
@@ -20,7 +20,7 @@ const ITEMS = ['l_xypDesc1', 'l_xypDesc2', 'l_xypDesc3'] as const;
  * screen on the profile road, to the personal information on the gate). Both keep the gate record.
  */
 export function XypStepper() {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const params = useRoute<RouteProp<ProfileRoutesParamList, 'XypStepper'>>().params;
   const gate: CustomerRouteParams = params?.customerRouteParams ?? { profileType: 'profile', screenName: 'Dashboard' };
   const info = params?.customerInformation as CustomerInformation | undefined;

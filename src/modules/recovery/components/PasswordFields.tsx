@@ -5,7 +5,7 @@ import { ControlledInput } from '@components/form/ControlledInput';
 import { Icon } from '@components/kit/Icon';
 import { Box, Typography } from '@components/kit/primitives';
 import { TextInput } from '@components/kit/TextInput';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { Colors } from '@theme/colors';
 import { testProperties } from '@theme/testProperties';
 import { newPasswordRules, filterTransactionPassword, type PasswordRule } from '../logic/recoveryRules';
@@ -22,7 +22,7 @@ interface RuleListProps {
 
 /** The rules of a new password (or user name), each ticked while the value passes it. */
 export function RuleList({ value, rules = newPasswordRules, testModule, testID }: RuleListProps) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   return (
     <Box marginTop="s">
       {rules.map((rule, i) => {
@@ -60,7 +60,7 @@ export interface NewPasswordInputProps<F extends FieldValues> {
  * tick turns green once both fields hold the same text.
  */
 export function NewPasswordInput<F extends FieldValues>({ name, control, testModule, testID, filtered = false }: NewPasswordInputProps<F>) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const [hidden, setHidden] = useState(true);
   const retypeName = `${name}Retype` as Path<F>;
   const first = useController({ name, control });

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { useDispatch } from 'react-redux';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import type { AppDispatch } from '@app/store/types';
 import { useLanguage } from '@app/store/useLanguage';
 import { auth } from '@app/store/slices/auth';
@@ -11,7 +11,7 @@ import { authAction } from '@modules/auth/public';
 
 /** What every recovery step uses: the translator, the dispatcher, the device id and the bank's language id. */
 export function useRecoveryStep() {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const dispatch = useDispatch<AppDispatch>();
   const { deviceId } = useAuthHook();
   const languageId = useLanguage();

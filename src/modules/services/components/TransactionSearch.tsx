@@ -6,7 +6,7 @@ import { useDispatch } from 'react-redux';
 import type { AppDispatch } from '@app/store/types';
 import { useTypedSelector } from '@app/store/useTypedSelector';
 import { rangeTheme } from '@components/calendar/Calendar';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { Icon } from '@components/kit/Icon';
 import { flagFor } from '@components/widgets/currencyFlags';
 import { CurrencyAmountInput } from '@components/transaction/CurrencyAmountInput';
@@ -83,7 +83,7 @@ function CurrencyList({ onPick }: { onPick: (code: string) => void }) {
 
 /** The filter sheet of the scheduled transfers: recipient account, end day, amount and currency. */
 export function TransactionSearch({ suffix, data, returnValues }: TransactionSearchProps) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const dispatch = useDispatch<AppDispatch>();
   const [filter, setFilter] = useState<ScheduledTransferFilter>(() => ({ ...(data ?? emptyFilter()), ...(suffix ? { currency: suffix } : {}) }));
 

@@ -11,7 +11,7 @@ import type { RootState } from '@app/store/rootReducer';
 import type { AppDispatch } from '@app/store/types';
 import { useTypedSelector } from '@app/store/useTypedSelector';
 import { useTransactionAuthMode } from '@components/confirmation/authMode';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { CircleButton } from '@components/inputs/CircleButton';
 import { Icon } from '@components/kit/Icon';
 import { Empty } from '@components/widgets/Empty';
@@ -72,7 +72,7 @@ function openKindChooser() {
  * stopped with the authorisation the customer's mode asks for, and handed to their form for a change.
  */
 export default function DigitalBankIndex() {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
   const authMode = useTransactionAuthMode();

@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useNavigation } from '@react-navigation/native';
-import { useTranslation } from 'react-i18next';
+import { useTranslate } from '@i18n/useTranslate';
 import { useDispatch, useStore } from 'react-redux';
 import { navigationService } from '@app/navigation/navigationService';
 import type { RootState } from '@app/store/rootReducer';
@@ -33,7 +33,7 @@ export async function checkFxContract(dispatch: AppDispatch, known: unknown): Pr
 
 /** The services entry: goal savings, and the exchange desk for customers with a contract. */
 export function ServicesIndex() {
-  const { t } = useTranslation();
+  const t = useTranslate();
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
   const navigation = useNavigation<NativeStackNavigationProp<ServiceRoutesParamList>>();

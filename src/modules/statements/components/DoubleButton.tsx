@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Text } from 'react-native';
-import { useTranslation } from 'react-i18next';
+import { useTranslate } from '@i18n/useTranslate';
 import { Colors } from '@theme/colors';
 import { hper } from '@theme/scaling';
 import { testProperties } from '@theme/testProperties';
@@ -35,7 +35,7 @@ export function DoubleButton({
   testModule,
   testID,
 }: DoubleButtonProps) {
-  const { t } = useTranslation();
+  const t = useTranslate();
   // read once: a later change of checkFirst does not move the selection
   const [selected, setSelected] = useState<'first' | 'second' | undefined>(checkFirst === undefined ? undefined : checkFirst ? 'first' : 'second');
   const side = (which: 'first' | 'second', label: string, onPress?: () => void) => {

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { Calendar as MonthCalendar, type DateData } from 'react-native-calendars';
-import { useTranslation } from 'react-i18next';
+import { useTranslate } from '@i18n/useTranslate';
 import { modalContext } from '@app/modal/modalContext';
 import { useTypedSelector } from '@app/store/useTypedSelector';
 import { calendarENLocale, calendarMNLocale } from '@components/calendar/calendarLocales';
@@ -54,7 +54,7 @@ function Choice({ label, onPress, testID }: { label: string; onPress: () => void
 
 /** A step's frame: its title, its content and the close button. */
 function Step({ title, children, onLayout }: { title?: string; children: React.ReactNode; onLayout?: (event: LayoutChangeEvent) => void }) {
-  const { t } = useTranslation();
+  const t = useTranslate();
   return (
     <Box backgroundColor="white" borderRadius="x7l" padding="x3l" onLayout={onLayout}>
       {title ? (
@@ -89,7 +89,7 @@ function Pairs({ children }: { children: React.ReactElement[] }) {
 
 /** The year step: this year and the five before it. */
 export function YearPopup(pick: PeriodPick) {
-  const { t } = useTranslation();
+  const t = useTranslate();
   return (
     <Step title={t('l_passYear')}>
       <Pairs>
@@ -103,7 +103,7 @@ export function YearPopup(pick: PeriodPick) {
 
 /** The month step of a year. */
 export function MonthPopup({ year, ...pick }: PeriodPick & { year: number }) {
-  const { t } = useTranslation();
+  const t = useTranslate();
   const names = useMonthNames();
   return (
     <Step title={t('l_passSheetsMonth')}>
@@ -133,7 +133,7 @@ export function CalendarHeader({ year, monthShow, ...pick }: PeriodPick & { year
 
 /** The day step: a month's grid from Monday; a day that breaks the period's rules is refused with its reason. */
 export function DayPopup({ year, month, monthShow, ...pick }: PeriodPick & { year: number; month: string; monthShow: string }) {
-  const { t } = useTranslation();
+  const t = useTranslate();
   const [width, setWidth] = useState<number | undefined>(undefined);
   const shown = `${year}-${month.padStart(2, '0')}`;
   const onDay = ({ dateString }: DateData) => {

@@ -1,6 +1,6 @@
 import React, { useMemo, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
+import { useTranslate } from '@i18n/useTranslate';
 import { modalContext } from '@app/modal/modalContext';
 import { useTypedSelector } from '@app/store/useTypedSelector';
 import { LoadingIndicator } from '@components/confirmation/LoadingIndicator';
@@ -22,7 +22,7 @@ export interface RateDropdownProps {
 
 /** The verification catalogue's currencies, searched by the start of their code; a choice closes the sheet. */
 export function RateDropdown({ currencies, onCurrencySelected, testModule, testID, inputtestID }: RateDropdownProps) {
-  const { t } = useTranslation();
+  const t = useTranslate();
   const english = useTypedSelector((state) => state.language.language) === 'en';
   const loading = useTypedSelector((state) => state.transaction.fetchingCurrencies);
   const [typed, setTyped] = useState('');

@@ -3,7 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import dayjs from 'dayjs';
-import { useTranslation } from 'react-i18next';
+import { useTranslate } from '@i18n/useTranslate';
 import { useDispatch } from 'react-redux';
 import { modalContext } from '@app/modal/modalContext';
 import type { AppDispatch } from '@app/store/types';
@@ -32,7 +32,7 @@ type Props = NativeStackScreenProps<ParamListBase, 'AccountPassSheets'>;
 
 /** A statement of one account for a period of up to a year, mailed in Mongolian or English to the customer's address or another. */
 export function AccountPassSheets({ navigation }: Props) {
-  const { t } = useTranslation();
+  const t = useTranslate();
   const dispatch = useDispatch<AppDispatch>();
   const accounts = useTypedSelector((state) => state.account.notAllowedStatementAccounts);
   const auth = useTypedSelector((state) => state.auth.auth);

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useForm, useWatch } from 'react-hook-form';
-import { useTranslation } from 'react-i18next';
+import { useTranslate } from '@i18n/useTranslate';
 import { useTypedSelector } from '@app/store/useTypedSelector';
 import { Loading } from '@components/kit/Indicators';
 import { ActionSheet } from '@components/sheets/ActionSheet';
@@ -36,7 +36,7 @@ type Props = NativeStackScreenProps<ParamListBase & { AccountStatement: { accoun
  * with (the dashboard's main account), else on the first one offered.
  */
 export function AccountStatement({ navigation, route }: Props) {
-  const { t } = useTranslation();
+  const t = useTranslate();
   const name = useStatementName();
   const stored = useTypedSelector((state) => state.account.search);
   const transfer = useTypedSelector((state) => state.account.transferAccounts);

@@ -3,7 +3,7 @@ import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'rea
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useNavigation } from '@react-navigation/native';
-import { useTranslation } from 'react-i18next';
+import { useTranslate } from '@i18n/useTranslate';
 import { useDispatch } from 'react-redux';
 import { modalContext } from '@app/modal/modalContext';
 import type { AppDispatch } from '@app/store/types';
@@ -46,7 +46,7 @@ const verificationCurrencies = (entries: CatalogEntity[] | undefined): Verificat
  * customer's address or another; the PDF is offered once it is sent.
  */
 export function AccountStatementSheet({ withBalance }: { withBalance: boolean }) {
-  const { t } = useTranslation();
+  const t = useTranslate();
   const dispatch = useDispatch<AppDispatch>();
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const accounts = useTypedSelector((state) => state.account.notAllowedStatementAccounts);

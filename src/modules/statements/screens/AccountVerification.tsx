@@ -2,7 +2,7 @@ import React, { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useForm, useWatch } from 'react-hook-form';
 import { yupResolver } from '@hookform/resolvers/yup';
-import { useTranslation } from 'react-i18next';
+import { useTranslate } from '@i18n/useTranslate';
 import { useDispatch } from 'react-redux';
 import { modalContext } from '@app/modal/modalContext';
 import type { AppDispatch } from '@app/store/types';
@@ -32,7 +32,7 @@ interface VerificationForm {
  * the customer's address or another; the PDF is offered once it is sent.
  */
 export function AccountVerification() {
-  const { t } = useTranslation();
+  const t = useTranslate();
   const dispatch = useDispatch<AppDispatch>();
   const auth = useTypedSelector((state) => state.auth.auth);
   const accounts = useTypedSelector((state) => state.account.notAllowedStatementAccounts);

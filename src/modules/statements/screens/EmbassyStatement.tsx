@@ -4,7 +4,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useForm, useWatch } from 'react-hook-form';
 import { yupResolver } from '@hookform/resolvers/yup';
-import { useTranslation } from 'react-i18next';
+import { useTranslate } from '@i18n/useTranslate';
 import { useTypedSelector } from '@app/store/useTypedSelector';
 import { ControlledInput } from '@components/form/ControlledInput';
 import { CheckBox } from '@components/kit/Choice';
@@ -24,7 +24,7 @@ type Props = NativeStackScreenProps<ParamListBase, 'Embassy'>;
 
 /** The embassy statement's choices: one to six of the accounts offered, the fixed period and the address it is mailed to. */
 export function EmbassyStatement({ navigation }: Props) {
-  const { t } = useTranslation();
+  const t = useTranslate();
   const offered = useTypedSelector((state) => state.account.embassyAccounts);
   const maskedEmail = useTypedSelector((state) => state.auth.auth?.email_masked) ?? '';
   // taken once on entry: a later change of the account lists does not reach an open screen

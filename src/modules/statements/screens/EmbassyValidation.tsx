@@ -4,7 +4,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useForm } from 'react-hook-form';
 import { yupResolver } from '@hookform/resolvers/yup';
-import { useTranslation } from 'react-i18next';
+import { useTranslate } from '@i18n/useTranslate';
 import { useTypedSelector } from '@app/store/useTypedSelector';
 import { Card } from '@components/kit/Card';
 import { Typography } from '@components/kit/primitives';
@@ -21,7 +21,7 @@ type Props = NativeStackScreenProps<ParamListBase & { EmbassyValidation: Embassy
 
 /** The embassy statement reviewed: the accounts, the period and the address; confirming orders it. */
 export function EmbassyValidation({ route }: Props) {
-  const { t } = useTranslation();
+  const t = useTranslate();
   const { selectedAccounts, inputEmail, startDate, endDate } = route.params;
   const auth = useTypedSelector((state) => state.auth.auth);
   const [busy, setBusy] = useState(false);

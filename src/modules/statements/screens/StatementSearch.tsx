@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
-import { useTranslation } from 'react-i18next';
+import { useTranslate } from '@i18n/useTranslate';
 import { useDispatch } from 'react-redux';
 import { navigationService } from '@app/navigation/navigationService';
 import type { AppDispatch } from '@app/store/types';
@@ -59,7 +59,7 @@ function fieldsOf(search: StoredSearch | undefined) {
 
 /** The older statement's filter: an amount range, a counterparty account or card, and a remark, stored for the list. */
 export function StatementSearch() {
-  const { t } = useTranslation();
+  const t = useTranslate();
   const dispatch = useDispatch<AppDispatch>();
   const stored = useTypedSelector((state) => state.account.search) as StoredSearch | undefined;
   const [shownFor, setShownFor] = useState(stored);

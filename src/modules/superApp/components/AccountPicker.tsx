@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { modalContext } from '@app/modal/modalContext';
 import { useTypedSelector } from '@app/store/useTypedSelector';
 import { CardItem } from '@components/cards/CardItem';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { ModalFrame } from '@components/widgets/ModalFrame';
 import type { AccountRecord } from '@core/models/accountRecord';
 import { Colors } from '@theme/colors';
@@ -11,7 +11,7 @@ import globalStyles from '@theme/globalStyles';
 import { showSheet } from '@app/modal/showSheet';
 
 function Picker({ accounts, chosen, onChoose }: { accounts: AccountRecord[]; chosen: AccountRecord | undefined; onChoose: (account: AccountRecord) => void }) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const show = useTypedSelector((s) => s.confidential.show);
   return (
     <ModalFrame title={t('m_chooseAccount')} testModule="SUP" testID="ORDERPAYMENTPICKER">

@@ -2,7 +2,7 @@ import React, { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useTypedSelector } from '@app/store/useTypedSelector';
 import type { AuthRecord } from '@core/session/authRecord';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { Icon } from '@components/kit/Icon';
 import { NvButton } from '@components/widgets/NvButton';
 import { Colors } from '@theme/colors';
@@ -20,7 +20,7 @@ export interface ConsentSheetProps {
  * registration sends them all), then Reject and Accept. One accept at a time.
  */
 export function ConsentSheet({ onAccept, onReject }: ConsentSheetProps) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const auth = useTypedSelector((s) => s.auth.auth) as AuthRecord | undefined;
   const [busy, setBusy] = useState(false);
   const sent = useRef(false);

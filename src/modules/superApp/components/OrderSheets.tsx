@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { Icon } from '@components/kit/Icon';
 import { ModalFrame } from '@components/widgets/ModalFrame';
 import { NvButton } from '@components/widgets/NvButton';
@@ -12,7 +12,7 @@ import { testProperties } from '@theme/testProperties';
 
 /** The payment for confirmation: from, to, the payee, the charged amount and the remarks; then Continue. */
 export function ConfirmPaymentSheet({ request, decoded, onContinue }: { request: QPayPaymentRequest; decoded: QPayQRRecord; onContinue: () => void }) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const payee = decoded.payment_line?.[0];
   const rows: [string, string, string][] = [
     ['INITIALACC', 'l_initiatorAccount', formatAccountNumber(request.from_account)],
@@ -43,7 +43,7 @@ export function ConfirmPaymentSheet({ request, decoded, onContinue }: { request:
 
 /** The payment-complete card: the shop now answers for delivery and service; Continue leads to the main area. */
 export function PaymentCompleteSheet({ onContinue }: { onContinue: () => void }) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   return (
     <View style={styles.card} {...testProperties('SUP_CTN_PAYMENTCOMPLETE')}>
       <Icon name="checkCircle" size={44} color={Colors.primaryColor} />

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { modalContext } from '@app/modal/modalContext';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { Icon } from '@components/kit/Icon';
 import { Colors } from '@theme/colors';
 import { testProperties } from '@theme/testProperties';
@@ -16,7 +16,7 @@ const STEPS: { marker: string; title: string; lines: string[] }[] = [
 
 /** How to partner with the marketplace: five steps on a timeline, for the modal host to show; its cross hides it. */
 export function PartnershipModal() {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   return (
     <View style={styles.sheet} {...testProperties('SUP_CTN_PARTNERSHIP')}>
       <View style={styles.heading}>

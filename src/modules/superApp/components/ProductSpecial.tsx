@@ -1,6 +1,6 @@
 import React from 'react';
 import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { ReadFailureNotice } from '@shell/data/ReadFailureNotice';
 import { useBankRead } from '@shell/data/useBankRead';
 import { Colors } from '@theme/colors';
@@ -14,7 +14,7 @@ const isList = (reply: unknown): reply is SuperAppProduct[] => Array.isArray(rep
 
 /** One product: its picture, the badge (the discount, or new), the name, the old price struck through and the price to pay. */
 function ProductCard({ product, index }: { product: SuperAppProduct; index: number }) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const discount = Number(product.discount ?? 0);
   return (
     <View style={styles.card} {...testProperties(`SUP_CTN_PRODUCT${index}`)}>
@@ -36,7 +36,7 @@ function ProductCard({ product, index }: { product: SuperAppProduct; index: numb
 
 /** The featured products: a title and a strip of cards that only inform. The cards stay until a new reply replaces them. */
 export function ProductSpecial({ refresh }: { refresh: boolean }) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const read = useBankRead(['superAppProducts', refresh], () => superAppAPIService.getProductSpecial().then((r) => r.data), { accept: isList, keepPrevious: true });
   return (
     <View>

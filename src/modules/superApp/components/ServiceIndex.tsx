@@ -2,7 +2,7 @@ import React from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { navigationService } from '@app/navigation/navigationService';
 import { useTypedSelector } from '@app/store/useTypedSelector';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { ReadFailureNotice } from '@shell/data/ReadFailureNotice';
 import { useBankRead } from '@shell/data/useBankRead';
 import { Colors } from '@theme/colors';
@@ -38,7 +38,7 @@ function Tile({ category, look, testModule, testID }: { category: SuperAppCatego
  * the category's shops.
  */
 export function ServiceIndex({ refresh, testModule, testID }: WidgetProps) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const read = useBankRead(['superAppCategories', refresh], () =>
     superAppAPIService.getService().then((r) => {
       const body = r.data as unknown;

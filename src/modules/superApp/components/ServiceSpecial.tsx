@@ -2,7 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Animated, FlatList, Image, Platform, Pressable, StyleSheet, Text, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useTypedSelector } from '@app/store/useTypedSelector';
 import type { AuthRecord } from '@core/session/authRecord';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { ReadFailureNotice } from '@shell/data/ReadFailureNotice';
 import { useBankRead } from '@shell/data/useBankRead';
 import { Colors } from '@theme/colors';
@@ -24,7 +24,7 @@ export const BANNER_ADVANCE_MS = 4000;
  * gets no customer data.
  */
 export function ServiceSpecial({ refresh, testModule, testID }: WidgetProps) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const auth = useTypedSelector((s) => s.auth.auth) as AuthRecord | undefined;
   const { width } = useWindowDimensions();
   // the strip shows one banner at a time; a banner's place is a step wider, so its neighbours stay out of view until they slide in

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { navigationService } from '@app/navigation/navigationService';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { Icon } from '@components/kit/Icon';
 import { Colors } from '@theme/colors';
 import { hper, wper } from '@theme/scaling';
@@ -9,7 +9,7 @@ import { testProperties } from '@theme/testProperties';
 
 /** The marketplace's close cross on the right of a shop's page: it closes the page and goes back. */
 export function CloseCross() {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   return (
     <Pressable onPress={() => navigationService.goBack()} style={styles.touch} accessibilityRole="button" accessibilityLabel={t('sup_close')} {...testProperties('SUP_BTN_MINIAPPCLOSE')}>
       <Icon name="close" size={16} color={Colors.textOrange} />

@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { modalContext } from '@app/modal/modalContext';
 import { useTypedSelector } from '@app/store/useTypedSelector';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { Icon } from '@components/kit/Icon';
 import { showResult } from '@components/result/showResult';
 import { ModalFrame } from '@components/widgets/ModalFrame';
@@ -69,7 +69,7 @@ function choose(title: string, places: SuperAppPlace[], onChoose: (place: SuperA
  * customer's default delivery address; the save tells its outcome.
  */
 export function DeliveryInformation() {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const registerNo = (useTypedSelector((s) => s.auth.auth) as AuthRecord | undefined)?.register_no ?? '';
   const [values, setValues] = useState<Record<Field, string>>({ lastName: '', firstName: '', email: '', phone: '', phone2: '', address: '' });
   const [place, setPlace] = useState<{ city?: number; district?: number; khoroo?: number }>({});

@@ -5,7 +5,7 @@ import { getSettings } from '@app/config/env';
 import { modalContext } from '@app/modal/modalContext';
 import { navigationService } from '@app/navigation/navigationService';
 import { useTypedSelector } from '@app/store/useTypedSelector';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { showResult } from '@components/result/showResult';
 import { MiniAppView } from '@platform/miniAppView';
 import type { MiniAppViewHandle } from '@platform/miniAppView.types';
@@ -36,7 +36,7 @@ interface ShopPage {
  * baskets are not taken.
  */
 export function MiniApp({ route }: Props) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const { shop, customerId } = route.params;
   const ofMarket = shop?.id !== undefined && shop.id !== '' && customerId !== '' && customerId !== undefined;
   const phone = useTypedSelector((s) => s.auth.auth?.phone_number) ?? '';

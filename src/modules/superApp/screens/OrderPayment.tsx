@@ -5,7 +5,7 @@ import { useDispatch } from 'react-redux';
 import type { AppDispatch } from '@app/store/types';
 import { useTypedSelector } from '@app/store/useTypedSelector';
 import { useTransactionAuthMode } from '@components/confirmation/authMode';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { Icon } from '@components/kit/Icon';
 import { NvButton } from '@components/widgets/NvButton';
 import { currencyFormatter, formatAccountNumber } from '@core/formatters';
@@ -34,7 +34,7 @@ const isDecoded = (reply: unknown): reply is QPayQRRecord => typeof reply === 'o
  * shop, the invoice and the order's date, the tugrik account it is paid from, and Buy.
  */
 export function OrderPayment({ route }: Props) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const dispatch = useDispatch<AppDispatch>();
   const language = useTypedSelector((s) => s.language.language);
   const transferAccounts = useTypedSelector((s) => s.account.transferAccounts) as AccountRecord[] | undefined;

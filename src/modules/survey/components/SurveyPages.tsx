@@ -3,7 +3,7 @@ import { ScrollView } from 'react-native';
 import { Button } from '@components/kit/Button';
 import { TextInput } from '@components/kit/TextInput';
 import { Box, Typography } from '@components/kit/primitives';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { testProperties } from '@theme/testProperties';
 import type { SurveyAnswer } from '../api/surveyReplies';
 import { DETAIL_MAX_LENGTH } from '../logic/surveyMachine';
@@ -128,7 +128,7 @@ export function DetailSurvey({
   error?: string;
   onChange: (text: string) => void;
 }) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   return (
     <Box>
       <Title text={title} />

@@ -3,7 +3,7 @@ import { useWindowDimensions } from 'react-native';
 import { modalContext } from '@app/modal/modalContext';
 import { navigationService, type BareRouteName } from '@app/navigation/navigationService';
 import { useTypedSelector } from '@app/store/useTypedSelector';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { Button } from '@components/kit/Button';
 import { Loading, PageSlider } from '@components/kit/Indicators';
 import { Box, Typography } from '@components/kit/primitives';
@@ -57,7 +57,7 @@ const leaveTo = (route: BareRouteName) => {
 
 /** The after-operation customer survey, one page per scored item or custom question. */
 export function SurveyStepper({ menuName, location, productType, data }: SurveyStepperProps) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const cif = useTypedSelector((state) => {
     const value = state.auth.auth?.cif;
     return typeof value === 'string' ? value : '';

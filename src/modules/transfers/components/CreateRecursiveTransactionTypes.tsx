@@ -2,7 +2,7 @@ import React from 'react';
 import { View, StyleSheet } from 'react-native';
 import { modalContext } from '@app/modal/modalContext';
 import { navigationService } from '@app/navigation/navigationService';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { FilledList } from '@components/kit/FilledList';
 import { Icon } from '@components/kit/Icon';
 import { Colors } from '@theme/colors';
@@ -36,7 +36,7 @@ export function createRecursiveTransactionTypesCommon(width: number, height: num
 
 /** The list of standing-order kinds in the sheet of the scheduled-transfer list; a choice closes the sheet. */
 export function CreateRecursiveTransactionTypes() {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const entries = createRecursiveTransactionTypesCommon(hper(24), hper(24), hper(12), t);
   return (
     <View style={styles.list}>

@@ -4,7 +4,7 @@ import dayjs from 'dayjs';
 import { modalContext } from '@app/modal/modalContext';
 import { Calendar } from '@components/calendar/Calendar';
 import { SingleSelectModalCalendar } from '@components/calendar/SingleSelectModalCalendar';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { ControlledSelect } from '@components/form/ControlledSelect';
 import { FilledList } from '@components/kit/FilledList';
 import { Icon } from '@components/kit/Icon';
@@ -54,7 +54,7 @@ export interface DatePickerListProps {
 
 /** A row with one date that opens the one-day calendar. */
 export function DatePickerList({ values, date, setDate, minDate, customHeaderTitle, isDisabled, testID }: DatePickerListProps) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   return (
     <FilledList
       testID={testID}
@@ -82,7 +82,7 @@ export function DatePickerList({ values, date, setDate, minDate, customHeaderTit
 
 /** The schedule block of a standing order: how often, which day, from when until when, kept consistent. */
 export function FrequentFields({ control, setValue, type, frequency, weekday, startDate, endDate, fromCurrency, toCurrency, frequencyItems, currentDate, isDisabled = false }: FrequentFieldsProps) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const weekdays = getWeekDayItems(t);
   const code = frequency?.cmCode;
   // the rules read the latest values, but fire only on a change of their own trigger

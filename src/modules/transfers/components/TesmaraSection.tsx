@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { Icon } from '@components/kit/Icon';
 import { Typography } from '@components/kit/primitives';
 import { jumpToWallet, type WalletParameter } from '@core/utils/walletLink';
@@ -15,7 +15,7 @@ export function walletAmount(amount: string | undefined): WalletParameter[] | un
 
 /** The e-wallet banner under a transfer's amount: the same transfer is free there. */
 export function TesmaraSection({ amount }: { amount?: string }) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const params = walletAmount(amount);
   return (
     <Pressable {...testProperties('TXN_BTN_TESMARA')} accessibilityRole="link" accessibilityLabel={t('l_tesmaraWallet')} onPress={() => jumpToWallet('transaction', params)}>

@@ -6,7 +6,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ScreenComponent } from '@app/navigation/feature';
 import { modalContext } from '@app/modal/modalContext';
 import { beneficiaryFeature } from '@modules/beneficiary/feature';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { Icon } from '@components/kit/Icon';
 import { ModalFrame } from '@components/widgets/ModalFrame';
 import type { Translate } from '@core/utils/translate';
@@ -95,7 +95,7 @@ export function changeHeader(kind: Kind, navigation: Pick<HostNavigation, 'setOp
 
 /** The transfer tabs: the transfer form, templates, friends and phone contacts, under the tab bar. */
 export function TransactionTabNavigator({ navigation, route }: HostProps) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const onChangeTab = useCallback((kind: Kind) => changeHeader(kind, navigation, t), [navigation, t]);
   const initial = initialTab(route.params?.name);
   // The tab shown, and whether a swipe has ended whose tab change is still to come: the pager ends the

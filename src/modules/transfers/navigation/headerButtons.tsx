@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationOptions, NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { BottomSheet } from '@components/widgets/BottomSheet';
 import { Colors } from '@theme/colors';
 import globalStyles from '@theme/globalStyles';
@@ -23,7 +23,7 @@ function HeaderTextButton({ label, testID, onPress }: { label: string; testID: s
 
 /** The header button of the scheduled-transfer list: "+ Add", opening the sheet of standing-order kinds. */
 export function AddStandingOrderButton(): React.JSX.Element {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   return (
     <HeaderTextButton
       label={`+ ${t('h_Add')}`}
@@ -42,7 +42,7 @@ export function AddStandingOrderButton(): React.JSX.Element {
 
 /** The header button of the Alipay form: its inquiry. */
 export function AlipayInquiryButton(): React.JSX.Element {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const navigation = useNavigation<NativeStackNavigationProp<TranTopStackParamList>>();
   return <HeaderTextButton label={t('l_alipay_inquiry')} testID="ALIPAYINQUIRY" onPress={() => navigation.navigate('AlipayInquiry')} />;
 }

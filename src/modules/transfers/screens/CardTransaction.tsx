@@ -2,7 +2,7 @@ import React, { useMemo } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useTypedSelector } from '@app/store/useTypedSelector';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { fetchCardAccountInfo } from '@kits/transfer/alipay/alipayActions';
 import { AmountWithRate } from '@kits/transfer/components/AmountWithRate';
 import { RecipientLookupFields } from '@kits/transfer/components/RecipientLookupFields';
@@ -22,7 +22,7 @@ type Props = NativeStackScreenProps<TranTopStackParamList, 'CardTransaction'>;
 
 /** Money from one of the customer's cards to an account or to a card of the bank. */
 export function CardTransaction({ route }: Props) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const kind = route.params?.transactionType ?? CardTransactionType.ACCOUNT;
   const cards = useTypedSelector((state) => state.ui.cards) as TransferCard[];
   // the card of the page the customer came from, when the bank books a transfer from it; else the first card it does

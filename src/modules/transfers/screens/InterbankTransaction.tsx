@@ -5,7 +5,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { IBAN_PREFIX } from '@app/store/slices/transaction';
 import { useTypedSelector } from '@app/store/useTypedSelector';
 import { InformationCard } from '@components/kit/Notices';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { ControlledInput } from '@components/form/ControlledInput';
 import { Icon } from '@components/kit/Icon';
 import { Typography } from '@components/kit/primitives';
@@ -50,7 +50,7 @@ export function initialRecipient(initAccount: string | undefined, initBank: Bank
 
 /** A transfer in tugrik to an account at another domestic bank, by IBAN or by alias; at once or as a standing order. */
 export function InterbankTransaction({ route }: Props) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const params = route.params ?? {};
   const { initFromAccount, initAccount, initAccountName, frequentTransaction = false } = params;
   const initBank = params.initBank as BankRecord | undefined;

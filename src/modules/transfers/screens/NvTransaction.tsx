@@ -2,7 +2,7 @@ import React, { useMemo } from 'react';
 import { useForm, useWatch, type UseFormReturn } from 'react-hook-form';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useTypedSelector } from '@app/store/useTypedSelector';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { AmountWithRate } from '@kits/transfer/components/AmountWithRate';
 import { RecipientLookupFields } from '@kits/transfer/components/RecipientLookupFields';
 import { TransactionForm } from '@kits/transfer/components/TransactionForm';
@@ -23,7 +23,7 @@ type Props = NativeStackScreenProps<TranTopStackParamList, 'NvTransaction'>;
 
 /** A transfer to another customer of the bank, at once or as a standing order. */
 export function NvTransaction({ route }: Props) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const { initFromAccount, initAccount, initAccountName, frequentTransaction = false } = route.params ?? {};
   const main = useTypedSelector((state) => state.account.main);
   const bank = useTypedSelector((state) => state.transaction.ruzuzovuri);
@@ -51,7 +51,7 @@ export function NvTransaction({ route }: Props) {
 
 /** The fields of the same-bank form: drawn again as their values change. */
 const NvTransactionFields = React.memo(function NvTransactionFields({ form, params }: { form: UseFormReturn<TransferFormFields>; params: Props['route']['params'] }) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const { initAccount, frequentTransaction = false } = params ?? {};
   const { control, getValues, setValue, handleSubmit, trigger, clearErrors, getFieldState, setFocus } = form;
   const values = useWatch({ control }) as TransferFormFields;

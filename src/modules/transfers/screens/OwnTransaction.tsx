@@ -2,7 +2,7 @@ import React, { useEffect, useMemo } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useTypedSelector } from '@app/store/useTypedSelector';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { ControlledAccountSelect } from '@components/form/ControlledAccountSelect';
 import { Box, Typography } from '@components/kit/primitives';
 import { InfoCardIcon } from '@components/widgets/NoticeSheets';
@@ -34,7 +34,7 @@ export function targetAccount(source: AccountRecord | undefined, main: AccountRe
 
 /** A transfer between the customer's own accounts; opened for a dormant account, the transfer that wakes it. */
 export function OwnTransaction({ route }: Props) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const { initFromAccount, frequentTransaction = false } = route.params ?? {};
   // decided once, from the account the screen was opened for
   const activation = useMemo(() => getIsInactiveTransaction(initFromAccount), [initFromAccount]);

@@ -7,7 +7,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { HeaderHeightContext } from '@react-navigation/elements';
 import type { AppDispatch } from '@app/store/types';
 import { useTypedSelector } from '@app/store/useTypedSelector';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { Icon } from '@components/kit/Icon';
 import { transactionAction } from '@core/actions/transactionAction';
 import type { TransferFormValues } from '@core/records/transferFormValues';
@@ -67,7 +67,7 @@ const FIELD_LABELS: Readonly<Record<string, string>> = { toAccountId: 'l_receive
 
 /** The international wizard under its one form: the step, the checks of each Continue and the hand-over. */
 function InternationalForm({ params }: { params: Params }) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const dispatch = useDispatch<AppDispatch>();
   const navigation = useNavigation<NativeStackNavigationProp<TranTopStackParamList>>();
   const { authMode } = useAuthHook();
@@ -176,7 +176,7 @@ function InternationalForm({ params }: { params: Params }) {
 
 /** The classic transfer screen: the international wizard, or the domestic form of a type passed to it. */
 export function TransactionCreate() {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const dispatch = useDispatch<AppDispatch>();
   const route = useRoute<CreateRoute>();
   const params = (route.params ?? {}) as Params;

@@ -1,6 +1,6 @@
 import React from 'react';
 import { ScrollView } from 'react-native';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { Button } from '@components/kit/Button';
 import { Card } from '@components/kit/Card';
 import { Box, Typography } from '@components/kit/primitives';
@@ -46,7 +46,7 @@ function Row({ label, value, id }: { label: string; value?: string; id: string }
 
 /** What an automatic saving will do, read back before the code is asked: amount, recipient, frequency and period, remark. */
 export function SavingsConfirmationSheet({ title = 'h_Confirmation', testModule = 'TXN', testID = 'CONFIRMATION', data }: SavingsConfirmationSheetProps) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const id = (kind: string, suffix: string) => `${testModule}_${kind}_${testID}${suffix}`;
   const frequency = data.frequentDetails?.frequency;
   return (

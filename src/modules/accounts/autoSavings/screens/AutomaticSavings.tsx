@@ -1,7 +1,7 @@
 import React, { useEffect } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { navigationService } from '@app/navigation/navigationService';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { Button } from '@components/kit/Button';
 import { Icon } from '@components/kit/Icon';
 import { Box, Typography } from '@components/kit/primitives';
@@ -23,7 +23,7 @@ const savingKey = (saving: AutomaticSavingRecord, index: number) =>
 
 /** The customer's automatic savings, read once when the screen opens, with the way to add one. */
 export function AutomaticSavings() {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const { authMode } = useAuthHook();
   const savings = useBankRead(['automatic-savings'], () => accountService.getSavingsList<AutomaticSavingRecord[]>(), { accept: isSavingList });
 

@@ -5,7 +5,7 @@ import { useDispatch } from 'react-redux';
 import { yupResolver } from '@hookform/resolvers/yup';
 import type { AppDispatch } from '@app/store/types';
 import { useTypedSelector } from '@app/store/useTypedSelector';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { ControlledAccountSelect } from '@components/form/ControlledAccountSelect';
 import { ControlledInput } from '@components/form/ControlledInput';
 import { ControlledSelect } from '@components/form/ControlledSelect';
@@ -36,7 +36,7 @@ import { confirmAccumulation } from '../state/accumulationActions';
 
 /** A new automatic saving: amount, savings account, frequency, period and remark, then its confirmation and code. */
 export function AutomaticSavingsTransfer() {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const dispatch = useDispatch<AppDispatch>();
   const main = useTypedSelector((state) => state.account.main);
   const transferAccounts = useTypedSelector((state) => state.account.transferAccounts);

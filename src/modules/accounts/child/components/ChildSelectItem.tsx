@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { Colors } from '@theme/colors';
 import { testProperties } from '@theme/testProperties';
 import { ActionButton, Panel } from '../../components/ui';
@@ -26,7 +26,7 @@ const CHIP_COLOURS: Record<string, string> = {
 
 /** The rows of a child card, divided, each with its test id by position. */
 export function ChildRequestDetail({ details }: { details: ChildDetailRow[] }) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   return (
     <View>
       {details.map((row, index) => (
@@ -59,7 +59,7 @@ export function ChildSelectItem({
   isColor?: boolean;
   testID: string;
 }) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   return (
     <Panel testID={testID}>
       <ChildRequestDetail details={data} />

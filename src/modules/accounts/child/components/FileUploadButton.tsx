@@ -1,13 +1,13 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { Icon } from '@components/kit/Icon';
 import { Colors } from '@theme/colors';
 import { ActionButton, Panel } from '../../components/ui';
 
 /** A card offering one way to give a document: its icon, a hint and a button. */
 export function FileUploadButton({ icon, text, buttonText, onPress, testID }: { icon: string; text: string; buttonText: string; onPress: () => void; testID: string }) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   return (
     <Panel style={styles.card}>
       <View style={styles.holder}>

@@ -3,7 +3,7 @@ import { ScrollView } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { modalContext } from '@app/modal/modalContext';
 import { navigationService } from '@app/navigation/navigationService';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { InfoCardIcon } from '@components/widgets/NoticeSheets';
 import { Stepper } from '@components/wizard/Stepper';
 import { translateWith } from '@core/utils/translate';
@@ -39,7 +39,7 @@ async function choose(type: string): Promise<Chosen | undefined> {
 /** Page 3 of the welfare opening for a child who is no customer: the birth certificate, as a picture or a PDF. */
 export function ChildAttachment({ route }: NativeStackScreenProps<AccountRoutesParamList, 'ChildAttachment'>) {
   const { selectedChild, product } = route.params;
-  const t = useLooseTranslation();
+  const t = useTranslate();
 
   const onPick = async (type: string) => {
     const chosen = await choose(type);

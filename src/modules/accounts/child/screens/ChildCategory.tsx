@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { ScrollView } from 'react-native';
 import { navigationService } from '@app/navigation/navigationService';
 import { useTypedSelector } from '@app/store/useTypedSelector';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { FilledList } from '@components/kit/FilledList';
 import { Icon } from '@components/kit/Icon';
 import { Box } from '@components/kit/primitives';
@@ -42,7 +42,7 @@ export async function openingGate(education: boolean, setLoading: SetLoading, au
 
 /** The child menu: a welfare account, an education deposit, the links and the requests. */
 export function ChildCategory() {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const auth = useTypedSelector((state) => state.auth.auth);
   const [loading, setLoading] = useState(false);
   const press = (value: string) => {

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ActionCheckbox } from '@components/cards/ActionCheckbox';
 import { withContractViewport } from '@components/contract/htmlScale';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { accountService } from '@core/services/accountService';
 import { HtmlView } from '@platform/htmlView';
 import { isOutsideLink } from '@platform/htmlView.types';
@@ -24,7 +24,7 @@ const isContract = (reply: unknown): reply is ContractPage[] => Array.isArray(re
 
 /** The welfare contract: read, agreed to, and the opening request sent for signing. */
 export function ChildContract({ route }: NativeStackScreenProps<AccountRoutesParamList, 'ChildContract'>) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const [loading, setLoading] = useState(false);
   const [ticked, setTicked] = useState(false);
   const child = route.params.selectedChild;

@@ -3,7 +3,7 @@ import { ScrollView } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { modalContext } from '@app/modal/modalContext';
 import { ActionCheckbox } from '@components/cards/ActionCheckbox';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { InfoCardIcon } from '@components/widgets/NoticeSheets';
 import { Stepper } from '@components/wizard/Stepper';
 import { translateWith } from '@core/utils/translate';
@@ -20,7 +20,7 @@ import { showResult } from '@components/result/showResult';
 /** Page 2 of an opening: the child's data as the state register holds it, confirmed by the parent. */
 export function ChildDetail({ route }: NativeStackScreenProps<AccountRoutesParamList, 'ChildDetail'>) {
   const { selectedChild, product } = route.params;
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const [ticked, setTicked] = useState(false);
   const rows = getChildEduDetail(selectedChild).map((row) => ({ ...row, value: t(row.value) }));
 

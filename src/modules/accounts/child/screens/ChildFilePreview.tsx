@@ -3,7 +3,7 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { navigationService } from '@app/navigation/navigationService';
 import { ActionCheckbox } from '@components/cards/ActionCheckbox';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { InfoCardIcon } from '@components/widgets/NoticeSheets';
 import { Stepper } from '@components/wizard/Stepper';
 import { appendFile } from '@platform/formFile';
@@ -26,7 +26,7 @@ async function ocrForm(record: ChildFlowRecord, registrationId: string | undefin
 /** The picked certificate shown; a touch of the tick has it recognised, or, after a rejection, asks for a staff review. */
 export function ChildFilePreview({ route }: NativeStackScreenProps<AccountRoutesParamList, 'ChildFilePreview'>) {
   const { product, size = 0, pickedName = '' } = route.params;
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const [loading, setLoading] = useState(false);
   const [ocrFailed, setOcrFailed] = useState(false);
   const [ticked, setTicked] = useState(false);

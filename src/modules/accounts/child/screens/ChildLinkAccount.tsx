@@ -4,7 +4,7 @@ import { useForm, useWatch } from 'react-hook-form';
 import { yupResolver } from '@hookform/resolvers/yup';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useTypedSelector } from '@app/store/useTypedSelector';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { ControlledAccountSelect } from '@components/form/ControlledAccountSelect';
 import { ControlledSelect } from '@components/form/ControlledSelect';
 import type { AccountRecord } from '@core/models/accountRecord';
@@ -29,7 +29,7 @@ const isEntryList = (reply: unknown): reply is CatalogEntity[] => Array.isArray(
 /** The form that links a welfare account to a receiving account, or changes a link (`child` given). */
 export function ChildLinkAccount({ route }: NativeStackScreenProps<AccountRoutesParamList, 'childLinkAccount'>) {
   const link = route.params?.child;
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const { authMode } = useAuthHook();
   const auth = useTypedSelector((state) => state.auth.auth);
   const stored = useTypedSelector((state) => state.account.accounts);

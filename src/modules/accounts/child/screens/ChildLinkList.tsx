@@ -4,7 +4,7 @@ import { useNavigation } from '@react-navigation/native';
 import { modalContext } from '@app/modal/modalContext';
 import { navigationService } from '@app/navigation/navigationService';
 import { ShowConfirmationModal } from '@components/dialogs/ConfirmationModal';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { GroupedFilledList } from '@components/kit/FilledList';
 import { accountService } from '@core/services/accountService';
 import { useAuthHook } from '@core/session/useAuthHook';
@@ -20,7 +20,7 @@ const isLinkList = (reply: unknown): reply is ChildLinkRecord[] => Array.isArray
 
 /** The links of the parent's welfare accounts, each changed or removed here; a new one added. */
 export function ChildLinkList() {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const navigation = useNavigation();
   const { authMode } = useAuthHook();
   const links = useBankRead(['child-links'], () => accountService.getChildLinkedAccounts<ChildLinkRecord[]>(), { accept: isLinkList, keepPrevious: true });

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { ScrollView } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { InfoCardIcon } from '@components/widgets/NoticeSheets';
 import { Empty } from '@components/widgets/Empty';
 import { Stepper } from '@components/wizard/Stepper';
@@ -19,7 +19,7 @@ import { checkChildRegister, listReply } from '../state/childAccountActions';
 /** Page 1 of an opening: the parent's children, one of whom is chosen. */
 export function ChildList({ route }: NativeStackScreenProps<AccountRoutesParamList, 'ChildList'>) {
   const product = route.params?.product ?? 'ChildList';
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const [checking, setChecking] = useState(false);
   const children = useBankRead(['child-list'], () => accountService.getChildList(), { accept: listReply });
   if (checking || (children.loading && !children.data)) return <ScreenLoader />;

@@ -1,6 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { ScrollView } from 'react-native';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { Empty } from '@components/widgets/Empty';
 import { accountService } from '@core/services/accountService';
 import { backButton } from '@platform/backButton';
@@ -15,7 +15,7 @@ import { createRequest, listReply, nextPage } from '../state/childAccountActions
 
 /** The parent's opening requests with their state; a pending one is sent again, an approved one signed. */
 export function ChildRequest() {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const [sending, setSending] = useState(false);
   const requests = useBankRead(['child-requests'], () => accountService.getRequestList(), { accept: listReply });
 

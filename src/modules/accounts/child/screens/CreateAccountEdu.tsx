@@ -9,7 +9,7 @@ import type { AppDispatch } from '@app/store/types';
 import { useTypedSelector } from '@app/store/useTypedSelector';
 import { ActionCheckbox } from '@components/cards/ActionCheckbox';
 import { AgreementCheckbox } from '@components/contract/AgreementCheckbox';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { ControlledAccountSelect } from '@components/form/ControlledAccountSelect';
 import { Stepper } from '@components/wizard/Stepper';
 import { accountAction } from '@core/actions/accountAction';
@@ -39,7 +39,7 @@ const EDUCATION_PRODUCT = '22050001';
 
 /** The deposit's terms: the minimum, the term and the interest rate. */
 function ChildEduTerm({ minBal, timePeriod, intrestRate }: { minBal: unknown; timePeriod: string; intrestRate: string }) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   return (
     <Panel testID="ACC_CRD_CHILDEDUTERM">
       <Text style={accountStyles.sub}>{t('l_minimumBalance')}</Text>
@@ -68,7 +68,7 @@ async function educationProduct(): Promise<ProductRead> {
 /** Page 3 of the education opening: the terms, the hold account, the contract, the password and the opening. */
 export function CreateAccountEdu({ route }: NativeStackScreenProps<AccountRoutesParamList, 'CreateAccountEdu'>) {
   const { selectedChild } = route.params;
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const dispatch = useDispatch<AppDispatch>();
   const { authMode } = useAuthHook();
   const auth = useTypedSelector((state) => state.auth.auth);

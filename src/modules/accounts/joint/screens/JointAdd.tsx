@@ -5,7 +5,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { modalContext } from '@app/modal/modalContext';
 import { navigationService } from '@app/navigation/navigationService';
 import { useTypedSelector } from '@app/store/useTypedSelector';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { ControlledAccountSelect } from '@components/form/ControlledAccountSelect';
 import { CardDetailList } from '@components/widgets/NoticeSheets';
 import { InformationCard } from '@components/kit/Notices';
@@ -39,7 +39,7 @@ interface JointAddValues {
 
 /** The main holder's request to add a co-owner: the account, the co-owner's account number and the name the bank finds for it. */
 export function JointAdd() {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const allowed = useTypedSelector((state) => state.account.jointAllowedAccounts) ?? [];
   const accounts = useTypedSelector((state) => state.account.accounts);
   const { control, setValue, getValues } = useForm<JointAddValues>({ defaultValues: { jointAccount: undefined, recipient: '', accountName: '' } });
@@ -159,7 +159,7 @@ export function JointAdd() {
 /** The contract and the sending of the request to add a co-owner. */
 export function JointAccept({ route }: NativeStackScreenProps<AccountRoutesParamList, 'JointAccept'>) {
   const { accountId, accountNickName, accountName, recipient, productDetail } = route.params;
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const { authMode } = useAuthHook();
   const [accepted, setAccepted] = useState(false);
 

@@ -1,7 +1,7 @@
 import React, { useEffect } from 'react';
 import { ScrollView } from 'react-native';
 import { navigationService } from '@app/navigation/navigationService';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { FilledList } from '@components/kit/FilledList';
 import { Icon } from '@components/kit/Icon';
 import { Box } from '@components/kit/primitives';
@@ -13,7 +13,7 @@ import { accountStyles } from '../../components/ui';
 
 /** The joint-account functions: add a holder, remove one, the requests; the stop-and-hold warning first. */
 export function JointMenu() {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   useEffect(() => {
     warningAccountJoint(t);
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the warning opens on each visit

@@ -5,7 +5,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { modalContext } from '@app/modal/modalContext';
 import { navigationService } from '@app/navigation/navigationService';
 import { useTypedSelector } from '@app/store/useTypedSelector';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { CheckboxSelect } from '@components/cards/CheckboxSelect';
 import { ControlledAccountSelect } from '@components/form/ControlledAccountSelect';
 import { InformationCard } from '@components/kit/Notices';
@@ -59,7 +59,7 @@ function sendRemoval(authMode: string | undefined, accountNumber: string, accoun
 
 /** The joint account and the holder to remove: a main holder picks a co-owner, a co-owner asks to leave. */
 export function JointRemove() {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const { authMode } = useAuthHook();
   const cif = useTypedSelector((state) => state.auth.auth?.cif);
   const { control, getValues } = useForm<RemoveValues>({ defaultValues: { JointAccount: undefined } });
@@ -157,7 +157,7 @@ export type JointRemoveConfirmationParams = {
 /** The main holder's removal of a co-owner: the account, the holder, the contract and the secret. */
 export function JointRemoveConfirmation({ route }: NativeStackScreenProps<AccountRoutesParamList, 'JointRemoveConfirmation'>) {
   const { productId, accountId, accountName, jointHolder } = route.params;
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const { authMode } = useAuthHook();
   const [accepted, setAccepted] = useState(false);
   // once, for the removal the screen shows; a contract that cannot be read is drawn empty

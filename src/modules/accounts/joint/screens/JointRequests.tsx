@@ -6,7 +6,7 @@ import { modalContext } from '@app/modal/modalContext';
 import { navigationService } from '@app/navigation/navigationService';
 import type { AppDispatch } from '@app/store/types';
 import { useTypedSelector } from '@app/store/useTypedSelector';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { ContractSheet } from '@components/contract/ContractSheet';
 import { Divider } from '@components/kit/Divider';
 import { Icon } from '@components/kit/Icon';
@@ -34,14 +34,14 @@ import { showSheet } from '@app/modal/showSheet';
 type Side = 'RECEIVED' | 'SENT';
 
 function StatusTag({ status }: { status?: string }) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const { text, variant } = jointFilterType(status, t);
   return <Tag variant={variant as never} value={text} testID="ACC_LBL_JOINTSTATUS" />;
 }
 
 /** One request of a list: what it asks, its status, who and which account, and the way to its detail. */
 function RequestCard({ request, side }: { request: JointRequestRecord; side: Side }) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const open = request.status === 'NEW';
   const button = open ? (side === 'SENT' ? 'l_jointRequestCancel' : 'l_continueNotification') : 'l_detailNotification';
   return (
@@ -100,7 +100,7 @@ async function requestContract(request: JointRequestRecord, product: string): Pr
 
 /** One side's requests, loaded each time the tab shows. */
 function RequestList({ side }: { side: Side }) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const read = useBankRead(['joint-requests', side], () => accountService.getJointRequest<{ requests?: JointRequestRecord[] }>(side), { accept: isRequestReply });
   const list = read.data?.requests ?? NO_REQUESTS;
   if (read.loading) return <ScreenLoader />;
@@ -126,7 +126,7 @@ function RequestList({ side }: { side: Side }) {
 
 /** The joint requests received and sent, on two tabs. */
 export function JointRequests() {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const [side, setSide] = useState<Side>('RECEIVED');
   return (
     <ScrollView style={accountStyles.page} contentContainerStyle={accountStyles.content} {...testProperties('ACC_SCR_JOINTREQUESTS')}>
@@ -140,7 +140,7 @@ export function JointRequests() {
 /** One request with its rows; a new one is answered here with the customer's secret. */
 export function JointRequestDetail({ route }: NativeStackScreenProps<AccountRoutesParamList, 'JointReqeuestDetail'>) {
   const request = route.params.item;
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const dispatch = useDispatch<AppDispatch>();
   const { authMode } = useAuthHook();
   const cif = useTypedSelector((state) => state.auth.auth?.cif);

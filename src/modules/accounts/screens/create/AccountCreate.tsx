@@ -2,12 +2,11 @@ import React, { useMemo, useState } from 'react';
 import { ActivityIndicator, ScrollView, Text, View } from 'react-native';
 import { useForm, useWatch } from 'react-hook-form';
 import { yupResolver } from '@hookform/resolvers/yup';
-import { useTranslation } from 'react-i18next';
+import { useTranslate } from '@i18n/useTranslate';
 import { navigationService } from '@app/navigation/navigationService';
 import { useTypedSelector } from '@app/store/useTypedSelector';
 import { ControlledSelect } from '@components/form/ControlledSelect';
 import { Stepper } from '@components/wizard/Stepper';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
 import { OTDAType } from '@core/models/accountConstants';
 import type { CodeReferenceData } from '@core/models/accountRecord';
 import type { AccountProductDetail } from '@core/services/accountService';
@@ -35,8 +34,8 @@ export function openCode(code: CodeReferenceData, check: CustomerCheck | undefin
 
 /** The product chooser of online opening. */
 export function AccountCreate() {
-  const { t } = useTranslation();
-  const loose = useLooseTranslation();
+  const t = useTranslate();
+  const loose = useTranslate();
   // Once on mount: the kinds of account (an empty list when they fail) and the customer's opening check.
   const typeRead = useBankRead(['account-types'], () => getAccountTypes());
   const checkRead = useBankRead(['customer-disable'], () => getCustomerDisable());
@@ -73,7 +72,7 @@ export function AccountCreate() {
 
 /** The term-deposit kind: a savings goal or a simple term deposit. */
 export function AccountType() {
-  const { t } = useTranslation();
+  const t = useTranslate();
   const main = useTypedSelector((s) => s.account.main);
   const auth = useTypedSelector((s) => s.auth.auth) as { cif?: string } | undefined;
   const language = useTypedSelector((s) => s.language.language) ?? 'mn';

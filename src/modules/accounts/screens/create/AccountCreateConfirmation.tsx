@@ -1,7 +1,7 @@
 import React, { useMemo, useRef, useState } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useTranslation } from 'react-i18next';
+import { useTranslate } from '@i18n/useTranslate';
 import { useDispatch } from 'react-redux';
 import { UnconfirmedReply } from '@app/api/operationKeys';
 import { modalContext } from '@app/modal/modalContext';
@@ -10,7 +10,6 @@ import type { AppDispatch } from '@app/store/types';
 import { TERM_DEPOSIT_DOCUMENT_KEY, INTERNAL_DOCUMENT_KEY } from '@app/store/slices/account';
 import { useTypedSelector } from '@app/store/useTypedSelector';
 import { AgreementCheckbox } from '@components/contract/AgreementCheckbox';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
 import { Icon } from '@components/kit/Icon';
 import { CardDetailList } from '@components/widgets/NoticeSheets';
 import { Stepper } from '@components/wizard/Stepper';
@@ -46,7 +45,7 @@ const termNumber = (d: AccountProductDetail) => Number(d.termDays ?? 0);
 
 /** The rows of the product to open and of its renewal product. */
 export function useAccountHook(createType: CreateType, productDetail: AccountProductDetail | undefined, extendDetail?: AccountProductDetail) {
-  const tr = useLooseTranslation();
+  const tr = useTranslate();
   return useMemo(() => {
     const minimum = (d: AccountProductDetail) => currencyFormatter(Number(d.minBal ?? 0), true);
     const term = (d: AccountProductDetail) => `${termNumber(d)} ${tr(d.termBasis === 'M' ? 'l_month' : 'l_day')}`;
@@ -92,7 +91,7 @@ export interface SuccessConfirmationModalProps {
 
 /** The result card of an opening: icon, title, subtitle, an optional second button and the main one. */
 export function SuccessConfirmationModal({ onPress, onSubPress, title, subtitle, onHide, btnText, secondBtnText, testModule = '', testID = '', icon, disabledButton = false }: SuccessConfirmationModalProps) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   return (
     <View style={styles.card}>
       <View style={onHide ? accountStyles.rowBetween : styles.centre}>
@@ -292,7 +291,7 @@ export function depositContractBodyFor(createType: CreateType, form: AccountCrea
 /** The last step of an opening: what will be opened, the contract, the authorisation and the creation. */
 export function AccountCreateConfirmation({ route }: NativeStackScreenProps<AccountRoutesParamList, 'AccountCreateVerify'>) {
   const { productDetail, accountCreateForm, createType, extendProductDetail, promoCode } = route.params;
-  const { t } = useTranslation();
+  const t = useTranslate();
   const dispatch = useDispatch<AppDispatch>();
   const auth = useTypedSelector((s) => s.auth.auth) as { first_name?: string; last_name?: string; principal_id?: string } | undefined;
   const { authMode } = useAuthHook();

@@ -2,7 +2,7 @@ import React, { useEffect, useMemo, useState } from 'react';
 import { KeyboardAvoidingView, View } from 'react-native';
 import { useForm, useWatch } from 'react-hook-form';
 import { yupResolver } from '@hookform/resolvers/yup';
-import { useTranslation } from 'react-i18next';
+import { useTranslate } from '@i18n/useTranslate';
 import { modalContext } from '@app/modal/modalContext';
 import { navigationService } from '@app/navigation/navigationService';
 import { useTypedSelector } from '@app/store/useTypedSelector';
@@ -22,7 +22,7 @@ import { showResult } from '@components/result/showResult';
 export const YOUTH_CARD_ACCOUNT = '42000004';
 
 function useOpeningForm(extendRequired: boolean, promoRequired: boolean) {
-  const { t } = useTranslation();
+  const t = useTranslate();
   const main = useTypedSelector((s) => s.account.main);
   const schema = useMemo(() => ValidateOptions(t, extendRequired, promoRequired), [t, extendRequired, promoRequired]);
   const form = useForm<AccountCreateFormValues>({
@@ -40,7 +40,7 @@ const isAnyList = (reply: unknown): reply is unknown[] => Array.isArray(reply);
 
 /** The current-account and savings-deposit forms: product, minimum balance, deduct account, promotion. */
 function SimpleOpeningForm({ createType }: { createType: Extract<CreateType, 'OCAA' | 'OSBA'> }) {
-  const { t } = useTranslation();
+  const t = useTranslate();
   const auth = useTypedSelector((s) => s.auth.auth) as { cif?: string } | undefined;
   const language = useTypedSelector((s) => s.language.language) ?? 'mn';
   const [promoChecked, setPromoChecked] = useState(false);
@@ -132,7 +132,7 @@ export function AccountCreateOSBA() {
 
 /** The pre-paid interest term deposit: online products, an interest account, renewal and the balance check. */
 export function AccountCreateOPDA() {
-  const { t } = useTranslation();
+  const t = useTranslate();
   const auth = useTypedSelector((s) => s.auth.auth) as { cif?: string } | undefined;
   const language = useTypedSelector((s) => s.language.language) ?? 'mn';
   const [promoChecked, setPromoChecked] = useState(false);

@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { FlatList, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useWatch, type Control, type UseFormClearErrors, type UseFormResetField, type UseFormSetError, type UseFormSetValue, type UseFormWatch } from 'react-hook-form';
-import { useTranslation } from 'react-i18next';
+import { useTranslate } from '@i18n/useTranslate';
 import { SvgUri } from 'react-native-svg';
 import { navigationService } from '@app/navigation/navigationService';
 import { useTypedSelector } from '@app/store/useTypedSelector';
@@ -11,7 +11,6 @@ import { ControlledInput } from '@components/form/ControlledInput';
 import { ControlledSelect } from '@components/form/ControlledSelect';
 import { CheckBox } from '@components/kit/Choice';
 import { Icon } from '@components/kit/Icon';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
 import { currencyFormat } from '@core/formatters';
 import type { AccountRecord, CodeReferenceData } from '@core/models/accountRecord';
 import type { AccountProductDetail } from '@core/services/accountService';
@@ -22,6 +21,7 @@ import { getExtendProducts, getProductDetail, getProducts } from '../../state/pr
 import { calcInterest } from '../../logic/productTexts';
 import { renderPromoCheckBox } from '../../components/renderPromoCheckBox';
 import { ScreenLoader, accountStyles, Label, Note } from '../../components/ui';
+import i18n from '@i18n/i18n';
 
 /** The opening form every opening screen holds. */
 export interface AccountCreateFormValues {
@@ -66,8 +66,8 @@ export interface AccountCreateOptionsProps {
 
 /** The body of the opening forms: product, its minimum, term and interest, the accounts and the promotion code. */
 export function AccountCreateOptions({ control, createType, products, productDetail, children, scrollRef, promoChecked = false, togglePromoChecked }: AccountCreateOptionsProps) {
-  const { t } = useTranslation();
-  const tr = useLooseTranslation();
+  const t = useTranslate();
+  const tr = useTranslate();
   const transferAccounts = useTypedSelector((s) => s.account.transferAccounts);
   const main = useTypedSelector((s) => s.account.main);
   const tugrikSole = transferAccounts.filter((a) => a.accountCurrency?.cmCode === 'MNT' && a.isJointAccount === 'N');
@@ -122,7 +122,7 @@ export interface InfoCardCheckProps {
 
 /** A note with a tick; the children show while it is ticked. */
 export function InfoCardCheck({ description, label, setChecked, defaultChecked = false, children, testModule = '', testID = '' }: InfoCardCheckProps) {
-  const tr = useLooseTranslation();
+  const tr = useTranslate();
   const [checked, setLocal] = useState(defaultChecked);
   const flip = () => {
     const next = !checked;
@@ -167,8 +167,8 @@ export interface ExtendProductOptionProps {
 
 /** The renewal at the end of the term: the tick, the renewal product and its terms. */
 export function ExtendProductOption({ control, extendProducts, extendProductDetail, extendChecked, setExtendChecked }: ExtendProductOptionProps) {
-  const { t } = useTranslation();
-  const tr = useLooseTranslation();
+  const t = useTranslate();
+  const tr = useTranslate();
   const d = extendProductDetail;
   return (
     <InfoCardCheck
@@ -285,7 +285,7 @@ export interface GoalSavingSelectProps {
 
 /** The goal name and the goal categories; a tile leads on to the goal creation form. */
 export function GoalSavingSelect({ control, watch, setError, clearErrors }: GoalSavingSelectProps) {
-  const { t, i18n } = useTranslation();
+  const t = useTranslate();
   const language = useTypedSelector((s) => s.language.language) ?? i18n.language;
   // once on first show, in the language of that moment, and again on a pull (a failed list is an empty one)
   const [language0] = useState(language);

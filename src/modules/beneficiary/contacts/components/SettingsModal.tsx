@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { getSettings } from '@app/config/env';
 import { useTypedSelector } from '@app/store/useTypedSelector';
 import { LoadingIndicator } from '@components/confirmation/LoadingIndicator';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { AccountItem } from '@components/widgets/AccountItem';
 import type { AccountRecord } from '@core/models/accountRecord';
 import { facebookService } from '@modules/auth/public';
@@ -44,7 +44,7 @@ function LinkCard({ picture, text, testID }: { picture: React.ReactNode; text: s
  * account and mobile number, read afresh each time the sheet opens.
  */
 export function SettingsModal(_props: { title?: string; hideModal?: () => void }) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const auth = useTypedSelector((state) => state.auth.auth);
   const accounts = useTypedSelector((state) => state.account.accounts) as AccountRecord[] | undefined;
   // both are read afresh each time the sheet opens; a link the bank does not know is simply not drawn

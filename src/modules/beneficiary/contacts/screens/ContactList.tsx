@@ -9,7 +9,7 @@ import { useTypedSelector } from '@app/store/useTypedSelector';
 import { useTransactionAuthMode } from '@components/confirmation/authMode';
 import { LoadingIndicator } from '@components/confirmation/LoadingIndicator';
 import { requestCodeThenPrompt } from '@components/confirmation/requestCodeThenPrompt';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { Empty } from '@components/kit/Notices';
 import { TransactionCodeSheet } from '@components/transaction/TransactionCodeSheet';
 import { getTransactionModeData, SMS_MODE } from '@components/transaction/transactionModeData';
@@ -80,7 +80,7 @@ async function entryCheck(mobile: string | undefined, rationale: PermissionRatio
  * number (the number, then the code the bank sends to it).
  */
 export default function ContactList() {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
   const authMode = useTransactionAuthMode();

@@ -8,7 +8,7 @@ import type { AppDispatch } from '@app/store/types';
 import { useTypedSelector } from '@app/store/useTypedSelector';
 import { useTransactionAuthMode } from '@components/confirmation/authMode';
 import { requestCodeThenPrompt } from '@components/confirmation/requestCodeThenPrompt';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { Icon } from '@components/kit/Icon';
 import { Empty } from '@components/kit/Notices';
 import { accountAction } from '@core/actions/accountAction';
@@ -128,7 +128,7 @@ function FriendList({ friends, onFriend, refreshing, onRefresh, onEnd }: { frien
  * stays in this screen's memory only.
  */
 export default function Facebook() {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
   const authMode = useTransactionAuthMode();

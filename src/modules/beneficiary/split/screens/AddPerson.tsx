@@ -5,7 +5,7 @@ import { navigationService } from '@app/navigation/navigationService';
 import type { RootState } from '@app/store/rootReducer';
 import type { AppDispatch } from '@app/store/types';
 import { ViewToggler } from '@components/cards/ViewToggler';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { Empty } from '@components/kit/Notices';
 import { NvButton } from '@components/widgets/NvButton';
 import { facebookService } from '@modules/auth/public';
@@ -52,7 +52,7 @@ type Lookup = (id: string) => Promise<{ loginUserId?: unknown; primAccountId?: u
 
 /** A tab's lists, selection and search; a selected person's receiving link is looked up first. */
 function usePersonList(lookup: Lookup) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const dispatch = useDispatch<AppDispatch>();
   const split = useSplitState((state) => state.splitUsers);
   const [full, setFull] = useState<SplitPerson[]>([]);
@@ -105,7 +105,7 @@ function usePersonList(lookup: Lookup) {
 type PersonList = ReturnType<typeof usePersonList>;
 
 function PersonTab({ list, title, onScroll }: { list: PersonList; title: string; onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void }) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   return (
     <View style={styles.tab}>
       <SearchHeader title={title} placeholder={t('l_Search')} onSearch={list.onSearch} />
@@ -146,7 +146,7 @@ export function isCloseToBottom({ layoutMeasurement, contentOffset, contentSize 
  * given: its first page is still read.
  */
 export function PersonFacebook({ display = false }: { display?: boolean }) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const list = usePersonList((id) => facebookService.getFriend(id));
   const { userData, splitUsers, recentItem } = useSplitState((state) => state);
   const cursor = useRef<string | undefined>(undefined);
@@ -197,7 +197,7 @@ export function PersonFacebook({ display = false }: { display?: boolean }) {
 
 /** The phone contacts with a number, once the customer's own number is linked for receiving. */
 export function PersonContact() {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const store = useStore<RootState & SplitRoot>();
   const list = usePersonList((id) => contactsService.getContactAccount(id));
 
@@ -238,7 +238,7 @@ export function PersonContact() {
 
 /** The persons a bill is split with: the social-network friends or the phone contacts. */
 export function AddPerson() {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const [tab, setTab] = useState<'facebook' | 'contact'>('facebook');
   return (
     <View style={styles.screen}>

@@ -7,7 +7,7 @@ import { LogoutCard } from '@shell/navigation/sheetCards';
 import { navigationService } from '@app/navigation/navigationService';
 import type { AppDispatch } from '@app/store/types';
 import { ViewToggler } from '@components/cards/ViewToggler';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { Icon } from '@components/kit/Icon';
 import { TransactionCodeSheet } from '@components/transaction/TransactionCodeSheet';
 import { Currency } from '@components/widgets/Currency';
@@ -27,7 +27,7 @@ import { showSheet } from '@app/modal/showSheet';
  * add-person screen. Sending asks every other person for their share in one request.
  */
 export function TransactionSplit() {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const dispatch = useDispatch<AppDispatch>();
   const split = useSplitState((state) => state);
   const { type, splitUsers, recentItem } = split;

@@ -2,7 +2,7 @@ import React, { useMemo, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
 import { useForm, useWatch } from 'react-hook-form';
 import { yupResolver } from '@hookform/resolvers/yup';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { Stepper } from '@components/wizard/Stepper';
 import { validateAddress } from '../../logic/cardValidators';
 import type { AddressValues } from '../../logic/orderForms';
@@ -18,7 +18,7 @@ const noop = () => undefined;
 
 /** The delivery page of a credit card: capital or province, no branch pick-up, no contract check. */
 export function CreditAddressStep({ activePage, pageLength, onContinue }: CreditAddressStepProps) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const [otherReceiver, setOtherReceiver] = useState(false);
   const scroll = useRef<ScrollView>(null);
   const schema = useMemo(() => validateAddress(t, otherReceiver), [t, otherReceiver]);

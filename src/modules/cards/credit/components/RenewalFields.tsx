@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Controller, type Control, type FieldValues, type Path } from 'react-hook-form';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { ItemSheet } from '@components/sheets/ItemSheet';
 import { CurrencyAmountInput } from '@components/transaction/CurrencyAmountInput';
 import { Colors } from '@theme/colors';
@@ -40,7 +40,7 @@ export function CurrencyInputComp<T extends FieldValues>({ name, control, errorT
 
 /** The term choice: the chosen months, or a grey prompt; the item sheet offers 12 and 24 months. */
 export function SelectItems<T extends FieldValues>({ name, control, errorTestID }: { name: Path<T>; control: Control<T>; errorTestID: string }) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   return (
     <Controller
       name={name}

@@ -6,7 +6,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { navigationService } from '@app/navigation/navigationService';
 import type { CardRecord } from '@app/store/slices/card';
 import { useTypedSelector } from '@app/store/useTypedSelector';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { Stepper } from '@components/wizard/Stepper';
 import { currencyFormatter } from '@core/formatters';
 import { catalogService } from '@core/services/catalogService';
@@ -56,7 +56,7 @@ function useRenewedCard(requestId: string | number | undefined) {
 /** The renewal's first step: the card's figures, the new limit within its bounds and the term. */
 export function AmountInputForm({ route }: NativeStackScreenProps<CardRoutesParamList, 'AmountInputForm'>) {
   const { request } = route.params;
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const { card, lowest, loading } = useRenewedCard(request.id);
   const highest = Number(request.loanAmt ?? 0);
   const schema = useMemo(() => validateCreditCardRenewalAmount(t, lowest, highest), [t, lowest, highest]);

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { navigationService } from '@app/navigation/navigationService';
 import type { CardRecord } from '@app/store/slices/card';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { Button } from '@components/kit/Button';
 import { Typography } from '@components/kit/primitives';
 import { Stepper } from '@components/wizard/Stepper';
@@ -20,7 +20,7 @@ import { productSlide, type CardProductRecord } from '../logic/newCardRules';
 /** The credit-card products the customer may take for the amount, one in view at a time. */
 export function ChooseCreditCard({ route }: NativeStackScreenProps<CardRoutesParamList, 'ChooseCreditCard'>) {
   const { loanProduct, loanAmount, requestId, savingsAccount } = route.params;
-  const t = useLooseTranslation();
+  const t = useTranslate();
   // A failure (told by the client) leads back; the first product is chosen until another is.
   const productRead = useBankRead(['credit-card-products', loanProduct, loanAmount ?? 0], () => loanService.getCreditCardProductList(loanProduct, loanAmount ?? 0));
   useEffect(() => {

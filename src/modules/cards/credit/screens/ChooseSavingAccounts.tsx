@@ -4,7 +4,7 @@ import { useForm, useWatch } from 'react-hook-form';
 import { modalContext } from '@app/modal/modalContext';
 import { navigationService } from '@app/navigation/navigationService';
 import { useTypedSelector } from '@app/store/useTypedSelector';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { ControlledAccountSelect } from '@components/form/ControlledAccountSelect';
 import { ControlledInput } from '@components/form/ControlledInput';
 import { Stepper } from '@components/wizard/Stepper';
@@ -23,7 +23,7 @@ interface SavingsValues {
 
 /** The savings that secure a new credit card, and the limit they allow (the product is always the savings-secured card). */
 export function ChooseSavingAccounts() {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const savings = securingSavings(useTypedSelector((s) => s.account.depositAccounts));
   const form = useForm<SavingsValues>();
   const chosen = useWatch({ control: form.control, name: 'savingAccount' });

@@ -1,7 +1,7 @@
 import React from 'react';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { navigationService } from '@app/navigation/navigationService';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import type { CardRoutesParamList } from '../../navigation/routes';
 import { CreditAddressStep } from '../components/CreditAddressStep';
 import { creditCardAddress } from '../logic/renewalRules';
@@ -9,7 +9,7 @@ import { creditCardAddress } from '../logic/renewalRules';
 /** The new card's delivery step. */
 export function CreditCardAddressForm({ route }: NativeStackScreenProps<CardRoutesParamList, 'CreditCardAddressForm'>) {
   const { creditCardOrderRequest, cardProduct } = route.params;
-  const t = useLooseTranslation();
+  const t = useTranslate();
   return (
     <CreditAddressStep
       activePage={3}

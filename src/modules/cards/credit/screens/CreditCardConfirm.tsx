@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { InfoCardIcon } from '@components/widgets/NoticeSheets';
 import { Stepper } from '@components/wizard/Stepper';
 import { currencyFormatter } from '@core/formatters';
@@ -17,7 +17,7 @@ import { mailingAddress } from '../logic/newCardRules';
 /** The new card's summary; Continue opens the loan sign-off, which sends the signed order. */
 export function CreditCardConfirm({ route }: NativeStackScreenProps<CardRoutesParamList, 'CreditCardConfirm'>) {
   const { creditCardOrderRequest: request, cardProduct: product } = route.params;
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const [loading, setLoading] = useState(false);
   const money = (amount: unknown) => `${currencyFormatter(amount as number, true)} MNT`;
   const rows = getCardConfirmDetails(t, money(product.feeIssue), money(request.loanAmount), request.loanTerm ?? '', mailingAddress(request), product.paymentDate ?? '', request.loanProduct ?? '');

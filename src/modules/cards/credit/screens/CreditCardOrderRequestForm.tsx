@@ -6,7 +6,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { navigationService } from '@app/navigation/navigationService';
 import { useTypedSelector } from '@app/store/useTypedSelector';
 import { LoanAmount } from '@components/cards/LoanAmount';
-import { useLooseTranslation, type LooseTranslate } from '@components/dialogs/useLooseTranslation';
+import { type LooseTranslate, useTranslate } from '@i18n/useTranslate';
 import { ControlledAccountSelect } from '@components/form/ControlledAccountSelect';
 import { ControlledInput } from '@components/form/ControlledInput';
 import { ControlledSelect } from '@components/form/ControlledSelect';
@@ -34,7 +34,7 @@ const paymentTypes = (t: LooseTranslate): SelectItem[] => getChooseForm(t).payme
 
 /** The amount entry, the card's term and invoice day, and for the salary and growth cards how it is repaid. */
 export function CreditCardOrderForm({ form, loanAmount, loanProduct }: { form: UseFormReturn<OrderValues>; loanAmount?: number | string; loanProduct?: string }) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   return (
     <View>
       <View style={styles.card}>
@@ -87,7 +87,7 @@ export function CreditCardOrderForm({ form, loanAmount, loanProduct }: { form: U
 /** The new card's limit and repayment: checked against the product's bounds and the available amount. */
 export function CreditCardOrderRequestForm({ route }: NativeStackScreenProps<CardRoutesParamList, 'CreditCardOrderRequest'>) {
   const { creditCardOrderRequest: request, cardProduct: product } = route.params;
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const accounts = repaymentAccounts(useTypedSelector((s) => s.account.transferAccounts));
   const schema = useMemo(() => validateCreditCardNewOrderForm(t, request.loanAmount, product), [t, request.loanAmount, product]);
   const form = useForm<OrderValues>({

@@ -2,7 +2,7 @@ import React, { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { navigationService } from '@app/navigation/navigationService';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { InfoCardIcon } from '@components/widgets/NoticeSheets';
 import { Stepper } from '@components/wizard/Stepper';
 import { currencyFormatter } from '@core/formatters';
@@ -24,7 +24,7 @@ interface CreditTerms {
 /** The renewal's summary: the card, its fee, new limit, term and address, then on to the contract. */
 export function RenewalOrderConfirm({ route }: NativeStackScreenProps<CardRoutesParamList, 'OrderConfirm'>) {
   const { cardOrderPlasticDetails, addressToDisplay, ccRenewalRequest } = route.params;
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const cardNumber = ccRenewalRequest.primaryCardNumber ?? '';
   // Either read failing (told by the client) leads back.
   const termsRead = useBankRead(['card-credit-terms', cardNumber], () => cardService.getCardCredit<CreditTerms>(cardNumber));

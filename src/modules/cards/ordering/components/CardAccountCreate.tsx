@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { navigationService } from '@app/navigation/navigationService';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { Button } from '@components/kit/Button';
 import { Icon } from '@components/kit/Icon';
 import { Colors } from '@theme/colors';
@@ -9,7 +9,7 @@ import { Notice } from './OrderParts';
 
 /** In place of an account picker with no account to offer: the way to open one. */
 export function CardAccountCreate({ selected }: { selected?: string }) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   return (
     <>
       <Notice text={selected === 'Q' ? 'card_order_q_no_account' : 'l_noCardAccount'} testID="CRD_LBL_ACCOUNTCREATELBL" />

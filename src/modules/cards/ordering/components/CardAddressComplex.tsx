@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useWatch, type UseFormReturn } from 'react-hook-form';
 import { useTypedSelector } from '@app/store/useTypedSelector';
 import { AgreementCheckbox } from '@components/contract/AgreementCheckbox';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { ControlledInput } from '@components/form/ControlledInput';
 import { ControlledSelect } from '@components/form/ControlledSelect';
 import type { SelectItem } from '@components/form/itemLabel';
@@ -39,7 +39,7 @@ const PROVINCES = 'CCTC';
 
 /** The other-person option: while ticked, the receiver's name and phone. */
 export function AddCardAddress({ form, onToggle }: { form: UseFormReturn<AddressForm>; onToggle: (on: boolean) => void }) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const [on, setOn] = useState(false);
   const phone = useRef<TextInput>(null);
   return (
@@ -69,7 +69,7 @@ export function AddCardAddress({ form, onToggle }: { form: UseFormReturn<Address
 }
 
 function StreetFields({ form }: { form: UseFormReturn<AddressForm> }) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   return (
     <>
       <ControlledInput name="street" control={form.control} placeholder={t('l_townAndStreet')} returnKeyType="next" onSubmitEditing={() => form.setFocus('apartment')} testModule="CRD" testID="CARDADDRESSSTREET" />
@@ -79,7 +79,7 @@ function StreetFields({ form }: { form: UseFormReturn<AddressForm> }) {
 }
 
 function PhoneField() {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const mobile = useTypedSelector((s) => s.auth.auth?.mobile_number as string | undefined);
   return (
     <>
@@ -94,7 +94,7 @@ function PhoneField() {
 
 /** The capital's fields: the khoroo, street and apartment, the phone, and the other-person option. */
 export function CityAddressForm({ form, khoroos, onOther }: { form: UseFormReturn<AddressForm>; khoroos: AddressItem[]; onOther: (on: boolean) => void }) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   return (
     <>
       <ControlledSelect name="khoroo" control={form.control} items={khoroos as SelectItem[]} title={t('l_khorooLabel')} modalTitle={t('l_khorooLabel')} testModule="CRD_ADDRESSKHOROOMODAL" testID="CARDADDRESSKHOROOMODAL" />
@@ -123,7 +123,7 @@ export function ProvienceAddressForm({
   isCredit: boolean;
   onOther: (on: boolean) => void;
 }) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const branch = deliverToBranch && !isCredit;
   return (
     <>
@@ -164,7 +164,7 @@ const NO_PLACES: AddressItem[] = [];
  * A reply for an earlier tab or place is dropped when it arrives late.
  */
 export function CardAddressComplex({ form, isOtherDelivery, confirmStatus, contract, isNewCard, flowType, deliverToBranch, setDeliverToBranch, isCredit = false, scrollToEnd }: CardAddressComplexProps) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const [tab, setTab] = useState(0);
   const district = useWatch({ control: form.control, name: 'districts' });
   const branchMode = deliverToBranch && !isCredit;

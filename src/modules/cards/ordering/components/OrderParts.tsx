@@ -4,14 +4,14 @@ import { useDispatch } from 'react-redux';
 import type { AppDispatch } from '@app/store/types';
 import { useTypedSelector } from '@app/store/useTypedSelector';
 import { useTransactionAuthMode } from '@components/confirmation/authMode';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { Icon } from '@components/kit/Icon';
 import { TagText } from '@i18n/TagText';
 import { Colors } from '@theme/colors';
 
 /** What every order step reads of the store: the customer, the language, the accounts, how they authorise. */
 export function useOrderContext() {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const dispatch = useDispatch<AppDispatch>();
   const auth = useTypedSelector((s) => s.auth.auth);
   const language = useTypedSelector((s) => s.language.language);
@@ -50,7 +50,7 @@ export function ValueRows({ rows, testID }: { rows: readonly { title: string; va
 
 /** A light-blue notice with an information mark; "<0>" parts of a key's text are drawn bold blue. */
 export function Notice({ text, testID, tagged = false }: { text: string; testID?: string; tagged?: boolean }) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   return (
     <View style={styles.notice} testID={testID}>
       <Icon name="warning" size={16} color={Colors.dodgerBlue} />
@@ -65,7 +65,7 @@ export function Notice({ text, testID, tagged = false }: { text: string; testID?
 
 /** An orange-framed warning. */
 export function Warning({ text, testID }: { text: string; testID?: string }) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   return (
     <View style={styles.warning} testID={testID}>
       <Icon name="warningLine" size={16} color="#F08C00" />

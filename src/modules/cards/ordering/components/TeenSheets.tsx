@@ -5,7 +5,7 @@ import { modalContext } from '@app/modal/modalContext';
 import { navigationService } from '@app/navigation/navigationService';
 import { PasswordInputModal } from '@components/confirmation/PasswordInputModal';
 import { requestCodeThenPrompt } from '@components/confirmation/requestCodeThenPrompt';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { Button } from '@components/kit/Button';
 import { BottomSheet } from '@components/widgets/BottomSheet';
 import { Base64 } from '@core/utils/encoding';
@@ -31,7 +31,7 @@ export function EMongoliaIcon() {
 
 /** The consent to the state register's check of the parent's children; accepting leads to the children. */
 export function EmongoliaConfirmation() {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const bold = [<Text key="0" style={styles.bold} />];
   return (
     <BottomSheet testModule="CRD" testID="EMONGOLIA">

@@ -3,7 +3,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { modalContext } from '@app/modal/modalContext';
 import { navigationService } from '@app/navigation/navigationService';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { Button } from '@components/kit/Button';
 import { Stepper } from '@components/wizard/Stepper';
 import { transactionService } from '@core/services/transactionService';
@@ -49,7 +49,7 @@ export async function loadPlasticEntries(params: ChooseCardParams, signal?: Abor
 
 /** An opened entry's rows and its Select button. */
 export function ChooseCardDetail({ onChoose, plasticCode, currency, isDomesticCard, fee }: { onChoose: () => void; plasticCode: string; currency: string; isDomesticCard: boolean; fee: number | string }) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const rows = chooseCardDetails(plasticCode, fee, isDomesticCard, currency, t);
   return (
     <View style={styles.detail}>
@@ -74,7 +74,7 @@ export function ChooseCardDetail({ onChoose, plasticCode, currency, isDomesticCa
 
 /** One entry of the list: the product's name over the plastic's picture; a touch opens its details. */
 export function CardPlastic({ product, plastic, index, formItems, setCurrentIndex, exchangeRate, type }: PlasticEntry & { index: number; formItems: ChooseCardParams; setCurrentIndex: (i: number) => void; exchangeRate?: RateEntry; type?: string }) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const { language } = useOrderContext();
   const [open, setOpen] = useState(false);
   const sufficient = isBalanceSufficient(plastic.feeIssue, formItems.accountBalance, exchangeRate);

@@ -1,7 +1,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { navigationService } from '@app/navigation/navigationService';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { Icon } from '@components/kit/Icon';
 import type { IconName } from '@theme/icons';
 import { Colors } from '@theme/colors';
@@ -40,7 +40,7 @@ export function phisycalCardIndexItems(): { debitData: OrderMenuItem[]; creditDa
 }
 
 function Tiles({ items, kind }: { items: OrderMenuItem[]; kind: 'DEBIT' | 'CREDIT' }) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const img = kind === 'DEBIT' ? 'CRD_IMG_CHOOSE_CARD_ORDER_ICON_DEBIT_' : 'CRD_IMG_CHOOSE_CARD_ORDER_TYPE_CREDIT_';
   const lbl = kind === 'DEBIT' ? 'CRD_LBL_CHOOSE_CARD_ORDER_TITLE_DEBIT_' : 'CRD_LBL_CHOOSE_CARD_ORDER_TYPE_CREDIT_';
   return (
@@ -66,7 +66,7 @@ function Tiles({ items, kind }: { items: OrderMenuItem[]; kind: 'DEBIT' | 'CREDI
 
 /** The order menu: the debit kinds, then the credit kinds, in two columns. */
 export function DebitOrderIndex() {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const { debitData, creditData } = phisycalCardIndexItems();
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { modalContext } from '@app/modal/modalContext';
 import { useTypedSelector } from '@app/store/useTypedSelector';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { showResult } from '@components/result/showResult';
 import { SelectorButton } from '@components/widgets/SelectorButton';
 import { currencyFormatter } from '@core/formatters';
@@ -27,7 +27,7 @@ const isAmount = (reply: unknown): reply is number => typeof reply === 'number';
 /** Ending a goal before its date: where the savings would go, and what the early end would cost. */
 export function GoalCancel({ navigation, route }: Props) {
   const { item } = route.params;
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const { accounts, main } = useTypedSelector((state) => state.account);
   const candidates = receivingAccounts(accounts, item.accountNumber);
   const [chosen, setChosen] = useState(() => (main?.accountId ? candidates.findIndex((a) => String(a.accountId) === String(main.accountId)) : -1));

@@ -4,7 +4,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import dayjs from 'dayjs';
 import { modalContext } from '@app/modal/modalContext';
 import { useTypedSelector } from '@app/store/useTypedSelector';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { showResult } from '@components/result/showResult';
 import { NvButton } from '@components/widgets/NvButton';
 import { SelectorButton } from '@components/widgets/SelectorButton';
@@ -24,7 +24,7 @@ type Props = NativeStackScreenProps<GoalSavingRoutesParamList, 'GoalSavingClose'
 /** Closing a goal whose date has come: the message of how it went, where the savings go, and its facts. */
 export function GoalClose({ route }: Props) {
   const { item } = route.params;
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const { accounts, main } = useTypedSelector((state) => state.account);
   const { getServerTime } = useGoalSaving();
   const candidates = receivingAccounts(accounts, item.accountNumber);

@@ -7,7 +7,7 @@ import type { AppDispatch } from '@app/store/types';
 import { useTypedSelector } from '@app/store/useTypedSelector';
 import { useTransactionAuthMode } from '@components/confirmation/authMode';
 import { requestCodeThenPrompt } from '@components/confirmation/requestCodeThenPrompt';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { Icon } from '@components/kit/Icon';
 import { showResult } from '@components/result/showResult';
 import { CurrencyAmountInput } from '@components/transaction/CurrencyAmountInput';
@@ -44,7 +44,7 @@ const isList = <T,>(reply: unknown): reply is T[] => Array.isArray(reply);
 /** A goal's category, name, target and picture to change; the change is confirmed with the customer's code. */
 export function EditForm({ navigation, route }: Props) {
   const { item } = route.params;
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const dispatch = useDispatch<AppDispatch>();
   const language = useTypedSelector((state) => state.language.language);
   const accounts = useTypedSelector((state) => state.account.accounts) ?? [];

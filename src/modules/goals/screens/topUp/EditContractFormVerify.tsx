@@ -4,7 +4,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useDispatch } from 'react-redux';
 import type { AppDispatch } from '@app/store/types';
 import { useTypedSelector } from '@app/store/useTypedSelector';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { Icon } from '@components/kit/Icon';
 import { NvButton } from '@components/widgets/NvButton';
 import { currencyFormatter, formatAccountNumber } from '@core/formatters';
@@ -23,7 +23,7 @@ type Props = NativeStackScreenProps<GoalSavingRoutesParamList, 'GoalSavingEditCo
 /** The top-up order to confirm: how often, how much, from which account; Continue sends it. */
 export function EditContractFormVerify({ navigation, route }: Props) {
   const { item } = route.params;
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const dispatch = useDispatch<AppDispatch>();
   const { accounts, main } = useTypedSelector((state) => state.account);
   const transaction = useTypedSelector((state) => state.transaction) as unknown as TransferState;

@@ -3,7 +3,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import dayjs from 'dayjs';
 import { modalContext } from '@app/modal/modalContext';
 import { LoadingIndicator } from '@components/confirmation/LoadingIndicator';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { showResult } from '@components/result/showResult';
 import type { AccountProductDetail } from '@core/services/accountService';
 import { READ_FAILURE_TEXT } from '@shell/data/readFailure';
@@ -21,7 +21,7 @@ const isRecord = (reply: unknown): reply is Record<string, unknown> => typeof re
 /** The contract of the automatic top-up service, to be accepted before the order is confirmed. */
 export function EditDetailContract({ navigation, route }: Props) {
   const { item } = route.params;
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const { transactionInfo, getServerTime } = useGoalSaving();
   const product = useBankRead(['goal-topup-product'], () => GoalSavingService.getProductInfo(TOP_UP_PRODUCT), { accept: isRecord });
   // asked again whenever the top-up is replaced, once the product is there

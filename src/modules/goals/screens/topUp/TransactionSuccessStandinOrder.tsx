@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import dayjs from 'dayjs';
 import { useTypedSelector } from '@app/store/useTypedSelector';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { Icon } from '@components/kit/Icon';
 import { CurrencyWithEye } from '@components/widgets/Currency';
 import { NvButton } from '@components/widgets/NvButton';
@@ -21,7 +21,7 @@ type Values = { toAccount?: AccountRecord; fromAccount?: AccountRecord; toAmount
 
 /** The top-up order taken: when, into which goal account and how much each time, and what the paying account holds. */
 export function TransactionSuccessStandinOrder({ navigation, route }: Props) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const values = route.params.transactionBody as Values;
   const accounts = useTypedSelector((state) => state.account.accounts) ?? [];
   const source = accounts.find((a) => String(a.accountId) === String(values.fromAccount?.accountId ?? ''));

@@ -1,13 +1,13 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
+import { useTranslate } from '@i18n/useTranslate';
 import { Icon } from '@components/kit/Icon';
 import { Colors } from '@theme/colors';
 import { testProperties } from '@theme/testProperties';
 
 /** The consent card: who asks, the state records asked for, and the closing question. */
 export function XypCard({ name, xypRequirements }: { name: string; xypRequirements: readonly string[] }) {
-  const { t } = useTranslation();
+  const t = useTranslate();
   return (
     <View style={styles.card}>
       <View style={styles.logo}>

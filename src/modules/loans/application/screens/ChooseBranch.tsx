@@ -2,7 +2,7 @@ import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useForm, useWatch } from 'react-hook-form';
-import { useTranslation } from 'react-i18next';
+import { useTranslate } from '@i18n/useTranslate';
 import { navigationService } from '@app/navigation/navigationService';
 import { catalogService } from '@core/services/catalogService';
 import { ControlledInput } from '@components/form/ControlledInput';
@@ -58,7 +58,7 @@ const NO_PROVINCES: ProvinceEntry[] = [];
 
 /** The mortgage's branch: province, district, a branch card; the branch joins the mortgage record. */
 export function ChooseBranch({ route }: Props) {
-  const { t } = useTranslation();
+  const t = useTranslate();
   const resp = (route.params?.resp ?? {}) as Record<string, unknown>;
   const { control, setValue } = useForm<BranchForm>({ mode: 'onChange', defaultValues: { province: null, district: null, search: '' } });
   const province = useWatch({ control, name: 'province' });

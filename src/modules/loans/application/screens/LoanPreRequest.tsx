@@ -2,7 +2,7 @@ import React, { useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Controller, useForm, useWatch, type Control } from 'react-hook-form';
-import { useTranslation } from 'react-i18next';
+import { useTranslate } from '@i18n/useTranslate';
 import { yupResolver } from '@hookform/resolvers/yup';
 import { navigationService } from '@app/navigation/navigationService';
 import { currencyFormat } from '@core/formatters';
@@ -27,7 +27,7 @@ const items = (list: readonly object[]) => list as unknown as SelectItem[];
 
 /** The fields of the herder pre-request: amount, term, the fixed start month, the day and the purpose. */
 export function LoanPreRequestForm({ control, minimum }: { control: Control<HerderPreRequestValues>; minimum: number }) {
-  const { t } = useTranslation();
+  const t = useTranslate();
   const repayMonth = useWatch({ control, name: 'repayMonth' });
   const months = useMemo(() => getHerderMonths(t), [t]);
   const days = useMemo(() => getHerderLoanDays(repayMonth, t), [repayMonth, t]);
@@ -99,7 +99,7 @@ export function LoanPreRequestForm({ control, minimum }: { control: Control<Herd
  * then the vendor and fee-account choice, which sends the request.
  */
 export function LoanPreRequest({ route }: Props) {
-  const { t } = useTranslation();
+  const t = useTranslate();
   const { loanProduct, loanRepayMonth, maxAmount, maxPeriodMonths } = route.params;
   const [loading, setLoading] = useState(false);
   const minimum = HERDER_MIN_AMOUNT;

@@ -1,7 +1,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useTranslation } from 'react-i18next';
+import { useTranslate } from '@i18n/useTranslate';
 import { navigationService } from '@app/navigation/navigationService';
 import { Icon } from '@components/kit/Icon';
 import { InfoCardIcon } from '@components/widgets/NoticeSheets';
@@ -16,7 +16,7 @@ type Props = NativeStackScreenProps<StackOnlineLoanParamList, 'personalLoans'>;
 
 /** The conditions a customer must meet for the product, and the way on to the product's next step. */
 export function LoanRequirments({ route }: Props) {
-  const { t } = useTranslation();
+  const t = useTranslate();
   const params = route.params;
   const entries = loanRequirementDescriptions(params.loanProduct);
   const next = () => {

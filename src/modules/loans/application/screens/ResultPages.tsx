@@ -1,7 +1,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useTranslation } from 'react-i18next';
+import { useTranslate } from '@i18n/useTranslate';
 import { navigationService } from '@app/navigation/navigationService';
 import { Icon } from '@components/kit/Icon';
 import { NvButton } from '@components/widgets/NvButton';
@@ -19,7 +19,7 @@ export function openResultNext(next: ResultNext | undefined) {
 
 /** A request was sent: a success mark, the caller's texts and one button. */
 export function SuccessPage({ route }: NativeStackScreenProps<StackOnlineLoanParamList, 'SuccessPage'>) {
-  const { t } = useTranslation();
+  const t = useTranslate();
   const { mainText, subText, infoText, next, testModule = '', testID = '' } = route.params ?? {};
   return (
     <View style={styles.page}>
@@ -52,7 +52,7 @@ export function SuccessPage({ route }: NativeStackScreenProps<StackOnlineLoanPar
 
 /** A calculation was asked for: the result follows later by text message. */
 export function LoanCalculated({ route }: NativeStackScreenProps<StackOnlineLoanParamList, 'SuccessPages/LoanCalculated'>) {
-  const { t } = useTranslation();
+  const t = useTranslate();
   const { mainText, subText, next } = route.params ?? {};
   return (
     <View style={styles.page}>

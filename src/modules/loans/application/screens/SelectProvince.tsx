@@ -1,7 +1,7 @@
 import React, { useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useTranslation } from 'react-i18next';
+import { useTranslate } from '@i18n/useTranslate';
 import { modalContext } from '@app/modal/modalContext';
 import { navigationService } from '@app/navigation/navigationService';
 import { LoadingIndicator } from '@components/confirmation/LoadingIndicator';
@@ -93,7 +93,7 @@ async function findDevicePlace(): Promise<DevicePlace> {
  * confirming sends the volume request with the branch.
  */
 export function SelectProvince({ route }: Props) {
-  const { t } = useTranslation();
+  const t = useTranslate();
   const english = useLanguage() === '001';
   const volumeType = route.params.volumeType as Record<string, unknown> & { loanProduct?: string };
   const loanProduct = String(volumeType.loanProduct ?? '');

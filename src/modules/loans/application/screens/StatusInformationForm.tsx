@@ -1,7 +1,7 @@
 import React, { useMemo, useState } from 'react';
 import { SafeAreaView, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useTranslation } from 'react-i18next';
+import { useTranslate } from '@i18n/useTranslate';
 import { navigationService } from '@app/navigation/navigationService';
 import { LoadingIndicator } from '@components/confirmation/LoadingIndicator';
 import { ShadowedContainer } from '@components/widgets/ShadowedContainer';
@@ -25,7 +25,7 @@ const tone = (type: string | undefined) => {
 
 /** The status of one loan request: its history, the reason, and the way to the debt-to-income calculation. */
 export function StatusInformationForm({ route }: Props) {
-  const { t } = useTranslation();
+  const t = useTranslate();
   const { id, text } = route.params;
   const item = route.params.item as LoanRequestRecord;
   const fromRecord = statusFromRecord(item);

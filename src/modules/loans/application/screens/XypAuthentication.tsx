@@ -1,7 +1,7 @@
 import React, { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useTranslation } from 'react-i18next';
+import { useTranslate } from '@i18n/useTranslate';
 import { modalContext } from '@app/modal/modalContext';
 import { navigationService } from '@app/navigation/navigationService';
 import { useTypedSelector } from '@app/store/useTypedSelector';
@@ -21,7 +21,7 @@ type Props = NativeStackScreenProps<StackOnlineLoanParamList, 'XypAuth'>;
 const toDashboard = () => navigationService.navigate('LoanRoutes', { screen: 'LoanMainDashboard' });
 
 function PensionSent() {
-  const { t } = useTranslation();
+  const t = useTranslate();
   return (
     <SuccessSheet
       testModule="LON"
@@ -45,7 +45,7 @@ function PensionSent() {
  * next step. One press sends once: both buttons stay disabled while any call of the step runs.
  */
 export function XypAuthentication({ route }: Props) {
-  const { t } = useTranslation();
+  const t = useTranslate();
   const { loanProduct, isPartner, requestId } = route.params;
   const auth = useTypedSelector((state) => state.auth.auth);
   const [requirements] = useState(() => xypRequirements(loanProduct));

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { modalContext } from '@app/modal/modalContext';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { Button } from '@components/kit/Button';
 import { Icon } from '@components/kit/Icon';
 import { Colors } from '@theme/colors';
@@ -27,7 +27,7 @@ export interface CustomTooltipModalProps {
 
 /** A notice sheet: a tinted band with an icon and a bold title, the subtitle, and one close button. */
 export function CustomTooltipModal({ title, subTitle, icon, extra, subTitleExtra, onSuccess }: CustomTooltipModalProps) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const close = () => {
     modalContext.hide();
     onSuccess?.();

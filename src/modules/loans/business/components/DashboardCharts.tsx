@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { testProperties } from '@theme/testProperties';
 import { REMAINING_COLOUR, ringLabel, type ChartItem } from '../logic/businessDashboard';
 
@@ -24,7 +24,7 @@ function slicePath(from: number, to: number): string {
 
 /** The ring of the business dashboard: one slice an item, the remaining share written inside. */
 export function DashboardCharts({ items, usedPercent }: { items: readonly ChartItem[]; usedPercent: number }) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const total = items.reduce((sum, item) => sum + (Number(item.percent) || 0), 0);
   const shares = items.map((item) => (total > 0 ? (Number(item.percent) || 0) / total : 0));
   const slices = items.map((item, index) => {

@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 import { useTypedSelector } from '@app/store/useTypedSelector';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { Icon } from '@components/kit/Icon';
 import { NvButton } from '@components/widgets/NvButton';
 import { Colors } from '@theme/colors';
@@ -17,7 +17,7 @@ const POLICY_NAMES = ['MAX_UPLOAD_SIZE_INT', 'FILE_LIMIT_INT_TXN', 'MAX_FILENAME
  * same file rules as the business upload, every change reported with the whole list.
  */
 export function UploadButton({ value, onChange, onLoading }: { value?: readonly AttachedFile[] | null; onChange: (list: AttachedFile[]) => void; onLoading?: (busy: boolean) => void }) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const held = useTypedSelector((state) => state.auth.policies) as UploadPolicy[] | undefined;
   const policies = (held ?? []).filter((policy) => POLICY_NAMES.includes(String(policy.propertyName)));
   const [list, setList] = useState<AttachedFile[]>(() => [...(value ?? [])]);

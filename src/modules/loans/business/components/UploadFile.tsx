@@ -1,6 +1,6 @@
 import React from 'react';
 import { Text, View } from 'react-native';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { InfoCard } from '@components/cards/InfoCard';
 import { Icon } from '@components/kit/Icon';
 import { Colors } from '@theme/colors';
@@ -25,7 +25,7 @@ export function UploadItem({ item, onPress, index = 0 }: { item: AttachedFile; o
 
 /** The card that adds a file, and the files attached under it. */
 export function UploadFile({ list, onUpload, onSlice }: { list: readonly AttachedFile[]; onUpload: () => void; onSlice: (item: AttachedFile) => void }) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   return (
     <View>
       <InfoCard

@@ -7,7 +7,7 @@ import { modalContext } from '@app/modal/modalContext';
 import { navigationService } from '@app/navigation/navigationService';
 import { useTypedSelector } from '@app/store/useTypedSelector';
 import { LoadingIndicator } from '@components/confirmation/LoadingIndicator';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { CurrencyAmountInput } from '@components/transaction/CurrencyAmountInput';
 import { AccountDropdown } from '@components/widgets/AccountDropdown';
 import { Currency } from '@components/widgets/Currency';
@@ -59,7 +59,7 @@ export interface BusinessDashboardTemplateProps {
 
 /** The dashboard's card and form: the ring with the limit and the potential, the amount, the term and the account. */
 export function BasicBusinessDashboardTemplate({ chartData, used, loans, interest, transferAccounts, form, onSubmit }: BusinessDashboardTemplateProps) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const { control, setValue, handleSubmit, formState } = form;
   const [amount, month, account] = useWatch({ control, name: ['loanAmount', 'loanRepayMonth', 'accountNumber'] });
   const terms = useMemo(() => businessTerms(loans, amount), [loans, amount]);
@@ -157,7 +157,7 @@ export function BasicBusinessDashboardTemplate({ chartData, used, loans, interes
  * repayment starts, and the tugrik account that receives and repays it; handed on to the terms.
  */
 export function BasicBusinessDashboard({ route }: Props) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const { loanProduct, requestId } = route.params;
   const accounts = useTypedSelector((state) => state.account.transferAccounts as AccountRecord[] | undefined);
   const info = useBankRead(['business-volume', loanProduct], () => loanService.getInfo(loanProduct), { accept: isRecord });

@@ -2,8 +2,7 @@ import React, { useMemo, useRef, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Controller, useForm } from 'react-hook-form';
-import { useTranslation } from 'react-i18next';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { yupResolver } from '@hookform/resolvers/yup';
 import { navigationService } from '@app/navigation/navigationService';
 import { useTypedSelector } from '@app/store/useTypedSelector';
@@ -37,8 +36,8 @@ const figureOf = (value: unknown) => (typeof value === 'number' && Number.isFini
  * vendors for the product are asked for and the vendor choice opens.
  */
 export function BusinessLoanInfo({ route }: Props) {
-  const { t } = useTranslation();
-  const loose = useLooseTranslation();
+  const t = useTranslate();
+  const loose = useTranslate();
   const { loanProduct, types } = route.params;
   const waiting = route.params.businessResponse as Waiting | undefined;
   const held = useTypedSelector((state) => state.auth.policies) as UploadPolicy[] | undefined;

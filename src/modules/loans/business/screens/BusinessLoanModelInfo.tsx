@@ -2,7 +2,7 @@ import React, { useEffect, useMemo } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useDispatch } from 'react-redux';
-import { useTranslation } from 'react-i18next';
+import { useTranslate } from '@i18n/useTranslate';
 import { modalContext } from '@app/modal/modalContext';
 import { navigationService } from '@app/navigation/navigationService';
 import type { AppDispatch } from '@app/store/types';
@@ -32,7 +32,7 @@ const NO_MODELS: BusinessModelRecord[] = [];
 
 /** The business models the bank holds for the customer: "yes" goes on with the first, "no" ends the road. */
 export function BusinessLoanModelInfo({ route }: Props) {
-  const { t } = useTranslation();
+  const t = useTranslate();
   const dispatch = useDispatch<AppDispatch>();
   const cif = useTypedSelector((state) => state.auth.auth?.cif) as string | undefined;
   const { loanProduct, branch } = route.params;

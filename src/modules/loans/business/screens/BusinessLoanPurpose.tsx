@@ -3,7 +3,7 @@ import { ScrollView, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useForm } from 'react-hook-form';
 import { useDispatch } from 'react-redux';
-import { useTranslation } from 'react-i18next';
+import { useTranslate } from '@i18n/useTranslate';
 import { yupResolver } from '@hookform/resolvers/yup';
 import { navigationService } from '@app/navigation/navigationService';
 import type { AppDispatch } from '@app/store/types';
@@ -26,7 +26,7 @@ type Values = { amount?: number; purpose?: CodeReferenceData | null; loanProduct
 
 /** The amount and the purpose of a business loan, saved before the state-data consent. */
 export function BusinessLoanPurpose({ route }: Props) {
-  const { t } = useTranslation();
+  const t = useTranslate();
   const dispatch = useDispatch<AppDispatch>();
   const languageId = useLanguage();
   const { loanProduct } = route.params;

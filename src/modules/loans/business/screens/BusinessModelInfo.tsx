@@ -2,7 +2,7 @@ import React, { useMemo, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Controller, useForm } from 'react-hook-form';
-import { useTranslation } from 'react-i18next';
+import { useTranslate } from '@i18n/useTranslate';
 import { yupResolver } from '@hookform/resolvers/yup';
 import { modalContext } from '@app/modal/modalContext';
 import { navigationService } from '@app/navigation/navigationService';
@@ -29,7 +29,7 @@ const NO_MODELS: BusinessModelRecord[] = [];
 
 /** The customer picks the business model and says whether the business type has changed. */
 export function BusinessModelInfo({ route }: Props) {
-  const { t } = useTranslation();
+  const t = useTranslate();
   const cif = useTypedSelector((state) => state.auth.auth?.cif) as string | undefined;
   const { loanProduct, branch } = route.params;
   const [saving, setLoading] = useState(false);

@@ -1,6 +1,6 @@
 import React, { type ReactNode } from 'react';
 import { Image, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
+import { useTranslate } from '@i18n/useTranslate';
 import { Colors } from '@theme/colors';
 import { images } from '@theme/globalStyles';
 import { testProperties } from '@theme/testProperties';
@@ -13,7 +13,7 @@ export interface EmongoliaTemplateProps {
 
 /** The consent card: the state services' logo, the title, the given text, and Reject / I accept. */
 export function EmongoliaTemplate({ children, onPressConfirm, onPressCancel }: EmongoliaTemplateProps) {
-  const { t } = useTranslation();
+  const t = useTranslate();
   return (
     <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined} keyboardVerticalOffset={100}>
       <View style={styles.card}>

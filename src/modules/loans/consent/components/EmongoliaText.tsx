@@ -1,12 +1,12 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
+import { useTranslate } from '@i18n/useTranslate';
 import { Colors } from '@theme/colors';
 import { testProperties } from '@theme/testProperties';
 
 /** The consent text: the bank's duty, the kinds of data, the promise, the benefit and the question. */
 export function EmongoliaText() {
-  const { t } = useTranslation();
+  const t = useTranslate();
   return (
     <View>
       <Text style={styles.paragraph} {...testProperties('LON_LBL_EMONGOLIADESC')}>

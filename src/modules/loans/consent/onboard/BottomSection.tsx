@@ -1,6 +1,6 @@
 import React from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
+import { useTranslate } from '@i18n/useTranslate';
 import { Icon } from '@components/kit/Icon';
 import { Colors } from '@theme/colors';
 import { testProperties } from '@theme/testProperties';
@@ -17,7 +17,7 @@ export interface BottomSectionProps {
 
 /** The row below the slides: a dot per slide, and the button that moves on ("accept" on the first slide). */
 export function BottomSection({ currentPage, renderData, handleNextAndDone, testID = '', testModule = '' }: BottomSectionProps) {
-  const { t } = useTranslation();
+  const t = useTranslate();
   return (
     <View style={styles.bottom}>
       <View style={styles.dots}>

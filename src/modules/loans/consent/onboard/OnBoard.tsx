@@ -1,6 +1,6 @@
 import React, { useCallback, useRef, useState } from 'react';
 import { FlatList, Image, ScrollView, StatusBar, Text, View, type ViewToken } from 'react-native';
-import { useTranslation } from 'react-i18next';
+import { useTranslate } from '@i18n/useTranslate';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { navigationService } from '@app/navigation/navigationService';
 import type { RootStackParamList } from '@app/navigation/rootParamList';
@@ -23,7 +23,7 @@ const VIEWABILITY = { itemVisiblePercentThreshold: 100 };
 export function OnBoard({ route, isLaunch = false }: Props) {
   const params = route.params ?? {};
   const { loanProduct, testModule = '' } = params;
-  const { t } = useTranslation();
+  const t = useTranslate();
   const [slides] = useState(() => slidesOf(loanProduct));
   const [currentPage, setCurrentPage] = useState(0);
   const list = useRef<FlatList<OnBoardSlide>>(null);

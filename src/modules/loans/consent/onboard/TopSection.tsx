@@ -1,6 +1,6 @@
 import React from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
+import { useTranslate } from '@i18n/useTranslate';
 import { Icon } from '@components/kit/Icon';
 import { Colors } from '@theme/colors';
 import { testProperties } from '@theme/testProperties';
@@ -17,7 +17,7 @@ export interface TopSectionProps {
 
 /** The row above the slides: the back area (its arrow only when asked for) and, in launch mode, Skip. */
 export function TopSection({ currentPage, handleBack, handleSkipToEnd, isLaunch = false, backBtnShow = false }: TopSectionProps) {
-  const { t } = useTranslation();
+  const t = useTranslate();
   return (
     <View style={styles.top}>
       <TouchableOpacity accessibilityRole="button" style={styles.back} onPress={handleBack} {...testProperties('LAR_BTN_TOPSECTIONBACK')}>

@@ -1,7 +1,7 @@
 import React, { useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Controller, useForm, useWatch } from 'react-hook-form';
-import { useTranslation } from 'react-i18next';
+import { useTranslate } from '@i18n/useTranslate';
 import { yupResolver } from '@hookform/resolvers/yup';
 import { Loader } from '@components/widgets/Loader';
 import { useTypedSelector } from '@app/store/useTypedSelector';
@@ -30,7 +30,7 @@ const given = (value: unknown) => value !== undefined && value !== null && value
  * payment. A new answer replaces the last one only when it arrives.
  */
 export function BasicCalculation() {
-  const { t } = useTranslation();
+  const t = useTranslate();
   const registerNumber = useTypedSelector((state) => state.auth.auth?.register_no);
   const [reply, setReply] = useState<CalculationReply | null>(null);
   const [busy, setBusy] = useState(false);

@@ -1,7 +1,7 @@
 import React, { useMemo, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useForm, useWatch } from 'react-hook-form';
-import { useTranslation } from 'react-i18next';
+import { useTranslate } from '@i18n/useTranslate';
 import { yupResolver } from '@hookform/resolvers/yup';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { modalContext } from '@app/modal/modalContext';
@@ -65,7 +65,7 @@ function toDashboard(): void {
  */
 export function ChooseCreditDatabase({ route }: Props) {
   const params = route.params ?? {};
-  const { t } = useTranslation();
+  const t = useTranslate();
   const auth = useTypedSelector((state) => state.auth.auth);
   const transferAccounts = useTypedSelector((state) => state.account.transferAccounts as AccountRecord[] | undefined);
   const accounts = useMemo(() => feeAccounts(transferAccounts), [transferAccounts]);

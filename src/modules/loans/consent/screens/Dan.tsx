@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslate } from '@i18n/useTranslate';
 import { useDispatch } from 'react-redux';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { modalContext } from '@app/modal/modalContext';
@@ -38,7 +38,7 @@ function branchOf(reply: unknown): string {
  */
 export function Dan({ route }: Props) {
   const { loanProduct = '', invoiceNumber, isVolume } = route.params ?? {};
-  const { t } = useTranslation();
+  const t = useTranslate();
   const dispatch = useDispatch<AppDispatch>();
   const customer = useTypedSelector((state) => state.auth.auth);
   const [busy, setBusy] = useState(false);

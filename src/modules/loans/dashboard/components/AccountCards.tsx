@@ -9,7 +9,7 @@ import type { CardRecord } from '@app/store/slices/card';
 import { currencyFormat, currencyFormatter } from '@core/formatters';
 import type { AccountRecord } from '@core/models/accountRecord';
 import { LoanAmount } from '@components/cards/LoanAmount';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { Icon } from '@components/kit/Icon';
 import { Colors } from '@theme/colors';
 import { hper } from '@theme/scaling';
@@ -21,7 +21,7 @@ import { startSalaryLoan } from '../state/dashboardActions';
 
 /** One loan account: its name and balance; pay, close, or open its details. */
 export const LoanCard = memo(function LoanCard({ loanAccount }: { loanAccount: AccountRecord }) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const { amount, currency } = loanCardBalance(loanAccount);
   const params = { ...loanAccount };
   return (
@@ -68,7 +68,7 @@ export const LoanCard = memo(function LoanCard({ loanAccount }: { loanAccount: A
 
 /** The pre-approved salary loan: the offered amount, its limit, use and monthly payment, and the way to take it. */
 export const LoanInfoCardOld = memo(function LoanInfoCardOld({ basicInfo }: { basicInfo: LoanBasicInfo }) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   return (
     <View style={styles.card} {...testProperties('SALARYCARD_VIEW_LON')}>
       <LoanAmount title={t('l_SalaryCardTitle')} amount={currencyFormatter(basicInfo.balanceAmount, true)} disabled testModule="SALARYCARD" testID="LON" />
@@ -91,7 +91,7 @@ export const LoanInfoCardOld = memo(function LoanInfoCardOld({ basicInfo }: { ba
 
 /** A credit card: its product, balance and the way to repay it. */
 export const CreditCardInfo = memo(function CreditCardInfo({ card }: { card: CardRecord }) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const { amount, currency } = creditCardAmount(card);
   return (
     <View style={styles.card} {...testProperties('LOAN_DASHBOARD_VIEW_CREDITCARD')}>

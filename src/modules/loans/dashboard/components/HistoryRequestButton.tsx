@@ -1,14 +1,14 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { navigationService } from '@app/navigation/navigationService';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { Icon } from '@components/kit/Icon';
 import { Colors } from '@theme/colors';
 import { testProperties } from '@theme/testProperties';
 
 /** The header button of the loan dashboard that opens the request history. */
 export function HistoryRequestButton() {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   return (
     <Pressable
       {...testProperties('LOAN_DASHBOARD_BTN_HISTORYREQUEST')}

@@ -5,7 +5,7 @@ import { useDispatch } from 'react-redux';
 import type { AppDispatch } from '@app/store/types';
 import { LoanAmount } from '@components/cards/LoanAmount';
 import { useTransactionAuthMode } from '@components/confirmation/authMode';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { Icon } from '@components/kit/Icon';
 import { useBankRead } from '@shell/data/useBankRead';
 import { Colors } from '@theme/colors';
@@ -26,7 +26,7 @@ const nameOf = (table: Readonly<Record<string, { value: string }>>, code: string
   code && Object.prototype.hasOwnProperty.call(table, code) ? table[code]?.value : undefined;
 
 function CancelButton({ onPress, testID }: { onPress: () => void; testID: string }) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   return (
     <Pressable {...testProperties(`LOAN_DASHBOARD_BTN_${testID}`)} accessibilityRole="button" accessibilityLabel={t('b_Cancel')} style={styles.cancel} onPress={onPress}>
       <Icon name="loanCancel" size={hper(18)} color={Colors.textGray} />
@@ -51,7 +51,7 @@ const NO_INSURANCE: Readonly<Record<string, LoanInsuranceDetail>> = Object.freez
 
 /** A calculated request: its pre-approved amount, the way on, and cancelling it. */
 export const LoanCardbyRequestHistory = memo(function LoanCardbyRequestHistory({ loanRequest, basicInfo, refresh, setLoading, detailOf = detailFromBank, round = 0 }: ContinueCardProps) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const dispatch = useDispatch<AppDispatch>();
   const { id, loanProduct } = loanRequest;
   // leasing, vehicle and savings-secured requests continue with the invoice of their request
@@ -80,7 +80,7 @@ export const LoanCardbyRequestHistory = memo(function LoanCardbyRequestHistory({
 
 /** The vehicle insurance of a leasing request: its fee and insurer, and paying it. */
 export const CarInsurancePayment = memo(function CarInsurancePayment({ insuranceDetails, requestId }: { insuranceDetails: LoanInsuranceDetail | undefined; requestId: number | undefined }) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const dispatch = useDispatch<AppDispatch>();
   const authMode = useTransactionAuthMode();
   return (
@@ -113,7 +113,7 @@ export const CarInsurancePayment = memo(function CarInsurancePayment({ insurance
 
 /** Leased goods on their way: the customer confirms they arrived. */
 export const GreenLeasingCard = memo(function GreenLeasingCard({ item }: { item: LoanRequestRecord }) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const dispatch = useDispatch<AppDispatch>();
   return (
     <View style={cardStyles.card} {...testProperties(`LON_VIEW_GOODSCARD${item.id ?? ''}`)}>
@@ -133,7 +133,7 @@ export const GreenLeasingCard = memo(function GreenLeasingCard({ item }: { item:
 
 /** A mortgage request naming the customer as co-borrower: take it up, or refuse it. */
 export const LoanPartnerRequest = memo(function LoanPartnerRequest({ loanRequest, refresh }: { loanRequest: LoanRequestRecord; refresh: () => void }) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const dispatch = useDispatch<AppDispatch>();
   const name = nameOf(onlineLoanProductNameMap, loanRequest.loanProduct);
   return (

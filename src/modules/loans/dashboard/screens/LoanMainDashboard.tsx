@@ -6,7 +6,7 @@ import type { RootState } from '@app/store/rootReducer';
 import type { AppDispatch } from '@app/store/types';
 import { useTypedSelector } from '@app/store/useTypedSelector';
 import { LoadingIndicator } from '@components/confirmation/LoadingIndicator';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { useBankRead } from '@shell/data/useBankRead';
 import { Colors } from '@theme/colors';
 import { hper } from '@theme/scaling';
@@ -34,7 +34,7 @@ import { sendLoanDashboardReads, takeLoanDashboardReads, type LoanDashboardReads
  * browser, and each reply redraws only the parts that read it.
  */
 export function LoanMainDashboard() {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const dispatch = useDispatch<AppDispatch>();
   const route = useRoute<RouteProp<LoanRoutesParamList, 'LoanMainDashboard'>>();
   const focused = useIsFocused();

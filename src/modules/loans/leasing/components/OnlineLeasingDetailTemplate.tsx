@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
+import { useTranslate } from '@i18n/useTranslate';
 import { Icon } from '@components/kit/Icon';
 import { Colors } from '@theme/colors';
 import { testProperties } from '@theme/testProperties';
@@ -10,7 +10,7 @@ import type { LeasingInvoiceRecord } from '../logic/invoiceRules';
 
 /** The invoice card: seller, item count, one row per item (opening its details), the total and the green note. */
 export function OnlineLeasingDetailTemplate({ responseInvoice }: { responseInvoice: LeasingInvoiceRecord | null | undefined }) {
-  const { t } = useTranslation();
+  const t = useTranslate();
   const invoice = responseInvoice?.details?.invoice;
   if (!invoice) return null;
   const items = invoice.items ?? [];

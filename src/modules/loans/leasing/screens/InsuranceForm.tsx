@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Dimensions, FlatList, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useTranslation } from 'react-i18next';
+import { useTranslate } from '@i18n/useTranslate';
 import { navigationService } from '@app/navigation/navigationService';
 import { Icon } from '@components/kit/Icon';
 import { NvButton } from '@components/widgets/NvButton';
@@ -21,7 +21,7 @@ export const SIZES = Dimensions.get('window');
 
 /** The risks the chosen insurer covers besides the basic ones, the customer's consent, then the terms. */
 export function InsuranceFORM({ route }: Props) {
-  const { t } = useTranslation();
+  const t = useTranslate();
   const data = route.params.data as { insId?: number | string };
   const insId = data?.insId;
   const read = useBankRead(insId === undefined || insId === null || insId === '' ? null : ['insuranceRiskTypes', insId], (signal) => loanService.getInsRiskType(insId ?? '', signal));

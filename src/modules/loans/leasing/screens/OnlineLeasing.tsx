@@ -2,7 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useForm, useWatch } from 'react-hook-form';
-import { useTranslation } from 'react-i18next';
+import { useTranslate } from '@i18n/useTranslate';
 import { yupResolver } from '@hookform/resolvers/yup';
 import { ControlledInput } from '@components/form/ControlledInput';
 import { Icon } from '@components/kit/Icon';
@@ -28,7 +28,7 @@ const messageOf = (error: unknown) => (error && typeof error === 'object' && 'me
  * number the customer enters, shown as a card, and the application goes on with it.
  */
 export function OnlineLeasing({ route }: Props) {
-  const { t } = useTranslation();
+  const t = useTranslate();
   const params = (route.params ?? {}) as Params;
   const given = params.invoiceNumber === undefined || params.invoiceNumber === null || params.invoiceNumber === '' ? undefined : String(params.invoiceNumber);
   const [loading, setLoading] = useState(false);

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useForm } from 'react-hook-form';
-import { useTranslation } from 'react-i18next';
+import { useTranslate } from '@i18n/useTranslate';
 import { yupResolver } from '@hookform/resolvers/yup';
 import { modalContext } from '@app/modal/modalContext';
 import { navigationService } from '@app/navigation/navigationService';
@@ -20,7 +20,7 @@ type Values = { vlloaninvoicenumber: string };
 
 /** The older vehicle-loan invoice step: a 12-character number looks the invoice up; Continue opens the form. */
 export function VehicleLoanInvoice() {
-  const { t } = useTranslation();
+  const t = useTranslate();
   const [invoiceData, setInvoiceData] = useState<LeasingInvoiceRecord | null>(null);
   const { control, handleSubmit, setValue, reset } = useForm<Values>({ mode: 'onChange', resolver: yupResolver(validateInvoiceInput(t)) as never, defaultValues: { vlloaninvoicenumber: '' } });
 

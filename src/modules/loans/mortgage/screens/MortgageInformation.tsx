@@ -5,7 +5,7 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import { modalContext } from '@app/modal/modalContext';
 import { navigationService } from '@app/navigation/navigationService';
 import { InputModal } from '@components/dialogs/InputModal';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { ControlledSelect } from '@components/form/ControlledSelect';
 import { Stepper } from '@components/wizard/Stepper';
 import { links } from '@platform/links';
@@ -18,7 +18,7 @@ type Values = { mortgageType: CodeOption | null; isPartner: boolean };
 
 /** The kind of mortgage and whether a co-borrower joins it. */
 export function MortgageInformation() {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const types = useMemo(() => mortgageTypes(t), [t]);
   const schema = useMemo(() => validateMortgage(t), [t]);
   const { control, handleSubmit, getValues } = useForm<Values>({ resolver: yupResolver(schema) as never, mode: 'onChange', defaultValues: { mortgageType: null, isPartner: false } });

@@ -6,7 +6,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { modalContext } from '@app/modal/modalContext';
 import { navigationService } from '@app/navigation/navigationService';
 import { InputModal } from '@components/dialogs/InputModal';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { ControlledInput } from '@components/form/ControlledInput';
 import { ControlledSelect } from '@components/form/ControlledSelect';
 import { FieldError } from '@components/form/FieldError';
@@ -33,7 +33,7 @@ const shownRegister = (value: unknown) => (typeof value === 'string' && value !=
 
 /** The mortgage's co-borrower: relation, name, register number, phone and e-mail; the bank checks the register's age. */
 export function PartnerInformation({ route }: Props) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const received = (route.params.values ?? {}) as PartnerValues & Record<string, unknown>;
   const resp = (route.params.resp ?? {}) as MortgageRequestRecord;
   const schema = useMemo(() => validateMortgagePartner(t), [t]);

@@ -4,7 +4,7 @@ import { useForm, useWatch } from 'react-hook-form';
 import { yupResolver } from '@hookform/resolvers/yup';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { navigationService } from '@app/navigation/navigationService';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { ControlledInput } from '@components/form/ControlledInput';
 import { ControlledSelect } from '@components/form/ControlledSelect';
 import { Loader } from '@components/widgets/Loader';
@@ -23,7 +23,7 @@ type Values = PropertyDetailValues & { isRelease?: boolean } & Record<string, un
 
 /** Where the property lies, its size and number, and whether it is in commissioning. */
 export function PropertyDetailInformation({ route }: Props) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const received = (route.params.values ?? {}) as Values;
   const resp = (route.params.resp ?? {}) as MortgageRequestRecord;
   const provinceRead = useBankRead(['mortgage-provinces'], () => loanService.getProvinces('0'), { accept: Array.isArray });

@@ -5,7 +5,7 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { modalContext } from '@app/modal/modalContext';
 import { navigationService } from '@app/navigation/navigationService';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { ControlledSelect } from '@components/form/ControlledSelect';
 import { showResult } from '@components/result/showResult';
 import { Stepper } from '@components/wizard/Stepper';
@@ -24,7 +24,7 @@ const isRecord = (reply: unknown): reply is Record<string, unknown> => typeof re
 
 /** The property's price and the down payment; a down payment under the bank's share asks whether the property can be pledged. */
 export function PropertyInformation({ route }: Props) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const received = (route.params.values ?? {}) as Values;
   const resp = (route.params.resp ?? {}) as MortgageRequestRecord;
   const isRural = route.params.isRural !== false;

@@ -1,6 +1,6 @@
 import React, { useCallback, useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, View, type NativeSyntheticEvent, type TextInputKeyPressEventData } from 'react-native';
-import { useTranslation } from 'react-i18next';
+import { useTranslate } from '@i18n/useTranslate';
 import { useTimer } from '@components/confirmation/useTimer';
 import { Timer } from '@components/transaction/TransactionCodeSheet';
 import { ModalFrame } from '@components/widgets/ModalFrame';
@@ -28,7 +28,7 @@ const IDS: Record<Box, string> = { first: 'FIRST', second: 'SECOND', third: 'THI
  * them over. The caller sends them and hides the sheet once they are accepted.
  */
 export function CheckRegisterInfo({ onContinue }: { onContinue: (values: RegisterDigits) => void }) {
-  const { t } = useTranslation();
+  const t = useTranslate();
   const [values, setValues] = useState<Record<Box, string>>({ first: '', second: '', third: '', last: '' });
   const [disabled, setDisabled] = useState(true);
   const [counter, setCounter] = useState(CHECK_SECONDS);

@@ -1,6 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, Dimensions, Image, ScrollView, StyleSheet, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
-import { useTranslation } from 'react-i18next';
+import { useTranslate } from '@i18n/useTranslate';
 import { modalContext } from '@app/modal/modalContext';
 import { ConfirmModal } from '@components/dialogs/ConfirmModal';
 import { ShowTooltip } from '@components/dialogs/ShowTooltip';
@@ -60,7 +60,7 @@ function Carousel({ count, children }: { count: number; children: React.ReactNod
  * schedule and cancellation, or three promotional slides when the customer has none.
  */
 export function CreditBoard({ volume }: { volume?: Volume | null }) {
-  const { t } = useTranslation();
+  const t = useTranslate();
   const [expanded, setExpanded] = useState(false);
   const [busy, setBusy] = useState(false);
   // read on opening and again as a schedule step starts and ends

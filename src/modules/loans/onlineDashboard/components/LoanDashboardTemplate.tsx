@@ -1,6 +1,6 @@
 import React from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
+import { useTranslate } from '@i18n/useTranslate';
 import { useDispatch } from 'react-redux';
 import { UnconfirmedReply } from '@app/api/operationKeys';
 import { modalContext } from '@app/modal/modalContext';
@@ -78,7 +78,7 @@ export async function payForInsurance(password: string, insurance: LoanInsurance
 
 /** The page of the online-loan dashboard: the credit board, four shortcuts, the waiting request, the loan accounts. */
 export function LoanDashboardTemplate(props: LoanDashboardTemplateProps) {
-  const { t } = useTranslation();
+  const t = useTranslate();
   const dispatch = useDispatch<AppDispatch>();
   const { requestList: request, insDataByInvoiceNumber: insurance } = props;
   const translate = (key: string) => String(t(key as never));

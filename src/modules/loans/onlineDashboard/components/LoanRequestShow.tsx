@@ -1,6 +1,6 @@
 import React, { useMemo } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
+import { useTranslate } from '@i18n/useTranslate';
 import { useTypedSelector } from '@app/store/useTypedSelector';
 import { Icon } from '@components/kit/Icon';
 import { Currency } from '@components/widgets/Currency';
@@ -26,7 +26,7 @@ export interface LoanRequestShowProps {
 
 /** The card of the one request that waits for the customer: its look follows its product and status. */
 export function LoanRequestShow({ loanProduct, requestStatus, amount, insDetail, fname, lname, onClick, onPress, testModule = '', testID = '' }: LoanRequestShowProps) {
-  const { t } = useTranslation();
+  const t = useTranslate();
   const token = useTypedSelector((state) => state.auth.auth?.access_token);
   const look = useMemo(() => requestCardLook(loanProduct, requestStatus, { fname, lname, orgName: insDetail?.orgName }), [loanProduct, requestStatus, fname, lname, insDetail]);
   if (!look) return null;

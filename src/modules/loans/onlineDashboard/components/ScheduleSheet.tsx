@@ -1,7 +1,7 @@
 import React from 'react';
 import { scheduleDay } from '../../logic/scheduleDates';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
+import { useTranslate } from '@i18n/useTranslate';
 import { BottomSheet } from '@components/widgets/BottomSheet';
 import { currencyFormatter } from '@core/formatters';
 import { Colors } from '@theme/colors';
@@ -17,7 +17,7 @@ export interface ScheduleRow {
 
 /** The repayment schedule of the credit line: one row per payment, its date and amount. */
 export function ScheduleSheet({ items }: { items: readonly ScheduleRow[] }) {
-  const { t } = useTranslation();
+  const t = useTranslate();
   return (
     <BottomSheet title={t('l_repaymentScheduleOL')}>
       <ScrollView>

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslate } from '@i18n/useTranslate';
 import { useFocusEffect } from '@react-navigation/native';
 import { useDispatch } from 'react-redux';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
@@ -38,7 +38,7 @@ const NO_REQUESTS: DashboardRequest[] = [];
  * customer and the loan accounts. A leasing invoice of a deep link is checked first.
  */
 export function LoanDashboard({ route }: Props) {
-  const { t } = useTranslation();
+  const t = useTranslate();
   const deepLinkData = route.params?.deepLinkData;
   const auth = useTypedSelector((state) => state.auth.auth);
   const dispatch = useDispatch<AppDispatch>();

@@ -3,7 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Controller, type Control, type FieldValues, type Path } from 'react-hook-form';
 import { modalContext } from '@app/modal/modalContext';
 import { useLanguage } from '@app/store/useLanguage';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { Icon } from '@components/kit/Icon';
 import { ModalFrame } from '@components/widgets/ModalFrame';
 import { Colors } from '@theme/colors';
@@ -29,7 +29,7 @@ interface Props<F extends FieldValues> {
 
 /** The applicant's pick list of the co-borrower steps: a framed box that opens the list as a bottom sheet and sets the field to the whole item. */
 export function ApplicantSelect<F extends FieldValues>({ name, control, products, modalTitle, selectPlaceHolder, labelActiveText, labelDoneText, onChanging, disabled, testID, testModule = 'LON' }: Props<F>) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const english = useLanguage() === '001';
   return (
     <Controller

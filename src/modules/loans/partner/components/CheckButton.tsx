@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { Icon } from '@components/kit/Icon';
 import { Colors } from '@theme/colors';
 import globalStyles from '@theme/globalStyles';
@@ -23,7 +23,7 @@ type Side = 'first' | 'second';
  * shows a check mark, the other loses its frame. Pressing a side again calls its handler again.
  */
 export function CheckButton({ firstButtonText = 'l_yes', secondButtonText = 'l_not', firstButtonPress, secondButtonPress, disabled, testID = '', testModule = '' }: CheckButtonProps) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const [pressed, setPressed] = useState<Side | undefined>(undefined);
   const chosen = pressed;
   const side = (which: Side, text: string, onPress: () => void) => {

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { modalContext } from '@app/modal/modalContext';
 import { navigationService } from '@app/navigation/navigationService';
 import { ShowTooltip } from '@components/dialogs/ShowTooltip';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { showResult } from '@components/result/showResult';
 import { NvButton } from '@components/widgets/NvButton';
 import { ShadowedContainer } from '@components/widgets/ShadowedContainer';
@@ -41,7 +41,7 @@ function Row({ label, value, id, colour }: { label: string; value?: string; id?:
 
 /** One co-borrower of the applicant's request: register, mobile, e-mail and status; a waiting one may be removed. */
 export function DetailLoanPartner({ partner, requestId, loanCalculationError }: { partner: PartnerEntry; requestId: number | string; loanCalculationError?: string }) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
 
   const remove = async () => {
     modalContext.hide();

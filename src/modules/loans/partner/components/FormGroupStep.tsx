@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { Colors } from '@theme/colors';
 import { testProperties } from '@theme/testProperties';
 import { useStep } from '../../state/StepControl';
@@ -13,7 +13,7 @@ interface Props {
 
 /** The co-borrower form's step header: "N. " and the step's name over one bar a step, filled up to the current one. */
 export function GroupStep({ groupSteps, steps }: Props) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const { step = 1 } = useStep();
   const current = steps ? steps : step;
   return (

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { Icon } from '@components/kit/Icon';
 import { Colors } from '@theme/colors';
 import globalStyles from '@theme/globalStyles';
@@ -26,7 +26,7 @@ type Side = 'first' | 'second';
  * it was pressed last or the answer is false; the first keeps its frame while the answer is true.
  */
 export function PCheckButton({ firstButtonText = 'l_yes', secondButtonText = 'l_not', firstButtonPress, secondButtonPress, disabled, value, testID = '', testModule = '' }: PCheckButtonProps) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const [pressed, setPressed] = useState<Side | undefined>(undefined);
   const marked = (which: Side) => pressed === which || (which === 'first' ? value === true : value === false);
   const framed = (which: Side) => pressed === undefined || pressed === which || (which === 'first' && value === true);

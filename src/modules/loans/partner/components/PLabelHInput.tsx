@@ -1,7 +1,7 @@
 import React from 'react';
 import { Keyboard, StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 import { Controller, type Control, type FieldValues, type Path } from 'react-hook-form';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { Icon } from '@components/kit/Icon';
 import { Colors } from '@theme/colors';
 import globalStyles from '@theme/globalStyles';
@@ -28,7 +28,7 @@ interface HInputProps {
 
 /** The boxed field of the applicant's co-borrower steps (no length bound): a pencil until it holds a text. */
 export function HInput({ value, onChange, onSubmitEditing, inputState, defualtValue, disabled, testID = '', testModule = 'LON' }: HInputProps) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const shown = value === undefined || value === null ? (defualtValue ?? '') : value;
   return (
     <View style={[styles.box, globalStyles.shadow]}>

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { navigationService } from '@app/navigation/navigationService';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { Icon } from '@components/kit/Icon';
 import { Colors } from '@theme/colors';
 import { testProperties } from '@theme/testProperties';
@@ -17,7 +17,7 @@ interface Props {
 
 /** The co-borrower screens' own header: the brand strip, a white back arrow and a white bold title. */
 export function PartnerHeader({ title, backID, titleID }: Props) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   return (
     <View>
       <NVStatusBar />

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { modalContext } from '@app/modal/modalContext';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { ModalFrame } from '@components/widgets/ModalFrame';
 import { Colors } from '@theme/colors';
 import { testProperties } from '@theme/testProperties';
@@ -22,7 +22,7 @@ interface Props {
 type Which = 'first' | 'second';
 
 function LetterSheet({ onPick, testModule, testID }: { onPick: (letter: string) => void; testModule: string; testID: string }) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   return (
     <ModalFrame title={t('l_registerNumber')} testModule={testModule} testID={`${testID}LETTERS`}>
       <View style={styles.tiles}>

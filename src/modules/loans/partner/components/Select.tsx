@@ -3,7 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Controller, type Control, type FieldValues, type Path } from 'react-hook-form';
 import { modalContext } from '@app/modal/modalContext';
 import { useLanguage } from '@app/store/useLanguage';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { Icon } from '@components/kit/Icon';
 import { ModalFrame } from '@components/widgets/ModalFrame';
 import { Colors } from '@theme/colors';
@@ -27,7 +27,7 @@ interface Props<F extends FieldValues> {
 
 /** The co-borrower form's pick list: a framed box that opens the list as a bottom sheet and sets the field to the whole item. */
 export function Select<F extends FieldValues>({ name, control, products, modalTitle, selectPlaceHolder = 'b_Select', labelActiveText, labelDoneText, disabled, testID, testModule = 'LON' }: Props<F>) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const english = useLanguage() === '001';
   return (
     <Controller

@@ -7,7 +7,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { navigationService } from '@app/navigation/navigationService';
 import { PDynamicFormInput } from '../components/PDynamicFormInput';
 import { ShowTooltip } from '@components/dialogs/ShowTooltip';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { NvButton } from '@components/widgets/NvButton';
 import { Colors } from '@theme/colors';
 import { useBankRead } from '@shell/data/useBankRead';
@@ -42,7 +42,7 @@ export function Lbl({ text }: { text: string }) {
 
 /** The co-borrower's register number, mobile, e-mail and relation; the values go back with the customer when they step back. */
 export function FormStep2({ route, navigation }: Props) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const { requestId, pPossibleLoanAmt, InitialValuesStep1, rInitialValuesStep2 } = route.params;
   const initial = (rInitialValuesStep2 ?? {}) as IdentityFields;
   const schema = useMemo(() => partnerIdentitySchema(t), [t]);

@@ -4,7 +4,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { modalContext } from '@app/modal/modalContext';
 import { navigationService } from '@app/navigation/navigationService';
 import { ConfirmModal } from '@components/dialogs/ConfirmModal';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { LoadingIndicator } from '@components/confirmation/LoadingIndicator';
 import { showResult } from '@components/result/showResult';
 import { NvButton } from '@components/widgets/NvButton';
@@ -24,7 +24,7 @@ const isList = (reply: unknown): reply is PartnerEntry[] => Array.isArray(reply)
 
 /** The applicant's co-borrowers of one request, with what its status allows: add one, cancel the request, go on. */
 export function LoanDetailPartnerList({ route }: Props) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const { requestId = '', statusCode, loanItem, requestLoanAmount, requestLoanProduct } = route.params;
   // the status of the request as it was opened decides the buttons
   const allowed = useMemo(() => partnerListFlags(statusCode), [statusCode]);

@@ -5,7 +5,7 @@ import { modalContext } from '@app/modal/modalContext';
 import { navigationService } from '@app/navigation/navigationService';
 import { ConfirmModal } from '@components/dialogs/ConfirmModal';
 import { ShowTooltip } from '@components/dialogs/ShowTooltip';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { LoadingIndicator } from '@components/confirmation/LoadingIndicator';
 import { showResult } from '@components/result/showResult';
 import { ShadowedContainer } from '@components/widgets/ShadowedContainer';
@@ -40,7 +40,7 @@ function DetailView({ label, value }: { label: string; value: string }) {
 
 /** The co-borrower's view of the request that names them: the main borrower and the loan right; decline or accept. */
 export function LoanPartnerMainCustomerInfo({ route }: Props) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const item = route.params.item as { id?: number | string; createdDate?: string };
   const details = useBankRead<RequestDetails>(['loanRequestDetails', item.id], async (): Promise<RequestDetails> => (await loanService.getLoanRequestDetails(item.id ?? '')) as RequestDetails, { accept: hasDetails });
 

@@ -3,7 +3,7 @@ import { FlatList, Image, ScrollView, StatusBar, Text, View, type ViewToken } fr
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { navigationService } from '@app/navigation/navigationService';
 import type { RootStackParamList } from '@app/navigation/rootParamList';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { Icon } from '@components/kit/Icon';
 import { Colors } from '@theme/colors';
 import { testProperties } from '@theme/testProperties';
@@ -18,7 +18,7 @@ const VIEWABILITY = { itemVisiblePercentThreshold: 100 };
 
 /** The co-borrower's intro pages before the state sign-in: what will happen, then the requirements. */
 export function OnBoard({ route }: Props) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const data = route.params?.data;
   const [currentPage, setCurrentPage] = useState(0);
   const list = useRef<FlatList<OnBoardSlide>>(null);

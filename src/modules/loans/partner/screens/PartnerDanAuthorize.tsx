@@ -5,7 +5,7 @@ import { navigationService } from '@app/navigation/navigationService';
 import type { AppDispatch } from '@app/store/types';
 import { useTypedSelector } from '@app/store/useTypedSelector';
 import { ShowTooltip } from '@components/dialogs/ShowTooltip';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { authAction, authService } from '@modules/auth/public';
 import { GetDanRequestParams } from '@core/stateSignIn/signInAnswer';
 import { useStateSignIn } from '@core/stateSignIn/useStateSignIn';
@@ -22,7 +22,7 @@ type Props = NativeStackScreenProps<StackOnlineLoanParamList, 'PartnerDanAuthori
  */
 export function PartnerDanAuthorize({ route }: Props) {
   const requestId = (route.params?.data as { id?: number | string } | undefined)?.id;
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const dispatch = useDispatch<AppDispatch>();
   const customer = useTypedSelector((state) => state.auth.auth);
   const [busy, setBusy] = useState(false);

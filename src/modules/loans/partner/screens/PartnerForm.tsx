@@ -2,7 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { navigationService } from '@app/navigation/navigationService';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { NvButton } from '@components/widgets/NvButton';
 import { Colors } from '@theme/colors';
 import type { StackOnlineLoanParamList } from '../../navigation/routes';
@@ -17,7 +17,7 @@ type Props = NativeStackScreenProps<StackOnlineLoanParamList, 'PartnerForm'>;
 
 /** Whether the applicant adds a co-borrower to the request, or goes on to the personal data alone. */
 export function PartnerForm({ route }: Props) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const { requestId, requestLoanAmount, requestLoanProduct } = route.params;
   const [withPartner, setWithPartner] = useState<boolean | undefined>(undefined);
   const { dispatchRequestLoanAmount } = useStep();

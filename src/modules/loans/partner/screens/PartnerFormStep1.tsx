@@ -10,7 +10,7 @@ import type { AppDispatch } from '@app/store/types';
 import { useTypedSelector } from '@app/store/useTypedSelector';
 import { LoadingIndicator } from '@components/confirmation/LoadingIndicator';
 import { ShowTooltip } from '@components/dialogs/ShowTooltip';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { NvButton } from '@components/widgets/NvButton';
 import { Colors } from '@theme/colors';
 import { testProperties } from '@theme/testProperties';
@@ -45,7 +45,7 @@ const hasContacts = (record: CustomerRecord | undefined) => !!record && Object.k
 
 /** The co-borrower's address, years lived, dwelling and the phone and e-mail on file. */
 export function PartnerFormStep1({ route, navigation }: Props) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const requestId = route.params?.requestId;
   const dispatchStore = useDispatch<AppDispatch>();
   const register = useTypedSelector((state) => state.auth.auth?.register_no);

@@ -5,7 +5,7 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { navigationService } from '@app/navigation/navigationService';
 import { ShowTooltip } from '@components/dialogs/ShowTooltip';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { NvButton } from '@components/widgets/NvButton';
 import { Colors } from '@theme/colors';
 import { education, employedYears } from '../../logic/loanOptions';
@@ -25,7 +25,7 @@ type Fields = Record<string, unknown>;
 
 /** The co-borrower's education, employer and time with the employer. */
 export function PartnerFormStep2({ route, navigation }: Props) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const { InitialValuesStep1, requestId } = route.params;
   const { dispatch, custInformation } = useStep();
   useStepNumber(navigation, 2, dispatch);

@@ -8,7 +8,7 @@ import { modalContext } from '@app/modal/modalContext';
 import { navigationService } from '@app/navigation/navigationService';
 import { useTypedSelector } from '@app/store/useTypedSelector';
 import { ShowTooltip } from '@components/dialogs/ShowTooltip';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { showResult } from '@components/result/showResult';
 import { NvButton } from '@components/widgets/NvButton';
 import { Colors } from '@theme/colors';
@@ -45,7 +45,7 @@ const ADDRESS_REFUSAL = 'LS0024';
  * the address checked, sends the code and, with the code, approves the co-borrowership.
  */
 export function PartnerFormStep3({ route, navigation }: Props) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const { InitialValuesStep1, InitialValuesStep2, requestId } = route.params;
   const auth = useTypedSelector((state) => state.auth.auth);
   const dan = useTypedSelector((state) => state.auth.dan);

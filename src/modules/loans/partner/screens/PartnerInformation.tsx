@@ -7,7 +7,7 @@ import { modalContext } from '@app/modal/modalContext';
 import { navigationService } from '@app/navigation/navigationService';
 import { LoadingIndicator } from '@components/confirmation/LoadingIndicator';
 import { ShowTooltip } from '@components/dialogs/ShowTooltip';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { FieldError } from '@components/form/FieldError';
 import { InstructionModal } from '@components/widgets/InstructionModal';
 import { NvButton } from '@components/widgets/NvButton';
@@ -35,7 +35,7 @@ const fieldIcon = (value: unknown) => (value !== undefined ? { name: 'checkCircl
 
 /** The co-borrower's income: a mortgage or not, the basic salary and the monthly loan payment; the bank reckons the capacity. */
 export function PartnerInformation({ route }: Props) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const { requestId, requestLoanAmount, rInitialValuesStep2 } = route.params;
   const { getRequestLoanAmount, dispatchRequestLoanAmount } = useStep();
   const schema = useMemo(() => partnerIncomeSchema(t), [t]);

@@ -5,7 +5,7 @@ import { refusalOfError, refusalTextOf } from '@app/api/refusalText';
 import { modalContext } from '@app/modal/modalContext';
 import { navigationService } from '@app/navigation/navigationService';
 import { useTypedSelector } from '@app/store/useTypedSelector';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { Currency } from '@components/widgets/Currency';
 import { NvButton } from '@components/widgets/NvButton';
 import { Colors } from '@theme/colors';
@@ -28,7 +28,7 @@ const toLoans = () => navigationService.navigate('LoanRoutes', { screen: 'LoanMa
 
 /** The combined amount, the applicant's code, and the request that adds the co-borrower. */
 export function PartnerLoanTerms({ route }: Props) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const { requestId, pPossibleLoanAmt, lPartner } = route.params;
   const auth = useTypedSelector((state) => state.auth.auth);
   const [creating, setCreating] = useState(false);

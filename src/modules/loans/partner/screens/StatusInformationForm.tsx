@@ -2,7 +2,7 @@ import React from 'react';
 import { SafeAreaView, StyleSheet, Text, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { navigationService } from '@app/navigation/navigationService';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { LoadingIndicator } from '@components/confirmation/LoadingIndicator';
 import { NvButton } from '@components/widgets/NvButton';
 import { ShadowedContainer } from '@components/widgets/ShadowedContainer';
@@ -24,7 +24,7 @@ export const NOTE_LOOK: Readonly<Record<NoteTone, { color: string; backgroundCol
 
 /** The status of a co-borrower request: its history and a note, then back to the loans. */
 export function StatusInformationForm({ route }: Props) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const { item, id, text } = route.params;
   const record = item as { losLoanId?: unknown; statusText?: string; errorMsg?: string; type?: string };
   const ownedByLoanSystem = Boolean(record.losLoanId);

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { navigationService } from '@app/navigation/navigationService';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { Icon } from '@components/kit/Icon';
 import { NvButton } from '@components/widgets/NvButton';
 import { Colors } from '@theme/colors';
@@ -13,7 +13,7 @@ type Props = NativeStackScreenProps<StackOnlineLoanParamList, 'PartnerAddedSucce
 
 /** The end of a co-borrower road: the applicant's co-borrower added, or ("P2") the co-borrower's own approval sent. */
 export function Success({ route }: Props) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const ownApproval = route.params?.type === 'P2';
   return (
     <View style={styles.page}>

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { navigationService } from '@app/navigation/navigationService';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { Icon } from '@components/kit/Icon';
 import { ShadowedContainer } from '@components/widgets/ShadowedContainer';
 import { currencyFormat } from '@core/formatters';
@@ -41,7 +41,7 @@ export function invoiceTotalText(invoiceData: InvoiceItem | undefined, invoicAmo
 
 /** The invoice card of the leasing form: vendor, number of items, total, and the link to the items. */
 export function LeasinInvoiceDetials({ invoiceData, loanProduct, invoiceList, invoiceCount, invoicAmount }: LeasinInvoiceDetialsProps) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const green = loanProduct === 'GL' || loanProduct === 'FG';
   return (
     <ShadowedContainer extra={styles.card}>
@@ -84,7 +84,7 @@ export function LeasinInvoiceDetials({ invoiceData, loanProduct, invoiceList, in
 
 /** The items of a leasing invoice, one card each. */
 export function InvoiceItemCard({ item }: { item: InvoiceItem }) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const empty = !item.masterType;
   const car = item.masterType === 'car';
   return (

@@ -1,5 +1,5 @@
 import React from 'react';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import type { LoanPurposeEntry } from '../../logic/loanOptions';
 import { SheetChoice, type ChoiceOption } from './SheetChoice';
 
@@ -12,13 +12,13 @@ interface ChoiceFieldProps<V> {
 
 /** The loan term of a request form, picked from its sheet. */
 export function LoanTermChoice({ label, ...field }: ChoiceFieldProps<number> & { label: string }) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   return <SheetChoice {...field} label={label} sheetTitle={t('l_selectLoanTerm')} selectorID="GETLOANSELECTLOAN" sheetID="GETLONLEASINGSELECTLOANTERM" rowID="GETLOANSELECT" />;
 }
 
 /** The month the repayments start; `locked` when the product fixes it. */
 export function RepayMonthChoice({ label, locked, ...field }: ChoiceFieldProps<string> & { label: string; locked?: boolean }) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   return (
     <SheetChoice
       {...field}
@@ -35,7 +35,7 @@ export function RepayMonthChoice({ label, locked, ...field }: ChoiceFieldProps<s
 
 /** The day of the month the repayments fall on. */
 export function RepayDayChoice(field: ChoiceFieldProps<string>) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   return (
     <SheetChoice
       {...field}
@@ -51,7 +51,7 @@ export function RepayDayChoice(field: ChoiceFieldProps<string>) {
 
 /** The purpose of the loan from the product's list; its Mongolian key is shown and kept. */
 export function LoanPurposeChoice({ label, sheetTitle, purposes, shown, onChoose, error }: Omit<ChoiceFieldProps<string>, 'options'> & { label: string; sheetTitle: string; purposes: readonly LoanPurposeEntry[] }) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   return (
     <SheetChoice
       label={label}

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { Icon } from '@components/kit/Icon';
 import { ShadowedContainer } from '@components/widgets/ShadowedContainer';
 import { Currency } from '@components/widgets/Currency';
@@ -50,7 +50,7 @@ export interface LoanTypeProps {
 
 /** One product of the chooser with the face its replies give it: an open request, the pre-approved credit, or a new application. */
 export function LoanType({ item, loans, contractCif, containerExtra, onUnfinished, onGetLoan, onProduct, testModule = 'LON', testID }: LoanTypeProps) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const id = `${testModule}_BTN_${testID ?? item.iconName.toUpperCase()}`;
   const face = cardFace(item.loanProduct, loans, contractCif);
   if (face === 'unfinished') {

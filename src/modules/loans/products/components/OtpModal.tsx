@@ -6,7 +6,7 @@ import * as yup from 'yup';
 import { useTypedSelector } from '@app/store/useTypedSelector';
 import { policyNumber, RESEND_POLICY } from '@components/confirmation/otpPolicy';
 import { useTimer } from '@components/confirmation/useTimer';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { NvButton } from '@components/widgets/NvButton';
 import { ModalFrame } from '@components/widgets/ModalFrame';
 import { LENGTH } from '@core/limits';
@@ -64,7 +64,7 @@ function Countdown({ seconds, onChange }: { seconds: number; onChange: (left: nu
  * to the caller. It sends nothing itself.
  */
 export function OtpModal({ onContinue, onRetry, bottomModalText, testModule = '', testID = '' }: OtpModalProps) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const policies = useTypedSelector((state) => state.auth.policies);
   const validity = codeSeconds(policies);
   const [round, setRound] = useState(0);

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { modalContext } from '@app/modal/modalContext';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { ModalFrame } from '@components/widgets/ModalFrame';
 import { SingleTextItem, TextSelector } from '@components/widgets/Selectors';
 import globalStyles from '@theme/globalStyles';
@@ -36,7 +36,7 @@ export interface SheetChoiceProps<V> {
 
 /** A labelled drop-down look-alike whose tap opens a bottom sheet of rows; a row sets the value and closes the sheet. */
 export function SheetChoice<V>({ label, shown, options, sheetTitle, onChoose, error, locked, labelID, selectorID, sheetID, rowID, errorID, style }: SheetChoiceProps<V>) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const empty = shown === undefined || shown === '';
   const open = () => {
     if (locked) return;

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Controller, type Control, type FieldValues, type Path } from 'react-hook-form';
 import { modalContext } from '@app/modal/modalContext';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { CurrencyAmountInput } from '@components/transaction/CurrencyAmountInput';
 import { ModalFrame } from '@components/widgets/ModalFrame';
 import { SingleTextItem, TextSelector } from '@components/widgets/Selectors';
@@ -25,7 +25,7 @@ export interface BusinessInputProps<T extends FieldValues> {
 
 /** A titled amount field bound to the form: the typed text stored as a number, the message under it. */
 export function BusinessInput<T extends FieldValues>({ name, control, title, placeHolder, extra, textExtra, testModule = 'LON', testID = '' }: BusinessInputProps<T>) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   return (
     <Controller
       control={control}
@@ -83,7 +83,7 @@ const optionText = (item: SelectOption | null | undefined) => item?.labelMN ?? i
 
 /** A titled selector bound to the form; its sheet lists the options, a tap sets the field to the whole option. */
 export function OptionSelect<T extends FieldValues>({ name, control, items, label, emptyText, bottomTitle, text, errorMessega, testModule = 'LON', testID = '', extra, selectExtra, marginExtra, textExtra }: OptionSelectProps<T>) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   return (
     <Controller
       control={control}

@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
 import Svg, { Circle, G, Path } from 'react-native-svg';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { Currency } from '@components/widgets/Currency';
 import tv, { wper } from '@theme/scaling';
 import { dashOffset, halfRingDash } from '../logic/productRules';
@@ -43,7 +43,7 @@ export interface SemiDonutProps {
 
 /** The half ring of the amount dashboard: the used share filling from the left over the top, the amount under it. */
 export function SemiDonut({ percentage, amount, loanProduct, duration = 500, delay = 100, max = 100 }: SemiDonutProps) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const { width: window } = useWindowDimensions();
   const W = window - wper(178);
   const r = (W - 30) / 2;

@@ -7,7 +7,7 @@ import { modalContext } from '@app/modal/modalContext';
 import { navigationService } from '@app/navigation/navigationService';
 import { useTypedSelector } from '@app/store/useTypedSelector';
 import { LoadingIndicator } from '@components/confirmation/LoadingIndicator';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { ShadowedContainer } from '@components/widgets/ShadowedContainer';
 import { CurrencyAmountInput } from '@components/transaction/CurrencyAmountInput';
 import { AccountDropdown } from '@components/widgets/AccountDropdown';
@@ -46,7 +46,7 @@ interface TemplateProps {
 
 /** The card of the dashboard and its form: the gauge, the volume rows, the amount and the account. */
 export function BasicDashboardTemplate({ loanProduct, loans, percentage, accounts, onSubmit }: TemplateProps) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const herder = loanProduct === 'HR';
   const schema = useMemo(() => basicDashboardFormSchema(t, loans?.balanceAmount), [t, loans?.balanceAmount]);
   const [defaults] = useState<DashboardValues>(() => ({

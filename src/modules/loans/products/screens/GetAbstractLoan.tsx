@@ -5,7 +5,7 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { navigationService } from '@app/navigation/navigationService';
 import { LoadingIndicator } from '@components/confirmation/LoadingIndicator';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { NvButton } from '@components/widgets/NvButton';
 import { loanService } from '../../api/loanService';
 import { LoanPurpose } from '../../logic/loanOptions';
@@ -36,7 +36,7 @@ const HERDER_DAYS = Array.from({ length: 19 }, (_, i) => i + 2);
 
 /** The herder request from its configuration: amount, term in years, the configured repayment month, day and purpose. */
 export function GetAbstractLoan({ route }: Props) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const { loanProduct } = route.params;
   const config = (route.params.config ?? {}) as HerderConfig;
   const [loading, setLoading] = useState(false);

@@ -4,7 +4,7 @@ import { useForm, useWatch } from 'react-hook-form';
 import { yupResolver } from '@hookform/resolvers/yup';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { navigationService } from '@app/navigation/navigationService';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { NvInput } from '@components/confirmation/NvInput';
 import { NvButton } from '@components/widgets/NvButton';
 import type { AccountRecord } from '@core/models/accountRecord';
@@ -54,7 +54,7 @@ export function termsData(values: LoanFormValues, record: VolumeRecord, dashboar
 }
 
 function LoanForm({ route, pension }: Props & { pension: boolean }) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const { requestId, loans, dashboardData } = route.params ?? {};
   const record = useMemo(() => (loans ?? {}) as VolumeRecord, [loans]);
   const dashboard = dashboardData as DashboardData | undefined;

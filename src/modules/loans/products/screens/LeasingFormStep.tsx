@@ -9,7 +9,7 @@ import { modalContext } from '@app/modal/modalContext';
 import { navigationService } from '@app/navigation/navigationService';
 import { useTypedSelector } from '@app/store/useTypedSelector';
 import { DynamicFormInput } from '@components/confirmation/DynamicFormInput';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { Icon } from '@components/kit/Icon';
 import { ShowTooltip } from '@components/dialogs/ShowTooltip';
 import { AccountDropdown } from '@components/widgets/AccountDropdown';
@@ -55,7 +55,7 @@ const EMPTY: LeasingForm = {
 
 /** The invoice number field: an underlined row, its mark at the right, the message under it. */
 function InvoiceInput({ value, disabled, onChange, error }: { value: string; disabled: boolean; onChange: (text: string) => void; error?: string }) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   return (
     <View style={styles.group}>
       <View style={[styles.invoiceRow, error ? styles.invoiceRowError : null]}>
@@ -88,7 +88,7 @@ function InvoiceInput({ value, disabled, onChange, error }: { value: string; dis
 const NO_INSURERS: Insurer[] = [];
 
 export function LeasingFormStep({ route }: Props) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const dispatch = useDispatch();
   const params = route.params ?? {};
   const loanProduct = params.loanProduct ?? '';
@@ -323,7 +323,7 @@ export function LeasingFormStep({ route }: Props) {
 
 /** The items of the invoice, one card each. */
 export function InvoiceDetails({ route }: NativeStackScreenProps<StackOnlineLoanParamList, 'OnlineLeasing/invoiceDetials' | 'onlineCarLeasing/invoiceDetials'>) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const items = (Array.isArray(route.params?.data) ? route.params.data : []) as InvoiceItem[];
   return (
     <View style={styles.page}>

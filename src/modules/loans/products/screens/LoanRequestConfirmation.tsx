@@ -8,7 +8,7 @@ import { modalContext } from '@app/modal/modalContext';
 import { navigationService } from '@app/navigation/navigationService';
 import { useTypedSelector } from '@app/store/useTypedSelector';
 import { DynamicFormInput } from '@components/confirmation/DynamicFormInput';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { ShowTooltip } from '@components/dialogs/ShowTooltip';
 import { AccountDropdown } from '@components/widgets/AccountDropdown';
 import { ModalFrame } from '@components/widgets/ModalFrame';
@@ -52,7 +52,7 @@ function ReadOnly({ label, value, testID }: { label: string; value: string; test
  * signing at the branch.
  */
 export function LoanRequestConfirmation({ route }: Props) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const { requestId } = route.params;
   const auth = useTypedSelector((state) => state.auth.auth);
   const accounts = useTypedSelector((state) => (state.account.transferAccounts ?? []) as AccountRecord[]);

@@ -6,7 +6,7 @@ import { navigationService } from '@app/navigation/navigationService';
 import { useTypedSelector } from '@app/store/useTypedSelector';
 import { LoadingIndicator } from '@components/confirmation/LoadingIndicator';
 import { ConfirmModal } from '@components/dialogs/ConfirmModal';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { Icon } from '@components/kit/Icon';
 import { ShadowedContainer } from '@components/widgets/ShadowedContainer';
 import { Currency } from '@components/widgets/Currency';
@@ -68,7 +68,7 @@ function repaymentText(t: LooseTranslate, product: string | undefined, month: un
 
 /** The terms: the rates, the repayment day, the maturity, the monthly payment, the total and the schedule's link. */
 export function OnlineLoanTermsTemplate({ rate, details, data, schedule, type, onContinue }: TemplateProps) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const savings = data.loanProduct === 'SAVINGS';
   const rows = schedule?.schedule ?? [];
   const maturity = rows.length > 0 ? String(rows[rows.length - 1]?.date ?? '').slice(0, 10) : (details?.endDate ?? '');
@@ -197,7 +197,7 @@ async function readTerms(data: TermsData, type: string | undefined, requestId: u
  * salary contract (after the pension check), the pre-approved submission, or back in review mode.
  */
 export function OnlineLoanTerms({ route }: Props) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const auth = useTypedSelector((state) => state.auth.auth);
   const data = (route.params.data ?? {}) as TermsData;
   const { requestId, type } = route.params;

@@ -7,7 +7,7 @@ import { modalContext } from '@app/modal/modalContext';
 import { navigationService } from '@app/navigation/navigationService';
 import { useTypedSelector } from '@app/store/useTypedSelector';
 import { LoadingIndicator } from '@components/confirmation/LoadingIndicator';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { Icon } from '@components/kit/Icon';
 import { AccountDropdown } from '@components/widgets/AccountDropdown';
 import { Currency } from '@components/widgets/Currency';
@@ -45,7 +45,7 @@ export interface CheckZmsFormProps {
 
 /** One bureau: its check mark, its name and its fee, or "coming soon" while it is not offered. */
 export function CheckZmsForm({ item, selected, onSelect, extra, testID = 'SELECTEDZMS' }: CheckZmsFormProps) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const offered = item.active !== 'false';
   const chosen = selected === item.key;
   const name = item.vendor ?? '';
@@ -84,7 +84,7 @@ const NO_DEPOSITS = [''];
  * business or mortgage product is sent.
  */
 export function SelectZms({ route }: Props) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const params = route.params ?? {};
   const auth = useTypedSelector((state) => state.auth.auth);
   const transferAccounts = useTypedSelector((state) => state.account.transferAccounts as AccountRecord[] | undefined);

@@ -5,7 +5,7 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { navigationService } from '@app/navigation/navigationService';
 import { LoadingIndicator } from '@components/confirmation/LoadingIndicator';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { CurrencyAmountInput } from '@components/transaction/CurrencyAmountInput';
 import { NvButton } from '@components/widgets/NvButton';
 import tv from '@theme/scaling';
@@ -54,7 +54,7 @@ export function informationBody(values: InformationForm) {
  * two proof documents; saved, then the credit-information bureau is chosen for a volume request.
  */
 export function BusinessInformation({ route }: NativeStackScreenProps<StackOnlineLoanParamList, 'BusinessInformation'>) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const { loanProduct, businessResponse, types } = route.params;
   const [waiting] = useState(() => (Array.isArray(businessResponse) ? (businessResponse as WaitingRecord[]).find((r) => r.status === 'WAIT') : undefined));
   const [loading, setLoading] = useState(false);
@@ -137,7 +137,7 @@ const NO_PURPOSES: BusinessPurposeEntry[] = [];
 
 /** The business loan's amount and purpose from the bank's list; saved, then the state-data consent. */
 export function BusinessLoanRequestForm({ route }: NativeStackScreenProps<StackOnlineLoanParamList, 'BusinessRequestForm'>) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const { loanProduct } = route.params;
   const [saving, setLoading] = useState(false);
   const purposeRead = useBankRead(['businessLoanPurposes'], () => loanService.getBusinessLoanPurpose('BusinessLoanPurpose'));

@@ -1,7 +1,7 @@
 import React from 'react';
 import { scheduleDay } from '../../logic/scheduleDates';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
+import { useTranslate } from '@i18n/useTranslate';
 import { Divider } from '@components/kit/Divider';
 import { BottomSheet } from '@components/widgets/BottomSheet';
 import { currencyFormatter } from '@core/formatters';
@@ -31,7 +31,7 @@ const money = (value: unknown) => `${currencyFormatter((value as number | undefi
 
 /** The repayment schedule of a request, one card per instalment. */
 export function LoanRepaymentSheet({ items, title, titleVariant, titlePosition }: LoanRepaymentSheetProps) {
-  const { t } = useTranslation();
+  const t = useTranslate();
   const row = (key: string, value: unknown, id: string, index: number) => (
     <View style={styles.line}>
       <Text style={styles.caption}>{t(key as never)}</Text>

@@ -2,7 +2,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Controller, useWatch, type Control, type UseFormSetFocus } from 'react-hook-form';
-import { useTranslation } from 'react-i18next';
+import { useTranslate } from '@i18n/useTranslate';
 import { ControlledInput } from '@components/form/ControlledInput';
 import { ControlledSelect } from '@components/form/ControlledSelect';
 import { FieldError } from '@components/form/FieldError';
@@ -33,7 +33,7 @@ export function PersonalAddressTemplate({
   khoroos: readonly Place[];
   setFocus: UseFormSetFocus<PersonalFormValues>;
 }) {
-  const { t } = useTranslation();
+  const t = useTranslate();
   return (
     <View style={styles.section}>
       <ControlledSelect<PersonalFormValues> name="cityCode" control={control} items={items(provinces)} title={t('l_province')} modalTitle={t('l_province')} testModule="LON" testID="PERSONALCITY" />
@@ -80,7 +80,7 @@ export function PersonalAddressTemplate({
 
 /** The contact data, education and employment. A business product asks the type of business; a business loan no duration. */
 export function PersonalInformationTemplate({ control, loanProduct, setFocus }: { control: FormControl; loanProduct?: string; setFocus: UseFormSetFocus<PersonalFormValues> }) {
-  const { t } = useTranslation();
+  const t = useTranslate();
   const pos = loanProduct === 'POS';
   const business = loanProduct === 'BL';
   const businessPlaceholder = pos ? 'l_businessType' : business ? 'l_businessAddress' : 'l_currentlyEmployed';
@@ -131,7 +131,7 @@ export function PersonalInformationTemplate({ control, loanProduct, setFocus }: 
 
 /** One family member as contact person: relation, names, register number, employer and mobile number. */
 export function PersonalFamilyTemplate({ control, setFocus, registerKey }: { control: FormControl; setFocus: UseFormSetFocus<PersonalFormValues>; registerKey: number }) {
-  const { t } = useTranslation();
+  const t = useTranslate();
   const [mobileNum, familyMobileNum] = useWatch({ control, name: ['mobileNum', 'familyMobileNum'] });
   // the contact's number may not be the customer's own: said at once, beside the schema's own rule
   const sameNumber = Boolean(mobileNum) && mobileNum === familyMobileNum;

@@ -2,7 +2,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useController, type Control, type FieldValues, type Path } from 'react-hook-form';
-import { useTranslation } from 'react-i18next';
+import { useTranslate } from '@i18n/useTranslate';
 import { currencyFormatter } from '@core/formatters';
 import { Colors } from '@theme/colors';
 import { testProperties } from '@theme/testProperties';
@@ -11,7 +11,7 @@ const amountText = (amount: unknown) => `${currencyFormatter((amount as number |
 
 /** The largest and the smallest amount of the request, each with the tugrik sign; a missing amount shows 0. */
 export function LoanLimits({ maxAmount, minAmount, testModule, testID }: { maxAmount?: number | string; minAmount?: number | string; testModule?: string; testID?: string }) {
-  const { t } = useTranslation();
+  const t = useTranslate();
   const id = `${testModule ?? ''}_LABEL_${testID ?? ''}`;
   return (
     <View style={styles.card}>
@@ -51,7 +51,7 @@ export function ControlledCardDetail<T extends FieldValues>({
   testModule?: string;
   testID?: string;
 }) {
-  const { t } = useTranslation();
+  const t = useTranslate();
   const { field } = useController({ name, control });
   const raw = (field.value as unknown) ?? defaultValue;
   const value = raw === undefined || raw === null || raw === '' ? '' : currencyFormatter(raw as string | number);

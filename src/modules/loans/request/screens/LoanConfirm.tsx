@@ -2,7 +2,7 @@ import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useForm, useWatch, type Control } from 'react-hook-form';
-import { useTranslation } from 'react-i18next';
+import { useTranslate } from '@i18n/useTranslate';
 import { navigationService } from '@app/navigation/navigationService';
 import { useTypedSelector } from '@app/store/useTypedSelector';
 import { LoanAmount } from '@components/cards/LoanAmount';
@@ -57,7 +57,7 @@ export function LoanConfirmForm({
   accounts: AccountRecord[];
   control: Control<ConfirmFormValues>;
 }) {
-  const { t } = useTranslation();
+  const t = useTranslate();
   const items = held.schedule.schedule ?? [];
   const openSchedule = () => {
     if (items.length === 0) return;
@@ -111,7 +111,7 @@ async function readSchedule(loanRequest: ContractRequest & Record<string, unknow
  * records the contract data and opens the product's contract, or sends a pre-approved salary request.
  */
 export function LoanConfirm({ route }: Props) {
-  const { t } = useTranslation();
+  const t = useTranslate();
   const params = route.params ?? {};
   const loanRequest = (params.loanRequest ?? {}) as ContractRequest & Record<string, unknown>;
   const data = params.data as ConfirmData | undefined;

@@ -2,7 +2,7 @@ import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Controller, useForm, useWatch, type Control } from 'react-hook-form';
-import { useTranslation } from 'react-i18next';
+import { useTranslate } from '@i18n/useTranslate';
 import { yupResolver } from '@hookform/resolvers/yup';
 import { modalContext } from '@app/modal/modalContext';
 import { navigationService } from '@app/navigation/navigationService';
@@ -77,7 +77,7 @@ interface FormBodyProps {
 
 /** The form body: amount, limits, the leasing figures, term, first repayment, purpose, insurer and the account. */
 export function LoanRequestForm({ control, product, maxLoanAmount, minAmount, accounts, onAdvanceDone }: FormBodyProps) {
-  const { t } = useTranslation();
+  const t = useTranslate();
   const [info, loanAmount, repayMonth, loanRequest, insCompanyList] = useWatch({ control, name: ['info', 'loanAmount', 'repayMonth', 'loanRequest', 'insCompanyList'] });
   const months = useMemo(() => getLoanMonths(product, info, t, loanAmount as number, loanRequest?.maxVolumeMonths), [product, info, t, loanAmount, loanRequest]);
   const startMonths = useMemo(() => getRepayMonths(t, product), [t, product]);
@@ -247,7 +247,7 @@ function useClearOnChange(value: unknown, clear: () => void, active: boolean) {
  * the down payment, insurer and fees), checked and handed to the confirmation.
  */
 export function LoanRequest({ route }: Props) {
-  const { t } = useTranslation();
+  const t = useTranslate();
   const params = route.params ?? {};
   const old = Boolean(params.old);
   const basicInfo = params.basicInfo as { contract?: unknown } | undefined;

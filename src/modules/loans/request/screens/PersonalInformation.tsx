@@ -2,7 +2,7 @@ import React, { createRef, useEffect, useMemo, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useForm, useWatch } from 'react-hook-form';
-import { useTranslation } from 'react-i18next';
+import { useTranslate } from '@i18n/useTranslate';
 import { useDispatch } from 'react-redux';
 import { yupResolver } from '@hookform/resolvers/yup';
 import type { AppDispatch } from '@app/store/types';
@@ -42,7 +42,7 @@ const codeOf = (value: unknown) => (value && typeof value === 'object' ? (value 
 const NO_PLACES: Place[] = [];
 
 export function PersonalInformation({ route }: Props) {
-  const { t } = useTranslation();
+  const t = useTranslate();
   const dispatch = useDispatch<AppDispatch>();
   const params = useMemo(() => route.params ?? {}, [route.params]);
   const loanProduct = params.loanProduct;

@@ -2,7 +2,7 @@ import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { navigationService } from '@app/navigation/navigationService';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { Button } from '@components/kit/Button';
 import { Card } from '@components/kit/Card';
 import { Divider } from '@components/kit/Divider';
@@ -28,7 +28,7 @@ function newAgreementRoute(): { screen: string; params: object } {
  * with its potential amount opens the request form; a new agreement passes the register check first.
  */
 export function ChooseSalary({ route }: Props) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const basicInfo = (route.params?.basicInfo ?? {}) as { maxAmount?: number | string };
 
   const drawOnAgreement = () => navigationService.navigate('StackOnlineLoan', { screen: 'OnlineLoan/request', params: { old: true, basicInfo } } as never);

@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { navigationService } from '@app/navigation/navigationService';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { ShadowedContainer } from '@components/widgets/ShadowedContainer';
 import { Currency } from '@components/widgets/Currency';
 import { NvButton } from '@components/widgets/NvButton';
@@ -18,7 +18,7 @@ type Props = NativeStackScreenProps<StackOnlineLoanParamList, 'SelectLoanCalcula
  * form; a new agreement leads straight to the requirements page to recalculate.
  */
 export function SelectLoanCalculate({ route }: Props) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const { loans, requestId } = route.params;
   const balanceAmount = (loans as { balanceAmount?: number | string } | undefined)?.balanceAmount;
 

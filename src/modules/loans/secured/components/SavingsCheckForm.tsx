@@ -1,7 +1,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useTypedSelector } from '@app/store/useTypedSelector';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { Icon } from '@components/kit/Icon';
 import { amountText } from '@components/widgets/Currency';
 import tv from '@theme/scaling';
@@ -20,7 +20,7 @@ export interface SavingsCheckFormProps {
 
 /** The choice between a new contract on the savings and what is left of the signed one; nothing until a check says there is one. */
 export function SavingsCheckForm({ volumeAmount, volumeOldAmount, selectedBox, isView, onPress, testID }: SavingsCheckFormProps) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const show = useTypedSelector((state) => state.confidential.show);
   if (!isView) return null;
   const card = (existing: boolean, label: string, amount: number | undefined) => {

@@ -1,13 +1,13 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { currencyFormat } from '@core/formatters';
 import tv from '@theme/scaling';
 import { testProperties } from '@theme/testProperties';
 
 /** A caption over a white framed amount. */
 export function AmountBox({ label, amount, currency, testID }: { label: string; amount: unknown; currency?: string; testID: string }) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   return (
     <View style={parts.group}>
       <Text style={parts.label}>{t(label)}</Text>
@@ -22,7 +22,7 @@ export function AmountBox({ label, amount, currency, testID }: { label: string; 
 
 /** A caption and its figure on one line. */
 export function FigureRow({ label, value, testID }: { label: string; value: string; testID: string }) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   return (
     <View style={parts.row}>
       <Text style={parts.label}>{t(label)}</Text>

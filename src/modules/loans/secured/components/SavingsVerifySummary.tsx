@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
+import { useTranslate } from '@i18n/useTranslate';
 import { LoanAmount } from '@components/cards/LoanAmount';
 import { CardDetailList } from '@components/widgets/NoticeSheets';
 import { getLoanInfo, type SavingsContractSummary } from '../../logic/summaryRows';
@@ -8,7 +8,7 @@ import type { SavingsContractVolume } from '../logic/securedRules';
 
 /** The fixed amount and the loan's summary rows, shown on both verification screens. */
 export function SavingsVerifySummary({ contract, loanAmount, repayAmount, testID }: { contract: SavingsContractVolume; loanAmount: unknown; repayAmount: unknown; testID: string }) {
-  const { t } = useTranslation();
+  const t = useTranslate();
   return (
     <View>
       <LoanAmount title={t('l_borrowingAmt')} amount={String(loanAmount ?? '')} disabled testModule="TXN" testID="AMOUNT" />

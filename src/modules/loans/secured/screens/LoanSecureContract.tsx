@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useForm } from 'react-hook-form';
-import { useTranslation } from 'react-i18next';
+import { useTranslate } from '@i18n/useTranslate';
 import { yupResolver } from '@hookform/resolvers/yup';
 import { navigationService } from '@app/navigation/navigationService';
 import { InfoCard } from '@components/cards/InfoCard';
@@ -31,7 +31,7 @@ function Tick({ on, onPress, testID }: { on: boolean; onPress: () => void; testI
 
 /** Borrowing under the contract already signed on the savings account, or under a new one. */
 export function LoanSecureContract({ route }: Props) {
-  const { t } = useTranslation();
+  const t = useTranslate();
   const { accountId, savingsAccounts, newContract, oldContract } = route.params;
   const accounts = (savingsAccounts ?? []) as AccountRecord[];
   const prefilled = accounts.find((account) => account.accountId === String(accountId ?? '')) ?? null;

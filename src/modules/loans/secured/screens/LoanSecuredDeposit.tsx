@@ -1,7 +1,7 @@
 import React, { useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useForm, useWatch } from 'react-hook-form';
-import { useTranslation } from 'react-i18next';
+import { useTranslate } from '@i18n/useTranslate';
 import { navigationService } from '@app/navigation/navigationService';
 import { useTypedSelector } from '@app/store/useTypedSelector';
 import { ControlledAccountSelect } from '@components/form/ControlledAccountSelect';
@@ -19,7 +19,7 @@ type Values = { savingAccount: AccountRecord | null };
 
 /** The tugrik savings account that secures the loan; its volume is asked for on Continue. */
 export function LoanSecuredDeposit() {
-  const { t } = useTranslation();
+  const t = useTranslate();
   const cif = useTypedSelector((state) => state.auth.auth?.cif) as string | undefined;
   const accounts = useTypedSelector((state) => state.account.accounts);
   // The list is read once, when the screen opens.

@@ -2,7 +2,7 @@ import React, { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Controller, useForm } from 'react-hook-form';
-import { useTranslation } from 'react-i18next';
+import { useTranslate } from '@i18n/useTranslate';
 import { yupResolver } from '@hookform/resolvers/yup';
 import { modalContext } from '@app/modal/modalContext';
 import { navigationService } from '@app/navigation/navigationService';
@@ -32,7 +32,7 @@ type Values = { loanAmount?: number; receiveAccount: AccountRecord | null; repay
  * (held on the savings). A new contract confirms the hold first; the old one goes straight to the code.
  */
 export function LoanSecuredNCAmount({ route }: Props) {
-  const { t } = useTranslation();
+  const t = useTranslate();
   const contract = route.params.contract as SavingsContractVolume;
   const isNew = route.name !== 'LoanSecuredOCAmount';
   const transferAccounts = useTypedSelector((state) => state.account.transferAccounts) as AccountRecord[] | undefined;

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { modalContext } from '@app/modal/modalContext';
 import { navigationService } from '@app/navigation/navigationService';
 import { useTypedSelector } from '@app/store/useTypedSelector';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { AccountItem } from '@components/widgets/AccountItem';
 import { amountText } from '@components/widgets/Currency';
 import { Loader } from '@components/widgets/Loader';
@@ -27,7 +27,7 @@ import { showSheet } from '@app/modal/showSheet';
  * between a new contract and what is left of the signed one.
  */
 export function SavingsChoice() {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const cif = useTypedSelector((state) => state.auth.auth?.cif) as string | undefined;
   const accounts = useTypedSelector((state) => state.account.accounts);
   const show = useTypedSelector((state) => state.confidential.show);

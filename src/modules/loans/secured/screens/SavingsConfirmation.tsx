@@ -7,7 +7,7 @@ import { navigationService } from '@app/navigation/navigationService';
 import { ui } from '@app/store/slices/ui';
 import { useTypedSelector } from '@app/store/useTypedSelector';
 import { LoadingIndicator } from '@components/confirmation/LoadingIndicator';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { accountAction } from '@core/actions/accountAction';
 import { languageIdOf } from '@i18n/languageCodes';
 import { Contract } from '@modules/depositAccounts/public';
@@ -28,7 +28,7 @@ const hasPages = (reply: unknown): reply is { documentHtmls?: string[] } => type
  * loan, which texts a code, and the loan is paid out with the code.
  */
 export function SavingsConfirmation({ route }: Props) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const dispatch = useDispatch();
   const form = route.params.form as SignedContractRequest;
   const isContract = route.params.isContract === true;

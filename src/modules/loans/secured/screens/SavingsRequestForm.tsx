@@ -5,7 +5,7 @@ import { modalContext } from '@app/modal/modalContext';
 import { navigationService } from '@app/navigation/navigationService';
 import { useTypedSelector } from '@app/store/useTypedSelector';
 import { ShowTooltip } from '@components/dialogs/ShowTooltip';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { Nverror } from '@components/form/NvError';
 import { QuestionInput } from '@components/transaction/QuestionInput';
 import { AccountItem } from '@components/widgets/AccountItem';
@@ -26,7 +26,7 @@ type Props = NativeStackScreenProps<StackOnlineLoanParamList, 'SavingsRequestFor
 
 /** A loan under a new contract on the savings: the amount, the receiving account, the repayment held on the savings. */
 export function SavingsRequestForm({ route }: Props) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const volume = route.params.volume as SavingsVolume;
   const cif = useTypedSelector((state) => state.auth.auth?.cif) as string | undefined;
   const transferAccounts = useTypedSelector((state) => state.account.transferAccounts) as AccountRecord[] | undefined;

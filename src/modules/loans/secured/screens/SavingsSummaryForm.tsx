@@ -3,7 +3,7 @@ import { ScrollView, Text, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { navigationService } from '@app/navigation/navigationService';
 import { useTypedSelector } from '@app/store/useTypedSelector';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { QuestionInput } from '@components/transaction/QuestionInput';
 import { NvButton } from '@components/widgets/NvButton';
 import { currencyFormat } from '@core/formatters';
@@ -18,7 +18,7 @@ type Props = NativeStackScreenProps<StackOnlineLoanParamList, 'SavingsForm'>;
 
 /** A loan on what is left of the savings' signed contract: the bounds, the amount, the account, the repayment. */
 export function SavingsSummaryForm({ route }: Props) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const volume = route.params.volume as SavingsVolume;
   const cif = useTypedSelector((state) => state.auth.auth?.cif) as string | undefined;
   const transferAccounts = useTypedSelector((state) => state.account.transferAccounts) as AccountRecord[] | undefined;

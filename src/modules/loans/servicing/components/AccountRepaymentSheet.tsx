@@ -1,7 +1,7 @@
 import React from 'react';
 import { scheduleDay } from '../../logic/scheduleDates';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { Divider } from '@components/kit/Divider';
 import { BottomSheet } from '@components/widgets/BottomSheet';
 import { currencyFormat } from '@core/formatters';
@@ -33,7 +33,7 @@ const money = (value: unknown) => currencyFormat(Number(value ?? 0) || 0);
 
 /** A repayment schedule, one card per payment, every amount shown whatever the customer hides. */
 export function AccountRepaymentSheet({ items, title, titleVariant, titlePosition }: AccountRepaymentSheetProps) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   return (
     <BottomSheet
       title={title ?? t('l_seeRepaymentScheduleTitle')}

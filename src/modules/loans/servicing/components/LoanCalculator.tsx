@@ -2,7 +2,7 @@ import React, { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { modalContext } from '@app/modal/modalContext';
 import { LoanAmount } from '@components/cards/LoanAmount';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { Divider } from '@components/kit/Divider';
 import { FilledList } from '@components/kit/FilledList';
 import { GroupList } from '@components/kit/GroupList';
@@ -23,7 +23,7 @@ import { showResult } from '@components/result/showResult';
  * copy of the record it was given.
  */
 export function LoanCalculator({ calcInfo }: { calcInfo?: LoanCalculationChart }) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const { held, busy, toggle } = useCalculation(calcInfo);
 
   useEffect(() => {

@@ -3,7 +3,7 @@ import { KeyboardAvoidingView, LayoutAnimation, Platform, Pressable, ScrollView,
 import { modalContext } from '@app/modal/modalContext';
 import type { AppDispatch } from '@app/store/types';
 import { useTypedSelector } from '@app/store/useTypedSelector';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { RadioButton } from '@components/kit/Choice';
 import { TransactionCodeForm } from '@components/transaction/TransactionCodeSheet';
 import { accountAction } from '@core/actions/accountAction';
@@ -60,7 +60,7 @@ const NO_RATES: RateEntry[] = [];
 
 /** The early closing of a loan in one sheet: the loan and the paying account, the amount, a remark, the code. */
 export function LoanCloseSheet({ selectedLoanAccount, accounts, loanAccounts = [], item, userId, dispatch, onSubmit }: LoanCloseSheetProps) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const show = useTypedSelector((state) => state.confidential.show);
   const main = useTypedSelector((state) => state.account.main);
   const [view, setView] = useState<SheetView>('form');

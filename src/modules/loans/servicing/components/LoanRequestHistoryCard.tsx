@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { modalContext } from '@app/modal/modalContext';
 import { useTypedSelector } from '@app/store/useTypedSelector';
 import { ShowConfirmationModal } from '@components/dialogs/ConfirmationModal';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { Divider } from '@components/kit/Divider';
 import { Icon } from '@components/kit/Icon';
 import { currencyFormat } from '@core/formatters';
@@ -106,7 +106,7 @@ export async function showRepayments(item: LoanRequestRecord, setLoading: (busy:
 
 /** One request of the history: product, status, amount and date, and what its status lets the customer do. */
 export function LoanRequestHistoryCard({ item, Refresh, setLoading, testID, testModule }: LoanRequestHistoryCardProps) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const show = useTypedSelector((state) => state.confidential.show);
   const detail = useBankRead(item.id === undefined ? null : ['loanRequestDetail', item.id, item.loanProduct ?? ''], (signal) =>
     loanService.getLoanRequestDetailsSALARY(item.id ?? '', item.loanProduct ?? '', { signal }),

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import dayjs from 'dayjs';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { formatByPattern } from '@components/widgets/AccountNumber';
 import { currencyFormat } from '@core/formatters';
 import { Colors } from '@theme/colors';
@@ -25,7 +25,7 @@ export const RequestItemStyles = StyleSheet.create({
 
 /** One request of the per-customer list, the whole card pressable. */
 export function RequestItem({ item, onPress }: { item: CifRequestItem; onPress: (item: CifRequestItem) => void }) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const status = (item.status ?? '').toLowerCase();
   const colour = statusColour(item.status, requestColours);
   const money = (value: unknown) => currencyFormat(Number(value ?? 0) || 0, item.currency);

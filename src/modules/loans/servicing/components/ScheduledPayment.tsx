@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { Colors } from '@theme/colors';
 import { testProperties } from '@theme/testProperties';
 import { numberFormat } from '../../logic/loanFormData';
@@ -24,7 +24,7 @@ const CIRCUMFERENCE = 2 * Math.PI * RADIUS;
 
 /** The upcoming payment: a ring of the days left in the period, the instalment, what is past due, and the pay button. */
 export function ScheduledPayment({ onPress, monthlyAmount, pastDueAmount, payDayCount, durationBetweenNextPayday }: ScheduledPaymentProps) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const share = ringShare(payDayCount, durationBetweenNextPayday);
   const days = Math.max(Math.ceil(payDayCount), 0);
   const monthly = numberFormat(monthlyAmount ?? 0);

@@ -2,7 +2,7 @@ import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { LoadingIndicator } from '@components/confirmation/LoadingIndicator';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { SwitchButton } from '@components/kit/SwitchButton';
 import { Colors } from '@theme/colors';
 import { palette } from '@theme/palette';
@@ -27,7 +27,7 @@ export function Rows({ label, value, color }: { label: string; value: string; co
 
 /** The customer's existing loans as a pie, with a switch per loan to see what could be borrowed once it is repaid. */
 export function CalculationPie({ route }: Props) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const received = route.params.calcInfo as LoanCalculationChart;
   const { held, busy, toggle } = useCalculation(received);
   if (busy || !held) return <LoadingIndicator />;

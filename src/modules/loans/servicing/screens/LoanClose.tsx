@@ -7,7 +7,7 @@ import { useDispatch } from 'react-redux';
 import type { AppDispatch } from '@app/store/types';
 import { useTypedSelector } from '@app/store/useTypedSelector';
 import { useTransactionAuthMode } from '@components/confirmation/authMode';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { ControlledInput } from '@components/form/ControlledInput';
 import { Loading } from '@components/kit/Indicators';
 import { currencyFormat, getCurrencyType } from '@core/formatters';
@@ -52,7 +52,7 @@ export function closingAmountText(reply: ClosingBalanceReply | undefined): strin
 /** Pays a loan off before its term: the closing amount from an account of the customer's, with a remark. */
 export function LoanClose({ route }: Props) {
   const { closeAccount } = route.params;
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const dispatch = useDispatch<AppDispatch>();
   const main = useTypedSelector((state) => state.account.main);
   const auth = useTypedSelector((state) => state.auth.auth);

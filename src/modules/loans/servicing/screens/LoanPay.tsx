@@ -4,7 +4,7 @@ import { useForm, useWatch } from 'react-hook-form';
 import { yupResolver } from '@hookform/resolvers/yup';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useTypedSelector } from '@app/store/useTypedSelector';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { ControlledAccountSelect } from '@components/form/ControlledAccountSelect';
 import { Loading } from '@components/kit/Indicators';
 import { Typography } from '@components/kit/primitives';
@@ -34,7 +34,7 @@ type Props = NativeStackScreenProps<LoanRoutesParamList, 'LoanPay'>;
 /** A payment into a loan account from one of the customer's own accounts, by the transfer road. */
 export function LoanPay({ route }: Props) {
   const { payAccount } = route.params;
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const main = useTypedSelector((state) => state.account.main);
   const bank = useTypedSelector((state) => state.transaction.ruzuzovuri);
   const schema = useMemo(() => validateLoanTransaction(t), [t]);

@@ -5,7 +5,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { navigationService } from '@app/navigation/navigationService';
 import { TitledHeaderBack } from '@shell/navigation/stackOptions';
 import { useTypedSelector } from '@app/store/useTypedSelector';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { GroupList } from '@components/kit/GroupList';
 import { Icon } from '@components/kit/Icon';
 import { Loading } from '@components/kit/Indicators';
@@ -33,7 +33,7 @@ export const REPORT_FORMAT = Object.freeze({ excel: 4, pdf: 5 } as const);
 /** One loan account: its remaining balance, the upcoming payment and summary, or its statement with a download. */
 export function LoanProductDetails({ route, navigation }: Props) {
   const { loanAccount } = route.params;
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const name = useStatementName();
   const search = useTypedSelector((state) => state.account.search);
   const [tab, setTab] = useState(0);

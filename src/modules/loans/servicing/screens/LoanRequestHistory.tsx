@@ -1,7 +1,7 @@
 import React, { useCallback, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { modalContext } from '@app/modal/modalContext';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { Loading } from '@components/kit/Indicators';
 import { Empty } from '@components/kit/Notices';
 import { ItemSheet } from '@components/sheets/ItemSheet';
@@ -20,7 +20,7 @@ import { showSheet } from '@app/modal/showSheet';
 
 /** The customer's own loan requests, newest first, filtered by product, each with what its status allows. */
 export function LoanRequestHistory() {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const first = useBankRead(['loanRequestHistory'], (signal) => readable(loanService.getLoanRequestList(1, { signal })));
   // the pages after the first, each kept with the first page they follow (a reload starts afresh)
   const [later, setLater] = useState<{ after: LoanRequestPage | undefined; pages: HistoryPages } | undefined>(undefined);

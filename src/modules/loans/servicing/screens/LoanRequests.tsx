@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { Loading } from '@components/kit/Indicators';
 import { Tab } from '@components/kit/Tab';
 import { useBankRead } from '@shell/data/useBankRead';
@@ -13,7 +13,7 @@ import { LoanRequestHistory } from './LoanRequestHistory';
 
 /** The customer's loan requests and their borrowing capacity, in two tabs. */
 export function LoanRequests() {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const [tab, setTab] = useState(0);
   // a customer without a calculation is told so by the calculator tab, not by a sheet over the history
   const read = useBankRead(['loanCalculationChart'], (signal) => readable(loanService.findErrorMessageCalculation({ calculate: false }, { refusalToldByCaller: true, signal })));

@@ -1,7 +1,7 @@
 import React from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { currencyFormat } from '@core/formatters';
 import { Colors } from '@theme/colors';
 import { testProperties } from '@theme/testProperties';
@@ -14,7 +14,7 @@ const money = (value: unknown) => currencyFormat(Number(value ?? 0) || 0);
 
 /** A calculated repayment schedule, one card per payment. */
 export function RepaymentSchedule({ route }: Props) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const rows = route.params.data as readonly LoanScheduleRow[];
   const column = (label: string, value: unknown, right: boolean, testID: string) => (
     <View style={right ? styles.right : styles.left}>

@@ -3,7 +3,7 @@ import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-nativ
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { navigationService } from '@app/navigation/navigationService';
 import { useTypedSelector } from '@app/store/useTypedSelector';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { ReadFailureNotice } from '@shell/data/ReadFailureNotice';
 import { useBankRead } from '@shell/data/useBankRead';
 import { Colors } from '@theme/colors';
@@ -17,7 +17,7 @@ type Props = NativeStackScreenProps<StackOnlineLoanParamList, 'Requests'>;
 
 /** The customer's requests of one product, as the per-customer request list gives them, newest first. */
 export function Requests({ route }: Props) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const { type } = route.params;
   const cif = useTypedSelector((state) => state.auth.auth?.cif);
   const customer = typeof cif === 'string' ? cif : '';

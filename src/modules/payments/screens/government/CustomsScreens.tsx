@@ -8,7 +8,7 @@ import { navigationService } from '@app/navigation/navigationService';
 import type { AppDispatch } from '@app/store/types';
 import { useTypedSelector } from '@app/store/useTypedSelector';
 import { useTransactionAuthMode } from '@components/confirmation/authMode';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { ControlledAccountSelect } from '@components/form/ControlledAccountSelect';
 import { ControlledInput } from '@components/form/ControlledInput';
 import { FilledList } from '@components/kit/FilledList';
@@ -44,7 +44,7 @@ const codeResolver = (t: (key: string) => string, tab: number): Resolver<SearchF
 
 /** Looks up the customer's unpaid customs invoices: by their register number, a barcode or an invoice number. */
 export function CustomsPaymentIndex() {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const dispatch = useDispatch<AppDispatch>();
   const accounts = useTypedSelector((state) => state.account.transferAccounts);
   const register = useTypedSelector((state) => state.auth.auth?.register_no);
@@ -118,7 +118,7 @@ export function customsDetailRows(invoice: CustomsInvoice, t: (key: string) => s
 
 /** The customs invoices found, each with its details and its payment. */
 export function CustomsPaymentInformation() {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const { params } = useRoute<RouteProp<PaymentRoutesParamList, 'CustomsPayerInformation'>>();
   const details = (invoice: CustomsInvoice) =>
     showSheet(<DetailSheet kind="details" title={t('l_details')} rows={customsDetailRows(invoice, t)} testID="CUSTOMSDETAILS" />);
@@ -170,7 +170,7 @@ const isFeeReply = (reply: unknown): reply is FeeReply =>
  * button pays it after the customer's authorisation, once the fee is known.
  */
 export function CustomsConfirmation() {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const dispatch = useDispatch<AppDispatch>();
   const authMode = useTransactionAuthMode();
   const auth = useTypedSelector((state) => state.auth.auth);

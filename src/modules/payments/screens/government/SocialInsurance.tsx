@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 import { navigationService } from '@app/navigation/navigationService';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { FilledList } from '@components/kit/FilledList';
 import { governmentStyles as gs } from '../../components/GovernmentParts';
 import { AddPaymentButton } from '../../components/HeaderButtons';
@@ -9,7 +9,7 @@ import { chevron } from '../../components/SocialInsuranceParts';
 
 /** The social-insurance hub. */
 export function SocialInsurance() {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   return (
     <View style={[gs.screen, gs.content]}>
       {GetCategories.map((entry, index) => (

@@ -1,6 +1,6 @@
 import { useMemo, useState } from 'react';
 import { FlatList, View } from 'react-native';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { FilledList } from '@components/kit/FilledList';
 import { Empty, Tag } from '@components/kit/Notices';
 import { Tab } from '@components/kit/Tab';
@@ -17,7 +17,7 @@ const HISTORY_TABS = ['l_All', 'l_successful', 'l_unsuccessful'];
 
 /** The social-insurance payments with their outcome. */
 export function SocialInsuranceHistory() {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const history = useBankRead<SocialInsuranceStatement[]>(['social-insurance-history'], (signal) => getSocialinsuranceHistory(signal), { accept: Array.isArray });
   const rows = history.data ?? NONE;
   const [tab, setTab] = useState(0);

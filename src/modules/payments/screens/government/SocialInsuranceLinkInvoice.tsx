@@ -5,7 +5,7 @@ import { useDispatch } from 'react-redux';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import type { AppDispatch } from '@app/store/types';
 import { useTypedSelector } from '@app/store/useTypedSelector';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { Selector } from '@components/form/Selector';
 import { Tab } from '@components/kit/Tab';
 import { ItemSheet } from '@components/sheets/ItemSheet';
@@ -34,7 +34,7 @@ const NO_BILLERS: CodeItem[] = [];
 
 /** Links an invoice for repeated payment, or changes the linked order given. */
 export function SocialInsuranceLinkInvoice() {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const dispatch = useDispatch<AppDispatch>();
   const { params } = useRoute<RouteProp<PaymentRoutesParamList, 'SocialInsurance/LinkInvoice'>>();
   const order = params?.order;

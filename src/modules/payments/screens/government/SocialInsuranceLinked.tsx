@@ -6,7 +6,7 @@ import { modalContext } from '@app/modal/modalContext';
 import { navigationService } from '@app/navigation/navigationService';
 import type { AppDispatch } from '@app/store/types';
 import { useTypedSelector } from '@app/store/useTypedSelector';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { FilledList } from '@components/kit/FilledList';
 import { Empty } from '@components/kit/Notices';
 import { transactionAction } from '@core/actions/transactionAction';
@@ -21,7 +21,7 @@ import { newestFirst } from '../../components/SocialInsuranceParts';
 
 /** The customer's linked social-insurance invoices, with their change and removal. */
 export function SocialInsuranceLinked() {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const dispatch = useDispatch<AppDispatch>();
   const cif = String(useTypedSelector((state) => state.auth.auth?.cif) ?? '');
   const focused = useIsFocused();

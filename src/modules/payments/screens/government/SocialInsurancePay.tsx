@@ -7,7 +7,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import type { AppDispatch } from '@app/store/types';
 import { useTypedSelector } from '@app/store/useTypedSelector';
 import { useTransactionAuthMode } from '@components/confirmation/authMode';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { ControlledAccountSelect } from '@components/form/ControlledAccountSelect';
 import { CheckBox } from '@components/kit/Choice';
 import { FilledList } from '@components/kit/FilledList';
@@ -36,7 +36,7 @@ interface PayForm {
 
 /** Pays a leading run of an invoice's unpaid items. */
 export function SocialInsurancePay() {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const dispatch = useDispatch<AppDispatch>();
   const authMode = useTransactionAuthMode();
   const { params } = useRoute<RouteProp<PaymentRoutesParamList, 'SocialInsurance/Pay'>>();

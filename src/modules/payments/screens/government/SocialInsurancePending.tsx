@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { FlatList, Text, View } from 'react-native';
 import { useTypedSelector } from '@app/store/useTypedSelector';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { Empty } from '@components/kit/Notices';
 import { Banks } from '@core/transactionEnums';
 import { Base64 } from '@core/utils/encoding';
@@ -17,7 +17,7 @@ import { showRows, Overlay } from '../../components/SocialInsuranceParts';
 
 /** The bills the bank presents for the customer's linked social insurance. */
 export function SocialInsurancePending() {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const register = String(useTypedSelector((state) => state.auth.auth?.register_no) ?? '');
   const pending = useBankRead<PresentedBill[]>(['social-insurance-pending'], (signal) => getSocialinsuracePending(signal), { accept: Array.isArray });
   const bills = pending.data;

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useWatch } from 'react-hook-form';
 import { useTypedSelector } from '@app/store/useTypedSelector';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { Tab } from '@components/kit/Tab';
 import { Banks } from '@core/transactionEnums';
 import { Base64 } from '@core/utils/encoding';
@@ -19,7 +19,7 @@ const NONE: SocialInsuranceProduct[] = [];
 
 /** Finds a social-insurance invoice by the customer's register number or by an invoice number. */
 export function SocialInsuranceSearch() {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const register = String(useTypedSelector((state) => state.auth.auth?.register_no) ?? '');
   const [product, setProduct] = useState<SocialInsuranceProduct>();
   const [tab, setTab] = useState(0);

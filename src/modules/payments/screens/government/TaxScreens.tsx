@@ -8,7 +8,7 @@ import { navigationService } from '@app/navigation/navigationService';
 import type { AppDispatch } from '@app/store/types';
 import { useTypedSelector } from '@app/store/useTypedSelector';
 import { useTransactionAuthMode } from '@components/confirmation/authMode';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { ControlledAccountSelect } from '@components/form/ControlledAccountSelect';
 import { ControlledInput } from '@components/form/ControlledInput';
 import { FieldError } from '@components/form/FieldError';
@@ -59,7 +59,7 @@ interface SearchForm {
 
 /** The tax search by invoice number or by plate. */
 export function TaxPaymentSearch() {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const navigation = useNavigation();
   const { params } = useRoute<RouteProp<PaymentRoutesParamList, 'TaxPaymentSearch'>>();
   const defaults = useMemo<SearchForm>(() => ({ taxType: params.taxType, invoiceNumber: '', vehicleRegNumber: '' }), [params.taxType]);
@@ -117,7 +117,7 @@ const byYear = (list: readonly TaxInvoice[]) => [...list].sort((a, b) => Number(
 
 /** The invoice found by its number (or the one invoice of a plate). */
 export function TaxPaymentPending() {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const main = useTypedSelector((state) => state.account.main);
   const { params } = useRoute<RouteProp<PaymentRoutesParamList, 'TaxPaymentPending'>>();
   const list = params.taxList.filter((invoice) => invoice && typeof invoice === 'object' && invoice.invoiceNo);
@@ -152,7 +152,7 @@ interface ListForm {
 
 /** Pays the selection after the balance check and the customer's authorisation. */
 function usePaySelection() {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const dispatch = useDispatch<AppDispatch>();
   const authMode = useTransactionAuthMode();
   const auth = sessionFields(useTypedSelector((state) => state.auth.auth));
@@ -187,7 +187,7 @@ function ListHeader({ control, accounts, main, count, allSelected, onSelectAll, 
   /** A year of the list has more than one invoice: a tick takes the whole year, and the customer is told so. */
   yearTogether: boolean;
 }) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   return (
     <View style={styles.header}>
       <Caption>{t('l_transferAccount')}</Caption>

@@ -10,7 +10,7 @@ import { DatePicker } from '@components/calendar/DatePicker';
 import { OtpInputModal } from '@components/confirmation/OtpInputModal';
 import { useTransactionAuthMode } from '@components/confirmation/authMode';
 import { requestCodeThenPrompt } from '@components/confirmation/requestCodeThenPrompt';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { ControlledAccountSelect } from '@components/form/ControlledAccountSelect';
 import { Empty } from '@components/kit/Notices';
 import { transactionAction } from '@core/actions/transactionAction';
@@ -49,7 +49,7 @@ export function invoiceToPay(invoice: TaxInvoice, typed: string): TaxInvoice {
 
 /** Pays one tax invoice from a chosen account. */
 export function TaxPaymentTransaction() {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const dispatch = useDispatch<AppDispatch>();
   const authMode = useTransactionAuthMode();
   const { params } = useRoute<RouteProp<PaymentRoutesParamList, 'TaxPaymentTransaction'>>();
@@ -160,7 +160,7 @@ export function TaxPaymentTransaction() {
 
 /** The taxes paid in a date range. */
 export function TaxPaymentHistory() {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const dispatch = useDispatch<AppDispatch>();
   const read = useCallback(
     ({ startDate, endDate }: StatementPeriod) => {

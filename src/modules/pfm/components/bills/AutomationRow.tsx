@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { Icon } from '@components/kit/Icon';
 import { accountFormatter, currencyFormatter } from '@core/formatters';
 import { Colors } from '@theme/colors';
@@ -30,7 +30,7 @@ export interface AutomationRowProps {
 
 /** One due bill: biller, amount and frequency; opened, the linked account and the way to the bill's card. */
 export function AutomationRow({ data, showCategory, onDetail, testModule, testID }: AutomationRowProps) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const [open, setOpen] = useState(false);
   const id = (kind: string, suffix: string) => `${testModule}_${kind}_${testID}${suffix}`;
   return (

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useTypedSelector } from '@app/store/useTypedSelector';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { amountText } from '@components/widgets/Currency';
 import { Colors } from '@theme/colors';
 import { testProperties } from '@theme/testProperties';
@@ -23,7 +23,7 @@ export interface BillCardProps {
 
 /** The card of one pending presented bill: biller, month and key, its amounts, and its pay button. */
 export function BillCard({ data, testModule, testID, extra, clicked, iconClicked, onPay }: BillCardProps) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const show = useTypedSelector((state) => state.confidential.show);
   const id = (kind: string, suffix: string) => `${testModule}_${kind}_${testID}${suffix}`;
   const currency = data.totalAmount?.currency ?? '';

@@ -4,7 +4,7 @@ import { useDispatch } from 'react-redux';
 import type { AppDispatch } from '@app/store/types';
 import { useTypedSelector } from '@app/store/useTypedSelector';
 import { useTransactionAuthMode } from '@components/confirmation/authMode';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import type { DueBill } from '../../logic/dueBills';
 import { payDueBill } from '../../state/payDueBill';
 import { BillCard } from './BillCard';
@@ -22,7 +22,7 @@ export interface InvoiceItemProps {
 
 /** A pending bill's card for a bill list: its Pay checks the account and the order of bills, then pays. */
 export function InvoiceItem({ data, testModule, testID, extra, clicked, iconClicked, onRemoveInvoice }: InvoiceItemProps) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const dispatch = useDispatch<AppDispatch>();
   const accounts = useTypedSelector((state) => state.account.accounts);
   const customerNo = useTypedSelector((state) => state.auth.auth?.cif) as string | undefined;

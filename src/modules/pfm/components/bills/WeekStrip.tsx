@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { CalendarProvider, WeekCalendar } from 'react-native-calendars';
 import { useTypedSelector } from '@app/store/useTypedSelector';
 import { installQuickRangeLocale } from '@components/calendar/calendarLocales';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { Colors } from '@theme/colors';
 import { testProperties } from '@theme/testProperties';
 
@@ -11,7 +11,7 @@ const dayText = (d: Date) => `${d.getFullYear()}-${String(d.getMonth() + 1).padS
 
 /** The week strip above the bill list: this week, scrollable to others; it selects nothing. */
 export function WeekStrip({ today }: { today: Date }) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const language = useTypedSelector((state) => state.language.language);
   // the day names in the interface language
   installQuickRangeLocale(language);

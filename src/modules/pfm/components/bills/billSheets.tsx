@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { modalContext } from '@app/modal/modalContext';
 import { PasswordInputModal } from '@components/confirmation/PasswordInputModal';
 import { ConfirmModal } from '@components/dialogs/ConfirmModal';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import type { AccountRecord } from '@core/models/accountRecord';
 import { currencyFormatter } from '@core/formatters';
 import { testProperties } from '@theme/testProperties';
@@ -31,7 +31,7 @@ interface PaySheetProps {
 
 /** The bill paid in full from its own account: the biller, the locked amount and the bill key as the remark. */
 function BillPaySheet({ bill, account, onSubmit, testID }: PaySheetProps) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   return (
     <TransferModal
       testModule="PFM"
@@ -57,7 +57,7 @@ export function showBillPaySheet(props: PaySheetProps): void {
 
 /** The bill, the bank's fee and their sum: what the customer confirms is what leaves the account. */
 function ChargeRows({ charge, testID }: { charge: BillCharge; testID: string }) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const rows = [
     { label: 'l_Amount', value: charge.amount, suffix: 'AMOUNT' },
     { label: 'l_fee', value: charge.fee, suffix: 'FEE' },
@@ -78,7 +78,7 @@ function ChargeRows({ charge, testID }: { charge: BillCharge; testID: string }) 
 }
 
 function PayQuestion({ charge, onYes, testID }: { charge: BillCharge; onYes: () => void; testID: string }) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   return (
     <ConfirmModal
       title={t('l_areyousuretopay')}

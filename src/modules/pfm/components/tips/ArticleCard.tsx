@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { Icon } from '@components/kit/Icon';
 import { testProperties } from '@theme/testProperties';
 import { articlePreview, type PFMArticle } from '../../logic/tipsRules';
@@ -17,7 +17,7 @@ export interface ArticleCardProps {
 
 /** An article's card: its picture (opens it), the author with the heart, the title, the tag and the first line. */
 export function ArticleCard({ article, heartID, openID, onOpen, onHeart }: ArticleCardProps) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const liked = article.like === true;
   return (
     <View style={styles.card}>

@@ -4,7 +4,7 @@ import { useDispatch } from 'react-redux';
 import type { AppDispatch } from '@app/store/types';
 import { useTypedSelector } from '@app/store/useTypedSelector';
 import { useTransactionAuthMode } from '@components/confirmation/authMode';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { paymentService } from '@modules/payments/public';
 import { ReadFailureNotice } from '@shell/data/ReadFailureNotice';
 import { useBankRead } from '@shell/data/useBankRead';
@@ -19,7 +19,7 @@ const ROW = 'SER_BTN_PRMAUTOMATIONDROPDOWN';
 
 /** The customer's presented bills by category, a page at a time; a bill's card pays it. */
 export function Automation() {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const dispatch = useDispatch<AppDispatch>();
   const language = useTypedSelector((state) => state.language.language);
   const accounts = useTypedSelector((state) => state.account.accounts);

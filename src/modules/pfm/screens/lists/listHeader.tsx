@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { Icon } from '@components/kit/Icon';
 import { HeaderBack } from '@shell/navigation/stackOptions';
 import { Colors } from '@theme/colors';
@@ -25,7 +25,7 @@ export function ListHeaderRight({
   onClose: () => void;
   ids: { search: string; filter: string; close: string; closeText: string };
 }) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   if (searching) {
     return (
       <Pressable testID={ids.close} accessibilityRole="button" onPress={onClose} hitSlop={8}>
@@ -56,7 +56,7 @@ export const listHeaderLeft = (searching: boolean) => (searching ? () => null : 
 
 /** The line over search results: "Results (n)". */
 export function ResultsLine({ total, testID }: { total: number; testID: string }) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   return (
     <Text testID={testID} style={styles.results}>
       {`${t('l_Filter_Result')} (${total})`}

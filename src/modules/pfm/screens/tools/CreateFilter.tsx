@@ -7,7 +7,7 @@ import { useTypedSelector } from '@app/store/useTypedSelector';
 import { CalendarModal } from '@components/calendar/CalendarModal';
 import { RangePicker } from '@components/calendar/RangePicker';
 import { CardItem } from '@components/cards/CardItem';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { Icon } from '@components/kit/Icon';
 import { RadioButton } from '@components/kit/Choice';
 import { CurrencyAmountInput } from '@components/transaction/CurrencyAmountInput';
@@ -34,7 +34,7 @@ const monthsBetween = (from: Date, to: Date) => Math.max(0, (to.getFullYear() - 
 /** The filter of the finance lists: an account or all, a range of days, amount bounds; handed back to the list. */
 export function CreateFilter({ navigation, route }: Props) {
   const params = useMemo<PFMListParams>(() => route.params ?? {}, [route.params]);
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const language = useTypedSelector((state) => state.language.language);
   const show = useTypedSelector((state) => state.confidential.show);
   const allAccounts = useTypedSelector((state) => state.account.accounts);

@@ -2,7 +2,7 @@ import React, { useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { Icon } from '@components/kit/Icon';
 import { EmptyPage } from '@components/widgets/EmptyPage';
 import { ReadFailureNotice } from '@shell/data/ReadFailureNotice';
@@ -23,7 +23,7 @@ type Props = NativeStackScreenProps<PFMRoutesParamList, 'PFMSearch'>;
 
 /** The postings of a category or a merchant that match the area's search text, day by day, with their count. */
 export function Search({ navigation, route }: Props) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const params = useMemo<PFMListParams>(() => ({ ...(route.params ?? {}), from: 'PFMSearch' }), [route.params]);
   const { params: shared, page, setPage, setParams } = usePFM();
   const focused = useIsFocused();

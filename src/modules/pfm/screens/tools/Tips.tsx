@@ -3,7 +3,7 @@ import { ActivityIndicator, Image, Pressable, SectionList, StyleSheet, Text, Vie
 import { GestureHandlerRootView, Swipeable } from 'react-native-gesture-handler';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ViewToggler } from '@components/cards/ViewToggler';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { Icon } from '@components/kit/Icon';
 import { share } from '@platform/share';
 import { HtmlView } from '../../components/HtmlView';
@@ -73,7 +73,7 @@ async function toggleSaved(article: PFMArticle): Promise<boolean | undefined> {
 }
 
 function ArticleTab({ saved, onOpen }: { saved: boolean; onOpen: (article: PFMArticle) => void }) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const { days, read, more, change, done } = useArticlePages(saved);
   const sections = days.map((d) => ({ title: d.date, data: d.data }));
   // told once every page is in (or the last article left the saved list)
@@ -154,7 +154,7 @@ function SavedRow({ children, onRemove }: { children: React.ReactNode; onRemove:
 
 /** News and tips: the current articles and the customer's saved ones; a tab shown again asks afresh. */
 export function TipsList({ navigation }: ListProps) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const [current, setCurrent] = useState(true);
   const open = (article: PFMArticle) => navigation.navigate('PFMTipsDetail', { detail: article });
   return (
@@ -168,7 +168,7 @@ export function TipsList({ navigation }: ListProps) {
 
 /** One article: its title and picture, the author with share and heart, the date and the body. */
 export function TipsDetail({ route }: DetailProps) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const article = route.params.detail;
   const [liked, setLiked] = useState(article.like === true);
   const onShare = async () => {

@@ -2,7 +2,7 @@ import React from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { modalContext } from '@app/modal/modalContext';
 import { useTypedSelector } from '@app/store/useTypedSelector';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { Icon } from '@components/kit/Icon';
 import { ModalFrame } from '@components/widgets/ModalFrame';
 import type { BankRecord } from '@core/services/transactionService';
@@ -46,7 +46,7 @@ function BankSheet({ testID, onChoose }: { testID: string; onChoose: (bank: Bank
 
 /** The chooser of the recipient's bank among the banks of the interbank network. */
 export function BankDropDown({ value, disabled = false, testID, onChange, error }: BankDropDownProps) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const edit = useEditMode();
   const fetching = useTypedSelector((state) => state.transaction.fetchingBanks);
   const chosen = value;

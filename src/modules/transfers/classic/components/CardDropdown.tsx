@@ -4,7 +4,7 @@ import { useFormContext, useWatch } from 'react-hook-form';
 import { modalContext } from '@app/modal/modalContext';
 import { LogoutCard } from '@shell/navigation/sheetCards';
 import { useTypedSelector } from '@app/store/useTypedSelector';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { Icon } from '@components/kit/Icon';
 import { amountText } from '@components/widgets/Currency';
 import { ModalFrame } from '@components/widgets/ModalFrame';
@@ -39,7 +39,7 @@ export interface CardDropdownProps {
 
 /** The source-card chooser of the card transfers; a rouble card is refused. */
 export function CardDropdown({ name, cards, onChange }: CardDropdownProps) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const form = useFormContext<ClassicTransferFormValues>();
   const chosen = useWatch({ control: form.control, name }) as ClassicCard | undefined;
   const show = useTypedSelector((state) => state.confidential.show);

@@ -8,7 +8,7 @@ import { LogoutCard } from '@shell/navigation/sheetCards';
 import type { AppDispatch } from '@app/store/types';
 import { useTypedSelector } from '@app/store/useTypedSelector';
 import { ConfirmModal } from '@components/dialogs/ConfirmModal';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { SwitchButton } from '@components/kit/SwitchButton';
 import { transactionAction } from '@core/actions/transactionAction';
 import { accountService, type LookupReply } from '@core/services/accountService';
@@ -40,7 +40,7 @@ const bottom = (content: React.ReactNode) => showSheet(content, { style: globalS
 
 /** The recipient of a transfer to another domestic bank: by alias, by IBAN, or by account number and bank. */
 export function ClassicInterbankTransaction({ onCamChanged, onTrTypeChanged }: ClassicInterbankTransactionProps) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const dispatch = useDispatch<AppDispatch>();
   const form: Form = useFormContext<ClassicTransferFormValues>();
   const edit = useEditMode();

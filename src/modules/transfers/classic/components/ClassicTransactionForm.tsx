@@ -5,7 +5,7 @@ import { useDispatch, useStore } from 'react-redux';
 import type { RootState } from '@app/store/rootReducer';
 import type { AppDispatch } from '@app/store/types';
 import { useTypedSelector } from '@app/store/useTypedSelector';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { NvButton } from '@components/widgets/NvButton';
 import { transactionAction } from '@core/actions/transactionAction';
 import { TransactionTypes } from '@core/transactionEnums';
@@ -38,7 +38,7 @@ type Form = ClassicTransferFormValues;
 
 /** The body of the classic transfer screen for every domestic type: source, recipient, amount, remark, schedule. */
 export function ClassicTransactionForm({ trType, setTrType, onCamChanged, onSubmit }: ClassicTransactionFormProps) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
   const form = useFormContext<Form>();

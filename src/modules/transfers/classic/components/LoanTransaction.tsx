@@ -4,7 +4,7 @@ import { useFormContext } from 'react-hook-form';
 import { useDispatch } from 'react-redux';
 import type { AppDispatch } from '@app/store/types';
 import { useTypedSelector } from '@app/store/useTypedSelector';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { amountText } from '@components/widgets/Currency';
 import { transactionAction } from '@core/actions/transactionAction';
 import type { AccountRecord } from '@core/models/accountRecord';
@@ -38,7 +38,7 @@ export interface LoanTransactionProps {
 
 /** A loan repayment: to one of the customer's own loans (with the amounts due) or to another customer's loan. */
 export function LoanTransaction({ trType, onTrTypeChanged }: LoanTransactionProps) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const dispatch = useDispatch<AppDispatch>();
   const form = useFormContext<ClassicTransferFormValues>();
   const edit = useEditMode();
@@ -147,7 +147,7 @@ export function LoanTransaction({ trType, onTrTypeChanged }: LoanTransactionProp
 
 /** A transfer between the customer's own accounts: the target chosen from the form's list. */
 export function ClassicOwnTransaction({ toAccounts }: { toAccounts: readonly AccountRecord[] }) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const form = useFormContext<ClassicTransferFormValues>();
   return (
     <View>

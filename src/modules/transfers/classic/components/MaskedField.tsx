@@ -2,7 +2,7 @@ import React from 'react';
 import { Keyboard, StyleSheet, Text, View, type KeyboardTypeOptions } from 'react-native';
 import { useController, useFormContext, type FieldValues } from 'react-hook-form';
 import type { Mask } from 'react-native-mask-input';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { MaskedInput } from '@components/kit/MaskedInput';
 import { Colors } from '@theme/colors';
 import { hper } from '@theme/scaling';
@@ -42,7 +42,7 @@ export interface MaskedFieldProps {
 
 /** A masked text field of the classic transfer forms, bound to one field of the surrounding form. */
 export function MaskedField({ name, label, mask, maxLength, dismissCount, keyboardType = 'numeric', required = false, disabled = false, testID, onChange, onBlur }: MaskedFieldProps) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const form = useFormContext<FieldValues>();
   const { field, fieldState } = useController({ name, control: form.control });
   const value = typeof field.value === 'string' ? field.value : '';

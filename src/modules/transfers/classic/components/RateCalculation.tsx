@@ -2,7 +2,7 @@ import React, { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import type { AppDispatch } from '@app/store/types';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { Currency } from '@components/widgets/Currency';
 import { transactionAction } from '@core/actions/transactionAction';
 import type { RateQuote } from '@core/records/transferFormValues';
@@ -38,7 +38,7 @@ const isQuote = (reply: unknown): reply is RateQuote => typeof reply === 'object
  * a moment; only the reply of its latest request counts, and nothing reaches `onChange` once it is gone.
  */
 export function RateCalculation({ transactionRate, toAmount, fromCurrency, toCurrency, isCardTxn, onChange, testID = '', testModule = '' }: RateCalculationProps) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const dispatch = useDispatch<AppDispatch>();
   const onChangeRef = useLatest(onChange);
   // a change of the destination or of the card flag alone asks nothing; the next request sends them

@@ -4,7 +4,7 @@ import { useFormContext, useWatch } from 'react-hook-form';
 import { modalContext } from '@app/modal/modalContext';
 import { LogoutCard } from '@shell/navigation/sheetCards';
 import { useTypedSelector } from '@app/store/useTypedSelector';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { transactionService } from '@core/services/transactionService';
 import { TransactionTypes } from '@core/transactionEnums';
 import type { ClassicRecipient, ClassicTransferFormValues } from '@kits/transfer/logic/classicDefaults';
@@ -36,7 +36,7 @@ export const useEditMode = () => useTypedSelector((state) => Boolean((state.tran
  * number of this bank is looked up and its holder's name and currency fill the record.
  */
 export function ToAccount({ name, testID, accountType, onFetching, onChange }: ToAccountProps) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const form = useFormContext<ClassicTransferFormValues>();
   const edit = useEditMode();
   const record = useWatch({ control: form.control, name }) as ClassicRecipient | undefined;

@@ -4,7 +4,7 @@ import { useForm, useWatch } from 'react-hook-form';
 import { yupResolver } from '@hookform/resolvers/yup';
 import { modalContext } from '@app/modal/modalContext';
 import { useTypedSelector } from '@app/store/useTypedSelector';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { Icon } from '@components/kit/Icon';
 import { CurrencyAmountInput } from '@components/transaction/CurrencyAmountInput';
 import { SelectorButton } from '@components/widgets/SelectorButton';
@@ -112,7 +112,7 @@ function partyNumber(party: TransferParty, full: boolean): string {
  */
 export function TransferModal(props: TransferModalProps) {
   const { transferAccount, account, options, visibleTwoButton = false, firstButtonText, lastButtonText, onSubmit, onChangeAccount, onToolTipClosed, isFromBene = false, testModule = '', testID = '' } = props;
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const main = useTypedSelector((state) => state.account.main);
   const transferAccounts = useTypedSelector((state) => state.account.transferAccounts);
   const currencies = useTypedSelector((state) => state.transaction.currencies) as { currency?: string }[] | undefined;

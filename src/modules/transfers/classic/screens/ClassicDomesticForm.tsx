@@ -6,7 +6,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { RootState } from '@app/store/rootReducer';
 import type { AppDispatch } from '@app/store/types';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { transactionAction } from '@core/actions/transactionAction';
 import type { CardListEntry, TransferFormValues } from '@core/records/transferFormValues';
 import type { TransferState } from '@core/records/transferState';
@@ -33,7 +33,7 @@ export interface ClassicDomesticFormProps {
  * type's schema and custom check, submitted as a request whose confirmation follows.
  */
 export function ClassicDomesticForm({ type, setType }: ClassicDomesticFormProps) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
   const navigation = useNavigation<NativeStackNavigationProp<TranTopStackParamList>>();

@@ -10,7 +10,7 @@ import { useTransactionAuthMode } from '@components/confirmation/authMode';
 import { PasswordInputModal } from '@components/confirmation/PasswordInputModal';
 import { requestCodeThenPrompt } from '@components/confirmation/requestCodeThenPrompt';
 import { SMS_MODE } from '@components/transaction/transactionModeData';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { amountText } from '@components/widgets/Currency';
 import { NvButton } from '@components/widgets/NvButton';
 import { accountAction } from '@core/actions/accountAction';
@@ -47,7 +47,7 @@ const dotted = (date: unknown) => (date instanceof Date ? date.toISOString().sli
  * mode (an SMS customer is first sent one), the request sent again with the code, then the result.
  */
 export function TransactionConfirmation({ navigation, route }: Props) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
   const authMode = useTransactionAuthMode();

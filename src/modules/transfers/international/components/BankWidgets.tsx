@@ -7,7 +7,7 @@ import { transaction } from '@app/store/slices/transaction';
 import type { AppDispatch } from '@app/store/types';
 import { useTypedSelector } from '@app/store/useTypedSelector';
 import { LoadingIndicator } from '@components/confirmation/LoadingIndicator';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { Icon } from '@components/kit/Icon';
 import { SwitchButton } from '@components/kit/SwitchButton';
 import { transactionService, type BankRecord } from '@core/services/transactionService';
@@ -27,7 +27,7 @@ const isBankList = (reply: unknown): reply is BankRecord[] => Array.isArray(repl
 
 /** The SWIFT banks, searched by the beginning of their name; the list is loaded once per opening when none is held. */
 export function SwiftBankDropdown({ changeValue }: { changeValue: (bank: SwiftBank) => void }) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const dispatch = useDispatch<AppDispatch>();
   const held = useTypedSelector((state) => state.transaction.swiftBanks) as SwiftBank[];
   const [search, setSearch] = useState('');
@@ -91,7 +91,7 @@ export interface ToIntlAccountProps {
 
 /** A bank given by SWIFT code (typed or picked from the list) or by hand: code, name, address and bank code. */
 export function ToIntlAccount({ testID, isSwift, disabled, fieldNames, onSwiftSelected }: ToIntlAccountProps) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const banks = useTypedSelector((state) => state.transaction.swiftBanks) as SwiftBank[];
   const openList = () => showListSheet(t('m_enterTransactionSwiftCode'), <SwiftBankDropdown changeValue={onSwiftSelected} />, `${testID}SWIFT`);
   return (
@@ -160,7 +160,7 @@ export function ToIntlAccount({ testID, isSwift, disabled, fieldNames, onSwiftSe
 
 /** The switch that saves the recipient as a template, with the template's name while it is on. */
 export function SaveToPersonalPayee() {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const form = useFormContext<Form>();
   const on = useWatch({ control: form.control, name: 'saveToPersonalPayee' });
   return (

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text, View } from 'react-native';
 import { useTypedSelector } from '@app/store/useTypedSelector';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { Icon } from '@components/kit/Icon';
 import { NvButton } from '@components/widgets/NvButton';
 import type { FileAttachment } from '@core/records/intlTransferBodies';
@@ -59,7 +59,7 @@ export interface ButtonUploadProps {
 
 /** The attachment button and the files attached; each pick is checked against the bank's limits. */
 export function ButtonUpload({ testID, value, onLoading, onChange }: ButtonUploadProps) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const policies = useTypedSelector((state) => state.auth.policies) as Policy[] | undefined;
   const list = value ?? [];
 

@@ -4,7 +4,7 @@ import { useFormContext, useWatch } from 'react-hook-form';
 import { modalContext } from '@app/modal/modalContext';
 import { useTypedSelector } from '@app/store/useTypedSelector';
 import { LoadingIndicator } from '@components/confirmation/LoadingIndicator';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { ShowTooltip } from '@components/dialogs/ShowTooltip';
 import { AccountDropdown } from '@components/widgets/AccountDropdown';
 import { ModalFrame } from '@components/widgets/ModalFrame';
@@ -63,7 +63,7 @@ export interface TransactionAccountDropdownProps {
 
 /** The source account selector; a rouble account is shown but refused. */
 export function TransactionAccountDropdown({ name, label, accounts, testID, onChange }: TransactionAccountDropdownProps) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const form = useFormContext<IntlTransferFormValues>();
   const account = useWatch({ control: form.control, name: name as 'fromAccount' }) as AccountRecord | undefined;
   const state = form.getFieldState(name, form.formState);
@@ -118,7 +118,7 @@ export interface ButtonRateProps {
 
 /** The currency button beside the amount: every currency the wizard may send. */
 export function ButtonRate({ value, onChange, testID, disabled = false, offered: given }: ButtonRateProps) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const currencies = useTypedSelector((state) => state.transaction.currencies) as RateRecord[] | undefined;
   const offered = given ? [...given] : offeredCurrencies(currencies);
   const open = () =>
@@ -142,7 +142,7 @@ export function ButtonRate({ value, onChange, testID, disabled = false, offered:
 
 /** The remark of the transfer, within the SWIFT characters of its currency. */
 export function TransactionRemark({ testID, name, label }: { testID: string; name: 'transactionRemarks'; label: string }) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   return (
     <InputTransaction
       name={name}
@@ -167,7 +167,7 @@ export function usePaymentPurposes(ask = true) {
 
 /** The payment purposes, searched by the beginning of their description; a failed read is told with a retry in place of the list. */
 export function PaymentPurposeDropdown({ testID, changeValue }: { testID: string; changeValue: (purpose: CodeReferenceData) => void }) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const purposes = usePaymentPurposes();
   const [search, setSearch] = useState('');
   const input = useRef<TextInput>(null);

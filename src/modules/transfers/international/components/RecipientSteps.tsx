@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { useFormContext, useWatch } from 'react-hook-form';
 import { useTypedSelector } from '@app/store/useTypedSelector';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { Fbcheckbox } from '@components/form/Fbcheckbox';
 import { SwitchButton } from '@components/kit/SwitchButton';
 import { links } from '@platform/links';
@@ -25,7 +25,7 @@ const PRODUCT_PAGE = { en: `${BANK_SITE}/en/personal/product/detail/319/`, mn: `
 
 /** Step 3: the recipient's account and who they are. */
 export function StepThree() {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const form = useFormContext<Form>();
   const fromSavedRecipient = useTypedSelector((state) => Boolean(state.ui.beneTransaction));
   const edit = useTypedSelector((state) => state.transaction.formValues?.edit === true);
@@ -144,7 +144,7 @@ export function StepThree() {
 
 /** Step 4: the recipient's bank. */
 export function StepFour() {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const form = useFormContext<Form>();
   const fromSavedRecipient = useTypedSelector((state) => Boolean(state.ui.beneTransaction));
   const language = useTypedSelector((state) => state.language.language);

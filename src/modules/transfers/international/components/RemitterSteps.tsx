@@ -2,7 +2,7 @@ import React, { useEffect } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { useFormContext, useWatch } from 'react-hook-form';
 import { useTypedSelector } from '@app/store/useTypedSelector';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { Icon } from '@components/kit/Icon';
 import type { CodeReferenceData } from '@core/models/accountRecord';
 import { InputTransaction } from '@kits/transfer/components/InputTransaction';
@@ -20,7 +20,7 @@ type Form = IntlTransferFormValues;
 
 /** Step 1: who sends, and from which account. */
 export function StepOne() {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const form = useFormContext<Form>();
   const transferAccounts = useTypedSelector((state) => state.account.transferAccounts);
   const accounts = wizardSourceAccounts(transferAccounts);
@@ -61,7 +61,7 @@ const CUT_OFFS: readonly [string, string][] = [
 
 /** Step 2: how much, in which currency and why. */
 export function StepTwo() {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const form = useFormContext<Form>();
   const stored = useTypedSelector((state) => state.transaction.formValues);
   const fromSavedRecipient = useTypedSelector((state) => Boolean(state.ui.beneTransaction));

@@ -4,7 +4,7 @@ import { useFormContext, useWatch } from 'react-hook-form';
 import { useDispatch } from 'react-redux';
 import type { AppDispatch } from '@app/store/types';
 import { useTypedSelector } from '@app/store/useTypedSelector';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { Fbcheckbox } from '@components/form/Fbcheckbox';
 import { transactionAction } from '@core/actions/transactionAction';
 import type { FileAttachment } from '@core/records/intlTransferBodies';
@@ -33,7 +33,7 @@ const CHARGE_ROWS = {
 
 /** Step 5: the intermediary bank, who pays the charges, the documents and, without conversion, a schedule. */
 export function StepFive() {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const dispatch = useDispatch<AppDispatch>();
   const form = useFormContext<Form>();
   const fromSavedRecipient = useTypedSelector((state) => Boolean(state.ui.beneTransaction));

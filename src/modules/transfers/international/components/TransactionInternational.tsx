@@ -7,7 +7,7 @@ import { modalContext } from '@app/modal/modalContext';
 import { ui } from '@app/store/slices/ui';
 import type { AppDispatch } from '@app/store/types';
 import { useTypedSelector } from '@app/store/useTypedSelector';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { Icon } from '@components/kit/Icon';
 import { NvButton } from '@components/widgets/NvButton';
 import { transactionAction } from '@core/actions/transactionAction';
@@ -33,7 +33,7 @@ const TIPS = ['l_intWarnTextStart', 'l_intWarnTextMid', 'l_intWarnTextEnd'] as c
 
 /** The security tips shown before a foreign transfer. */
 export function WarningModal() {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   return (
     <View style={styles.sheet}>
       <Text style={[wizardStyles.title, { textAlign: 'center' }]}>{t('l_intWarnHeader')}</Text>
@@ -59,7 +59,7 @@ export interface TransactionInternationalProps {
 
 /** The wizard's frame: the step shown, the button row, Clear, the security tips and the remitter's data. */
 export function TransactionInternational({ step, setStep, onContinue, isFormService = false }: TransactionInternationalProps) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const dispatch = useDispatch<AppDispatch>();
   const form = useFormContext<Form>();
   const { cif } = useAuthHook();

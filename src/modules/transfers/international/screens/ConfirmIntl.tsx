@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
+import { useTranslate } from '@i18n/useTranslate';
 import { useDispatch, useStore } from 'react-redux';
 import { CommonActions } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
@@ -78,7 +78,7 @@ function Card({ title, children }: { title: string; children?: ReactNode }) {
 
 /** The confirmation of an international (SWIFT) transfer: everything entered, the fee and the terms; the code sheet; the send. */
 export function ConfirmIntl({ route, navigation }: Props) {
-  const { t } = useTranslation();
+  const t = useTranslate();
   const translate = t as unknown as Translate;
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();

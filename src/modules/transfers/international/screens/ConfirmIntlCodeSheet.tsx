@@ -1,6 +1,6 @@
 import React, { useRef, useState } from 'react';
 import { Dimensions, ScrollView, StyleSheet, Text, TouchableOpacity, View, type KeyboardTypeOptions } from 'react-native';
-import { useTranslation } from 'react-i18next';
+import { useTranslate } from '@i18n/useTranslate';
 import { useTypedSelector } from '@app/store/useTypedSelector';
 import { NvInput } from '@components/confirmation/NvInput';
 import { policyNumber, RESEND_POLICY, wholeSeconds } from '@components/confirmation/otpPolicy';
@@ -46,7 +46,7 @@ export interface IntlTransactionCodeSheetProps {
 export function IntlTransactionCodeSheet(props: IntlTransactionCodeSheetProps) {
   const { mode, title, buttonText, placeholder, value: initial, inputSecure, required, keyboardType, isOTP, resendOTP, onSuccess } = props;
   const { errorText, textInfo, maxLength, contextMenuHidden, testID } = props;
-  const { t } = useTranslation();
+  const t = useTranslate();
   const translate = t as unknown as (key: string) => string;
   const { validators } = getTransactionModeData(mode ?? '', translate);
   const policies = useTypedSelector((state) => state.auth.policies);

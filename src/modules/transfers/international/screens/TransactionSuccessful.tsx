@@ -1,6 +1,6 @@
 import React, { useEffect, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
+import { useTranslate } from '@i18n/useTranslate';
 import { useDispatch, useStore } from 'react-redux';
 import { CommonActions } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
@@ -80,7 +80,7 @@ function Row({ label, value, id }: { label: ReactNode; value: ReactNode; id: str
 
 /** The receipt of an international transfer the bank has accepted, done at once or as a standing order. */
 export function TransactionSuccessful({ route, navigation }: Props) {
-  const { t } = useTranslation();
+  const t = useTranslate();
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
   const transactionType = Number(useTypedSelector((state) => state.transaction.transactionType));

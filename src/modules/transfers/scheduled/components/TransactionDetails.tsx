@@ -1,7 +1,7 @@
 import React, { Fragment, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useTypedSelector } from '@app/store/useTypedSelector';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { Currency } from '@components/widgets/Currency';
 import { formatAccountNumber } from '@core/formatters';
 import { DetailTypeEnum } from '@core/transactionEnums';
@@ -18,7 +18,7 @@ export interface DynamicRowProps {
 
 /** One detail line: the label at the left, the value drawn by its type at the right. */
 export function DynamicRow({ testModule, testID, item }: DynamicRowProps) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const show = useTypedSelector((state) => state.confidential?.show);
   const id = `${testModule}_${testID}`;
   const value = () => {
@@ -64,7 +64,7 @@ export interface TransactionDetailsProps {
 
 /** Titled groups of detail lines on a card, with an optional footer after the last group. */
 export function TransactionDetails({ items, testModule, testID, footerElement }: TransactionDetailsProps) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   return (
     <View style={styles.card}>
       <ScrollView showsVerticalScrollIndicator={false}>

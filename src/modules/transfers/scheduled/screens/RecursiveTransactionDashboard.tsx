@@ -12,7 +12,7 @@ import { useTransactionAuthMode } from '@components/confirmation/authMode';
 import { PasswordInputModal } from '@components/confirmation/PasswordInputModal';
 import { TransactionCodeSheet } from '@components/transaction/TransactionCodeSheet';
 import { getTransactionModeData, SMS_MODE } from '@components/transaction/transactionModeData';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { useTranslate } from '@i18n/useTranslate';
 import { Icon } from '@components/kit/Icon';
 import { Empty } from '@components/kit/Notices';
 import { ActionSheet, ConfirmSheet } from '@components/sheets/ActionSheet';
@@ -71,7 +71,7 @@ function KindIcon({ kind }: { kind: OrderKind }) {
 
 /** The standing orders still to run: narrowed by kind, their details, and stopping one with the password. */
 export function RecursiveTransactionDashboard({ route, navigation }: Props) {
-  const t = useLooseTranslation();
+  const t = useTranslate();
   const { username, customFullName } = useAuthHook();
   const authMode = useTransactionAuthMode();
   const store = useStore<RootState>();
