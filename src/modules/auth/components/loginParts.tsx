@@ -124,8 +124,10 @@ export const LoginLogoContainer = memo(function LoginLogoContainer() {
 export const RemoteBackground = memo(function RemoteBackground({ config = deviceRemoteConfig }: { config?: RemoteConfig }) {
   const [value, setValue] = useState<RemoteBackgroundValue | undefined>(undefined);
   useEffect(() => {
+    // eslint-disable-next-line plumbing/one-load-hook -- the first screen's own read, kept out of the data hook so the start-up script stays within its budget
     let live = true;
     void config.fetch(86400).catch(() => undefined);
+    // eslint-disable-next-line plumbing/one-load-hook -- the same read
     config
       .fetchAndActivate()
       .then(() => {

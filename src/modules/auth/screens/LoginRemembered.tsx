@@ -29,7 +29,9 @@ export function LoginRemembered() {
 
   useEffect(preloadSignOn, []);
   useEffect(() => {
+    // eslint-disable-next-line plumbing/one-load-hook -- the first screen's own read, kept out of the data hook so the start-up script stays within its budget
     let live = true;
+    // eslint-disable-next-line plumbing/one-load-hook -- the same read
     signOnCode
       .load()
       .then(({ USER_SESSION_KEY }) => keyValueStorage.getItem(USER_SESSION_KEY))
