@@ -18,6 +18,7 @@ import { testProperties } from '@theme/testProperties';
 import type { LoanScheduleReply } from '../../api/loanReplies';
 import { getSendOtpRequest } from '../../api/loanRequestBodies';
 import { useBankRead } from '@shell/data/useBankRead';
+import { scheduleBody } from '../../servicing/logic/history';
 import { loanService } from '../../api/loanService';
 import { loanConstants } from '../../logic/loanDefaults';
 import type { StackOnlineLoanParamList } from '../../navigation/routes';
@@ -154,21 +155,7 @@ async function readTerms(data: TermsData, type: string | undefined, requestId: u
       found.details = details;
       found.rate = Math.round(Number(details?.yearIntRate ?? 0) * 1000) / 10;
       if (data.loanProduct === 'SAVINGS') return found;
-      took(
-        await loanService.getLoanRepaymentSchedule(
-          {
-            desiredAmt: details.usedAmount,
-            interest: details.yearIntRate,
-            loanTerm: details.maxVolumeMonths,
-            loanRepayDay: details.loanRepayDay,
-            loanRepayMonth: details.loanRepayMonth,
-            createdDate: details.createdDate,
-            doNotBancs: !(data.loanProduct === 'SL' || data.loanProduct === 'HR'),
-            loanProduct: data.loanProduct,
-          },
-          signal,
-        ),
-      );
+      took(await loanService.getLoanRepaymentSchedule(scheduleBody(details, data.loanProduct), signal));
       return found;
     }
     if (type === 'Leasing') {

@@ -38,7 +38,10 @@ export function nextPage(pages: HistoryPages): number | undefined {
 const BANKED: readonly string[] = ['SL', 'HR'];
 
 /** The body of the schedule calculation of a request from its details. */
-export function scheduleBody(detail: LoanRequestDetail, loanProduct: string | undefined) {
+export function scheduleBody(
+  detail: Pick<LoanRequestDetail, 'usedAmount' | 'yearIntRate' | 'maxVolumeMonths' | 'loanRepayDay' | 'loanRepayMonth' | 'createdDate'>,
+  loanProduct: string | undefined,
+) {
   return {
     desiredAmt: detail.usedAmount,
     interest: detail.yearIntRate,
