@@ -6,6 +6,7 @@ import { transactionAction } from '@core/actions/transactionAction';
 import i18n from '@i18n/i18n';
 import { testSession } from '@test-support/testSession';
 import { renderWithHost, resetHost } from '@test-support/testHost';
+import { counterpartyService } from '@core/services/counterpartyService';
 import { SelectTransaction } from './SelectTransaction';
 import { resultSheetIds } from '@components/result/resultSheet.ids';
 import { showSheet } from '@app/modal/showSheet';
@@ -66,6 +67,16 @@ describe('the transfer chooser\u2019s templates', () => {
       screen: 'InterbankTransaction',
       params: expect.objectContaining({ initAccount: 'MN650015001105012345', initAccountName: 'Ганбаатар Нарантуяа' }),
     });
+  });
+
+  it('a customer with no saved recipient sees no loading row once the list has come', async () => {
+    const asked = jest.spyOn(counterpartyService, 'getList').mockResolvedValue([]);
+    jest.spyOn(counterpartyService, 'getFavorites').mockResolvedValue([]);
+    await renderWithHost(null);
+    await act(async () => showSheet(<SelectTransaction />));
+    await waitFor(() => expect(asked).toHaveBeenCalled());
+    await waitFor(() => expect(screen.queryByTestId('BEN_VIEW_TEMPLATESKELETON')).toBeNull());
+    expect(screen.getByTestId('TXN_CTN_SELECTTRANSACTION')).toBeTruthy();
   });
 
   it('a recipient at this bank still opens the same-bank transfer with the recipient filled in', async () => {

@@ -104,8 +104,9 @@ export function SelectTransaction({ initialAccount }: { initialAccount?: Account
   // of the transfer state) do not draw the sheet again
   const store = useStore<RootState>();
   const read = useBankRead(['transferTemplates'], () => loadTemplates());
-  // while it is asked for, the row's skeleton; a list the bank could not give, the row's header alone
-  const templates = read.loading ? [] : (read.data ?? null);
+  // while it is asked for, the row's skeleton; a list the bank could not give, or no saved recipient at
+  // all, the row's header alone (an empty list would draw the skeleton for ever)
+  const templates = read.loading ? [] : read.data?.length ? read.data : null;
 
   // the codes the transfer forms take from the store, once per opening
   useEffect(() => {
