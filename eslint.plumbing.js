@@ -87,6 +87,6 @@ module.exports = [
     files: ['src/modules/**/*.{ts,tsx}', 'src/kits/**/*.{ts,tsx}'],
     ignores: TESTS,
     plugins: { plumbing },
-    rules: { 'plumbing/one-load-hook': 'off' },
+    rules: { 'plumbing/one-load-hook': 'error' },
   },
 ];

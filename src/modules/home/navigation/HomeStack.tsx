@@ -23,6 +23,7 @@ export function HomeStack() {
   const dispatch = useDispatch();
   const cif = useTypedSelector((s) => s.auth.auth?.cif);
   useEffect(() => {
+    // eslint-disable-next-line plumbing/one-load-hook -- a device storage read (the finance terms seen), not the bank's
     void termsAccepted(cif).then((accepted) => {
       if (!accepted) dispatch({ type: mainTypes.SET_PFM_INSTRUCTION, data: true });
     });

@@ -107,6 +107,7 @@ export function Dashboard() {
         });
       }
       reads.current = takeDashboardReads(dispatch, store.getState);
+      // eslint-disable-next-line plumbing/one-load-hook -- the accounts read left with the token reply; the card is drawn from it in flight (the data hook would send it a render later)
       void reads.current?.accounts.then(accountsLoaded);
     } else {
       cancelCheck = whenIdle(() => void showCustomerUpdate(dispatch, getAuth));
@@ -141,6 +142,7 @@ export function Dashboard() {
     if (lastBalances.current && !balancesDiffer(lastBalances.current.value, balances)) return;
     lastBalances.current = { value: balances };
     setRecentLoading(true);
+    // eslint-disable-next-line plumbing/one-load-hook -- the recent list, also sent with the token reply and taken over here in flight
     (reads.current?.takeRecent(id) ?? dashboardService.recentTransaction(id)).then(
       (reply) => {
         setGroupByDate(groupByArray(Array.isArray(reply) ? reply : [], 'tranDate') as RecentSection[]);
