@@ -868,4 +868,6 @@ export const sharedLaterEn: Partial<Record<keyof typeof sharedLaterMn, string>> 
   l_TotalAmt: 'Total amount',
   l_undueLoss: 'Loss',
   m_payPendingBills: 'Pay pending bills',
+  l_chooseText: 'Please choose',
+  m_contactsPermissionDenied: 'Permission to access contacts was denied',
 };

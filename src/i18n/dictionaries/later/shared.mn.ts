@@ -871,4 +871,6 @@ export const sharedLaterMn = {
   l_TotalAmt: 'Нийт дүн',
   l_undueLoss: 'Хохирол',
   m_payPendingBills: 'Төлөгдөөгүй төлбөр төлөх',
+  l_chooseText: 'Сонгоно уу',
+  m_contactsPermissionDenied: 'Утасны жагсаалтад хандах зөвшөөрөл өгөөгүй байна',
 };

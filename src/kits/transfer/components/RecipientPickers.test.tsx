@@ -60,7 +60,7 @@ describe('the contact picker', () => {
     await waitFor(() => expect(fakeBook.asked).toHaveLength(1));
     expect(fakeBook.reads).toBe(0);
     expect(rows()).toHaveLength(0);
-    expect(screen.queryByText('Permission to access contacts was denied')).toBeNull();
+    expect(screen.queryByText(t('m_contactsPermissionDenied'))).toBeNull();
   });
 
   it.each<[string, Partial<FakeContacts>]>([
@@ -76,7 +76,7 @@ describe('the contact picker', () => {
   it('a book the platform refuses shows the failure card', async () => {
     Object.assign(fakeBook, { asksPermissionFirst: false, refuses: true });
     await openPicker();
-    expect(await screen.findByText('Permission to access contacts was denied')).toBeTruthy();
+    expect(await screen.findByText(t('m_contactsPermissionDenied'))).toBeTruthy();
   });
 
   it('a tap hands the contact over and closes the sheet', async () => {

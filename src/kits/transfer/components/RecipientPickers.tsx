@@ -77,8 +77,8 @@ export function PersonContactIban({ onClick }: { onClick: (contact: ContactChoic
   const book = useBankRead(['phoneBook'], () => loadChoices(t));
   const denied = book.data === 'denied';
   useEffect(() => {
-    if (denied) showResult({ kind: 'failure', layout: 'sheet', title: 'Permission to access contacts was denied', onClose: () => undefined });
-  }, [denied]);
+    if (denied) showResult({ kind: 'failure', layout: 'sheet', title: t('m_contactsPermissionDenied'), onClose: () => undefined });
+  }, [denied, t]);
   const choices = Array.isArray(book.data) ? book.data : NO_CHOICES;
 
   return (

@@ -9,6 +9,7 @@ import { Colors } from '@theme/colors';
 import globalStyles from '@theme/globalStyles';
 import themeVariables from '@theme/scaling';
 import { showSheet } from '@app/modal/showSheet';
+import { useTranslate } from '@i18n/useTranslate';
 
 /** The 35 capital letters of the Mongolian Cyrillic alphabet, in order. */
 export const REGISTER_LETTERS = 'А Б В Г Д Е Ё Ж З И Й К Л М Н О Ө П Р С Т У Ү Ф Х Ц Ч Ш Щ Ъ Ы Ь Э Ю Я'.split(' ');
@@ -25,12 +26,13 @@ export interface RegisterPickerProps {
 }
 
 /** One letter of a register number, picked from a bottom sheet. */
-export function RegisterPicker({ value, placeholder, pickerTitle = 'Сонгоно уу', onChange, onFocus, style, testModule = '', testID = '' }: RegisterPickerProps) {
+export function RegisterPicker({ value, placeholder, pickerTitle, onChange, onFocus, style, testModule = '', testID = '' }: RegisterPickerProps) {
+  const t = useTranslate();
   const open = () => {
     Keyboard.dismiss();
     onFocus?.();
     showSheet(
-      <ModalFrame title={pickerTitle}>
+      <ModalFrame title={pickerTitle ?? t('l_chooseText')}>
         <View>
           {REGISTER_LETTERS.map((letter, index) => (
             <SingleTextItem

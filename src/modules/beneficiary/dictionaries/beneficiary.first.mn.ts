@@ -5,6 +5,7 @@
 export const beneficiaryFirstMn = {
   h_add_new_contact: 'Шинэ харилцагч нэмэх',
   l_transaction_split_name: 'Төлбөр хуваах',
+  l_addSplitPerson: 'Хуваах хүн нэмэх',
 };
 
 declare module '@i18n/featureTexts' {

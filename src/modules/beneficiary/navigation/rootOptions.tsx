@@ -25,10 +25,10 @@ export const rootOptions = {
     title: t('l_transaction_split_name'),
     headerLeft: () => <HeaderBack testModule="APP" testID="BACK" />,
   }),
-  AddSplitPerson: (): NativeStackNavigationOptions => ({
+  AddSplitPerson: (t: Translate): NativeStackNavigationOptions => ({
     ...withTransition,
     headerShown: true,
-    title: 'Хуваах хүн нэмэх',
+    title: t('l_addSplitPerson'),
     headerLeft: () => <HeaderBack testModule="APP" testID="BACK" />,
   }),
 };

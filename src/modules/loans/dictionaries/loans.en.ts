@@ -581,4 +581,10 @@ export const loansEn: Record<keyof typeof loansMn, string> = {
   t_insuranceContractSignature: 'Insurance contract signature',
   t_reviewContract: 'Review the contract',
   walkThrough_step6_title: 'Account details',
+  l_branchWorkHours: 'Working hours',
+  l_currentSalaryLoanBalance: 'Current salary loan balance',
+  l_extraLoanAmountAvailable: 'Additional loan amount available',
+  l_monthsCount: '{{months}} months',
+  l_schedulePrincipal: 'Principal',
+  l_scheduleTotalPayment: 'Total payment',
 };

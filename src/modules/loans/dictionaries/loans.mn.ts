@@ -583,6 +583,12 @@ export const loansMn = {
   t_insuranceContractSignature: 'Даатгалын гэрээний гарын үсэг',
   t_reviewContract: 'Гэрээтэй танилцах',
   walkThrough_step6_title: 'Дансны мэдээлэл',
+  l_branchWorkHours: 'Ажлын цаг',
+  l_currentSalaryLoanBalance: 'Одоогийн цалингийн зээлийн үлдэгдэл',
+  l_extraLoanAmountAvailable: 'Нэмж олгох боломжтой зээлийн хэмжээ',
+  l_monthsCount: '{{months}} сар',
+  l_schedulePrincipal: 'Үндсэн төлбөр',
+  l_scheduleTotalPayment: 'Нийт төлбөр',
 };
 
 declare module '@i18n/featureTexts' {

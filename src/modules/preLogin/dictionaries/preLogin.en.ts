@@ -36,4 +36,5 @@ export const preLoginEn: Record<keyof typeof preLoginMn, string> = {
   news_ago_months: '{{count}} months ago',
   news_ago_now: 'Just now',
   news_ago_years: '{{count}} years ago',
+  l_periodMonth: 'Month {{month}}',
 };

@@ -37,6 +37,7 @@ export const preLoginMn = {
   news_ago_months: '{{count}} сарын өмнө',
   news_ago_now: 'Саяхан',
   news_ago_years: '{{count}} жилийн өмнө',
+  l_periodMonth: '{{month}}-р сар',
 };
 
 declare module '@i18n/featureTexts' {

@@ -23,7 +23,7 @@ export function CalculatorItem({ item, check }: { item: Loan; check: boolean }) 
     <View style={styles.card} testID="SER_LST_COMPUTERITEM">
       <View style={styles.head}>
         <Text style={styles.date}>{item.loanDate}</Text>
-        <Text style={styles.month}>{`${item.periodTime}-р сар`}</Text>
+        <Text style={styles.month}>{t('l_periodMonth', { month: item.periodTime })}</Text>
       </View>
       <View style={styles.columns}>
         {columns.map(([caption, value], i) => (

@@ -25,7 +25,6 @@ export const profileEn: Record<keyof typeof profileMn, string> = {
   l_ChangePassword: 'Change password',
   l_changeSignInPassword: 'Change login password',
   l_changeTransactionPassword: 'Change transaction password',
-  l_chooseText: 'Please choose',
   l_confirmPopUpDesc: 'Please click the CONFIRM button.',
   l_Country: 'Country',
   l_countryForeign: 'Overseas',

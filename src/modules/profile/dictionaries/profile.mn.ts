@@ -26,7 +26,6 @@ export const profileMn = {
   l_ChangePassword: 'Нууц үг солих',
   l_changeSignInPassword: 'Нэвтрэх нууц үг солих',
   l_changeTransactionPassword: 'Гүйлгээний нууц үг солих',
-  l_chooseText: 'Сонгоно уу',
   l_confirmPopUpDesc: 'БАТАЛГААЖУУЛАХ товчийг дарна уу.',
   l_Country: 'Улс',
   l_countryForeign: 'Гадаад',

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { NvButton } from '@components/widgets/NvButton';
 import { Colors } from '@theme/colors';
 import { hper, wper } from '@theme/scaling';
+import { useTranslate } from '@i18n/useTranslate';
 import type { StatementKind } from '../logic/olderStatementRows';
 
 export interface StatementTypeProps {
@@ -17,7 +18,8 @@ export interface StatementTypeProps {
 }
 
 /** The three-way switch all / money out / money in; it follows its own presses once shown. */
-export function StatementType({ type, disabled, onChange, allText = 'Бүгд', outcomeText = 'Зарлага', incomeText = 'Орлого', testModule, testID }: StatementTypeProps) {
+export function StatementType({ type, disabled, onChange, allText, outcomeText, incomeText, testModule, testID }: StatementTypeProps) {
+  const t = useTranslate();
   const [chosen, setChosen] = useState(type);
   const button = (value: StatementKind, label: string, suffix: string) => (
     <NvButton
@@ -36,9 +38,9 @@ export function StatementType({ type, disabled, onChange, allText = 'Бүгд', 
   );
   return (
     <View style={styles.row}>
-      {button('all', allText, 'ALL')}
-      {button('outcome', outcomeText, 'OUTCOME')}
-      {button('income', incomeText, 'INCOME')}
+      {button('all', allText ?? t('l_All'), 'ALL')}
+      {button('outcome', outcomeText ?? t('l_Expense'), 'OUTCOME')}
+      {button('income', incomeText ?? t('l_Income'), 'INCOME')}
     </View>
   );
 }

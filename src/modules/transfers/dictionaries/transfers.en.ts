@@ -103,4 +103,8 @@ export const transfersEn: Record<keyof typeof transfersMn, string> = {
   l_voWarning: 'TPayment purpose in 5-digit code',
   l_whetherWithSwiftCode: 'With a SWIFT code',
   t_activateInactiveAccounts: 'Activate inactive accounts',
+  l_intlSwiftPleaseClick: 'Please click ',
+  l_intlSwiftHere: 'here',
+  l_intlSwiftSeeIt: 'to see it.',
+  m_gourBanksFeeInfo: "This option is available for US dollar transfers only. The sender pays the fees and charges of every intermediary bank, and the full amount sent reaches the recipient's bank.",
 };

@@ -105,6 +105,10 @@ export const transfersMn = {
   l_voWarning: 'Төлбөрийн зориулалтыг 5 оронтой кодоор',
   l_whetherWithSwiftCode: 'SWIFT кодтой эсэх',
   t_activateInactiveAccounts: 'Идэвхгүй данс идэвхжүүлэх',
+  l_intlSwiftPleaseClick: 'Дарна уу: ',
+  l_intlSwiftHere: 'энд дарж',
+  l_intlSwiftSeeIt: 'харна уу.',
+  m_gourBanksFeeInfo: 'Энэхүү нөхцөлийг зөвхөн ам.долларын шилжүүлгийн хувьд сонгох боломжтой. Бүх дамжуулагч банкуудын шимтгэл, хураамжийг төлбөр шилжүүлэгч төлж, төлбөр хүлээн авагчийн банканд шилжүүлсэн дүн бүтнээр очно.',
 };
 
 declare module '@i18n/featureTexts' {

@@ -60,7 +60,7 @@ export function SelectItems<T extends FieldValues>({ name, control, errorTestID 
         return (
           <View>
             <Pressable accessibilityRole="button" onPress={open} style={styles.select} testID="CRD_BTN_RENEWALTERM">
-              <Text style={chosen ? styles.value : styles.prompt}>{chosen ? `${String(field.value)} ${t('l_serviceMonth').trim()}` : 'Coнгох'}</Text>
+              <Text style={chosen ? styles.value : styles.prompt}>{chosen ? `${String(field.value)} ${t('l_serviceMonth').trim()}` : t('b_choose')}</Text>
             </Pressable>
             {fieldState.error?.message ? (
               <Text testID={errorTestID} style={styles.error}>

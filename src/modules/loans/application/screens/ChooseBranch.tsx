@@ -32,10 +32,11 @@ const asItems = (list: readonly ProvinceEntry[]) => list as unknown as SelectIte
 
 /** A branch card of the mortgage's branch choice. */
 export function CardBranchInfo({ title, address, workTime, phone, branch, onPress }: { title?: string; address?: string; workTime?: unknown; phone: string; branch: BranchRecord; onPress: (branch: BranchRecord) => void }) {
+  const t = useTranslate();
   const rows: [string, string][] = [
-    ['Хаяг', address ?? ''],
-    ['Ажлын цаг', workHours(workTime)],
-    ['Утас', phone],
+    [t('l_address'), address ?? ''],
+    [t('l_branchWorkHours'), workHours(workTime)],
+    [t('l_Phone'), phone],
   ];
   return (
     <Pressable style={styles.card} onPress={() => onPress(branch)} {...testProperties(`LON_BTN_CHOOSEBRANCH${String(branch.code)}`)}>

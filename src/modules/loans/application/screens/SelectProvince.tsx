@@ -51,6 +51,7 @@ export function AddressDropdown({ onSelect, type, allProvinces }: { onSelect: (e
 
 /** A branch: name, address, hours and phone; a tap hands on its code. */
 export function AddressCard({ testModule, testID, item, english, onPress }: { testModule: string; testID: string; item: BranchRecord; english: boolean; onPress: (code: string) => void }) {
+  const t = useTranslate();
   return (
     <Pressable onPress={() => onPress(String(item.code))} {...testProperties(`${testModule}_BTN_${testID}`)}>
       <ShadowedContainer extra={styles.card}>
@@ -58,8 +59,8 @@ export function AddressCard({ testModule, testID, item, english, onPress }: { te
         <View style={styles.line} />
         <Text style={styles.cardText}>{english ? item.addressEN : item.addressMN}</Text>
         <View style={styles.cardRow}>
-          <Text style={styles.cardText}>{`Ажлын цаг: ${timeTableText(item.timeTable)}`}</Text>
-          <Text style={styles.cardText}>{`Утас: ${item.phone1 ?? ''}`}</Text>
+          <Text style={styles.cardText}>{`${t('l_branchWorkHours')}: ${timeTableText(item.timeTable)}`}</Text>
+          <Text style={styles.cardText}>{`${t('l_Phone')}: ${item.phone1 ?? ''}`}</Text>
         </View>
       </ShadowedContainer>
     </Pressable>

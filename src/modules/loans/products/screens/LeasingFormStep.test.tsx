@@ -74,10 +74,12 @@ describe('the leasing form step', () => {
     expect(session.navigate).not.toHaveBeenCalled();
   });
 
-  it('a typed invoice the bank refuses shows its message under the field', async () => {
+  it('a typed invoice the bank refuses shows the app\'s own message under the field, never the bank\'s', async () => {
+    jest.spyOn(loanService, 'getInvoice').mockResolvedValueOnce({ code: 'LE404', message: 'LE404: invoice lookup failed (ref 7781)' } as never);
     await open({});
     await act(async () => fireEvent.changeText(screen.getByTestId('LON_INP_LEASINGINVOICENUMBER'), '999999999999'));
-    await waitFor(() => expect(screen.getByTestId('LON_LBL_LEASINGINVOICENUMBERERRORMSG').props.children).toMatch(/\S/), WAIT);
+    await waitFor(() => expect(screen.getByTestId('LON_LBL_LEASINGINVOICENUMBERERRORMSG').props.children).toBe(text('l_leasingInvoiceError')), WAIT);
+    expect(screen.queryByText(/ref 7781/)).toBeNull();
     // No invoice read: the card shows no seller and a zero total.
     expect(screen.getByTestId('LON_LBL_LEINVDETIALSVENDORNAME').props.children).toBe('');
     expect(screen.getByTestId('LON_LBL_LEINVDETIALSINVOICEAMT').props.children).toBe('0.00');

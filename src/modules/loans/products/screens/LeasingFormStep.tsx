@@ -274,7 +274,7 @@ export function LeasingFormStep({ route }: Props) {
       {loading ? <Loader show /> : null}
       <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
         <Text style={styles.label}>{t('l_leasingInvoiceNumber')}</Text>
-        <InvoiceInput value={invoiceNumber} disabled={locked} onChange={(text) => void handleOnChange(text)} error={invoiceData && !valid ? invoiceData.message : undefined} />
+        <InvoiceInput value={invoiceNumber} disabled={locked} onChange={(text) => void handleOnChange(text)} error={invoiceData && !valid ? t('l_leasingInvoiceError') : undefined} />
         <Text style={styles.help}>
           <Text {...testProperties('LON_LBL_LEASINGHANDBOOK1')}>{t('l_leasingInvoiceHandbook1')}</Text>
           <Text {...testProperties('LON_LBL_LEASINGHANDBOOK2')} style={styles.link} onPress={() => ShowTooltip(t('l_leasingHandBookMsg'))}>

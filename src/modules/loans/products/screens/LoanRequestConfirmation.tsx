@@ -192,10 +192,10 @@ export function LoanRequestConfirmation({ route }: Props) {
             {errors.LoanAmount?.message ? <Text style={styles.error}>{errors.LoanAmount.message}</Text> : null}
           </View>
         )}
-        <ReadOnly label="Одоогийн цалингийн зээлийн үлдэгдэл" value={currencyFormatter(salaryBalance)} testID="LOANREQCONFIRMATIONNSALARYAMOUNT" />
-        <ReadOnly label="Нэмж олгох боломжтой зээлийн хэмжээ" value={currencyFormatter(extraAmount(currentAmount, salaryBalance))} testID="LOANREQCONFIRMATIONEXTRALOANAMOUNT" />
-        <ReadOnly label={t('l_termCreditLine')} value="30 сар" testID="LOANREQCONFIRMATIONTERMCREDITLINE" />
-        <ReadOnly label="Зээлийн хүү" value={fractionRateText(details?.yearIntRate)} testID="LOANREQCONFIRMATIONLOANINTEREST" />
+        <ReadOnly label={t('l_currentSalaryLoanBalance')} value={currencyFormatter(salaryBalance)} testID="LOANREQCONFIRMATIONNSALARYAMOUNT" />
+        <ReadOnly label={t('l_extraLoanAmountAvailable')} value={currencyFormatter(extraAmount(currentAmount, salaryBalance))} testID="LOANREQCONFIRMATIONEXTRALOANAMOUNT" />
+        <ReadOnly label={t('l_termCreditLine')} value={t('l_monthsCount', { months: CREDIT_LINE_MONTHS })} testID="LOANREQCONFIRMATIONTERMCREDITLINE" />
+        <ReadOnly label={t('l_LoanInterest')} value={fractionRateText(details?.yearIntRate)} testID="LOANREQCONFIRMATIONLOANINTEREST" />
         <Text style={styles.label}>
           <Text style={styles.star}>*</Text>
           {t('l_loanDepositAndRepaymentAccount')}

@@ -35,11 +35,11 @@ export function RepaymentSchedule({ route }: Props) {
             {String(row.date ?? '').slice(0, 10)}
           </Text>
           <View style={styles.line}>
-            {column('Зээлийн хүү', row.interest, false, `LOAN_LBL_SCHEDULEINTEREST_${index}`)}
-            {column('Үндсэн төлбөр', row.principal, true, `LOAN_LBL_SCHEDULEPRINCIPAL_${index}`)}
+            {column(t('l_LoanInterest'), row.interest, false, `LOAN_LBL_SCHEDULEINTEREST_${index}`)}
+            {column(t('l_schedulePrincipal'), row.principal, true, `LOAN_LBL_SCHEDULEPRINCIPAL_${index}`)}
           </View>
           <View style={styles.line}>
-            {column('Нийт төлбөр', row.totalPayment, false, `LOAN_LBL_SCHEDULETOTAL_${index}`)}
+            {column(t('l_scheduleTotalPayment'), row.totalPayment, false, `LOAN_LBL_SCHEDULETOTAL_${index}`)}
             {column(t('l_onlineLoanBalance'), row.outStanding, true, `LOAN_LBL_SCHEDULEBALANCE_${index}`)}
           </View>
         </View>

@@ -181,9 +181,9 @@ export function StepFour() {
       </View>
       {english ? (
         <Text style={styles.grey}>
-          {'Please click '}
+          {t('l_intlSwiftPleaseClick')}
           <Text style={{ color: Colors.primaryColor }} onPress={openPage} accessibilityRole="link">
-            here
+            {t('l_intlSwiftHere')}
           </Text>
           {` ${t('l_internationalTransferMessage')}`}
         </Text>
@@ -191,8 +191,8 @@ export function StepFour() {
         <Text style={styles.grey}>
           {t('l_internationalTransferMessage')}
           <Text onPress={openPage} accessibilityRole="link">
-            <Text style={{ color: Colors.primaryColor }}>{' энд дарж '}</Text>
-            харна уу.
+            <Text style={{ color: Colors.primaryColor }}>{` ${t('l_intlSwiftHere')} `}</Text>
+            {t('l_intlSwiftSeeIt')}
           </Text>
         </Text>
       )}

@@ -21,12 +21,8 @@ import { wizardStyles as styles } from './wizardStyles';
 
 type Form = IntlTransferFormValues;
 
-/** The fixed explanation of "GOUR", the same in every language. */
-const GOUR_TIP =
-  'Энэхүү нөхцөлийг зөвхөн ам.долларын шилжүүлгийн хувьд сонгох боломжтой. Бүх дамжуулагч банкуудын шимтгэл, хураамжийг төлбөр шилжүүлэгч төлж, төлбөр хүлээн авагчийн банканд шилжүүлсэн дүн бүтнээр очно.';
-
 const CHARGE_ROWS = {
-  GOUR: { testID: 'GOURCHARGE', text: 'l_gOurChargeDesc', tip: undefined },
+  GOUR: { testID: 'GOURCHARGE', text: 'l_gOurChargeDesc', tip: 'm_gourBanksFeeInfo' },
   OUR: { testID: 'OURCHARGEDESC', text: 'l_ourChargeDesc', tip: 'm_ourBanksFeeInfo' },
   BEN: { testID: 'BENCHARGEDESC', text: 'l_beneChargeDesc', tip: 'm_benBanksFeeInfo' },
 } as const;
@@ -121,7 +117,7 @@ export function StepFive() {
               <Fbcheckbox value={chargesCode === code} testModule="TXN" testID={row.testID} />
               <Text style={styles.label}>{t(row.text)}</Text>
             </Pressable>
-            <Tip text={row.tip ? t(row.tip) : GOUR_TIP} testID={row.testID} />
+            <Tip text={t(row.tip)} testID={row.testID} />
           </View>
         );
       })}
