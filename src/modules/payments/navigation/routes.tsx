@@ -34,7 +34,7 @@ export const paymentRoutes = {
   OtherPayments: route({ screen: () => import('../screens/OtherPayments').then((m) => m.OtherPayments), header: { kind: 'back', title: 'l_Payments', right: PaymentHeaderButtons }, swipeBack: true }),
   PaymentSettings: route({ screen: () => import('../screens/PaymentSettings').then((m) => m.PaymentSettings), header: { kind: 'back', title: 'h_Settings', onBack: backToDashboard }, swipeBack: true }),
   /** The form sets its own header: the biller's name and the check of its bills. */
-  PaymentForm: route<{ data: CustomBiller; title: string; categoryId: string | number; bankId?: string }>({ screen: () => import('../screens/PaymentForm').then((m) => m.PaymentForm), header: { kind: 'back', title: 'Billing' }, swipeBack: true, withData: true }),
+  PaymentForm: route<{ data: CustomBiller; title: string; categoryId: string | number; bankId?: string }>({ screen: () => import('../screens/PaymentForm').then((m) => m.PaymentForm), header: { kind: 'back', title: (params) => params.title }, swipeBack: true, withData: true }),
   PaymentCreate: route<{ statement?: OrderPreset } | undefined>({ screen: () => import('../screens/PaymentCreateIndex').then((m) => m.PaymentCreateIndex), header: { kind: 'back', title: 'l_billsPayments', right: SearchAddressButton }, swipeBack: true }),
   TaxPaymentIndex: route({ screen: () => import('../screens/government/TaxScreens').then((m) => m.TaxPaymentIndex), header: { kind: 'back', title: 'h_PayTax' }, swipeBack: true }),
   TaxPaymentSearch: route<{ taxType: TaxType; fee?: number }>({ screen: () => import('../screens/government/TaxScreens').then((m) => m.TaxPaymentSearch), header: { kind: 'back', title: 'h_PayTax' }, swipeBack: true, withData: true }),
