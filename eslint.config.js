@@ -176,15 +176,16 @@ const noTsxInLogic = {
   message: 'logic/ holds pure rules in .ts files: what draws moves to components/, what shows a sheet to state/.',
 };
 
-// enable after rename: one translation hook, `useTranslate` (src/i18n/useTranslate.ts); the others are refused
-// const TRANSLATE_WITH_THE_HOOK = 'Translate with the one hook: const t = useTranslate() from @i18n/useTranslate (docs/architecture.md, "Texts").';
-// const oneTranslationHook = [
-//   { name: 'react-i18next', importNames: ['useTranslation', 'withTranslation', 'Translation'], message: TRANSLATE_WITH_THE_HOOK },
-//   { name: '@components/dialogs/useLooseTranslation', message: TRANSLATE_WITH_THE_HOOK },
-// ];
-// const restrict = (...groups) => ['error', { patterns: groups.flat(), paths: oneTranslationHook }];
-const restrict = (...groups) => ['error', { patterns: groups.flat() }];
-// end of: enable after rename
+/* ---- one translation hook ----
+ * `useTranslate` (src/i18n/useTranslate.ts): react-i18next's hooks and the older loose hook are refused
+ * wherever the import lists above apply.
+ */
+const TRANSLATE_WITH_THE_HOOK = 'Translate with the one hook: const t = useTranslate() from @i18n/useTranslate (docs/architecture.md, "Texts").';
+const oneTranslationHook = [
+  { name: 'react-i18next', importNames: ['useTranslation', 'withTranslation', 'Translation'], message: TRANSLATE_WITH_THE_HOOK },
+  { name: '@components/dialogs/useLooseTranslation', message: TRANSLATE_WITH_THE_HOOK },
+];
+const restrict = (...groups) => ['error', { patterns: groups.flat(), paths: oneTranslationHook }];
 
 module.exports = defineConfig([
   expoConfig,
