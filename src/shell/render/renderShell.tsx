@@ -6,6 +6,7 @@
 // First, before any of the app's modules: the screens' sizes follow the window it sets as they load.
 import './shellWindow';
 import { SHELL_WINDOW, SHELL_WINDOWS } from './shellWindowSize';
+import { drawnFaces } from './drawnFaces';
 import { showCheck } from './showCheck';
 import React, { type ReactElement } from 'react';
 import { AppRegistry } from 'react-native';
@@ -62,11 +63,14 @@ function drawShell(): DrawnShell {
   const html = renderToString(element);
   const families = [...Object.keys(iconFont), ...Object.keys(textFonts), SYSTEM_FACE];
   const fontCss = fontFaceCss(iconFont, 'block') + fontFaceCss(textFonts) + weightedFaceCss(SYSTEM_FACE, systemFaces);
-  // the faces the drawing paints with are fetched with the page, before its styles ask for them
-  const fontStyle = fontPreloads(firstPaintFaces) + `<style id="${FONT_STYLE_ID}" data-families="${families.join(',')}">${fontCss}</style>`;
+  const styles = renderToStaticMarkup(getStyleElement());
+  // the faces the drawing paints with are fetched with the page, before its styles ask for them: the
+  // field's and the titles' first, then the others it names (the icons', the bolder weights')
+  const faces = [...firstPaintFaces, ...drawnFaces(styles + html, { families: { ...iconFont, ...textFonts }, systemFaces })];
+  const fontStyle = fontPreloads(faces) + `<style id="${FONT_STYLE_ID}" data-families="${families.join(',')}">${fontCss}</style>`;
   return {
     html,
-    styles: renderToStaticMarkup(getStyleElement()),
+    styles,
     head: showCheck({ windows: SHELL_WINDOWS, storageKey: STORAGE_KEY, shownAttribute: DRAWN_PAGE_ATTRIBUTE, indexAttribute: DRAWN_INDEX_ATTRIBUTE }) + fontStyle,
     window: SHELL_WINDOW,
     windows: SHELL_WINDOWS,
