@@ -1,5 +1,5 @@
-import React, { useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import React, { useRef, useState } from 'react';
+import { ActivityIndicator, FlatList, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { navigationService } from '@app/navigation/navigationService';
 import { useTypedSelector } from '@app/store/useTypedSelector';
 import { burgerMenuService, defaultArticlesParams, type NVArticle } from '@core/services/burgerMenuService';
@@ -11,6 +11,9 @@ import { FIRST_PAGES, nextPage, withPage, type NewsPages } from '../logic/newsPa
 
 type ArticlesPage = { data: NVArticle[] };
 
+/** How near the end, in parts of the visible length, the next page is asked for. */
+const END_THRESHOLD = 0.1;
+
 /** A page of news is a record with its articles at `data`; anything else is a reply the list cannot read. */
 const isArticlesPage = (reply: unknown): reply is ArticlesPage =>
   typeof reply === 'object' && reply !== null && Array.isArray((reply as { data?: unknown }).data);
@@ -19,7 +22,8 @@ const isArticlesPage = (reply: unknown): reply is ArticlesPage =>
  * The bank's news, ten at a time in the interface language; more as the end comes near, until a page
  * comes back empty. The list stays drawn while a later page is on its way (a spinner below it), so the
  * cards read so far and the place scrolled to are kept. A later page that failed is told below the list
- * with a retry; the end reached again asks for it too. Pages are read one at a time, and a reply to a
+ * with a retry; the end reached again asks for it too, once the customer has scrolled away from it since the
+ * last ask (the notice drawn below the list moves the end by itself, which must not ask again and again). Pages are read one at a time, and a reply to a
  * page no longer asked for (after a refresh or a change of language) is set aside.
  */
 export function News() {
@@ -31,6 +35,8 @@ export function News() {
   const [held, setHeld] = useState<{ language: string; pages: NewsPages }>({ language, pages: FIRST_PAGES });
   const pages = held.language === language ? held.pages : FIRST_PAGES;
   const [pulled, setPulled] = useState(false);
+  // whether the list was scrolled away from its end since a page was last asked for
+  const leftEnd = useRef(false);
 
   const read = useBankRead(
     ['news', language, page],
@@ -46,18 +52,29 @@ export function News() {
     setPulled(false);
   }
 
+  const askAgain = () => {
+    leftEnd.current = false;
+    setPulled(false);
+    read.reload();
+  };
+
   const askMore = () => {
     if (read.error && pages.articles.length > 0) {
-      setPulled(false);
-      read.reload();
+      if (leftEnd.current) askAgain();
       return;
     }
     // one page at a time, and only once the list has caught up with the last reply
     const next = nextPage(pages);
     if (read.loading || next === undefined || pages.page !== page) return;
+    leftEnd.current = false;
     setPulled(false);
     // an end reached from an older drawing never takes the list back to a page before the present one
     setAsked((before) => ({ language, page: Math.max(before.language === language ? before.page : 1, next) }));
+  };
+
+  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const fromEnd = nativeEvent.contentSize.height - nativeEvent.layoutMeasurement.height - nativeEvent.contentOffset.y;
+    if (fromEnd > nativeEvent.layoutMeasurement.height * END_THRESHOLD) leftEnd.current = true;
   };
 
   const refresh = () => {
@@ -77,7 +94,7 @@ export function News() {
   const footer = read.loading && !pulled ? (
     <ActivityIndicator style={styles.more} color={Colors.forestGreen} testID="SER_LBL_NEWSLOADING" />
   ) : read.error ? (
-    <ReadFailureNotice error={read.error} testModule="SER" onRetry={read.reload} />
+    <ReadFailureNotice error={read.error} testModule="SER" onRetry={askAgain} />
   ) : null;
   return (
     <FlatList
@@ -85,8 +102,10 @@ export function News() {
       contentContainerStyle={styles.list}
       data={pages.articles}
       keyExtractor={(article) => String(article.id)}
-      onEndReachedThreshold={0.1}
+      onEndReachedThreshold={END_THRESHOLD}
       onEndReached={askMore}
+      onScroll={onScroll}
+      scrollEventThrottle={100}
       refreshing={pulled && read.loading}
       onRefresh={refresh}
       ItemSeparatorComponent={() => <View style={styles.gap} />}

@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import i18n from '@i18n/i18n';
 import { burgerMenuService } from '@core/services/burgerMenuService';
 import { buildConfig } from '@platform/buildConfig';
@@ -19,6 +19,11 @@ const listed = () => (screen.getByTestId('SER_LST_NEWS').props.data as unknown[]
 const endReached = async () => {
   await act(async () => screen.getByTestId('SER_LST_NEWS').props.onEndReached());
 };
+/** The customer scrolls the list back from its end, to the top of a list three screens long. */
+const scrollAway = () =>
+  fireEvent.scroll(screen.getByTestId('SER_LST_NEWS'), {
+    nativeEvent: { contentOffset: { x: 0, y: 0 }, contentSize: { width: 390, height: 2100 }, layoutMeasurement: { width: 390, height: 700 } },
+  });
 
 it('asks for pages of ten, then the short one, then an empty one, and no more after it; no token goes with them', async () => {
   await session.renderAtRoot({ BurgerMenuRoutes }, { params: { BurgerMenuRoutes: { screen: 'NewsIndex' } } });
@@ -89,6 +94,11 @@ it('tells a first page that failed, with a retry; a later one that failed is tol
   expect(screen.queryByTestId('SER_LBL_READFAILURE')).toBeNull();
   await endReached();
   expect(await screen.findByTestId('SER_LBL_READFAILURE')).toBeTruthy();
+  // the notice drawn below the list moves its end: that alone asks nothing, the customer has not scrolled
+  await endReached();
+  expect(screen.getByTestId('SER_LBL_READFAILURE')).toBeTruthy();
+  expect(asked).toHaveBeenCalledTimes(5);
+  scrollAway();
   await endReached();
   await waitFor(() => expect(listed()).toBe(25));
   expect(screen.queryByTestId('SER_LBL_READFAILURE')).toBeNull();
