@@ -1,6 +1,6 @@
 import { expect, test } from './fixtures';
 import { LONG, signOnIn, type Language } from './signOnSteps';
-import { screenshotWhenDrawn, visible } from './screenSteps';
+import { screenshotWhenDrawn, settledScreen, visible } from './screenSteps';
 import { sharedEn } from '../src/i18n/dictionaries/shared.en';
 import { sharedMn } from '../src/i18n/dictionaries/shared.mn';
 
@@ -14,7 +14,10 @@ for (const language of ['mn', 'en'] as Language[]) {
       await page.getByTestId('APP_BTN_TABRTXNS').click();
       await visible(page, 'TXN_LST_TRANSACTIONTYPE0').click();
       const description = visible(page, 'TXN_INP_DESCRIPTION');
+      // typed once the form has opened and its reads have come (no loader, nothing moving), as a customer would
+      await settledScreen(page);
       await description.fill('Түрээс');
+      await expect(description).toHaveValue('Түрээс');
       const refusal = page.getByRole('alert').filter({ hasText: REFUSED[language] });
       for (const pasted of ['Түрээс \u202Eсаарт', 'Түрээс\u0000 1']) {
         await description.fill(pasted);
