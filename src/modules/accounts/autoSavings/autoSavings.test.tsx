@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { testSession } from '@test-support/testSession';
+import { signedOnAtAccounts } from '@test-support/accountScreens';
 import { modalContext } from '@app/modal/modalContext';
 import { navigationService } from '@app/navigation/navigationService';
 import { accountAction } from '@core/actions/accountAction';
@@ -12,25 +12,13 @@ import { bankDate } from '@test-support/testBank';
 import { handleDeleteSavings } from '../state/settingsActions';
 import { passwordSheetIds } from '@components/confirmation/confirmationSheets.ids';
 import { AccountRoutes } from '../navigation/AccountRoutes';
-import { installAccountSheetComponents } from '../components/installSheets';
 import { endAfterStart, recipientForSource, validateAccumulation } from './logic/accumulation';
 import { durationText } from './components/SavingsConfirmationSheet';
 
 const MAIN = '5005123456';
 const SAVINGS = '5005345678';
 const WAIT = { timeout: 8000 };
-const session = testSession({ signOn: 'never' });
-
-beforeAll(() => installAccountSheetComponents());
-beforeEach(async () => {
-  session.ctx.reset();
-  await session.signOn();
-  await session.store.dispatch(accountAction.getAccounts(undefined, false, MAIN) as never);
-});
-afterEach(async () => {
-  await act(async () => modalContext.hide());
-  navigationService.isReadyRef.current = false;
-});
+const session = signedOnAtAccounts(MAIN);
 
 const press = async (id: string) => act(async () => fireEvent.press(screen.getByTestId(id)));
 const type = async (id: string, text: string) => act(async () => fireEvent.changeText(screen.getByTestId(id), text));

@@ -1,13 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { testSession } from '@test-support/testSession';
-import { modalContext } from '@app/modal/modalContext';
+import { signedOnAtAccounts } from '@test-support/accountScreens';
 import { navigationService } from '@app/navigation/navigationService';
-import { accountAction } from '@core/actions/accountAction';
 import { accountService } from '@core/services/accountService';
 import { passwordSheetIds } from '@components/confirmation/confirmationSheets.ids';
 import { resultSheetIds } from '@components/result/resultSheet.ids';
 import { AccountRoutes } from '../navigation/AccountRoutes';
-import { installAccountSheetComponents } from '../components/installSheets';
 import { nameWords } from './state/jointPrompt';
 import i18n from '@i18n/i18n';
 import { getRequestType } from '../logic/detailRows/jointAccount';
@@ -15,18 +12,7 @@ import { getRequestType } from '../logic/detailRows/jointAccount';
 const MAIN = '5005123456';
 const SARUUL_ACCOUNT = '5005654321';
 const WAIT = { timeout: 10000 };
-const session = testSession({ signOn: 'never' });
-
-beforeAll(() => installAccountSheetComponents());
-beforeEach(async () => {
-  session.ctx.reset();
-  await session.signOn();
-  await session.store.dispatch(accountAction.getAccounts(undefined, false, MAIN) as never);
-});
-afterEach(async () => {
-  await act(async () => modalContext.hide());
-  navigationService.isReadyRef.current = false;
-});
+const session = signedOnAtAccounts(MAIN);
 
 const press = async (id: string) => act(async () => fireEvent.press(screen.getByTestId(id)));
 const enabled = (id: string) => !screen.getByTestId(id).props.accessibilityState?.disabled;

@@ -1,25 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { testSession } from '@test-support/testSession';
+import { signedOnAtAccounts } from '@test-support/accountScreens';
 import { modalContext } from '@app/modal/modalContext';
 import { navigationService } from '@app/navigation/navigationService';
-import { accountAction } from '@core/actions/accountAction';
 import { AccountRoutes } from '../navigation/AccountRoutes';
-import { installAccountSheetComponents } from '../components/installSheets';
 
 const MAIN = '5005123456';
 const WAIT = { timeout: 10000 };
-const session = testSession({ signOn: 'never' });
-
-beforeAll(() => installAccountSheetComponents());
-beforeEach(async () => {
-  session.ctx.reset();
-  await session.signOn();
-  await session.store.dispatch(accountAction.getAccounts(undefined, false, MAIN) as never);
-});
-afterEach(async () => {
-  await act(async () => modalContext.hide());
-  navigationService.isReadyRef.current = false;
-});
+const session = signedOnAtAccounts(MAIN);
 
 describe('a list the bank could not give', () => {
   it.each([
