@@ -18,6 +18,7 @@ import { transfersFeature } from '@modules/transfers/feature';
 import { SelectTransaction } from '../components/SelectTransaction';
 import { App, sortedTabs, stackNameOf, tabForbidden, tabPressRule } from '../logic/mainTabs';
 import type { MainTabParamList } from './routes';
+import { FrameHold, useFrameShown } from './frameHold';
 import { showResult } from '@components/result/showResult';
 import { showSheet } from '@app/modal/showSheet';
 
@@ -109,6 +110,16 @@ const TabBar = memo(
     before.insets.left === after.insets.left,
 );
 
+/**
+ * The bar, held on the Home tab until the dashboard has painted its first content (`FrameHold`): the
+ * card comes first, the bar a frame after it. An area opened on another tab draws it at once.
+ */
+function HeldTabBar(props: BottomTabBarProps) {
+  const shown = useFrameShown();
+  if (!shown && props.state.routes[props.state.index]?.name === 'ORDSB') return null;
+  return <TabBar {...props} />;
+}
+
 const Tab = createBottomTabNavigator<MainTabParamList>();
 
 /** The main area: bottom tabs built from the menu table. */
@@ -118,25 +129,27 @@ export function Main() {
   const store = useStore<RootState>();
   const tabs = sortedTabs(App);
   return (
-    <Tab.Navigator initialRouteName={tabs[0]?.menuIdVYR} tabBar={(props) => <TabBar {...props} />} screenOptions={{ headerShown: false }}>
-      {tabs.map((tab) => (
-        <Tab.Screen
-          key={tab.menuIdVYR}
-          name={tab.menuIdVYR}
-          component={getStackSelectedTab(tab.stack)}
-          initialParams={{ icon: tab.icon }}
-          listeners={{
-            tabPress: (event) => {
-              if (tab.stack === 'TransactionStack') void dispatch(transactionAction.resetTransaction());
-              if (tabForbidden(store.getState().menu.allMenu, tab.menuIdVYR)) {
-                event.preventDefault();
-                showResult({ kind: 'failure', title: 'm_profile_permission', button: { onPress: () => modalContext.hide() } });
-              }
-            },
-          }}
-        />
-      ))}
-    </Tab.Navigator>
+    <FrameHold>
+      <Tab.Navigator initialRouteName={tabs[0]?.menuIdVYR} tabBar={(props) => <HeldTabBar {...props} />} screenOptions={{ headerShown: false }}>
+        {tabs.map((tab) => (
+          <Tab.Screen
+            key={tab.menuIdVYR}
+            name={tab.menuIdVYR}
+            component={getStackSelectedTab(tab.stack)}
+            initialParams={{ icon: tab.icon }}
+            listeners={{
+              tabPress: (event) => {
+                if (tab.stack === 'TransactionStack') void dispatch(transactionAction.resetTransaction());
+                if (tabForbidden(store.getState().menu.allMenu, tab.menuIdVYR)) {
+                  event.preventDefault();
+                  showResult({ kind: 'failure', title: 'm_profile_permission', button: { onPress: () => modalContext.hide() } });
+                }
+              },
+            }}
+          />
+        ))}
+      </Tab.Navigator>
+    </FrameHold>
   );
 }
 

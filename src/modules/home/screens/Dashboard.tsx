@@ -22,6 +22,7 @@ import { MainAccount } from '../components/MainAccount';
 import { ActionButtons } from '../components/ActionButtons';
 import { AccountsFailed } from '../components/AccountsFailed';
 import { styles } from '../components/dashboardStyles';
+import { useContentDrawn } from '../navigation/frameHold';
 
 /**
  * Runs `onReturn` each time the screen is focused again after it was left (another tab, or a stack
@@ -161,6 +162,9 @@ export function Dashboard() {
     return true;
   }, [dispatch, store]);
   useBackHandler(onBack);
+
+  // the frame's held parts (the tab bar, the header's right side) follow what is drawn first
+  useContentDrawn(Boolean(account) || accountsFailed || noAccounts);
 
   const onRefresh = () => {
     const id = mainAccountId(account);
