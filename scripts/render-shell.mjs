@@ -7,10 +7,11 @@
 //
 //     node scripts/render-shell.mjs <export folder>     (the settings come from the environment)
 import { spawnSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
 import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
+import { basename, dirname, extname, join, relative, resolve } from 'node:path';
 import vm from 'node:vm';
 
 const root = resolve(import.meta.dirname, '..');
@@ -77,30 +78,80 @@ async function bundleForNode() {
   }
 }
 
-/** Runs the bundle in this process and draws the screen for the window at that place of the list. */
-function draw(code, index) {
+/** Runs the bundle in this process, for the window at that place of the list. */
+function run(code, index, cuts = {}) {
   // The bundle takes the packages it leaves out of itself (React's server renderer among them) from here.
   globalThis.require = require;
   globalThis.__drawnWindowIndex = index;
+  globalThis.__fontCuts = cuts;
   vm.runInThisContext(code, { filename: ENTRY.replace(/\.tsx$/, '.bundle.js') });
+}
+
+/** Draws the screen for the window at that place of the list, its page declaring the given cut fonts. */
+function draw(code, index, cuts) {
+  run(code, index, cuts);
   const drawn = globalThis.drawShell?.();
   if (!drawn || typeof drawn.html !== 'string' || !drawn.html.includes('data-testid=')) throw new Error('The first screen was not drawn');
   return drawn;
 }
 
-/** Draws every window, each in a fresh process running the one bundle. */
-function drawEvery(code) {
+/**
+ * The layout features kept in a cut: those the browser applies to a text that asks for none (the app's
+ * texts ask for none). The stylistic sets, fractions, figures' forms and the like go, with the glyphs
+ * only they reach.
+ */
+export const CUT_FEATURES = ['ccmp', 'locl', 'mark', 'mkmk', 'kern', 'liga', 'clig', 'calt', 'rlig', 'rclt'];
+
+/** The format the cut files are written in. */
+export const CUT_FORMAT = { targetFormat: 'truetype', extension: '.ttf' };
+
+/** A font file cut down to the code points of the given inclusive ranges (those the file has). */
+export async function cutFont(font, ranges) {
+  const { default: subsetFont } = await import('subset-font');
+  let text = '';
+  for (const [from, to] of ranges) for (let code = from; code <= to; code += 1) if (code < 0xd800 || code > 0xdfff) text += String.fromCodePoint(code);
+  return subsetFont(font, text, { targetFormat: CUT_FORMAT.targetFormat, keepFeatures: CUT_FEATURES });
+}
+
+/**
+ * Cuts each requested font file of the export (`{ url, ranges }`, its address inside the export) and
+ * writes the cut beside it, named by its content. Returns the cut files' addresses by the whole files'.
+ */
+export async function cutFonts(outDir, requests) {
+  const made = {};
+  for (const { url, ranges } of requests) {
+    const file = resolve(outDir, `.${new URL(url, 'http://export/').pathname}`);
+    if (relative(outDir, file).startsWith('..')) throw new Error(`The font file ${url} is not in the export`);
+    const cut = await cutFont(readFileSync(file), ranges);
+    const name = `${basename(file, extname(file))}.cut.${createHash('sha256').update(cut).digest('hex').slice(0, 16)}${CUT_FORMAT.extension}`;
+    writeFileSync(join(dirname(file), name), cut);
+    made[url] = url.replace(/[^/]*$/, name);
+  }
+  return made;
+}
+
+/** Runs a step of this script in a fresh process: `--<step> <bundle> <window> <out> [<in>]`; its JSON answer. */
+function inProcess(step, bundle, index, dir, given) {
+  const out = join(dir, `${step}-${index}.json`);
+  const args = [import.meta.filename, `--${step}`, bundle, String(index), out, ...(given === undefined ? [] : [given])];
+  const result = spawnSync(process.execPath, args, { cwd: root, stdio: ['ignore', 'ignore', 'inherit'], env: process.env });
+  if (result.status !== 0) throw new Error(`The first screen's step ${step} failed for window ${index}`);
+  return JSON.parse(readFileSync(out, 'utf8'));
+}
+
+/**
+ * Cuts the export's font files to what the app draws, then draws every window, each in a fresh process
+ * running the one bundle.
+ */
+async function drawEvery(code, outDir) {
   const dir = mkdtempSync(join(tmpdir(), 'render-shell-'));
   try {
     const bundle = join(dir, 'bundle.js');
     writeFileSync(bundle, code);
+    const cuts = join(dir, 'cuts.json');
+    writeFileSync(cuts, JSON.stringify(await cutFonts(outDir, inProcess('cuts', bundle, 0, dir))));
     const drawings = [];
-    for (let index = 0; drawings.length === 0 || index < drawings[0].windows.length; index += 1) {
-      const out = join(dir, `drawing-${index}.json`);
-      const run = spawnSync(process.execPath, [import.meta.filename, '--draw', bundle, String(index), out], { cwd: root, stdio: ['ignore', 'ignore', 'inherit'], env: process.env });
-      if (run.status !== 0) throw new Error(`The first screen was not drawn for window ${index}`);
-      drawings.push(JSON.parse(readFileSync(out, 'utf8')));
-    }
+    for (let index = 0; drawings.length === 0 || index < drawings[0].windows.length; index += 1) drawings.push(inProcess('draw', bundle, index, dir, cuts));
     return drawings;
   } finally {
     rmSync(dir, { recursive: true, force: true });
@@ -144,7 +195,7 @@ export function writeShell(html, drawings) {
 async function main() {
   const outDir = resolve(process.argv[2] ?? 'dist');
   const page = join(outDir, 'index.html');
-  const drawings = drawEvery(await bundleForNode());
+  const drawings = await drawEvery(await bundleForNode(), outDir);
   writeFileSync(page, writeShell(readFileSync(page, 'utf8'), drawings));
   const size = drawings.reduce((n, drawn) => n + drawn.html.length + drawn.styles.length, 0);
   process.stdout.write(`Drew the first screen into ${page} for ${drawings.length} windows (${(size / 1024).toFixed(1)} KB of markup and styles)\n`);
@@ -153,13 +204,25 @@ async function main() {
 }
 
 /** One window's drawing, in a process of its own (see drawEvery). */
-function drawOne([bundle, index, out]) {
-  writeFileSync(out, JSON.stringify(draw(readFileSync(bundle, 'utf8'), Number(index))));
+function drawOne([bundle, index, out, cuts]) {
+  writeFileSync(out, JSON.stringify(draw(readFileSync(bundle, 'utf8'), Number(index), JSON.parse(readFileSync(cuts, 'utf8')))));
   process.exit(0);
 }
 
+/** The font files to cut and the code points to keep of each, as the app's tables give them (see drawEvery). */
+function cutRequestsOf([bundle, index, out]) {
+  run(readFileSync(bundle, 'utf8'), Number(index));
+  const requests = globalThis.fontCutRequests?.();
+  if (!Array.isArray(requests)) throw new Error('The drawing names no font files to cut');
+  writeFileSync(out, JSON.stringify(requests));
+  process.exit(0);
+}
+
+const STEPS = { '--draw': drawOne, '--cuts': cutRequestsOf };
+
 if (import.meta.url === `file://${process.argv[1]}`) {
-  const work = process.argv[2] === '--draw' ? async () => drawOne(process.argv.slice(3)) : main;
+  const step = STEPS[process.argv[2]];
+  const work = step ? async () => step(process.argv.slice(3)) : main;
   work().catch((error) => {
     process.stderr.write(`${error instanceof Error ? (error.stack ?? error.message) : String(error)}\n`);
     process.exit(1);

@@ -7,15 +7,16 @@
 import './shellWindow';
 import { SHELL_WINDOW, SHELL_WINDOWS } from './shellWindowSize';
 import { drawnFaces } from './drawnFaces';
+import { TEXT_CUT, cutRequests, madeCuts, outside } from './fontCuts';
 import { showCheck } from './showCheck';
 import React, { type ReactElement } from 'react';
 import { AppRegistry } from 'react-native';
 import { ServerContainer } from '@react-navigation/native';
 import { renderToStaticMarkup, renderToString } from 'react-dom/server';
 import { DRAWN_INDEX_ATTRIBUTE, DRAWN_PAGE_ATTRIBUTE } from '@platform/drawnPage.web';
-import { FONT_STYLE_ID, SYSTEM_FACE, fontFaceCss, fontPreloads, weightedFaceCss } from '@platform/fonts.web';
+import { FONT_STYLE_ID, SYSTEM_FACE, type FacePart, fontFaceCss, fontPreloads, laterFaces, weightedFaceCss } from '@platform/fonts.web';
 import { firstPaintFaces, systemFaces, textFonts } from '@theme/fontLoader';
-import { iconFont } from '@theme/glyphs';
+import { glyphFor, glyphNames, iconFont } from '@theme/glyphs';
 // The features hand in their store slices before the store is made (App's imports may load as first used).
 import '@app/features';
 import App from '@app/App';
@@ -49,6 +50,17 @@ function ShellApp() {
 
 AppRegistry.registerComponent(appName.name, () => ShellApp);
 
+/** The font files the export cuts down: the text faces to the app's characters, the icons to those it can draw. */
+function fontCutRequests() {
+  const icons = [undefined, ...Object.keys(glyphNames)].map((name) => glyphFor(name).codePointAt(0)!);
+  return cutRequests([...Object.values(textFonts), ...Object.values(systemFaces)], Object.values(iconFont), icons);
+}
+
+/** The cut files the export made, by the whole file's address (scripts/render-shell.mjs hands them in). */
+function givenCuts(): Record<string, string> {
+  return (globalThis as { __fontCuts?: Record<string, string> }).__fontCuts ?? {};
+}
+
 interface ServerApplication {
   element: ReactElement;
   getStyleElement: () => ReactElement;
@@ -61,13 +73,19 @@ function drawShell(): DrawnShell {
     {},
   );
   const html = renderToString(element);
-  const families = [...Object.keys(iconFont), ...Object.keys(textFonts), SYSTEM_FACE];
-  const fontCss = fontFaceCss(iconFont, 'block') + fontFaceCss(textFonts) + weightedFaceCss(SYSTEM_FACE, systemFaces);
   const styles = renderToStaticMarkup(getStyleElement());
+  // every character of the drawing is drawn from the cut text faces (the icons are their own font's)
+  const uncut = outside(html.replace(/[\uf000-\uf8ff]/g, ''), TEXT_CUT);
+  if (uncut.length > 0) throw new Error(`The first screen draws characters the text faces are not cut for: ${uncut.join(' ')}`);
+  const cuts = madeCuts(fontCutRequests(), givenCuts());
+  const families = [...Object.keys(iconFont), ...Object.keys(textFonts), SYSTEM_FACE];
+  const fontCss = (part: FacePart) =>
+    fontFaceCss(iconFont, 'block', cuts, part) + fontFaceCss(textFonts, 'swap', cuts, part) + weightedFaceCss(SYSTEM_FACE, systemFaces, 'swap', cuts, part);
   // the faces the drawing paints with are fetched with the page, before its styles ask for them: the
   // field's and the titles' first, then the others it names (the icons', the bolder weights')
   const faces = [...firstPaintFaces, ...drawnFaces(styles + html, { families: { ...iconFont, ...textFonts }, systemFaces })];
-  const fontStyle = fontPreloads(faces) + `<style id="${FONT_STYLE_ID}" data-families="${families.join(',')}">${fontCss}</style>`;
+  const fontStyle =
+    fontPreloads(faces, cuts) + `<style id="${FONT_STYLE_ID}" data-families="${families.join(',')}">${fontCss('first')}</style>` + laterFaces(fontCss('rest'), TEXT_CUT);
   return {
     html,
     styles,
@@ -79,4 +97,4 @@ function drawShell(): DrawnShell {
   };
 }
 
-(globalThis as { drawShell?: () => DrawnShell }).drawShell = drawShell;
+Object.assign(globalThis, { drawShell, fontCutRequests });
