@@ -1,6 +1,7 @@
 import type { ComponentType, ReactElement } from 'react';
 import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 import { Trans } from 'react-i18next';
+import i18n from './i18n';
 import { useTranslate } from './useTranslate';
 import type { TranslationKey } from './keys';
 
@@ -28,6 +29,7 @@ const PlainTrans = Trans as unknown as ComponentType<{
   values?: Record<string, string | number>;
   components: readonly ReactElement[];
   t: unknown;
+  i18n: unknown;
   shouldUnescape?: boolean;
 }>;
 
@@ -37,7 +39,7 @@ export function TagText({ parent: Parent = Text, style, components, values, test
   const key = source.i18nKey ?? source.text ?? '';
   return (
     <Parent style={style} testID={testID} numberOfLines={numberOfLines}>
-      {key === '' ? null : <PlainTrans i18nKey={key} values={values} components={components} t={t} />}
+      {key === '' ? null : <PlainTrans i18nKey={key} values={values} components={components} t={t} i18n={i18n} />}
     </Parent>
   );
 }

@@ -1,6 +1,5 @@
 import i18next, { type BackendModule } from 'i18next';
 import type { FeatureDictionaries } from './featureTexts';
-import { initReactI18next } from 'react-i18next';
 import { fetchLaterTexts, laterTextsNow } from './laterTexts';
 import { mnTranslation } from './mn';
 
@@ -39,7 +38,9 @@ const englishOnDemand: BackendModule = {
  */
 const i18n = i18next.createInstance();
 
-void i18n.use(englishOnDemand).use(initReactI18next).init({
+// Components translate through useTranslate and TagText, which hand the engine over themselves: the React
+// binding's global instance is not set up, so its code stays out of the first script.
+void i18n.use(englishOnDemand).init({
   resources: {
     // a copy: the features' texts are merged into the bundle, not into the app's dictionary
     mn: { translation: { ...mnTranslation, ...laterTextsNow } },

@@ -59,3 +59,22 @@ describe('useTranslate', () => {
     expect(t(Math.random() < 2 ? 'l_close' : 'l_noSuchKey')).toBe('Хаах');
   });
 });
+
+describe('a text read straight from the dictionaries', () => {
+  // each text as the engine itself gives it, for the texts the direct reading takes and those it leaves to the engine
+  const probe = {
+    mn: { p_plain: 'Энгийн', p_empty: '', p_value: 'Дүн {{amount}}', p_nested: 'Өмнө $t(p_plain)', p_mnOnly: 'Зөвхөн монгол' },
+    en: { p_plain: 'Plain', p_empty: '', p_value: 'Amount {{amount}}', p_nested: 'Before $t(p_plain)' },
+  };
+  beforeAll(() => {
+    i18n.addResourceBundle('mn', 'translation', probe.mn, true, true);
+    i18n.addResourceBundle('en', 'translation', probe.en, true, true);
+  });
+
+  it.each(['mn', 'en'])('gives what the engine gives, in %s', async (language) => {
+    await act(async () => void (await i18n.changeLanguage(language)));
+    const { result } = await renderHook(() => useTranslate());
+    const keys = ['p_plain', 'p_empty', 'p_value', 'p_nested', 'p_mnOnly', 'p_nowhere'];
+    expect(keys.map((key) => result.current(key))).toEqual(keys.map((key) => (i18n.t as unknown as (text: string) => string)(key)));
+  });
+});

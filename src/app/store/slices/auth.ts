@@ -175,7 +175,8 @@ export function authReducer(state: AuthState = authState, action: Action): AuthS
     case auth.ERROR_POLICY:
       return { ...state, loadingPolicy: false };
     case auth.CHANGE_BIO:
-      return { ...state, biometric: { saved: data } };
+      // the sign-on screen clears the choice at each showing: one already clear changes nothing in the store
+      return state.biometric?.saved === data ? state : { ...state, biometric: { saved: data } };
     case auth.CHANGE_SP:
       return withAuth(state, { force_signon_password_change_flag: data });
     case auth.CHANGE_TP:

@@ -12,7 +12,7 @@ import { menu, menuReducer, menuState } from './menu';
 import { uxCustomer, uxCustomerReducer, onboardingState } from './onboarding';
 import { register, registerReducer, type RegisterState } from './register';
 import { reset, resetReducer, resetState, type ResetState } from './reset';
-import { transaction } from './transaction';
+import { transaction, transactionReducer } from './transaction';
 import { initValues } from './transactionTemplate';
 
 type Reducer<S> = (state: S | undefined, action: Action) => S;
@@ -189,6 +189,9 @@ describe('account', () => {
   });
 });
 
+const idleTransfers = transactionReducer(undefined, { type: '@@probe' } as Action);
+const skipped = authReducer(authState, { type: auth.CHANGE_BIO, data: 'skipped' } as Action);
+
 describe('main, device, reset, register, language, menu', () => {
   it.each<[string, typeof uiState, string, unknown, Partial<typeof uiState>]>([
     ['BLOCK', uiState, ui.BLOCK, undefined, { loading: true }],
@@ -205,6 +208,18 @@ describe('main, device, reset, register, language, menu', () => {
     }, auth.LOGOUT, undefined, { loading: false, first: true, cards: [] }],
   ])('main %s', (_name, start, type, data, expected) => {
     expect(run(uiReducer, start, type, data)).toEqual({ ...start, ...expected });
+  });
+
+  // Every screen drops the loader, and the sign-on screen clears the biometric choice, as it mounts: when
+  // there is nothing to change the store keeps its state, so no screen is drawn again for it.
+  it.each<[string, Reducer<unknown>, unknown, string, unknown]>([
+    ['UNBLOCK with the loader off (ui)', uiReducer as Reducer<unknown>, uiState, ui.UNBLOCK, undefined],
+    ['UNBLOCK with the loader off (transfers)', transactionReducer as Reducer<unknown>, idleTransfers, ui.UNBLOCK, undefined],
+    ['CHANGE_BIO with no choice to clear', authReducer as Reducer<unknown>, authState, auth.CHANGE_BIO, undefined],
+    ['CHANGE_BIO with the same choice', authReducer as Reducer<unknown>, skipped, auth.CHANGE_BIO, 'skipped'],
+  ])('%s keeps the very state', (_name, reducer, state, type, data) => {
+    const before = deepFreeze(copy(state));
+    expect(reducer(before, { type, data } as Action)).toBe(before);
   });
 
   it('BLOCK twice and UNBLOCK once leaves the loader off', () => {

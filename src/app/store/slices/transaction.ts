@@ -129,7 +129,7 @@ export function transactionReducer(
     case 'BLOCK':
       return { ...state, loading: true };
     case 'UNBLOCK':
-      return { ...state, loading: false };
+      return state.loading ? { ...state, loading: false } : state;
     case 'USERS_LOGOUT':
       return buildTemplate();
     default:

@@ -42,7 +42,8 @@ export function uiReducer(state: UiState = uiState, action: Action): UiState {
     case ui.BLOCK:
       return { ...state, loading: true };
     case ui.UNBLOCK:
-      return { ...state, loading: false };
+      // the screens drop the loader as they mount: a loader already off changes nothing in the store
+      return state.loading ? { ...state, loading: false } : state;
     case ui.GET_CARDS:
       return { ...state, cards: action.data as UiState['cards'] };
     case ui.FIRST:

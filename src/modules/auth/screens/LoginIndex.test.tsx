@@ -2,8 +2,11 @@ import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { navigationService } from '@app/navigation/navigationService';
+import { authState } from '@app/store/slices/auth';
+import { uiState } from '@app/store/slices/ui';
 import { renderWithHost, resetHost } from '@test-support/testHost';
 import { LoginStack } from '../navigation/PreLoginNavigators';
+import { signOnDeviceId } from './LoginIndex';
 
 // The sign-on itself is recorded: what the screen hands it is under test here.
 const mockOnLogin = jest.fn(async (_: { credentials: { username: string; remember?: boolean }; lastDeviceId: string }) => undefined);
@@ -19,12 +22,13 @@ const settle = async () => {
 };
 
 async function mount() {
-  await renderWithHost(
+  const drawn = await renderWithHost(
     <NavigationContainer ref={navigationService.navigatorRef} onReady={() => (navigationService.isReadyRef.current = true)}>
       <LoginStack />
     </NavigationContainer>,
   );
   await settle();
+  return drawn;
 }
 
 const signIn = () => screen.getAllByTestId('LAR_BTN_SIGNUP')[0]!;
@@ -44,7 +48,7 @@ describe('the sign-on screen after its first drawing', () => {
     expect(screen.getByTestId('LAR_CHK_REMEMBERER').props.accessibilityState).toMatchObject({ checked: true });
   });
 
-  it('signs on with what is on the screen now: the remember choice and the device id that came in after the first drawing', async () => {
+  it('signs on with what is on the screen now: the remember choice, and a device id read as Sign In is pressed', async () => {
     await mount();
     fireEvent.changeText(screen.getByTestId('LAR_INP_USERNAME'), 'bat.erdene');
     fireEvent.changeText(screen.getByTestId('PASSWORD_INP_LAR'), 'Demo1234!');
@@ -57,4 +61,15 @@ describe('the sign-on screen after its first drawing', () => {
     expect(sent.credentials).toMatchObject({ username: 'bat.erdene', remember: true });
     expect(sent.lastDeviceId).not.toBe('');
   });
+
+  it('leaves the store as it was while it mounts, so that nothing draws it again', async () => {
+    const { store } = await mount();
+    // the loader already off and no biometric choice to clear: the slices are the store's first ones
+    expect(store.getState().ui).toBe(uiState);
+    expect(store.getState().auth).toBe(authState);
+  });
+});
+
+it('sends the device id kept from the last sign-on as the bank knows it, upper-case', async () => {
+  expect(await signOnDeviceId('ab12-cd34')).toBe('AB12-CD34');
 });

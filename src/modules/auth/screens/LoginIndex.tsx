@@ -12,7 +12,10 @@ import { appExit, backButton } from '@platform/backButton';
 import { Colors } from '@theme/colors';
 import { auth } from '@app/store/slices/auth';
 import { reset } from '@app/store/slices/reset';
-import { useAuthHook } from '@core/session/useAuthHook';
+import type { AuthRecord } from '@core/session/authRecord';
+import { isBindingPending } from '@core/session/useAuthHook';
+import { createUniquieUUID } from '@core/utils/ids';
+import { deviceInfo } from '@platform/deviceInfo';
 import {
   LoginHeader,
   LoginLogoContainer,
@@ -44,6 +47,20 @@ function oneAtATime<A>(task: (arg: A) => Promise<void>): (arg: A) => Promise<voi
       running = false;
     }
   };
+}
+
+/**
+ * The device id a sign-on sends: the one kept from the last sign-on, else the one made from the
+ * platform's id, read when Sign In is pressed (the screen's first drawing waits for no device read and
+ * is not drawn again when it answers).
+ */
+export async function signOnDeviceId(stored: string | undefined): Promise<string> {
+  if (stored) return stored.toUpperCase();
+  try {
+    return createUniquieUUID(await deviceInfo.getUniqueId());
+  } catch {
+    return '';
+  }
 }
 
 /** Opens credential recovery with a fresh recovery state. */
@@ -99,7 +116,9 @@ export function LoginIndex() {
   const t = useTranslate();
   const dispatch = useDispatch<AppDispatch>();
   const remembered = useTypedSelector((s) => s.auth.remember?.status === true);
-  const { deviceId, isSecondaryVerification } = useAuthHook();
+  // two values, not the session's slices: the screen is drawn again only when one of them changes
+  const storedDeviceId = useTypedSelector((s) => s.auth.deviceId);
+  const isSecondaryVerification = useTypedSelector((s) => isBindingPending(s.auth.auth as AuthRecord | undefined));
   const [sending, setSending] = useState(false);
   const passwordRef = useRef<TextInput>(null);
   useDropBusy();
@@ -133,11 +152,11 @@ export function LoginIndex() {
   const submit = useMemo(
     () =>
       handleSubmit(
-        oneAtATime((values: LoginFormValues) =>
+        oneAtATime(async (values: LoginFormValues) =>
           signOnWithPassword(
             {
               credentials: { username: values.username, password: values.password, remember: values.remember },
-              lastDeviceId: deviceId ?? '',
+              lastDeviceId: await signOnDeviceId(storedDeviceId),
               dispatch,
               isSecondaryVerification,
             },
@@ -145,7 +164,7 @@ export function LoginIndex() {
           ),
         ),
       ),
-    [dispatch, deviceId, handleSubmit, isSecondaryVerification],
+    [dispatch, storedDeviceId, handleSubmit, isSecondaryVerification],
   );
 
   // The form marks itself ready just after its first drawing, and Sign In marks the screen busy: each
