@@ -1,5 +1,4 @@
-import type { ThunkDispatch } from '@reduxjs/toolkit';
-import { applyMiddleware, legacy_createStore as createStore, type Middleware, type Reducer, type Store, type UnknownAction } from 'redux';
+import { configureStore, type Reducer } from '@reduxjs/toolkit';
 import { AppState } from 'react-native';
 import { persistReducer, persistStore, type Persistor } from 'redux-persist';
 import { keyValueStorage, type KeyValueStorage } from '@platform/keyValueStorage';
@@ -7,7 +6,7 @@ import { getSettings } from '../config/env';
 import { loadCipher } from './cipher';
 import { createPersistConfig, type StoreKeySource } from './persistence';
 import { withFeatureReducers, type FeatureReducers, type RootState } from './rootReducer';
-import type { Action, AppDispatch, Operation } from './types';
+import type { Action } from './types';
 
 export interface AppStoreOptions {
   /** Device storage of the persisted slices (the device's key-value storage by default). */
@@ -33,21 +32,16 @@ export interface AppStoreOptions {
   startRestore?: (start: () => void) => void;
 }
 
-/** An operation dispatched is called with the store's dispatch and state; an action record goes on to the reducers. */
-const operations: Middleware<object, RootState> =
-  ({ dispatch, getState }) =>
-  (next) =>
-  (action) =>
-    typeof action === 'function' ? (action as Operation<unknown>)(dispatch as AppDispatch, getState) : next(action);
-
-/** The app's store: its state, and a dispatch that takes action records and operations. */
-export type AppStore = Omit<Store<RootState, Action>, 'dispatch'> & { dispatch: ThunkDispatch<RootState, undefined, UnknownAction> & AppDispatch };
-
-// The plain store with the one middleware the app uses: the toolkit's store builder would bring its
-// immutable-update and selector libraries into the first script for nothing the app calls.
-function buildStore(reducer: Reducer<RootState, Action, Partial<RootState>>, preloadedState?: Partial<RootState>): AppStore {
-  return createStore(reducer, preloadedState as never, applyMiddleware(operations)) as unknown as AppStore;
+function buildStore(reducer: Reducer<RootState, Action, Partial<RootState>>, preloadedState?: Partial<RootState>) {
+  return configureStore({
+    reducer,
+    preloadedState,
+    // The persistence layer's own actions carry functions, and slices hold dates while the process runs.
+    middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
+  });
 }
+
+export type AppStore = ReturnType<typeof buildStore>;
 
 export function createAppStore(options: { persist: false } & AppStoreOptions): { store: AppStore; persistor: null };
 export function createAppStore(options?: AppStoreOptions): { store: AppStore; persistor: Persistor };

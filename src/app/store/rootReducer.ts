@@ -1,4 +1,4 @@
-import { combineReducers } from 'redux';
+import { combineReducers } from '@reduxjs/toolkit';
 import { accountReducer } from './slices/account';
 import { authReducer } from './slices/auth';
 import { cardReducer } from './slices/card';
