@@ -1,4 +1,5 @@
-import React, { forwardRef, type ComponentProps } from 'react';
+import type React from 'react';
+import type { ComponentProps } from 'react';
 import { Text as RNText, TextInput as RNTextInput, View } from 'react-native';
 import type {
   BackgroundColorProps,
@@ -13,7 +14,6 @@ import type {
   VariantProps,
 } from '@shopify/restyle';
 // The library's own modules, not its index (see variant.ts).
-import { boxRestyleFunctions } from '@shopify/restyle/dist/createBox';
 import createRestyleFunction from '@shopify/restyle/dist/createRestyleFunction';
 import {
   backgroundColor,
@@ -28,7 +28,7 @@ import {
   visible,
 } from '@shopify/restyle/dist/restyleFunctions';
 import type { Theme } from '@theme/theme';
-import { withLightTheme } from '@theme/withLightTheme';
+import { boxRestyleFunctions } from './boxStyleProps';
 import { createStyledComponent } from './compose';
 import { createVariant } from './variant';
 
@@ -42,7 +42,7 @@ export interface WeightProps {
 export function createBox<P = ComponentProps<typeof import('react-native').View>>(
   BaseComponent?: React.ComponentType<any>,
 ) {
-  return withLightTheme(createStyledComponent<StyledBoxProps<Theme> & P>(boxRestyleFunctions, BaseComponent ?? View));
+  return createStyledComponent<StyledBoxProps<Theme> & P>(boxRestyleFunctions, BaseComponent ?? View);
 }
 
 export const Box = createBox();
@@ -69,21 +69,19 @@ const typographyFunctions = [
 ];
 
 /** The styled text behind `Typography`. */
-export const createTypography = () =>
-  withLightTheme(
-    createStyledComponent<TypographyStyleProps & Omit<ComponentProps<typeof RNText>, keyof TypographyStyleProps>>(
-      typographyFunctions,
-      RNText,
-    ),
+export const createTypography = (defaults?: Record<string, unknown>) =>
+  createStyledComponent<TypographyStyleProps & Omit<ComponentProps<typeof RNText>, keyof TypographyStyleProps>>(
+    typographyFunctions,
+    RNText,
+    defaults,
   );
 
-const StyledText = createTypography();
-export type TypographyProp = Omit<ComponentProps<typeof StyledText>, 'ref'>;
+export type TypographyProp = Omit<ComponentProps<ReturnType<typeof createTypography>>, 'ref'>;
 
 /** The kit text. Font scaling by the system text size is off unless the caller switches it on. */
-export const Typography = forwardRef<RNText, TypographyProp>(function Typography(props, ref) {
-  return <StyledText allowFontScaling={false} ref={ref} {...props} />;
-});
+export const Typography = createTypography({ allowFontScaling: false }) as React.ForwardRefExoticComponent<
+  TypographyProp & React.RefAttributes<RNText>
+>;
 
 export type InputStyleProps = VariantProps<Theme, 'typographyVariants'> &
   ColorProps<Theme> &
@@ -96,8 +94,7 @@ export type InputStyleProps = VariantProps<Theme, 'typographyVariants'> &
 
 /** The styled text input behind the kit text input. */
 export const createInput = () =>
-  withLightTheme(
-    createStyledComponent<InputStyleProps & Omit<ComponentProps<typeof RNTextInput>, keyof InputStyleProps>>(
+  createStyledComponent<InputStyleProps & Omit<ComponentProps<typeof RNTextInput>, keyof InputStyleProps>>(
       [
         createVariant<Theme, 'typographyVariants'>({ themeKey: 'typographyVariants' }),
         border,
@@ -109,11 +106,10 @@ export const createInput = () =>
         backgroundColor,
       ],
       RNTextInput,
-    ),
   );
 
 /** The style functions of the library's styled text, in its order. */
 const textFunctions = [color, opacity, visible, typography, spacing, spacingShorthand, textShadow, layout, createVariant<Theme, 'textVariants'>({ themeKey: 'textVariants' })];
 
 /** A styled text taking only a variant of `textVariants` (as the library's own). */
-export const createText = () => withLightTheme(createStyledComponent<ComponentProps<typeof RNText> & VariantProps<Theme, 'textVariants'>>(textFunctions, RNText));
+export const createText = () => createStyledComponent<ComponentProps<typeof RNText> & VariantProps<Theme, 'textVariants'>>(textFunctions, RNText);

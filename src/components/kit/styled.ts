@@ -1,9 +1,7 @@
 import type React from 'react';
 import type { BoxProps as StyledBoxProps, VariantProps } from '@shopify/restyle';
-// The library's own module, not its index (see variant.ts).
-import { boxRestyleFunctions } from '@shopify/restyle/dist/createBox';
+import { boxRestyleFunctions } from './boxStyleProps';
 import type { Theme } from '@theme/theme';
-import { withLightTheme } from '@theme/withLightTheme';
 import { createStyledComponent } from './compose';
 import { createVariant } from './variant';
 
@@ -32,5 +30,5 @@ export function styledWithVariant<T extends VariantTable, P extends object>(
     (typeof withShadow extends true ? VariantProps<Theme, 'shadowVariants', 'shadow'> : object) &
     KitBoxProps &
     Omit<P, keyof KitBoxProps | 'variant'> & { shadow?: VariantOf<'shadowVariants'>; children?: React.ReactNode };
-  return withLightTheme(createStyledComponent<Props>(functions, Base));
+  return createStyledComponent<Props>(functions, Base);
 }

@@ -1,4 +1,4 @@
-import React, { forwardRef, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
+import React, { forwardRef, useImperativeHandle, useLayoutEffect, useReducer, useRef, useState } from 'react';
 import {
   StyleSheet,
   Text,
@@ -152,8 +152,10 @@ export const CurrencyAmountInput = forwardRef<CurrencyAmountInputHandle, Currenc
   const rule = { decimals, maxWholeDigits: wholeDigitsFor(maxLength) };
   const [shown, setShown] = useState<Shown>(() => ({ text: amountText(value ?? defaultValue, rule), caret: null, edit: 0 }));
   const [refusal, setRefusal] = useState<AmountRefusal | undefined>(undefined);
-  const [measured, setMeasured] = useState<number | undefined>(undefined);
-  const [rowWidth, setRowWidth] = useState<number | undefined>(undefined);
+  // The row's width and the measured copy's, as last laid out: a new width draws the field again only
+  // when it changes the size the amount is drawn at (an amount that fits is drawn at the caller's size).
+  const laidOut = useRef<{ row?: number; whole?: number }>({});
+  const [, redraw] = useReducer((count: number) => count + 1, 0);
   const [lastValue, setLastValue] = useState(value);
   const field = useRef<TextInput | null>(null);
   // the text last put in the field, read by a change that comes before the next drawing
@@ -252,12 +254,19 @@ export const CurrencyAmountInput = forwardRef<CurrencyAmountInputHandle, Currenc
   };
 
   const textStyle: TextStyle = StyleSheet.flatten([styles.text, extra, inputExtra]);
-  const fit = fitAmount({
-    fontSize: textStyle.fontSize,
-    available: rowWidth === undefined ? undefined : rowWidth - (icon ? ICON_ROOM : 0) - (currency ? CURRENCY_ROOM : 0),
-    whole: measured,
-  });
-  const fitted = fit.fontSize === undefined ? null : { fontSize: fit.fontSize };
+  const fitFor = ({ row, whole }: { row?: number; whole?: number }) =>
+    fitAmount({
+      fontSize: textStyle.fontSize,
+      available: row === undefined ? undefined : row - (icon ? ICON_ROOM : 0) - (currency ? CURRENCY_ROOM : 0),
+      whole,
+    }).fontSize;
+  const fittedSize = fitFor(laidOut.current);
+  const fitted = fittedSize === undefined ? null : { fontSize: fittedSize };
+  const onLaidOut = (change: { row?: number; whole?: number }) => {
+    const next = { ...laidOut.current, ...change };
+    laidOut.current = next;
+    if (fitFor(next) !== fittedSize) redraw();
+  };
   const refusalLine = refusal ? (
     <Text {...testProperties(`${base}_LBL_${id}REFUSAL`)} accessibilityRole="alert" accessibilityLiveRegion="polite" style={styles.refusal}>
       {t(REFUSAL_TEXT[refusal], { count: refusal === 'decimals' ? decimals : rule.maxWholeDigits })}
@@ -268,20 +277,14 @@ export const CurrencyAmountInput = forwardRef<CurrencyAmountInputHandle, Currenc
     <View style={styles.outer}>
       <View
         style={[styles.row, wrapper]}
-        onLayout={(event) => {
-          const laidOut = event.nativeEvent.layout.width;
-          setRowWidth((last) => (last === laidOut ? last : laidOut));
-        }}
+        onLayout={(event) => onLaidOut({ row: event.nativeEvent.layout.width })}
       >
         <View style={styles.measureBox} pointerEvents="none" importantForAccessibility="no-hide-descendants" aria-hidden>
           <View style={styles.measureRow}>
             <Text
               {...testProperties(`${base}_LBL_${id}`, true)}
               numberOfLines={1}
-              onLayout={(event) => {
-                const measuredWidth = event.nativeEvent.layout.width;
-                setMeasured((last) => (last === measuredWidth ? last : measuredWidth));
-              }}
+              onLayout={(event) => onLaidOut({ whole: event.nativeEvent.layout.width })}
               style={[styles.text, extra, inputExtra, styles.measure]}
             >
               {shown.text === '' ? (placeholder ?? '') : shown.text}

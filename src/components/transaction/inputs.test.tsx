@@ -1,6 +1,7 @@
-import React, { createRef } from 'react';
-import { TextInput } from 'react-native';
+import React, { createRef, Profiler } from 'react';
+import { StyleSheet, TextInput } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { useForm, type UseFormReturn } from 'react-hook-form';
 import { ControlledAmountInput } from './ControlledAmountInput';
 import { CurrencyAmountInput, fitAmount, type CurrencyAmountInputHandle } from './CurrencyAmountInput';
@@ -137,6 +138,35 @@ describe('CurrencyAmountInput on screen', () => {
     expect(screen.getByTestId('T_LBL_ADLED')).toHaveTextContent('USD');
     expect(screen.getByTestId('T_LBL_AERROR')).toHaveTextContent('Үлдэгдэл хүрэлцэхгүй');
     expect(screen.queryByTestId('T_INP_A')).toBeNull();
+  });
+});
+
+describe('CurrencyAmountInput fitted to its row', () => {
+  const layout = (width: number) => ({ nativeEvent: { layout: { x: 0, y: 0, width, height: 20 } } });
+  const fontSizeOf = () => StyleSheet.flatten(screen.getByTestId('T_INP_A').props.style).fontSize as number | undefined;
+
+  it('draws a too-long amount smaller, the caller size once it fits again; a layout that changes nothing draws nothing again', async () => {
+    let commits = 0;
+    await render(
+      <Profiler id="amount" onRender={() => (commits += 1)}>
+        <CurrencyAmountInput value="123456789" extra={{ fontSize: 20 }} testModule="T" testID="A" />
+      </Profiler>,
+    );
+    // the two laid-out elements: the row, then the measured copy of the amount inside it
+    const [row, measured] = screen.UNSAFE_root.findAll((node) => typeof node.type === 'string' && typeof node.props.onLayout === 'function') as [ReactTestInstance, ReactTestInstance];
+    await fireEvent(row, 'layout', layout(300));
+    await fireEvent(measured, 'layout', layout(120));
+    expect(fontSizeOf()).toBe(20);
+    const settled = commits;
+    await fireEvent(row, 'layout', layout(310));
+    await fireEvent(measured, 'layout', layout(130));
+    expect(commits).toBe(settled);
+
+    await fireEvent(row, 'layout', layout(108));
+    // 130 of digits and 8 for the caret in 108: drawn at 15
+    expect(fontSizeOf()).toBe(15);
+    await fireEvent(row, 'layout', layout(300));
+    expect(fontSizeOf()).toBe(20);
   });
 });
 
