@@ -1,6 +1,7 @@
 // Every step of a first session against the bare one-screen app, in one run: each round a cold start of
-// the bare app (its field ready is the unit), cold starts of the app's sign-on at the bench window and
-// at a larger phone (drawn field typeable, React's field interactive), and one session: Sign In to the
+// the bare app at the bench window (its field ready is the unit) and at a larger phone (the unit of the
+// larger phone's figures), cold starts of the app's sign-on at both windows (drawn field typeable,
+// React's field interactive), and one session: Sign In to the
 // main-account card, a tap at once after it (input to paint, while the stacks are fetched ahead) and
 // to idle, then from the dashboard the transfer form, the card home, the loan dashboard twice and the
 // payments, each the first time it is shown. Times are medians of the rounds, given as ratios to the bare
@@ -54,6 +55,7 @@ async function main(): Promise<void> {
   const browser = await launch();
 
   const bareTimes: number[] = [];
+  const bareLarger: number[] = [];
   const atBench = { typeable: [] as number[], interactive: [] as number[] };
   const atLarger = { typeable: [] as number[], interactive: [] as number[] };
   const sessions: Session[] = [];
@@ -69,12 +71,14 @@ async function main(): Promise<void> {
         }
       };
       const bareField = await round(BENCH_WINDOW, (page) => fieldTimes(page, `${bare.url}/`, 'BARE_INP_NAME'));
+      const bareLargerField = await round(LARGER_PHONE, (page) => fieldTimes(page, `${bare.url}/`, 'BARE_INP_NAME'));
       const benchField = await round(BENCH_WINDOW, (page) => fieldTimes(page, `${app.url}/`, SIGN_ON_FIELDS));
       const largerField = await round(LARGER_PHONE, (page) => fieldTimes(page, `${app.url}/`, SIGN_ON_FIELDS));
       app.ctx.reset();
       const steps = await round(BENCH_WINDOW, (page) => session(page, app.url));
       if (run < 0) continue;
       bareTimes.push(bareField.interactive);
+      bareLarger.push(bareLargerField.interactive);
       atBench.typeable.push(benchField.typeable);
       atBench.interactive.push(benchField.interactive);
       atLarger.typeable.push(largerField.typeable);
@@ -89,16 +93,21 @@ async function main(): Promise<void> {
   }
 
   const unit = median(bareTimes);
-  const figure = (label: string, times: number[], goal: number) => {
-    const ratio = median(times) / unit;
+  const largerUnit = median(bareLarger);
+  const figure = (label: string, times: number[], goal: number, by = unit) => {
+    const ratio = median(times) / by;
     line(label, `${ratio.toFixed(2)}x (${median(times).toFixed(0)} ms; goal at most ${goal}x: ${ratio <= goal ? 'met' : 'NOT met'})`);
   };
   line('rounds', `${RUNS} (CPU ${CPU_SLOWDOWN}x slower, ${BENCH_WINDOW.width} x ${BENCH_WINDOW.height}, demo bank on loopback)`);
   line('bare app: its field ready (the unit)', `${unit.toFixed(0)} ms median (${Math.min(...bareTimes).toFixed(0)}-${Math.max(...bareTimes).toFixed(0)})`);
+  line(
+    `bare app at ${LARGER_PHONE.width} x ${LARGER_PHONE.height} @ ${LARGER_PHONE.scale} (that window's unit)`,
+    `${largerUnit.toFixed(0)} ms median (${Math.min(...bareLarger).toFixed(0)}-${Math.max(...bareLarger).toFixed(0)})`,
+  );
   figure('drawn sign-on field typeable', atBench.typeable, GOALS.typeable);
   figure("React's sign-on field interactive", atBench.interactive, GOALS.interactive);
-  figure(`drawn field typeable at ${LARGER_PHONE.width} x ${LARGER_PHONE.height} @ ${LARGER_PHONE.scale}`, atLarger.typeable, GOALS.typeable);
-  figure(`React's field at ${LARGER_PHONE.width} x ${LARGER_PHONE.height} @ ${LARGER_PHONE.scale}`, atLarger.interactive, GOALS.interactive);
+  figure(`drawn field typeable at ${LARGER_PHONE.width} x ${LARGER_PHONE.height} @ ${LARGER_PHONE.scale}`, atLarger.typeable, GOALS.typeable, largerUnit);
+  figure(`React's field at ${LARGER_PHONE.width} x ${LARGER_PHONE.height} @ ${LARGER_PHONE.scale}`, atLarger.interactive, GOALS.interactive, largerUnit);
   const of = (key: Exclude<keyof Session, 'signOnScripts'>) => sessions.map((s) => s[key]);
   figure('Sign In to the main-account card', of('card'), GOALS.card);
   const taps = of('tapWhileFetching');
