@@ -25,11 +25,6 @@ export interface AppStoreOptions {
   preloadedState?: Partial<RootState>;
   /** Slices that features own, beside the app's (none by default). */
   featureReducers?: FeatureReducers;
-  /**
-   * When the restore (with the cipher's fetch before it) starts: at once by default. Until it has run
-   * the store neither reads nor writes its entry, and changes made meanwhile stay and are written after.
-   */
-  startRestore?: (start: () => void) => void;
 }
 
 function buildStore(reducer: Reducer<RootState, Action, Partial<RootState>>, preloadedState?: Partial<RootState>) {
@@ -61,9 +56,7 @@ export function createAppStore(options: AppStoreOptions = {}): { store: AppStore
   const store = buildStore(reducer, options.preloadedState);
   // The restore (and with it the writes, which follow it) starts once the cipher is in.
   const persistor = persistStore(store, { manualPersist: true } as Parameters<typeof persistStore>[1]);
-  const restore = () => startWithCipher(() => persistor.persist());
-  if (options.startRestore) options.startRestore(restore);
-  else restore();
+  startWithCipher(() => persistor.persist());
   // a flush writes at once what waits for a quiet moment, and so does leaving the app or the page
   const flush = persistor.flush.bind(persistor);
   persistor.flush = () => {

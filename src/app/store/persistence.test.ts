@@ -170,21 +170,6 @@ describe('encrypted persistence', () => {
     for (const record of ['4000********0001', 'BATBAYAR', '5001234567', 'Харилцах']) expect(stored.join()).not.toContain(record);
   });
 
-  it('restores when it is told to start, and writes what changed before then', async () => {
-    const storage = createMemoryStorage();
-    const writes = counting(storage);
-    let startRestore: (() => void) | undefined;
-    const app = createAppStore({ storage, passPhrase: PHRASE, throttle: 0, timeout: 0, startRestore: (start) => (startRestore = start) });
-    app.store.dispatch({ type: language.CHANGE_LANGUAGE, data: 'en' });
-    await pause(20);
-    expect([app.persistor.getState().bootstrapped, writes]).toEqual([false, []]);
-    startRestore!();
-    await waitForRestore(app.persistor);
-    await app.persistor.flush();
-    expect(app.store.getState().language.language).toBe('en');
-    expect(storedSlice(storage, 'language')).toMatchObject({ language: 'en' });
-  });
-
   it('where the pass phrase is no secret (a browser), keeps no account or card in the entry, signed on or not', async () => {
     const storage = createMemoryStorage();
     const app = createAppStore({ storage, passPhrase: { phrase: PHRASE, keepsSession: false }, throttle: 0, timeout: 0 });
