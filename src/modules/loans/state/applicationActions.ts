@@ -9,6 +9,7 @@ import { currencyFormatter } from '@core/formatters';
 import { transactionService } from '@core/services/transactionService';
 import { type Translate, translateWith } from '@core/utils/translate';
 import { loanService } from '../api/loanService';
+import { loanFeeRequest } from '../logic/loanFee';
 import { showResult } from '@components/result/showResult';
 
 type SetValue = (name: string, value: unknown) => void;
@@ -106,17 +107,7 @@ export async function setTransactionFee({
   auth: { segment_code?: string | null; cif?: string | null } | null | undefined;
 }): Promise<void> {
   try {
-    const reply = await transactionService.getFee({
-      amount: maxLoanAmount,
-      feeType: 'TPA',
-      channel: 'G',
-      fromAccount: getValues('feeAccount')?.accountId ?? '',
-      fromCurrency: 'MNT',
-      toAccount: '',
-      toCurrency: 'MNT',
-      segment: auth?.segment_code ?? '',
-      cif: auth?.cif ?? '',
-    });
+    const reply = await transactionService.getFee(loanFeeRequest(maxLoanAmount, getValues('feeAccount')?.accountId, auth));
     setValue('fee', reply?.amount);
   } catch {
     // the client has shown the failure

@@ -20,6 +20,7 @@ import { accountAction } from '@core/actions/accountAction';
 import { currencyFormatter, formatAccountNumber } from '@core/formatters';
 import type { AccountRecord } from '@core/models/accountRecord';
 import { transactionService } from '@core/services/transactionService';
+import { loanFeeRequest } from '../../logic/loanFee';
 import globalStyles from '@theme/globalStyles';
 import tv from '@theme/scaling';
 import { testProperties } from '@theme/testProperties';
@@ -178,17 +179,7 @@ export function LeasingFormStep({ route }: Props) {
   // One transfer fee, for the chosen account.
   const feeRead = useBankRead(['leasingTransferFee', feeAccount?.accountId ?? ''], (signal) =>
     transactionService.getFee(
-      {
-        amount: params.maxAmount ?? 0,
-        feeType: 'TPA',
-        channel: 'G',
-        fromAccount: feeAccount?.accountId ?? '',
-        fromCurrency: 'MNT',
-        toAccount: '',
-        toCurrency: 'MNT',
-        segment: String(auth?.segment_code ?? ''),
-        cif: String(auth?.cif ?? ''),
-      },
+      loanFeeRequest(params.maxAmount ?? 0, feeAccount?.accountId, auth),
       signal,
     ),
   );

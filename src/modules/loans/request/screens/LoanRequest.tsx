@@ -20,6 +20,7 @@ import { currencyFormatter } from '@core/formatters';
 import type { AccountRecord } from '@core/models/accountRecord';
 import { getAccountBalance } from '@core/services/accountBalance';
 import { transactionService } from '@core/services/transactionService';
+import { loanFeeRequest } from '../../logic/loanFee';
 import { useBankRead } from '@shell/data/useBankRead';
 import { Colors } from '@theme/colors';
 import { testProperties } from '@theme/testProperties';
@@ -298,17 +299,7 @@ export function LoanRequest({ route }: Props) {
   const feeAccountId = (feeAccount as { accountId?: string } | null | undefined)?.accountId;
   const feeRead = useBankRead(feeAccountId ? ['loanRequestFee', feeAccountId, String(maxLoanAmount)] : null, (signal) =>
     transactionService.getFee(
-      {
-        amount: maxLoanAmount,
-        feeType: 'TPA',
-        channel: 'G',
-        fromAccount: feeAccountId ?? '',
-        fromCurrency: 'MNT',
-        toAccount: '',
-        toCurrency: 'MNT',
-        segment: String(auth?.segment_code ?? ''),
-        cif: String(auth?.cif ?? ''),
-      },
+      loanFeeRequest(maxLoanAmount, feeAccountId, auth),
       signal,
     ),
   );
