@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { signOn } from '@test-support/requestRoadSupport';
-import { testSession } from '@test-support/testSession';
+import { signedOnAtAccounts } from '@test-support/accountScreens';
 import { modalContext } from '@app/modal/modalContext';
 import { navigationService } from '@app/navigation/navigationService';
 import { confidential } from '@app/store/slices/confidential';
@@ -14,7 +14,6 @@ import { customFormatIBAN } from '@core/formatters';
 import { clipboard } from '@platform/clipboard';
 import { settle } from '@test-support/modalRecorder';
 import { AccountRoutes } from '../navigation/AccountRoutes';
-import { installAccountSheetComponents } from '../components/installSheets';
 import { codeSheetIds, passwordSheetIds } from '@components/confirmation/confirmationSheets.ids';
 import { resultSheetIds } from '@components/result/resultSheet.ids';
 
@@ -24,22 +23,7 @@ jest.mock('@platform/clipboard', () => ({ clipboard: { setText: jest.fn(async ()
 const MAIN = '5005123456';
 const WAIT = { timeout: 8000 };
 
-const session = testSession({ signOn: 'never' });
-beforeAll(async () => {
-  // As the app's entry does at start.
-  installAccountSheetComponents();
-});
-
-beforeEach(async () => {
-  session.ctx.reset();
-  await session.signOn();
-  await session.store.dispatch(accountAction.getAccounts(undefined, false, MAIN) as never);
-});
-
-afterEach(async () => {
-  await act(async () => modalContext.hide());
-  navigationService.isReadyRef.current = false;
-});
+const session = signedOnAtAccounts(MAIN);
 
 async function mount() {
   await session.renderAtRoot({ AccountRoutes });
