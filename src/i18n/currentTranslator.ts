@@ -13,23 +13,6 @@ let revision = 0;
 i18n.store.on('added', () => (revision += 1));
 i18n.store.on('removed', () => (revision += 1));
 
-/** The language every text falls back to (the engine's `fallbackLng`). */
-const FALLBACK = 'mn';
-
-/**
- * A text as the engine would give it without values, read straight from the dictionaries: the language's
- * own, else the fallback's (an empty text counts). Undefined for what the engine must work out itself (a
- * text with a placeholder or a nested key, one no dictionary holds, anything but a text).
- */
-export function plainText(language: string, key: string): string | undefined {
-  for (const lng of language === FALLBACK ? [language] : [language, FALLBACK]) {
-    const text = (i18n.store.data[lng]?.translation as Record<string, unknown> | undefined)?.[key];
-    if (text === undefined || text === null) continue;
-    return typeof text === 'string' && !text.includes('{{') && !text.includes('$t(') ? text : undefined;
-  }
-  return undefined;
-}
-
 /**
  * The language's translate function. A text asked for without values is looked up once and kept until
  * the dictionaries change: a screen asks for the same few texts at every drawing.
@@ -46,8 +29,7 @@ function translatorOf(language: string): Translator {
     }
     let text = kept.get(key);
     if (text === undefined) {
-      // the engine's own lookup, with its interpolation and nesting passes, only where they have work
-      text = plainText(language, key) ?? fixed(key);
+      text = fixed(key);
       kept.set(key, text);
     }
     return text;
