@@ -1,6 +1,6 @@
 import React from 'react';
 import { Text } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { AppModal, leavesShownScreen } from './AppModal';
@@ -68,6 +68,36 @@ describe('AppModal', () => {
     await act(async () => showSheet(<Text>Баталгаажуулах</Text>));
     expect(screen.getByText('Баталгаажуулах')).toBeTruthy();
     quiet.mockRestore();
+  });
+
+  describe('a sheet closed in the browser', () => {
+    it('is hidden at once, reads as closed, and leaves the page after the next frame', async () => {
+      await render(<AppModal holdClosed />);
+      await act(async () => showSheet(<Text>Шилжүүлгийн төрөл</Text>));
+      await act(async () => modalContext.hide());
+      expect(modalContext.isVisible()).toBe(false);
+      // still on the page for this frame, but drawn nowhere and out of the taps' and readers' way
+      const hidden = { includeHiddenElements: true };
+      expect(screen.getByTestId(modalHostIds.backdrop, hidden)).toHaveStyle({ display: 'none' });
+      expect(screen.getByTestId(modalHostIds.host, hidden)).toHaveProp('pointerEvents', 'none');
+      expect(screen.getByText('Шилжүүлгийн төрөл', { includeHiddenElements: true })).toBeTruthy();
+      await waitFor(() => expect(screen.queryByText('Шилжүүлгийн төрөл', { includeHiddenElements: true })).toBeNull());
+    });
+
+    it('gives way at once to a sheet shown before it has left', async () => {
+      await render(<AppModal holdClosed />);
+      await act(async () => showSheet(<Text>Шилжүүлгийн төрөл</Text>));
+      await act(async () => modalContext.hide());
+      await act(async () => showSheet(<Text>Баталгаажуулах</Text>));
+      expect(screen.queryByText('Шилжүүлгийн төрөл', { includeHiddenElements: true })).toBeNull();
+      expect(screen.getByText('Баталгаажуулах')).toBeVisible();
+      expect(screen.getByTestId(modalHostIds.backdrop)).not.toHaveStyle({ display: 'none' });
+      expect(screen.getByTestId(modalHostIds.host)).not.toHaveProp('pointerEvents', 'none');
+      // and stays when the frame of the one it replaced has passed
+      await new Promise((done) => setTimeout(done, 50));
+      expect(screen.getByText('Баталгаажуулах')).toBeVisible();
+      expect(modalContext.isVisible()).toBe(true);
+    });
   });
 
   describe('the browser\u2019s Back and Forward', () => {

@@ -1,4 +1,4 @@
-import React, { useCallback, useContext, useEffect, useReducer } from 'react';
+import React, { useCallback, useContext, useEffect, useReducer, useState } from 'react';
 import {
   KeyboardAvoidingView,
   Modal,
@@ -50,12 +50,47 @@ function atSignedOnRoot(): boolean {
  * given; a tap on the backdrop closes it (running its callback) and the back button closes it (without)
  * only when the sheet allows it; the browser's Back or Forward closes any sheet and stays on its screen.
  */
-export function AppModal({ moves = historyMoves, taps = sheetTaps }: { moves?: HistoryMovesAdapter; taps?: SheetTapsAdapter } = {}) {
+export function AppModal({
+  moves = historyMoves,
+  taps = sheetTaps,
+  holdClosed = Platform.OS === 'web',
+}: { moves?: HistoryMovesAdapter; taps?: SheetTapsAdapter; holdClosed?: boolean } = {}) {
   const controller = useContext(AppModalContext);
   const [state, dispatch] = useReducer(controller.reducer, undefined, () => new ModalDataImpl(false));
   // Bound on every drawing, so the controller reads what the user sees and reaches this host.
   controller.iniReducer([state, dispatch]);
   const { width, height } = useWindowDimensions();
+
+  // In the browser a sheet that closes is hidden at once and taken off the page after the next painted
+  // frame: a tap that closes it and opens a screen (a transfer kind in the chooser) draws that screen
+  // without waiting for the sheet's removal. Hidden, it takes no tap and no focus; the host reads as
+  // closed (Back, the tap guard) from the moment it is hidden. A sheet shown meanwhile drops it at once
+  // and slides in on a fresh host, as after a removal.
+  const [seen, setSeen] = useState(state);
+  const [held, setHeld] = useState<{ sheet: ModalDataImpl; round: number } | null>(null);
+  const [round, setRound] = useState(0);
+  if (seen !== state) {
+    setSeen(state);
+    if (holdClosed && seen.visible && !state.visible) setHeld({ sheet: seen, round });
+    else if (held && state.visible) {
+      setHeld(null);
+      setRound(round + 1);
+    }
+  }
+  useEffect(() => {
+    if (!held) return undefined;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    // the frame's callback runs before its paint; the timer after it
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setHeld(null), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      if (timer !== undefined) clearTimeout(timer);
+    };
+  }, [held]);
+  const drawn = held?.sheet ?? state;
+  const visible = state.visible || held !== null;
 
   // Asked while the host is hidden (a shown host takes the back button itself).
   const onHiddenBack = useCallback(() => {
@@ -91,7 +126,7 @@ export function AppModal({ moves = historyMoves, taps = sheetTaps }: { moves?: H
       }),
     [controller, moves],
   );
-  useEffect(() => moves.keepEntryBelow(), [moves]);
+  React.useLayoutEffect(() => (state.visible ? moves.keepEntryBelow() : moves.keepEntryBelowSoon()), [moves, state.visible]);
 
   // A shown sheet takes every tap: none reaches the screen under it while it slides in, nor the rest of
   // a tap that began on it once it has gone (in the browser; a phone's sheet window takes them itself).
@@ -111,35 +146,38 @@ export function AppModal({ moves = historyMoves, taps = sheetTaps }: { moves?: H
 
   return (
     <Modal
-      visible={state.visible}
+      key={held?.round ?? round}
+      visible={visible}
       transparent
       // In the browser a sheet sliding away still holds the focus until it has gone, so a tap on a
       // field of the screen under it (which the slide already lets through) would lose its keys:
       // there a sheet slides in and is gone at once when it closes.
-      animationType={Platform.OS === 'web' && !state.visible ? 'none' : 'slide'}
+      animationType={Platform.OS === 'web' && !visible ? 'none' : 'slide'}
       statusBarTranslucent
       onRequestClose={onRequestClose}
+      pointerEvents={held ? 'none' : undefined}
+      aria-hidden={held ? true : undefined}
       testID="APP_MODAL"
     >
       <Pressable
         testID="APP_MODAL_BACKDROP"
         accessibilityLabel="backdrop"
         onPress={onBackdrop}
-        style={[styles.backdrop, { width, height, backgroundColor: `rgba(0,0,0,${state.backdropOpacity})` }]}
+        style={[styles.backdrop, { width, height, backgroundColor: `rgba(0,0,0,${drawn.backdropOpacity})` }, held ? styles.gone : null]}
       />
       <KeyboardAvoidingView
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
         pointerEvents="box-none"
-        style={[styles.container, state.style]}
+        style={[styles.container, drawn.style, held ? styles.gone : null]}
       >
-        {state.blur ? (
+        {drawn.blur ? (
           <View pointerEvents="none" testID="APP_MODAL_BLUR" style={[baseStyles.absolute, styles.blur, { width, height }]} />
         ) : null}
-        {state.isLoading ? (
+        {drawn.isLoading ? (
           <Loader show />
         ) : (
-          <ScreenBoundary routeName="AppModal" resetKey={state.component} onBack={closeFailedSheet} testModule="APP_MODAL">
-            {state.component}
+          <ScreenBoundary routeName="AppModal" resetKey={drawn.component} onBack={closeFailedSheet} testModule="APP_MODAL">
+            {drawn.component}
           </ScreenBoundary>
         )}
       </KeyboardAvoidingView>
@@ -151,4 +189,5 @@ const styles = StyleSheet.create({
   backdrop: { position: 'absolute', top: 0, left: 0 },
   container: { flex: 1, justifyContent: 'flex-end' },
   blur: { top: 0, left: 0, backgroundColor: 'rgba(255,255,255,0.35)' },
+  gone: { display: 'none' },
 });
