@@ -158,38 +158,85 @@ async function drawEvery(code, outDir) {
   }
 }
 
-const ROOT = /<div id="root"[^>]*>[\s\S]*?<\/div>(?:(?:<script type="text\/x-drawn-page"[^>]*>[\s\S]*?<\/script>)+<script>[\s\S]*?<\/script>)?(?=\s*(?:<script|<\/body>))/;
+// The drawn page as written before (the drawings as text blocks placed by a script), or as written now.
+const ROOT =
+  /<div id="root"[^>]*>(?:[\s\S]*?<\/div><script data-drawn-root>[\s\S]*?<\/script>|<\/div>(?:(?:<script type="text\/x-drawn-page"[^>]*>[\s\S]*?<\/script>)+<script>[\s\S]*?<\/script>)?)(?=\s*(?:<script|<\/body>))/;
 const DRAWN_HEAD = /<!--drawn-head-->[\s\S]*?<!--\/drawn-head-->/;
+const SHEET = /^<style id="([^"]+)">([\s\S]*)<\/style>$/;
+const GROUP = /^\[stylesheet-group="([^"]+)"\]\{\}$/;
+const CLASSES = /<[a-zA-Z][^>]*?\sclass="([^"]*)"/g;
+
+/** A text for a script of the page: a string literal that cannot end the script or open a comment. */
+const scriptText = (value) => JSON.stringify(value).replace(/</g, '\\u003c');
 
 /**
- * The drawings go into the page as text (a script of a type the browser does not run, which its parser
- * only scans to the end tag), each with its styles; a script right behind them parses the one the head's
- * check chose (see renderShell.tsx), moves it into the root element and its styles into the head, and
- * names its window on the root element. The others are never parsed as markup: as templates, the
- * parser built all of them, which took longer than laying out and painting the one shown.
+ * One style sheet holding every drawing's rules, each in its group (the sheet's group markers, one
+ * rule a line, as the style library writes and reads them back), the groups in their order: the
+ * drawings differ only in a few atomic classes, which never meet on one element.
  */
-function drawnRoot(drawings) {
-  const [{ shownAttribute, indexAttribute }] = drawings;
-  const blocks = drawings.map((drawn, index) => {
-    const text = `${drawn.styles}${drawn.html}`;
-    // the text ends at the first end tag of a script, and a comment's opening changes how it is scanned
-    if (/<\/script|<!--/i.test(text)) throw new Error(`The drawing for window ${index} cannot be carried as text in the page`);
-    return `<script type="text/x-drawn-page" id="drawn-page-${index}" data-window="${JSON.stringify(drawn.window).replace(/"/g, '&quot;')}">${text}</script>`;
-  });
+export function mergedSheet(sheets) {
+  const groups = new Map();
+  let id;
+  for (const sheet of sheets) {
+    const match = SHEET.exec(sheet.trim());
+    if (!match) throw new Error('A drawing\'s styles are not one style element');
+    if (id !== undefined && match[1] !== id) throw new Error('The drawings\' style sheets are not the same sheet');
+    id = match[1];
+    let group = '';
+    for (const line of match[2].split('\n')) {
+      if (line === '') continue;
+      const marker = GROUP.exec(line);
+      if (marker) group = marker[1];
+      if (!groups.has(group)) groups.set(group, new Set());
+      if (!marker) groups.get(group).add(line);
+    }
+  }
+  const order = [...groups.keys()].sort((a, b) => (a === '' ? -1 : b === '' ? 1 : Number(a) - Number(b)));
+  const text = order.flatMap((group) => [...(group === '' ? [] : [`[stylesheet-group="${group}"]{}`]), ...groups.get(group)]).join('\n');
+  return { id, html: `<style id="${id}">${text}</style>` };
+}
+
+/** What turns the first drawing into another: its elements' new classes by their place, or the whole other markup where more differs. */
+function changesTo(first, other) {
+  const unclassed = (html) => html.replace(CLASSES, (tag, classes) => tag.slice(0, tag.length - classes.length - 1));
+  if (unclassed(first) !== unclassed(other)) return other;
+  const had = [...first.matchAll(CLASSES)].map((m) => m[1]);
+  return [...other.matchAll(CLASSES)].map((m, place) => [place, m[1]]).filter(([place, classes]) => classes !== had[place]);
+}
+
+/**
+ * The first window's drawing goes into the root element as a template's markup, which the parser builds
+ * as it reads the page (inert: nothing of it is in the page yet), and every drawing's styles into the
+ * head as one style sheet. The script right behind the root then finishes the drawing for the window the
+ * head's check chose (the few elements whose classes differ there; another drawing whole, should one
+ * differ in more), moves it out of its template into the root and names its window on the root element;
+ * where none fits, it takes the template and the sheet out of the page, and no part of the drawing was
+ * ever in it. Built by the parser, the drawing shows a frame sooner than carried as text and parsed by a
+ * script.
+ */
+function drawnRoot(drawings, sheetId) {
+  const [{ shownAttribute, indexAttribute, html }] = drawings;
+  const windows = drawings.map((drawn) => JSON.stringify(drawn.window));
+  const changes = drawings.map((drawn) => changesTo(html, drawn.html));
   const place =
     '(()=>{const h=document.documentElement;const r=document.getElementById("root");' +
-    `if(h.getAttribute(${JSON.stringify(shownAttribute)})==="fits"){const s=document.getElementById("drawn-page-"+h.getAttribute(${JSON.stringify(indexAttribute)}));` +
-    'if(s){const t=document.createElement("template");t.innerHTML=s.textContent;const c=t.content;document.head.appendChild(c.firstElementChild);r.appendChild(c);r.setAttribute("data-drawn-window",s.getAttribute("data-window"))}}' +
-    'document.querySelectorAll(\'script[id^="drawn-page"]\').forEach((s)=>s.remove())})()';
-  return `<div id="root"></div>${blocks.join('')}<script>${place}</script>`;
+    `const k=h.getAttribute(${JSON.stringify(shownAttribute)})==="fits"?Number(h.getAttribute(${JSON.stringify(indexAttribute)})):-1;` +
+    `const w=[${windows.map(scriptText).join(',')}][k];` +
+    'const t=r.querySelector("template");' +
+    `if(w===undefined){t?.remove();document.getElementById(${JSON.stringify(sheetId)})?.remove();return}` +
+    `const c=[${changes.map((change) => (typeof change === 'string' ? scriptText(change) : JSON.stringify(change).replace(/</g, '\\u003c'))).join(',')}][k];` +
+    'if(typeof c==="string")t.innerHTML=c;else if(c.length>0){const e=t.content.querySelectorAll("[class]");for(const[i,n]of c)e[i].className=n}' +
+    't.replaceWith(t.content);r.setAttribute("data-drawn-window",w)})()';
+  return `<div id="root"><template>${html}</template></div><script data-drawn-root>${place}</script>`;
 }
 
 /** Writes the drawings into the page (in place of earlier ones). */
 export function writeShell(html, drawings) {
   if (!ROOT.test(html)) throw new Error('The page has no root element to draw into');
-  const head = `<!--drawn-head-->${drawings[0].head}<!--/drawn-head-->`;
+  const sheet = mergedSheet(drawings.map((drawn) => drawn.styles));
+  const head = `<!--drawn-head-->${drawings[0].head}${sheet.html}<!--/drawn-head-->`;
   const withHead = DRAWN_HEAD.test(html) ? html.replace(DRAWN_HEAD, () => head) : html.replace('</head>', () => `${head}</head>`);
-  return withHead.replace(ROOT, () => drawnRoot(drawings));
+  return withHead.replace(ROOT, () => drawnRoot(drawings, sheet.id));
 }
 
 async function main() {

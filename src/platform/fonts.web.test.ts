@@ -101,17 +101,27 @@ describe('a font file with a cut', () => {
   });
 
   describe('declares its whole file only once a text holds a character outside the cut', () => {
-    function page() {
+    /** The page with the watcher in its head and the given body, once the parser is done with it. */
+    async function page(body = '') {
       const { fonts: web } = pageWith('');
-      const dom = new JSDOM(`<!DOCTYPE html><head>${web.laterFaces('@font-face{font-family:"X";src:url("/x.ttf")}', [[0, 0x17f], [0x400, 0x52f]])}</head><body></body>`, {
+      const dom = new JSDOM(`<!DOCTYPE html><head>${web.laterFaces('@font-face{font-family:"X";src:url("/x.ttf")}', [[0, 0x17f], [0x400, 0x52f]])}</head><body>${body}</body>`, {
         runScripts: 'dangerously',
       });
       const { document } = dom.window;
       const style = document.getElementById(web.LATER_FONT_STYLE_ID) as HTMLStyleElement;
+      if (document.readyState === 'loading') await new Promise((done) => document.addEventListener('DOMContentLoaded', done, { once: true }));
       // the page's watcher is told of changes in a microtask
       const settled = () => new Promise((done) => dom.window.queueMicrotask(() => done(style.media)));
       return { document, window: dom.window, style, settled };
     }
+
+    it.each([
+      ['the drawn sign-on screen in Mongolian and English, its icons, its styles', '<div><div>Нэвтрэх нэр</div><span>Sign in \uf103</span><style>.a{content:"Ω"}</style></div>', 'not all'],
+      ['a text in another script deep in the drawn page', '<div><div><div><span>Ωμέγα</span></div></div></div>', 'all'],
+    ] as const)('a page parsed with %s', async (_, body, media) => {
+      const { style } = await page(body);
+      expect(style.media).toBe(media);
+    });
 
     it.each([
       ['a Mongolian and an English text, an icon glyph, a style', (d: Document) => {
@@ -130,14 +140,14 @@ describe('a font file with a cut', () => {
         d.querySelector('input')!.setAttribute('value', 'Ελένη');
       }, 'all'],
     ] as const)('%s', async (_, change, media) => {
-      const { document, style, settled } = page();
+      const { document, style, settled } = await page();
       expect(style.media).toBe('not all');
       change(document);
       expect(await settled()).toBe(media);
     });
 
     it('and once such a character is typed', async () => {
-      const { document, window, style, settled } = page();
+      const { document, window, style, settled } = await page();
       document.body.insertAdjacentHTML('beforeend', '<input>');
       const field = document.querySelector('input')!;
       field.value = 'bat';

@@ -138,7 +138,8 @@ export function outsidePattern(ranges: readonly (readonly [number, number])[]): 
  * with that is not loaded yet costs its texts a lookup of the machine's fallback font for every size
  * and weight (some 20 ms on the first frame of a machine with only the base fonts, more on each screen
  * after it), and the whole files are wanted only for such a character. Switched on, the whole file is
- * fetched as that character is drawn.
+ * fetched as that character is drawn. The page the parser builds is read once when it is parsed (the
+ * drawn sign-on screen among it), and every change after that as it is made.
  */
 export function laterFaces(css: string, cutRanges: readonly (readonly [number, number])[]): string {
   if (css === '') return '';
@@ -153,7 +154,11 @@ export function laterFaces(css: string, cutRanges: readonly (readonly [number, n
     'const w=document.createTreeWalker(n,4);for(let t=w.nextNode();t;t=w.nextNode())if(!c(t.parentNode)&&x.test(t.data))return true;return false};' +
     'o=new MutationObserver((l)=>{for(const m of l){if(m.type==="attributes"?x.test(m.target.getAttribute(m.attributeName)||""):' +
     'm.type==="characterData"?h(m.target):[...m.addedNodes].some(h))return on()}});' +
-    'o.observe(document.documentElement,{subtree:true,childList:true,characterData:true,attributes:true,attributeFilter:["value","placeholder"]});' +
+    // what the parser builds is read once it is done, in one pass: watched from the start, each element
+    // it adds would be walked again with each of its ancestors
+    'const start=()=>{if(s.media==="all")return;if(h(document.documentElement))return on();' +
+    'o.observe(document.documentElement,{subtree:true,childList:true,characterData:true,attributes:true,attributeFilter:["value","placeholder"]})};' +
+    'if(document.readyState==="loading")document.addEventListener("DOMContentLoaded",start,{once:true});else start();' +
     'addEventListener("input",f,true)})()';
   return `<style id=${id} media="not all">${css}</style><script>${watch}</script>`;
 }

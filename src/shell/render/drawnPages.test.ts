@@ -4,8 +4,8 @@ import { JSDOM } from 'jsdom';
 import { showCheck } from './showCheck';
 
 // The page as the export writes it with a drawing for each of a few windows, parsed by a browser with
-// its scripts run: the head's check chooses the drawing of the window, and the script behind the
-// drawings puts that one (and its styles) into the page and no other.
+// its scripts run: the head's check chooses the drawing of the window, and the script behind the root
+// finishes that one (the classes where the windows differ) and puts it into the page, or none.
 
 const WINDOWS = [
   { width: 390, height: 844, scale: 1, fontScale: 1 },
@@ -14,9 +14,11 @@ const WINDOWS = [
 ];
 const KEY = 'persist:root';
 const head = showCheck({ windows: WINDOWS, storageKey: KEY, shownAttribute: 'data-drawn-page', indexAttribute: 'data-drawn-index' });
+// as the style library writes them: group markers, one rule a line; the boxes share a rule, the field's size is the window's
+const SIZES = ['r-a{height:58px;}', 'r-b{height:63.2px;}', 'r-c{height:52px;}'];
 const drawings = WINDOWS.map((window, index) => ({
-  html: `<input data-testid="FIELD" value="drawn ${index}">`,
-  styles: `<style id="react-native-stylesheet">.drawn-${index}{}</style>`,
+  html: `<div class="css-box r-shared"><div class="css-box r-size${index}"><input class="css-field" data-testid="FIELD" value="drawn"></div></div>`,
+  styles: `<style id="react-native-stylesheet">[stylesheet-group="0"]{}\nbody{margin:0;}\n[stylesheet-group="2"]{}\n.r-shared{flex:1;}\n.${SIZES[index]}</style>`,
   head,
   window,
   windows: WINDOWS,
@@ -36,47 +38,55 @@ function written(given = drawings): string {
 
 const html = written();
 
-function open({ width, height, scale, path: at = '/', stored = false }: { width: number; height: number; scale: number; path?: string; stored?: boolean }) {
-  const dom = new JSDOM(html, {
+async function open({ width, height, scale, path: at = '/', stored = false }: { width: number; height: number; scale: number; path?: string; stored?: boolean }, page = html) {
+  // whether the drawn field was ever part of the page, as the page's own observers (and the app's) see it
+  let fieldInPage = false;
+  const dom = new JSDOM(page, {
     url: `http://localhost${at}`,
     runScripts: 'dangerously',
     beforeParse(window) {
       if (stored) window.localStorage.setItem(KEY, '{}');
       Object.defineProperty(window, 'visualViewport', { value: { width, height, scale: 1 } });
       Object.defineProperty(window, 'devicePixelRatio', { value: scale });
+      new window.MutationObserver((records) => {
+        const field = (node: Node) => node instanceof window.Element && (node.matches('[data-testid="FIELD"]') || node.querySelector('[data-testid="FIELD"]') !== null);
+        if (records.some((record) => [...record.addedNodes].some(field))) fieldInPage = true;
+      }).observe(window.document, { childList: true, subtree: true });
     },
   });
   const { document } = dom.window;
+  const root = document.getElementById('root')!;
+  await new Promise((done) => setImmediate(done));
   return {
+    fieldInPage,
     verdict: document.documentElement.getAttribute('data-drawn-page'),
-    field: document.querySelector('#root [data-testid="FIELD"]')?.getAttribute('value') ?? null,
-    styles: [...document.head.querySelectorAll('style#react-native-stylesheet')].map((s) => s.textContent),
-    drawnWindow: document.getElementById('root')?.getAttribute('data-drawn-window') ?? null,
-    drawingsLeft: document.querySelectorAll('template, script[id^="drawn-page"]').length,
+    drawing: root.innerHTML,
+    sheets: [...document.querySelectorAll('style#react-native-stylesheet')].map((s) => (s.parentElement === document.head ? s.textContent : 'outside the head')),
+    drawnWindow: root.getAttribute('data-drawn-window'),
   };
 }
 
-describe('the drawn sign-on pages of the export', () => {
-  it('holds each drawing once, and the head its check once', () => {
-    expect(html.match(/<script type="text\/x-drawn-page" id="drawn-page-/g)).toHaveLength(WINDOWS.length);
-    expect(html.match(/<!--drawn-head-->/g)).toHaveLength(1);
-  });
+const SHEET = ['[stylesheet-group="0"]{}', 'body{margin:0;}', '[stylesheet-group="2"]{}', '.r-shared{flex:1;}', ...SIZES.map((rule) => `.${rule}`)].join('\n');
 
-  it.each([['a script’s end tag', '</SCRIPT>'], ['a comment', '<!-- x -->']])('refuses a drawing holding %s, which would end or change its text', (_name, piece) => {
-    expect(() => written(drawings.map((drawn, index) => (index === 1 ? { ...drawn, html: `${drawn.html}${piece}` } : drawn)))).toThrow(/cannot be carried/);
+describe('the drawn sign-on pages of the export', () => {
+  it('holds the drawing once in the root, every window’s rules once in one sheet, and the head its check once', () => {
+    expect(html.match(/data-testid="FIELD"/g)).toHaveLength(1);
+    expect(html.match(/<!--drawn-head-->/g)).toHaveLength(1);
+    expect(html.match(/<style id="react-native-stylesheet">/g)).toHaveLength(1);
+    expect(html).toContain(`<style id="react-native-stylesheet">${SHEET}</style>`);
   });
 
   it.each([
     ['the journeys’ window', WINDOWS[0]!, 0],
     ['a larger phone at its pixel ratio', WINDOWS[1]!, 1],
     ['a smaller phone', WINDOWS[2]!, 2],
-  ])('%s gets its own drawing, its styles in the head and its window named', (_name, window, index) => {
-    expect(open(window)).toEqual({
+  ])('%s gets its own drawing, the sheet in the head and its window named', async (_name, window, index) => {
+    expect(await open(window)).toEqual({
+      fieldInPage: true,
       verdict: 'fits',
-      field: `drawn ${index}`,
-      styles: [`.drawn-${index}{}`],
+      drawing: drawings[index]!.html,
+      sheets: [SHEET],
       drawnWindow: JSON.stringify(window),
-      drawingsLeft: 0,
     });
   });
 
@@ -85,7 +95,18 @@ describe('the drawn sign-on pages of the export', () => {
     ['a drawn size at another pixel ratio', { width: 412, height: 915, scale: 1 }],
     ['a stored state', { ...WINDOWS[0]!, stored: true }],
     ['another address', { ...WINDOWS[0]!, path: '/LoginStack/Register' }],
-  ])('%s gets none', (_name, options) => {
-    expect(open(options)).toEqual({ verdict: 'unfit', field: null, styles: [], drawnWindow: null, drawingsLeft: 0 });
+  ])('%s gets none, and the drawing is never in the page', async (_name, options) => {
+    expect(await open(options)).toEqual({ fieldInPage: false, verdict: 'unfit', drawing: '', sheets: [], drawnWindow: null });
+  });
+
+  it.each([
+    // a stray end tag is dropped by the parser, as it would be in the page itself; what follows it stays
+    ['a script’s end tag', '</SCRIPT><b>x</b>', '<b>x</b>'],
+    ['a comment', '<!-- x -->', '<!-- x -->'],
+  ])('a window whose drawing differs in more than classes gets it whole, holding %s', async (_name, piece, parsed) => {
+    const other = (inside: string) => `<div class="css-box"><p>${inside}</p><input data-testid="FIELD" value="drawn"></div>`;
+    const page = written(drawings.map((drawn, index) => (index === 1 ? { ...drawn, html: other(piece) } : drawn)));
+    expect((await open(WINDOWS[1]!, page)).drawing).toBe(other(parsed));
+    expect((await open(WINDOWS[0]!, page)).drawing).toBe(drawings[0]!.html);
   });
 });
