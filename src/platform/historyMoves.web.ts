@@ -70,11 +70,6 @@ export const historyMoves: HistoryMovesAdapter = {
     window.history.replaceState({ entryBelow: true }, '', address);
     window.history.pushState(state, '', address);
   },
-  keepEntryBelowSoon() {
-    if (typeof window === 'undefined' || keptBelow) return;
-    // in a task of its own once the frame is painted (asked at once meanwhile, it is kept only once)
-    requestAnimationFrame(() => setTimeout(() => historyMoves.keepEntryBelow(), 0));
-  },
 };
 
 let keptBelow = false;
