@@ -36,9 +36,15 @@ function webReplacement(filePath, importer) {
   for (const [library, own] of WEB_REPLACEMENTS) if (filePath.endsWith(`${path.sep}${library}`) && importer !== own) return own;
   return undefined;
 }
+// On web the navigators' colour helper is run at its first call, not as the header's module loads
+// (src/app/web/lazyColor.ts, which alone imports the library).
+const LAZY_COLOR = path.join(__dirname, 'src/app/web/lazyColor.ts');
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && WHOLE_REACT_NATIVE.includes(moduleName) && context.originModulePath.includes(RESTYLE)) {
     return { type: 'sourceFile', filePath: RESTYLE_NATIVE };
+  }
+  if (platform === 'web' && moduleName === 'color' && context.originModulePath !== LAZY_COLOR) {
+    return { type: 'sourceFile', filePath: LAZY_COLOR };
   }
   const resolution = context.resolveRequest(context, moduleName, platform);
   const own = platform === 'web' && resolution.type === 'sourceFile' ? webReplacement(resolution.filePath, context.originModulePath) : undefined;
@@ -57,7 +63,7 @@ config.transformer.getTransformOptions = async (entryPoints, options, getDepende
   const base = await transformOptionsOf(entryPoints, options, getDependenciesOf);
   if (options.platform !== 'web' || options.dev) return base;
   const first = firstScriptFiles();
-  for (const own of [...WEB_REPLACEMENTS.values(), RESTYLE_NATIVE]) first.add(own);
+  for (const own of [...WEB_REPLACEMENTS.values(), RESTYLE_NATIVE, LAZY_COLOR]) first.add(own);
   const appSources = path.join(__dirname, 'src') + path.sep;
   // asked file by file (`path in blockList`) as each module is transformed
   const blockList = new Proxy({}, { has: (_, file) => typeof file === 'string' && file.startsWith(appSources) && !first.has(file) });

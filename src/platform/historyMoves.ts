@@ -26,6 +26,11 @@ export interface HistoryMovesAdapter {
    * first screen is heard by the page (and can be held there) instead of leaving it.
    */
   keepEntryBelow(): void;
+  /**
+   * The same, just after the page's next frame is painted (what the first frame draws does not wait on
+   * the history). A sheet about to be shown asks `keepEntryBelow` at once; the entry is kept only once.
+   */
+  keepEntryBelowSoon(): void;
 }
 
 export const historyMoves: HistoryMovesAdapter = {
@@ -33,4 +38,5 @@ export const historyMoves: HistoryMovesAdapter = {
     return () => undefined;
   },
   keepEntryBelow() {},
+  keepEntryBelowSoon() {},
 };

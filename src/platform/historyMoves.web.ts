@@ -70,6 +70,11 @@ export const historyMoves: HistoryMovesAdapter = {
     window.history.replaceState({ entryBelow: true }, '', address);
     window.history.pushState(state, '', address);
   },
+  keepEntryBelowSoon() {
+    // in a task of its own once the frame is painted (asked at once meanwhile, it is kept only once);
+    // asked from an effect, so never while the page is drawn outside a browser
+    requestAnimationFrame(() => setTimeout(historyMoves.keepEntryBelow));
+  },
 };
 
 let keptBelow = false;

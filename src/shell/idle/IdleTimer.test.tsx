@@ -176,3 +176,49 @@ describe('IdleTimer', () => {
     expect(modalContext.isVisible()).toBe(false);
   });
 });
+
+describe('IdleTimer: the notices prepared', () => {
+  let prepare: jest.SpyInstance;
+  let schedule: jest.SpyInstance;
+  beforeEach(() => {
+    notices.channels = [];
+    prepare = jest.spyOn(notices, 'prepare');
+    schedule = jest.spyOn(notices, 'scheduleAt');
+  });
+  afterEach(() => {
+    prepare.mockRestore();
+    schedule.mockRestore();
+  });
+
+  it('once the app is idle, not as the timer is drawn, and once only', async () => {
+    await mountSignedOn(300);
+    expect(notices.channels).toEqual([]);
+    await seconds(2);
+    expect(notices.channels).toEqual([IDLE_NOTICE_CHANNEL]);
+    await appStateTo('background');
+    expect(notices.scheduled).toHaveLength(1);
+    expect(prepare).toHaveBeenCalledTimes(1);
+  });
+
+  it('before the notice is scheduled when the app leaves the foreground before it was idle', async () => {
+    await mountSignedOn(300);
+    await appStateTo('background');
+    expect(notices.channels).toEqual([IDLE_NOTICE_CHANNEL]);
+    expect(notices.scheduled).toHaveLength(1);
+    expect(prepare.mock.invocationCallOrder[0]).toBeLessThan(schedule.mock.invocationCallOrder[0]!);
+    await seconds(2);
+    expect(prepare).toHaveBeenCalledTimes(1);
+  });
+
+  it('schedules nothing when the app is back before the preparation ended', async () => {
+    let finish: () => void = () => undefined;
+    prepare.mockImplementationOnce(() => new Promise<void>((resolve) => (finish = resolve)));
+    await mountSignedOn(300);
+    await appStateTo('background');
+    expect(notices.scheduled).toHaveLength(0);
+    await appStateTo('active');
+    await act(async () => finish());
+    expect(notices.scheduled).toHaveLength(0);
+    expect(signedOn()).toBe(true);
+  });
+});

@@ -2,10 +2,14 @@ import React, { useCallback, useEffect, useRef } from 'react';
 import { AppState, View, type AppStateStatus, type StyleProp, type ViewStyle } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
 import i18n from '@i18n/i18n';
-import { localNotifications } from '@platform/localNotifications';
+import { lazyModule, whenIdle } from '@app/lazyModule';
 import { modalContext } from '@app/modal/modalContext';
 import type { RootState } from '@app/store/rootReducer';
 import type { AppDispatch } from '@app/store/types';
+
+// The local notices are fetched with their preparation, when the app is first idle: the first screen
+// does without them.
+const notices = lazyModule(() => import('@platform/localNotifications'));
 
 /** The limit when the sign-on record gives no token lifetime. */
 export const DEFAULT_IDLE_LIMIT = 299;
@@ -46,10 +50,19 @@ export function IdleTimer({ style, children, signOut, showIdleNotice }: IdleTime
   const appState = useRef<AppStateStatus | undefined>(undefined);
   const deadline = useRef<number | undefined>(undefined);
 
-  // Notices are prepared once, when the timer is created.
-  useEffect(() => {
-    void localNotifications.prepare(IDLE_NOTICE_CHANNEL);
-  }, []);
+  // Notices are prepared once, when the app is first idle after the timer is created (the first screen
+  // does not wait on them), or before the first notice is scheduled if that comes sooner; a failed fetch
+  // of the notices is tried again at the next one.
+  const prepared = useRef<Promise<void> | undefined>(undefined);
+  const prepare = useCallback(
+    () =>
+      (prepared.current ??= notices.load().then(
+        ({ localNotifications }) => localNotifications.prepare(IDLE_NOTICE_CHANNEL).catch(() => undefined),
+        () => void (prepared.current = undefined),
+      )),
+    [],
+  );
+  useEffect(() => whenIdle(() => void prepare()), [prepare]);
 
   // Counting, while signed on; a sign-out by any road clears the count and the deadline.
   useEffect(() => {
@@ -81,11 +94,13 @@ export function IdleTimer({ style, children, signOut, showIdleNotice }: IdleTime
         const at = Date.now() + (limit.current - counter.current) * 1000;
         deadline.current = at;
         const language = state.language.language;
-        void localNotifications.scheduleAt(new Date(at), {
+        const notice = {
           title: text('l_ruzuzoVuri', language),
           body: text('l_SessionIdleTimeOutMessage', language),
           channelId: IDLE_NOTICE_CHANNEL.id,
-        });
+        };
+        // scheduled once the notices are prepared, unless the app came back (or signed out) meanwhile
+        void prepare().then(() => void (deadline.current === at && notices.now()?.localNotifications.scheduleAt(new Date(at), notice)));
       } else if (next === 'active') {
         const now = Math.floor(Date.now() / 1000) * 1000;
         if (deadline.current !== undefined && now > deadline.current) {
@@ -94,14 +109,14 @@ export function IdleTimer({ style, children, signOut, showIdleNotice }: IdleTime
           void dispatch(signOut());
         } else {
           deadline.current = undefined;
-          void localNotifications.cancelAll();
+          void notices.now()?.localNotifications.cancelAll();
         }
       } else if (next === 'inactive') {
-        void localNotifications.cancelAll();
+        void notices.now()?.localNotifications.cancelAll();
       }
     });
     return () => subscription.remove();
-  }, [store, dispatch, signOut]);
+  }, [store, dispatch, signOut, prepare]);
 
   const onTouch = useCallback(() => {
     const state = store.getState();

@@ -126,7 +126,7 @@ export function AppModal({
       }),
     [controller, moves],
   );
-  useEffect(() => moves.keepEntryBelow(), [moves]);
+  React.useLayoutEffect(() => (state.visible ? moves.keepEntryBelow() : moves.keepEntryBelowSoon()), [moves, state.visible]);
 
   // A shown sheet takes every tap: none reaches the screen under it while it slides in, nor the rest of
   // a tap that began on it once it has gone (in the browser; a phone's sheet window takes them itself).
