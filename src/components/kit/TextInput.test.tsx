@@ -31,6 +31,18 @@ describe('TextInput', () => {
     expect(screen.getByText('S')).toBeTruthy();
   });
 
+  it('keeps the same field while its label, prefix and suffix come and go, so its focus and caret stay', async () => {
+    const draw = (beside: { isLabeled?: boolean; prefix?: React.ReactNode; suffix?: React.ReactNode }) => (
+      <TextInput testID="F" placeholder="Name" containerProps={beside} />
+    );
+    const { rerender } = await render(draw({}));
+    const first = screen.getByTestId('F');
+    for (const beside of [{ isLabeled: true }, { isLabeled: true, suffix: <Text>MNT</Text> }, { prefix: <Text>P</Text> }, {}]) {
+      await rerender(draw(beside));
+      expect(screen.getByTestId('F')).toBe(first);
+    }
+  });
+
   it('reports typed text', async () => {
     const onChangeText = jest.fn();
     await render(<TextInput testID="F" placeholder="Search" onChangeText={onChangeText} />);

@@ -1,4 +1,4 @@
-import React, { useCallback, useContext, useEffect, useReducer, useState } from 'react';
+import React, { useCallback, useContext, useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
 import {
   KeyboardAvoidingView,
   Modal,
@@ -18,6 +18,7 @@ import { historyMoves, type HistoryMovesAdapter } from '@platform/historyMoves';
 import { sheetTaps, type SheetTapsAdapter } from '@platform/sheetTaps';
 import { askBrowserBackHolders } from '@shell/navigation/browserBack';
 import { ScreenBoundary } from '@shell/components/ScreenBoundary';
+import { passTapsThrough } from './heldLayer';
 
 /**
  * Whether a move of the browser's history to `path` is the customer's own Back or Forward: the
@@ -63,9 +64,9 @@ export function AppModal({
 
   // In the browser a sheet that closes is hidden at once and taken off the page after the next painted
   // frame: a tap that closes it and opens a screen (a transfer kind in the chooser) draws that screen
-  // without waiting for the sheet's removal. Hidden, it takes no tap and no focus; the host reads as
-  // closed (Back, the tap guard) from the moment it is hidden. A sheet shown meanwhile drops it at once
-  // and slides in on a fresh host, as after a removal.
+  // without waiting for the sheet's removal. Hidden, it takes no tap (they go through its layer to the
+  // screen); the host reads as closed (Back, the tap guard) from the moment it is hidden. A sheet shown
+  // meanwhile drops it at once and slides in on a fresh host, as after a removal.
   const [seen, setSeen] = useState(state);
   const [held, setHeld] = useState<{ sheet: ModalDataImpl; round: number } | null>(null);
   const [round, setRound] = useState(0);
@@ -89,8 +90,14 @@ export function AppModal({
       if (timer !== undefined) clearTimeout(timer);
     };
   }, [held]);
+  // the host's layer covers the window while the sheet is held: every tap goes through it to the screen
+  const host = useRef<Modal>(null);
+  useLayoutEffect(() => (held ? passTapsThrough(host.current) : undefined), [held]);
   const drawn = held?.sheet ?? state;
   const visible = state.visible || held !== null;
+  // Closed, the host draws nothing and takes no tap until its layer has gone: held, and in the drawing
+  // that removes it (a later task than the close, after which the layer lingers until its effects run).
+  const closed = holdClosed && !state.visible;
 
   // Asked while the host is hidden (a shown host takes the back button itself).
   const onHiddenBack = useCallback(() => {
@@ -146,6 +153,7 @@ export function AppModal({
 
   return (
     <Modal
+      ref={host}
       key={held?.round ?? round}
       visible={visible}
       transparent
@@ -155,20 +163,20 @@ export function AppModal({
       animationType={Platform.OS === 'web' && !visible ? 'none' : 'slide'}
       statusBarTranslucent
       onRequestClose={onRequestClose}
-      pointerEvents={held ? 'none' : undefined}
-      aria-hidden={held ? true : undefined}
+      pointerEvents={closed ? 'none' : undefined}
+      aria-hidden={closed ? true : undefined}
       testID="APP_MODAL"
     >
       <Pressable
         testID="APP_MODAL_BACKDROP"
         accessibilityLabel="backdrop"
         onPress={onBackdrop}
-        style={[styles.backdrop, { width, height, backgroundColor: `rgba(0,0,0,${drawn.backdropOpacity})` }, held ? styles.gone : null]}
+        style={[styles.backdrop, { width, height, backgroundColor: `rgba(0,0,0,${drawn.backdropOpacity})` }, closed ? styles.gone : null]}
       />
       <KeyboardAvoidingView
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
         pointerEvents="box-none"
-        style={[styles.container, drawn.style, held ? styles.gone : null]}
+        style={[styles.container, drawn.style, closed ? styles.gone : null]}
       >
         {drawn.blur ? (
           <View pointerEvents="none" testID="APP_MODAL_BLUR" style={[baseStyles.absolute, styles.blur, { width, height }]} />
