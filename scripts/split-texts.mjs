@@ -77,10 +77,28 @@ const PROP = new RegExp(`\\b(?:${KEY_PROPS})\\s*[=:]\\s*\\{?\\s*(['"])((?:(?!\\1
 /** A part of a key: letters, digits and "_", with at least one "_" and one letter. */
 const KEY_PART = /^(?=.*_)(?=.*[A-Za-z])[A-Za-z0-9_]{2,}$/;
 
-/** Every literal of a file that is a key of the dictionaries. */
-function keysNamedIn(code, allKeys) {
-  const named = new Set();
-  for (const m of code.matchAll(QUOTED)) if (allKeys.has(m[2])) named.add(m[2]);
+/** The code inside a template literal's values (`${t('l_Hello')},` gives "t('l_Hello')"), nested values included. */
+function templateValues(literal) {
+  const values = [];
+  for (let at = literal.indexOf('${'); at >= 0; at = literal.indexOf('${', at)) {
+    let depth = 1;
+    let end = at + 2;
+    for (; end < literal.length && depth > 0; end += 1) {
+      if (literal[end] === '{') depth += 1;
+      else if (literal[end] === '}') depth -= 1;
+    }
+    values.push(literal.slice(at + 2, end - 1));
+    at = end;
+  }
+  return values;
+}
+
+/** Every literal of a file that is a key of the dictionaries, those inside a template literal's values among them. */
+export function keysNamedIn(code, allKeys, named = new Set()) {
+  for (const m of code.matchAll(QUOTED)) {
+    if (allKeys.has(m[2])) named.add(m[2]);
+    else if (m[1] === '`') for (const value of templateValues(m[2])) keysNamedIn(value, allKeys, named);
+  }
   for (const m of code.matchAll(PROP)) if (FAMILY_PREFIXES.some((p) => m[2].startsWith(p)) && allKeys.has(m[2])) named.add(m[2]);
   return named;
 }

@@ -34,3 +34,25 @@ describe('keys built from a part', () => {
     expect(builtKeys(code, KEYS)).toEqual(keys);
   });
 });
+
+// Which whole keys a piece of code names: a key named inside a template literal's value is named too, or
+// it would be shipped with the later texts and a first screen would show it as its key until they come.
+function namedKeys(code: string, keys: string[]): string[] {
+  const program = `import { keysNamedIn } from ${JSON.stringify(SCRIPT)};
+process.stdout.write(JSON.stringify([...keysNamedIn(${JSON.stringify(code)}, new Set(${JSON.stringify(keys)}))].sort()));`;
+  const run = spawnSync(process.execPath, ['--input-type=module', '-e', program], { encoding: 'utf8' });
+  if (run.status !== 0) throw new Error(run.stderr);
+  return JSON.parse(run.stdout) as string[];
+}
+
+describe('keys named whole', () => {
+  it.each<[string, string, string[]]>([
+    ['a quoted key', "t('l_close')", ['l_close']],
+    ['a key in a template literal\u2019s value', "<Text>{`${t('l_Hello')},`}</Text>", ['l_Hello']],
+    ['keys in nested values', "`${a ? t('b_close') : `${t('l_close', { n: 1 })}!`}`", ['b_close', 'l_close']],
+    ['a template literal that is itself a key', 't(`l_close`)', ['l_close']],
+    ['a value naming no key', '`${name}, ${count}`', []],
+  ])('%s', (_case, code, keys) => {
+    expect(namedKeys(code, ['l_Hello', 'l_close', 'b_close', 'name'])).toEqual(keys);
+  });
+});

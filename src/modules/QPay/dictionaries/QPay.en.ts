@@ -3,6 +3,8 @@ import type { qPayMn } from './QPay.mn';
 
 /** The QPay feature's texts: English. */
 export const qPayEn: Record<keyof typeof qPayMn, string> = {
+  l_alipay_inq_not_found: 'No results found',
+  l_alipay_qr_warning_subTitle: 'This QR code has expired. Please ask the recipient for a new code',
   '1_Clear': 'Clear',
   m_accDisconnSuccess: 'The account was disconnected successfully.',
   m_FinancialWorkflowDeleteSuccess: 'Deleted successfully.',
@@ -96,7 +98,6 @@ export const qPayEn: Record<keyof typeof qPayMn, string> = {
   l_tesmQrListTitle: 'Scan any of the following QR codes:',
   l_toAlipayQR: 'To Alipay QR',
   l_transaction_amount: 'Transaction amount',
-  l_TransactionInCaps: 'TRANSACTION',
   l_transferFee: 'Transfer fee',
   l_tryAgain: 'Try again',
   l_YourRequestHasSentSuccessfully: 'Your request has been sent',

@@ -5,6 +5,8 @@ import { contacts } from '@i18n/contacts';
  * they are fetched with the app's later texts (the manifest's `later`).
  */
 export const qPayMn = {
+  l_alipay_inq_not_found: 'Хайлтын илэрц олдсонгүй',
+  l_alipay_qr_warning_subTitle: 'QR кодын хугацаа дууссан байна. Хүлээн авагчаас шинэ код авна уу',
   '1_Clear': 'Цэвэрлэх',
   m_accDisconnSuccess: 'Дансыг амжилттай салгалаа.',
   m_FinancialWorkflowDeleteSuccess: 'Амжилттай устгалаа.',
@@ -98,7 +100,6 @@ export const qPayMn = {
   l_tesmQrListTitle: 'Дараах QR кодуудын аль нэгийг уншуулна уу:',
   l_toAlipayQR: 'Alipay QR руу',
   l_transaction_amount: 'Гүйлгээний дүн',
-  l_TransactionInCaps: 'ГҮЙЛГЭЭ',
   l_transferFee: 'Шилжүүлгийн шимтгэл',
   l_tryAgain: 'Дахин оролдох',
   l_YourRequestHasSentSuccessfully: 'Таны хүсэлт амжилттай илгээгдлээ',

@@ -2,7 +2,10 @@ import type { accountsMn } from './accounts.mn';
 
 /** The accounts feature's texts: English. */
 export const accountsEn: Record<keyof typeof accountsMn, string> = {
-  m_accountOpenedSuccessfully: 'Your account has been opened successfully.',
+  l_interest_day: ' days',
+  l_interest_month: ' months',
+  l_primaryHolder: 'Primary holder',
+  child_welfare_account_link_new: 'Link a new account',
   m_interest_info: 'A term deposit with prepaid interest pays its interest into a current account. Please choose the current account.',
   m_no_products_linked: 'No products are linked',
   m_Title: 'Are you sure you want to decline the request?',
@@ -22,8 +25,6 @@ export const accountsEn: Record<keyof typeof accountsMn, string> = {
   h_dealRequestList: 'Deal requests',
   h_depositTransfer: 'Deposit withdrawal',
   h_MakeScheduledTransactions: 'Regular automatic transfer',
-  l_AccountTypeChangeInterest: 'Interest rate',
-  l_AccountTypeChangeMinimum: 'Minimum opening amount',
   l_addNewSavings: 'Add automatic savings',
   l_AutomaticSavings: 'Automatic savings',
   l_account_create_success: 'New account opened successfully. Please wait until the new account is added to your account list.',

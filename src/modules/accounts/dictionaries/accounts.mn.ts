@@ -3,7 +3,10 @@
  * they are fetched with the app's later texts (the manifest's `later`).
  */
 export const accountsMn = {
-  m_accountOpenedSuccessfully: 'Таны данс амжилттай нээгдлээ.',
+  l_interest_day: ' хоног',
+  l_interest_month: ' сар',
+  l_primaryHolder: 'Үндсэн эзэмшигч',
+  child_welfare_account_link_new: 'Шинэ данс холбох',
   m_interest_info: 'Хүүг урьдчилан олгох хугацаатай хадгаламжийн хүүг харилцах дансанд шилжүүлнэ. Харилцах дансаа сонгоно уу.',
   m_no_products_linked: 'Холбогдсон бүтээгдэхүүн байхгүй байна',
   m_Title: 'Та хүсэлтийг цуцлахдаа итгэлтэй байна уу?',
@@ -23,8 +26,6 @@ export const accountsMn = {
   h_dealRequestList: 'Хүүгийн хэлцлийн хүсэлтүүд',
   h_depositTransfer: 'Хадгаламжаас зарлага гаргах',
   h_MakeScheduledTransactions: 'Тогтмол автомат шилжүүлэг',
-  l_AccountTypeChangeInterest: 'Хүүгийн хувь',
-  l_AccountTypeChangeMinimum: 'Нээх доод дүн',
   l_addNewSavings: 'Автомат хуримтлал нэмэх',
   l_AutomaticSavings: 'Автомат хуримтлал',
   l_account_create_success: 'Шинэ данс амжилттай нээгдлээ. Таны дансны жагсаалтад нэмэгдэх хүртэл түр хүлээнэ үү.',

@@ -4,6 +4,7 @@ import type { authMn } from './auth.mn';
 
 /** The auth feature's texts: English. */
 export const authEn: Record<keyof typeof authFirstMn | keyof typeof authMn, string> = {
+  l_Hello: 'Hello',
   m_confirmSignout: 'Are you sure you want to sign out?',
   m_didYouforgotPassword: 'Forgot your password?',
   m_ErrormessageTitle: 'Network error',
@@ -49,9 +50,11 @@ export const authEn: Record<keyof typeof authFirstMn | keyof typeof authMn, stri
   l_successTranPasswordDesc: 'Your transaction password has been changed.',
   l_successTranPasswordTitle: 'Transaction password changed',
   lg_newUser: 'New user',
+  b_CallBank: 'Call the bank',
+  l_profileSendOtpEnd: '',
+  l_profileSendOtpStart: 'The customer has sent a one-time password to your',
   m_resend_otp: 'OTP CODE IS SENT AGAIN',
   m_otpLength: 'Please enter the full one-time code',
-  b_CallBank: 'Call the bank',
   h_primaryAccountselect: 'Choose primary account',
   l_Answer: 'Answer',
   l_biometricFirst: 'Do you want to enable {{type}} to log in?',

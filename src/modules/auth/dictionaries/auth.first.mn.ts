@@ -5,6 +5,7 @@ import { contacts } from '@i18n/contacts';
  * with it (the manifest's `mn`).
  */
 export const authFirstMn = {
+  l_Hello: 'Сайн байна уу',
   m_confirmSignout: 'Та гарахдаа итгэлтэй байна уу?',
   m_didYouforgotPassword: 'Нууц үгээ мартсан уу?',
   m_ErrormessageTitle: 'Сүлжээний алдаа',
@@ -50,6 +51,7 @@ export const authFirstMn = {
   l_successTranPasswordDesc: 'Таны гүйлгээний нууц үг амжилттай солигдлоо.',
   l_successTranPasswordTitle: 'Гүйлгээний нууц үг солигдлоо',
   lg_newUser: 'Шинэ хэрэглэгч',
+  b_CallBank: 'Банк руу залгах',
 };
 
 declare module '@i18n/featureTexts' {

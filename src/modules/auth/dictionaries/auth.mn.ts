@@ -3,9 +3,10 @@
  * they are fetched with the app's later texts (the manifest's `later`).
  */
 export const authMn = {
+  l_profileSendOtpEnd: 'руу нэг удаагийн нууц үг илгээлээ.',
+  l_profileSendOtpStart: 'Харилцагч таны',
   m_resend_otp: 'КОДЫГ ДАХИН ИЛГЭЭЛЭЭ',
   m_otpLength: 'Нэг удаагийн кодыг бүрэн оруулна уу',
-  b_CallBank: 'Банк руу залгах',
   h_primaryAccountselect: 'Үндсэн данс сонгох',
   l_Answer: 'Хариулт',
   l_biometricFirst: 'Та нэвтрэхдээ {{type}} ашиглах уу?',

@@ -5,7 +5,6 @@ import { contacts } from '@i18n/contacts';
  * they are fetched with the app's later texts (the manifest's `later`).
  */
 export const cardsMn = {
-  l_customYears: '{{year}} жил',
   card_account_card_fee: 'Картын хураамж',
   card_fraud_prevention_call: `Картын эрсдэлийн <0>${contacts.cardServicePhone}</0> дугаарт холбогдох эсвэл Viber <0>${contacts.viberPhone}</0> дугаарт бичнэ үү.`,
   card_q_card_description: 'Залуусын харилцах ',

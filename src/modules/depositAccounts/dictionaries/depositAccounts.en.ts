@@ -1,16 +1,14 @@
-import { contacts } from '@i18n/contacts';
 import type { depositAccountsMn } from './depositAccounts.mn';
 
 /** The texts of the first-generation account screens: English. The first two and the last two read in Mongolian in every language. */
 export const depositAccountsEn: Record<keyof typeof depositAccountsMn, string> = {
+  b_seeproductDetails: 'Please see the product details below',
   m_cam_warning: 'Transfers to your account are received by the unique information that stands in for your account number. The same information cannot be registered for several accounts at once.',
   m_CantRmvPrmAct: 'You have to have at least one main account.',
   m_Default: 'Default',
   m_FailedServReq: 'Your service request failed. Please try again.',
-  m_noToggleMsg: 'No - the deposit is not renewed at the end of the term; its balance and interest go to your current account.',
   m_odd: 'Odd',
   m_repayment: 'Twice a month',
-  m_yesToggleMsg: 'Yes - the deposit is renewed automatically at the end of the term on the terms then in force.',
   b_BackToAccounts: 'Back to accounts',
   b_cam_alias: 'Please create new replacement information.',
   b_cam_delete: 'Are you sure you want to delete your account?',
@@ -45,14 +43,10 @@ export const depositAccountsEn: Record<keyof typeof depositAccountsMn, string> =
   l_PenaltytInterestRate: 'Penalty interest rate',
   l_RedeemAccountNumber: 'Redemption account number',
   l_serviceContinue: 'Continue',
-  l_serviceDays: ' days',
-  l_serviceMonth: ' month',
   l_termsContract: 'Terms of the contract',
   l_TransactionRemarksAccClose: 'Account closure',
   l_unlink_payment_warning: 'It is possible to change the account type for {{account}} after canceling the linked payment services below:',
   child_welfare_account_note: 'The child benefit will be paid into this account',
-  create_ocaa_warning_botMsg: 'By opening the account you accept the terms of securities trading.',
-  create_ocaa_warning_topMsg: `This account serves trading in government securities through the ${contacts.securitiesPlatformSite} platform.`,
   dep_h_loanRepaymentSchedule: 'Зээлийн төлбөрийн график',
   dep_m_changeFailed: 'Амжилтгүй.',
   dep_l_installmentCount: 'Number of payments',

@@ -1,18 +1,15 @@
-import { contacts } from '@i18n/contacts';
-
 /**
  * The texts of the first-generation account screens: Mongolian, the default language. The first script
  * shows none of them, so they are fetched with the app's later texts (the manifest's `later`).
  */
 export const depositAccountsMn = {
+  b_seeproductDetails: 'Бүтээгдэхүүний дэлгэрэнгүйг доороос харна уу',
   m_cam_warning: 'Таны данс руу хийх гүйлгээг дансны дугаарыг орлох давтагдашгүй мэдээллээр хүлээн авна. Нэг мэдээллийг нэг зэрэг хэд хэдэн дансанд бүртгэх боломжгүй.',
   m_CantRmvPrmAct: 'Уучлаарай та үндсэн дансаар сонгосон байна.',
   m_Default: 'Энгийн',
   m_FailedServReq: 'Таны үйлчилгээний хүсэлт амжилтгүй боллоо. Дахин оролдоно уу.',
-  m_noToggleMsg: 'Үгүй - хугацаа дуусахад хадгаламж сунгагдахгүй бөгөөд үлдэгдэл, хүүг таны харилцах дансанд шилжүүлнэ.',
   m_odd: 'Бусад',
   m_repayment: 'Сард хоёр удаа',
-  m_yesToggleMsg: 'Тийм - хугацаа дуусахад хадгаламж тухайн үед мөрдөж буй нөхцөлөөр автоматаар сунгагдана.',
   b_BackToAccounts: 'Данс руу буцах',
   b_cam_alias: 'Шинэ орлох мэдээлэл үүсгэнэ үү.',
   b_cam_delete: 'Та дансаа устгахдаа итгэлтэй байна уу?',
@@ -47,14 +44,10 @@ export const depositAccountsMn = {
   l_PenaltytInterestRate: 'Нэмэгдүүлсэн хүү',
   l_RedeemAccountNumber: 'Хүү олгох дансны дугаар',
   l_serviceContinue: 'Үргэлжлүүлэх',
-  l_serviceDays: ' хоног',
-  l_serviceMonth: ' сар',
   l_termsContract: 'Гэрээний нөхцөл',
   l_TransactionRemarksAccClose: 'Данс хаасан',
   l_unlink_payment_warning: '{{account}} дансны холбогдсон төлбөрийн үйлчилгээнүүдийг цуцалсны дараа дансны төрлийг өөрчлөх боломжтой:',
   child_welfare_account_note: 'Хүүхдийн мөнгө энэ дансанд орно',
-  create_ocaa_warning_botMsg: 'Данс нээснээр та үнэт цаасны арилжааны нөхцөлийг зөвшөөрч байна.',
-  create_ocaa_warning_topMsg: `Энэхүү данс нь ${contacts.securitiesPlatformSite} платформоор дамжуулан Засгийн газрын үнэт цаасны арилжаанд үйлчилнэ.`,
   dep_h_loanRepaymentSchedule: 'Зээлийн төлбөрийн график',
   dep_m_changeFailed: 'Амжилтгүй.',
   dep_l_installmentCount: 'Төлбөрийн тоо',

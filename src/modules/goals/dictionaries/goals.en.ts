@@ -2,6 +2,11 @@ import type { goalsMn } from './goals.mn';
 
 /** The texts of goal savings: English. */
 export const goalsEn: Record<keyof typeof goalsMn, string> = {
+  m_goal_saving_edit_success: 'Your goal savings has been updated successfully.',
+  l_accountReceivable: 'Receiving account',
+  l_goal_toAccount: 'Goal account',
+  l_savingSoFar: 'Target amount',
+  l_savingTransferAccount: 'Savings transfer account',
   m_enterrecipientAccount: 'Please enter the recipient\'s account number',
   m_goal_saving_account: 'Goal savings account',
   m_period_and_fee: 'Goal Savings conditions',
@@ -25,7 +30,6 @@ export const goalsEn: Record<keyof typeof goalsMn, string> = {
   l_contactCitizens: 'Current / Individual / MNT',
   l_createTarget: 'Set a goal',
   l_enterCreditAccount: 'Please enter the receiving account',
-  l_GoalType: 'Goal',
   l_depositInterestRate: 'Interest rate',
   l_depositInterestYearRate: 'Annual interest rate',
   l_DepositSecLoan: 'Deposit-secured loan',

@@ -3,6 +3,11 @@
  * they are fetched with the app's later texts (the manifest's `later`).
  */
 export const goalsMn = {
+  m_goal_saving_edit_success: 'Таны зорилгот хадгаламж амжилттай шинэчлэгдлээ.',
+  l_accountReceivable: 'Хүлээн авах данс',
+  l_goal_toAccount: 'Зорилгын данс',
+  l_savingSoFar: 'Зорилтот дүн',
+  l_savingTransferAccount: 'Хуримтлал хийх данс',
   m_enterrecipientAccount: 'Хүлээн авагчийн дансны дугаар оруулна уу',
   m_goal_saving_account: 'Зорилгот хадгаламжийн данс',
   m_period_and_fee: 'Зорилгот хадгаламжийн нөхцөл',
@@ -26,7 +31,6 @@ export const goalsMn = {
   l_contactCitizens: 'Харилцах / Иргэн / MNT',
   l_createTarget: 'Зорилго тавих',
   l_enterCreditAccount: 'Хүлээн авах дансаа оруулна уу',
-  l_GoalType: 'Зорилго',
   l_depositInterestRate: 'Хүүгийн хувь',
   l_depositInterestYearRate: 'Жилийн хүүгийн хувь',
   l_DepositSecLoan: 'Хадгаламж барьцаалсан зээл',

@@ -13,7 +13,6 @@ export const homeEn: Record<keyof typeof homeMn, string> = {
   h_Accounts: 'Accounts',
   h_RecentTransactions: 'Recent transactions',
   h_transactionBetweenOwnAccounts: 'Transfer between own accounts',
-  l_bal: 'Rem: ',
   l_alipay: 'Alipay',
   l_Available: 'Available',
   l_Branches: 'Branches',

@@ -14,7 +14,6 @@ export const homeMn = {
   h_Accounts: 'Данс',
   h_RecentTransactions: 'Сүүлийн гүйлгээ',
   h_transactionBetweenOwnAccounts: 'Өөрийн данс хоорондын гүйлгээ',
-  l_bal: 'Үлд: ',
   l_alipay: 'Alipay',
   l_Available: 'Боломжит үлдэгдэл',
   l_Branches: 'Салбарууд',

@@ -2,6 +2,7 @@ import type { insuranceMn } from './insurance.mn';
 
 /** The insurance feature's texts: English. */
 export const insuranceEn: Record<keyof typeof insuranceMn, string> = {
+  ins_insure_create: 'Buy insurance',
   l_ins_sign_head_title: 'Sign the insurance contract',
   ins_additional: 'Additional coverage',
   ins_additional_msg: 'You can choose additional coverage to widen your insurance',

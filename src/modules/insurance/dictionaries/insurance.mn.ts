@@ -3,6 +3,7 @@
  * they are fetched with the app's later texts (the manifest's `later`).
  */
 export const insuranceMn = {
+  ins_insure_create: 'Даатгал бүртгүүлэх',
   l_ins_sign_head_title: 'Даатгалын гэрээ байгуулах',
   ins_additional: 'Нэмэлт хамгаалалт',
   ins_additional_msg: 'Нэмэлт хамгаалалт сонгож даатгалын хамрах хүрээгээ өргөжүүлэх боломжтой',

@@ -111,7 +111,6 @@ export const paymentsEn: Record<keyof typeof paymentsMn, string> = {
   l_TaxPayerName: 'Taxpayer name',
   l_TaxType: 'Tax type',
   l_Total: 'Total',
-  l_TotalAmount: 'Total amount',
   l_txn_receipt: 'Transaction receipt',
   l_TxnDate: 'Transaction date',
   l_TypeCode: 'Type code',

@@ -112,7 +112,6 @@ export const paymentsMn = {
   l_TaxPayerName: 'Татвар төлөгчийн нэр',
   l_TaxType: 'Татварын төрөл',
   l_Total: 'Нийт',
-  l_TotalAmount: 'Нийт дүн',
   l_txn_receipt: 'Гүйлгээний баримт',
   l_TxnDate: 'Гүйлгээний огноо',
   l_TypeCode: 'Төрлийн код',

@@ -2,6 +2,9 @@ import type { pfmMn } from './pfm.mn';
 
 /** The texts of the personal-finance feature: English. */
 export const pfmEn: Record<keyof typeof pfmMn, string> = {
+  l_Filter_Result: 'Results',
+  l_pfm_percentExpense: 'Expense share',
+  l_pfm_percentIncome: 'Income share',
   m_accept_terms: 'Please accept the terms and conditions',
   m_my_finance_contract: 'The My Finance service informs you about your spending and income from the transactions of your accounts with Nalvek Bank. The information is for your guidance only; the bank is not liable for decisions you take on the basis of it.',
   m_my_finance_contract_approvement: 'I have read and agree to the terms of service',

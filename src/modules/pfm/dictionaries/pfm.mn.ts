@@ -3,6 +3,9 @@
  * none of them, so they are fetched with the app's later texts (the manifest's `later`).
  */
 export const pfmMn = {
+  l_Filter_Result: 'Үр дүн',
+  l_pfm_percentExpense: 'Зарлагын хувь',
+  l_pfm_percentIncome: 'Орлогын хувь',
   m_accept_terms: 'Үйлчилгээний нөхцөлийг зөвшөөрнө үү',
   m_my_finance_contract: 'Миний санхүү үйлчилгээ нь Налвек Банкан дахь таны дансны гүйлгээнд үндэслэн зарлага, орлогын мэдээллийг танд хүргэнэ. Энэхүү мэдээлэл нь зөвхөн лавлах зориулалттай бөгөөд түүнд үндэслэн таны гаргасан шийдвэрийг банк хариуцахгүй.',
   m_my_finance_contract_approvement: 'Үйлчилгээний нөхцөлтэй танилцаж, зөвшөөрч байна',

@@ -2,6 +2,7 @@ import type { preLoginMn } from './preLogin.mn';
 
 /** The preLogin feature's texts: English. */
 export const preLoginEn: Record<keyof typeof preLoginMn, string> = {
+  l_burgerCustomerCenter: 'Customer service centre',
   h_news: 'News',
   l_atmLocation: 'Nalvek Bank Atm location',
   l_burgerAddress: 'Address',

@@ -3,6 +3,7 @@
  * they are fetched with the app's later texts (the manifest's `later`).
  */
 export const preLoginMn = {
+  l_burgerCustomerCenter: 'Харилцагчийн үйлчилгээний төв',
   h_news: 'Мэдээ',
   l_atmLocation: 'Налвек Банкны АТМ-ын байршил',
   l_burgerAddress: 'Хаяг',

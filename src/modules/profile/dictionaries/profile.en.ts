@@ -45,7 +45,6 @@ export const profileEn: Record<keyof typeof profileMn, string> = {
   l_otherForeignAddress: 'Address abroad',
   l_otpMailText: 'Enter the 1-time password sent to the entered e-mail.',
   l_otpPasswordError: 'The one-time password is incorrect',
-  l_passwordError: 'The password is incorrect',
   l_passwordLatin: 'The password may contain only Latin letters',
   l_phoneInfoText: 'A verification code will be sent to your new phone number',
   l_privacySettings: 'Privacy settings',

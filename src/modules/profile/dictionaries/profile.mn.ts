@@ -46,7 +46,6 @@ export const profileMn = {
   l_otherForeignAddress: 'Гадаад дахь хаяг',
   l_otpMailText: 'Оруулсан и-мэйл хаяг руу илгээсэн нэг удаагийн нууц үгийг оруулна уу.',
   l_otpPasswordError: 'Нэг удаагийн нууц үг буруу байна',
-  l_passwordError: 'Нууц үг буруу байна',
   l_passwordLatin: 'Нууц үг зөвхөн латин үсэг агуулна',
   l_phoneInfoText: 'Баталгаажуулах код таны шинэ утасны дугаарт илгээгдэнэ',
   l_privacySettings: 'Нууцлалын тохиргоо',

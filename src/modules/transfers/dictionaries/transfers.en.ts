@@ -3,6 +3,13 @@ import type { transfersMn } from './transfers.mn';
 
 /** The transfers feature's texts: English. */
 export const transfersEn: Record<keyof typeof transfersMn, string> = {
+  h_Add: 'Add',
+  h_IntermediaryBank: 'Intermediary bank',
+  h_paymentDetails: 'Payment details',
+  l_AcctHolderInfo: 'Account holder\'s information',
+  l_CounterpartyBank: 'Recipient bank',
+  l_seeAttachment: 'View attachment',
+  i_otherBank: 'If you would like to enter in Latin, please type in accordance with standard of MNS 5217:2012',
   acceptButton: 'Accept',
   jumpWalletBtnDesc: 'CLICK HERE for FREE transactions.',
   m_benBanksFeeInfo: 'The fees of the intermediary banks are deducted from the transfer amount.',
@@ -97,7 +104,6 @@ export const transfersEn: Record<keyof typeof transfersMn, string> = {
   l_termsOfService_part7: '- If a converted remittance is returned, it is credited to the customer\'s account at Nalvek Bank\'s rate at the time of crediting.',
   l_title_recursive_dashboard: 'Recurring transfers',
   l_transaction_Amount: 'Transaction amount',
-  l_TransactionDate: 'Transaction date',
   l_TransactionDescription: 'Transaction description',
   l_TxnAmount: 'Transaction amount',
   l_voWarning: 'TPayment purpose in 5-digit code',

@@ -5,6 +5,13 @@ import { contacts } from '@i18n/contacts';
  * they are fetched with the app's later texts (the manifest's `later`).
  */
 export const transfersMn = {
+  h_Add: 'Нэмэх',
+  h_IntermediaryBank: 'Зуучлагч банк',
+  h_paymentDetails: 'Төлбөрийн дэлгэрэнгүй',
+  l_AcctHolderInfo: 'Данс эзэмшигчийн мэдээлэл',
+  l_CounterpartyBank: 'Хүлээн авагчийн банк',
+  l_seeAttachment: 'Хавсралт харах',
+  i_otherBank: 'Латинаар оруулах бол MNS 5217:2012 стандартын дагуу бичнэ үү',
   acceptButton: 'Зөвлөмжтэй танилцлаа.',
   jumpWalletBtnDesc: 'ҮНЭГҮЙ гүйлгээ хийх бол ЭНД ДАРНА УУ.',
   m_benBanksFeeInfo: 'Зуучлагч банкуудын шимтгэлийг шилжүүлэх дүнгээс суутгана.',
@@ -99,7 +106,6 @@ export const transfersMn = {
   l_termsOfService_part7: '- Валют хөрвүүлж илгээсэн гуйвуулга буцаж ирвэл Налвек банкны тухайн үеийн ханшаар харилцагчийн дансанд байршуулна.',
   l_title_recursive_dashboard: 'Тогтмол гүйлгээ',
   l_transaction_Amount: 'Гүйлгээний дүн',
-  l_TransactionDate: 'Гүйлгээний огноо',
   l_TransactionDescription: 'Гүйлгээний утга',
   l_TxnAmount: 'Гүйлгээний дүн',
   l_voWarning: 'Төлбөрийн зориулалтыг 5 оронтой кодоор',
