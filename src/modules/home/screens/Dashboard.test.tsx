@@ -17,6 +17,8 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import i18n, { addFeatureTexts } from '@i18n/i18n';
 import { homeFeature } from '../feature';
 import { accountService } from '@core/services/accountService';
+import { accountAction } from '@core/actions/accountAction';
+import { FrameHold } from '../navigation/frameHold';
 import * as lazyModule from '@app/lazyModule';
 
 
@@ -223,4 +225,30 @@ it('left before the app was idle, it still asks for the access channels, so the 
   } finally {
     idle.mockRestore();
   }
+});
+
+it('in the signed-on frame, draws the card on its own and the buttons and the recent list after its frame', async () => {
+  await session.store.dispatch(accountAction.getAccounts(undefined, false, String(session.store.getState().auth.auth?.primary_account_id ?? '')));
+  const held = await render(
+    <Provider store={session.store}>
+      <FrameHold>
+        <Dashboard />
+      </FrameHold>
+    </Provider>,
+  );
+  // the commit that draws the card
+  expect(screen.getByTestId('DAB_LBL_MAINACCOUNTID')).toHaveTextContent('5005123456');
+  expect(screen.queryByTestId('ACTION_MODULE_BTN_ACTION_BTN_AB1')).toBeNull();
+  expect(screen.queryByTestId('DAB_LBL_RECENTLOADING')).toBeNull();
+  await waitFor(() => expect(screen.getByTestId('ACTION_MODULE_BTN_ACTION_BTN_AB1')).toBeTruthy());
+  await waitFor(() => expect(screen.getAllByTestId('RTI_LBL_RECENTTRANSACTIONLIST').length).toBeGreaterThan(0), { timeout: 5000 });
+  await act(async () => held.unmount());
+
+  // outside that frame (a dashboard drawn again later), all of it at once
+  await render(
+    <Provider store={session.store}>
+      <Dashboard />
+    </Provider>,
+  );
+  expect(screen.getByTestId('ACTION_MODULE_BTN_ACTION_BTN_AB1')).toBeTruthy();
 });

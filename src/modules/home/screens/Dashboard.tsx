@@ -22,7 +22,7 @@ import { MainAccount } from '../components/MainAccount';
 import { ActionButtons } from '../components/ActionButtons';
 import { AccountsFailed } from '../components/AccountsFailed';
 import { styles } from '../components/dashboardStyles';
-import { useContentDrawn } from '../navigation/frameHold';
+import { useContentDrawn, useFrameShown } from '../navigation/frameHold';
 
 /**
  * Runs `onReturn` each time the screen is focused again after it was left (another tab, or a stack
@@ -163,8 +163,10 @@ export function Dashboard() {
   }, [dispatch, store]);
   useBackHandler(onBack);
 
-  // the frame's held parts (the tab bar, the header's right side) follow what is drawn first
+  // the frame's held parts (the tab bar, the header's right side, the buttons and the recent list under
+  // the card) follow what is drawn first
   useContentDrawn(Boolean(account) || accountsFailed || noAccounts);
+  const frameShown = useFrameShown();
 
   const onRefresh = () => {
     const id = mainAccountId(account);
@@ -189,8 +191,8 @@ export function Dashboard() {
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
     >
       <MainAccount />
-      <ActionButtons cardActionButtons={buttons} testModule="ACTION_MODULE" testID="ACTION_BTN_" />
-      <RecentTransaction groupByDate={groupByDate} recentLoading={recentLoading} />
+      {frameShown ? <ActionButtons cardActionButtons={buttons} testModule="ACTION_MODULE" testID="ACTION_BTN_" /> : null}
+      {frameShown ? <RecentTransaction groupByDate={groupByDate} recentLoading={recentLoading} /> : null}
     </ScrollView>
   );
 }
