@@ -18,7 +18,6 @@ import { historyMoves, type HistoryMovesAdapter } from '@platform/historyMoves';
 import { sheetTaps, type SheetTapsAdapter } from '@platform/sheetTaps';
 import { askBrowserBackHolders } from '@shell/navigation/browserBack';
 import { ScreenBoundary } from '@shell/components/ScreenBoundary';
-import { passTapsThrough } from './heldLayer';
 
 /**
  * Whether a move of the browser's history to `path` is the customer's own Back or Forward: the
@@ -44,6 +43,25 @@ function atSignedOnRoot(): boolean {
   const ref = navigationService.navigatorRef;
   if (!ref.isReady()) return false;
   return ref.getRootState()?.routeNames.includes('Main') === true && !ref.canGoBack();
+}
+
+/**
+ * The browser's layer of a sheet held on the page after it closed: the element the host's portal put
+ * under the page's body, covering the whole window while the sheet is mounted. Every tap goes through
+ * it to the screen under it until the function given back lets it take taps again (the same layer
+ * carries the next sheet). Nothing to do outside a page.
+ */
+export function passTapsThrough(node: unknown): () => void {
+  let layer = node as HTMLElement | null | undefined;
+  const body = layer?.ownerDocument?.body;
+  while (layer && layer.parentElement !== body) layer = layer.parentElement;
+  const style = body ? layer?.style : undefined;
+  if (!style) return () => undefined;
+  const before = style.pointerEvents;
+  style.pointerEvents = 'none';
+  return () => {
+    style.pointerEvents = before;
+  };
 }
 
 /**
@@ -83,11 +101,11 @@ export function AppModal({
     let timer: ReturnType<typeof setTimeout> | undefined;
     // the frame's callback runs before its paint; the timer after it
     const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setHeld(null), 0);
+      timer = setTimeout(setHeld, 0, null);
     });
     return () => {
       cancelAnimationFrame(frame);
-      if (timer !== undefined) clearTimeout(timer);
+      clearTimeout(timer);
     };
   }, [held]);
   // the host's layer covers the window while the sheet is held: every tap goes through it to the screen

@@ -1,5 +1,5 @@
 import { JSDOM } from 'jsdom';
-import { passTapsThrough } from './heldLayer';
+import { passTapsThrough } from './AppModal';
 
 describe('the layer of a sheet held after it closed', () => {
   it('lets every tap through the whole layer, and takes them again once given back', () => {
