@@ -1,16 +1,5 @@
-/** The members of a colour the navigators use. */
-interface ColorValue {
-  alpha(): number;
-  alpha(value: number): ColorValue;
-  fade(ratio: number): ColorValue;
-  darken(ratio: number): ColorValue;
-  mix(other: ColorValue, weight?: number): ColorValue;
-  rgb(): ColorValue;
-  isDark(): boolean;
-  isLight(): boolean;
-  hex(): string;
-  string(): string;
-}
+import type { ColorValue } from './colorValue';
+
 type ColorFunction = (value: string) => ColorValue;
 
 // Both written as the library is: its one export the function.

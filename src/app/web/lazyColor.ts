@@ -6,19 +6,7 @@
 // of `color` this module in its place (metro.config.js); this module alone imports the library. Written
 // as the library is (its one export the function), so its importers read it as they read the library.
 
-/** A colour as the library reads and gives it (the members the navigators use). */
-interface ColorValue {
-  alpha(): number;
-  alpha(value: number): ColorValue;
-  fade(ratio: number): ColorValue;
-  darken(ratio: number): ColorValue;
-  mix(other: ColorValue, weight?: number): ColorValue;
-  rgb(): ColorValue;
-  isDark(): boolean;
-  isLight(): boolean;
-  hex(): string;
-  string(places?: number): string;
-}
+import type { ColorValue } from './colorValue';
 
 type ColorLibrary = (value?: unknown, model?: string) => ColorValue;
 
