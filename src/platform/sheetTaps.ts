@@ -8,8 +8,15 @@ export interface SheetTapsAdapter {
    * screen under the sheet. Gives the function that stops the guard.
    */
   guard(sheetShown: () => boolean): () => void;
+  /**
+   * Lets every tap through the layer of a sheet that has closed but is still on the page (`node`, an
+   * element of that layer), to the screen under it, until the function given back is called (the same
+   * layer carries the next sheet). Nothing to do on a phone.
+   */
+  passThrough(node: unknown): () => void;
 }
 
 export const sheetTaps: SheetTapsAdapter = {
   guard: () => () => undefined,
+  passThrough: () => () => undefined,
 };

@@ -1,5 +1,5 @@
 import { JSDOM } from 'jsdom';
-import { guardScreen } from './sheetTaps.web';
+import { guardScreen, passTapsThrough } from './sheetTaps.web';
 
 // A page as the browser build draws it: the screens in the root, a sheet's layer beside it.
 function page() {
@@ -69,5 +69,25 @@ describe('the screen under a sheet in the browser', () => {
     at('screenButton', 'click');
     expect(heard).toEqual(['sheetButton:pointerdown', 'screenButton:click']);
     stop();
+  });
+});
+
+describe('the layer of a sheet held after it closed', () => {
+  it('lets every tap through the whole layer, and takes them again once given back', () => {
+    const { window } = new JSDOM('<body><div id="root"></div><div id="portal"><div id="cover"><div id="content"></div></div></div></body>');
+    const at = (id: string) => window.document.getElementById(id)!;
+    const giveBack = passTapsThrough(at('content'));
+    // set on the portal's own element under the body, so the cover inside it (spanning the window) inherits it
+    expect(at('portal').style.pointerEvents).toBe('none');
+    expect(at('root').style.pointerEvents).toBe('');
+    giveBack();
+    expect(at('portal').style.pointerEvents).toBe('');
+  });
+
+  it.each([
+    ['no element (a phone)', () => null],
+    ['an element outside the page', () => new JSDOM('').window.document.createElement('div')],
+  ])('does nothing for %s', (_case, node) => {
+    expect(() => passTapsThrough(node())()).not.toThrow();
   });
 });

@@ -41,6 +41,25 @@ export function guardScreen(target: Pick<Window, 'addEventListener' | 'removeEve
   };
 }
 
+/**
+ * The layer of a sheet is the element the host's portal put under the page's body, covering the whole
+ * window while the sheet is mounted: taps go through it while it lets them (nothing to do for a node
+ * outside a page).
+ */
+export function passTapsThrough(node: unknown): () => void {
+  let layer = node as HTMLElement | null | undefined;
+  const body = layer?.ownerDocument?.body;
+  while (layer && layer.parentElement !== body) layer = layer.parentElement;
+  const style = body ? layer?.style : undefined;
+  if (!style) return () => undefined;
+  const before = style.pointerEvents;
+  style.pointerEvents = 'none';
+  return () => {
+    style.pointerEvents = before;
+  };
+}
+
 export const sheetTaps: SheetTapsAdapter = {
   guard: (sheetShown) => (typeof window === 'undefined' ? () => undefined : guardScreen(window, () => document.getElementById('root'), sheetShown)),
+  passThrough: passTapsThrough,
 };

@@ -46,25 +46,6 @@ function atSignedOnRoot(): boolean {
 }
 
 /**
- * The browser's layer of a sheet held on the page after it closed: the element the host's portal put
- * under the page's body, covering the whole window while the sheet is mounted. Every tap goes through
- * it to the screen under it until the function given back lets it take taps again (the same layer
- * carries the next sheet). Nothing to do outside a page.
- */
-export function passTapsThrough(node: unknown): () => void {
-  let layer = node as HTMLElement | null | undefined;
-  const body = layer?.ownerDocument?.body;
-  while (layer && layer.parentElement !== body) layer = layer.parentElement;
-  const style = body ? layer?.style : undefined;
-  if (!style) return () => undefined;
-  const before = style.pointerEvents;
-  style.pointerEvents = 'none';
-  return () => {
-    style.pointerEvents = before;
-  };
-}
-
-/**
  * The one global modal host. Every sheet slides up from the bottom edge whatever direction it was
  * given; a tap on the backdrop closes it (running its callback) and the back button closes it (without)
  * only when the sheet allows it; the browser's Back or Forward closes any sheet and stays on its screen.
@@ -110,7 +91,7 @@ export function AppModal({
   }, [held]);
   // the host's layer covers the window while the sheet is held: every tap goes through it to the screen
   const host = useRef<Modal>(null);
-  useLayoutEffect(() => (held ? passTapsThrough(host.current) : undefined), [held]);
+  useLayoutEffect(() => (held ? taps.passThrough(host.current) : undefined), [held, taps]);
   const drawn = held?.sheet ?? state;
   const visible = state.visible || held !== null;
   // Closed, the host draws nothing and takes no tap until its layer has gone: held, and in the drawing
@@ -151,7 +132,7 @@ export function AppModal({
       }),
     [controller, moves],
   );
-  React.useLayoutEffect(() => (state.visible ? moves.keepEntryBelow() : moves.keepEntryBelowSoon()), [moves, state.visible]);
+  useLayoutEffect(() => (state.visible ? moves.keepEntryBelow() : moves.keepEntryBelowSoon()), [moves, state.visible]);
 
   // A shown sheet takes every tap: none reaches the screen under it while it slides in, nor the rest of
   // a tap that began on it once it has gone (in the browser; a phone's sheet window takes them itself).
