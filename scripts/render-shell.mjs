@@ -166,7 +166,7 @@ const SHEET = /^<style id="([^"]+)">([\s\S]*)<\/style>$/;
 const GROUP = /^\[stylesheet-group="([^"]+)"\]\{\}$/;
 const CLASSES = /<[a-zA-Z][^>]*?\sclass="([^"]*)"/g;
 
-/** A text for a script of the page: a string literal that cannot end the script or open a comment. */
+/** A value for a script of the page: its literal, which cannot end the script or open a comment. */
 const scriptText = (value) => JSON.stringify(value).replace(/</g, '\\u003c');
 
 /**
@@ -224,7 +224,7 @@ function drawnRoot(drawings, sheetId) {
     `const w=[${windows.map(scriptText).join(',')}][k];` +
     'const t=r.querySelector("template");' +
     `if(w===undefined){t?.remove();document.getElementById(${JSON.stringify(sheetId)})?.remove();return}` +
-    `const c=[${changes.map((change) => (typeof change === 'string' ? scriptText(change) : JSON.stringify(change).replace(/</g, '\\u003c'))).join(',')}][k];` +
+    `const c=[${changes.map(scriptText).join(',')}][k];` +
     'if(typeof c==="string")t.innerHTML=c;else if(c.length>0){const e=t.content.querySelectorAll("[class]");for(const[i,n]of c)e[i].className=n}' +
     't.replaceWith(t.content);r.setAttribute("data-drawn-window",w)})()';
   return `<div id="root"><template>${html}</template></div><script data-drawn-root>${place}</script>`;
