@@ -246,7 +246,7 @@ export const CurrencyAmountInput = forwardRef<CurrencyAmountInputHandle, Currenc
     onBlur?.(event);
     setRefusal(undefined);
     refusedPoint.current = undefined;
-    const left = leaveAmount(current.current);
+    const left = leaveAmount(current.current, decimals);
     if (left !== current.current) {
       current.current = left;
       setShown((state) => ({ text: left, caret: null, edit: state.edit + 1 }));

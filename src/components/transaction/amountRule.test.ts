@@ -158,12 +158,18 @@ describe('reading and leaving', () => {
     expect(amountNumber(amount)).toBe(number);
   });
 
-  it.each([
-    ['1,000.', '1,000'],
-    ['1,000.5', '1,000.5'],
-    ['', ''],
-  ])('leaving %p shows %p', (text, left) => {
-    expect(leaveAmount(text)).toBe(left);
+  it.each<[string, number, string]>([
+    ['1,000.', 0, '1,000'],
+    ['1,000.', 2, '1,000.00'],
+    ['1,000.5', 2, '1,000.50'],
+    ['100', 2, '100.00'],
+    ['0.07', 2, '0.07'],
+    ['2,500.75', 2, '2,500.75'],
+    ['1,000', 0, '1,000'],
+    ['', 2, ''],
+    ['.', 2, ''],
+  ])('leaving %p on a road of %p decimals shows %p', (text, decimals, left) => {
+    expect(leaveAmount(text, decimals)).toBe(left);
   });
 
   it.each([

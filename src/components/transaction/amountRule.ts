@@ -199,7 +199,14 @@ export function amountNumber(amount: string): number | undefined {
   return Number.isFinite(number) ? number : undefined;
 }
 
-/** A bare point left at the end when the customer leaves the field goes: "1,000." reads "1,000". */
-export function leaveAmount(text: string): string {
-  return text.endsWith('.') ? text.slice(0, -1) : text;
+/**
+ * The amount as the field shows it once the customer leaves it: written out to the road's decimals
+ * ("1,000.5" reads "1,000.50", "100" and "100." read "100.00" where it takes two), a bare point going
+ * where it takes whole amounts ("1,000." reads "1,000"); an empty field stays empty.
+ */
+export function leaveAmount(text: string, decimals = 0): string {
+  const bare = text.endsWith('.') ? text.slice(0, -1) : text;
+  if (decimals <= 0 || !/\d/.test(bare)) return bare;
+  const [whole, fraction = ''] = bare.split('.');
+  return fraction.length >= decimals ? bare : `${whole}.${fraction.padEnd(decimals, '0')}`;
 }

@@ -78,7 +78,7 @@ describe('CurrencyAmountInput on screen', () => {
     expect(caret).toHaveBeenLastCalledWith(2, 2);
   });
 
-  it('a paste of "2,500.75" or "1 234,5" is read as the amount; leaving drops a bare point', async () => {
+  it('a paste of "2,500.75" or "1 234,5" is read as the amount; leaving writes it out to two decimals', async () => {
     const onChangeValue = jest.fn();
     await render(<CurrencyAmountInput allowDecimal onChangeValue={onChangeValue} testModule="T" testID="A" />);
     await fireEvent.changeText(field(), '2,500.75');
@@ -90,7 +90,11 @@ describe('CurrencyAmountInput on screen', () => {
     expect(onChangeValue).toHaveBeenLastCalledWith('1234.5');
     await fireEvent.changeText(field(), '1,234.');
     await fireEvent(field(), 'blur', {});
-    expect(field().props.value).toBe('1,234');
+    expect(field().props.value).toBe('1,234.00');
+    // back in the field it edits as text: Backspace takes the last digit
+    await fireEvent.changeText(field(), '1,234.0');
+    expect(field().props.value).toBe('1,234.0');
+    expect(onChangeValue).toHaveBeenLastCalledWith('1234.0');
   });
 
   describe('a field that already holds an amount is corrected, not replaced', () => {

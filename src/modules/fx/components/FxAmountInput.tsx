@@ -206,7 +206,7 @@ export function FxAmountInput({
           }}
           onBlur={() => {
             // the refusal stays until the next key: taken away here, the page would move under the tap that left the field
-            const left = leaveAmount(shown);
+            const left = leaveAmount(shown, decimals);
             if (left !== shown) onChangeValue(left);
             onBlur?.();
           }}
