@@ -80,7 +80,8 @@ for (const language of ['mn', 'en'] as const) {
     await visible(page, 'LAR_LBL_SELECTOR_SAVINGTYPE_VALUE').click();
     await visible(page, 'LAR_BTN_SAVINGTYPEITEM0').click();
     await fields.nth(0).fill('1000000.5');
-    await expect(fields.nth(0)).toHaveValue('1,000,000.5');
+    // as typed while the field has the focus, written out to two decimals once it is left
+    await expect(fields.nth(0)).toHaveValue(/^1,000,000\.50?$/);
     await fields.nth(1).fill('100000');
     await fields.nth(2).fill('12');
     await fields.nth(3).fill('4');
