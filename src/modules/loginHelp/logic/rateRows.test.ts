@@ -9,8 +9,10 @@ const DAY = [{ ...TUGRIK_RATE }, USD, EUR];
 
 describe('convertRows', () => {
   it.each([
-    ['10 dollars bought', '10', 0, [['MNT', '33,900.00', '34,000.00'], ['EUR', '9.21', '9.19']]],
-    ['10 dollars sold', '10', 1, [['MNT', '34,300.00', '34,200.00'], ['EUR', '9.20', '9.19']]],
+    // the bank buys the dollars at its buying rate and sells the euro at its selling rate
+    ['10 dollars bought', '10', 0, [['MNT', '33,900.00', '34,000.00'], ['EUR', '9.09', '9.14']]],
+    // and the other way round when it sells the dollars
+    ['10 dollars sold', '10', 1, [['MNT', '34,300.00', '34,200.00'], ['EUR', '9.32', '9.24']]],
     ['an empty amount', '', 0, [['MNT', '0.00', '0.00'], ['EUR', '0.00', '0.00']]],
     ['an amount that is no number', '1..2', 0, [['MNT', '-', '-'], ['EUR', '-', '-']]],
   ])('%s', (_label, amount, tab, expected) => {

@@ -34,7 +34,8 @@ it('lists the rates of the day, cash and non-cash, and converts ten dollars into
   await fill(screen.getByTestId('LAR_INP_CURRENCYSEARCH'), '10');
   await waitFor(() => expect(texts('LAR_LBL_CASHCURRENCYRATE')[0]).toBe(currencyFormatter(10 * siteRate('USD').buyRate, true)));
   const eur = texts('LAR_LBL_CURRENCY').indexOf('EUR');
-  expect(texts('LAR_LBL_CASHCURRENCYRATE')[eur]).toBe(currencyFormatter((10 * siteRate('USD').buyRate) / siteRate('EUR').buyRate, true));
+  // the bank buys the dollars at its buying rate and sells the euro at its selling rate
+  expect(texts('LAR_LBL_CASHCURRENCYRATE')[eur]).toBe(currencyFormatter((10 * siteRate('USD').buyRate) / siteRate('EUR').sellRate, true));
   await fill(screen.getByTestId('LAR_INP_CURRENCYSEARCH'), '');
   await waitFor(() => expect(new Set(texts('LAR_LBL_CURRENCYRATE'))).toEqual(new Set(['0.00'])));
   const siteCalls = session.recorded.filter((r) => r.url.includes('/api/back/rates'));

@@ -5,7 +5,8 @@ import { burgerMenuService } from '@core/services/burgerMenuService';
 import { buildConfig } from '@platform/buildConfig';
 import { ledger } from '@test-support/testBank';
 import { fill, press, sheet, testSession } from '@test-support/testSession';
-import { crossFigures, figureText } from '../logic/crossRates';
+import { crossFigures } from '@core/utils/crossRates';
+import { figureText } from '../logic/crossRates';
 import BurgerMenuRoutes from '../navigation/BurgerMenuRoutes';
 
 const session = testSession({ signOn: 'never', navigation: 'real' });
