@@ -1,5 +1,6 @@
 import { randomUUID } from 'node:crypto';
 import { b64, bankPerTest, changes, channelContext, CUSTOMERS, type Reply } from '../../testClient';
+import { pdfTextLines } from '../../pdf';
 import { encipher } from './cardSecrets';
 
 type Card = Record<string, unknown> & { primaryCardNumber: string; status: string; pinBlockReset: boolean; availableBalance: { amount: number } };
@@ -70,7 +71,7 @@ describe('the card statement', () => {
     expect(file.fileName.endsWith(`.${extension}`)).toBe(true);
     const content = Buffer.from(file.fileData, 'base64').toString('utf8');
     expect(content.startsWith(start)).toBe(true);
-    expect(content).toContain(extension === 'pdf' ? '1850000.00' : 'Цалин 12 сар');
+    expect(extension === 'pdf' ? pdfTextLines(file.fileData).join('\n') : content).toContain(extension === 'pdf' ? '1850000.00' : 'Цалин 12 сар');
   });
 
   it.each([

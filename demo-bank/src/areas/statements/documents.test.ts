@@ -1,3 +1,4 @@
+import { pdfTextLines } from '../../pdf';
 import { signOnState } from '../../signOnState';
 import { changes, testClient, type TestClient } from '../../testClient';
 
@@ -72,7 +73,7 @@ describe('ordering an account document', () => {
 });
 
 /** The text lines a one-page document PDF sets. */
-const pdfLines = (base64: string) => [...Buffer.from(base64, 'base64').toString('latin1').matchAll(/\((.*)\) Tj/g)].map((m) => m[1] ?? '');
+const pdfLines = pdfTextLines;
 
 describe('the produced document', () => {
   it('is mailed as a PDF attachment and downloaded as the same file', async () => {
