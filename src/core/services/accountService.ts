@@ -1,4 +1,3 @@
-import { Decimal } from 'decimal.js';
 import { api } from '@app/api/api';
 import { unreadableReply } from '@app/api/interceptors/appInterceptor';
 import { Base64 } from '../utils/encoding';
@@ -7,6 +6,7 @@ import { AliasTypes } from '../models/accountConstants';
 import { regexTable } from '../regex';
 import type { AccountListResponse, AccountRecord } from '../models/accountRecord';
 import { channelContextHeader } from '../records/channelContextHeader';
+import { productAnnualRate } from './productRate';
 import {
   getAccountAvailableBalanceObject,
   getAccountBalance,
@@ -112,25 +112,12 @@ function reportFormatHeaders(reportformat: number | string | undefined): Record<
   return STATEMENT_FILE_FORMATS.includes(format) ? { reportformat: String(format) } : undefined;
 }
 
-/** The decimal number a text starts with; 0 when it starts with none. */
-function leadingNumber(value: unknown): Decimal {
-  const parsed = Number.parseFloat(String(value ?? ''));
-  return Number.isFinite(parsed) ? new Decimal(parsed) : new Decimal(0);
-}
-
 function contractQuery(product: AccountProductDetail): Record<string, unknown> {
   const postDate = new Date().toISOString().slice(0, 10).replace(/-/g, '/');
-  // The product record carries the rate as a number or as a text such as 'Жилийн хүү 12.5%,'
-  const rate = product.termpenaltyRate;
-  if (typeof rate === 'string' && rate.includes('%')) {
-    const words = rate.split(' ');
-    if (words.length >= 3) product.termpenaltyRate = (words[2] ?? '').slice(0, -2);
-  }
   const docContractType = product.accountProductNo?.includes(GOVERNMENT_ACCOUNT_CODE) ? 'BOND' : 'ACNT';
-  const hasRate = product.termpenaltyRate !== undefined && product.termpenaltyRate !== null && product.termpenaltyRate !== '';
-  const accountAnnualRate = hasRate
-    ? leadingNumber(product.termpenaltyRate).plus(leadingNumber(product.pnRate)).toNumber()
-    : 0;
+  // the rate the confirmation shows and the bank books: the product's own rate for its term
+  const given = product.termpenaltyRate !== undefined && product.termpenaltyRate !== null && product.termpenaltyRate !== '';
+  const accountAnnualRate = given ? (productAnnualRate(product)?.toNumber() ?? 0) : 0;
   return {
     docContractType,
     accountProductNo: product.accountProductNo,

@@ -105,10 +105,13 @@ describe('request shapes', () => {
     ['30000001', '12.5', 'ACNT', '14.5'],
     ['30000001', 12.5, 'ACNT', '14.5'],
     ['30000001', 0, 'ACNT', '2'],
-    ['30000001', 'Жилийн хүү 12.5%,', 'ACNT', '14.5'],
+    ['30000001', '', 'ACNT', '0'],
+    // a rate written out is the published annual rate, nothing added; a table gives the product's term's
+    ['30000001', 'Жилийн хүү 12.5%,', 'ACNT', '12.5'],
+    ['25000001', '6 сар 12.8%, 12 сар 13.5%', 'ACNT', '13.5'],
   ])('asks the contract of product %s at the rate %p', async (code, penalty, type, annual) => {
     const request = await sent(() =>
-      accountService.getContract({ accountProductNo: code, description: 'Бонд', currency: 'MNT', minOpenBal: 1000, termpenaltyRate: penalty, pnRate: '2' }),
+      accountService.getContract({ accountProductNo: code, description: 'Бонд', currency: 'MNT', minOpenBal: 1000, termpenaltyRate: penalty, pnRate: '2', termDays: '12', termBasis: 'M' }),
     );
     const query = new URLSearchParams(request.url.split('?')[1]);
     expect([...query.keys()]).toEqual([

@@ -60,6 +60,22 @@ describe('opening with the code in the channel context', () => {
     expect((await accounts()).find((a) => a.accountId === id)).toMatchObject({ ibanNo: ibanOf(id) });
   });
 
+  it.each([
+    // a rate table books the entry of the product's term, a number has the added rate on top
+    ['25000001', 13.5],
+    ['22090006', 12.8],
+    ['10000011', 7],
+  ])('books product %s at the rate its contract states (%p)', async (productId, rate) => {
+    const form = { ...savings, selectedProductId: productId, termDeposit: productId.startsWith('2') };
+    const reply = await call('POST', '/omni/accounts/create', form, { channelcontext: context('2580') });
+    expect(reply.status).toBe(200);
+    const detail = await call('GET', `/omni/user/custom/depositaccounts/${String(reply.body.newAccountNumber)}`);
+    expect(detail.body.interestRate).toBe(rate);
+    const contract = await call('GET', `/omni/user/custom/document/contract?docContractType=ACNT&accountProductNo=${productId}&accountTypeName=x&currency=MNT&accountMinBalance=1&accountAnnualRate=99&postDate=2027/01/02&accountPenaltyRate=1`);
+    expect(String(contract.body.documentContractContent)).toContain(String(rate));
+    expect(String(contract.body.documentContractContent)).not.toContain('99');
+  });
+
   it('opens the account a Q card is issued on, its fee the opening amount', async () => {
     const before = await balance('5005123456');
     const reply = await call('POST', '/omni/accounts/create', { ...savings, selectedProductId: '42000004' }, { channelcontext: context('2580') });

@@ -5,7 +5,7 @@ import { BankError, check } from '../../errors';
 import { ledger } from '../../ledger';
 import { available, ibanOf, type AccountListName, type LedgerAccount } from '../../ledger/accounts';
 import { channelContextOf, checkSecondFactor, takePassedCheck } from '../../secondFactor';
-import { productCatalogue } from '../../shared/productCatalogue';
+import { annualRateOf, productCatalogue } from '../../shared/productCatalogue';
 import { activeOwn, body, text } from './state';
 
 type Json = Record<string, unknown>;
@@ -77,7 +77,8 @@ function openAccount(ctx: BankContext, customer: Customer, form: Json, productId
     intType: productId.slice(0, 4),
     intCategory: productId.slice(4),
     status: 'ACTV',
-    interestRate: Number.parseFloat(text(product.termpenaltyRate)) || 0,
+    // the rate the form, the contract and the confirmation showed
+    interestRate: annualRateOf(product)?.toNumber() ?? 0,
     lists: opened.lists,
   });
   // Statement lines only when money moves.

@@ -2,7 +2,7 @@ import type { FastifyRequest } from 'fastify';
 import type { BankContext } from '../../context';
 import { BankError, check, replyLanguage, type Texts } from '../../errors';
 import { fillContract } from '../../shared/html';
-import { productCatalogue } from '../../shared/productCatalogue';
+import { annualRateOf, productCatalogue } from '../../shared/productCatalogue';
 import { ownActive } from './checks';
 
 const TEEN_ACCOUNT_CONTRACT = 'MN_RETAIL_TEEN_ACCOUNT_CONTRACT';
@@ -80,11 +80,14 @@ export function catalogueHandlers(ctx: BankContext) {
       const contracts = data().contracts;
       const template = contracts[`${q.docContractType ?? ''}:${q.accountProductNo ?? ''}`] ?? contracts[q.docContractType ?? ''];
       check(template, 'docContractType is not valid.');
+      // a product the bank keeps is signed at its own rate, the one it is booked at
+      const product = data().products[q.accountProductNo ?? ''];
+      const rate = product ? annualRateOf(product)?.toString() : undefined;
       return {
         documentContractContent: fillContract(template, {
           product: q.accountTypeName,
           currency: q.currency,
-          rate: q.accountAnnualRate,
+          rate: rate ?? q.accountAnnualRate,
           minimum: q.accountMinBalance,
           penalty: q.accountPenaltyRate,
         }),

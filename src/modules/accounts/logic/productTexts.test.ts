@@ -7,7 +7,13 @@ describe('rate and balance texts', () => {
     [-3, 2, '2.00%'],
     ['', 1.5, '1.50%'],
     ['10%, 12%, 14%', 1, '10%\n12%, 14%'],
-  ])('calcInterest(%j, %j)', (rate, extra, text) => expect(calcInterest(rate, extra)).toBe(text));
+  ])('calcInterest(%j, %j)', (rate, extra, text) => expect(calcInterest({ termpenaltyRate: rate, pnRate: extra })).toBe(text));
+
+  it('shows the rate of the product\u2019s own term from its table', () => {
+    const product = { termpenaltyRate: '6 сар 12.8%, 12 сар 13.5%', pnRate: '1.2', termDays: '12', termBasis: 'M' };
+    expect(calcInterest(product)).toBe('13.50%');
+    expect(calcInterest({ ...product, termDays: '6' })).toBe('12.80%');
+  });
 
   it.each<[unknown, string]>([
     [0, '-'],

@@ -1,23 +1,15 @@
 import dayjs from 'dayjs';
 import { Decimal } from 'decimal.js';
 import type { AccountProductDetail } from '@core/services/accountService';
-
-/** The number a value starts with, counted as 0 when missing, not positive or not a number. */
-function positiveLead(value: unknown): Decimal {
-  const parsed = Number.parseFloat(String(value ?? ''));
-  return Number.isFinite(parsed) && parsed > 0 ? new Decimal(parsed) : new Decimal(0);
-}
+import { productRateText, type RatedProduct } from '@core/services/productRate';
 
 /**
- * The product's rate text: one number (or a number text with "%") is summed with the extra rate and
- * shown with two decimals and "%"; a text listing several rates is shown as it is, with its first
- * ", " turned into a line break.
+ * The product's annual rate as shown: the rate of its term with two decimals and "%" (a number with the
+ * added rate on top, a table's entry for the product's term); a text naming no rate for the term is shown
+ * as it is, with its first ", " turned into a line break.
  */
-export function calcInterest(rate: unknown, extra: unknown): string {
-  if (typeof rate !== 'string' || Number.isFinite(Number(rate.replace(/%/g, '')))) {
-    return `${positiveLead(extra).plus(positiveLead(rate)).toFixed(2)}%`;
-  }
-  return rate.replace(/,\s/, '\n');
+export function calcInterest(product: RatedProduct | undefined): string {
+  return productRateText(product ?? {});
 }
 
 /** The minimum balance with two decimals; "-" when missing, empty or zero. */
@@ -34,7 +26,7 @@ export function getAccountDetails(product: AccountProductDetail) {
       title: 'l_AccountTypeChangeMinimum',
       value: `${product.minBal === undefined || product.minBal === null ? '' : convertMinBal(product.minBal)} ${product.currency ?? ''}`,
     },
-    { title: 'l_AccountTypeChangeInterest', value: calcInterest(product.termpenaltyRate, product.pnRate) },
+    { title: 'l_AccountTypeChangeInterest', value: calcInterest(product) },
   ];
 }
 

@@ -1,4 +1,4 @@
-import { Decimal } from 'decimal.js';
+import { productAnnualRate } from '@core/services/productRate';
 import type { AccountProductDetail } from '@core/services/accountService';
 
 /** A maturity product as the bank lists it: its name, and "<code>|<product number>". */
@@ -30,16 +30,14 @@ export interface MaturityInstruction {
 /** The product number: what follows "|" in the listed code. */
 export const productNumberOf = (cmCode: string) => cmCode.split('|')[1] ?? '';
 
-const readsAsNumber = (value: unknown) => value === undefined || value === null || value === '' || Number.isFinite(Number(value));
-const decimalOf = (value: unknown) => (value === undefined || value === null || value === '' || !Number.isFinite(Number(value)) ? new Decimal(0) : new Decimal(Number(value)));
 
 /**
  * The annual rate a product shows: a rate text that is no number as it stands, else the penalty rate
  * and the rate added (each 0 when empty), as an amount for "%" after it.
  */
 export function annualRate(product: MaturityProductDetail): { text: string } | { amount: string } {
-  if (!readsAsNumber(product.termpenaltyRate)) return { text: String(product.termpenaltyRate) };
-  return { amount: decimalOf(product.pnRate).plus(decimalOf(product.termpenaltyRate)).toString() };
+  const annual = productAnnualRate(product);
+  return annual ? { amount: annual.toString() } : { text: String(product.termpenaltyRate) };
 }
 
 /** The instruction as the list hands it on: the listed code stands in `acctDesc` until the contract. */

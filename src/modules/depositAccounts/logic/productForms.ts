@@ -1,7 +1,7 @@
-import { Decimal } from 'decimal.js';
 import type { AccountRecord } from '@core/models/accountRecord';
 import type { AccountProductDetail } from '@core/services/accountService';
 import { GOVERNMENT_ACCOUNT_CODE } from '@core/limits';
+import { productAnnualRate } from '@core/services/productRate';
 
 /** The body of the create request, built by a product form and sent unchanged. */
 export interface OpeningForm {
@@ -21,18 +21,16 @@ export type ProductMeta = AccountProductDetail & { accountProductNo: string; des
 /** A rate as shown: its text when it does not read as a number (nothing when absent), else the annual amount. */
 export type RateShown = { text: string } | { amount: number };
 
-const isNumber = (value: unknown): boolean => value !== undefined && value !== null && String(value).trim() !== '' && Number.isFinite(Number(value));
-const numberOr0 = (value: unknown): Decimal => (isNumber(value) ? new Decimal(String(value)) : new Decimal(0));
 
 /**
  * The annual rate of a product: a rate that is not a number is shown as it is (an absent one as
  * nothing, an empty one as 0); a number is shown with the penalty rate added.
  */
-export function rateShown(product: Pick<AccountProductDetail, 'termpenaltyRate' | 'pnRate'>): RateShown {
+export function rateShown(product: Pick<AccountProductDetail, 'termpenaltyRate' | 'pnRate' | 'termDays' | 'termBasis'>): RateShown {
   const rate = product.termpenaltyRate;
   if (rate === undefined || rate === null) return { text: '' };
-  if (String(rate).trim() !== '' && !isNumber(rate)) return { text: String(rate) };
-  return { amount: numberOr0(rate).plus(numberOr0(product.pnRate)).toNumber() };
+  const annual = productAnnualRate(product);
+  return annual ? { amount: annual.toNumber() } : { text: String(rate) };
 }
 
 /** The savings form's rate: one text when short or a list ("%,"), else the grid of its words. */

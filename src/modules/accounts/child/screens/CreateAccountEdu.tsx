@@ -153,7 +153,7 @@ export function CreateAccountEdu({ route }: NativeStackScreenProps<AccountRoutes
         <ChildEduTerm
           minBal={detail?.minBal}
           timePeriod={detail?.crIntDaysYr !== undefined ? translateWith(t, 'l_DynamicDay', { day: detail.crIntDaysYr }) : ''}
-          intrestRate={calcInterest(detail?.termpenaltyRate, detail?.pnRate)}
+          intrestRate={calcInterest(detail)}
         />
         <Heading>{t('m_accountToDeduct')}</Heading>
         <ControlledAccountSelect name="account" control={control} accounts={transferAccounts} defaultAccount={primary} modalTitle={t('I_selectAccount')} testModule="CRD" testID="ACCOUNTSELECTACCOUNTYMODAL" />

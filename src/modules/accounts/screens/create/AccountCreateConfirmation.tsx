@@ -58,7 +58,7 @@ export function useAccountHook(createType: CreateType, productDetail: AccountPro
             title: 'l_duration',
             value: productDetail.termDays === undefined || productDetail.termDays === null ? '-' : `${termNumber(productDetail)}${tr(productDetail.termBasis === 'M' ? 'l_serviceMonth' : 'l_serviceDays')}`,
           },
-          { title: createType === 'OCAA' ? undefined : 'l_annual_interest_rate', value: calcInterest(productDetail.termpenaltyRate, productDetail.pnRate) },
+          { title: createType === 'OCAA' ? undefined : 'l_annual_interest_rate', value: calcInterest(productDetail) },
           { title: createType === 'OTDA' ? 'l_term' : undefined, value: term(productDetail) },
         ]
       : [];
@@ -67,7 +67,7 @@ export function useAccountHook(createType: CreateType, productDetail: AccountPro
           { title: 'l_productType', value: String(extendDetail.description ?? '') },
           { title: 'l_accountCurrency', value: String(extendDetail.currency ?? '') },
           { title: 'l_minBalance', value: minimum(extendDetail) },
-          { title: 'l_annual_interest_rate', value: calcInterest(extendDetail.termpenaltyRate, extendDetail.pnRate) },
+          { title: 'l_annual_interest_rate', value: calcInterest(extendDetail) },
           { title: termNumber(extendDetail) > 0 ? 'l_term' : undefined, value: term(extendDetail) },
         ]
       : [];
