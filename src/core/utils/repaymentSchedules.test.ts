@@ -99,13 +99,13 @@ describe('undsenTolborTentsuu', () => {
   });
 
   it.each([
-    ['equal principal', EQUAL_PRINCIPAL, [[10_192, 1_000_000, 1_010_000, 0]]],
-    ['equal payments', EQUAL_PAYMENTS, [[10_192, 1_000_000, 1_010_192, 0]]],
+    ['equal principal', EQUAL_PRINCIPAL, [[9_205, 1_000_000, 1_010_000, 0]]],
+    ['equal payments', EQUAL_PAYMENTS, [[9_205, 1_000_000, 1_009_205, 0]]],
   ])('repays a one-month loan at once, %s', (_label, type, expected) => {
     const rows = undsenTolborTentsuu({ startDate: '2023-02-15', burrowAmmount: 1_000_000, interestRate: 12, duration: 1, discountMonth: 0 }, type);
     expect(rows.map((r) => [r.loanInterest, r.payment, r.loan, r.loanAmount])).toEqual(expected);
-    // due a month after the start: March, of 31 days
-    expect([rows[0]?.loanDate, rows[0]?.period]).toEqual(['2023-03-15', 31]);
+    // due a month after the start: the 28 days of February between the two dates, not March's 31
+    expect([rows[0]?.loanDate, rows[0]?.period]).toEqual(['2023-03-15', 28]);
   });
 
   it('charges no interest at a zero rate and pays the principal off in equal parts', () => {
@@ -134,6 +134,20 @@ describe('undsenTolborTentsuu', () => {
   });
 
   it.each([
+    ['equal principal', EQUAL_PRINCIPAL, [[31, 12_230], [28, 7_364], [31, 4_077]]],
+    ['equal payments', EQUAL_PAYMENTS, [[31, 12_230], [28, 7_400], [31, 4_106]]],
+  ])('charges each month the whole days between its due dates (2 January to 2 February is 31), %s', (_label, type, expected) => {
+    const rows = undsenTolborTentsuu({ startDate: '2026-01-02', burrowAmmount: 1_200_000, interestRate: 12, duration: 3, discountMonth: 0 }, type);
+    expect(rows.map((r) => r.loanDate)).toEqual(['2026-02-02', '2026-03-02', '2026-04-02']);
+    expect(rows.map((r) => [r.period, r.loanInterest])).toEqual(expected);
+  });
+
+  it('takes grace in whole months: a part of a month leaves the principal in whole-month parts', () => {
+    const rows = undsenTolborTentsuu({ ...LOAN, duration: 7, discountMonth: 1.5 }, EQUAL_PRINCIPAL);
+    expect(rows.map((r) => r.payment)).toEqual([0, 200_000, 200_000, 200_000, 200_000, 200_000, 200_000]);
+  });
+
+  it.each([
     ['equal payments', EQUAL_PAYMENTS],
     ['equal principal', EQUAL_PRINCIPAL],
   ])('repays exactly the amount borrowed, the last instalment paying what is owed, %s', (_label, type) => {
@@ -154,20 +168,21 @@ describe('interestCalculate', () => {
       'simple interest',
       SIMPLE,
       [
-        ['2024-01-31', 31, 11_211, 1_100_000, 1_111_211],
-        ['2024-02-29', 29, 22_652, 1_200_000, 1_222_652],
-        ['2024-03-29', 31, 35_901, 1_300_000, 1_335_901],
-        ['2024-04-29', 30, 49_710, 1_400_000, 1_449_710],
+        // each month runs from its date to the next: 31 January to 29 February is 29 days
+        ['2024-01-31', 29, 10_488, 1_100_000, 1_110_488],
+        ['2024-02-29', 29, 21_929, 1_200_000, 1_221_929],
+        ['2024-03-29', 31, 35_178, 1_300_000, 1_335_178],
+        ['2024-04-29', 30, 48_986, 1_400_000, 1_448_986],
       ],
     ],
     [
       'compounding',
       COMPOUNDING,
       [
-        ['2024-01-31', 31, 11_211, 1_100_000, 1_111_211],
-        ['2024-02-29', 29, 11_548, 1_211_211, 1_222_759],
-        ['2024-03-29', 31, 13_481, 1_322_759, 1_336_240],
-        ['2024-04-29', 30, 14_166, 1_436_240, 1_450_406],
+        ['2024-01-31', 29, 10_488, 1_100_000, 1_110_488],
+        ['2024-02-29', 29, 11_541, 1_210_488, 1_222_029],
+        ['2024-03-29', 31, 13_474, 1_322_029, 1_335_503],
+        ['2024-04-29', 30, 14_158, 1_435_503, 1_449_661],
       ],
     ],
   ])('lays out the worked example, %s', (_label, type, expected) => {
@@ -179,12 +194,12 @@ describe('interestCalculate', () => {
     const rows = interestCalculate(SAVING, COMPOUNDING);
     expect(rows[0]?.loanAmount).toBe(1_000_000);
     expect(rows[1]?.loanAmount).toBe(1_100_000);
-    expect(rows[2]?.loanAmount).toBeCloseTo(1_211_210.959, 3);
+    expect(rows[2]?.loanAmount).toBeCloseTo(1_210_487.671, 3);
   });
 
   it.each([
     ['a zero rate earns nothing', { ...SAVING, annualInterestRate: 0, duration: 2 }, [[0, 1_100_000, 1_100_000], [0, 1_200_000, 1_200_000]]],
-    ['one month', { ...SAVING, duration: 1 }, [[11_211, 1_100_000, 1_111_211]]],
+    ['one month', { ...SAVING, duration: 1 }, [[10_488, 1_100_000, 1_110_488]]],
     ['a duration of 0', { ...SAVING, duration: 0 }, []],
     ['empty texts as 0', { ...SAVING, firstDeposit: '', monthlyDeposit: '', duration: '1' }, [[0, 0, 0]]],
   ])('%s', (_label, input, expected) => {
@@ -193,10 +208,10 @@ describe('interestCalculate', () => {
     }
   });
 
-  it('steps each date from the one before, so a clamped day stays low; a common February has 28 days', () => {
+  it('steps each date from the one before, so a clamped day stays low; each month counts the days to the next date', () => {
     const rows = interestCalculate({ ...SAVING, startDate: '2023-01-31', duration: 3 }, SIMPLE);
     expect(rows.map((r) => [r.loanDate, r.period])).toEqual([
-      ['2023-01-31', 31],
+      ['2023-01-31', 28],
       ['2023-02-28', 28],
       ['2023-03-28', 31],
     ]);

@@ -14,7 +14,7 @@ export interface Loan {
   loanAmount: number;
   /** The month's interest (simple deposits: the interest accrued so far). */
   loanInterest: number;
-  /** Days in the calendar month of the date. */
+  /** The days the month's interest runs: loans from the due date before (or the start) to this one, deposits from this date to the next. */
   period: number;
   /** The month number, from 1. */
   periodTime: number;
@@ -86,22 +86,24 @@ function startOf(date: string): Dayjs {
   return dayjs(date);
 }
 
-function rowOf(date: Dayjs, index: number): Pick<Loan, 'loanDate' | 'period' | 'periodTime'> {
-  return { loanDate: date.format(DATE_FORMAT_4), period: date.daysInMonth(), periodTime: index };
+/** A row's date and the whole days between the two dates that bound its month. */
+function rowOf(date: Dayjs, from: Dayjs, to: Dayjs, index: number): Pick<Loan, 'loanDate' | 'period' | 'periodTime'> {
+  return { loanDate: date.format(DATE_FORMAT_4), period: to.startOf('day').diff(from.startOf('day'), 'day'), periodTime: index };
 }
 
 /**
  * The loan schedule, one row per month of the duration: interest-only grace months first, then equal
  * principal ("normal") or equal payments. The first instalment falls a month after the start (the day the
- * money is lent is no day of repayment). Interest is counted by the days of each month on the balance
- * before the month's repayment. The last instalment repays what is still owed, neither more nor less, so
+ * money is lent is no day of repayment). Interest is counted by the days between two due dates on the
+ * balance before the month's repayment. Grace months are whole months: a part of one counts as none. The last instalment repays what is still owed, neither more nor less, so
  * the principal parts add up to the amount borrowed.
  */
 export function undsenTolborTentsuu(input: LoanInput, type: ScheduleType): Loan[] {
   const principal = numberOf(input.burrowAmmount);
   const rate = numberOf(input.interestRate);
   const months = numberOf(input.duration);
-  const grace = numberOf(input.discountMonth);
+  // the form refuses a part of a month; a fraction reaching here is cut, so the principal is never split into part-months
+  const grace = Math.trunc(numberOf(input.discountMonth));
   const repaymentMonths = months - grace;
   const equalPrincipal = type.codeType === NORMAL_SCHEDULE;
   const share = principal / repaymentMonths;
@@ -113,7 +115,8 @@ export function undsenTolborTentsuu(input: LoanInput, type: ScheduleType): Loan[
   for (let i = 1; i <= months; i += 1) {
     // counted from the start date each time, so a start on the 31st comes back to the 31st
     const date = start.add(i, 'month');
-    const head = rowOf(date, i);
+    // the interest runs from the due date before, the first month from the day the money is lent
+    const head = rowOf(date, start.add(i - 1, 'month'), date, i);
     const interest = (((balance / 100) * rate) / 365) * head.period;
     if (i <= grace) {
       rows.push({ ...head, loanAmount: rnd(balance), loanInterest: rnd(interest), payment: 0, loan: rnd(interest) });
@@ -138,7 +141,8 @@ export function undsenTolborTentsuu(input: LoanInput, type: ScheduleType): Loan[
 /**
  * The deposit schedule, one row per month of the duration: the monthly deposit goes in every month,
  * the first included; simple interest ("normal") accrues over the whole term, compounding adds each
- * month's interest to the balance the next month. Each date steps one month from the one before.
+ * month's interest to the balance the next month. Each date steps one month from the one before, and a
+ * month's interest runs the days from its date to the next.
  */
 export function interestCalculate(input: SavingInput, type: ScheduleType): Loan[] {
   const deposit = numberOf(input.monthlyDeposit);
@@ -151,7 +155,8 @@ export function interestCalculate(input: SavingInput, type: ScheduleType): Loan[
   let interest = 0;
   let date = startOf(input.startDate);
   for (let i = 1; i <= months; i += 1) {
-    const head = rowOf(date, i);
+    const next = date.add(1, 'month');
+    const head = rowOf(date, date, next, i);
     const broughtIn = balance;
     balance += deposit;
     if (!simple && i > 1) {
@@ -159,7 +164,7 @@ export function interestCalculate(input: SavingInput, type: ScheduleType): Loan[
       interest = 0;
     }
     interest += (balance * (dailyRate * head.period)) / 100;
-    date = date.add(1, 'month');
+    date = next;
     rows.push({ ...head, loanAmount: broughtIn, loanInterest: rnd(interest), payment: rnd(balance), loan: rnd(balance + interest) });
   }
   return rows;

@@ -36,6 +36,7 @@ export const loginHelpEn: Record<keyof typeof loginHelpMn, string> = {
   l_videoGuide: 'Video guide',
   ATM: 'ATM',
   help_calc_grace_below_term: 'Grace months must be fewer than the term',
+  help_calc_grace_whole: 'Grace months are whole months',
   help_calc_not_negative: 'Enter zero or more',
   help_calc_term_min: 'The term is at least one month',
   help_sched_days: 'Days',

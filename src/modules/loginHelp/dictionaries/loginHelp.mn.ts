@@ -37,6 +37,7 @@ export const loginHelpMn = {
   l_videoGuide: 'Видео заавар',
   ATM: 'ATM',
   help_calc_grace_below_term: 'Хөнгөлөлттэй сар нь хугацаанаас бага байна',
+  help_calc_grace_whole: 'Хөнгөлөлттэй сарыг бүхэл сараар оруулна уу',
   help_calc_not_negative: 'Сөрөг биш тоо оруулна уу',
   help_calc_term_min: 'Хугацаа дор хаяж 1 сар байна',
   help_sched_days: 'Хоног',

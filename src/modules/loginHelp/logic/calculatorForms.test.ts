@@ -74,6 +74,7 @@ describe('validateLoanForm', () => {
     ['discountMonth', '4', 'help_calc_grace_below_term'],
     ['discountMonth', '5', 'help_calc_grace_below_term'],
     ['discountMonth', '-1', 'help_calc_not_negative'],
+    ['discountMonth', '1.5', 'help_calc_grace_whole'],
     ['discountMonth', 'a', 'm_numberOnlyInputVal'],
   ])('%s %p gives %p', async (field, value, message) => {
     const found = await messages(validateLoanForm(t), { ...LOAN, [field]: value });

@@ -48,12 +48,13 @@ export function validateLoanForm(t: Translate) {
     burrowAmmount: amount(t, 'm_enterLoanAmount'),
     interestRate: amount(t, 'm_enterIntRate'),
     duration: term(t, true),
-    // an emptied field counts as no grace months; the grace must leave at least one repayment month
+    // an emptied field counts as no grace months; grace is whole months and must leave at least one repayment month
     discountMonth: yup
       .number()
       .transform((value: number, original: unknown) => (original === '' || original === undefined || original === null ? 0 : value))
       .typeError(t('m_numberOnlyInputVal'))
       .min(0, t('help_calc_not_negative'))
+      .integer(t('help_calc_grace_whole'))
       .test('below-term', t('help_calc_grace_below_term'), function belowTerm(value) {
         const duration = (this.parent as { duration?: unknown }).duration;
         // a term that is itself refused says so alone

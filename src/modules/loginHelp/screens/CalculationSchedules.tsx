@@ -41,7 +41,8 @@ const SAVING_COLUMNS: Columns = {
 function ScheduleCard({ row, columns }: { row: Loan; columns: Columns }) {
   const t = useTranslate();
   const date = dayjs(row.loanDate);
-  const values = [row.period, row.loanInterest, row.payment];
+  // the days are a whole count, the other two money
+  const values = [String(row.period), money(row.loanInterest), money(row.payment)];
   return (
     <View style={styles.card} testID={columns.card}>
       <View style={styles.line}>
@@ -59,7 +60,7 @@ function ScheduleCard({ row, columns }: { row: Loan; columns: Columns }) {
       <View style={styles.line}>
         {values.map((value, i) => (
           <Text key={columns.titles[i]![0]} style={styles.columnValue} testID={`${columns.card}VALUE${i}`}>
-            {money(value)}
+            {value}
           </Text>
         ))}
       </View>
