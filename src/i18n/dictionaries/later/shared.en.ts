@@ -477,7 +477,7 @@ export const sharedLaterEn: Partial<Record<keyof typeof sharedLaterMn, string>> 
   l_Income: 'Income',
   l_invalidEndDate: 'The end date cannot be before the start date!',
   l_invalidStartDate: 'The start date cannot be after the end date!',
-  l_equalLoanMethod: 'Fixed rate payment',
+  l_equalLoanMethod: 'Equal payments',
   l_expected_interest: 'Expected interest',
   l_enterRegister: 'Please enter your register number',
   l_ins_sign_confirm: 'Confirm',

@@ -113,7 +113,8 @@ export function PasswordBlockedModal() {
           modalContext.hide();
         }}
       />
-      <SheetButton label={tr('h_Logout')} onPress={() => modalContext.hide()} />
+      {/* before sign-on nobody is signed on: the button only closes the sheet, and says so */}
+      <SheetButton label={tr(authenticated ? 'h_Logout' : 'l_close')} onPress={() => modalContext.hide()} />
       <TagText
         style={styles.forgot}
         testID="LAR_LBL_FORGOTPASSWORDNEW"

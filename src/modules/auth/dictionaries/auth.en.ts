@@ -61,7 +61,7 @@ export const authEn: Record<keyof typeof authFirstMn | keyof typeof authMn, stri
   l_biometricSecond: 'When you enable <0>{{type}}</0>, you won’t need to enter your username and password to access the app.',
   l_chooseVerificationType: 'Choose a verification type.',
   l_choosePrimaryAcc: 'Choose the account that will be your primary account',
-  l_DeviceAuthContentN: 'If you select <0>{{no}}</0>, you will asked to register this device each time.',
+  l_DeviceAuthContentN: 'If you select <0>{{no}}</0>, you will be asked to register this device each time.',
   l_DeviceAuthContentY: 'When you select <0>{{yes}}</0>, you will be logged in immediately when using this device.',
   l_DeviceAuthInfo: 'You are accessing the system from an  <0>{{UnregisteredDevice}}</0>, so be sure to log in for security reasons. You can confirm in the following ways.',
   l_DeviceAuthTitle: 'Would you like to register this device?',
