@@ -9,6 +9,7 @@ import { useTypedSelector } from '@app/store/useTypedSelector';
 import { useTranslate } from '@i18n/useTranslate';
 import { CheckMark } from '@components/kit/drawings';
 import { NVCInput } from '@components/form/NVCInput';
+import { Nverror } from '@components/form/NvError';
 import { NvButton } from '@components/widgets/NvButton';
 import { TextCheckTypes } from '../logic/authCodes';
 import { Colors } from '@theme/colors';
@@ -118,22 +119,27 @@ export function PasswordChange({ type, policies, initialValues, withOldPassword 
     }
   };
 
+  // A field without a message keeps its message line's place: a message that goes as the field is left
+  // (the press on Continue leaves it) must not move the button from under the finger.
   const field = (name: keyof PasswordValues, label: string, id: string, filtered: boolean) => (
-    <NVCInput
-      label={t(label)}
-      value={values[name]}
-      secureTextEntry
-      showPassword
-      autoCapitalize="none"
-      contextMenuHidden
-      maxlimit={filtered ? limit : undefined}
-      onChange={(text) => setValues((before) => ({ ...before, [name]: filtered ? filterPassword(text) : text }))}
-      onBlur={() => leave(name)}
-      touched={touched[name] === true}
-      error={touched[name] ? errors[name] : undefined}
-      testModule={testModule}
-      testID={`${testID}${id}`}
-    />
+    <View key={name}>
+      <NVCInput
+        label={t(label)}
+        value={values[name]}
+        secureTextEntry
+        showPassword
+        autoCapitalize="none"
+        contextMenuHidden
+        maxlimit={filtered ? limit : undefined}
+        onChange={(text) => setValues((before) => ({ ...before, [name]: filtered ? filterPassword(text) : text }))}
+        onBlur={() => leave(name)}
+        touched={touched[name] === true}
+        error={touched[name] ? errors[name] : undefined}
+        testModule={testModule}
+        testID={`${testID}${id}`}
+      />
+      {touched[name] && errors[name] !== undefined ? null : <Nverror />}
+    </View>
   );
 
   return (
