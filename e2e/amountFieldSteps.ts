@@ -170,6 +170,12 @@ export async function editAsACustomer(page: Page, field: Locator, refusal: Locat
   await expect(field).toHaveValue('');
   await page.keyboard.type('100');
   await expect(field).toHaveValue('100');
+  // taking out the leading digit keeps the digits after it, and one typed there stands before them
+  await page.keyboard.press('Home');
+  await page.keyboard.press('Delete');
+  await expect(field).toHaveValue('00');
+  await page.keyboard.type('1');
+  await expect(field).toHaveValue('100');
 
   // a digit put in front regroups and the caret stays after it
   await page.keyboard.press('Home');

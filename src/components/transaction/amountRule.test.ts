@@ -85,10 +85,19 @@ describe('editing inside the text keeps the caret among the same digits', () => 
     ['a selection typed over', '1,234.56', '9.56', 1, '9.56', 1],
     ['Backspace at the decimals', '1,000.57', '1,000.5', 7, '1,000.5', 7],
     ['Backspace of the only whole digit before the point', '5.25', '.25', 0, '0.25', 0],
+    ['taking out the leading digit keeps the zeros after it', '100', '00', 0, '00', 0],
+    ['taking out the leading digit of a group keeps its zeros', '1,000', ',000', 0, '000', 0],
+    ['a digit typed before the zeros left stands before them', '00', '700', 1, '700', 1],
+    ['a digit typed after the zeros left drops them', '00', '005', 3, '5', 1],
   ])('%s', (_name, before, after, caret, text, expectedCaret) => {
     const edit = editAmount(before, after, caret, TWO);
     expect(edit).toMatchObject({ text, caret: expectedCaret });
     expect(edit.refusal).toBeUndefined();
+  });
+
+  it('hands on the zeros a deletion left as the amount they stand for', () => {
+    expect(editAmount('100', '00', 0, TWO).amount).toBe('0');
+    expect(editAmount('1,050.5', ',050.5', 0, TWO)).toMatchObject({ text: '050.5', amount: '50.5' });
   });
 });
 
@@ -168,6 +177,9 @@ describe('reading and leaving', () => {
     ['1,000', 0, '1,000'],
     ['', 2, ''],
     ['.', 2, ''],
+    ['00', 2, '0.00'],
+    ['0,050', 0, '50'],
+    ['050.5', 2, '50.50'],
   ])('leaving %p on a road of %p decimals shows %p', (text, decimals, left) => {
     expect(leaveAmount(text, decimals)).toBe(left);
   });

@@ -151,9 +151,11 @@ export function editAmount(previousText: string, rawText: string, caret: number,
   let whole = pointAt >= 0 ? kept.slice(0, pointAt) : kept;
   const fraction = pointAt >= 0 ? kept.slice(pointAt + 1) : [];
   if (fraction.length > decimals) return refuse('decimals');
-  // leading zeros go; a point typed first is read as "0."
+  // leading zeros typed go; a point typed first is read as "0.". Taking out a leading digit keeps the
+  // digits after it as they stand ("100" less its "1" reads "00", and a "7" typed before them "700").
+  const removedOnly = change.inserted === '' && change.removed !== '' && !pasted;
   let firstDigit = 0;
-  while (firstDigit < whole.length - 1 && whole[firstDigit]?.char === '0') firstDigit += 1;
+  if (!removedOnly) while (firstDigit < whole.length - 1 && whole[firstDigit]?.char === '0') firstDigit += 1;
   whole = whole.slice(firstDigit);
   const point = pointAt >= 0;
   const beforeCaret = (items: typeof kept) => items.filter((item) => item.beforeCaret).length;
@@ -166,7 +168,12 @@ export function editAmount(previousText: string, rawText: string, caret: number,
 
   const wholeDigits = whole.map((item) => item.char).join('');
   const text = compose(wholeDigits, point, fraction.map((item) => item.char).join(''));
-  return { text, amount: plainAmount(text), caret: caretAfter(text, count) };
+  return { text, amount: withoutLeadingZeros(plainAmount(text)), caret: caretAfter(text, count) };
+}
+
+/** "007.5" as the amount it stands for, "7.5"; "00" is "0". */
+function withoutLeadingZeros(amount: string): string {
+  return amount.replace(/^0+(?=\d)/, '');
 }
 
 /**
@@ -205,7 +212,11 @@ export function amountNumber(amount: string): number | undefined {
  * where it takes whole amounts ("1,000." reads "1,000"); an empty field stays empty.
  */
 export function leaveAmount(text: string, decimals = 0): string {
-  const bare = text.endsWith('.') ? text.slice(0, -1) : text;
+  const ended = text.endsWith('.') ? text.slice(0, -1) : text;
+  // zeros a deletion left in front ("00", "0,050") go once the customer is done with the field
+  const [wholeText = '', ...rest] = ended.split('.');
+  const wholeDigits = withoutLeadingZeros(wholeText.replace(/,/g, ''));
+  const bare = /^0\d/.test(wholeText.replace(/,/g, '')) ? [group(wholeDigits), ...rest].join('.') : ended;
   if (decimals <= 0 || !/\d/.test(bare)) return bare;
   const [whole, fraction = ''] = bare.split('.');
   return fraction.length >= decimals ? bare : `${whole}.${fraction.padEnd(decimals, '0')}`;
