@@ -37,9 +37,11 @@ export function closingHandlers(ctx: BankContext) {
       if (requireSecondFactor(ctx, customer, decodeAccessCode(body.transactionPassword), 'sendCode') === 'sent') return CODE_SENT;
       const books = ledger(ctx);
       const moved = books.convert(source.ledger, source.currency, target.currency).toDecimalPlaces(2, Decimal.ROUND_DOWN);
+      // both sides show the move in their statements
+      const remark = typeof body.description === 'string' && body.description.trim() !== '' ? body.description : 'Данс хаалт';
       books.post([
-        { account: target, amount: moved },
-        { account: source, amount: source.ledger.negated() },
+        { account: target, amount: moved, entry: { relatedAccount: source.accountId, description: remark } },
+        { account: source, amount: source.ledger.negated(), entry: { relatedAccount: target.accountId, description: remark } },
       ]);
       books.amend(source.accountId, { status: 'CLSD' });
       if (linked) dropLinked(ctx, source.accountId);

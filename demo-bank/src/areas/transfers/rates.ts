@@ -33,7 +33,12 @@ export function rateHandlers(ctx: BankContext) {
       const variable = fixed === from ? to : from;
       const books = ledger(ctx);
       const converted = books.convert(amount, fixed, variable);
-      const rateOf = (c: string) => (c === 'MNT' ? 1 : (books.rates.find((r) => r.currency === c)?.midRate ?? 0));
+      // the rates the conversion above applies (the bank buys the fixed currency and sells the other), not the mid rate
+      const rateOf = (c: string) => {
+        if (c === 'MNT') return 1;
+        const rate = books.rates.find((r) => r.currency === c);
+        return (c === fixed ? rate?.buyRate : rate?.sellRate) ?? 0;
+      };
       const code = (c: string) => ({ codeType: 'CUR', cmCode: c, codeDescription: c });
       return {
         fixedCurrency: code(fixed),

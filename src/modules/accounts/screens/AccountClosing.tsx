@@ -14,6 +14,7 @@ import { ControlledSelect } from '@components/form/ControlledSelect';
 import { CardDetailList } from '@components/widgets/NoticeSheets';
 import { AccountPageTemplate } from '@components/wizard/AccountPageTemplate';
 import { formatAmountNumber } from '@components/widgets/Currency';
+import { BalanceType } from '@core/enums';
 import type { AccountRecord } from '@core/models/accountRecord';
 import type { RateQuote } from '@core/records/transferFormValues';
 import { accountService } from '@core/services/accountService';
@@ -135,7 +136,8 @@ export function AccountClosing() {
         subtitle: t(from.isStatus === 'HOLD' ? 'l_AccountCloseHoldDesc' : 'l_AccountCloseStopDesc'),
         button: { onPress: onBlocked },
       });
-    } else if (Number(amountAt(from, 1) ?? 0) === 0) {
+    } else if (Number(amountAt(from, 0) ?? 0) === 0) {
+      // the balance the account holds, not what is free of its minimum (a term deposit frees nothing)
       showResult({ kind: 'failure', title: t('l_AccountCloseInfoTitle'), subtitle: t('l_AccountCloseBalanceZero'), button: { onPress: onBlocked } });
     }
     // whenever the account to close changes
@@ -181,7 +183,7 @@ export function AccountClosing() {
         {values.accountType ? (
           <>
             <Label>{t('l_AccountCloseClosedAcc')}</Label>
-            <ControlledAccountSelect name="fromAccount" control={control} accounts={closableOfType} modalTitle={t('l_AccountCloseClosedAcc')} testModule="ACC" testID="ACCOUNTCLOSECLOSEDACC" />
+            <ControlledAccountSelect name="fromAccount" control={control} accounts={closableOfType} modalTitle={t('l_AccountCloseClosedAcc')} balanceType={BalanceType.ACCOUNT} testModule="ACC" testID="ACCOUNTCLOSECLOSEDACC" />
           </>
         ) : null}
         {from ? (

@@ -97,7 +97,7 @@ export function AccountPartialTransaction({ route }: NativeStackScreenProps<Acco
   return (
     <ScrollView style={accountStyles.page} contentContainerStyle={accountStyles.content} keyboardShouldPersistTaps="handled" testID="ACC_SCR_PARTIALTRANSACTION">
       <Label>{t('ins_account_no')}</Label>
-      <ControlledAccountSelect name="fromAccount" control={control} accounts={allowed} defaultAccount={source} modalTitle={t('m_Accounts')} isIban testModule="ACC" testID="PARTIALFROM" />
+      <ControlledAccountSelect name="fromAccount" control={control} accounts={allowed} defaultAccount={source} modalTitle={t('m_Accounts')} balanceType={BalanceType.ACCOUNT} isIban testModule="ACC" testID="PARTIALFROM" />
       <View style={accountStyles.rowBetween}>
         <View style={accountStyles.grow}>
           <Controller

@@ -1,14 +1,14 @@
 import type { AccountRecord } from '@core/models/accountRecord';
 import { CLOSING_TYPES, closableAccounts, closeInfo, closingErrors, closingNotice, detailKind, needsConversion, nextInterestText, rateText, receivingAccounts, reducedRateOf } from './closingForm';
 
-const acc = (id: string, type: string, options: { currency?: string; second?: number; status?: string } = {}): AccountRecord => ({
+const acc = (id: string, type: string, options: { currency?: string; first?: number; second?: number; status?: string } = {}): AccountRecord => ({
   accountId: id,
   accountName: `Account ${id}`,
   accountType: { codeType: 'ACTY', cmCode: type, codeDescription: '' },
   accountCurrency: { codeType: 'CUR', cmCode: options.currency ?? 'MNT', codeDescription: options.currency ?? 'MNT' },
   isStatus: options.status,
   balances: [
-    { type: 'accountBalance', amountDetails: { amount: 150000, currency: options.currency ?? 'MNT' } },
+    { type: 'accountBalance', amountDetails: { amount: options.first ?? 150000, currency: options.currency ?? 'MNT' } },
     { type: 'availableBalance', amountDetails: { amount: options.second ?? 150000, currency: options.currency ?? 'MNT' } },
   ],
 });
@@ -38,8 +38,10 @@ describe('the accounts the form lists', () => {
 
 describe('the notices of the account chosen', () => {
   it.each([
-    ['a zero balance', { second: 0 }, 'l_AccountCloseBalanceZero'],
-    ['a zero balance that is also held', { second: 0, status: 'HOLD' }, 'l_AccountCloseBalanceZero'],
+    ['a zero balance', { first: 0, second: 0 }, 'l_AccountCloseBalanceZero'],
+    ['a zero balance that is also held', { first: 0, second: 0, status: 'HOLD' }, 'l_AccountCloseBalanceZero'],
+    // a term deposit frees nothing of its balance before its end, and is still closed with it
+    ['a term deposit with nothing available', { second: 0 }, undefined],
     ['a stopped account', { status: 'STOP' }, 'l_AccountCloseStopDesc'],
     ['a held account', { status: 'HOLD' }, 'l_AccountCloseHoldDesc'],
     ['an open account with money', {}, undefined],

@@ -50,7 +50,8 @@ export function receivingAccounts(allowed: readonly AccountRecord[], closing: Ac
 
 /** The notice that stops closing the account chosen: a zero balance first, then a stopped or held account. */
 export function closingNotice(account: AccountRecord): string | undefined {
-  if (Number(account.balances?.[1]?.amountDetails.amount ?? 0) === 0) return 'l_AccountCloseBalanceZero';
+  // the balance the deposit holds: a term deposit's available balance is 0 while its term runs
+  if (Number(account.balances?.[0]?.amountDetails.amount ?? 0) === 0) return 'l_AccountCloseBalanceZero';
   if (account.isStatus === 'STOP') return 'l_AccountCloseStopDesc';
   if (account.isStatus === 'HOLD') return 'l_AccountCloseHoldDesc';
   return undefined;
