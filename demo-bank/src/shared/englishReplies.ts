@@ -43,6 +43,8 @@ const TEXTS: Readonly<Record<string, string>> = {
   'Харилцах данс - USD': 'Current account - USD',
   'Харилцах': 'Current',
   'Хугацаатай хадгаламж': 'Term deposit',
+  'Энгийн хугацаатай хадгаламж': 'Simple term deposit',
+  'Данс хаалт': 'Account closing',
   'Хугацаатай хадгаламж - MNT': 'Term deposit - MNT',
   'Хугацаатай хадгаламж 12 сар': 'Term deposit 12 months',
   'Хугацаагүй хадгаламж': 'Demand deposit',
@@ -275,6 +277,8 @@ const LINE_LEADS: readonly (readonly [string, string])[] = [
   ['Даатгалын төлбөр ', 'Insurance payment '],
   ['Зээл олголт - ', 'Loan payout - '],
   ['Данс нээлт - ', 'Account opening - '],
+  ['Зорилтот хадгаламж нээлт - ', 'Goal savings opening - '],
+  ['Зорилтот хадгаламж хаалт - ', 'Goal savings closing - '],
   ['Alipay буцаалт ', 'Alipay refund '],
 ];
 

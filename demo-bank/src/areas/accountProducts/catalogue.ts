@@ -78,10 +78,12 @@ export function catalogueHandlers(ctx: BankContext) {
       const q = request.query as Record<string, string | undefined>;
       // a product with a contract of its own (the goals' top-up service) takes it, the others their kind's
       const contracts = data().contracts;
-      const template = contracts[`${q.docContractType ?? ''}:${q.accountProductNo ?? ''}`] ?? contracts[q.docContractType ?? ''];
+      const own = contracts[`${q.docContractType ?? ''}:${q.accountProductNo ?? ''}`];
+      const template = own ?? contracts[q.docContractType ?? ''];
       check(template, 'docContractType is not valid.');
-      // a product the bank keeps is signed at its own rate, the one it is booked at
-      const product = data().products[q.accountProductNo ?? ''];
+      // an account the bank opens from its catalogue is signed at the product's rate, the one it is booked
+      // at; a service with a contract of its own names the rates it is asked with (a goal's)
+      const product = own ? undefined : data().products[q.accountProductNo ?? ''];
       const rate = product ? annualRateOf(product)?.toString() : undefined;
       return {
         documentContractContent: fillContract(template, {

@@ -1,4 +1,5 @@
 import { bankPerTest, changes, channelContext } from '../../testClient';
+import { ledger } from '../../ledger';
 import { monthlyRuns } from './calculator';
 
 const bank = bankPerTest();
@@ -49,6 +50,14 @@ describe('opening a goal', () => {
     expect(account.accountDesc.codeType).toBe('CAST');
     expect(account.balances.map((b) => b.type)).toEqual(['accountBalance', 'availableBalance', 'holdBalance']);
     expect(Number(account.balances[1]!.amountDetails.amount)).toBe(20000);
+  });
+
+  it('writes the opening balance into both statements', async () => {
+    const { body } = await create(newGoal({ title: 'Аялал' }));
+    const { accountNumber } = body as { accountNumber: string };
+    const books = ledger(bank.ctx);
+    expect(books.statementOf('5005123456')[0]).toMatchObject({ amount: -20000, relatedAccount: accountNumber, description: 'Зорилтот хадгаламж нээлт - Аялал' });
+    expect(books.statementOf(accountNumber)[0]).toMatchObject({ amount: 20000, relatedAccount: '5005123456' });
   });
 
   it('finds 30-day rates', async () => {

@@ -112,9 +112,11 @@ export function goalHandlers(ctx: BankContext) {
         interestRate: rate,
         lists: ['depositAccounts', 'accumulationAccounts', 'statementAccounts', 'toAccounts'],
       });
+      // the opening balance shows in both statements
+      const opening = `Зорилтот хадгаламж нээлт - ${title}`;
       books.post([
-        { account: hold, amount: holdAmount.negated() },
-        { account: saving, amount: holdAmount },
+        { account: hold, amount: holdAmount.negated(), entry: { relatedAccount: accountId, description: opening } },
+        { account: saving, amount: holdAmount, entry: { relatedAccount: hold.accountId, description: opening } },
       ]);
       const goal: GoalEntry = {
         owner: customer.customerId,
@@ -200,7 +202,13 @@ export function goalHandlers(ctx: BankContext) {
       requireCode(ctx, customer, request.headers.channelcontext);
       const saving = books.own(customer, goal.accountNumber);
       const saved = available(saving);
-      if (saved.gt(0)) books.post([{ account: saving, amount: saved.negated() }, { account: target, amount: saved }]);
+      const closing = `Зорилтот хадгаламж хаалт - ${goal.title}`;
+      if (saved.gt(0)) {
+        books.post([
+          { account: saving, amount: saved.negated(), entry: { relatedAccount: target.accountId, description: closing } },
+          { account: target, amount: saved, entry: { relatedAccount: saving.accountId, description: closing } },
+        ]);
+      }
       books.amend(saving.accountId, { status: 'CLSD', lists: [] });
       const goals = goalsState(ctx);
       goals.goals = goals.goals.filter((g) => g !== goal);
