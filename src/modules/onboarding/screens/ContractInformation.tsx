@@ -1,7 +1,6 @@
-import React, { useLayoutEffect, useMemo, useState } from 'react';
+import React, { useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useDispatch, useStore } from 'react-redux';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { navigationService } from '@app/navigation/navigationService';
 import type { RootState } from '@app/store/rootReducer';
 import type { AppDispatch } from '@app/store/types';
 import { LoanCarouselContract } from '@components/contract/LoanCarouselContract';
@@ -26,6 +25,17 @@ function pagesOf(reply: unknown): string[] {
 }
 
 /**
+ * Takes the finished road out of the stack: the screens before its first step stay (the sign-on screen
+ * the road was opened from), or the sign-on screen alone when the road was opened otherwise.
+ */
+export function leaveFinishedRoad(navigation: Pick<Props['navigation'], 'getState' | 'reset'>): void {
+  const { routes } = navigation.getState();
+  const first = routes.findIndex((held) => held.name === 'Step1');
+  const kept = first > 0 ? routes.slice(0, first) : [{ name: 'Login' }];
+  navigation.reset({ index: kept.length - 1, routes: kept } as never);
+}
+
+/**
  * The contract: its pages, the agreement on the last one, and the request sent whole. Its calls carry the
  * onboarding token of the state sign-in, under which the bank keeps this person's request.
  */
@@ -44,6 +54,7 @@ export function ContractInformation({ navigation }: Props) {
   const loading = documents.loading;
   const [sending, setSending] = useState(false);
   const [first, setFirst] = useState(true);
+  const booked = useRef(false);
 
   useLayoutEffect(() => {
     const title = t(first ? 'l_accept_page' : 'l_readContract');
@@ -51,16 +62,18 @@ export function ContractInformation({ navigation }: Props) {
   }, [navigation, first, t]);
 
   const send = async () => {
-    if (sending) return;
+    if (sending || booked.current) return;
     const record = store.getState().onboarding.onboarding;
     setSending(true);
     const sent = await sendRequest(savedRequest(record), onboardingService.saveRequest);
     setSending(false);
     if (!sent) return;
-    showRequestSent(successText(record), () => {
-      endRoad(dispatch);
-      navigationService.navigate('Login' as never);
-    });
+    booked.current = true;
+    // The request is in: the person is forgotten and the finished steps leave the history before the
+    // sheet tells of it, so neither the browser's Back nor the sheet's closing reopens the contract.
+    endRoad(dispatch);
+    leaveFinishedRoad(navigation);
+    showRequestSent(successText(record), () => undefined);
   };
 
   if (loading) return <Loading variant="fullScreenPrimary" testID="ONBOARDING_LDG_CONTRACT" />;
