@@ -26,6 +26,7 @@ import { useAuthHook } from '@core/session/useAuthHook';
 import { DeviceVerifyType } from '../logic/authCodes';
 import { PrimaryButton } from '../components/loginParts';
 import { isApplicable, modeChoiceRequest } from '../logic/signOnLogic';
+import { maskedEmail, maskedPhone } from '../logic/contactMasks';
 import { showSheet } from '@app/modal/showSheet';
 
 const NOT_APPLICABLE_MESSAGE: Readonly<Record<string, string>> = {
@@ -82,10 +83,9 @@ export function DeviceAuthOption({ type, onPress }: { type?: string; onPress: (m
   const t = useTranslate();
   const record = useTypedSelector((s) => s.auth.auth);
   const modes = record?.user_applicable_secondary_auth_modes;
-  const text = (value: unknown) => (typeof value === 'string' ? value : '');
   const rows: OptionRow[] = [
-    { icon: 'smartphone', title: 'l_emergencyPhoneTitle', value: text(record?.mobile_masked) || text(record?.mobile_number), mode: DeviceVerifyType.MOBILE },
-    { icon: 'directboxNotif', title: 'l_emailAddress', value: text(record?.email_address) || text(record?.email_masked), mode: DeviceVerifyType.EMAIL },
+    { icon: 'smartphone', title: 'l_emergencyPhoneTitle', value: maskedPhone(record), mode: DeviceVerifyType.MOBILE },
+    { icon: 'directboxNotif', title: 'l_emailAddress', value: maskedEmail(record), mode: DeviceVerifyType.EMAIL },
     { icon: 'question', title: 'l_questionAnwser', value: t('l_securityQuestions'), mode: DeviceVerifyType.SECRET_QA },
   ];
   return (
@@ -167,8 +167,9 @@ export function DeviceAuth() {
           navigationService.navigate('DeviceAuthStack', { screen: 'DeviceAnswerEnter' });
           return;
         }
-        const address = chosen === DeviceVerifyType.MOBILE ? record?.mobile_number : record?.email_address;
-        navigationService.navigate('DeviceAuthStack', { screen: 'DeviceOTPEnter', params: { type: chosen, address: typeof address === 'string' ? address : undefined } });
+        // the code screen names where the code went as this one did: masked
+        const address = chosen === DeviceVerifyType.MOBILE ? maskedPhone(record) : maskedEmail(record);
+        navigationService.navigate('DeviceAuthStack', { screen: 'DeviceOTPEnter', params: { type: chosen, address: address || undefined } });
       }),
     );
   };

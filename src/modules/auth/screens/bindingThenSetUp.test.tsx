@@ -89,7 +89,7 @@ async function drawChallenge(extra: Partial<Auth>) {
     auth: { ...authState, authenticated: true, auth: challenge, biometric: { saved: 'skipped' } },
     device: {
       verification: { username: 'enkh.tuvshin', password: 'RW5raDIwMjQh', channelId: 'G', languageId: '003', requestId: 'R-9', secondaryMode: 'SOTP' },
-      security_question: [{ questionId: 'Q02', question: 'Таны анхны багшийн нэр?' }],
+      security_question: [{ questionId: 'Q06', question: 'Таны хүүхэд насны хамгийн сайн найзын нэр?' }],
     },
   } as unknown as Partial<RootState>;
   const drawn = await renderWithHost(
