@@ -39,14 +39,14 @@ export function GoalCard({ goal, goals, accounts, testID, referenceTime, onOpen,
           <Text style={formStyles.topTitle}>
             {goal.title}
           </Text>
-          <Text style={formStyles.topAmount} testID={`${testID}SAVED`}>{`${currencyFormatter(getDepositBalance(goal.accountNumber, accounts))} MNT`}</Text>
+          <Text style={formStyles.topAmount} testID={`${testID}SAVED`}>{`${currencyFormatter(getDepositBalance(goal.accountNumber, accounts), true)} MNT`}</Text>
         </View>
       </View>
       {hasTarget(goal) ? (
         <>
           <Text style={formStyles.bottomInfo} testID={`${testID}TARGET`}>
             <Text style={formStyles.bottomTitle}>{`${t('l_savingSoFar')}: `}</Text>
-            <Text style={formStyles.bottomAmount}>{`${currencyFormatter(goal.amount)} MNT`}</Text>
+            <Text style={formStyles.bottomAmount}>{`${currencyFormatter(goal.amount, true)} MNT`}</Text>
           </Text>
           <View style={formStyles.progressBarWrapper}>
             <ProgressBar percentage={Number(goal.percent ?? 0)} />

@@ -95,4 +95,6 @@ export const goalsEn: Record<keyof typeof goalsMn, string> = {
   goal_depositNoGoalAccount: 'The receiving account was not found',
   goal_forfeitedInterest: 'Interest forfeited',
   goal_activate: 'activate',
+  goal_openingDebit: 'Opening balance debited',
+  goal_firstTopUpDate: 'First top-up on',
 };

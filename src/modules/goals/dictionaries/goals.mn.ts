@@ -96,6 +96,8 @@ export const goalsMn = {
   goal_depositNoGoalAccount: 'Хүлээн авах данс олдсонгүй',
   goal_forfeitedInterest: 'Алдах хүүгийн дүн',
   goal_activate: 'идэвхжүүлэх',
+  goal_openingDebit: 'Нээлтийн үлдэгдэлд хасагдах дүн',
+  goal_firstTopUpDate: 'Анхны хуримтлал хийгдэх өдөр',
 };
 
 // Its keys join the keys `t()` accepts.

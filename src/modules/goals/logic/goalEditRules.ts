@@ -79,7 +79,7 @@ export function targetBelowSaved(newAmount: number | string, saved: number): boo
 
 /** The one refusal of a target below what the goal holds, as both edit forms show it under the target. */
 export function targetBelowSavedMessage(newAmount: number | string, saved: number): EditMessage | undefined {
-  return targetBelowSaved(newAmount, saved) ? { field: 'goalAmount', key: 'goal_targetBelowSaved', values: { saved: currencyFormatter(saved) } } : undefined;
+  return targetBelowSaved(newAmount, saved) ? { field: 'goalAmount', key: 'goal_targetBelowSaved', values: { saved: currencyFormatter(saved, true) } } : undefined;
 }
 
 /** Whether a saved edit must replace the goal's top-up order: the goal has one and the target changed. */

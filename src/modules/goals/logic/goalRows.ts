@@ -52,9 +52,15 @@ export function getGoalInfo(args: {
   interestFinDate?: string;
   interest?: number;
   language: string;
+  /** The account the opening balance leaves, and the day the automatic top-up first runs, where one is asked for. */
+  holdAccountNumber?: string;
+  firstTopUpDay?: string;
 }) {
   const { t } = args;
   const tr = (key: string) => translateWith(t, key);
+  const hasHold = !!args.holdAmount && Number(args.holdAmount) !== 0;
+  const opening = hasHold && args.holdAccountNumber ? [{ title: tr('goal_openingDebit'), value: `${groupedNumber(args.holdAmount, 2)} MNT · ${args.holdAccountNumber}` }] : [];
+  const firstTopUp = args.firstTopUpDay ? [{ title: tr('goal_firstTopUpDate'), value: dayjs(args.firstTopUpDay).format('YYYY/MM/DD') }] : [];
   return [
     { title: tr('l_goalName'), value: args.title },
     { title: tr('l_product'), value: tr('l_goalSaving') },
@@ -66,6 +72,8 @@ export function getGoalInfo(args: {
     },
     { title: tr('l_Duration'), value: `${args.interestFinDate ?? ''} ${tr('l_goalDepositDay')}` },
     { title: tr('l_goalAnnualInterest'), value: `${args.interest ?? ''}%` },
+    ...opening,
+    ...firstTopUp,
   ];
 }
 

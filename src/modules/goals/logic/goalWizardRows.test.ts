@@ -69,7 +69,7 @@ describe('the goal the wizard sends', () => {
 describe('the summary of the new goal', () => {
   const values = (rows: ReturnType<typeof wizardSummaryRows>) => rows.map((row) => row.value);
 
-  it('shows eight rows without the top-up, in the interface language', () => {
+  it('shows nine rows without the top-up, the opening debit last, in the interface language', () => {
     expect(values(wizardSummaryRows(t, 'mn', draft(), false))).toEqual([
       '1,234,567.89 MNT',
       'l_goalSaving',
@@ -79,20 +79,22 @@ describe('the summary of the new goal', () => {
       '180 l_goalDepositDay',
       '12.5%',
       '5005 123 456',
+      '20,000.00 MNT',
     ]);
     expect(wizardSummaryRows(t, 'en', draft(), false)[2]?.value).toBe('Travel');
   });
 
   it.each([
-    ['a weekly top-up on a Thursday', { frequency: 'WEEKLY', day: '2026-03-12' }, 'l_everyWeek|l_thursday', 'goal_weeklyAmount'],
-    ['a monthly top-up on the 5th', { frequency: 'MONTHLY', day: '2026-04-05' }, 'l_everyMonth|05', 'l_monthly_amount'],
-    ['a daily top-up', { frequency: 'DAILY', day: '2026-03-10' }, 'l_Daily', 'goal_dailyAmount'],
-  ])('%s adds its three rows, its amount named by its frequency', (_case, topUp, frequencyText, amountLabel) => {
+    ['a weekly top-up on a Thursday', { frequency: 'WEEKLY', day: '2026-03-12' }, 'l_everyWeek|l_thursday', 'goal_weeklyAmount', '2026/03/12'],
+    ['a monthly top-up on the 5th', { frequency: 'MONTHLY', day: '2026-04-05' }, 'l_everyMonth|05', 'l_monthly_amount', '2026/04/05'],
+    ['a daily top-up', { frequency: 'DAILY', day: '2026-03-10' }, 'l_Daily', 'goal_dailyAmount', '2026/03/11'],
+  ])('%s adds its four rows, its amount named by its frequency, its first run as stored', (_case, topUp, frequencyText, amountLabel, firstRun) => {
     const rows = wizardSummaryRows(t, 'mn', draft({ transactionInfo: { accountNumber: '5005123456', amount: 6512.3, ...topUp } }), true);
-    expect(rows.slice(8).map((row) => [row.key, row.value])).toEqual([
+    expect(rows.slice(9).map((row) => [row.key, row.value])).toEqual([
       ['l_collect_frequency', frequencyText],
       [amountLabel, '6,512.30 MNT'],
       ['l_goal_automatic_account_verify', '5005 123 456'],
+      ['goal_firstTopUpDate', firstRun],
     ]);
   });
 });

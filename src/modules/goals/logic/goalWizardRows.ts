@@ -102,6 +102,8 @@ export function wizardSummaryRows(t: Translate, language: string, draft: GoalWiz
     row('l_duration', `${draft.interestValues.days ?? 0} ${tr('l_goalDepositDay')}`),
     row('l_depositInterestYearRate', `${draft.interestValues.annualInterest ?? 0}%`),
     row('m_accountToDeduct', accountFormatter(draft.transactionMinAmount.accountId)),
+    // what leaves that account when the goal opens
+    row('goal_openingDebit', `${currencyFormatter(amountOf(draft.transactionMinAmount.transactionAmount), true)} MNT`, 'GSA_LBL_CREATEFORMVERIFYKEY', 'GSA_LBL_CREATEFORMVERIFYOPENINGDEBIT'),
   ];
   if (!withTopUp) return rows;
   const topUp = draft.transactionInfo;
@@ -110,6 +112,8 @@ export function wizardSummaryRows(t: Translate, language: string, draft: GoalWiz
     row('l_collect_frequency', topUpFrequencyText(t, topUp.frequency, topUp.day), 'GSA_LBL_CREATEFORMVERFIYCOLLECTFREQUENCY', 'GSA_LBL_CREATEFORMVERIFYWEEKLY'),
     row(topUpAmountKey(topUp.frequency), `${currencyFormatter(amountOf(topUp.amount), true)} MNT`, 'GSA_LBL_CREATEFORMVERIFYMONTHLYAMOUNT', 'GSA_LBL_CREATEFORMVERIFYTRANSAMOUNT'),
     row('l_goal_automatic_account_verify', accountFormatter(topUp.accountNumber), 'GSA_LBL_CREATEFORMVERFIYAUTOACCVERIFY', 'GSA_LBL_CREATEFORMVERIFYACCNUM'),
+    // the day the standing order first runs, as it is stored
+    row('goal_firstTopUpDate', topUp.day ? dayjs(topUpFirstDay(topUp.frequency, topUp.day)).format('YYYY/MM/DD') : '', 'GSA_LBL_CREATEFORMVERIFYKEY', 'GSA_LBL_CREATEFORMVERIFYFIRSTTOPUP'),
   ];
 }
 

@@ -70,7 +70,17 @@ export function GoalSavingCreateVerify({ route }: Props) {
     });
   };
 
-  const rows = getGoalInfo({ t, title: form.title, category: form.category, holdAmount: form.holdAmount, interestFinDate: form.interestFinDate, interest: form.interest, language });
+  const rows = getGoalInfo({
+    t,
+    title: form.title,
+    category: form.category,
+    holdAmount: form.holdAmount,
+    interestFinDate: form.interestFinDate,
+    interest: form.interest,
+    language,
+    holdAccountNumber: form.holdAccount.number,
+    firstTopUpDay: form.frequencyTransactionIsEnabled ? form.standingOrderDay : undefined,
+  });
   return (
     <Stepper pageLength={3} activePage={3} isDisabled={!agreed || opened} isLoading={contract.loading} onPress={onContinue}>
       <ScrollView contentContainerStyle={styles.content} testID="ACC_SCR_GOALSAVINGCREATEVERIFY">

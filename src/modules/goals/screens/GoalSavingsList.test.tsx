@@ -21,8 +21,8 @@ describe('the goals list', () => {
     await session.renderAtRoot({ GoalSavingRoutes });
     const card = await screen.findByTestId('SER_BTN_GOALLISTITEM0', {}, WAIT);
     expect(card).toHaveTextContent(/Японы аялал/);
-    expect(screen.getByTestId('SER_BTN_GOALLISTITEM0SAVED')).toHaveTextContent('1,830,000 MNT');
-    expect(card).toHaveTextContent(/6,000,000 MNT/);
+    expect(screen.getByTestId('SER_BTN_GOALLISTITEM0SAVED')).toHaveTextContent('1,830,000.00 MNT');
+    expect(card).toHaveTextContent(/6,000,000.00 MNT/);
     expect(card).toHaveTextContent(/2027\.09\.30/);
     await press(card);
     await waitFor(() => expect(shownRoute()?.name).toBe('GoalSavingDetail'), WAIT);

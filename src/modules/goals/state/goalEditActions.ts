@@ -115,7 +115,7 @@ export async function goalSavingOnEdit(ctx: GoalEditContext, code: string, categ
     showResult({
       kind: 'failure',
       title: `${translateWith(t, 'l_failed')}.`,
-      subtitle: translateWith(t, 'goal_targetBelowSaved', { saved: currencyFormatter(held) }),
+      subtitle: translateWith(t, 'goal_targetBelowSaved', { saved: currencyFormatter(held, true) }),
       button: { label: translateWith(t, 'l_close'), onPress: () => modalContext.hide() },
     });
     return;

@@ -70,7 +70,7 @@ export async function saveGoalEdit(input: GoalStackEditInput): Promise<GoalEditO
   // a target below what the goal holds would leave it met at once with its order running: refused, nothing sent
   const held = getDepositBalance(goal.accountNumber, input.accounts);
   if (targetBelowSaved(body.amount, held)) {
-    card('failure', `${translateWith(t, 'l_failed')}.`, translateWith(t, 'goal_targetBelowSaved', { saved: currencyFormatter(held) }));
+    card('failure', `${translateWith(t, 'l_failed')}.`, translateWith(t, 'goal_targetBelowSaved', { saved: currencyFormatter(held, true) }));
     return 'refused';
   }
 

@@ -58,9 +58,9 @@ export function GoalClose({ route }: Props) {
             testModule="GSA"
             testID="CLOSEFORMCHOOSEACC"
           />
-          {row('l_savedAmount', 'GSA_LBL_CLOSEFORMSAVEDAMOUNT', `${currencyFormatter(saved)} MNT`, 'GSA_LBL_CLOSEFORMDEPOSITBALANCE')}
+          {row('l_savedAmount', 'GSA_LBL_CLOSEFORMSAVEDAMOUNT', `${currencyFormatter(saved, true)} MNT`, 'GSA_LBL_CLOSEFORMDEPOSITBALANCE')}
         </View>
-        {row('l_TargetAmount', 'GSA_LBL_CLOSEFORMTARGETAMOUNT', `${currencyFormatter(item.amount)} MNT`, 'GSA_LBL_CLOSEFORMAMOUNT')}
+        {row('l_TargetAmount', 'GSA_LBL_CLOSEFORMTARGETAMOUNT', `${currencyFormatter(item.amount, true)} MNT`, 'GSA_LBL_CLOSEFORMAMOUNT')}
         {row('l_GoalType', 'GSA_LBL_CLOSEFORMGOALTYPE', String(item.categoryTitle ?? ''), 'GSA_LBL_CLOSEFORMCATEGORYTITLE')}
         {row('l_goalName', 'GSA_LBL_CLOSEFORMGOALNAME', item.title, 'GSA_LBL_CLOSEFORMITEMTITLE')}
         {row('l_goalExpireDate', 'GSA_LBL_CLOSEFORMGOALEXPIREDATE', dayjs(item.closeDate).format(DATE_FORMAT_9), 'GSA_LBL_CLOSEFORMCOMPLETED', status.period === GoalPeriod.UNCOMPLETED)}

@@ -48,7 +48,7 @@ describe('a goal’s edit in the goal stack', () => {
     await openEdit();
     await fill(amountField(), '1000000');
     await press(screen.getByTestId('GSA_BTN_EDITFORMPROCEED'));
-    expect(await screen.findByTestId('GSA_LBL_EDITFORMERROR', {}, WAIT)).toHaveTextContent(i18n.t('goal_targetBelowSaved' as never, { saved: '1,830,000' }));
+    expect(await screen.findByTestId('GSA_LBL_EDITFORMERROR', {}, WAIT)).toHaveTextContent(i18n.t('goal_targetBelowSaved' as never, { saved: '1,830,000.00' }));
     expect(screen.queryByTestId('GSA_INP_EDITFORMINPMODAL')).toBeNull();
     expect(sent()).toEqual([]);
     expect(bankGoal().amount).toBe(6000000);
