@@ -1,11 +1,11 @@
 import { GuideData, type GuideCategory } from './guideData';
 import { searchGuides } from './guideSearch';
 
-const guide = (title: string) => ({ title, photoGuide: `https://x/${title}.pdf`, videoGuide: 'https://v', icon: 'search' });
+const guide = (title: string, titleEn = title) => ({ title, titleEn, photoGuide: `https://x/${title}.pdf`, videoGuide: 'https://v', icon: 'search' });
 const SMALL: GuideCategory[] = [
-  { id: 0, title: 'all', guides: [guide('Данс нээх'), guide('Карт захиалах'), guide('PIN code')] },
-  { id: 1, title: 'accounts', guides: [guide('Данс нээх'), guide('Данс хаах')] },
-  { id: 2, title: 'cards', guides: [guide('Карт захиалах'), guide('Карт  нээх')] },
+  { id: 0, title: 'all', titleEn: 'all', guides: [guide('Данс нээх', 'Open an account'), guide('Карт захиалах', 'Order a card'), guide('PIN code')] },
+  { id: 1, title: 'accounts', titleEn: 'accounts', guides: [guide('Данс нээх', 'Open an account'), guide('Данс хаах', 'Close an account')] },
+  { id: 2, title: 'cards', titleEn: 'cards', guides: [guide('Карт захиалах', 'Order a card'), guide('Карт  нээх', 'Unblock a card')] },
 ];
 
 describe('searchGuides', () => {
@@ -19,6 +19,14 @@ describe('searchGuides', () => {
     ['zzz', []],
   ])('%p finds %p, each title once', (text, titles) => {
     expect(searchGuides(SMALL, text).map((g) => g.title)).toEqual(titles);
+  });
+
+  it.each([
+    ['open', ['Open an account']],
+    ['CARD', ['Order a card', 'Unblock a card']],
+    ['данс', []],
+  ])('in English searches the English titles: %p finds %p', (text, titles) => {
+    expect(searchGuides(SMALL, text, true).map((g) => g.titleEn)).toEqual(titles);
   });
 
   it('finds every guide of the table once with an empty text: the first category', () => {
@@ -36,5 +44,11 @@ describe('GuideData', () => {
     expect(others.every((title) => first.includes(title))).toBe(true);
     expect(first.filter((title) => !others.includes(title))).toHaveLength(1);
     for (const entry of GuideData.flatMap((c) => c.guides)) expect(entry.photoGuide).toMatch(/^https:\/\//);
+    // every title has its English, and the English are as unique as the Mongolian within a category
+    for (const category of GuideData) {
+      expect(category.titleEn).toMatch(/^[A-Za-z]/);
+      expect(category.guides.every((g) => /^[\x20-\x7e]+$/.test(g.titleEn))).toBe(true);
+      expect(new Set(category.guides.map((g) => g.titleEn)).size).toBe(category.guides.length);
+    }
   });
 });

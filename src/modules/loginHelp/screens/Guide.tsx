@@ -2,13 +2,14 @@ import React, { useMemo, useState } from 'react';
 import { FlatList, Pressable, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { useForm, useWatch } from 'react-hook-form';
 import { useTranslate } from '@i18n/useTranslate';
+import i18n from '@i18n/i18n';
 import { ControlledInput } from '@components/form/ControlledInput';
 import { Icon } from '@components/kit/Icon';
 import { ActionSheet } from '@components/sheets/ActionSheet';
 import { links } from '@platform/links';
 import { Colors } from '@theme/colors';
 import { GuideData, type Guide as GuideRecord } from '../logic/guideData';
-import { searchGuides } from '../logic/guideSearch';
+import { searchGuides, titleIn } from '../logic/guideSearch';
 
 /** A guide's row: its glyph on a grey tile, its title on one line, a chevron. */
 export function GuideList({ iconName, title, onPress }: { iconName: string; title: string; onPress: () => void }) {
@@ -31,8 +32,10 @@ export function GuideList({ iconName, title, onPress }: { iconName: string; titl
  */
 export function Guide() {
   const t = useTranslate();
+  // drawn again when the language changes (the translate hook follows it), so the titles follow too
+  const english = i18n.language === 'en';
   const [selected, setSelected] = useState(0);
-  const [shown, setShown] = useState<readonly GuideRecord[]>(() => searchGuides(GuideData, ''));
+  const [shown, setShown] = useState<readonly GuideRecord[]>(() => searchGuides(GuideData, '', english));
   const { control } = useForm<{ search: string }>({ defaultValues: { search: '' } });
   const search = useWatch({ control, name: 'search' });
 
@@ -40,13 +43,13 @@ export function Guide() {
   const [searched, setSearched] = useState(search);
   if (searched !== search) {
     setSearched(search);
-    setShown(searchGuides(GuideData, search ?? ''));
+    setShown(searchGuides(GuideData, search ?? '', english));
   }
 
-  const chips = useMemo(() => GuideData.map((category) => ({ id: category.id, title: category.title })), []);
+  const chips = useMemo(() => GuideData.map((category) => ({ id: category.id, title: titleIn(category, english) })), [english]);
   const open = (guide: GuideRecord) =>
     ActionSheet({
-      title: guide.title,
+      title: titleIn(guide, english),
       options: [
         { name: t('l_photoGuide'), onClick: () => void links.openURL(guide.photoGuide).catch(() => undefined) },
         { name: t('l_videoGuide'), onClick: () => void links.openURL(guide.videoGuide).catch(() => undefined) },
@@ -101,7 +104,7 @@ export function Guide() {
         contentContainerStyle={styles.list}
         ItemSeparatorComponent={() => <View style={styles.divider} />}
         keyboardShouldPersistTaps="handled"
-        renderItem={({ item }) => <GuideList iconName={item.icon} title={item.title} onPress={() => open(item)} />}
+        renderItem={({ item }) => <GuideList iconName={item.icon} title={titleIn(item, english)} onPress={() => open(item)} />}
       />
     </View>
   );
