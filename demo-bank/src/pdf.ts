@@ -202,8 +202,9 @@ export function linesPdf(lines: readonly string[], layout: PdfLayout = PDF_LAYOU
     `<< /Length ${Buffer.byteLength(cmap)} >>\nstream\n${cmap}\nendstream`,
     [`<< /Length ${packed.length} /Length1 ${f.bytes.length} /Filter /FlateDecode >>\nstream\n`, packed],
   ];
-  const parts: Buffer[] = [Buffer.from('%PDF-1.4\n%\xe2\xe3\xcf\xd3\n', 'latin1')];
-  let length = parts[0].length;
+  const header = Buffer.from('%PDF-1.4\n%\xe2\xe3\xcf\xd3\n', 'latin1');
+  const parts: Buffer[] = [header];
+  let length = header.length;
   const push = (b: Buffer): void => {
     parts.push(b);
     length += b.length;

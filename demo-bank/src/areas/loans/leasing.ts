@@ -38,6 +38,16 @@ function requestOfInvoice(ctx: BankContext, customer: Customer, invoiceNumber: s
   return loansState(ctx).requests.find((r) => r.owner === customer.customerId && String(r.detail.invoiceNumber ?? '') === invoiceNumber);
 }
 
+/**
+ * The leasing fee of a loan on an invoice: the invoice's fee share of the amount lent, to the hundredth, the
+ * very figure the request form shows. Nothing when the invoice is not the bank's.
+ */
+export function leasingFeeOf(ctx: BankContext, invoiceNumber: unknown, amount: Decimal): Decimal | undefined {
+  const invoice = leasingState(ctx).fixture.invoices.find((i) => i.invoiceNumber === String(invoiceNumber ?? ''));
+  if (!invoice) return undefined;
+  return amount.div(100).times(invoice.serviceFee ?? 0).toDecimalPlaces(2, Decimal.ROUND_HALF_UP);
+}
+
 /** Base64 text decoded, or nothing when it is not base64. */
 function decoded(textValue: string): Buffer | undefined {
   if (textValue.length === 0 || textValue.length % 4 !== 0 || !/^[A-Za-z0-9+/]*={0,2}$/.test(textValue)) return undefined;

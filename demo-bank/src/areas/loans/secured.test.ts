@@ -78,14 +78,23 @@ describe('savings-secured sign-off', () => {
     expect((await bank.call('POST', '/ux/loan/otp/disburse', oldBody(code))).status).toBe(400);
   });
 
-  it('under the old contract pays out once: a second request of the contract, under a new key and code, is refused and books nothing', async () => {
-    const first = await bank.call('POST', '/ux/loan/otp/disburse', oldBody(await sentCode(bank)), { 'idempotency-key': 'payout-key-0001' });
+  it('under the old contract draws again on what is left, the figure the volume check gives, and refuses a draw beyond it', async () => {
+    const first = await bank.call('POST', '/ux/loan/otp/disburse', oldBody(await sentCode(bank), { loanAmount: 1000000.75 }), { 'idempotency-key': 'payout-key-0001' });
     expect(first.status).toBe(200);
-    const code = await sentCode(bank);
+    const left = (v: Record<string, unknown>) => Number(v.loanMaxAmount) - Number(v.usedAmount);
+    expect(left((await volumes()).volume.find((v) => v.contract === true)!)).toBe(2799999.25);
+
+    const over = await sentCode(bank);
     const before = bank.snapshot();
-    const second = await bank.call('POST', '/ux/loan/otp/disburse', oldBody(code, { loanAmount: 500000 }), { 'idempotency-key': 'payout-key-0002' });
-    expect(second).toMatchObject({ status: 400, body: { code: 'LS0060' } });
+    const refused = await bank.call('POST', '/ux/loan/otp/disburse', oldBody(over, { loanAmount: 2800000 }), { 'idempotency-key': 'payout-key-0002' });
+    expect(refused).toMatchObject({ status: 400, body: { code: 'LS0057' } });
+    expect(String(refused.body.message)).toContain('2,799,999.25');
     expect(changes(before, bank.snapshot())).toEqual([]);
+
+    const second = await bank.call('POST', '/ux/loan/otp/disburse', oldBody(over, { loanAmount: 2799999.25 }), { 'idempotency-key': 'payout-key-0003' });
+    expect(second.status).toBe(200);
+    expect(account(String(second.body.loanAccount)).ledger.toNumber()).toBe(2799999.25);
+    expect(left((await volumes()).volume.find((v) => v.contract === true)!)).toBe(0);
   });
 
   it.each([

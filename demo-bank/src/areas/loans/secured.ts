@@ -127,16 +127,13 @@ export function planSavingsLoan(ctx: BankContext, customer: Customer, body: Reco
     days = fresh.dayCount;
   } else {
     check(old && signed, { mn: 'Энэ дансанд зээлийн гэрээ байгуулаагүй байна.', en: 'No credit contract is signed on this account.' }, 'LS0056');
-    // one payout per signed contract: a second request of it (another key, another code) books nothing
-    check(
-      !securedState(ctx).granted.some((loan) => loan.contract === 'old' && loan.documentId === signed.documentId),
-      { mn: 'Энэ гэрээгээр зээл аль хэдийн олгогдсон байна.', en: 'A loan has already been paid out under this contract.' },
-      'LS0060',
-    );
-    const free = signed.loanMaxAmount - signed.usedAmount;
+    // The signed contract is a credit line: each draw takes from what it has left, the very figure the
+    // volume check gives; a repeat of one draw is caught by its operation key.
+    const free = new Decimal(signed.loanMaxAmount).minus(signed.usedAmount);
+    const left = free.toNumber().toLocaleString('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
     check(amount.gte(product.minAmount) && amount.lte(free), {
-      mn: `Гэрээний үлдэгдэл эрх ${free.toLocaleString('en-US')} төгрөг байна.`,
-      en: `The contract has ${free.toLocaleString('en-US')} MNT left to lend.`,
+      mn: `Гэрээний үлдэгдэл эрх ${left} төгрөг байна.`,
+      en: `The contract has ${left} MNT left to lend.`,
     }, 'LS0057');
     rate = old.intRate;
     days = old.dayCount;
@@ -176,9 +173,9 @@ function book(
     { account: pay, amount, entry: { relatedAccount: loan.accountId, description: 'Хадгаламж барьцаат зээл олголт' } },
   ]);
   books.placeHold(savings, hold);
-  if (signed) signed.usedAmount += amount.toNumber();
+  if (signed) signed.usedAmount = new Decimal(signed.usedAmount).plus(amount).toNumber();
   securedState(ctx).granted.push({ owner: customer.customerId, loanAccount: loanId, savingsAccount: savings.accountId, payAccount: pay.accountId, amount: money(amount), hold: money(hold), contract: signed ? 'old' : 'new', ...(signed ? { documentId: signed.documentId } : {}) });
-  return { statusCode: 'ST011', loanAccount: loanId, loanAmount: money(amount), holdAmount: money(hold) };
+  return { statusCode: 'ST011', loanAccount: loanId, loanAmount: money(amount), holdAmount: money(hold), payAccount: pay.accountId };
 }
 
 /**

@@ -253,3 +253,34 @@ describe('a product another area signs off', () => {
     expect(noRequest.body.code).toBe('LS0067');
   });
 });
+
+describe('the leasing fee', () => {
+  const LEASING_REQUEST = 50104;
+  const record = (loanAccount = RECEIVING) =>
+    bank.call('POST', '/loan/leasing/contract/update', { loanAccount, loanAmount: 4000000, month: '1', loanProduct: 'LE', loanTerm: 12, loanRepayDay: 15, loanRepayMonth: 1, loanIntrate: 18, requestId: LEASING_REQUEST });
+  const leasingBody = (otpCode: string, contractId: unknown) =>
+    otpBody(otpCode, { loanProduct: 'LE', requestId: LEASING_REQUEST, contractId, loanAmount: 4000000, loanPurpose: null, feeAccount: RECEIVING, invoiceNumber: '202612150001', documents: [] });
+
+  it('is the invoice’s share of the amount lent, written on the contract and taken from the fee account with the payout', async () => {
+    const contract = await record();
+    expect(contract.status).toBe(200);
+    const pages = await bank.call('POST', '/ux/loan/required/data/', { regId: LEASING_REQUEST, loanProduct: 'LE', invNumber: '202612150001', schedule: [] });
+    expect(JSON.stringify(pages.body)).toContain('Лизингийн шимтгэл');
+    expect(JSON.stringify(pages.body)).toContain('40,000 ₮');
+    const before = balance(RECEIVING)!;
+    const paid = await bank.call('POST', '/ux/loan/otp/disburse', leasingBody(await sentCode(bank), contract.body.id));
+    expect(paid.body).toMatchObject({ statusCode: 'ST011', loanAmount: 4000000, leasingFee: 40000 });
+    expect(balance(RECEIVING)).toBe(before + 4000000 - 40000);
+  });
+
+  it('is refused before the code when the fee account cannot carry it, and nothing changes', async () => {
+    const contract = await record();
+    const account = ledger(bank.ctx).find(RECEIVING)!;
+    ledger(bank.ctx).placeHold(account, account.ledger.minus(account.hold).minus(account.minBalance).minus(39999.99));
+    const code = await sentCode(bank);
+    const before = bank.snapshot();
+    const refused = await bank.call('POST', '/ux/loan/otp/disburse', leasingBody(code, contract.body.id));
+    expect(refused).toMatchObject({ status: 400, body: { code: 'BE300460' } });
+    expect(changes(before, bank.snapshot())).toEqual([]);
+  });
+});

@@ -3,12 +3,13 @@ import type { FastifyInstance } from 'fastify';
 import type { BankContext, Customer } from '../../context';
 import { BankError, check } from '../../errors';
 import { ledger } from '../../ledger';
-import { ibanOf, isActive, money, type LedgerAccount } from '../../ledger/accounts';
+import { available, ibanOf, isActive, money, type LedgerAccount } from '../../ledger/accounts';
 import { MAX, account, bool, figure, filled, key, object, text, whole } from '../../schemas';
 import { countEntry } from '../../secondFactor';
 import { recordedContract } from './application';
 import { annuity, chargeVendorFee, loanCodes } from './consent';
 import { signRenewalByCode, signRenewalByGsign } from './creditCards';
+import { leasingFeeOf } from './leasing';
 import { checkSignature } from './signature';
 import { signOffFixture } from './signOffRecords';
 import type { LoanRequestEntry } from './records';
@@ -111,8 +112,28 @@ function payOut(ctx: BankContext, customer: Customer, code: string, amount: Deci
   return loan;
 }
 
+/**
+ * The leasing fee a leasing loan's sign-off takes from the fee account chosen on the request: checked before
+ * the secret (the account must carry it), booked with the payout. Nothing for other loans, or a fee of 0.
+ */
+function leasingFeeCharge(ctx: BankContext, customer: Customer, entry: LoanRequestEntry, amount: Decimal, body: Body): () => Decimal | undefined {
+  if (!LEASING.includes(entry.loanProduct)) return () => undefined;
+  const fee = leasingFeeOf(ctx, entry.detail.invoiceNumber, amount);
+  if (!fee || fee.isZero()) return () => undefined;
+  const named = typeof body.feeAccount === 'string' && body.feeAccount !== '' ? body.feeAccount : recordedContract(ctx, entry.id)?.loanAccount;
+  const account = ledger(ctx).own(customer, named);
+  check(account.currency === 'MNT' && isActive(account), { mn: 'Шимтгэлийн данс төгрөгийн идэвхтэй данс байх ёстой.', en: 'The fee account must be an active tugrik account.' }, 'LS0068');
+  if (available(account).lessThan(fee)) {
+    throw new BankError(400, 'BE300460', { mn: 'Дансны үлдэгдэл лизингийн шимтгэлд хүрэлцэхгүй байна.', en: 'The balance does not cover the leasing fee.' });
+  }
+  return () => {
+    ledger(ctx).post([{ account, amount: fee.negated(), entry: { relatedAccount: '', description: `Лизингийн шимтгэл - хүсэлт ${entry.id}` } }]);
+    return fee;
+  };
+}
+
 /** The request is granted: the loan account and the amount are recorded with it; the reply names where the money went. */
-function granted(ctx: BankContext, entry: LoanRequestEntry, amount: Decimal, loan: LedgerAccount, receiving: LedgerAccount): Body {
+function granted(ctx: BankContext, entry: LoanRequestEntry, amount: Decimal, loan: LedgerAccount, receiving: LedgerAccount, leasingFee?: Decimal): Body {
   entry.statusCode = 'ST011';
   entry.statusText = 'Зээл олгогдсон';
   entry.type = 'APPROVED';
@@ -120,7 +141,7 @@ function granted(ctx: BankContext, entry: LoanRequestEntry, amount: Decimal, loa
   entry.losLoanId = loan.accountId;
   entry.detail.loanAccount = loan.accountId;
   entry.detail.statusHistory = [...((entry.detail.statusHistory as unknown[] | undefined) ?? []), { name: 'Зээл олгогдсон', type: 'APPROVED', updatedDate: stamp(ctx.now()) }];
-  return { requestId: entry.id, statusCode: entry.statusCode, loanAccount: loan.accountId, loanAmount: money(amount), payAccount: receiving.accountId };
+  return { requestId: entry.id, statusCode: entry.statusCode, loanAccount: loan.accountId, loanAmount: money(amount), payAccount: receiving.accountId, ...(leasingFee ? { leasingFee: money(leasingFee) } : {}) };
 }
 
 /** The one-time code sent to the customer's phone by "/customeridentity/send/otp", counted with every other secret. */
@@ -152,6 +173,7 @@ interface DocumentFigures {
   account?: unknown;
   purpose?: unknown;
   invoiceNumber?: unknown;
+  leasingFee?: Decimal;
   pensionAmount?: unknown;
 }
 
@@ -171,6 +193,7 @@ function documentPage(ctx: BankContext, customer: Customer, title: string, figur
   if (figures.account) rows.push(['Зээл олгох данс', String(figures.account)]);
   if (figures.purpose) rows.push(['Зориулалт', String(figures.purpose)]);
   if (figures.invoiceNumber) rows.push(['Нэхэмжлэхийн дугаар', String(figures.invoiceNumber)]);
+  if (figures.leasingFee) rows.push(['Лизингийн шимтгэл', tugrik(figures.leasingFee)]);
   if (figures.pensionAmount !== undefined && figures.pensionAmount !== null && figures.pensionAmount !== '') rows.push(['Сарын суутгал', tugrik(new Decimal(Number(figures.pensionAmount) || 0))]);
   rows.push(['Огноо', stamp(ctx.now()).slice(0, 10)]);
   const table = rows.map(([label, value]) => `<tr><td>${escapeHtml(label)}</td><td><b>${escapeHtml(value)}</b></td></tr>`).join('');
@@ -358,6 +381,7 @@ export function signOffRoutes(app: FastifyInstance, ctx: BankContext): void {
         repayDay: held?.loanRepayDay,
         account: held?.loanAccount,
         invoiceNumber: body.invNumber,
+        leasingFee: leasingFeeOf(ctx, entry.detail.invoiceNumber, terms.amount),
       });
     },
   );
@@ -378,8 +402,10 @@ export function signOffRoutes(app: FastifyInstance, ctx: BankContext): void {
       const terms = checkedTerms(ctx, entry, body.loanAmount, body.loanTerm);
       checkContract(ctx, entry, body.contractId, terms);
       const target = receivingAccount(ctx, customer, body.accountNumber ?? recordedContract(ctx, entry.id)?.loanAccount);
+      const chargeFee = leasingFeeCharge(ctx, customer, entry, terms.amount, body);
       checkCode(ctx, customer, body.otpCode);
-      return granted(ctx, entry, terms.amount, payOut(ctx, customer, entry.loanProduct, terms.amount, target, rateOf(entry)), target);
+      const loan = payOut(ctx, customer, entry.loanProduct, terms.amount, target, rateOf(entry));
+      return granted(ctx, entry, terms.amount, loan, target, chargeFee());
     },
   );
 
@@ -398,8 +424,10 @@ export function signOffRoutes(app: FastifyInstance, ctx: BankContext): void {
       const terms = checkedTerms(ctx, entry, body.loanAmount, body.loanTerm);
       checkContract(ctx, entry, body.contractId, terms);
       const target = receivingAccount(ctx, customer, body.accountNumber ?? recordedContract(ctx, entry.id)?.loanAccount);
+      const chargeFee = leasingFeeCharge(ctx, customer, entry, terms.amount, body);
       signature();
-      return granted(ctx, entry, terms.amount, payOut(ctx, customer, entry.loanProduct, terms.amount, target, rateOf(entry)), target);
+      const loan = payOut(ctx, customer, entry.loanProduct, terms.amount, target, rateOf(entry));
+      return granted(ctx, entry, terms.amount, loan, target, chargeFee());
     },
   );
 }

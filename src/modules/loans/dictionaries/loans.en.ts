@@ -136,7 +136,7 @@ export const loansEn: Record<keyof typeof loansMn, string> = {
   l_confirm_biller_det: 'Transaction templates',
   l_confirm_by_otp: 'With a one-time code',
   l_credit_database_information_1: 'Your loan eligibility will be calculated after accessing the loan information database. You can apply again within 72 hours without any charges',
-  l_credit_database_information_fee: 'The application fee is 1,000 MNT.',
+  l_credit_database_information_fee: 'The application fee is {{amount}} MNT.',
   l_creditCard: 'Credit card',
   l_creditCardTag: 'Credit card',
   l_customerInfoDesc: 'Keep your personal information up to date and manage your settings.',

@@ -138,7 +138,7 @@ export const loansMn = {
   l_confirm_biller_det: 'Гүйлгээний загвар',
   l_confirm_by_otp: 'Нэг удаагийн кодоор',
   l_credit_database_information_1: 'Зээлийн мэдээллийн санд хандсаны дараа таны зээл авах боломжийг тооцоолно. 72 цагийн дотор дахин хүсэлт гаргахад төлбөргүй',
-  l_credit_database_information_fee: 'Хүсэлтийн хураамж 1,000 төгрөг.',
+  l_credit_database_information_fee: 'Хүсэлтийн хураамж {{amount}} төгрөг.',
   l_creditCard: 'Кредит карт',
   l_creditCardTag: 'Кредит карт',
   l_customerInfoDesc: 'Хувийн мэдээллээ шинэчилж, тохиргоогоо удирдаарай.',

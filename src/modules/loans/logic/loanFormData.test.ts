@@ -1,5 +1,6 @@
 import type { LooseTranslate } from '@core/utils/translate';
 import {
+  leasingFeeRow,
   createLoanRequest,
   formatData,
   getConfirmData,
@@ -182,6 +183,15 @@ describe('the confirmation and the contract', () => {
 });
 
 describe('summary rows and small readers', () => {
+  it.each([
+    ['the fee the request form worked out', { leasingFee: '40000' }, { title: 'l_leasingFee', value: '40,000₮' }],
+    ['a fee of 0, still told', { leasingFee: '0' }, { title: 'l_leasingFee', value: '0₮' }],
+    ['a loan without a leasing fee', { loanAmount: '4000000' }, undefined],
+    ['an unreadable fee', { leasingFee: 'NaN' }, undefined],
+  ])('the confirmation shows the leasing fee for %s', (_, confirm, row) => {
+    expect(leasingFeeRow(confirm)).toEqual(row);
+  });
+
   it.each<[number, string | number]>([
     [18.6, '18.6% (<l_Month> 1.6%)'],
     [18, '18% (<l_Month> 1.5%)'],

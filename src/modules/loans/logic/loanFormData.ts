@@ -366,6 +366,13 @@ export interface SummaryRow {
   value: string | number;
 }
 
+/** The leasing fee of a leasing request's confirmation, as the request form worked it out; none for other loans. */
+export function leasingFeeRow(confirm: object | null | undefined): SummaryRow | undefined {
+  const fee = (confirm as { leasingFee?: unknown } | null | undefined)?.leasingFee;
+  if (fee === undefined || fee === null || fee === '' || !Number.isFinite(Number(fee))) return undefined;
+  return { title: 'l_leasingFee', value: `${currencyFormatter(fee as string)}₮` };
+}
+
 /** The five summary rows of a calculated schedule. */
 export function getDetails(schedule: LoanScheduleReply | null | undefined, repayDay: Held, maturity: Held, t: Translate): SummaryRow[] {
   const rate = round2(schedule?.total?.yearInterest);

@@ -22,10 +22,11 @@ import { useBankRead } from '@shell/data/useBankRead';
 import { loanService } from '../../api/loanService';
 import { getSendOtpRequest } from '../../api/loanRequestBodies';
 import { numberFormat, shuffle } from '../../logic/loanFormData';
+import { currencyFormatter } from '@core/formatters';
 import { basicDashboardSchema } from '../../logic/loanSchemas';
 import { OTPcontrol } from '../../state/loanRequestSend';
 import { BurenLogo } from '../components/BurenLogo';
-import { feeAccounts, isChoosable, isFeeShort, offeredVendor, submissionOf, type CreditDatabaseVendor, type VolumeType } from '../logic/vendorRules';
+import { feeAccounts, isChoosable, isFeeShort, offeredVendor, submissionOf, vendorPrice, type CreditDatabaseVendor, type VolumeType } from '../logic/vendorRules';
 import { showResult } from '@components/result/showResult';
 import { showSheet } from '@app/modal/showSheet';
 
@@ -256,7 +257,9 @@ export function ChooseCreditDatabase({ route }: Props) {
           content={
             <View>
               <Text style={styles.bullet}>{`•  ${t('l_credit_database_information_1')}`}</Text>
-              <Text style={styles.bullet}>{`•  ${t('l_credit_database_information_fee')}`}</Text>
+              {chosen ? (
+                <Text style={styles.bullet} {...testProperties('LOAN_LBL_ZMS_FEENOTE')}>{`•  ${t('l_credit_database_information_fee', { amount: currencyFormatter(vendorPrice(chosen)) })}`}</Text>
+              ) : null}
             </View>
           }
         />

@@ -117,6 +117,15 @@ describe('the credit-information vendor choice', () => {
     expect(continueEnabled()).toBe(true);
   });
 
+  it('tells the fee of the vendor chosen, once one is chosen: a free repeat inquiry reads 0', async () => {
+    await openChoice(renewal);
+    expect(screen.queryByTestId('LOAN_LBL_ZMS_FEENOTE')).toBeNull();
+    await press('LOAN_BTN_ZMS_ROWsainscore');
+    expect(screen.getByTestId('LOAN_LBL_ZMS_FEENOTE')).toHaveTextContent(/Хүсэлтийн хураамж 0 төгрөг/);
+    await press('LOAN_BTN_ZMS_ROWburen');
+    expect(screen.getByTestId('LOAN_LBL_ZMS_FEENOTE')).toHaveTextContent(/Хүсэлтийн хураамж 1,000 төгрөг/);
+  });
+
   it('sends the volume request once, charged to the fee account, and ends on the success sheet', async () => {
     await openChoice(renewal);
     await choose('buren', RICH);

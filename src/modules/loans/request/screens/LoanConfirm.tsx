@@ -18,7 +18,7 @@ import { testProperties } from '@theme/testProperties';
 import { useBankRead } from '@shell/data/useBankRead';
 import { loanService } from '../../api/loanService';
 import type { LoanRequestDetail } from '../../api/loanReplies';
-import { getDetailValue, getDetails, type ConfirmData, type ContractRequest, type SummaryRow } from '../../logic/loanFormData';
+import { getDetailValue, getDetails, leasingFeeRow, type ConfirmData, type ContractRequest, type SummaryRow } from '../../logic/loanFormData';
 import { getRequestStep } from '../../logic/requestOptions';
 import type { StackOnlineLoanParamList } from '../../navigation/routes';
 import { getContractRoute } from '../../state/loanRouting';
@@ -136,8 +136,9 @@ export function LoanConfirm({ route }: Props) {
     if (!read.data) return undefined;
     const { schedule, payDay } = read.data;
     const endDate = endOf(schedule);
-    return { schedule, endDate, details: getDetails(schedule as never, payDay as string, endDate, t) };
-  }, [read.data, t]);
+    const feeRow = leasingFeeRow(data);
+    return { schedule, endDate, details: [...getDetails(schedule as never, payDay as string, endDate, t), ...(feeRow ? [feeRow] : [])] };
+  }, [read.data, data, t]);
   const loading = read.loading;
   // a schedule that cannot be had (a failed call, a herder request without its payment day) leaves the step
   useEffect(() => {

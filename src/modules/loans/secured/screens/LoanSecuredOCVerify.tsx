@@ -20,6 +20,9 @@ import type { StackOnlineLoanParamList } from '../../navigation/routes';
 import { SavingsVerifySummary } from '../components/SavingsVerifySummary';
 import { securedOtpBody, type SavingsContractVolume } from '../logic/securedRules';
 import { showSheet } from '@app/modal/showSheet';
+import { Translate } from '@i18n/Translate';
+import { currencyFormat, formatAccountNumber } from '@core/formatters';
+import { paidOut } from '@kits/signOff/logic/signOffRules';
 
 type Props = NativeStackScreenProps<StackOnlineLoanParamList, 'LoanSecuredOCVerify'>;
 
@@ -40,20 +43,29 @@ function showRefused(text: string, wrongCode: boolean, again: () => void) {
   showResult({ kind: 'failure', title: 'l_failed', subtitle: text, button: { onPress: wrongCode ? again : () => modalContext.hide() } });
 }
 
-/** The loan's success sheet: only its button leads on, to the loans dashboard. */
-function showGranted() {
+/** The loan's success sheet, saying the money was paid out where the bank says so: only its button leads on, to the loans dashboard. */
+function showGranted(reply: unknown) {
+  const paid = paidOut(reply);
   showSheet(
     <SuccessSheet
       testModule="LON"
       testID="SAVINGSOCSUCCESS"
-      title="l_successSent"
+      title={paid ? 'l_loanPaidOutTitle' : 'l_successSent'}
       secondBtnText="child_understand"
       onConfirm={() => {
         modalContext.hide();
         navigationService.navigate('LoanRoutes', { screen: 'LoanMainDashboard' });
       }}
     >
-      <InfoCardIcon text="l_getLoanDescription" testModule="LON" testID="SAVINGSOCSUCCESSINFO" />
+      <Translate>
+        {(t) => (
+          <InfoCardIcon
+            text={paid ? t('l_loanPaidOut', { amount: currencyFormat(paid.amount, '₮'), account: formatAccountNumber(paid.account) }) : 'l_getLoanDescription'}
+            testModule="LON"
+            testID="SAVINGSOCSUCCESSINFO"
+          />
+        )}
+      </Translate>
     </SuccessSheet>,
     { dismissible: false, style: globalStyles.bottomModal },
   );
@@ -74,6 +86,8 @@ export function LoanSecuredOCVerify({ route }: Props) {
   const sending = useRef(false);
   const disbursing = useRef(false);
   const unconfirmed = useRef(false);
+  // once paid out, this verification sends nothing again: Continue (after Back from the result) leads to the loans
+  const booked = useRef(false);
 
   const sendCode = () => loanService.sentOTP(getSendOtpRequest(auth));
 
@@ -84,14 +98,15 @@ export function LoanSecuredOCVerify({ route }: Props) {
     );
 
   const disburse = async (otpCode: string) => {
-    if (disbursing.current || unconfirmed.current) return;
+    if (disbursing.current || unconfirmed.current || booked.current) return;
     disbursing.current = true;
     modalContext.setLoading(true);
     try {
       const body = securedOtpBody({ auth: { cif: auth?.cif as string | undefined, mobile: auth?.mobile }, contract, loanAmount: loanAmount ?? 0, repayAmount: repayAmount ?? 0, payAccount: String(payAccount ?? ''), otpCode });
-      await loanService.otpDisburse(body, { refusalToldByCaller: true });
+      const reply = await loanService.otpDisburse(body, { refusalToldByCaller: true });
+      booked.current = true;
       modalContext.setLoading(false);
-      showGranted();
+      showGranted(reply);
     } catch (error) {
       modalContext.setLoading(false);
       // a payout not confirmed has its own sheet in the prompt's place; a reply the bank gave no record
@@ -104,6 +119,10 @@ export function LoanSecuredOCVerify({ route }: Props) {
   };
 
   const start = async () => {
+    if (booked.current) {
+      navigationService.navigate('LoanRoutes', { screen: 'LoanMainDashboard' });
+      return;
+    }
     if (sending.current || unconfirmed.current) return;
     sending.current = true;
     setLoading(true);

@@ -1,6 +1,7 @@
 import React, { useRef } from 'react';
 import { View } from 'react-native';
 import { useDispatch } from 'react-redux';
+import { StackActions } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { modalContext } from '@app/modal/modalContext';
 import { navigationService } from '@app/navigation/navigationService';
@@ -18,6 +19,8 @@ import type { StackOnlineLoanParamList } from '../../navigation/routes';
 import { OtpModal } from '../../products/components/OtpModal';
 import { contractVariables, type SignedContractRequest } from '../logic/savingsRoad';
 import { showSheet } from '@app/modal/showSheet';
+import { currencyFormat, formatAccountNumber } from '@core/formatters';
+import { paidOut } from '@kits/signOff/logic/signOffRules';
 
 type Props = NativeStackScreenProps<StackOnlineLoanParamList, 'SavingsConfirmation'>;
 
@@ -36,12 +39,15 @@ export function SavingsConfirmation({ route }: Props) {
   const mainAccount = useTypedSelector((state) => state.account.main) as { accountId?: string } | undefined;
   const contract = useBankRead(isContract ? ['savings-contract', form, language] : null, () => loanService.getDocumentContract(contractVariables(form, languageIdOf(language))), { accept: hasPages });
   const asking = useRef(false);
+  const booked = useRef(false);
 
   const pay = async (code: string) => {
+    if (booked.current) return;
     dispatch({ type: ui.BLOCK });
     modalContext.hide();
+    let reply: unknown;
     try {
-      await loanService.postLoanSalary({ ...form, otpCode: code });
+      reply = await loanService.postLoanSalary({ ...form, otpCode: code });
     } catch {
       // the client has told the refusal, or that the outcome is not confirmed; the contract stays
       dispatch({ type: ui.UNBLOCK });
@@ -49,11 +55,20 @@ export function SavingsConfirmation({ route }: Props) {
     }
     await (dispatch as (thunk: unknown) => Promise<void>)(accountAction.getAccounts(undefined, false, mainAccount?.accountId));
     dispatch({ type: ui.UNBLOCK });
-    navigationService.navigate('SuccessPage', { mainText: t('l_success'), next: 'LoanMainDashboard', testID: 'REQUESTSUCPAGESAVINCONFIRM', testModule: 'LON' });
+    const paid = paidOut(reply);
+    booked.current = true;
+    // the result takes this screen's place: Back from it never comes to the contract that was paid out
+    navigationService.dispatch(StackActions.replace('SuccessPage', {
+      mainText: t(paid ? 'l_loanPaidOutTitle' : 'l_success'),
+      ...(paid ? { subText: t('l_loanPaidOut', { amount: currencyFormat(paid.amount, '₮'), account: formatAccountNumber(paid.account) }) } : {}),
+      next: 'LoanMainDashboard',
+      testID: 'REQUESTSUCPAGESAVINCONFIRM',
+      testModule: 'LON',
+    }));
   };
 
   const showConfirm = async () => {
-    if (asking.current) return;
+    if (asking.current || booked.current) return;
     asking.current = true;
     try {
       await loanService.postLoanSalary(form);

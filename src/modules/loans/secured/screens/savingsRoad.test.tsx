@@ -84,11 +84,12 @@ describe('the loan on the savings\u2019 signed contract', () => {
     expect(ledger(session.ctx).find(RECEIVING)!.ledger.toNumber()).toBe(before + 1000000);
     expect(ledger(session.ctx).find(SAVINGS)!.hold.toNumber()).toBeGreaterThan(1000000);
     expect(session.store.getState().ui.loading).toBeFalsy();
-    // the summary's button stays off once sent on
-    await act(async () => navigationService.goBack());
+    // the result took the contract's place: Back lands on the summary, whose button stays off once sent on
     await act(async () => navigationService.goBack());
     await waitFor(() => expect(screen.getByTestId('LON_BTN_SAVINGSFORMCONTINUE')).toBeTruthy(), WAIT);
+    expect(screen.queryByTestId('ACC_BTN_TERMSCONTRACTAGREE')).toBeNull();
     expect(disabled('LON_BTN_SAVINGSFORMCONTINUE')).toBe(true);
+    expect(session.recorded.filter((r) => r.url.endsWith('/loan/request'))).toHaveLength(2);
   });
 
   it('under a new contract: the submit waits for a clean form, the hold is confirmed, and the contract pages follow', async () => {

@@ -157,6 +157,16 @@ describe('the old contract\u2019s code', () => {
     await waitFor(() => expect(screen.getByTestId('LON_LBL_SAVINGSOCSUCCESSAMOUNTHEADER')).toBeTruthy(), WAIT);
     expect(ledger(session.ctx).find(RECEIVING)!.ledger.toNumber()).toBe(before + 1000000);
     expect(disburse.mock.calls[1]![0]).toEqual(expect.objectContaining({ savingsAccount: SAVINGS, accountNumber: RECEIVING, feeAccount: RECEIVING, payAccount: RECEIVING }));
+    // the money was paid out, and the result says so, with the account it went into
+    expect(screen.getByTestId('LON_LBL_SAVINGSOCSUCCESSAMOUNTHEADER')).toHaveTextContent(i18n.t('l_loanPaidOutTitle'));
+    expect(screen.getByText(/1,000,000\.00 ₮ зээл 5005 123 456 дансанд орлоо/)).toBeTruthy();
+    // the sheet gone (the browser's Back), Continue sends nothing more and leads to the loans
+    await act(async () => modalContext.hide());
+    const sent = session.ctx.outbox.list().length;
+    await press('CRD_BTN_TEMPLATEACTIONBTN');
+    expect(session.navigate).toHaveBeenCalledWith('LoanRoutes', { screen: 'LoanMainDashboard' });
+    expect(session.ctx.outbox.list()).toHaveLength(sent);
+    expect(disburse).toHaveBeenCalledTimes(2);
   });
 
   it('tells a refused amount in the bank\u2019s words, and its button brings no code prompt back', async () => {
