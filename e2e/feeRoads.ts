@@ -1,11 +1,11 @@
 import path from 'node:path';
-import type { APIRequestContext, Locator, Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 import { expect } from './fixtures';
+import { amountOf, insideMargins, password, totalOf } from './feeRoadSteps';
 import { bankGet } from './bankReadings';
 import { chooseLanguage, CUSTOMERS, LONG, signOn, type Language } from './signOnSteps';
 import { drawSignature, openCardHome, openTemplateTab, pick, takePhoto, visible } from './screenSteps';
 import { openGovernment, searchPlate } from './governmentSteps';
-import { passwordSheetIds } from '../src/components/confirmation/confirmationSheets.ids';
 import { resultSheetIds } from '../src/components/result/resultSheet.ids';
 
 // The roads that move money with a fee (or none), each from the signed-on app to the total its
@@ -18,36 +18,6 @@ const CODE = '2580';
 /** Holds the bills the bill-due list shows. */
 const SOLONGO = { username: 'solongo.tumur', password: 'Solongo2024!', code: '3917', account: '5005980001' };
 const PHOTO = 'e2e/fixtures/qr/alipay-amount.png';
-
-const amountOf = (text: string | null) => Number((text ?? '').replace(/[^\d.]/g, ''));
-
-/** The shown total, once it is there and in view. */
-async function totalOf(total: Locator): Promise<number> {
-  await expect(total).toBeVisible(LONG);
-  await total.scrollIntoViewIfNeeded();
-  await expect(total).toBeInViewport();
-  return amountOf(await total.textContent());
-}
-
-/** The password, typed into the prompt the confirmation opens (typed again until the sheet holds it). */
-async function password(page: Page, code = CODE): Promise<void> {
-  await expect(visible(page, passwordSheetIds.field)).toBeVisible(LONG);
-  await expect(async () => {
-    await visible(page, passwordSheetIds.field).fill(code);
-    await expect(visible(page, passwordSheetIds.confirm)).toBeEnabled({ timeout: 1000 });
-  }).toPass(LONG);
-  await visible(page, passwordSheetIds.confirm).click();
-}
-
-/** Every element of the list lies whole on the screen, clear of its edges. */
-async function insideMargins(page: Page, items: Locator): Promise<void> {
-  await expect(items.first()).toBeVisible(LONG);
-  const width = page.viewportSize()?.width ?? 0;
-  for (const box of await items.evaluateAll((nodes) => nodes.map((node) => node.getBoundingClientRect().toJSON() as { left: number; right: number }))) {
-    expect(box.left).toBeGreaterThanOrEqual(8);
-    expect(box.right).toBeLessThanOrEqual(width - 8);
-  }
-}
 
 export interface Road {
   name: string;
@@ -168,6 +138,28 @@ export const ROADS: Road[] = [
       await visible(page, 'BEN_INP_INVOICEINPUTMODALOTP').fill(CODE);
       await visible(page, 'BEN_BTN_INVOICEINPUTMODALOTP').click();
       await expect(page.locator('[data-testid="BEN_BTN_INVOICEITEM880101"]')).toHaveCount(0, LONG);
+    },
+  },
+  {
+    name: 'template quick pay',
+    account: MAIN,
+    async toTotal(page, language) {
+      await openTemplateTab(page, language);
+      await visible(page, 'BEN_BTN_TEMPLATELISTITEM3TRANSFER').click();
+      const amount = visible(page, 'BEN_INP_BENTRANSFERMODALAMOUNT');
+      await amount.click();
+      await page.keyboard.type('2500.75');
+      await visible(page, 'BEN_INP_BENTRANSFERMODALREMARK').click();
+      await page.keyboard.type('Ээжид');
+      // the first tap asks the bank's fee; the sheet then shows the fee and what leaves the account
+      await visible(page, 'BEN_BTN_BENTRANSFERMODALFIRST').click();
+      await expect(visible(page, 'BEN_LBL_BENTRANSFERMODALFEE')).toHaveText(/\d/, LONG);
+      return totalOf(visible(page, 'BEN_LBL_BENTRANSFERMODALTOTAL'));
+    },
+    async authorise(page) {
+      await visible(page, 'BEN_BTN_BENTRANSFERMODALFIRST').click();
+      await password(page);
+      await expect(page.getByRole('dialog').getByRole('heading')).toBeVisible(LONG);
     },
   },
   {

@@ -63,6 +63,11 @@ for (const language of LANGUAGES) {
       await visible(page, 'BEN_INP_BENTRANSFERMODALAMOUNT').fill('1500');
       await visible(page, 'BEN_INP_BENTRANSFERMODALREMARK').fill('Ээжид');
       await picture(page, language, 'quick-pay');
+      // the first tap prices the payment: its fee and total are shown before the secret is asked
+      await visible(page, 'BEN_BTN_BENTRANSFERMODALFIRST').click();
+      await expect(visible(page, 'BEN_LBL_BENTRANSFERMODALFEE')).toHaveText('100.00 MNT', LONG);
+      await expect(visible(page, 'BEN_LBL_BENTRANSFERMODALTOTAL')).toHaveText('1,600.00 MNT');
+      await expect(visible(page, 'BEN_INP_BENTRANSFERMODALREMARK')).toHaveValue('Ээжид');
       await visible(page, 'BEN_BTN_BENTRANSFERMODALFIRST').click();
       await visible(page, passwordSheetIds.field).fill('2580');
       await visible(page, passwordSheetIds.confirm).click();

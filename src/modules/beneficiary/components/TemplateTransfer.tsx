@@ -25,7 +25,9 @@ import { invoiceService, type InvoiceForm } from '../api/invoiceService';
 import { createAccountRows } from './createAccountRows';
 import { showTransferCodeSheet } from '../contacts/components/quickPaySheets';
 import { isIBANAccount, recipientRate } from '../logic/templateList';
-import { templateInvoiceBody, templateTransferBody, transferOutcome, type QuickPayInput, type SourceAccount } from '../logic/templateTransfer';
+import { templateFeeRequest } from '../logic/requestFee';
+import { transactionService } from '@core/services/transactionService';
+import { accountCurrencyCode, templateInvoiceBody, templateTransferBody, transferOutcome, type QuickPayInput, type SourceAccount } from '../logic/templateTransfer';
 import { showResult } from '@components/result/showResult';
 import { showSheet } from '@app/modal/showSheet';
 
@@ -36,6 +38,15 @@ export interface TemplateTransferProps {
   picked?: SourceAccount;
   remarks?: string;
   amount?: string;
+  /** The bank's fee for the amount typed from the account shown, once asked: the sheet shows it and the total. */
+  priced?: PricedPayment;
+}
+
+/** The fee the bank named for one amount from one account. */
+export interface PricedPayment {
+  amount: string;
+  accountId: string;
+  fee: number;
 }
 
 /** Shows the quick-pay sheet of a saved recipient in the modal host. */
@@ -47,7 +58,7 @@ export function showTemplateTransfer(props: TemplateTransferProps) {
  * The quick payment to a saved recipient: the sheet takes the amount and description, then the code the
  * customer's mode asks for (SMS customers are first sent one) and pays from the account the sheet shows.
  */
-export default function TemplateTransfer({ item, testID, picked, remarks = '', amount }: TemplateTransferProps) {
+export default function TemplateTransfer({ item, testID, picked, remarks = '', amount, priced }: TemplateTransferProps) {
   const t = useTranslate();
   const dispatch = useDispatch<AppDispatch>();
   const { username } = useAuthHook();
@@ -168,12 +179,12 @@ export default function TemplateTransfer({ item, testID, picked, remarks = '', a
       isFromBene
       account={source as never}
       transferAccount={{ accountName: item.counterpartyName ?? '', accountNumber: accountId, iBANAccount: iban }}
-      options={{ currency, amount, transactionValue: remarks }}
+      options={{ currency, amount, transactionValue: remarks, fee: priced?.fee }}
       visibleTwoButton={sameBank}
       firstButtonText={t('l_MakeTransfer')}
       lastButtonText={t('b_request')}
       onChangeAccount={(_shown, typedRemarks, typedAmount) => chooseAccount(typedRemarks, typedAmount)}
-      onToolTipClosed={() => setTimeout(() => showTemplateTransfer({ item, testID, picked, remarks, amount }), 10)}
+      onToolTipClosed={() => setTimeout(() => showTemplateTransfer({ item, testID, picked, remarks, amount, priced }), 10)}
       onSubmit={(data, button, close) => {
         if (item.bankDetails?.networkType?.cmCode === 'SWI') {
           modalContext.setBackPress(false);
@@ -182,6 +193,24 @@ export default function TemplateTransfer({ item, testID, picked, remarks = '', a
         }
         if (button === TransferButtonType.LAST_BUTTON && sameBank) {
           request(templateInvoiceBody(item, source, { amount: data.amount, remarks: data.transactionValue }, auth ? getFullName(auth, language) : ''), close);
+          return;
+        }
+        // the bank's fee for this amount is shown with the total before the secret is asked: a payment not
+        // yet priced (or changed since) is priced first and the sheet shown again with both
+        if (!priced || priced.amount !== data.amount || priced.accountId !== (source?.accountId ?? '')) {
+          dispatch(transactionAction.block());
+          transactionService
+            .getFee(templateFeeRequest(item, source, accountCurrencyCode(source), data.amount, auth as Parameters<typeof templateFeeRequest>[4]))
+            .then((reply) => {
+              dispatch(transactionAction.unblock());
+              const fee = Number(reply?.amount) || 0;
+              showTemplateTransfer({ item, testID, picked: source, remarks: data.transactionValue, amount: data.amount, priced: { amount: data.amount, accountId: source?.accountId ?? '', fee } });
+            })
+            .catch(() => {
+              // the HTTP client has told the customer; the sheet stays as it was
+              dispatch(transactionAction.unblock());
+              close();
+            });
           return;
         }
         close();

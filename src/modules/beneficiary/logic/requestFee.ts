@@ -2,6 +2,7 @@ import type { AccountRecord } from '@core/models/accountRecord';
 import type { FeeRequest } from '@core/services/transactionService';
 import type { AuthRecord } from '@core/session/authRecord';
 import type { InvoiceRecord } from '../api/invoiceService';
+import type { CounterpartyDetail } from '@core/services/counterpartyService';
 
 /**
  * The fee request of paying a received payment request: a transfer at this bank of the amount asked,
@@ -16,6 +17,31 @@ export function requestFeeRequest(record: InvoiceRecord, source: AccountRecord |
     fromCurrency: source?.accountCurrency?.cmCode ?? '',
     toAccount: record.requestorAccountId ?? '',
     toCurrency: record.requestorAccountCurr ?? '',
+    segment: auth?.segment_code ?? '',
+    cif: auth?.cif ?? '',
+  };
+}
+
+/**
+ * The fee request of a quick payment to a saved recipient: the amount typed, from the account the sheet
+ * shows into the recipient's account, priced as the transfer the bank books (at this bank "TPA", to
+ * another bank "XFR").
+ */
+export function templateFeeRequest(
+  recipient: CounterpartyDetail,
+  source: { accountId?: string } | undefined,
+  sourceCurrency: string,
+  amount: string,
+  auth: Pick<AuthRecord, 'segment_code' | 'cif'> | undefined,
+): FeeRequest {
+  return {
+    amount: Number(amount) || 0,
+    feeType: recipient.bankDetails?.networkType?.cmCode === 'WIB' ? 'TPA' : 'XFR',
+    channel: 'G',
+    fromAccount: source?.accountId ?? '',
+    fromCurrency: sourceCurrency,
+    toAccount: recipient.accountDetails?.accountId ?? '',
+    toCurrency: recipient.accountDetails?.accountCurrency?.cmCode ?? '',
     segment: auth?.segment_code ?? '',
     cif: auth?.cif ?? '',
   };
