@@ -29,17 +29,20 @@ export function ChooseStandingOrderDays({ startDate, frequencyType, onChoose, te
   const t = useTranslate();
   const language = useTypedSelector((state) => state.language.language);
   const monthly = frequencyType === Frequency.MONTHLY;
-  const days = useMemo(() => getDays(startDate, frequencyType), [startDate, frequencyType]);
-  const [selected, setSelected] = useState(() => dayIndex(days, startDate));
+  // the list follows the start's day, not the date object: a parent that hands a new Date on every
+  // render must not throw the customer's choice back to the start day
+  const startDay = dayjs(startDate).format('YYYY-MM-DD');
+  const days = useMemo(() => getDays(startDay, frequencyType), [startDay, frequencyType]);
+  const [selected, setSelected] = useState(() => dayIndex(days, startDay));
 
   // A new frequency starts again from the start day, which is reported once.
   const [listed, setListed] = useState(days);
   if (listed !== days) {
     setListed(days);
-    setSelected(dayIndex(days, startDate));
+    setSelected(dayIndex(days, startDay));
   }
   useEffect(() => {
-    const day = days[dayIndex(days, startDate)];
+    const day = days[dayIndex(days, startDay)];
     if (day) onChoose(day);
     // eslint-disable-next-line react-hooks/exhaustive-deps -- on a new list of days only
   }, [days]);

@@ -129,6 +129,28 @@ describe('linking a top-up to a goal without one', () => {
     expect(after.at(-1)).toMatchObject({ recurringFrequency: '2', transactionRemarks: 'EB-Японы аялал' });
   });
 
+  it('the weekday chosen is the day the order is stored on, however often the panel draws again', async () => {
+    const before = await ordersInto(GOAL);
+    await act(async () => void (await session.store.dispatch(accountAction.getAccounts(undefined, false, '5005123456') as never)));
+    await session.renderAtRoot({ Detail: drawn });
+    await act(async () => undefined);
+    await press(screen.getByRole('switch'));
+    await press(await screen.findByTestId('GSA_BTN_SER_BTN_GOALSAVINGDETAILSTANDINGORDERCREATE1', {}, WAIT));
+    await press(await screen.findByTestId('GSA_BTN_DETAILACCEDITCREATEDAY', {}, WAIT));
+    // a Wednesday, not the start day the list opens on
+    await press(await screen.findByTestId('GSA_BTN_ITEMDETAILACCEDITCREATEDAY2', {}, WAIT));
+    await waitFor(() => expect(screen.getByTestId('GSA_LBL_DETAILACCEDITCREATEDAYSELECTEDDAY')).toHaveTextContent(i18n.t('l_wednesday')), WAIT);
+    await waitFor(() => expect(screen.getByTestId('GSA_LBL_DETAILACCEDITCREATEAMOUNT')).not.toHaveTextContent('0.00'), WAIT);
+    // the calculator's answer for the new day draws the panel again; the choice stays
+    await act(async () => undefined);
+    expect(screen.getByTestId('GSA_LBL_DETAILACCEDITCREATEDAYSELECTEDDAY')).toHaveTextContent(i18n.t('l_wednesday'));
+    await press(screen.getByTestId('GSA_BTN_DETAILACCEDITCREATESUBMIT'));
+    expect(await screen.findByText(i18n.t('m_StandingOrderSuccess'), {}, WAIT)).toBeTruthy();
+    const after = await ordersInto(GOAL);
+    expect(after).toHaveLength(before.length + 1);
+    expect(new Date(String(after.at(-1)?.transactionDate)).getDay()).toBe(3);
+  });
+
   it('switched off again, nothing is chosen and no button is offered', async () => {
     await session.renderAtRoot({ Detail: drawn });
     await act(async () => undefined);
