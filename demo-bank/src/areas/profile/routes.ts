@@ -51,9 +51,20 @@ interface SocialLinks {
   byId: Map<string, { customerId: string; fbUserId: string; primAccountId: string }>;
 }
 
-/** The bank's terms of service as its public site serves them, in Mongolian and in English. */
+/** The documents of the bank's public site the app links to: the terms of service in both languages, the digital-banking brochure. */
 const SERVICE_TERMS: Record<string, readonly string[]> = {
   'BUYN-2020.05.27.pdf': ['Nalvek Bank - terms of service (Mongolian edition)', 'Effective 2020.05.27', '', '1. General provisions', '2. Digital banking services', '3. Security of access codes', '4. Liability'],
+  'digital-banking-brochure.pdf': [
+    'Налвек банк - Дижитал банкны үйлчилгээ',
+    '',
+    'Гар утасны банк: данс, карт, зээлээ хаанаас ч удирдана.',
+    'Шилжүүлэг: банк доторх болон бусад банк руу 24/7.',
+    'Төлбөр: татвар, төрийн үйлчилгээ, ашиглалтын төлбөр.',
+    'Хадгаламж: онлайнаар нээж, хугацаагаар нь сунгана.',
+    'Аюулгүй байдал: нууц үгээ хэнд ч бүү хэл.',
+    '',
+    'Лавлах утас: 1800-1888',
+  ],
   'BUYN-2020.05.27_en.pdf': ['Nalvek Bank - terms of service', 'Effective 2020.05.27', '', '1. General provisions', '2. Digital banking services', '3. Security of access codes', '4. Liability'],
 };
 

@@ -6,6 +6,7 @@ import { ledger } from '../../ledger';
 import { flag, object, params, text } from '../../schemas';
 import { setting } from '../../settings';
 import { refuseSessionBearer } from '../../shared/outsideHosts';
+import { sitePageRoutes } from './documents';
 
 interface Article {
   id: number;
@@ -66,6 +67,7 @@ function namesOf(bankName: string): { english: string; mongolian: string } {
  */
 export default function publicInfoRoutes(app: FastifyInstance, ctx: BankContext): void {
   const data = () => ctx.area('publicInfo', () => loadFixture<PublicInfoFixture>('publicInfo'));
+  sitePageRoutes(app, (lang) => data().articles[lang]);
   const requireCatalogueToken = (request: FastifyRequest) => {
     refuseSessionBearer(ctx, request, 'catalogue');
     if (request.headers.authorization !== `Bearer ${setting('CATALOGUE_TOKEN')}`) {

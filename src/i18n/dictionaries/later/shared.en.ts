@@ -641,7 +641,6 @@ export const sharedLaterEn: Partial<Record<keyof typeof sharedLaterMn, string>> 
   l_september: 'September',
   l_serviceDelete: 'Delete service',
   l_serviceEmpty: 'No services registered',
-  l_serviceError: 'Unsuccessful',
   l_serviceMoneyAmount: 'Amount',
   l_SetPinMessage2: 'authentication fails',
   l_Setting: 'Settings',
@@ -844,4 +843,5 @@ export const sharedLaterEn: Partial<Record<keyof typeof sharedLaterMn, string>> 
   l_TotalAmount: 'Total amount',
   l_passwordError: 'The password is incorrect',
   l_TransactionDate: 'Transaction date',
+  l_detailsUnavailable: 'Details not available',
 };

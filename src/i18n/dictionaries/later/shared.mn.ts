@@ -644,7 +644,6 @@ export const sharedLaterMn = {
   l_september: '9-р сар',
   l_serviceDelete: 'Үйлчилгээ устгах',
   l_serviceEmpty: 'Үйлчилгээ бүртгэгдээгүй байна',
-  l_serviceError: 'Амжилтгүй',
   l_serviceMoneyAmount: 'Дүн',
   l_SetPinMessage2: 'баталгаажуулалт амжилтгүй боллоо',
   l_Setting: 'Тохиргоо',
@@ -847,4 +846,5 @@ export const sharedLaterMn = {
   l_TotalAmount: 'Нийт дүн',
   l_passwordError: 'Нууц үг буруу байна',
   l_TransactionDate: 'Гүйлгээний огноо',
+  l_detailsUnavailable: 'Дэлгэрэнгүй мэдээлэл ирээгүй',
 };

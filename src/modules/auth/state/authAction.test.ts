@@ -67,7 +67,7 @@ describe('logout', () => {
 
   it('clears the spending charts kept on the device and keeps the accepted terms', async () => {
     await signOn(store, session.address);
-    const entries = ['C0010001-2026-12-01-month-outcome', 'C0010001-2026-12-31-day-income', 'C0010001-instruction-term'];
+    const entries = ['C0010001-2026-12-01-month-all-mn-outcome', 'C0010001-2026-12-31-day-income', 'C0010001-instruction-term'];
     for (const key of entries) await keyValueStorage.setItem(key, 'true');
     await store.dispatch(authAction.logout(true));
     await waitFor(async () => expect(await Promise.all(entries.map((key) => keyValueStorage.getItem(key)))).toEqual([null, null, 'true']));

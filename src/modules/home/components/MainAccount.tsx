@@ -12,6 +12,7 @@ import { Icon } from '@components/kit/Icon';
 import { showResult } from '@components/result/showResult';
 import { currencyFormatter, customFormatIBAN } from '@core/formatters';
 import { checkAccountBalance, getAccountBalance } from '@core/services/accountBalance';
+import { figureOf } from '@core/utils/figures';
 import { clipboard } from '@platform/clipboard';
 import { keyValueStorage } from '@platform/keyValueStorage';
 import globalStyles from '@theme/globalStyles';
@@ -44,7 +45,10 @@ export function MainAccount() {
   const show = useTypedSelector((s) => s.confidential.show);
   const showPFMInstruction = useTypedSelector((s) => s.ui.showPFMInstruction);
   const cif = useTypedSelector((s) => s.auth.auth?.cif);
+  const fetching = useTypedSelector((s) => s.account.fetchingAccounts);
   if (!account) return null;
+  // the list came without the account's balance: told as such, not as a load that never ends
+  const balance = checkAccountBalance(account) ? figureOf(getAccountBalance(account)) : undefined;
   const iban = account.ibanNo ? customFormatIBAN(account.ibanNo).slice(0, 13) : HIDDEN;
 
   const copy = () => {
@@ -91,12 +95,16 @@ export function MainAccount() {
         <Icon name="copy" size={14} color="#FFFFFF" clicked={copy} testModule="DAB" testID="COPYIBAN" />
       </View>
       <View style={styles.row}>
-        {checkAccountBalance(account) ? (
+        {balance !== undefined ? (
           <Text style={styles.balance} testID="DAB_LBL_MAINBALANCE">
-            {show ? currencyFormatter(getAccountBalance(account), true) : HIDDEN} {String(account.accountCurrency?.cmCode ?? '')}
+            {show ? currencyFormatter(balance, true) : HIDDEN} {String(account.accountCurrency?.cmCode ?? '')}
           </Text>
-        ) : (
+        ) : fetching ? (
           <DotLoadingAnimation />
+        ) : (
+          <Text style={styles.cardText} testID="DAB_LBL_MAINBALANCEUNAVAILABLE">
+            {t('l_detailsUnavailable')}
+          </Text>
         )}
       </View>
       <View style={styles.row}>

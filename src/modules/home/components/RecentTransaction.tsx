@@ -6,6 +6,7 @@ import { useTypedSelector } from '@app/store/useTypedSelector';
 import { Icon } from '@components/kit/Icon';
 import { currencyFormatter, customFormatIBAN } from '@core/formatters';
 import { type RecentTransaction as RecentTransactionRecord } from '@core/services/dashboardService';
+import { figureOf } from '@core/utils/figures';
 import { Colors } from '@theme/colors';
 import { getSectionTypes } from '../state/postSignOn';
 import { HIDDEN, recentAmountText, recentDescription, recentTime } from '../logic/dashboardLogic';
@@ -54,8 +55,25 @@ function TransactionDetails({ entry }: { entry: RecentTransactionRecord }) {
 export function RecenTransactionItem({ recentTransaction }: { recentTransaction: RecentTransactionRecord }) {
   const t = useTranslate();
   const show = useTypedSelector((s) => s.confidential.show);
-  const amount = Number(recentTransaction.amount);
+  const figure = figureOf(recentTransaction.amount);
+  const amount = figure ?? 0;
   const income = amount > 0;
+  const balance = figureOf(recentTransaction.balance);
+  const description = recentDescription(recentTransaction.description);
+  // a line the bank sent without its amount is told as such, never as 0.00
+  if (figure === undefined) {
+    return (
+      <View testID="RTI_LBL_RECENTTRANSACTIONLIST" style={styles.item}>
+        <View style={styles.itemTexts}>
+          <Text style={styles.muted}>{recentTime(recentTransaction.time)}</Text>
+          {description ? <Text>{description}</Text> : null}
+          <Text style={styles.muted} testID="RTI_LBL_UNAVAILABLE">
+            {t('l_detailsUnavailable')}
+          </Text>
+        </View>
+      </View>
+    );
+  }
   return (
     <Pressable
       testID="RTI_LBL_RECENTTRANSACTIONLIST"
@@ -70,11 +88,13 @@ export function RecenTransactionItem({ recentTransaction }: { recentTransaction:
             {recentAmountText(amount, show)}
           </Text>
         </View>
-        <Text numberOfLines={1}>{recentDescription(recentTransaction.description)}</Text>
-        <Text style={styles.muted} testID="RTI_LBL_BALANCE">
-          {t('l_bal')}
-          {show ? currencyFormatter(recentTransaction.balance, true) : HIDDEN}
-        </Text>
+        <Text numberOfLines={1}>{description || t('l_detailsUnavailable')}</Text>
+        {balance === undefined ? null : (
+          <Text style={styles.muted} testID="RTI_LBL_BALANCE">
+            {t('l_bal')}
+            {show ? currencyFormatter(balance, true) : HIDDEN}
+          </Text>
+        )}
       </View>
       <Icon name="angleRight" size={12} color={Colors.textGray} />
     </Pressable>

@@ -10,6 +10,8 @@ import { formatSentDate } from '../logic/notificationSections';
 import type { InboxNotification } from '@core/models/inboxNotification';
 import { pushNotificationService } from '../api/notificationService';
 import { showResult } from '@components/result/showResult';
+import { wordsOf } from '@core/utils/figures';
+import { useTranslate } from '@i18n/useTranslate';
 
 export const ROW_COLORS: Readonly<Record<string, string>> = {
   successSoft: palette.green50,
@@ -56,7 +58,10 @@ export function confirmDelete(item: InboxNotification, refresh: () => void): voi
 
 /** One row of the inbox. */
 export function NotificationItem({ item, refresh, icon, iconColor, iconBgColor, listColor }: NotificationItemProps) {
+  const t = useTranslate();
   const unread = item.status === NotificationStatus.UNREAD;
+  const title = wordsOf(item.title);
+  const body = wordsOf(item.body);
   return (
     <Pressable
       testID="NTF_LBL_NOTIFICATIONLIST"
@@ -71,11 +76,11 @@ export function NotificationItem({ item, refresh, icon, iconColor, iconBgColor, 
       </View>
       <View style={styles.texts}>
         <Text numberOfLines={1} style={styles.title}>
-          {item.title}
+          {title ?? (body ? '' : t('l_detailsUnavailable'))}
         </Text>
         <Text style={styles.date}>{formatSentDate(item.sentDate)}</Text>
         <Text numberOfLines={2} style={styles.body} testID="NTF_LBL_NOTIFICATIONBODY">
-          {item.body}
+          {body ?? ''}
         </Text>
       </View>
       {item.status === NotificationStatus.READ ? (

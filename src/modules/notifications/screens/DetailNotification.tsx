@@ -4,6 +4,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useTranslate } from '@i18n/useTranslate';
 import { useTypedSelector } from '@app/store/useTypedSelector';
 import { links } from '@platform/links';
+import { wordsOf } from '@core/utils/figures';
 import { Colors } from '@theme/colors';
 import { formatSentDate } from '../logic/notificationSections';
 import { notificationTypes } from '../state/notificationTypes';
@@ -25,12 +26,12 @@ export function DetailNotification() {
     <View style={styles.screen}>
       <ScrollView contentContainerStyle={styles.content}>
         <Text style={styles.title} testID="NTF_LBL_NOTIFICATIONTITLE">
-          {item.title}
+          {wordsOf(item.title) ?? (wordsOf(item.body) ? '' : t('l_detailsUnavailable'))}
         </Text>
         <Text style={styles.date} testID="NTF_LBL_SENTDATE">
           {formatSentDate(item.sentDate)}
         </Text>
-        <Text style={styles.body}>{item.body}</Text>
+        <Text style={styles.body}>{wordsOf(item.body) ?? ''}</Text>
         {isWebLink(item.hyperlink) ? (
           <Text style={styles.link} testID="NTF_LBL_HYPERLINK" onPress={() => void links.openURL(item.hyperlink as string).catch(() => undefined)}>
             {t('l_detailNotification')}

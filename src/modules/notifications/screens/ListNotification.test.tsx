@@ -1,7 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { navigationService } from '@app/navigation/navigationService';
 import i18n from '@i18n/i18n';
-import { press, sheet, testSession } from '@test-support/testSession';
+import { press, testSession } from '@test-support/testSession';
 import { profileFeature } from '@modules/profile/feature';
 
 const session = testSession({ navigation: 'real' });
@@ -32,9 +32,14 @@ describe('the notification inbox', () => {
     await waitFor(() => expect(rows()).toHaveLength(before - 1), WAIT);
   });
 
-  it('tells a failed read with the failure card', async () => {
+  it('tells a failed read where the list would be, never as an empty inbox, and the retry brings the list', async () => {
     session.ctx.faults.forceNext({ status: 200, fault: 'drop', pathContains: '/notification/inboxes' });
     await open();
-    await waitFor(() => expect(sheet.texts()).toContain(i18n.t('l_serviceError')), WAIT);
+    await waitFor(() => expect(screen.getByTestId('NTF_LBL_READFAILURE')).toHaveTextContent(i18n.t('m_check_internet')), WAIT);
+    expect(screen.queryByTestId('NTF_LBL_NOTIFICATIONINDEXEMPTY')).toBeNull();
+    expect(rows()).toHaveLength(0);
+    await press(screen.getByTestId('NTF_BTN_READRETRY'));
+    await waitFor(() => expect(rows().length).toBeGreaterThan(0), WAIT);
+    expect(screen.queryByTestId('NTF_LBL_READFAILURE')).toBeNull();
   });
 });

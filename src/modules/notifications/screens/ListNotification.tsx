@@ -1,9 +1,8 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { SectionList, StyleSheet, Text, View } from 'react-native';
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { useTranslate } from '@i18n/useTranslate';
-import { modalContext } from '@app/modal/modalContext';
-import { navigationService } from '@app/navigation/navigationService';
+import { ReadFailureNotice } from '@shell/data/ReadFailureNotice';
 import { useBankRead } from '@shell/data/useBankRead';
 import { Colors } from '@theme/colors';
 import { EmptyContainer } from '../components/EmptyContainer';
@@ -11,21 +10,6 @@ import { NotificationItem } from '../components/NotificationItem';
 import { getNotificationSections, notificationLook } from '../logic/notificationSections';
 import type { InboxNotification } from '@core/models/inboxNotification';
 import { pushNotificationService } from '../api/notificationService';
-import { showResult } from '@components/result/showResult';
-
-/** The failure card of an inbox that could not be read: it leads to the dashboard. */
-function showInboxFailure() {
-  showResult({
-    kind: 'failure',
-    title: 'l_serviceError',
-    button: {
-      onPress: () => {
-        modalContext.hide();
-        navigationService.navigate('Dashboard');
-      },
-    },
-  });
-}
 
 const NONE: InboxNotification[] = [];
 
@@ -36,14 +20,18 @@ export function ListNotification() {
   // each visit asks again; what the last reply brought stays drawn meanwhile
   const [visits, setVisits] = useState(0);
   useFocusEffect(useCallback(() => () => setVisits((n) => n + 1), []));
-  const inbox = useBankRead(focused ? ['inbox', visits] : null, (signal) => pushNotificationService.getInbox(signal), { keepPrevious: true });
+  const inbox = useBankRead(focused ? ['inbox', visits] : null, (signal) => pushNotificationService.getInbox(signal), { keepPrevious: true, accept: Array.isArray });
   const items = Array.isArray(inbox.data) ? inbox.data : NONE;
   const load = inbox.reload;
-  const failed = inbox.error !== undefined;
-  useEffect(() => {
-    if (failed) showInboxFailure();
-  }, [failed]);
 
+  // a failed read is told where the list would be, with a retry: never as an empty inbox
+  if (inbox.error) {
+    return (
+      <View style={styles.screen}>
+        <ReadFailureNotice error={inbox.error} onRetry={load} testModule="NTF" />
+      </View>
+    );
+  }
   const sections = getNotificationSections(items, t);
   if (sections.length === 0) {
     return (

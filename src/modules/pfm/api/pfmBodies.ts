@@ -76,9 +76,13 @@ export function aggregatedQuery(fields: Partial<AggregatedQuery>): AggregatedQue
   return categoryId === undefined ? rest : { ...rest, categoryId };
 }
 
-/** The donut's query of one period and direction: the top six categories by month. */
+/**
+ * The donut's query of one period and direction: every category of the period by month, so that the
+ * centre's total is the period's whole income or spending (a limit would drop the smaller categories from
+ * it without a word).
+ */
 export function donutQuery(accounts: string, isIncome: boolean, language: string, date: DateRange): AggregatedQuery {
-  return aggregatedQuery({ accounts, type: isIncome ? 'INCOME' : 'EXPENSE', lang: language.toUpperCase(), aggregateBy: 'MONTH', limit: 6, date });
+  return aggregatedQuery({ accounts, type: isIncome ? 'INCOME' : 'EXPENSE', lang: language.toUpperCase(), aggregateBy: 'MONTH', date });
 }
 
 /** One category's months, pages of fifty, no limit. */

@@ -23,9 +23,9 @@ describe('the personal-finance calls', () => {
       '/v3/customer-finance/transactions/aggregated?lang=MN&accounts=5005123456&date[from]=2026-09-01&date[to]=2026-09-30&aggregateBy=&limit=&type=',
     ],
     [
-      'the donut: upper-case language, top six by month',
+      'the donut: upper-case language, every category by month',
       () => PFMService.getAggregatedTransactions(donutQuery('5005123456,5005123457', false, 'en', { from: '2026-12-01', to: '2026-12-31' })),
-      '/v3/customer-finance/transactions/aggregated?lang=EN&accounts=5005123456,5005123457&date[from]=2026-12-01&date[to]=2026-12-31&aggregateBy=MONTH&limit=6&type=EXPENSE',
+      '/v3/customer-finance/transactions/aggregated?lang=EN&accounts=5005123456,5005123457&date[from]=2026-12-01&date[to]=2026-12-31&aggregateBy=MONTH&limit=&type=EXPENSE',
     ],
     [
       "a category's months: pages of fifty, no limit, the category last",

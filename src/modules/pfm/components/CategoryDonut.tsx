@@ -67,6 +67,8 @@ export interface DonutProps {
   loanIncluded: boolean;
   loanIncludedEvent: (included: boolean) => void;
   hasLoan: boolean;
+  /** The loan repayments of the period the total leaves out while loans are not included. */
+  loanLeftOut?: number;
   selectedItemIndex: number;
   setSelectedItemIndex: (index: number) => void;
   onDetailScreen: (item: PieChartItem) => void;
@@ -77,7 +79,7 @@ export interface DonutProps {
 }
 
 function Donut(props: DonutProps) {
-  const { items, total, isIncome, loanIncluded, loanIncludedEvent, hasLoan, selectedItemIndex, setSelectedItemIndex, onDetailScreen, onClickListItem, isPressIncomeExpenses, testModule, testID } = props;
+  const { items, total, isIncome, loanIncluded, loanIncludedEvent, hasLoan, loanLeftOut = 0, selectedItemIndex, setSelectedItemIndex, onDetailScreen, onClickListItem, isPressIncomeExpenses, testModule, testID } = props;
   const t = useTranslate();
   const [width, setWidth] = useState(0);
   const height = hper(300);
@@ -116,7 +118,15 @@ function Donut(props: DonutProps) {
       )}
       {!isIncome && hasLoan ? (
         <View style={styles.loanRow}>
-          <Text style={styles.legendText}>{t('l_loan_repayment')}</Text>
+          <View style={styles.loanTexts}>
+            <Text style={styles.legendText}>{t('l_loan_repayment')}</Text>
+            {/* the total above leaves the repayments out: the customer is told by how much */}
+            {!loanIncluded && loanLeftOut !== 0 ? (
+              <Text style={styles.leftOut} testID={`${testModule}_LBL_${testID}LOANLEFTOUT`}>
+                {t('l_pfmLoanLeftOut', { amount: currencyFormatter(Math.abs(loanLeftOut), true) })}
+              </Text>
+            ) : null}
+          </View>
           <SwitchButton
             switchOn={loanIncluded}
             testModule={testModule}
@@ -169,6 +179,8 @@ const styles = StyleSheet.create({
   centre: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, alignItems: 'center', justifyContent: 'center' },
   centreCaption: { fontSize: hper(12), color: Colors.baseGray },
   centreAmount: { fontSize: hper(15), fontWeight: 'bold' },
+  loanTexts: { flex: 1, gap: 2, paddingRight: wper(8) },
+  leftOut: { fontSize: hper(12), color: Colors.baseGray },
   loanRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', backgroundColor: '#F2F4F7', borderRadius: 10, padding: wper(12), marginVertical: hper(8) },
   empty: { minHeight: hper(200) },
 });

@@ -46,7 +46,7 @@ const legend = () => screen.queryAllByTestId('PFM_LBL_CHARTNAMEPXMINDEX').map((n
 /** The bank's rows of a month, as the donut asks for them. */
 async function bankRows(month: string, type = 'EXPENSE'): Promise<PFMMonthAggregate['data']> {
   const range = generateDate(month);
-  const reply = await PFMService.getAggregatedTransactions({ lang: 'MN', accounts: ACCOUNT, date: range, aggregateBy: 'MONTH', limit: 6, type, pagination: [], amount: [] });
+  const reply = await PFMService.getAggregatedTransactions({ lang: 'MN', accounts: ACCOUNT, date: range, aggregateBy: 'MONTH', limit: '', type, pagination: [], amount: [] });
   return reply.flatMap((p) => p.data ?? []);
 }
 
@@ -57,7 +57,7 @@ describe('the category donut against the bank', () => {
     expect(asked()).toHaveLength(1);
     await act(async () => show(previous));
     await waitFor(() => expect(asked()).toHaveLength(2));
-    await waitFor(async () => expect(await keyValueKeys.getAllKeys()).toContain(`C0010001-${previous}-month-mn-outcome`));
+    await waitFor(async () => expect(await keyValueKeys.getAllKeys()).toContain(`C0010001-${previous}-month-all-mn-outcome`));
     await act(async () => show(current));
     await waitFor(() => expect(asked()).toHaveLength(3));
     await waitFor(() => expect(centre()).toBeTruthy());
@@ -127,7 +127,7 @@ describe('the category donut against the bank', () => {
   it('asks a past month again after the language changes: the kept reply names categories in the other', async () => {
     const { show } = await draw(current);
     await act(async () => show(previous));
-    await waitFor(async () => expect(await keyValueKeys.getAllKeys()).toContain(`C0010001-${previous}-month-mn-outcome`));
+    await waitFor(async () => expect(await keyValueKeys.getAllKeys()).toContain(`C0010001-${previous}-month-all-mn-outcome`));
     await waitFor(() => expect(centre()).toBeTruthy());
     const before = asked().length;
     await act(async () => {
@@ -156,8 +156,13 @@ describe('the category donut against the bank', () => {
     const share = (r: { amount: number }, of: typeof rows) => ((r.amount / of.reduce((s, x) => s + x.amount, 0)) * 100).toFixed(1);
     expect(legend()).not.toContain(loan?.categoryName);
     expect(screen.getByTestId('PFM_CTN_DONUTPXMINDEX').props.accessibilityLabel).toContain(`${without[0]?.categoryName} ${share(without[0]!, without)}%`);
+    // the total says what it leaves out
+    expect(centre()).toHaveTextContent(currencyFormatter(without.reduce((s, r) => s + r.amount, 0), true));
+    expect(screen.getByTestId('PFM_LBL_PXMINDEXLOANLEFTOUT')).toHaveTextContent(i18n.t('l_pfmLoanLeftOut', { amount: currencyFormatter(Math.abs(loan!.amount), true) }));
     await act(async () => fireEvent.press(screen.getByTestId('PFM_BTN_PXMINDEX')));
     await waitFor(() => expect(legend()).toContain(loan?.categoryName));
+    expect(centre()).toHaveTextContent(currencyFormatter(rows.reduce((s, r) => s + r.amount, 0), true));
+    expect(screen.queryByTestId('PFM_LBL_PXMINDEXLOANLEFTOUT')).toBeNull();
     expect(screen.getByTestId('PFM_CTN_DONUTPXMINDEX').props.accessibilityLabel).toContain(`${loan?.categoryName} ${share(loan!, rows)}%`);
   });
 

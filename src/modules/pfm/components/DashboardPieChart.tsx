@@ -97,7 +97,7 @@ function PieChart({ accounts, isIncome, months, monthActive, onChangeAcitveMonth
   );
 
   const data = read.data ?? [];
-  const { items, total } = makePieChartData(data, { includeLoan: loanIncluded, loanCategoryId: LOAN_CATEGORY_ID, keepOrder: false, folder: 'icons_color', icon: getIconURL });
+  const { items, total, leftOut } = makePieChartData(data, { includeLoan: loanIncluded, loanCategoryId: LOAN_CATEGORY_ID, keepOrder: false, folder: 'icons_color', icon: getIconURL });
   const categories = prepareDropDownData(data, getIconURL);
   const openSheet = (item: PieChartItem) =>
     showSheet(
@@ -126,6 +126,7 @@ function PieChart({ accounts, isIncome, months, monthActive, onChangeAcitveMonth
       loanIncluded={loanIncluded}
       loanIncludedEvent={setLoanIncluded}
       hasLoan={hasLoanRows(data, LOAN_CATEGORY_ID)}
+      loanLeftOut={leftOut.amount}
       selectedItemIndex={selected}
       setSelectedItemIndex={setSelected}
       onDetailScreen={openSheet}

@@ -18,6 +18,7 @@ export const pfmEn: Record<keyof typeof pfmMn, string> = {
   l_DueDate: 'Duration',
   l_Error_Date: 'No information was found for the selected period.',
   l_loan_repayment: 'Loan repayment',
+  l_pfmLoanLeftOut: 'Not in the total above: {{amount}} of loan repayments',
   l_maxValue: 'Maximum value',
   l_merchantDetails: 'Breakdown of expenditures',
   l_minValue: 'Minimum value',

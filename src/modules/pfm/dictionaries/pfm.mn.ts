@@ -19,6 +19,7 @@ export const pfmMn = {
   l_DueDate: 'Хугацаа',
   l_Error_Date: 'Сонгосон хугацаанд мэдээлэл олдсонгүй.',
   l_loan_repayment: 'Зээлийн эргэн төлөлт',
+  l_pfmLoanLeftOut: 'Дээрх нийт дүнд {{amount}} зээлийн эргэн төлөлт ороогүй',
   l_maxValue: 'Дээд дүн',
   l_merchantDetails: 'Зарлагын задаргаа',
   l_minValue: 'Доод дүн',

@@ -72,7 +72,8 @@ describe('makePieChartData', () => {
 
   it('leaves loans out by the category id, whatever their name, and counts them back in when asked', () => {
     const rows = [row('food', -300), row(LOAN_CATEGORY_ID, -700, { categoryName: 'Loan repayment' })];
-    expect(pie(rows)).toMatchObject({ total: -300, items: [{ categoryId: 'food', percent: '100.0' }] });
+    expect(pie(rows)).toMatchObject({ total: -300, items: [{ categoryId: 'food', percent: '100.0' }], leftOut: { amount: -700, transactions: 1 } });
+    expect(pie(rows, { includeLoan: true }).leftOut).toEqual({ amount: 0, transactions: 0 });
     expect(pie(rows, { includeLoan: true }).items.map((i) => [i.categoryId, i.percent])).toEqual([
       [LOAN_CATEGORY_ID, '70.0'],
       ['food', '30.0'],
@@ -184,7 +185,7 @@ describe('chart geometry', () => {
 
 describe('the donut cache entry', () => {
   it('names the customer, the period and its length, the language asked in, and marks the direction', () => {
-    expect([pieCacheKey('C001', '2026-12-01', 'month', true, 'mn'), pieCacheKey('', '2026-12-01', 'day', false, 'EN')]).toEqual(['C001-2026-12-01-month-mn-income', '-2026-12-01-day-en-outcome']);
+    expect([pieCacheKey('C001', '2026-12-01', 'month', true, 'mn'), pieCacheKey('', '2026-12-01', 'day', false, 'EN')]).toEqual(['C001-2026-12-01-month-all-mn-income', '-2026-12-01-day-all-en-outcome']);
   });
 
   it.each([

@@ -29,6 +29,8 @@ export interface PieChartItem {
 export interface PieChartData {
   total: number;
   items: PieChartItem[];
+  /** The loan repayments left out while loans are not included: their sum and their category's count. */
+  leftOut: { amount: number; transactions: number };
 }
 
 export interface StackedBarChartData {
@@ -158,9 +160,14 @@ export interface PieOptions {
 export function makePieChartData(periods: readonly PFMMonthAggregate[], options: PieOptions): PieChartData {
   const merged = new Map<string, Omit<PieChartItem, 'percent'>>();
   let total = 0;
+  const leftOut = { amount: 0, transactions: 0 };
   for (const period of periods) {
-    const rows = (period.data ?? []).filter((row) => options.includeLoan || row.categoryId !== options.loanCategoryId);
-    for (const row of rows) {
+    for (const row of period.data ?? []) {
+      if (!options.includeLoan && row.categoryId === options.loanCategoryId) {
+        leftOut.amount += row.amount;
+        leftOut.transactions += row.transactions;
+        continue;
+      }
       total += row.amount;
       const known = merged.get(row.categoryId);
       if (known) {
@@ -181,7 +188,7 @@ export function makePieChartData(periods: readonly PFMMonthAggregate[], options:
   // a stable sort: equal amounts keep the order they came in
   const items = [...merged.values()].map((item) => ({ ...item, percent: percentText(item.amount, total) })).sort((a, b) => a.amount - b.amount);
   if (!options.keepOrder && items.length >= 5) items.push(items.shift() as PieChartItem);
-  return { total, items };
+  return { total, items, leftOut };
 }
 
 /** The name a category is shown by: its name in the reply's language, its slug only without one. */

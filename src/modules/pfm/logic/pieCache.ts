@@ -5,12 +5,13 @@ export type PeriodLength = 'month' | 'day';
 
 /**
  * The device entry of one customer's donut of a period, direction and language:
- * "<CIF>-<period key>-<length>-<language>-income" (or "-outcome"). The reply names its categories in the
- * language it was asked in, so a switch of language reads entries of its own. Every entry holds
+ * "<CIF>-<period key>-<length>-all-<language>-income" (or "-outcome"). The reply names its categories in the
+ * language it was asked in, so a switch of language reads entries of its own; "all" marks a reply of every
+ * category (older entries held the six largest only, and are not read). Every entry holds
  * "-income" or "-outcome", which the sign-out's clearing looks for.
  */
 export function pieCacheKey(cif: string, period: string, length: PeriodLength, isIncome: boolean, language: string): string {
-  return `${cif}-${period}-${length}-${language.toLowerCase()}-${isIncome ? 'income' : 'outcome'}`;
+  return `${cif}-${period}-${length}-all-${language.toLowerCase()}-${isIncome ? 'income' : 'outcome'}`;
 }
 
 /** What an entry holds: the period, the reply as received, the direction. */

@@ -271,7 +271,7 @@ describe('the transactions of a category', () => {
     await press(await screen.findByTestId('PFM_BTN_TRANSLISTCATEGORYISMORETHANONE'));
     await waitFor(() => expect(sheet.shown()).toBe(true));
     expect(within(screen.getByTestId('PFM_BTN_TRANSLISTCATEGORYTYPEMODAL1')).getByText('КЭШЛЭСЭН БУСАД')).toBeTruthy();
-    expect(urls('/aggregated?').filter((u) => u.includes('limit=6'))).toHaveLength(0);
+    expect(urls('/aggregated?').filter((u) => u.includes('aggregateBy=MONTH&limit=&'))).toHaveLength(0);
     await press('PFM_BTN_TRANSLISTCATEGORYTYPEMODAL1');
     await waitFor(() => expect(screen.getByTestId('PFM_LBL_TRANSLISTCATEGORYTEXTDDW')).toHaveTextContent('КЭШЛЭСЭН БУСАД'));
     await waitFor(() => expect(urls('/customer-finance/transactions?').at(-1)).toContain('filter[by]=CATEGORY&filter[value]=other'));
@@ -279,7 +279,7 @@ describe('the transactions of a category', () => {
     // a month not kept: asked once, and kept under the customer
     await press('PFM_BTN_TRANSLISTCATEGORYTOPNAVPREV');
     const before = generateDate(months[2]);
-    await waitFor(() => expect(urls('/aggregated?').filter((u) => u.includes('limit=6') && u.includes(`date[from]=${before.from}`))).toHaveLength(1));
+    await waitFor(() => expect(urls('/aggregated?').filter((u) => u.includes('aggregateBy=MONTH&limit=&') && u.includes(`date[from]=${before.from}`))).toHaveLength(1));
     await waitFor(async () => expect(await keyValueStorage.getItem(pieCacheKey(cif(), before.from, 'month', false, 'mn'))).toContain(before.to));
   });
 

@@ -3,6 +3,7 @@ import { FlatList, Pressable, Text, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useTranslate } from '@i18n/useTranslate';
 import { TUGRIK_RATE } from '@core/services/currencyRate';
+import { wordsOf } from '@core/utils/figures';
 import { CodeWithFlag, DayButton, RatesFailed, Spinner, TopLink, rateStyles } from '../components/RateWidgets';
 import { figureText } from '../logic/crossRates';
 import type { BurgerMenuRoutesParamList } from '../navigation/routes';
@@ -38,7 +39,15 @@ export function BurgerCurrency({ navigation }: NativeStackScreenProps<BurgerMenu
             data={listed}
             keyExtractor={(row, i) => `${i}-${row.currency}`}
             testID="SER_LST_CURRENCY"
-            renderItem={({ item }) => (
+            renderItem={({ item }) =>
+              // a row the bank sent without its currency names nothing to convert: told as such
+              wordsOf(item.currency) === undefined ? (
+                <View style={rateStyles.row} testID="SER_LST_CURRENCYITEM">
+                  <Text style={[rateStyles.figure, { textAlign: 'left' }]} testID="SER_LBL_RATEUNAVAILABLE">
+                    {t('l_detailsUnavailable')}
+                  </Text>
+                </View>
+              ) : (
               <Pressable style={rateStyles.row} onPress={() => navigation.navigate('CurrencyConvert', { data: { ...item, date: day } })} accessibilityRole="button" testID="SER_LST_CURRENCYITEM">
                 <CodeWithFlag code={item.currency} />
                 <Text style={rateStyles.figure}>{figureText(item.midRate)}</Text>
@@ -49,7 +58,8 @@ export function BurgerCurrency({ navigation }: NativeStackScreenProps<BurgerMenu
                   {figureText(cash ? item.cashSellRate : item.sellRate)}
                 </Text>
               </Pressable>
-            )}
+              )
+            }
           />
         </>
       )}

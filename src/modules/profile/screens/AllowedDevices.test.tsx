@@ -5,6 +5,7 @@ import { AppModal } from '@shell/modal/AppModal';
 import { modalContext } from '@app/modal/modalContext';
 import { fill, press, testSession } from '@test-support/testSession';
 import { signOnState } from '@test-support/testBank';
+import i18n from '@i18n/i18n';
 import { deviceRow, deviceYears } from '../logic/deviceRows';
 import { AllowedDevices } from './AllowedDevices';
 
@@ -68,13 +69,16 @@ describe('the trusted devices', () => {
 });
 
 describe('a failed list', () => {
-  it('is told on the failure sheet, and a year whose list fails shows none under its title', async () => {
+  it('is told where the list would be, with a retry that asks that year again', async () => {
     session.ctx.faults.forceNext({ status: 502, fault: 'html', pathContains: 'custom/device/year' });
-    await press('PRF_BTN_DEVICEYEAR2026');
-    await waitFor(() => expect(screen.getByTestId('CRD_LBL_ORDERSUCCESSTITLE')).toBeTruthy());
-    expect(screen.getByTestId('PRF_LBL_DEVICESTITLE')).toHaveTextContent(/2026/);
+    await press('PRF_BTN_DEVICEYEAR2025');
+    await waitFor(() => expect(screen.getByTestId('PRF_LBL_READFAILURE')).toHaveTextContent(i18n.t('m_serverErrorTryLater')));
+    expect(screen.getByTestId('PRF_LBL_DEVICESTITLE')).toHaveTextContent(/2025/);
     expect(screen.queryByTestId(`PRF_VIEW_DEVICE${PHONE}`)).toBeNull();
-    expect(screen.queryByTestId('PRF_BTN_READRETRY')).toBeNull();
+    expect(screen.queryByTestId('PRF_LBL_DEVICESEMPTY')).toBeNull();
+    await press('PRF_BTN_READRETRY');
+    await waitFor(() => expect(switchOf(BROWSER)).toBeTruthy());
+    expect(screen.queryByTestId('PRF_LBL_READFAILURE')).toBeNull();
   });
 });
 

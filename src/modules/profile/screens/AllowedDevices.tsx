@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 import type { RootState } from '@app/store/rootReducer';
@@ -10,12 +10,12 @@ import { Icon } from '@components/kit/Icon';
 import { Loading } from '@components/kit/Indicators';
 import { Typography } from '@components/kit/primitives';
 import { SwitchButton } from '@components/kit/SwitchButton';
+import { ReadFailureNotice } from '@shell/data/ReadFailureNotice';
 import { useBankRead } from '@shell/data/useBankRead';
 import { Colors } from '@theme/colors';
 import globalStyles from '@theme/globalStyles';
 import { testProperties } from '@theme/testProperties';
 import { profileService, type AccessDevice } from '@modules/auth/public';
-import { showReadFailure } from '../components/readFailureSheet';
 import { deviceRow, deviceYears, switchNeedsPassword } from '../logic/deviceRows';
 import { allowDevice, barDevice } from '../state/deviceActions';
 import { showSheet } from '@app/modal/showSheet';
@@ -38,11 +38,6 @@ export function AllowedDevices() {
     accept: isDeviceList,
     keepPrevious: true,
   });
-
-  // a failed list is told; the list then stays as it was (empty at first, and empty for a year)
-  useEffect(() => {
-    if (devices.error) showReadFailure(devices.error);
-  }, [devices.error]);
 
   const changed = () => {
     setYear(null);
@@ -98,7 +93,14 @@ export function AllowedDevices() {
         })}
       </View>
       <Typography {...testProperties('PRF_LBL_DEVICESTITLE')}>{year ? t('l_profileDeviceTitleYear', { frequency: year }) : t('l_profileDeviceTitle')}</Typography>
-      {devices.error ? null : (
+      {/* a failed list is told where the list would be, with a retry: never drawn as an empty one */}
+      {devices.error ? (
+        <ReadFailureNotice error={devices.error} onRetry={devices.reload} testModule="PRF" />
+      ) : (devices.data?.inOutVOList ?? []).length === 0 ? (
+        <Typography color="baseGray" textAlign="center" {...testProperties('PRF_LBL_DEVICESEMPTY')}>
+          {t('l_noInfo')}
+        </Typography>
+      ) : (
         (devices.data?.inOutVOList ?? []).map((device) => {
           const row = deviceRow(device);
           return (
@@ -118,8 +120,8 @@ export function AllowedDevices() {
               </View>
               <Divider />
               <View style={styles.line}>
-                <Typography style={styles.grow} color="baseGray" numberOfLines={1}>
-                  {row.name}
+                <Typography style={styles.grow} color="baseGray">
+                  {row.name || t('l_detailsUnavailable')}
                 </Typography>
                 <Typography color="baseGray">{row.day}</Typography>
               </View>
