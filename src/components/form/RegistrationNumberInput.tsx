@@ -5,6 +5,7 @@ import { Button } from '../kit/Button';
 import { TextInput } from '../kit/TextInput';
 import { Box, Typography } from '../kit/primitives';
 import globalStyles from '@theme/globalStyles';
+import { ownFocusMark } from '@theme/focusRing';
 import { hper, wper } from '@theme/scaling';
 import { testProperties } from '@theme/testProperties';
 import { useTranslate } from '@i18n/useTranslate';
@@ -94,7 +95,10 @@ export function RegistrationNumberInput({ onChange, defaultValue, testModule, te
           onChangeText={setDigits}
           onFocus={() => setHighlight('digits')}
           onBlur={() => setHighlight(null)}
-          containerProps={{ paddingHorizontal: 'x3l' }}
+          // the box turns green while the digits have the focus: no browser ring besides
+          style={ownFocusMark}
+          // room for the whole placeholder in the narrow box of a small phone
+          containerProps={{ paddingHorizontal: 'm' }}
         />
       </Box>
     </Box>

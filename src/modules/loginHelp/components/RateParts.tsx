@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Controller, type Control, type FieldValues, type Path } from 'react-hook-form';
 import dayjs from 'dayjs';
@@ -8,6 +8,7 @@ import { Icon } from '@components/kit/Icon';
 import { CurrencyAmountInput } from '@components/transaction/CurrencyAmountInput';
 import { getCurrencyImages } from '@components/widgets/currencyFlags';
 import { DATE_FORMAT_7 } from '@core/limits';
+import { ownFocusMark } from '@theme/focusRing';
 import { Colors } from '@theme/colors';
 import globalStyles from '@theme/globalStyles';
 import { showSheet } from '@app/modal/showSheet';
@@ -85,10 +86,12 @@ export function CurrencyItem({ currency, official, first, second, onPress }: Cur
 export function CurrencySearch<T extends FieldValues>({ control, name, currency }: { control: Control<T>; name: Path<T>; currency: string }) {
   const t = useTranslate();
   const flag = getCurrencyImages(currency);
+  // the frame turns green while the field has the focus: the one focus mark, in place of the browser's ring
+  const [focused, setFocused] = useState(false);
   return (
     <View style={styles.search}>
       {/* the one amount field: what is typed is what is converted; the currency converted from at its end */}
-      <View style={styles.field}>
+      <View style={[styles.field, focused ? styles.fieldFocused : null]}>
         <View style={styles.amount}>
           <Controller
             control={control}
@@ -97,7 +100,12 @@ export function CurrencySearch<T extends FieldValues>({ control, name, currency 
               <CurrencyAmountInput
                 value={field.value as string | undefined}
                 onChangeValue={field.onChange}
-                onBlur={field.onBlur}
+                onFocus={() => setFocused(true)}
+                onBlur={() => {
+                  setFocused(false);
+                  field.onBlur();
+                }}
+                inputExtra={ownFocusMark}
                 decimals={2}
                 placeholder={t('l_conversionValue')}
                 accessibilityLabel={t('l_conversionValue')}
@@ -131,7 +139,8 @@ const styles = StyleSheet.create({
   cell: { flex: 1, textAlign: 'right', color: Colors.textDark, fontSize: 13 },
   primary: { color: Colors.forestGreen },
   search: { marginBottom: 8 },
-  field: { flexDirection: 'row', alignItems: 'center', gap: 8, backgroundColor: Colors.bgWhite, borderRadius: 12, paddingHorizontal: 12, paddingVertical: 6 },
+  field: { flexDirection: 'row', alignItems: 'center', gap: 8, backgroundColor: Colors.bgWhite, borderRadius: 12, borderWidth: 1, borderColor: Colors.bgWhite, paddingHorizontal: 12, paddingVertical: 6 },
+  fieldFocused: { borderColor: Colors.forestGreen },
   amount: { flex: 1, minWidth: 0 },
   suffix: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingHorizontal: 8 },
   arrow: { alignItems: 'center', marginTop: 4 },

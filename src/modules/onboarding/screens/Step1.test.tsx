@@ -69,3 +69,16 @@ describe('a later step shown without the record of the sign-in', () => {
     expect(screen.queryByTestId(/^ONBOARDING_.*INP/)).toBeNull();
   });
 });
+
+it('tells no error before anything is entered, and tells a wrong number once one is', async () => {
+  render(
+    <Provider store={session.store}>
+      <Step1 />
+      <AppModal />
+    </Provider>,
+  );
+  await screen.findByTestId('ONBOARDING_INP_UVERIFREGNUM');
+  expect(screen.queryByTestId('ONBOARDING_LBL_UVERIFREGNUMERRORLBL')).toBeNull();
+  await typeRegister('АБ123');
+  await waitFor(() => expect(screen.getByTestId('ONBOARDING_LBL_UVERIFREGNUMERRORLBL')).toBeTruthy(), WAIT);
+});

@@ -13,6 +13,9 @@ import { StepCard } from '../components/StepCard';
 import { step1Validation } from '../logic/onboardingSchemas';
 import { findByRegister } from '../state/onboardingActions';
 
+/** What the register field reports before anything is picked or typed: no message is due for it. */
+const UNTOUCHED = '--';
+
 interface RegisterValues {
   register: string;
 }
@@ -46,7 +49,7 @@ export function Step1() {
         <Typography variant="regular" weight="bold" marginBottom="m" {...testProperties('ONBOARDING_GI_LBL_GUIDE_ENTER_REGISTER')}>
           {t('l_enterRegister')}
         </Typography>
-        <RegistrationNumberInput testModule="ONBOARDING" testID="UVERIFREGNUM" onChange={(value) => form.setValue('register', value, { shouldValidate: true, shouldDirty: true })} />
+        <RegistrationNumberInput testModule="ONBOARDING" testID="UVERIFREGNUM" onChange={(value) => form.setValue('register', value, { shouldValidate: true, shouldDirty: value !== UNTOUCHED })} />
         {dirtyFields.register && errors.register?.message ? <FieldError message={errors.register.message} testModule="ONBOARDING" testID="UVERIFREGNUM" /> : null}
       </StepCard>
       {loading ? <Loading variant="fullScreenPrimary" testID="ONBOARDING_LDG_STEP1" /> : null}

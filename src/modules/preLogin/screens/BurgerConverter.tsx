@@ -7,6 +7,7 @@ import { useTranslate } from '@i18n/useTranslate';
 import type { RateRecord } from '@core/services/burgerMenuService';
 import { TUGRIK_RATE } from '@core/services/currencyRate';
 import { Colors } from '@theme/colors';
+import { ownFocusMark } from '@theme/focusRing';
 import globalStyles from '@theme/globalStyles';
 import { CodeWithFlag, DayButton, RatesFailed, Spinner, TopLink, rateStyles } from '../components/RateWidgets';
 import { collapsingHeader } from '../logic/collapsingHeader';
@@ -53,6 +54,8 @@ export function BurgerConverter({ navigation, route }: NativeStackScreenProps<Bu
   const [chosen, setChosen] = useState(opening?.currency ?? 'USD');
   const { day, setDay, rows, loading, failed, retry, reload } = useDayRates(opening?.date);
   const [amount, setAmount] = useState('1');
+  // the field's line turns green while it has the focus: the one focus mark, in place of the browser's ring
+  const [focused, setFocused] = useState(false);
   const [buy, setBuy] = useState(true);
   const rates = useMemo(() => (rows ? [{ ...TUGRIK_RATE }, ...rows] : undefined), [rows]);
   const base = rates?.find((row) => row.currency === chosen);
@@ -98,6 +101,10 @@ export function BurgerConverter({ navigation, route }: NativeStackScreenProps<Bu
               <CurrencyAmountInput
                 value={amount}
                 onChangeValue={setAmount}
+                onFocus={() => setFocused(true)}
+                onBlur={() => setFocused(false)}
+                inputExtra={ownFocusMark}
+                wrapper={[styles.amountLine, focused ? styles.amountFocused : null]}
                 decimals={2}
                 placeholder="0.00"
                 accessibilityLabel={t('l_conversionValue')}
@@ -152,6 +159,8 @@ const styles = StyleSheet.create({
   chooser: { borderWidth: 1, borderColor: '#E4E7EC', borderRadius: 10, paddingHorizontal: 10, paddingVertical: 8 },
   amountWrap: { flex: 1, minWidth: 0 },
   amount: { flex: 1, minWidth: 0, textAlign: 'right', fontSize: 20, fontWeight: '700', color: Colors.textDark, borderBottomWidth: 1, borderBottomColor: '#E4E7EC', paddingVertical: 6 },
+  amountLine: { borderBottomWidth: 1, borderBottomColor: '#E4E7EC', paddingVertical: 4 },
+  amountFocused: { borderBottomColor: Colors.forestGreen },
   codeSpace: { width: 84 },
   sheet: { backgroundColor: Colors.bgWhite, borderTopLeftRadius: 35, borderTopRightRadius: 35, padding: 16, height: '90%' },
   sheetTitle: { textAlign: 'center', fontWeight: '700', color: '#F7941D', marginBottom: 12 },
