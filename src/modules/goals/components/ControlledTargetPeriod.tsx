@@ -15,6 +15,9 @@ export interface ControlledTargetPeriodProps<T extends FieldValues> {
   startDate: Date;
   control: Control<T>;
   name: Path<T>;
+  /** The category's term in days, where it narrows the 30 to 365 days. */
+  termMin?: number | string;
+  termMax?: number | string;
   testID?: string;
 }
 
@@ -22,12 +25,12 @@ export interface ControlledTargetPeriodProps<T extends FieldValues> {
  * The goal's target period: from the start date (fixed) to the chosen end day, 30 to 365 days on; the
  * calendar opens at the day 30 days from today, which Select stores as it is.
  */
-export function ControlledTargetPeriod<T extends FieldValues>({ startDate, control, name, testID = 'ACC_BTN_GOALTARGETPERIOD' }: ControlledTargetPeriodProps<T>) {
+export function ControlledTargetPeriod<T extends FieldValues>({ startDate, control, name, termMin, termMax, testID = 'ACC_BTN_GOALTARGETPERIOD' }: ControlledTargetPeriodProps<T>) {
   const t = useTranslate();
   const { field, fieldState } = useController({ control, name });
   const chosen = typeof field.value === 'string' ? field.value : '';
   const start = dayjs(startDate);
-  const bounds = targetPeriodBounds(startDate);
+  const bounds = targetPeriodBounds(startDate, new Date(), { min: termMin, max: termMax });
   const open = () =>
     showSheet(<SingleSelectModalCalendar
         date={chosen || bounds.preset}

@@ -8,6 +8,9 @@ export interface GoalCreateFormCategory {
   nameMn: string;
   nameEn: string;
   productCode: string;
+  /** The category's shortest and longest term in days, which the bank holds the end date to. */
+  termMin?: number | string;
+  termMax?: number | string;
 }
 
 export interface GoalSavingCreateForm {

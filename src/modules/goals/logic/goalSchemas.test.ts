@@ -105,4 +105,15 @@ describe('the creation rules', () => {
   it('offers end days from 30 to 365 days after the start, opening at 30 days from today', () => {
     expect(targetPeriodBounds(new Date(2026, 11, 31, 15, 0), new Date(2027, 0, 2, 9, 0))).toEqual({ first: '2027-01-30', last: '2027-12-31', preset: '2027-02-01' });
   });
+
+  it.each([
+    // category term -> the days offered and the day the calendar opens at
+    [{ min: 90, max: 365 }, { first: '2027-03-31', last: '2027-12-31', preset: '2027-04-02' }],
+    [{ min: 60, max: 180 }, { first: '2027-03-01', last: '2027-06-29', preset: '2027-03-03' }],
+    // a term the bank gives as text, or none, keeps the 30 to 365 days
+    [{ min: '90', max: '0' }, { first: '2027-03-31', last: '2027-12-31', preset: '2027-04-02' }],
+    [{}, { first: '2027-01-30', last: '2027-12-31', preset: '2027-02-01' }],
+  ])('a category of %j narrows the days offered to its own term', (term, bounds) => {
+    expect(targetPeriodBounds(new Date(2026, 11, 31, 15, 0), new Date(2027, 0, 2, 9, 0), term)).toEqual(bounds);
+  });
 });

@@ -128,7 +128,7 @@ export function GoalSavingCreate({ route }: Props) {
             </>
           )}
         />
-        <ControlledTargetPeriod startDate={serverTime} control={control} name="closeDate" />
+        <ControlledTargetPeriod startDate={serverTime} control={control} name="closeDate" termMin={category.termMin} termMax={category.termMax} />
         <Card marginVertical="m">
           <CardDetailList details={getInterestDetails({ t, interestValues, productInfo })} testModule="ACC" testID="CREATEVEINTERESTCARD" />
         </Card>

@@ -304,7 +304,7 @@ export function GoalSavingSelect({ control, watch, setError, clearErrors }: Goal
     clearErrors('goalName');
     navigationService.navigate('GoalSavingCreate', {
       productInfoCode: category.productInfoCode,
-      category: { key: category.id, nameMn: category.title, nameEn: category.titleEN, productCode: String(category.prodCode ?? '') },
+      category: { key: category.id, nameMn: category.title, nameEn: category.titleEN, productCode: String(category.prodCode ?? ''), termMin: category.termMin, termMax: category.termMax },
       title: goalName,
     });
   };
