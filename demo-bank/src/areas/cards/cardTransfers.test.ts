@@ -80,3 +80,30 @@ describe('a transfer from a card', () => {
     expect(changes(snapshot, bank.snapshot())).toEqual([]);
   });
 });
+
+describe('the fee a card transfer is priced at is the fee it books', () => {
+  const VIRTUAL_USD = { key: 'NVC1008', account: '5005123457' };
+  const fee = (toAccount: string) =>
+    bank.call('POST', '/fee/', { feeType: 'OCT', amount: 10, channel: 'G', fromAccount: VIRTUAL_USD.account, fromCurrency: 'USD', toAccount, toCurrency: 'MNT' });
+
+  it.each([
+    // case, the fee body's recipient, the transfer's entry, the fee in tugrik
+    ['to the customer\'s own card, by its number', DEBIT.number, { toAccount: DEBIT.key }, 0],
+    ['to another customer\'s account', '5005654321', { toAccount: '5005654321', cardtoAccount: true }, 200],
+    ['to the customer\'s credit card', CREDIT.number, { toAccount: CREDIT.key }, 200],
+  ])('%s', async (_case, feeTarget, entry, expected) => {
+    const priced = await fee(feeTarget);
+    expect(priced).toMatchObject({ status: 200, body: { amount: expected } });
+    const before = ledgerOf(VIRTUAL_USD.account);
+    const reply = await bank.call('POST', '/omni/transfer/allTransaction', {
+      password: b64(CUSTOMERS.bat.transactionPassword),
+      transactionType: 'OCT',
+      transactionCurrency: 'USD',
+      transactions: [{ fromAccount: VIRTUAL_USD.key, transactionAmount: 10, description: 'Картаас', fromCurrency: 'USD', ...entry }],
+    });
+    expect(reply.status).toBe(200);
+    const feeInUsd = ledger(bank.ctx).convert(ledger(bank.ctx).fee('OCT'), 'MNT', 'USD').toNumber();
+    const booked = Number((before - ledgerOf(VIRTUAL_USD.account) - 10).toFixed(2));
+    expect(booked).toBe(Number(priced.body.amount) === 0 ? 0 : feeInUsd);
+  });
+});

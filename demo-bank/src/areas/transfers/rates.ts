@@ -1,19 +1,34 @@
 import type { FastifyRequest } from 'fastify';
 import type { BankContext } from '../../context';
 import { check } from '../../errors';
+import { Decimal } from 'decimal.js';
 import { ledger } from '../../ledger';
+import { cardsState, isActiveCard } from '../../shared/cards';
 import { amountOf } from '../../schemas';
 import { text, type Json } from './orders';
+
+/** The transfer kinds the ledger books with planTransfer, which takes no fee between own accounts. */
+const BOOKED_TYPES = ['OWN', 'TPA', 'XFR', 'LAP', 'OCT'];
+
+/** The account behind a card of the bank named by its full number or its card id. */
+function cardAccount(ctx: BankContext, number: string): string | undefined {
+  if (number === '') return undefined;
+  return cardsState(ctx).cards.find((card) => (card.cardNumber === number || card.primaryCardNumber === number) && isActiveCard(card))?.accountId;
+}
 
 /** Fees, exchange rates and the banks a transfer can reach. */
 export function rateHandlers(ctx: BankContext) {
   return {
     async fee(request: FastifyRequest) {
-      ctx.requireUser(request);
+      const { customer } = ctx.requireUser(request);
       const body = (request.body ?? {}) as Json;
       const feeType = text(body.feeType);
       check(feeType, 'feeType is required.');
-      const fee = ledger(ctx).fee(feeType);
+      const books = ledger(ctx);
+      // the fee the booking takes: none between the customer's own accounts (a card counts as its account)
+      const target = books.find(cardAccount(ctx, text(body.toAccount)) ?? text(body.toAccount));
+      const ownTarget = target !== undefined && target.owner === customer.customerId && BOOKED_TYPES.includes(feeType);
+      const fee = ownTarget ? new Decimal(0) : books.fee(feeType);
       return { amount: fee.toNumber(), amountDisplay: `${fee.toNumber().toLocaleString('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 })}₮`, promo: false };
     },
 
