@@ -844,4 +844,5 @@ export const sharedLaterEn: Partial<Record<keyof typeof sharedLaterMn, string>> 
   l_passwordError: 'The password is incorrect',
   l_TransactionDate: 'Transaction date',
   l_detailsUnavailable: 'Details not available',
+  l_ScheduleTransaction: 'Schedule a transfer',
 };

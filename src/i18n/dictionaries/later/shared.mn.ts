@@ -847,4 +847,5 @@ export const sharedLaterMn = {
   l_passwordError: 'Нууц үг буруу байна',
   l_TransactionDate: 'Гүйлгээний огноо',
   l_detailsUnavailable: 'Дэлгэрэнгүй мэдээлэл ирээгүй',
+  l_ScheduleTransaction: 'Гүйлгээ товлох',
 };

@@ -1,6 +1,7 @@
 import React from 'react';
 import { screen } from '@testing-library/react-native';
 import { renderWithHost, resetHost } from '@test-support/testHost';
+import i18n from '@i18n/i18n';
 import type { FrequencyDetails } from '../logic/requestBuilders';
 import { TransactionConfirmation, scheduleRows, type ConfirmationData } from './TransactionConfirmationSheet';
 
@@ -37,13 +38,21 @@ describe('the confirmation content', () => {
   });
 
   it.each<[string, number | undefined, string | null]>([
-    ['a fee of 0 still shows its row', 0, '0 ₮'],
-    ['a fee shows as it comes', 100, '100 ₮'],
+    ['a fee of 0 still shows its row', 0, '0.00 ₮'],
+    ['a fee is written with its decimals', 1250.5, '1,250.50 ₮'],
     ['no fee, no row', undefined, null],
   ])('%s', async (_case, fee, shown) => {
     await renderWithHost(<TransactionConfirmation data={data({ fee })} testModule="TXN" testID="CONFIRMATION" />);
     if (shown === null) expect(screen.queryByTestId('TXN_LBL_CONFIRMATIONFEE')).toBeNull();
     else expect(screen.getByTestId('TXN_LBL_CONFIRMATIONFEE')).toHaveTextContent(shown);
+  });
+
+  it.each([
+    ['a whole amount', '123200', '123,200.00'],
+    ['an amount with one decimal', '1000.5', '1,000.50'],
+  ])('writes %s with its decimals', async (_case, amount, shown) => {
+    await renderWithHost(<TransactionConfirmation data={data({ amount, fee: 10 })} testModule="TXN" testID="CONFIRMATION" />);
+    expect(screen.getByTestId('TXN_INP_CONFIRMATIONCURRENCY')).toHaveProp('value', shown);
   });
 
   it.each<[string, Partial<ConfirmationData>, string | null]>([
@@ -55,6 +64,14 @@ describe('the confirmation content', () => {
     await renderWithHost(<TransactionConfirmation data={data(extra)} testModule="TXN" testID="CONFIRMATION" />);
     if (shown === null) expect(screen.queryByTestId('TXN_LBL_CONFIRMATIONTOTAL')).toBeNull();
     else expect(screen.getByTestId('TXN_LBL_CONFIRMATIONTOTAL')).toHaveTextContent(shown);
+  });
+
+  it.each<[string, Partial<ConfirmationData>, string]>([
+    ['a transfer sent now is made', {}, 'l_MakeTransfer'],
+    ['a standing order is scheduled', { frequentDetails: { frequency: code('4'), day: '15', startDate: '2024-05-15', endDate: '2024-06-15' } }, 'l_ScheduleTransaction'],
+  ])('the button says what it does: %s', async (_case, extra, label) => {
+    await renderWithHost(<TransactionConfirmation data={data(extra)} testModule="TXN" testID="CONFIRMATION" />);
+    expect(screen.getByTestId('TXN_LBL_CONFIRMATIONBUTTON')).toHaveTextContent(i18n.t(label));
   });
 
   it('dates without a frequency show no schedule', async () => {

@@ -65,6 +65,9 @@ export function totalText(amount: string | undefined, fee: number, currency: str
   return `${currencyFormatter(amount, true)} ${code} + ${currencyFormatter(fee, true)} ₮`;
 }
 
+/** The amount as the field shows it on the sheet: with its two decimals (123200 reads 123,200.00). */
+const withDecimals = (amount: string | undefined) => (amount === undefined || amount.trim() === '' ? amount : currencyFormatter(amount, true).replace(/,/g, ''));
+
 function CardList({ row: [label, value], last }: { row: [string, string]; last: boolean }) {
   return (
     <Box flexDirection="row" justifyContent="space-between" marginBottom={last ? undefined : 'm'}>
@@ -89,7 +92,7 @@ export function TransactionConfirmation({ data, isIban = false, testModule, test
       <Box marginBottom="m">
         <InformationCard variant="warning" content={<Typography color="warningDefault">{t('t_transaction_warning_check')}</Typography>} />
       </Box>
-      <TransactionAmount disabled currency={data.transactionCurrency} amount={data.amount} testModule={module} testID={id} />
+      <TransactionAmount disabled currency={data.transactionCurrency} amount={withDecimals(data.amount)} testModule={module} testID={id} />
       <RecipientCard
         title={t('m_recipientName')}
         recipientName={data.accountName}
@@ -113,7 +116,7 @@ export function TransactionConfirmation({ data, isIban = false, testModule, test
             {t('l_FeeTransaction')}
           </Typography>
           <Typography {...testProperties(`${module}_LBL_${id}FEE`)} variant="regular">
-            {`${data.fee} ₮`}
+            {`${currencyFormatter(data.fee, true)} ₮`}
           </Typography>
         </Card>
       ) : null}
@@ -129,7 +132,7 @@ export function TransactionConfirmation({ data, isIban = false, testModule, test
       ) : null}
       <Button
         {...testProperties(`${module}_BTN_${id}MAKETRANSFER`)}
-        accessibilityLabel={t('l_MakeTransfer')}
+        accessibilityLabel={t(schedule.length > 0 ? 'l_ScheduleTransaction' : 'l_MakeTransfer')}
         variant="primary"
         width="100%"
         marginTop="m"
@@ -140,7 +143,7 @@ export function TransactionConfirmation({ data, isIban = false, testModule, test
         }}
       >
         <Typography {...testProperties(`${module}_LBL_${id}BUTTON`)} color="white">
-          {t('l_MakeTransfer')}
+          {t(schedule.length > 0 ? 'l_ScheduleTransaction' : 'l_MakeTransfer')}
         </Typography>
       </Button>
     </ScrollView>

@@ -90,7 +90,6 @@ export const transfersEn: Record<keyof typeof transfersMn, string> = {
   l_remoittanceTwoNote: 'remittance submitted after 3 pm,',
   l_scheduledTransferNo: 'Reference Number',
   l_ScheduledTransfers: 'Scheduled transfers',
-  l_ScheduleTransaction: 'Schedule a transfer',
   l_ScheduleTransactionErr: 'The scheduled transfer could not be created',
   l_senderAccount: 'Select your transfer account ',
   l_standing_order: 'Standing order',

@@ -92,7 +92,6 @@ export const transfersMn = {
   l_remoittanceTwoNote: '15 цагаас хойш илгээсэн гуйвуулга,',
   l_scheduledTransferNo: 'Лавлах дугаар',
   l_ScheduledTransfers: 'Товлосон гүйлгээ',
-  l_ScheduleTransaction: 'Гүйлгээ товлох',
   l_ScheduleTransactionErr: 'Товлосон гүйлгээ үүсгэх боломжгүй байна',
   l_senderAccount: 'Шилжүүлэх дансаа сонгоно уу ',
   l_standing_order: 'Тогтмол гүйлгээ',
