@@ -150,7 +150,9 @@ export const CurrencyAmountInput = forwardRef<CurrencyAmountInputHandle, Currenc
   const t = useTranslate();
   const decimals = fieldDecimals(allowDecimal, decimalsProp);
   const rule = { decimals, maxWholeDigits: wholeDigitsFor(maxLength) };
-  const [shown, setShown] = useState<Shown>(() => ({ text: amountText(value ?? defaultValue, rule), caret: null, edit: 0 }));
+  // a field the customer cannot edit reads as one left: written out to the road's decimals (123,200.00)
+  const givenText = (given: number | string | null | undefined) => (editable === false ? leaveAmount(amountText(given, rule), decimals) : amountText(given, rule));
+  const [shown, setShown] = useState<Shown>(() => ({ text: givenText(value ?? defaultValue), caret: null, edit: 0 }));
   const [refusal, setRefusal] = useState<AmountRefusal | undefined>(undefined);
   // The row's width and the measured copy's, as last laid out: a new width draws the field again only
   // when it changes the size the amount is drawn at (an amount that fits is drawn at the caller's size).
@@ -172,7 +174,7 @@ export const CurrencyAmountInput = forwardRef<CurrencyAmountInputHandle, Currenc
       current.current = '';
       setShown((state) => ({ text: '', caret: null, edit: state.edit + 1 }));
     } else if (value !== '' && amountNumber(String(value)) !== amountNumber(plainAmount(current.current))) {
-      const text = amountText(value, rule);
+      const text = givenText(value);
       current.current = text;
       setShown((state) => ({ text, caret: null, edit: state.edit + 1 }));
     }
