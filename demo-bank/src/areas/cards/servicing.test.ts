@@ -100,9 +100,13 @@ describe('holds, limits and invoices', () => {
   it('mails an invoice of a period to the customer and refuses an unknown period', async () => {
     const good = `primaryCardNumber=${CREDIT}&cardMaskNumber=${encodeURIComponent('421554******0011')}&dt=2026-11&productcode=7010`;
     expect((await bank.call('POST', `/omni/inquiry/card/invoice/email?${good}`)).status).toBe(200);
-    expect(bank.ctx.outbox.list().at(-1)).toMatchObject({ channel: 'EMAIL', to: expect.stringContaining('@') });
+    const mail = bank.ctx.outbox.list().at(-1)!;
+    expect(mail).toMatchObject({ channel: 'EMAIL', to: expect.stringContaining('@'), attachments: [{ name: 'invoice-2026-11.pdf', contentType: 'application/pdf' }] });
     const pdf = await bank.call('GET', `/omni/inquiry/card/invoice/pdf?${good}`);
     expect(Buffer.from(String((pdf.body as { text: string }).text), 'base64').toString('latin1').startsWith('%PDF')).toBe(true);
+    // the mailed invoice is the downloaded one
+    expect(pdfTextLines(mail.attachments![0]!.data)).toEqual(pdfTextLines(String((pdf.body as { text: string }).text)));
+    expect(pdfTextLines(mail.attachments![0]!.data)).toContain('Card 421554******0011');
     expect((await bank.call('POST', `/omni/inquiry/card/invoice/email?${good.replace('2026-11', '2019-01')}`)).status).toBe(404);
   });
 });

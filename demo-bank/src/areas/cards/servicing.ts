@@ -146,6 +146,12 @@ function invoiceOf(ctx: BankContext, card: CardEntry) {
 type Json = Record<string, unknown>;
 const textOf = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
 
+/** One period's invoice of a credit card as the bank's PDF (base64): downloaded and mailed as the same file. */
+function invoiceDocument(ctx: BankContext, card: CardEntry, period: string): string {
+  const invoice = invoiceOf(ctx, card);
+  return linesPdf([`Nalvek Bank - credit card invoice ${period}`, `Card ${card.cardMaskNumber}`, `Invoice total ${invoice.maxAmountDue.toFixed(2)}`, `Minimum due ${invoice.minAmountDue.toFixed(2)}`, `Due date ${invoice.dueDate}`], PDF_LAYOUTS.card);
+}
+
 export function servicingHandlers(ctx: BankContext) {
   const books = () => ledger(ctx);
   return {
@@ -199,9 +205,7 @@ export function servicingHandlers(ctx: BankContext) {
       const query = request.query as { primaryCardNumber: string; cardMaskNumber: string; dt: string };
       const card = ownCredit(ctx, customer, query.primaryCardNumber, query.cardMaskNumber);
       const period = invoicePeriod(ctx, card, query.dt);
-      const invoice = invoiceOf(ctx, card);
-      const pdf = linesPdf([`Nalvek Bank - credit card invoice ${period.value}`, `Card ${card.cardMaskNumber}`, `Invoice total ${invoice.maxAmountDue.toFixed(2)}`, `Minimum due ${invoice.minAmountDue.toFixed(2)}`, `Due date ${invoice.dueDate}`], PDF_LAYOUTS.card);
-      return reply.type('text/plain; charset=utf-8').send(pdf);
+      return reply.type('text/plain; charset=utf-8').send(invoiceDocument(ctx, card, period.value));
     },
 
     /** One period's invoice mailed to the customer's address (to the outbox). */
@@ -211,7 +215,12 @@ export function servicingHandlers(ctx: BankContext) {
       const card = ownCredit(ctx, customer, query.primaryCardNumber, query.cardMaskNumber);
       check(card.productNumber === query.productcode, { mn: 'Бүтээгдэхүүний код таарахгүй байна.', en: 'The product code does not match.' });
       const period = invoicePeriod(ctx, card, query.dt);
-      ctx.outbox.send({ to: customer.email, channel: 'EMAIL', text: `Nalvek: ${card.cardMaskNumber} картын ${period.text} нэхэмжлэх хавсаргав.` });
+      ctx.outbox.send({
+        to: customer.email,
+        channel: 'EMAIL',
+        text: `Nalvek: ${card.cardMaskNumber} картын ${period.text} нэхэмжлэх хавсаргав.`,
+        attachments: [{ name: `invoice-${period.value}.pdf`, contentType: 'application/pdf', data: invoiceDocument(ctx, card, period.value) }],
+      });
       return { sent: true };
     },
 

@@ -69,8 +69,9 @@ export const cardService = {
   getCardCredit: <T = Body>(primaryCardNumber: string) => api.get<T>(`/omni/inquiry/cards/${seg(primaryCardNumber)}`),
 
   /** Blocks a card, or unblocks it with the customer's code (without one an SMS customer is sent a code). */
-  changeStatus: (body: ChangeCardStatus, code?: string, userId?: string) =>
-    api.post<unknown>('/omni/user/custom/block-or-unblock-debit-cards', body, optionalSecondFactor(code, userId)),
+  /** With `refusalTold`, a refusal of the bank's is left to the caller to tell (the wrong password of an unblock). */
+  changeStatus: (body: ChangeCardStatus, code?: string, userId?: string, refusalTold = false) =>
+    api.post<unknown>('/omni/user/custom/block-or-unblock-debit-cards', body, { ...optionalSecondFactor(code, userId), ...(refusalTold ? { refusalToldByCaller: true } : {}) }),
 
   getFetchCardPlastic: <T = Body[]>(productNumber: string, signal?: AbortSignal) =>
     api.get<T>(`/omni/inquiry/card/plastic/${seg(productNumber)}`, aborting(signal)),

@@ -22,7 +22,6 @@ import { rebuildStatements, type CardStatementEntry, type CardStatementFilter } 
 import { cardService } from '../api/cardService';
 import { downloadStatement, statementPeriod } from '../state/cardStatementFiles';
 import type { CardRoutesParamList } from '../navigation/routes';
-import { showResult } from '@components/result/showResult';
 
 dayjs.extend(utc);
 
@@ -172,15 +171,10 @@ export function CardStatement({ navigation, route }: NativeStackScreenProps<Card
   const read = useCallback(
     async ({ startDate, endDate }: StatementPeriod, signal: AbortSignal) => {
       const query = { transactionDate: statementPeriod(startDate, endDate), customerName: card.cardHolder ?? '', cardMaskNumber: card.cardMaskNumber ?? '' };
-      const lines = await cardService.getTransactions<CardStatementEntry[]>(card.primaryCardNumber, query, signal);
-      if (Array.isArray(lines) && lines.length === 0 && !signal.aborted) showResult({
-        kind: 'failure',
-        title: t('l_noTransactions'),
-        button: { onPress: () => modalContext.hide() },
-      });
-      return lines;
+      // an empty period is told by the list's own empty state: it is no failure
+      return cardService.getTransactions<CardStatementEntry[]>(card.primaryCardNumber, query, signal);
     },
-    [card, t],
+    [card],
   );
   const statement = useStatementQuery<CardStatementEntry, CardStatementFilter>({
     subject: card.primaryCardNumber,

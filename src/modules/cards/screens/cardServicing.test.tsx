@@ -73,6 +73,14 @@ async function authorise(code: string) {
 }
 
 describe('the card statement', () => {
+  it('tells a period without lines by the list\u2019s empty state alone, with no failure sheet over it', async () => {
+    const statement = jest.spyOn(cardService, 'getTransactions').mockResolvedValueOnce([]);
+    await open('CardStatement', { card: card('NVC1006') });
+    await waitFor(() => expect(statement).toHaveBeenCalledTimes(1), WAIT);
+    await waitFor(() => expect(screen.getByTestId('CRD_LBL_STATEMENTLISTEMPTY')).toBeTruthy(), WAIT);
+    expect(screen.queryByTestId(resultSheetIds.title)).toBeNull();
+  });
+
   it('opens on yesterday to today; three months show the bank’s lines with their totals, by tab and by amount', async () => {
     const statement = jest.spyOn(cardService, 'getTransactions');
     await open('CardStatement', { card: card('NVC1001') });

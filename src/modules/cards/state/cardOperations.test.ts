@@ -116,13 +116,30 @@ describe('blocking and unblocking', () => {
     expect(card('NVC1001').status).toBe('00');
   });
 
+  it('tells a wrong password on unblocking in the bank\u2019s words, and the card stays blocked', async () => {
+    await changeCardStatus(card('NVC1001'), dispatch(), t, 'mn');
+    const host = recordModalHost();
+    await changeCardStatus(card('NVC1001'), dispatch(), t, 'en');
+    host.last<{ onSubmit: (values: { password: string }) => void }>().onSubmit({ password: '0001' });
+    await settle();
+    const told = host.last<SuccessModalProps & { subtitle?: string }>();
+    expect(told).toMatchObject({ isSucceed: false, title: 'l_failed' });
+    expect(told.subtitle).toBeTruthy();
+    expect(told.subtitle).not.toBe('l_cardStatusFailed');
+    expect(card('NVC1001').status).toBe('20');
+    expect(session.store.getState().ui.loading).toBe(false);
+  });
+
   it('keeps the card as it was after a refusal and says so', async () => {
     const host = recordModalHost();
     const stale = { ...card('NVC1001'), sequenceNumber: '009' };
     await changeCardStatus(stale, dispatch(), t, 'mn');
     expect(card('NVC1001').status).toBe('0');
     expect(session.store.getState().ui.loading).toBe(false);
-    expect(host.last<SuccessModalProps>()).toMatchObject({ isSucceed: false, title: 'l_cardStatusFailed' });
+    // the bank's refusal is told, not a bare "could not be changed"
+    const told = host.last<SuccessModalProps & { subtitle?: string }>();
+    expect(told).toMatchObject({ isSucceed: false, title: 'l_failed' });
+    expect(told.subtitle).toBeTruthy();
   });
 });
 

@@ -105,10 +105,13 @@ export async function getCardConfigs(setLoading: SetLoading): Promise<boolean> {
 async function sendStatusChange(card: CardRecord, status: ReturnType<typeof requestedStatus>, dispatch: AppDispatch, t: Translate, language: string, code?: string, userId?: string): Promise<void> {
   dispatch(transactionAction.block());
   try {
-    await cardService.changeStatus(changeCardStatusRecord(card.primaryCardNumber, card.sequenceNumber ?? '', status, card.cardMaskNumber ?? ''), code, userId);
-  } catch {
+    await cardService.changeStatus(changeCardStatusRecord(card.primaryCardNumber, card.sequenceNumber ?? '', status, card.cardMaskNumber ?? ''), code, userId, true);
+  } catch (error) {
     dispatch(transactionAction.unblock());
-    failureSheet('l_cardStatusFailed');
+    // the bank's reason where it gave one (a wrong password above all), else that the change did not go through
+    const reason = refusalTextOf(error);
+    if (reason) failureSheet('l_failed', reason);
+    else failureSheet('l_cardStatusFailed');
     return;
   }
   const name = translateWith(t, status === '20' ? 'l_cardInactive' : 'l_cardActive');
