@@ -72,7 +72,6 @@ describe('the routes of the bank', () => {
       ['a text', 'application/json', '"x"'],
       ['null', 'application/json', 'null'],
       ['broken JSON', 'application/json', '{"transactions": ['],
-      ['plain text', 'text/plain', 'hello'],
     ];
 
     it.each(BODIES)('%s: every route that takes a record refuses it with a 400 and changes nothing, none answers a 500', async (_name, type, payload) => {
@@ -87,6 +86,27 @@ describe('the routes of the bank', () => {
         if (reply.status >= 500) failures.push(`${route.method} ${route.url}: ${reply.status}`);
         else if (record && (reply.status !== 400 || reply.body.code !== 'invalid_input')) failures.push(`${route.method} ${route.url}: ${reply.status} ${String(reply.body.code)}`);
         else if (record && changes(before, bank.snapshot()).length > 0) failures.push(`${route.method} ${route.url}: changed ${changes(before, bank.snapshot()).join(', ')}`);
+      }
+      expect(failures).toEqual([]);
+    });
+
+    // a form or a text is read by no route that may change something: only the token grants take a form
+    it.each([
+      ['plain text', 'text/plain', 'hello'],
+      ['plain text that reads as JSON', 'text/plain', '{"transactionAmount":"1"}'],
+      ['a form', 'application/x-www-form-urlencoded', 'transactionAmount=500000&toAccount=5005996001'],
+      ['an unnamed type', 'application/octet-stream', '{}'],
+    ])('%s: every route but the token grants refuses it with a 415 and changes nothing', async (_name, type, payload) => {
+      const failures: string[] = [];
+      for (const route of all.filter((r) => r.method !== 'GET' && !(type.includes('form') && /\/cfrm\/auth\/(token|revoke)$/.test(r.url)))) {
+        bank.ctx.reset();
+        await bank.signOn();
+        const before = bank.snapshot();
+        const url = route.url.replace(/:(\w+)/g, (_m, name: string) => PARAMS[name] ?? '1');
+        const reply = await bank.call(route.method as 'POST', url, payload, { 'content-type': type, 'accept-language': 'en' });
+        if (reply.status !== 415 || reply.body.code !== 'unsupported_media_type' || reply.body.message !== 'The request body must be JSON.') {
+          failures.push(`${route.method} ${route.url}: ${reply.status} ${String(reply.body.code)}`);
+        } else if (changes(before, bank.snapshot()).length > 0) failures.push(`${route.method} ${route.url}: changed`);
       }
       expect(failures).toEqual([]);
     });

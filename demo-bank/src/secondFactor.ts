@@ -2,6 +2,7 @@ import { createHmac, randomInt } from 'node:crypto';
 import type { BankContext, Customer } from './context';
 import { BankError } from './errors';
 import { setting } from './settings';
+import { codeMessage, coversOperation, currentLanguage, currentTerms, namesOperation, type OperationTerms } from './operationTerms';
 
 /**
  * The bank's check of the customer's second factor: the transaction password, or the code sent for
@@ -23,13 +24,38 @@ export function ownTransferAccessCode(): string {
 
 interface FactorState {
   wrong: Map<string, number>;
-  sms: Map<string, { code: string; expires: number }>;
-  /** A passed password check on its own, per customer: good until the time kept. */
-  passedChecks: Map<string, number>;
+  /** The code sent to each customer, with the terms of the operation it was sent for (none when the request named none). */
+  sms: Map<string, { code: string; expires: number; terms?: OperationTerms }>;
+  /** A passed password check on its own, per customer: good until the time kept, for the operation of the code it took. */
+  passedChecks: Map<string, { until: number; terms?: OperationTerms }>;
+  /** The terms of the code each customer used last, which a passed check carries on. */
+  usedTerms: Map<string, OperationTerms | undefined>;
 }
 
 function factorState(ctx: BankContext): FactorState {
-  return ctx.area('secondFactor', () => ({ wrong: new Map(), sms: new Map(), passedChecks: new Map() }));
+  return ctx.area('secondFactor', () => ({ wrong: new Map(), sms: new Map(), passedChecks: new Map(), usedTerms: new Map() }));
+}
+
+/** The check of a code on its own, whose grant the next operation then uses: it may take a code sent for that operation. */
+const CHECK_STEP_KIND = 'CHANGE /omni/transfer/tpwd-check';
+
+/** A code used for another operation than the one it was sent for. */
+export const otherOperation = () =>
+  new BankError(400, 'BE107304', {
+    mn: 'Энэ код өөр гүйлгээнд илгээгдсэн байна. Шинэ код авна уу.',
+    en: 'This code was sent for another operation. Ask for a new code.',
+  });
+
+/**
+ * Whether the request at hand may use a code (or a grant) bound to `bound`: an unbound one binds to the
+ * first operation it is used for (it is used up then); a bound one serves its own operation only, and the
+ * check step that hands its grant on to that operation.
+ */
+function mayUse(bound: OperationTerms | undefined): boolean {
+  if (!namesOperation(bound)) return true;
+  const used = currentTerms();
+  if (used?.kind === CHECK_STEP_KIND && !namesOperation(used)) return true;
+  return coversOperation(bound, used);
 }
 
 export function authorizationMode(customer: Customer): string {
@@ -44,8 +70,9 @@ export function decodeAccessCode(text: unknown): string {
 /** Sends the customer a fresh code (it lands in the outbox): by e-mail to a customer who authorises by e-mail, else by SMS. */
 export function sendSmsCode(ctx: BankContext, customer: Customer): void {
   const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
-  factorState(ctx).sms.set(customer.customerId, { code, expires: ctx.now() + SMS_CODE_SECONDS * 1000 });
-  const text = `Nalvek: гүйлгээ баталгаажуулах код ${code}`;
+  const terms = currentTerms();
+  factorState(ctx).sms.set(customer.customerId, { code, expires: ctx.now() + SMS_CODE_SECONDS * 1000, ...(namesOperation(terms) ? { terms } : {}) });
+  const text = codeMessage(code, terms, currentLanguage());
   if (authorizationMode(customer) === 'EOTP') ctx.outbox.send({ to: customer.email, channel: 'EMAIL', text, code });
   else ctx.outbox.send({ to: customer.phone, channel: 'SMS', text, code });
 }
@@ -139,20 +166,28 @@ export function checkSecondFactor(
     checkTransactionPassword(ctx, customer, code);
     return 'accepted';
   }
-  const sent = state.sms.get(customer.customerId);
-  const right = Boolean(sent && sent.expires > ctx.now() && sent.code === code);
-  countEntry(ctx, customer, right, () => new BankError(400, 'BE107301', { mn: 'Баталгаажуулах код буруу байна.', en: 'The verification code is wrong.' }));
-  state.sms.delete(customer.customerId);
+  takeSentCode(ctx, customer, code);
   return 'accepted';
 }
 
-/** Checks an SMS code sent before (counted, used up), whatever the customer's channel authorises by. */
-export function checkSmsCode(ctx: BankContext, customer: Customer, code: string): void {
+/**
+ * Checks the code sent before (counted, used up): a wrong one counts; a right one sent for another
+ * operation than the request's is refused and used up, and counts as no entry.
+ */
+function takeSentCode(ctx: BankContext, customer: Customer, code: string): void {
   const state = factorState(ctx);
   const sent = state.sms.get(customer.customerId);
   const right = Boolean(sent && sent.expires > ctx.now() && sent.code === code);
   countEntry(ctx, customer, right, () => new BankError(400, 'BE107301', { mn: 'Баталгаажуулах код буруу байна.', en: 'The verification code is wrong.' }));
   state.sms.delete(customer.customerId);
+  if (!mayUse(sent?.terms)) throw otherOperation();
+  state.usedTerms.set(customer.customerId, sent?.terms);
+}
+
+/** Checks an SMS code sent before (counted, used up), whatever the customer's channel authorises by. */
+export function checkSmsCode(ctx: BankContext, customer: Customer, code: string): void {
+  const state = factorState(ctx);
+  takeSentCode(ctx, customer, code);
 }
 
 /** The refusals of an operation that requires the second factor and is sent without one, one per case. */
@@ -225,15 +260,17 @@ export function checkContextUser(factor: { present: boolean; userId?: string }, 
 
 /** Records a passed transaction-password check; the next operation that asks for one may use it once, within five minutes. */
 export function recordPassedCheck(ctx: BankContext, customer: Customer): void {
-  factorState(ctx).passedChecks.set(customer.customerId, ctx.now() + PASSED_CHECK_MS);
+  const state = factorState(ctx);
+  const terms = state.usedTerms.get(customer.customerId);
+  state.passedChecks.set(customer.customerId, { until: ctx.now() + PASSED_CHECK_MS, ...(terms ? { terms } : {}) });
 }
 
 /** Uses up the customer's passed password check: whether one was there and still fresh. */
 export function takePassedCheck(ctx: BankContext, customer: Customer): boolean {
   const checks = factorState(ctx).passedChecks;
-  const until = checks.get(customer.customerId);
+  const passed = checks.get(customer.customerId);
   checks.delete(customer.customerId);
-  return until !== undefined && until > ctx.now();
+  return passed !== undefined && passed.until > ctx.now() && mayUse(passed.terms);
 }
 
 /**

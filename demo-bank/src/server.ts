@@ -5,15 +5,17 @@ import { parse as parseQueryString } from 'node:querystring';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import fastifyStatic from '@fastify/static';
 import { BankContext } from './context';
-import { BankError, replyLanguage, sendError } from './errors';
+import { BankError, replyLanguage, sendError, textIn, type Texts } from './errors';
 import { areaRoutes, versionOneRoutes } from './areaRoutes';
 import { onboardingRequests } from './hooks';
-import { carriesUnsafeText, duplicateMember, hasDuplicateMember, unsafeText } from './bodies';
+import { carriesUnsafeText, duplicateMember, hasDuplicateMember, notJson, unsafeText } from './bodies';
 import { installIdempotency } from './idempotency';
 import { ajvOptions, filled, object, text } from './schemas';
 import { sessionBearersRefused } from './shared/outsideHosts';
 import { setOutsideServiceHours } from './serviceHours';
 import { thinReply, thinsReplyTo } from './thinReplies';
+import { withinRequest } from './operationTerms';
+import { API_HEADERS, pageHeaders } from './webHeaders';
 
 export const API_BASE = '/v3';
 /** The older interface a few routes are still reached on. */
@@ -38,12 +40,21 @@ const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 const LOOPBACK = /^(127\.\d{1,3}\.\d{1,3}\.\d{1,3}|::1|::ffff:127\.\d{1,3}\.\d{1,3}\.\d{1,3})$/;
 
 /**
- * The test switches answer only this machine, and only JSON: a page of another site can neither reach
+ * Whether a Host header names this machine (127.0.0.1, localhost or [::1], with a port or without): a
+ * page of another site whose name was pointed at this machine (DNS rebinding) sends its own name.
+ */
+export function namesThisMachine(host: unknown): boolean {
+  if (typeof host !== 'string') return false;
+  return /^(?:127\.0\.0\.1|localhost|\[::1\])(?::\d{1,5})?$/i.test(host.trim());
+}
+
+/**
+ * The test switches answer only this machine, under its own name, and only JSON: a page of another site can neither reach
  * them through the browser's address (loopback) nor post a form or a plain text to them (a JSON post
  * from another site needs a preflight the bank never grants).
  */
 async function adminGuard(request: FastifyRequest, reply: FastifyReply): Promise<void> {
-  if (!LOOPBACK.test(request.socket.remoteAddress ?? '')) {
+  if (!LOOPBACK.test(request.socket.remoteAddress ?? '') || !namesThisMachine(request.headers.host)) {
     await reply.status(403).send({ code: 'forbidden', message: 'The test switches answer this machine only.' });
     return;
   }
@@ -56,6 +67,53 @@ async function adminGuard(request: FastifyRequest, reply: FastifyReply): Promise
 function isInputError(error: unknown): boolean {
   const { validation, code } = error as { validation?: unknown; code?: unknown };
   return Array.isArray(validation) || (typeof code === 'string' && code.startsWith('FST_ERR_CTP_'));
+}
+
+const INVALID_INPUT: Texts = {
+  mn: 'Илгээсэн мэдээллийн зарим нь буруу байна. Шалгаад дахин оролдоно уу.',
+  en: 'Some of the details sent are not valid. Check them and try again.',
+};
+const REQUEST_REFUSED: Texts = { mn: 'Хүсэлтийг хүлээн авах боломжгүй байна.', en: 'The request cannot be accepted.' };
+const REQUEST_REFUSALS: Record<number, Texts> = {
+  404: { mn: 'Хүссэн хаяг олдсонгүй.', en: 'The address was not found.' },
+  413: { mn: 'Хүсэлт хэт том байна.', en: 'The request is too large.' },
+  415: { mn: 'Хүсэлтийн бие JSON байх ёстой.', en: 'The request body must be JSON.' },
+};
+const INTERNAL_ERROR: Texts = { mn: 'Системийн алдаа гарлаа. Дараа дахин оролдоно уу.', en: 'A system error occurred. Try again later.' };
+
+/**
+ * A request the schemas refuse, or whose body cannot be read, told in the customer's language; the
+ * member at fault (its place in the body, the query or the path) is named apart, for the developer.
+ */
+function inputRefusal(error: unknown): BankError {
+  const { validation, validationContext } = error as { validation?: { instancePath?: string; params?: Record<string, unknown> }[]; validationContext?: string };
+  if (!Array.isArray(validation)) return new BankError(400, 'invalid_input', notJson().texts);
+  const first = validation[0];
+  const missing = typeof first?.params?.missingProperty === 'string' ? `/${first.params.missingProperty}` : '';
+  const field = `${validationContext ?? 'body'}${first?.instancePath ?? ''}${missing}`;
+  return new BankError(400, 'invalid_input', INVALID_INPUT, { field });
+}
+
+/** Whether a request carries a body (a length above nothing, or one sent in chunks). */
+function carriesBody(request: FastifyRequest): boolean {
+  const length = Number(request.headers['content-length'] ?? 0);
+  return length > 0 || request.headers['transfer-encoding'] !== undefined;
+}
+
+/** The routes that take form fields as well: the token grants and their revocation, as the standard asks. */
+const FORM_ROUTES = /^\/v3\/cfrm\/auth\/(?:token|revoke)$/;
+
+/**
+ * Every call that may change something takes JSON, or, on the few routes that say so, the form of the
+ * token grants or a multipart upload: any other body is refused before it is read (415).
+ */
+function refusesMediaType(request: FastifyRequest): boolean {
+  if (['GET', 'HEAD', 'OPTIONS'].includes(request.method) || !carriesBody(request)) return false;
+  const type = String(request.headers['content-type'] ?? '').toLowerCase();
+  if (/^application\/json\s*(;|$)/.test(type)) return false;
+  if (/^multipart\/form-data\s*;/.test(type)) return false;
+  if (/^application\/x-www-form-urlencoded\s*(;|$)/.test(type)) return !FORM_ROUTES.test(request.url.split('?')[0] ?? '');
+  return true;
 }
 
 /** A path naming a file of a web build (a script, a style, an image, a font, an icon ...). */
@@ -88,15 +146,14 @@ export async function buildServer(options: ServerOptions = {}): Promise<{ app: F
   });
 
   app.setErrorHandler((error, request, reply) => {
-    if (error instanceof BankError) return sendError(reply, error, replyLanguage(request.headers['accept-language']));
+    const language = replyLanguage(request.headers['accept-language']);
+    if (error instanceof BankError) return sendError(reply, error, language);
     const status = (error as { statusCode?: number }).statusCode;
-    if (status === 400 && isInputError(error)) {
-      return reply.status(400).send({ code: 'invalid_input', message: (error as Error).message });
-    }
+    if (status === 400 && isInputError(error)) return sendError(reply, inputRefusal(error), language);
     if (status && status >= 400 && status < 500) {
-      return reply.status(status).send({ code: 'invalid_request', message: (error as Error).message });
+      return reply.status(status).send({ code: status === 415 ? 'unsupported_media_type' : 'invalid_request', message: textIn(REQUEST_REFUSALS[status] ?? REQUEST_REFUSED, language) });
     }
-    return reply.status(500).send({ code: 'FATAL_EXCEPTION101', message: 'Internal error.' });
+    return reply.status(500).send({ code: 'FATAL_EXCEPTION101', message: textIn(INTERNAL_ERROR, language) });
   });
 
   for (const [prefix, mounts] of [
@@ -106,10 +163,17 @@ export async function buildServer(options: ServerOptions = {}): Promise<{ app: F
     await app.register(
       async (api) => {
         api.addHook('onRequest', async (request, reply) => {
+          void reply.headers(API_HEADERS);
+          if (refusesMediaType(request)) {
+            await reply.status(415).send({ code: 'unsupported_media_type', message: textIn(REQUEST_REFUSALS[415]!, replyLanguage(request.headers['accept-language'])) });
+            return;
+          }
           if (ctx.faults.delayMs > 0) await sleep(ctx.faults.delayMs);
           const forced = ctx.faults.take(request.url);
           if (forced) await ctx.faults.send(request, reply, forced);
         });
+        // What the request asks for stays at hand while it is handled (the codes sent for it are bound to it).
+        api.addHook('preValidation', (request, _reply, done) => withinRequest(request, done));
         // No route sees a text that would show otherwise than it was typed.
         api.addHook('preValidation', async (request) => {
           if (carriesUnsafeText(request.body) || carriesUnsafeText(request.query) || carriesUnsafeText(request.params)) throw unsafeText();
@@ -200,13 +264,21 @@ export async function buildServer(options: ServerOptions = {}): Promise<{ app: F
 
   const staticDir = options.staticDir;
   if (staticDir && existsSync(join(staticDir, 'index.html'))) {
-    await app.register(fastifyStatic, { root: staticDir, prefix: '/', wildcard: false });
+    await app.register(fastifyStatic, {
+      root: staticDir,
+      prefix: '/',
+      wildcard: false,
+      setHeaders: (reply) => {
+        void reply.headers(pageHeaders(reply.request.headers.host));
+      },
+    });
     // Single-page app: unknown paths outside the API get the app's page; a file the build does not
     // have (the browser's own icon request among them) is not found, rather than answered by the page.
     app.setNotFoundHandler((request, reply) => {
       if (request.url.startsWith(API_BASE) || request.url.startsWith(VERSION_ONE_BASE) || request.url.startsWith(ADMIN_BASE)) {
         return reply.status(404).send({ code: 'not_found', message: 'No such path.' });
       }
+      void reply.headers(pageHeaders(request.headers.host));
       if (STATIC_FILE.test(request.url.split(/[?#]/)[0] ?? '')) return reply.status(404).send({ code: 'not_found', message: 'No such file.' });
       return reply.sendFile('index.html');
     });

@@ -85,7 +85,7 @@ describe('amounts', () => {
   it.each(cases)('%s with an amount %s is refused with a 400 and moves nothing', async (name, _what, amount) => {
     const before = bank.snapshot();
     const reply = await MOVES[name]!(amount);
-    expect(reply).toMatchObject({ status: 400, body: { code: 'invalid_input', message: expect.stringContaining('mount') } });
+    expect(reply).toMatchObject({ status: 400, body: { code: 'invalid_input', field: expect.stringMatching(/amount|amt/i) } });
     expect(changes(before, bank.snapshot())).toEqual([]);
   });
 });

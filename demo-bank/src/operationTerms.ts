@@ -1,0 +1,145 @@
+import { AsyncLocalStorage } from 'node:async_hooks';
+import type { FastifyRequest } from 'fastify';
+import { replyLanguage, type Texts } from './errors';
+
+/**
+ * What a request asks the bank to do, as far as a code sent for it must hold it: the kind of operation
+ * (its route, the same for the first request and its repeat with an id) and the amounts, currencies and
+ * accounts its body names. A code the bank sends is bound to the terms of the request it was sent for;
+ * only a request of the same terms may use it.
+ */
+export interface OperationTerms {
+  kind: string;
+  amounts: string[];
+  currencies: string[];
+  accounts: string[];
+  /** The account that receives the money, where the body says which one does. */
+  receiving?: string;
+}
+
+const scope = new AsyncLocalStorage<FastifyRequest>();
+
+/** Runs the rest of a request's handling (its hooks and its handler) with the request at hand. */
+export function withinRequest(request: FastifyRequest, next: () => void): void {
+  scope.run(request, next);
+}
+
+/** The request being handled, where there is one. */
+export function currentRequest(): FastifyRequest | undefined {
+  return scope.getStore();
+}
+
+/** The language of the request being handled (Mongolian outside a request). */
+export function currentLanguage(): keyof Texts {
+  return replyLanguage(currentRequest()?.headers['accept-language']);
+}
+
+const AMOUNT = /amount|amt$/i;
+/** Sums the bank works out (the fee, a total with it) are no term the customer typed. */
+const NOT_AMOUNT = /fee|charge|commission|total|balance|available|limit/i;
+const CURRENCY = /currency|ccy/i;
+const ACCOUNT = /account|iban|cardnumber|cardno|^pan$/i;
+const ACCOUNT_VALUE = /^[A-Z]{0,4}\d{6,34}$/;
+/** Members that name the paying side of a move. */
+const PAYING = /initiator|from|debit|source|payer|sender/i;
+
+function decimal(value: unknown): string | undefined {
+  const textValue = typeof value === 'number' ? String(value) : typeof value === 'string' ? value.trim() : '';
+  if (!/^\d+(\.\d+)?$/.test(textValue)) return undefined;
+  const [whole = '0', fraction = ''] = textValue.split('.');
+  const cut = fraction.replace(/0+$/, '');
+  return `${whole.replace(/^0+(?=\d)/, '')}${cut ? `.${cut}` : ''}`;
+}
+
+/** The kind of a route: its pattern under the API base, without the trailing parameters (a request and its repeat by id). */
+export function operationKind(method: string, routeUrl: string): string {
+  const path = routeUrl.replace(/^\/v\d+(?=\/)/, '').replace(/(\/:[^/]+)+\/?$/, '').replace(/\/+$/, '');
+  return `${method === 'GET' ? 'GET' : 'CHANGE'} ${path}`;
+}
+
+/** The terms a request body names (every amount, currency and account in it, at any depth). */
+export function termsOf(kind: string, body: unknown): OperationTerms {
+  const amounts = new Set<string>();
+  const currencies = new Set<string>();
+  const accounts = new Set<string>();
+  let receiving: string | undefined;
+  const visit = (value: unknown, name: string, path: string, underCurrency: boolean) => {
+    if (Array.isArray(value)) {
+      value.forEach((item) => visit(item, name, path, underCurrency));
+      return;
+    }
+    if (value !== null && typeof value === 'object') {
+      for (const [member, inner] of Object.entries(value as Record<string, unknown>)) {
+        visit(inner, member, `${path}/${member}`, underCurrency || CURRENCY.test(member));
+      }
+      return;
+    }
+    if (AMOUNT.test(name) && !NOT_AMOUNT.test(name)) {
+      const amount = decimal(value);
+      if (amount !== undefined && amount !== '0') amounts.add(amount);
+      return;
+    }
+    if ((underCurrency || CURRENCY.test(name)) && typeof value === 'string' && /^[A-Z]{3}$/.test(value)) {
+      currencies.add(value);
+      return;
+    }
+    if (ACCOUNT.test(name) && typeof value === 'string' && ACCOUNT_VALUE.test(value.replace(/\s/g, ''))) {
+      const account = value.replace(/\s/g, '');
+      accounts.add(account);
+      if (receiving === undefined && !PAYING.test(path)) receiving = account;
+    }
+  };
+  visit(body, '', '', false);
+  const sorted = (values: Set<string>) => [...values].sort();
+  return { kind, amounts: sorted(amounts), currencies: sorted(currencies), accounts: sorted(accounts), ...(receiving ? { receiving } : {}) };
+}
+
+/** The terms of the request being handled; none outside a request. */
+export function currentTerms(): OperationTerms | undefined {
+  const request = currentRequest();
+  if (!request) return undefined;
+  return termsOf(operationKind(request.method, request.routeOptions.url ?? request.url.split('?')[0] ?? ''), request.body);
+}
+
+/** Whether the terms name anything a code can be bound to (an amount or an account). */
+export function namesOperation(terms: OperationTerms | undefined): terms is OperationTerms {
+  return terms !== undefined && (terms.amounts.length > 0 || terms.accounts.length > 0);
+}
+
+const same = (a: readonly string[], b: readonly string[]) => a.length === b.length && a.every((value, index) => value === b[index]);
+
+/**
+ * Whether a request of terms `used` may use a code bound to `bound`: the same kind, and the same amounts,
+ * currencies and accounts, unless the request names none of them (it goes on with the operation the
+ * bank keeps under its id).
+ */
+export function coversOperation(bound: OperationTerms, used: OperationTerms | undefined): boolean {
+  if (!used || used.kind !== bound.kind) return false;
+  if (!namesOperation(used)) return true;
+  return same(bound.amounts, used.amounts) && same(bound.currencies, used.currencies) && same(bound.accounts, used.accounts);
+}
+
+/** An account shown in a message: its last four digits. */
+export function maskedAccount(account: string): string {
+  return `****${account.slice(-4)}`;
+}
+
+function amountText(amount: string): string {
+  const [whole = '0', fraction = ''] = amount.split('.');
+  return `${whole.replace(/\B(?=(\d{3})+(?!\d))/g, ',')}.${fraction.padEnd(2, '0')}`;
+}
+
+/** The text of a code's message: what the code authorises, in the customer's language. */
+export function codeMessage(code: string, terms: OperationTerms | undefined, language: keyof Texts): string {
+  if (!namesOperation(terms)) {
+    return language === 'en' ? `Nalvek: your confirmation code is ${code}. Never share it.` : `Nalvek: гүйлгээ баталгаажуулах код ${code}. Хэнд ч бүү хэл.`;
+  }
+  const amount = terms.amounts.length === 1 ? `${amountText(terms.amounts[0]!)}${terms.currencies.length === 1 ? ` ${terms.currencies[0]}` : ''}` : '';
+  const to = terms.receiving ? maskedAccount(terms.receiving) : '';
+  if (language === 'en') {
+    const what = [amount && `${amount}`, to && `to account ${to}`].filter(Boolean).join(' ');
+    return `Nalvek: code ${code} confirms ${what || 'your operation'}. Never share it.`;
+  }
+  const what = [to && `${to} данс руу`, amount].filter(Boolean).join(' ');
+  return `Nalvek: ${what ? `${what} ` : ''}гүйлгээ баталгаажуулах код ${code}. Хэнд ч бүү хэл.`;
+}

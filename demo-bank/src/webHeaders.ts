@@ -1,0 +1,67 @@
+import { setting } from './settings';
+
+/**
+ * The headers a bank's web app is served with. The page and its files: a policy that loads scripts,
+ * styles, faces and images from this origin only (and the bank's own addresses), talks to the API's
+ * origin, frames only the bank's pages, the partners' mini-app host and the app's own documents, and is
+ * framed by nobody. The first drawn screen and the documents the app shows in a frame of its own carry
+ * inline scripts and styles, so inline code is allowed; no other origin is.
+ * API replies: never kept in a cache (they carry the customer's data), never sniffed for another type.
+ */
+
+/** The bank's addresses the app reaches besides its own origin. */
+const ORIGIN_SETTINGS = ['API_URL', 'GRAPH_API_URL', 'PUBLIC_SITE_URL', 'NEWS_SITE_URL', 'CATALOGUE_URL', 'PFM_ICON_URL', 'XYP_SERVICE_URL'] as const;
+
+function originOf(address: string): string | undefined {
+  try {
+    const url = new URL(address);
+    return /^https?:$/.test(url.protocol) ? url.origin : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** The port a request reached this server on, from its Host header ('' for the scheme's own). */
+function portOf(host: unknown): string {
+  const match = typeof host === 'string' ? /:(\d{1,5})$/.exec(host) : null;
+  return match?.[1] ?? '';
+}
+
+/** The page's policy, for a request that reached the server under `host`. */
+export function contentSecurityPolicy(host: unknown): string {
+  const bank = [...new Set(ORIGIN_SETTINGS.map((name) => originOf(setting(name))).filter((origin): origin is string => origin !== undefined))];
+  const port = portOf(host);
+  const miniAppHost = setting('MINI_APP_DEMO_HOST').trim();
+  // the partners' demo pages are served by this server under another host name
+  const miniApps = miniAppHost && /^[a-z0-9.-]+$/i.test(miniAppHost) ? [`http://${miniAppHost}${port ? `:${port}` : ''}`] : [];
+  const own = ["'self'", ...bank];
+  return [
+    "default-src 'self'",
+    `script-src 'self' 'unsafe-inline'`,
+    `style-src 'self' 'unsafe-inline'`,
+    `font-src 'self' data:`,
+    `img-src ${[...own, 'data:', 'blob:'].join(' ')}`,
+    `connect-src ${own.join(' ')}`,
+    `frame-src ${[...own, ...miniApps, 'blob:'].join(' ')}`,
+    `worker-src 'self' blob:`,
+    `media-src 'self' data: blob:`,
+    "object-src 'none'",
+    "base-uri 'self'",
+    "form-action 'self'",
+    "frame-ancestors 'none'",
+  ].join('; ');
+}
+
+/** Every reply: no sniffing, no address handed to other sites. */
+export const COMMON_HEADERS: Readonly<Record<string, string>> = {
+  'x-content-type-options': 'nosniff',
+  'referrer-policy': 'no-referrer',
+};
+
+/** The page and its files: the policy, and no framing by another site. */
+export function pageHeaders(host: unknown): Record<string, string> {
+  return { ...COMMON_HEADERS, 'content-security-policy': contentSecurityPolicy(host), 'x-frame-options': 'DENY' };
+}
+
+/** A reply of the API: never cached. */
+export const API_HEADERS: Readonly<Record<string, string>> = { ...COMMON_HEADERS, 'cache-control': 'no-store', pragma: 'no-cache' };
