@@ -1,0 +1,106 @@
+import { coversOperation, termsOf } from './operationTerms';
+import { b64, bankPerTest, changes, channelContext, CUSTOMERS } from './testClient';
+
+const bank = bankPerTest();
+
+/** A payment of saruul.ganbold's, who authorises by SMS: without a code the bank texts one for it. */
+const pay = (code: string, amount = 1000, toAccount = '5005123456', currency = 'MNT', language = 'mn') =>
+  bank.call(
+    'POST',
+    '/omni/transfer/allTransaction',
+    {
+      password: code === '' ? '' : b64(code),
+      transactionCurrency: currency,
+      transactionType: 'TPA',
+      transactions: [{ toBank: '050000', fromAccount: '5005654321', toAccount, transactionAmount: amount }],
+    },
+    { 'accept-language': language },
+  );
+
+const askCode = async (language = 'mn') => {
+  expect((await pay('', 1000, '5005123456', 'MNT', language)).body).toMatchObject({ status: 'OTP_SENT' });
+  return bank.ctx.outbox.list().at(-1)!;
+};
+
+describe('a code the bank sends for an operation', () => {
+  beforeEach(async () => {
+    await bank.signOn(CUSTOMERS.saruul.username, CUSTOMERS.saruul.password);
+  });
+
+  it.each([
+    ['in Mongolian', 'mn', /^Nalvek: \*\*\*\*3456 данс руу 1,000\.00 MNT гүйлгээ баталгаажуулах код \d{6}\./],
+    ['in English', 'en-US', /^Nalvek: code \d{6} confirms 1,000\.00 MNT to account \*\*\*\*3456\./],
+  ])('names what it authorises, the account masked, %s', async (_name, language, text) => {
+    const message = await askCode(language);
+    expect(message.text).toMatch(text);
+    expect(message.text).not.toContain('5005123456');
+  });
+
+  const openAccount = (code: string) =>
+    bank.call(
+      'POST',
+      '/omni/accounts/create',
+      { fromAccount: '5005654321', selectedProductId: '10000011', termDeposit: false, renewalProductId: '', customerId: 'C0010002' },
+      { channelcontext: channelContext(code, 'saruul.ganbold') },
+    );
+
+  it.each<[string, (code: string) => ReturnType<typeof pay>]>([
+    ['a larger amount to another account', (code) => pay(code, 500_000, '5005996001')],
+    ['a larger amount to the same account', (code) => pay(code, 500_000)],
+    ['the same amount to another account', (code) => pay(code, 1000, '5005996001')],
+    ['another kind of operation', openAccount],
+  ])('is refused for %s, moves nothing, and is used up', async (_name, other) => {
+    const { code } = await askCode();
+    const before = bank.snapshot();
+    const reply = await other(code!);
+    expect(reply.status).toBe(400);
+    expect(reply.body.code).toBe('BE107304');
+    expect(changes(before, bank.snapshot())).toEqual([]);
+    // the operation it was sent for needs a new code now
+    expect((await pay(code!)).body.code).toBe('BE107301');
+  });
+
+  it('pays the operation it was sent for, once', async () => {
+    const { code } = await askCode();
+    const before = bank.snapshot();
+    expect((await pay(code!)).status).toBe(200);
+    expect(changes(before, bank.snapshot()).length).toBeGreaterThan(0);
+    expect((await pay(code!)).status).toBe(400);
+  });
+
+  it('sent on a request that names no operation serves the first operation it is used for', async () => {
+    expect((await bank.call('POST', '/omni/transfer/tpwd-check', { accessCode: '' })).body).toEqual({ tranAuthStatus: 'N' });
+    const { code, text } = bank.ctx.outbox.list().at(-1)!;
+    expect(text).toMatch(/^Nalvek: гүйлгээ баталгаажуулах код \d{6}\./);
+    expect((await pay(code!, 2000)).status).toBe(200);
+  });
+});
+
+describe('the terms of a request', () => {
+  const transfer = (amount: unknown, to: string, currency = 'MNT') =>
+    termsOf('CHANGE /omni/user/transfersrequests', {
+      transactionCurrency: currency,
+      entryDetails: [{ initiatorAccount: '5005654321', amount, payeeAccountDetails: { counterpartyAccount: to, adhocPayeeDetails: { accountNumber: to, accountName: 'Бат' } } }],
+    });
+
+  it('reads the amounts, currencies and accounts at any depth, and the receiving account', () => {
+    expect(transfer('1000.50', '5005123456')).toEqual({
+      kind: 'CHANGE /omni/user/transfersrequests',
+      amounts: ['1000.5'],
+      currencies: ['MNT'],
+      accounts: ['5005123456', '5005654321'],
+      receiving: '5005123456',
+    });
+  });
+
+  it.each([
+    ['the same amount written otherwise', transfer('1000.50', '5005123456'), transfer(1000.5, '5005123456'), true],
+    ['a request that refers to the kept operation by its id', transfer('1000', '5005123456'), termsOf('CHANGE /omni/user/transfersrequests', {}), true],
+    ['another amount', transfer('1000', '5005123456'), transfer('1001', '5005123456'), false],
+    ['another receiving account', transfer('1000', '5005123456'), transfer('1000', '5005996001'), false],
+    ['another currency', transfer('1000', '5005123456'), transfer('1000', '5005123456', 'USD'), false],
+    ['another kind', transfer('1000', '5005123456'), termsOf('CHANGE /omni/accounts/create', {}), false],
+  ])('%s', (_name, bound, used, covered) => {
+    expect(coversOperation(bound, used)).toBe(covered);
+  });
+});
