@@ -180,6 +180,20 @@ describe('the postings in pages', () => {
     expect(final.last).toBe(true);
   });
 
+  it('names every merchant, category and line in English when asked in English, and in Mongolian otherwise', async () => {
+    const cyrillic = /[\u0400-\u04FF]/;
+    const english = await page(`accounts=5005123456&lang=EN&pagination%5Bsize%5D=100&pagination%5Bpage%5D=1`);
+    const rows = english.content.flatMap((g) => g.data) as unknown as { merchantName: string; description: string; categoryName: string }[];
+    expect(rows.length).toBeGreaterThan(50);
+    expect(rows.filter((r) => cyrillic.test(`${r.merchantName} ${r.description} ${r.categoryName}`))).toEqual([]);
+    const mongolian = (await page(`accounts=5005123456&lang=MN&pagination%5Bsize%5D=100&pagination%5Bpage%5D=1`)).content.flatMap((g) => g.data) as unknown as { merchantName: string }[];
+    expect(mongolian.some((r) => r.merchantName === 'Номин супермаркет')).toBe(true);
+    const [year, month] = monthStart(1).split('-') as [string, string];
+    const shops = (await bank.call('GET', `/v3/customer-finance/transactions/aggregated/merchant?accounts=5005123456&type=EXPENSE&year=${year}&month=${Number(month)}`, undefined, { 'accept-language': 'en' })).body as unknown as { merchantName: string }[];
+    expect(shops.length).toBeGreaterThan(1);
+    expect(shops.filter((m) => cyrillic.test(m.merchantName))).toEqual([]);
+  });
+
   it('filters by category or merchant, by amount, and searches the merchant and the description', async () => {
     const food = await page(`accounts=5005123456&${range}&filter%5Bby%5D=CATEGORY&filter%5Bvalue%5D=3b1f0a52-f8ef-11eb-9a03-646ee0636894`);
     expect(food.content.flatMap((g) => g.data).every((p) => p.categoryId === '3b1f0a52-f8ef-11eb-9a03-646ee0636894')).toBe(true);

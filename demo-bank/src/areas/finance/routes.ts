@@ -96,10 +96,49 @@ const searchQuery = object(
   ['accounts'],
 );
 
+/** The merchants' names as the bank gives them in English; a merchant not here keeps its own name. */
+const MERCHANT_NAMES_EN: Record<string, string> = {
+  'M-1001': 'Nomin supermarket',
+  'M-1002': 'Emart Khan-Uul',
+  'M-1003': 'Modern Nomads restaurant',
+  'M-1004': 'Coffee Bean',
+  'M-2001': 'Shunkhlai petrol station',
+  'M-2002': 'UBCab taxi',
+  'M-3001': 'Ulaanbaatar electricity distribution',
+  'M-3002': 'Univision',
+  'M-4001': 'Urguu cinema',
+  'M-4002': 'Spotify',
+  'M-5001': 'Monnab pharmacy',
+  'M-5002': 'Intermed hospital',
+  'M-6001': 'Goyol cashmere',
+  'M-6002': 'XXL',
+  'M-7001': 'Nalvek Bank — loan',
+  'M-8001': 'Mongol Post',
+};
+
+/** What the fixture's own line texts say in English. */
+const LINE_TEXTS_EN: Record<string, string> = {
+  Кофе: 'Coffee',
+  'Кофе, амттан - картаар': 'Coffee and sweets - by card',
+};
+
 /** The bank's merchant id of a posting with no merchant. */
 const NO_MERCHANT = 'Мерчантгүй';
 
 /** What a posting's statement line says, by its category, when the fixture gives no text of its own. */
+const DESCRIPTIONS_EN: Record<string, string> = {
+  food: 'Card purchase',
+  transport: 'Transport fare',
+  utilities: 'Monthly bill',
+  entertainment: 'Booking, tickets',
+  health: 'Treatment and medicine',
+  shopping: 'Shop purchase',
+  loan: 'Loan repayment',
+  salary: 'Salary',
+  transfer: 'Account transfer',
+  '': 'Cash transaction',
+};
+
 const DESCRIPTIONS: Record<string, string> = {
   food: 'Картаар хийсэн худалдан авалт',
   transport: 'Тээврийн төлбөр',
@@ -227,11 +266,13 @@ export default function financeRoutes(app: FastifyInstance, ctx: BankContext): v
     const q = request.query as Record<string, string | undefined>;
     const month = q.year && q.month ? `${q.year}-${q.month.padStart(2, '0')}` : undefined;
     const rows = new Map<string, { merchantId: string; merchantName: string; amount: number; transactions: number }>();
+    const english = replyLanguage(request.headers['accept-language']) === 'en';
     for (const l of linesOf(request, q.accounts ?? '')) {
       if (!l.merchantId || (month && !l.date.startsWith(month))) continue;
       if (q.type === 'INCOME' && l.amount <= 0) continue;
       if (q.type === 'EXPENSE' && l.amount >= 0) continue;
-      const row = rows.get(l.merchantId) ?? { merchantId: l.merchantId, merchantName: l.merchantName ?? '', amount: 0, transactions: 0 };
+      const name = english ? (MERCHANT_NAMES_EN[l.merchantId] ?? l.merchantName ?? '') : (l.merchantName ?? '');
+      const row = rows.get(l.merchantId) ?? { merchantId: l.merchantId, merchantName: name, amount: 0, transactions: 0 };
       row.amount = Math.round((row.amount + l.amount) * 100) / 100;
       row.transactions += 1;
       rows.set(l.merchantId, row);
@@ -284,13 +325,13 @@ export default function financeRoutes(app: FastifyInstance, ctx: BankContext): v
           index,
           row: {
             merchantId: l.merchantId ?? NO_MERCHANT,
-            merchantName: l.merchantName ?? (lang === 'en' ? 'No merchant' : NO_MERCHANT),
+            merchantName: lang === 'en' ? (l.merchantId ? (MERCHANT_NAMES_EN[l.merchantId] ?? l.merchantName ?? '') : 'No merchant') : (l.merchantName ?? NO_MERCHANT),
             categoryId: category?.categoryId ?? '',
             categorySlug: category?.slug || NO_CATEGORY,
             categoryName: category ? (lang === 'en' ? category.en : category.mn) : '',
             amount: l.amount,
             account: l.accountId,
-            description: l.description ?? DESCRIPTIONS[l.slug] ?? '',
+            description: lang === 'en' ? (l.description ? (LINE_TEXTS_EN[l.description] ?? l.description) : (DESCRIPTIONS_EN[l.slug] ?? '')) : (l.description ?? DESCRIPTIONS[l.slug] ?? ''),
           },
         };
       })

@@ -18,7 +18,7 @@ export const sharedLaterEn: Partial<Record<keyof typeof sharedLaterMn, string>> 
   m_choose_goal_picture: 'Please choose a picture for your goal',
   m_choose_goal_saving_account: 'Please choose a goal savings account',
   m_choose_goal_type: 'Please choose a goal type',
-  m_chooseAccount: 'Automatic transfer account',
+  m_chooseAccount: 'Choose an account',
   m_clearingAccountRequired: 'Please choose a clearing account',
   m_confirmLogout: 'Are you sure you want to log out?',
   m_copyright: '© Nalvek Bank. All rights reserved.',

@@ -46,6 +46,8 @@ export const pfmEn: Record<keyof typeof pfmMn, string> = {
   l_seeWeekdays: 'View by weekday',
   l_SUMMARY: 'SUMMARY',
   l_times: 'times',
+  l_pfmOnce: '{{n}} time',
+  l_pfmTimes: '{{n}} times',
   l_pfm_week_view: 'Week',
   l_pfm_day_view: 'Day',
   l_pfm_sample_month: 'July',

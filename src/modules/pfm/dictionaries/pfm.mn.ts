@@ -47,6 +47,8 @@ export const pfmMn = {
   l_seeWeekdays: 'Гарагаар харах',
   l_SUMMARY: 'ХУРААНГУЙ',
   l_times: 'удаа',
+  l_pfmOnce: '{{n}} удаа',
+  l_pfmTimes: '{{n}} удаа',
   l_pfm_week_view: '7 хоног',
   l_pfm_day_view: 'Өдөр',
   l_pfm_sample_month: '7 сар',

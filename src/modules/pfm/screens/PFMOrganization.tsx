@@ -81,7 +81,7 @@ export function PFMOrganization({ route }: Props) {
                   </Text>
                   <Text testID={`PFM_LBL_ORGANIZATIONITEMAMOUNT${i}`} style={styles.amount}>{`${currencyFormatter(row.amount, true)} MNT`}</Text>
                 </View>
-                <Text testID={`PFM_LBL_ORGANIZATIONITEMCOUNT${i}`} style={styles.count}>{`${row.transactions} ${t('l_times')}`}</Text>
+                <Text testID={`PFM_LBL_ORGANIZATIONITEMCOUNT${i}`} style={styles.count}>{t(Number(row.transactions) === 1 ? 'l_pfmOnce' : 'l_pfmTimes', { n: row.transactions })}</Text>
                 <Icon name="angleRight" size={12} color={Colors.baseGray} />
               </Pressable>
             </View>

@@ -66,6 +66,8 @@ export const validateEmail = (t: Translate) => yup.object({ value: emailField(t)
 export const validatePhone = (t: Translate) => yup.object({ value: phoneField(t) });
 export const validatePlace = (t: Translate) => yup.object({ place: placeField(t) });
 export const validateAddress = (t: Translate) => yup.object({ detailAddress: addressField(t), foreignAddress: addressField(t) });
+/** The emergency contact's phone: a phone number as the contact phone's, or left empty (the bank's one stays). */
+export const validateEmergencyPhone = (t: Translate) => yup.object({ emergencyPhone: field([[translateWith(t, 'l_phoneErrorText'), orEmpty(mobile)]]) });
 export const validatePhonePlace = (t: Translate) => yup.object({ emergencyPhone: phoneField(t), place: placeField(t) });
 export const validateEmailPhone = (t: Translate, isPhone: boolean) =>
   yup.object({ phoneNumber: isPhone ? phoneField(t) : yup.string(), email: isPhone ? yup.string() : emailField(t) });

@@ -1,6 +1,7 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useForm, useWatch } from 'react-hook-form';
+import { yupResolver } from '@hookform/resolvers/yup';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useDispatch } from 'react-redux';
 import { useTypedSelector } from '@app/store/useTypedSelector';
@@ -24,6 +25,7 @@ import { customerInfoRows, savedRecord, shownContact, withoutWorkplace, type Con
 import type { CustomerRouteParams, ProfileRoutesParamList } from '../navigation/routes';
 import { askNewMail, askNewPhone, confirmContact, contactMasks } from '../state/contactChange';
 import { nextPage } from '../state/customerInfoActions';
+import { validateEmergencyPhone } from '../logic/profileValidators';
 
 interface EditForm {
   major?: SelectItem;
@@ -63,7 +65,9 @@ export function PrivateInfoEdit() {
   const majorItems = useMemo(() => entries(majors.data).filter((e) => e.cmCode !== 'M'), [majors.data]);
   const positionItems = useMemo(() => entries(positions.data), [positions.data]);
 
-  const { control, reset, getValues } = useForm<EditForm>({ defaultValues: {} });
+  // the emergency phone is checked at its field, as the contact phone is: a wrong one is never sent
+  const schema = useMemo(() => validateEmergencyPhone(t), [t]);
+  const { control, reset, getValues, handleSubmit } = useForm<EditForm>({ defaultValues: {}, mode: 'onTouched', resolver: yupResolver(schema) as never });
   const [major] = useWatch({ control, name: ['major'] });
   const chosenMajor = major?.cmCode === undefined ? undefined : String(major.cmCode);
   const otherMajor = withoutWorkplace(chosenMajor ?? text(fresh.data?.employment));
@@ -184,7 +188,7 @@ export function PrivateInfoEdit() {
         />
       </ScrollView>
       <View style={styles.foot}>
-        <NvButton text={t('l_customerInfoDoneButton')} spinning={loading} disabled={contactWrong} onClick={proceed} testModule="PID" testID="CUSTOMERINFODONEBUTTON" />
+        <NvButton text={t('l_customerInfoDoneButton')} spinning={loading} disabled={contactWrong} onClick={() => void handleSubmit(proceed)()} testModule="PID" testID="CUSTOMERINFODONEBUTTON" />
       </View>
     </View>
   );

@@ -142,6 +142,22 @@ describe('the data confirmation', () => {
     expect(held).toMatchObject({ employment: 'E', businessName: 'Нэлвэк Банк ХХК', mobileNum: '99887766', addr3: 'Улаанбаатар, Баянгол, 1-р хороо, 5-12' });
   });
 
+  it('refuses an emergency phone of seven digits at its field: nothing is asked or sent until it is a phone number', async () => {
+    await session.renderAtRoot({ Profiles: ProfileRoutes }, { params: { Profiles: { screen: 'XypStepper', params: { customerRouteParams: PROFILE, customerEmail: 'noemail@nalvek.mn' } } } });
+    await press(await screen.findByTestId('XYP_BTN_ACCEPTBTN', {}, WAIT));
+    await screen.findByTestId('PID_INP_PRIVATEINFOEMERGENCYPHONE', {}, WAIT);
+    await fill('PID_INP_PRIVATEINFOEMERGENCYPHONE', '9911223');
+    const before = session.recorded.length;
+    await press('PID_BTN_CUSTOMERINFODONEBUTTON');
+    await waitFor(() => expect(screen.getByText(i18n.t('l_phoneErrorText'))).toBeTruthy(), WAIT);
+    expect(screen.queryByTestId(passwordSheetIds.field)).toBeNull();
+    expect(session.recorded.slice(before).filter((r) => r.method !== 'GET')).toEqual([]);
+    await fill('PID_INP_PRIVATEINFOEMERGENCYPHONE', '99112233');
+    await press('PID_BTN_CUSTOMERINFODONEBUTTON');
+    await waitFor(() => expect(screen.getByTestId(passwordSheetIds.field)).toBeTruthy(), WAIT);
+    expect(screen.queryByText(i18n.t('l_phoneErrorText'))).toBeNull();
+  });
+
   it('confirms data the bank marks as wrong only once the phone and the e-mail are changed, and the bank clears its check then', async () => {
     await session.signOn('gerel.dulam', 'Gerel2024!');
     const due = () => session.ctx.customer('gerel.dulam')!.personalInfoDue;

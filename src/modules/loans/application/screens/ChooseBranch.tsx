@@ -11,6 +11,7 @@ import type { SelectItem } from '@components/form/itemLabel';
 import { Icon } from '@components/kit/Icon';
 import { Tab } from '@components/kit/Tab';
 import { Stepper } from '@components/wizard/Stepper';
+import { mapAvailable } from '@platform/branchMap';
 import { useBankRead } from '@shell/data/useBankRead';
 import { Colors } from '@theme/colors';
 import { testProperties } from '@theme/testProperties';
@@ -116,7 +117,8 @@ export function ChooseBranch({ route }: Props) {
           </View>
         </View>
         <ControlledInput<BranchForm> name="search" control={control} placeholder={t('l_Searchfor')} testModule="LON" testID="CHOOSEBRANCHSEARCH" />
-        <Tab items={[t('l_List'), t('l_map')]} onChangeTab={setTab} minHeight={38} />
+        {/* without a map (the browser) the list is all there is: no tab that would open a blank page */}
+        {mapAvailable ? <Tab items={[t('l_List'), t('l_map')]} onChangeTab={setTab} minHeight={38} /> : null}
         {tab === 0 ? (
           <ScrollView contentContainerStyle={styles.list}>
             {shown.map((branch) => (
