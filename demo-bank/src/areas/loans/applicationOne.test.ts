@@ -25,6 +25,15 @@ describe('the herder volume request', () => {
     const booked = loansState(bank.ctx).requests.at(-1)!;
     expect(booked.loanProduct).toBe('HR');
     expect(booked.detail.herder).toEqual({ loanAmount: 500000, loanTerm: 1, loanPurpose: 'Мал аж ахуй', loanRepayDay: '10', loanRepayMonth: '6' });
+    // the detail the app schedules a herder loan from carries its terms, the repayment day among them
+    const detail = (await bank.call('GET', `/v3/loan/request/detail/${booked.id}`)).body as { detailList?: { key: string; value: string }[] };
+    expect(Object.fromEntries((detail.detailList ?? []).map((row) => [row.key, row.value]))).toMatchObject({
+      'herder.loanAmount': '500000',
+      'herder.loanTerm': '1',
+      'herder.repayMonth': '6',
+      'herder.repayDay': '10',
+      'herder.purpose': 'Мал аж ахуй',
+    });
   });
 });
 

@@ -71,6 +71,22 @@ export function applicationOneRoutes(app: FastifyInstance, ctx: BankContext): vo
   });
 }
 
+/**
+ * The herder terms of a volume request as rows of the request's detail, the way the app reads a herder
+ * request back (amount, term in years, first repayment month and day, purpose). None for other products.
+ */
+export function herderRows(body: Record<string, unknown>): { key: string; text: string; value: string }[] {
+  if (body.loanProduct !== 'HR') return [];
+  const rows: [string, string, unknown][] = [
+    ['herder.loanAmount', 'Зээлийн дүн', body.loanAmount],
+    ['herder.loanTerm', 'Хугацаа /жил/', body.loanTerm],
+    ['herder.repayMonth', 'Эхний төлөлтийн сар', body.loanRepayMonth],
+    ['herder.repayDay', 'Төлөлтийн өдөр', body.loanRepayDay],
+    ['herder.purpose', 'Зориулалт', body.loanPurpose],
+  ];
+  return rows.filter(([, , value]) => value !== undefined && value !== null && value !== '').map(([key, text, value]) => ({ key, text, value: String(value) }));
+}
+
 /** The herder fields of a volume request, kept on the request. */
 export function herderFields(body: Record<string, unknown>) {
   if (body.loanProduct !== 'HR') return {};

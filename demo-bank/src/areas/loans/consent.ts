@@ -96,7 +96,9 @@ export function calculateLater(ctx: BankContext, customer: Customer, entry: Loan
     entry.type = 'APPROVED';
     entry.detail.usedAmount = amount;
     entry.detail.limitAmount = amount;
-    entry.detail.detailList = [{ key: 'loan.amtOfLoanRigths', text: 'Авах боломжтой дүн', value: amount }];
+    // the request's own terms (a herder request's) stay beside the calculated amount
+    const kept = ((entry.detail.detailList ?? []) as { key?: unknown }[]).filter((row) => String(row.key ?? '').startsWith('herder.'));
+    entry.detail.detailList = [...kept, { key: 'loan.amtOfLoanRigths', text: 'Авах боломжтой дүн', value: amount }];
     entry.detail.statusHistory = [...((entry.detail.statusHistory as unknown[] | undefined) ?? []), { name: 'Тооцоолол хийгдсэн', type: 'APPROVED', updatedDate: stamp(ctx.now()) }];
     ctx.outbox.send({ to: customer.phone, channel: 'SMS', text: `Нэлвэк банк: таны зээлийн хүсэлт тооцоологдлоо. Боломжит дүн ${amount.toLocaleString('en-US')}₮.` });
   }, Math.max(0, Number.isFinite(delay) ? delay : consentFixture.calculationMs));

@@ -7,7 +7,7 @@ import { ledger } from '../../ledger';
 import { available } from '../../ledger/accounts';
 import { checkSecondFactor, checkTransactionPassword, countEntry, decodeAccessCode } from '../../secondFactor';
 import { calculateLater, chargeVendorFee, loanCodes } from './consent';
-import { checkVolumeRequest, herderFields } from './applicationOne';
+import { checkVolumeRequest, herderFields, herderRows } from './applicationOne';
 import { savingsCardVolume } from './creditCards';
 import { checkContact, productVolume } from './request';
 import { annuitySchedule } from './schedule';
@@ -181,7 +181,7 @@ export function loanHandlers(ctx: BankContext) {
         owner: customer.customerId,
         partners: [],
         detail: {
-          detailList: [],
+          detailList: herderRows(body),
           statusHistory: [{ name: 'Хүсэлт илгээсэн', type: 'APPROVED', updatedDate: now }],
           usedAmount: 0,
           yearIntRate: found.interest > 1 ? found.interest / 100 : found.interest,

@@ -282,6 +282,7 @@ export const loansEn: Record<keyof typeof loansMn, string> = {
   l_leasingDetialGreenIs: 'Green loan',
   l_leasingDetialsMsg: 'Please review the leasing terms',
   l_leasingDisResponseBody: 'Confirm receipt by clicking “Order Received” within 3 days of receiving the purchased goods.',
+  l_loanRepayDayMissing: 'The bank\'s record of this request has no repayment day, so its schedule cannot be drawn up. Please contact the bank.',
   l_leasingFee: 'Leasing fee',
   l_LeasingForConsumer: 'Consumer leasing',
   l_leasingHandBookMsg: 'Select the goods you want to purchase from the organization/individual who has a contract with NALVEK Bank and enter the 12-digit claim number in the "Claim Number" field.',

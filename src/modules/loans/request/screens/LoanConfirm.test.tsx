@@ -9,6 +9,7 @@ import i18n from '@i18n/i18n';
 import { testSession } from '@test-support/testSession';
 import { loanService } from '../../api/loanService';
 import { LoanConfirm } from './LoanConfirm';
+import { resultSheetIds } from '@components/result/resultSheet.ids';
 
 const session = testSession({
   navigation: 'recorded',
@@ -121,12 +122,15 @@ describe('the herder confirmation', () => {
     await waitFor(() => expect(asked).toHaveBeenCalledWith(expect.objectContaining({ loanTerm: months }), expect.any(AbortSignal)), WAIT);
   });
 
-  it('goes back without a payment day', async () => {
+  it('tells a request whose detail lacks its payment day, and goes back once the customer has read it', async () => {
     const details = await loanService.getLoanRequestDetails(50110);
     jest.spyOn(loanService, 'getLoanRequestDetails').mockResolvedValue({ ...details, detailList: (details.detailList ?? []).filter((entry) => entry.key !== 'herder.repayDay') });
     const back = jest.spyOn(navigationService, 'goBack').mockImplementation(() => undefined);
     await open({ loanRequest: { id: 50110, loanProduct: 'HR' } });
-    await waitFor(() => expect(back).toHaveBeenCalled(), WAIT);
+    await waitFor(() => expect(screen.getByTestId(resultSheetIds.subtitle)).toHaveTextContent(i18n.t('l_loanRepayDayMissing')), WAIT);
+    expect(back).not.toHaveBeenCalled();
+    await press(resultSheetIds.button);
+    expect(back).toHaveBeenCalledTimes(1);
     expect(texts()).not.toContain('of every month');
   });
 });

@@ -27,6 +27,8 @@ import { sendOldSalaryRequest } from '../../state/loanRequestSend';
 import { LoanRepaymentSheet, type ScheduleInstalment } from '../components/LoanRepaymentSheet';
 import { herderChoices, herderScheduleRequest, oldSalaryRequest, scheduleRequest } from '../logic/confirmRequest';
 import { showSheet } from '@app/modal/showSheet';
+import { modalContext } from '@app/modal/modalContext';
+import { showResult } from '@components/result/showResult';
 
 type Props = NativeStackScreenProps<StackOnlineLoanParamList, 'OnlineLoan/confirm'>;
 
@@ -88,10 +90,9 @@ interface ScheduleRead {
   schedule: HeldSchedule['schedule'];
   payDay: unknown;
   info?: LoanRequestDetail;
+  /** A herder request whose detail lacks its repayment day: it cannot be scheduled, and the customer is told so. */
+  missingPayDay?: boolean;
 }
-
-/** Thrown for a herder request without its payment day: it cannot be scheduled. */
-class NoPayDay extends Error {}
 
 /** The schedule of the chosen terms; a herder request's from its own details. */
 async function readSchedule(loanRequest: ContractRequest & Record<string, unknown>, data: ConfirmData | undefined, herder: boolean, signal: AbortSignal): Promise<ScheduleRead> {
@@ -101,7 +102,7 @@ async function readSchedule(loanRequest: ContractRequest & Record<string, unknow
   }
   const info = await loanService.getLoanRequestDetails((loanRequest.id as string | number | undefined) ?? '', signal);
   const body = herderScheduleRequest(info);
-  if (!body) throw new NoPayDay();
+  if (!body) return { schedule: undefined as never, payDay: undefined, info, missingPayDay: true };
   const schedule = (await loanService.getLoanRepaymentSchedule(body, signal)) as HeldSchedule['schedule'];
   return { schedule, payDay: getDetailValue(info.detailList, 'herder.repayDay'), info };
 }
@@ -133,17 +134,33 @@ export function LoanConfirm({ route }: Props) {
   const read = useBankRead(herder || data ? ['loanConfirmSchedule'] : null, (signal) => readSchedule(loanRequest, data, herder, signal));
   const info = read.data?.info;
   const held = useMemo<HeldSchedule | undefined>(() => {
-    if (!read.data) return undefined;
+    if (!read.data || read.data.missingPayDay) return undefined;
     const { schedule, payDay } = read.data;
     const endDate = endOf(schedule);
     const feeRow = leasingFeeRow(data);
     return { schedule, endDate, details: [...getDetails(schedule as never, payDay as string, endDate, t), ...(feeRow ? [feeRow] : [])] };
   }, [read.data, data, t]);
   const loading = read.loading;
-  // a schedule that cannot be had (a failed call, a herder request without its payment day) leaves the step
+  // a schedule that cannot be had leaves the step: a failed call the client has told; a herder request
+  // whose detail lacks its repayment day is told here, and the step is left once the customer has read it
+  const missingPayDay = read.data?.missingPayDay === true;
   useEffect(() => {
     if (read.error) navigationService.goBack();
   }, [read.error]);
+  useEffect(() => {
+    if (!missingPayDay) return;
+    showResult({
+      kind: 'failure',
+      title: 'l_failed',
+      subtitle: 'l_loanRepayDayMissing',
+      button: {
+        onPress: () => {
+          modalContext.hide();
+          navigationService.goBack();
+        },
+      },
+    });
+  }, [missingPayDay]);
 
   useEffect(() => {
     if (herder && !getValues('feeAccount') && accounts[0]) setValue('feeAccount', accounts[0]);
