@@ -13,6 +13,9 @@ export { downloadStatement, extensionOf, getMimeType, getTransaction, type State
 export { rebuildStatements, type StatementEntry } from './logic/statementRows';
 // Back to the home dashboard from a stack opened over the main area.
 export { leaveToDashboard } from './navigation/accountNavigation';
+// A booked wizard's screens taken out of the history, its end in their place.
+export { leaveFinishedWizard } from './state/finishedWizard';
+export { leaveOpeningFor } from './navigation/accountNavigation';
 // The alias registration's body and the records it is built from.
 export { createCamBody, type BancsData, type CamSettingsRow } from './logic/detailRows/aliasRegistration';
 // The customer's details as the bank's core keeps them.

@@ -1,6 +1,8 @@
 import { CommonActions, type NavigatorScreenParams } from '@react-navigation/native';
 import { navigationService } from '@app/navigation/navigationService';
 import type { RootStackParamList } from '@app/navigation/rootParamList';
+import { ACCOUNT_OPENING_SCREENS } from '../logic/finishedWizard';
+import { leaveFinishedWizard } from '../state/finishedWizard';
 import type { AccountRoutesParamList } from './routes';
 
 /** A screen of the account stack that opens without params. */
@@ -36,4 +38,9 @@ export function openAccountScreen(screen: BareAccountRoute): void {
 /** Back to the account list, after an operation that changed the accounts. */
 export function returnToAccountList(): void {
   openAccountScreen('AccountIndex');
+}
+
+/** After an opening is booked: the account list in place of the opening's screens, which Back no longer reaches. */
+export function leaveOpeningFor(screen: BareAccountRoute): void {
+  leaveFinishedWizard(ACCOUNT_OPENING_SCREENS, { name: screen }, () => openAccountScreen(screen));
 }

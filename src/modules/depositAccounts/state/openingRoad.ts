@@ -4,6 +4,7 @@ import type { AppDispatch } from '@app/store/types';
 import { accountAction } from '@core/actions/accountAction';
 import { transactionAction } from '@core/actions/transactionAction';
 import { accountService } from '@core/services/accountService';
+import { leaveFinishedWizard } from '@modules/accounts/public';
 import type { OpeningForm } from '../logic/productForms';
 import { confirmWithCode } from './codeRoad';
 import { showResult } from '@components/result/showResult';
@@ -37,7 +38,8 @@ export function openAccount(formData: OpeningForm, authMode: string | undefined,
           label: t('b_BackToAccounts'),
           onPress: () => {
             modalContext.hide();
-            navigationService.navigate('AccountStack', { screen: 'AccountList' });
+            // the opening's stack leaves the history; the account list takes its place
+            leaveFinishedWizard(['AccountCreateStack'], { name: 'AccountStack', params: { screen: 'AccountList' } }, () => navigationService.navigate('AccountStack', { screen: 'AccountList' }));
           },
         },
       });

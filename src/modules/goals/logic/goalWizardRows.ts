@@ -139,3 +139,6 @@ export function optionAfterReply(options: readonly AnnuityOption[], chosenIndex:
   const rangeRefused = options.length < 3 && index === 2;
   return { index: index < options.length ? index : -1, rangeRefused };
 }
+
+/** The screens of the goal stack's creation wizard, from the category choice to the confirmation. */
+export const GOAL_WIZARD_SCREENS = ['GoalSavingCreate', 'GoalSavingCreateForm', 'GoalSavingContract', 'GoalSavingCreateVerify'] as const;

@@ -18,7 +18,8 @@ import { hper } from '@theme/scaling';
 import { GoalSavingService } from '../api/goalSavingService';
 import { formStyles } from '../components/formStyles';
 import { useGoalSaving } from '../components/GoalSavingProvider';
-import { wizardSummaryRows } from '../logic/goalWizardRows';
+import { leaveFinishedWizard } from '@modules/accounts/public';
+import { GOAL_WIZARD_SCREENS, wizardSummaryRows } from '../logic/goalWizardRows';
 import type { GoalSavingRoutesParamList } from '../navigation/routes';
 import { createWizardGoal } from '../state/goalWizardActions';
 import { showSheet } from '@app/modal/showSheet';
@@ -57,7 +58,8 @@ export function CreateFormVerify({ navigation }: Props) {
       mainAccountId: main?.accountId,
       userName: username,
       closePrompt: () => modalContext.hide(),
-      toList: () => navigation.reset({ index: 0, routes: [{ name: 'GoalSavingList' }] }),
+      // the wizard's screens leave the history; the list takes their place, with what lay beneath kept
+      toList: () => leaveFinishedWizard(GOAL_WIZARD_SCREENS, { name: 'GoalSavingList' }, () => navigation.popTo('GoalSavingList')),
     }).finally(() => {
       sending.current = false;
     });

@@ -11,7 +11,7 @@ import type { AccountRecord } from '@core/models/accountRecord';
 import type { TransferState } from '@core/records/transferState';
 import type { AccountProductDetail } from '@core/services/accountService';
 import { TransactionStatuses } from '@core/transactionEnums';
-import { incentiveService, serverMessage } from '@modules/accounts/public';
+import { incentiveService, leaveOpeningFor, serverMessage } from '@modules/accounts/public';
 import { GoalSavingService, type AnnuityOption, type GoalRecord } from '../api/goalSavingService';
 import { makeStandingOrderDay } from '../logic/goalRules';
 import { type GoalCreateFormCategory, type GoalSavingCreateForm } from '../logic/goalRows';
@@ -95,7 +95,8 @@ export async function makeOwnFrequentTransaction(args: {
       title: title,
       button: {
         onPress: () => {
-          navigationService.navigate('AccountRoutes', { screen: 'AccountIndex', pop: true });
+          // the goal is open: the opening's screens leave the history
+          leaveOpeningFor('AccountIndex');
           modalContext.hide();
         },
       },
@@ -136,7 +137,7 @@ export async function makeOwnFrequentTransaction(args: {
 /** Back to the account list, the card closed. */
 function toAccountList(dispatch: AppDispatch, reload: boolean): void {
   if (reload) void dispatch(accountAction.getAccounts());
-  navigationService.navigate('AccountRoutes', { screen: 'AccountIndex', pop: true });
+  leaveOpeningFor('AccountIndex');
   modalContext.hide();
 }
 

@@ -5,7 +5,6 @@ import { useTranslate } from '@i18n/useTranslate';
 import { useDispatch } from 'react-redux';
 import { UnconfirmedReply } from '@app/api/operationKeys';
 import { modalContext } from '@app/modal/modalContext';
-import { navigationService } from '@app/navigation/navigationService';
 import type { AppDispatch } from '@app/store/types';
 import { TERM_DEPOSIT_DOCUMENT_KEY, INTERNAL_DOCUMENT_KEY } from '@app/store/slices/account';
 import { useTypedSelector } from '@app/store/useTypedSelector';
@@ -31,7 +30,7 @@ import { askForOperationCode } from '../../state/operationCode';
 import { incentiveService } from '../../api/incentiveService';
 import { ActionButton, accountStyles, Panel } from '../../components/ui';
 import type { AccountCreateBody, CreateType } from '../../logic/accountCreateForm';
-import { returnToAccountList } from '../../navigation/accountNavigation';
+import { leaveOpeningFor } from '../../navigation/accountNavigation';
 import type { AccountRoutesParamList } from '../../navigation/routes';
 import { showResult } from '@components/result/showResult';
 import { showSheet } from '@app/modal/showSheet';
@@ -165,7 +164,7 @@ function sendPromotion(promoCode: string | undefined, reply: { newAccountNumber?
 /** The account list refreshed and in front again, the opening road closed beneath the survey. */
 function survey(dispatch: AppDispatch, form: AccountCreateBody): void {
   void dispatch(accountAction.getAccounts());
-  returnToAccountList();
+  leaveOpeningFor('AccountIndex');
   showSurveyStepper({ menuName: 'DEPOSIT', location: 'AccountIndex', productType: form.selectedProductId });
 }
 
@@ -248,7 +247,7 @@ export async function createWithCode(form: AccountCreateBody, password: string, 
           .finally(() => {
             void dispatch(accountAction.getAccounts());
             modalContext.hide();
-            navigationService.navigate('AccountRoutes', { screen: 'JointRegister' });
+            leaveOpeningFor('JointRegister');
           });
       },
       'l_close',
