@@ -22,7 +22,14 @@ export function createFakeHistoryMoves(): FakeHistoryMoves {
       let held = false;
       for (const listener of [...listeners]) {
         if (held) break;
-        listener({ path, back, hold: () => (held = true) });
+        listener({
+          path,
+          back,
+          hold: (then) => {
+            held = true;
+            then?.();
+          },
+        });
       }
       return { held };
     },

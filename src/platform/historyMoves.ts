@@ -4,9 +4,9 @@ export interface HistoryMove {
   path: string;
   /**
    * Keeps the page where it was: the navigation never hears the move, and the browser is taken back
-   * to the entry it left.
+   * to the entry it left; `then` runs once it is back there (where the app moves on from that entry).
    */
-  hold(): void;
+  hold(then?: () => void): void;
   /** Whether the browser's own Back (true) or Forward (false) made the move; absent where it cannot tell (a move sent by a script). */
   back?: boolean;
 }

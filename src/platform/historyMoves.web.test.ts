@@ -68,3 +68,34 @@ describe('the entry below the first one, in the browser', () => {
     expect(entries).toHaveLength(2);
   });
 });
+
+describe('a held move, in the browser', () => {
+  it('takes the browser back unheard by the later listeners, and runs what waits for the return once it has landed', () => {
+    const handlers: ((event: { stopImmediatePropagation(): void }) => void)[] = [];
+    const page = globals.window as Record<string, unknown> & { location: Record<string, unknown>; history: Record<string, unknown> };
+    page.addEventListener = (_type: string, handler: (typeof handlers)[number]) => handlers.push(handler);
+    page.removeEventListener = () => undefined;
+    page.location.pathname = '/Road/Form';
+    const go = jest.fn();
+    page.history.go = go;
+    const then = jest.fn();
+    adapter().listen((move) => move.hold(then));
+    // the navigation's own listener comes after
+    const navigation = jest.fn();
+    handlers.push(navigation);
+    const pop = () => {
+      let stopped = false;
+      for (const handler of handlers) {
+        handler({ stopImmediatePropagation: () => (stopped = true) });
+        if (stopped) break;
+      }
+    };
+
+    pop();
+    expect(go).toHaveBeenCalledWith(1);
+    expect(then).not.toHaveBeenCalled();
+    pop();
+    expect(then).toHaveBeenCalledTimes(1);
+    expect(navigation).not.toHaveBeenCalled();
+  });
+});

@@ -19,6 +19,8 @@ export const historyMoves: HistoryMovesAdapter = {
     if (typeof window === 'undefined') return () => undefined;
     const entries = (window as unknown as { navigation?: NavigationEntries }).navigation;
     let returning = false;
+    // what the holder runs once the browser is back at the entry it left
+    let afterReturn: (() => void) | undefined;
     // told before the move is made, while the entry left is still the current one
     let forward = false;
     // whether the browser told the move as its own Back or Forward (a popstate sent by a script is neither)
@@ -35,6 +37,9 @@ export const historyMoves: HistoryMovesAdapter = {
       if (returning) {
         returning = false;
         event.stopImmediatePropagation();
+        const then = afterReturn;
+        afterReturn = undefined;
+        then?.();
         return;
       }
       // without the browser's record the move is taken as a Back, by far the usual one
@@ -45,9 +50,10 @@ export const historyMoves: HistoryMovesAdapter = {
       listener({
         path: window.location.pathname,
         ...(told ? { back } : {}),
-        hold: () => {
+        hold: (then) => {
           event.stopImmediatePropagation();
           returning = true;
+          afterReturn = then;
           window.history.go(back ? 1 : -1);
         },
       });

@@ -10,6 +10,9 @@ import { createFakeHistoryMoves } from '@platform/historyMoves.fake';
 import { modalHostIds } from '@shell/modal/modalHost.ids';
 import { holdBrowserBack } from '@shell/navigation/browserBack';
 import { showSheet } from '@app/modal/showSheet';
+import { focusedRouteNames } from '@app/navigation/linking';
+
+const focusedNames = () => focusedRouteNames(navigationService.navigatorRef.getRootState());
 
 describe('AppModal', () => {
   afterEach(async () => {
@@ -175,6 +178,48 @@ describe('AppModal', () => {
       await act(async () => navigationService.navigatorRef.navigate('Transfer' as never));
       // with a screen to go back to, Back goes back as usual
       expect(moves.move('/Main').held).toBe(false);
+    });
+
+    it('after a booking, Back closes the result and leaves the road’s form and confirmation at once; a Forward stays out', async () => {
+      const moves = createFakeHistoryMoves();
+      let book = () => undefined as void;
+      const bookings = (listener: () => void) => {
+        book = listener;
+        return () => undefined;
+      };
+      const Inner = createNativeStackNavigator();
+      const Road = () => (
+        <Inner.Navigator>
+          <Inner.Screen name="Form" component={() => <Text>Маягт</Text>} />
+          <Inner.Screen name="Confirm" component={() => <Text>Баталгаажуулалт</Text>} />
+        </Inner.Navigator>
+      );
+      await render(
+        <NavigationContainer ref={navigationService.navigatorRef}>
+          <Stack.Navigator>
+            <Stack.Screen name="Main" component={() => <Text>Нүүр</Text>} />
+            <Stack.Screen name="Road" component={Road} />
+          </Stack.Navigator>
+          <AppModal moves={moves} bookings={bookings} />
+        </NavigationContainer>,
+      );
+      await act(async () => navigationService.navigatorRef.navigate('Road' as never));
+      await act(async () => navigationService.navigatorRef.navigate('Confirm' as never));
+      // a Back before the booking steps back as usual
+      expect(moves.move('/Road/Form').held).toBe(false);
+      await act(async () => {
+        book();
+        showSheet(<Text>Амжилттай</Text>, { dismissible: false });
+      });
+
+      let held = false;
+      await act(async () => void ({ held } = moves.move('/Road/Form')));
+      expect(held).toBe(true);
+      expect(modalContext.isVisible()).toBe(false);
+      await waitFor(() => expect(screen.getByText('Нүүр')).toBeVisible());
+      expect(focusedNames()).toEqual(['Main']);
+      expect(moves.move('/Road/Confirm', { back: false }).held).toBe(true);
+      expect(moves.move('/Road/Form', { back: false }).held).toBe(true);
     });
 
     it('outside the signed-on area, let Back at the first screen go on', async () => {

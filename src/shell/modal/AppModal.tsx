@@ -17,6 +17,8 @@ import { navigationService } from '@app/navigation/navigationService';
 import { historyMoves, type HistoryMovesAdapter } from '@platform/historyMoves';
 import { sheetTaps, type SheetTapsAdapter } from '@platform/sheetTaps';
 import { askBrowserBackHolders } from '@shell/navigation/browserBack';
+import { createBookedRoads } from '@shell/navigation/bookedRoads';
+import { onMoneyMoved } from '@app/api/moneyMoved';
 import { ScreenBoundary } from '@shell/components/ScreenBoundary';
 
 /**
@@ -34,6 +36,16 @@ function shownRouteNames(): string[] {
   const ref = navigationService.navigatorRef;
   return ref.isReady() ? focusedRouteNames(ref.getRootState()) : [];
 }
+
+function rootState() {
+  const ref = navigationService.navigatorRef;
+  return ref.isReady() ? ref.getRootState() : undefined;
+}
+
+/** Tells `listener` of every operation the bank has booked (not of one whose outcome is unknown). */
+export type Bookings = (listener: () => void) => () => void;
+
+const bankBookings: Bookings = (listener) => onMoneyMoved((outcome) => (outcome === 'done' ? listener() : undefined));
 
 /**
  * Whether the customer is on the first screen of the signed-on area with nothing to go back to: the
@@ -54,7 +66,8 @@ export function AppModal({
   moves = historyMoves,
   taps = sheetTaps,
   holdClosed = Platform.OS === 'web',
-}: { moves?: HistoryMovesAdapter; taps?: SheetTapsAdapter; holdClosed?: boolean } = {}) {
+  bookings = bankBookings,
+}: { moves?: HistoryMovesAdapter; taps?: SheetTapsAdapter; holdClosed?: boolean; bookings?: Bookings } = {}) {
   const controller = useContext(AppModalContext);
   const [state, dispatch] = useReducer(controller.reducer, undefined, () => new ModalDataImpl(false));
   // Bound on every drawing, so the controller reads what the user sees and reaches this host.
@@ -105,6 +118,12 @@ export function AppModal({
   }, [controller]);
   useBackHandler(onHiddenBack);
 
+  // Once the bank has booked an operation, its road is over: the screen it was booked on is noted, and
+  // the browser's Back there closes the result and leaves the road's screens at once (the filled form
+  // and the answered confirmation never come back); a Forward into a road left is kept where it is.
+  const [roads] = useState(createBookedRoads);
+  useEffect(() => bookings(() => roads.book(rootState())), [bookings, roads]);
+
   // A sheet belongs to the screen it was shown over: the browser's Back or Forward closes it (without
   // its callback) and the screen stays, so no sheet acts over another screen. While the loader runs the
   // move is held: what it waits for answers on this screen. Then the screens that hold the move (a
@@ -113,14 +132,29 @@ export function AppModal({
   useEffect(
     () =>
       moves.listen((move) => {
+        if (move.back === false && roads.holdsForward(routeNamesOf(move.path), rootState())) {
+          move.hold();
+          return;
+        }
         if (!leavesShownScreen(move.path, shownRouteNames())) {
           // the browser's Back to the page's own first address (no screen named: the entry below the
           // signed-on area's first screen) stays on that screen
           if (move.back === true && routeNamesOf(move.path) === undefined && atSignedOnRoot()) move.hold();
           return;
         }
+        if (controller.isVisible() && controller.isLoading()) {
+          move.hold();
+          return;
+        }
+        const leave = move.back === false ? undefined : roads.leaveOnBack(rootState());
+        if (leave) {
+          if (controller.isVisible()) controller.hide();
+          // from the entry the road was shown at, so the history follows the navigation
+          move.hold(() => navigationService.navigatorRef.dispatch(leave));
+          return;
+        }
         if (controller.isVisible()) {
-          if (!controller.isLoading()) controller.hide();
+          controller.hide();
           move.hold();
           return;
         }
@@ -130,7 +164,7 @@ export function AppModal({
         }
         if (move.back === true && atSignedOnRoot()) move.hold();
       }),
-    [controller, moves],
+    [controller, moves, roads],
   );
   useLayoutEffect(() => (state.visible ? moves.keepEntryBelow() : moves.keepEntryBelowSoon()), [moves, state.visible]);
 
