@@ -113,13 +113,18 @@ describe('orders', () => {
     const decoded = await bank.call('POST', '/omni/user/custom/qpay/decrypt-info', { qPay_QRcode: saved.invoice.qpay });
     expect((decoded.body.json_data as { amount: string }).amount).toBe('8500');
     const before = available(ledger(bank.ctx).find('5005123456')!).toNumber();
-    const paid = await bank.call(
-      'POST',
-      '/omni/user/custom/qpay/payment',
-      { amount: 8500, description: 'Тос', from_account: '5005123456', object_id: '', object_type: '', qPay_QRcode: saved.invoice.qpay, additional_fields: [] },
-      { channelcontext: channelContext(CUSTOMERS.bat.transactionPassword, 'bat.erdene') },
-    );
-    expect(paid.status).toBe(200);
+    const payInvoice = () =>
+      bank.call(
+        'POST',
+        '/omni/user/custom/qpay/payment',
+        { amount: 8500, description: 'Тос', from_account: '5005123456', object_id: '', object_type: '', qPay_QRcode: saved.invoice.qpay, additional_fields: [] },
+        { channelcontext: channelContext(CUSTOMERS.bat.transactionPassword, 'bat.erdene') },
+      );
+    expect((await payInvoice()).status).toBe(200);
+    expect(available(ledger(bank.ctx).find('5005123456')!).toNumber()).toBe(before - 8500);
+    // the invoice is paid: a second payment of it is refused and takes nothing
+    const again = await payInvoice();
+    expect([again.status, again.body.code]).toEqual([409, 'QPAY_INVOICE_PAID']);
     expect(available(ledger(bank.ctx).find('5005123456')!).toNumber()).toBe(before - 8500);
 
     expect((await post('/order/paid', paidNotice(saved))).body).toEqual({ status: true });

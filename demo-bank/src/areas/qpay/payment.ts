@@ -7,7 +7,7 @@ import { available, isActive, money } from '../../ledger/accounts';
 import { channelContextOf, checkSecondFactor, checkSmsCode, sendSmsCode } from '../../secondFactor';
 import { checkSecurityAnswer, hasSecurityQuestions } from '../../securityAnswers';
 import { findCode, findItem, invalidCode } from './codes';
-import { customerQr, nextPaymentNumber, PAID, type LinkedItem, type QPayCode } from './state';
+import { customerQr, nextPaymentNumber, PAID, qpayState, type LinkedItem, type QPayCode } from './state';
 
 interface PaymentBody {
   amount: number | string;
@@ -50,6 +50,16 @@ function paidFor(ctx: BankContext, body: PaymentBody): { code: QPayCode; item?: 
   return found;
 }
 
+/**
+ * A code of a fixed amount with nothing to choose is one merchant's invoice (a shop's order, a till's
+ * sale): it is paid once. Once the bank holds a payment of it, every further payment is refused.
+ */
+const isInvoice = (code: QPayCode, item: LinkedItem | undefined) => !item && code.amount !== '0' && !code.items?.length;
+
+function checkNotPaid(ctx: BankContext, code: QPayCode, item: LinkedItem | undefined): void {
+  if (isInvoice(code, item) && qpayState(ctx).paidInvoices.has(code.code)) throw new BankError(409, 'QPAY_INVOICE_PAID', { mn: 'Энэ нэхэмжлэх аль хэдийн төлөгдсөн байна.', en: 'This invoice has already been paid.' });
+}
+
 function checkFields(code: QPayCode, answers: PaymentBody['additional_fields'] = []): void {
   for (const field of code.fields ?? []) {
     const answer = answers.find((a) => a.field_type === field.field_type)?.field_value ?? '';
@@ -86,6 +96,7 @@ async function pay(ctx: BankContext, request: FastifyRequest, reply: FastifyRepl
   const factor = channelContextOf(request.headers.channelcontext);
   const body = request.body as PaymentBody;
   const { code, item } = paidFor(ctx, body);
+  checkNotPaid(ctx, code, item);
   const amount = new Decimal(body.amount);
   const due = item ? item.amount : code.amount;
   if (due !== '0') check(amount.equals(new Decimal(due)), { mn: 'Төлөх дүн QR кодын дүнтэй таарахгүй байна.', en: 'The amount differs from the code\u2019s amount.' }, 'QPAY_AMOUNT_MISMATCH');
@@ -167,6 +178,7 @@ async function pay(ctx: BankContext, request: FastifyRequest, reply: FastifyRepl
     from_account: from.accountId,
     paid_code: code.code,
   });
+  if (isInvoice(code, item)) qpayState(ctx).paidInvoices.add(code.code);
   const message = language === 'en' ? 'The payment was made.' : 'Төлбөр амжилттай төлөгдлөө.';
   replyHeader(reply, 'SUC', message, 'SU');
   return {

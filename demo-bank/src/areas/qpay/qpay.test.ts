@@ -89,6 +89,21 @@ describe('paying a code', () => {
     expect(ledger(bank.ctx).statementOf('5005123456')[0]).toMatchObject({ amount: -45800, relatedAccount: '5005888123' });
   });
 
+  it('of an invoice once paid is refused, after the history line is cleared too, and moves nothing; a typed-amount code pays again', async () => {
+    expect((await pay(request(FIXED))).status).toBe(200);
+    const [line] = await history();
+    await post('delete-payment-history', { invoice_id: line!.invoice_id, payment_id: line!.payment_id, object_id: '', object_type: '' });
+    const before = bank.snapshot();
+    for (const attempt of [() => pay(request(FIXED)), () => post('payment', request(FIXED))]) {
+      const refused = await attempt();
+      expect([refused.status, refused.body.code]).toEqual([409, 'QPAY_INVOICE_PAID']);
+      expect(replyContext(refused.headers).commonSection.transactionStatus.cmCode).toBe('FAL');
+    }
+    expect(changes(before, bank.snapshot())).toEqual([]);
+    expect((await pay(request(TYPED, { amount: 500 }))).status).toBe(200);
+    expect((await pay(request(TYPED, { amount: 500 }))).status).toBe(200);
+  });
+
   it('of a dollar code from a tugrik account debits the converted amount', async () => {
     const start = balance('5005123456');
     await pay(request(USD, { amount: 25 }));

@@ -92,6 +92,8 @@ interface QPayState {
   codes: QPayCode[];
   alipay: AlipayCode[];
   customers: Map<string, CustomerQr>;
+  /** The invoices paid (their code texts): kept apart from the histories, which a customer may clear. */
+  paidInvoices: Set<string>;
   nextPayment: number;
 }
 
@@ -106,7 +108,7 @@ export function qpayState(ctx: BankContext): QPayState {
       if (id === '//') continue;
       byCustomer.set(id, { ownCode: record.ownCode ?? '', account: record.account, vat: record.vat, payments: record.payments ?? [], challengePayments: record.challengePayments === true });
     }
-    return { codes, alipay, customers: byCustomer, nextPayment: 8813000 };
+    return { codes, alipay, customers: byCustomer, paidInvoices: new Set<string>(), nextPayment: 8813000 };
   });
 }
 
