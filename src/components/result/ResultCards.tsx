@@ -7,12 +7,11 @@ import { NvButton } from '../widgets/NvButton';
 import { navigationService } from '@app/navigation/navigationService';
 import type { AppDispatch, Operation } from '@app/store/types';
 import { useTypedSelector } from '@app/store/useTypedSelector';
-import { CustomerTypes } from '@core/enums';
-import { useLanguage } from '@app/store/useLanguage';
 import { Colors } from '@theme/colors';
 import themeVariables, { hper, hptdpFont } from '@theme/scaling';
 import { testProperties } from '@theme/testProperties';
 import { useTransactionAuthMode } from '../confirmation/authMode';
+import { customerTypeOf } from '../confirmation/customerType';
 import { SMS_MODE, TOKEN_MODE } from '../transaction/transactionModeData';
 import { Button } from '../kit/Button';
 import { Card } from '../kit/Card';
@@ -173,7 +172,6 @@ export function LegacySuccessModal({ isSuccess, title, subtitle, buttonText, onS
   const deviceId = useTypedSelector((state) => (state.auth.deviceId ? state.auth.deviceId.toUpperCase() : undefined));
   const authenticated = useTypedSelector((state) => state.auth.authenticated);
   const session = useTypedSelector((state) => state.auth.auth);
-  const languageId = useLanguage();
 
   const shownTitle = resultTitle(title, authMode, authenticated, tr);
   const kind = resultCase(shownTitle, tr);
@@ -209,7 +207,7 @@ export function LegacySuccessModal({ isSuccess, title, subtitle, buttonText, onS
           {
             loginUserId: session?.principal_id,
             registrationNumber: session?.register_no,
-            customerType: languageId === '001' ? CustomerTypes.FOREIGN : CustomerTypes.INDIVIDUAL,
+            customerType: customerTypeOf(typeof session?.register_no === 'string' ? session.register_no : undefined),
             passwordType: 'TPWD',
             channelId: 'G',
           },

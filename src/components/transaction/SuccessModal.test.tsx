@@ -185,7 +185,7 @@ describe('the older result card on screen', () => {
     expect(screen.getByTestId('LAR_LBL_SUCCESSMODALFORGOT')).toBeTruthy();
   });
 
-  it('a signed-on customer with a blocked transaction password is led to recovery and verified', async () => {
+  it('a signed-on customer with a blocked transaction password is led to recovery and verified as the customer he is, whatever the screen\u2019s language', async () => {
     const onClose = jest.fn();
     const { store } = await renderWithStore(<></>, {
       ...confirmationState({ mode: 'TPWD', authenticated: true }),
@@ -204,7 +204,7 @@ describe('the older result card on screen', () => {
     await waitFor(() => expect(received).toHaveLength(1));
     expect(received[0]).toEqual({
       path: '/cfrm/omni/public/custom/reset-password-user-verification/getotp',
-      body: { loginUserId: 'bat.erdene', registrationNumber: 'УБ99112233', customerType: 'FOREIGN', passwordType: 'TPWD', channelId: 'G' },
+      body: { loginUserId: 'bat.erdene', registrationNumber: 'УБ99112233', customerType: 'INDIVIDUAL', passwordType: 'TPWD', channelId: 'G' },
       deviceId: 'A1B2C3D4-0000-4000-8000-00000000ABCD',
     });
     await waitFor(() => expect(store.getState().ui.loading).toBe(false));

@@ -6,8 +6,8 @@ import { modalContext } from '@app/modal/modalContext';
 import { navigationService } from '@app/navigation/navigationService';
 import type { RootState } from '@app/store/rootReducer';
 import type { AppDispatch } from '@app/store/types';
-import { useLanguage } from '@app/store/useLanguage';
-import { CustomerTypes } from '@core/enums';
+import { customerTypeOf } from '@components/confirmation/customerType';
+import { authAction } from '../state/authAction';
 import { resetActions } from '../state/resetActions';
 import { useAuthHook } from '@core/session/useAuthHook';
 import { TagText } from '@i18n/TagText';
@@ -62,11 +62,22 @@ function SheetButton({ label, onPress, primary }: { label: string; onPress: () =
   );
 }
 
+/** "Log out" on the blocked-transaction-password sheet: the sheet goes, and the customer is signed out. */
+function useSignOut(): () => void {
+  const dispatch = useDispatch<AppDispatch>();
+  const authenticated = useSelector((state: RootState) => state.auth?.authenticated === true);
+  const { useAuth } = useAuthHook();
+  return () => {
+    modalContext.hide();
+    if (authenticated) void dispatch(authAction.logout(false, useAuth?.access_token, useAuth?.access_token_expires_date));
+  };
+}
+
 /** The sheet of a blocked transaction password. */
 export function UnblockTPWDModal() {
   const tr = useTranslate();
   const dispatch = useDispatch<AppDispatch>();
-  const languageId = useLanguage();
+  const signOut = useSignOut();
   const { useAuth, deviceId } = useAuthHook();
   return (
     <SheetFrame>
@@ -77,7 +88,7 @@ export function UnblockTPWDModal() {
           const request = {
             loginUserId: useAuth?.principal_id,
             registrationNumber: useAuth?.register_no,
-            customerType: languageId === '001' ? CustomerTypes.FOREIGN : CustomerTypes.INDIVIDUAL,
+            customerType: customerTypeOf(useAuth?.register_no),
             passwordType: 'TPWD',
             channelId: 'G',
           };
@@ -86,7 +97,7 @@ export function UnblockTPWDModal() {
           modalContext.hide();
         }}
       />
-      <SheetButton label={tr('h_Logout')} onPress={() => modalContext.hide()} />
+      <SheetButton label={tr('h_Logout')} onPress={signOut} />
     </SheetFrame>
   );
 }
