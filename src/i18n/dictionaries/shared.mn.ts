@@ -79,7 +79,7 @@ export const sharedMn = {
   l_SessionIdleTimeOutMessage: '5 минут идэвхгүй байсан тул холболт саллаа.',
   l_transactionPassword: 'Гүйлгээний нууц үг',
   l_transactionPasswordReset: 'Гүйлгээний нууц үг сэргээх',
-  l_vascoToken: 'Васко токен',
+  l_vascoToken: 'Токен',
   l_Yes: 'Тийм',
   l_tesmaraWallet: 'Тесмара хэтэвч',
   l_transactionPwd: 'Гүйлгээний нууц үг',

@@ -66,7 +66,7 @@ describe('the confirmation content', () => {
     else expect(screen.getByTestId('TXN_LBL_CONFIRMATIONTOTAL')).toHaveTextContent(shown);
   });
 
-  it.each<[string, Partial<ConfirmationData>, string]>([
+  it.each<[string, Partial<ConfirmationData>, 'l_MakeTransfer' | 'l_ScheduleTransaction']>([
     ['a transfer sent now is made', {}, 'l_MakeTransfer'],
     ['a standing order is scheduled', { frequentDetails: { frequency: code('4'), day: '15', startDate: '2024-05-15', endDate: '2024-06-15' } }, 'l_ScheduleTransaction'],
   ])('the button says what it does: %s', async (_case, extra, label) => {
