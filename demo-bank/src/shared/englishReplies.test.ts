@@ -23,6 +23,13 @@ describe('the bank\u2019s texts in English', () => {
     expect(englishText(page)).toBe('<h2>Salary loan agreement</h2><p>Request no. 50101, page 2</p><table><tr><td>Term</td><td><b>12 months</b></td></tr><tr><td>Repayment day</td><td><b>Day 15 of each month</b></td></tr></table>');
   });
 
+  it.each([
+    ['<h3>Дансны гэрээ</h3><p>Simple term deposit (MNT) бүтээгдэхүүний нөхцөл: жилийн хүү 13.5%.</p>', '<h3>Account contract</h3><p>Simple term deposit (MNT) product terms: annual interest 13.5%.</p>'],
+    ['<h3>Зорилготой хадгаламжийн гэрээ</h3><p>Доод үлдэгдэл 20000 MNT, жилийн хүү 12.8%.</p>', '<h3>Goal savings contract</h3><p>Minimum balance 20000 MNT, annual interest 12.8%.</p>'],
+  ])('writes an account product contract in English: %s', (page, english) => {
+    expect(englishText(page)).toBe(english);
+  });
+
   it('changes texts only, never members, numbers or the shape', () => {
     const reply = { statusText: 'Татгалзсан', Хүү: 1, list: [{ name: 'Лизинг', amount: 5 }, null, true] };
     expect(inEnglish(reply)).toEqual({ statusText: 'Refused', Хүү: 1, list: [{ name: 'Leasing', amount: 5 }, null, true] });
