@@ -77,9 +77,10 @@ export function verifyRegistrationOTP(body: Body, dispatch: AppDispatch, t: Tran
   );
 }
 
-export function registerNewUser(body: Body, dispatch: AppDispatch, t: Translate): void {
+export function registerNewUser(body: Body, dispatch: AppDispatch, t: Translate, onRegistered?: () => void): void {
   void dispatch(
     registerActions.changePassword(body, () => {
+      onRegistered?.();
       const detail = body.userDetail as { userPhoneNumber?: string } | undefined;
       const phone = (body.userPhoneNumber as string | undefined) ?? detail?.userPhoneNumber ?? '';
       showSuccess(t('l_registrationSuccessTitle'), t('l_registrationSuccessDesc', { phone }), () => navigationService.navigate('PreLogin'));

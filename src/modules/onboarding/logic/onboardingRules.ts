@@ -69,3 +69,6 @@ export function codePage(isAdditional: boolean): number {
 export function afterCode(isAdditional: boolean): 'AdditionalInformation' | 'ContactInformation' {
   return isAdditional ? 'AdditionalInformation' : 'ContactInformation';
 }
+
+/** The key the contact step's typed values are kept under while the road lasts. */
+export const CONTACT_KEPT = 'onboarding-contact';

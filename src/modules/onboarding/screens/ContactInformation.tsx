@@ -8,11 +8,12 @@ import type { AppDispatch } from '@app/store/types';
 import { useTranslate } from '@i18n/useTranslate';
 import { ControlledInput } from '@components/form/ControlledInput';
 import { ControlledSelect } from '@components/form/ControlledSelect';
+import { keptValues, useKeptValues } from '@components/form/keptValues';
 import { Box } from '@components/kit/primitives';
 import { InfoCardIcon } from '@components/widgets/NoticeSheets';
 import { contactRecord, type ContactValues } from '../api/onboardingBodies';
 import { FormStep } from '../components/FormStep';
-import { afterContact } from '../logic/onboardingRules';
+import { afterContact, CONTACT_KEPT } from '../logic/onboardingRules';
 import { contactInformationValidations } from '../logic/onboardingSchemas';
 import { getEmployment } from '../logic/onboardingTables';
 import { uxCustomerAction } from '../state/onboardingActions';
@@ -29,7 +30,13 @@ export function ContactInformation() {
   const store = useStore<RootState>();
   const relations = useChoices('contactWho', t);
   const employment = useMemo(() => getEmployment(t), [t]);
-  const form = useForm<Values>({ defaultValues: { contactLastName: '', contactFirstName: '', contactPhone: '' }, mode: 'onChange', resolver: yupResolver(contactInformationValidations(t)) as never });
+  // what was typed comes back when Back and Forward draw the step anew
+  const form = useForm<Values>({
+    defaultValues: { contactLastName: '', contactFirstName: '', contactPhone: '', ...keptValues<Values>(CONTACT_KEPT) },
+    mode: 'onChange',
+    resolver: yupResolver(contactInformationValidations(t)) as never,
+  });
+  useKeptValues(CONTACT_KEPT, form);
 
   const submit = form.handleSubmit((values) => {
     const record = contactRecord(store.getState().onboarding.onboarding, values);

@@ -5,10 +5,11 @@ import { uxCustomer, type OnboardingRequest } from '@app/store/slices/onboarding
 import type { AppDispatch } from '@app/store/types';
 import { modalContext } from '@app/modal/modalContext';
 import { showResult } from '@components/result/showResult';
+import { forgetKeptValues } from '@components/form/keptValues';
 import { getCustomerOtp, sendCodeBody } from '../api/onboardingBodies';
 import { customerIdentityService, onboardingService } from '../api/onboardingService';
 import { forgetOnboardingToken } from '../api/onboardingToken';
-import { afterCode } from '../logic/onboardingRules';
+import { afterCode, CONTACT_KEPT } from '../logic/onboardingRules';
 import { showSignatureWarning } from '../components/onboardingSheets';
 
 type SetLoading = (loading: boolean) => void;
@@ -31,6 +32,7 @@ function unreadable(): void {
 export function endRoad(dispatch: AppDispatch): void {
   dispatch({ type: uxCustomer.CLEAR_ONBOARDING_REQUEST });
   forgetOnboardingToken();
+  forgetKeptValues(CONTACT_KEPT);
 }
 
 /** The register check: a customer goes to self-registration, anybody else on to the signature page. */

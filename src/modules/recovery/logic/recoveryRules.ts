@@ -188,3 +188,6 @@ export const getNewPasswordValidations = (t: Translate): { validationRegex: RegE
   { validationRegex: copyPattern(regexTable.minEigthMaxTwentyChar), validationDescription: translateWith(t, 'l_minMaxLength', { min: '8', max: '20' }) },
   { validationRegex: copyPattern(regexTable.atLeasts), validationDescription: translateWith(t, 'l_atLeastOneCharAndDigit') },
 ];
+
+/** The key self-registration's first step keeps what was typed under while the road lasts. */
+export const REGISTER_KEPT = 'recovery-register';

@@ -1,15 +1,16 @@
-import React from 'react';
+import React, { useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { yupResolver } from '@hookform/resolvers/yup';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Stepper } from '@components/wizard/Stepper';
 import { Box } from '@components/kit/primitives';
 import { ControlledInput } from '@components/form/ControlledInput';
+import { keptValues, useKeptValues } from '@components/form/keptValues';
 import { RegistrationNumberInput } from '@components/form/RegistrationNumberInput';
 import { recoverySteps } from '@modules/auth/public';
 import { getRegisterVerifyBody } from '../api/recoveryBodies';
 import { StepBody } from '../components/StepBody';
-import { registerSchema } from '../logic/recoveryRules';
+import { REGISTER_KEPT, registerSchema } from '../logic/recoveryRules';
 import type { RegisterRouteList } from '../navigation/routes';
 import { useRecoveryStep } from '../state/useRecoveryStep';
 
@@ -22,13 +23,16 @@ interface RegisterValues {
 /** Self-registration of a customer of the bank: who they are, and the phone the code goes to. */
 export function Register({ route }: NativeStackScreenProps<RegisterRouteList, 'Register'>) {
   const { t, dispatch, languageId } = useRecoveryStep();
-  const prefilled = route.params?.register;
+  // what was typed comes back when Back and Forward draw the step anew
+  const [kept] = useState(() => keptValues<RegisterValues>(REGISTER_KEPT));
+  const prefilled = route.params?.register ?? (kept?.register && kept.register !== '--' ? kept.register : undefined);
   const form = useForm<RegisterValues>({
-    defaultValues: { email: '', phoneNumber: '', register: prefilled ?? '' },
+    defaultValues: { email: kept?.email ?? '', phoneNumber: kept?.phoneNumber ?? '', register: prefilled ?? '' },
     mode: 'onChange',
     resolver: yupResolver(registerSchema(t)) as never,
   });
   const { isValid } = form.formState;
+  useKeptValues(REGISTER_KEPT, form);
 
   const submit = form.handleSubmit(async (values) => {
     const body = getRegisterVerifyBody(languageId, values.register, values.email, values.phoneNumber);
