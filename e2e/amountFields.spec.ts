@@ -6,6 +6,7 @@ import { accountBalance, bankGet, bankReadings } from './bankReadings';
 import { chooseLanguage, CUSTOMERS, LONG, signOn, signOnIn } from './signOnSteps';
 import { openCardHome, visible } from './screenSteps';
 import { resultSheetIds } from '../src/components/result/resultSheet.ids';
+import { passwordSheetIds } from '../src/components/confirmation/confirmationSheets.ids';
 import { openGovernment, submitCode } from './governmentSteps';
 import {
   abroadToConfirmation,
@@ -186,6 +187,9 @@ const ROWS: AmountRow[] = [
     field: 'PAYMENT_INP_PAYMENTLIMITAMOUNT',
     confirm: async (page) => {
       await visible(page, 'PAYMENT_BTN_CONFIRM_BILL').click();
+      // an order paid automatically is authorised with the transaction password
+      await visible(page, passwordSheetIds.field).fill('2580');
+      await visible(page, passwordSheetIds.confirm).click();
       await expect(visible(page, resultSheetIds.button)).toBeVisible(LONG);
     },
     // the limit the bank keeps on the order

@@ -115,6 +115,9 @@ for (const language of ['mn', 'en'] as const) {
     await visible(page, 'PAYMENT_INP_PAYMENTLIMITAMOUNT').fill('90000');
     await screenshot(page, language, 'order-form');
     await visible(page, 'PAYMENT_BTN_CONFIRM_BILL').click();
+    // an order paid automatically is authorised with the transaction password
+    await visible(page, passwordSheetIds.field).fill('2580');
+    await visible(page, passwordSheetIds.confirm).click();
     await visible(page, resultSheetIds.button).click();
     await expect(visible(page, 'LOANTYPE_LIST_BTN_ICONCARD0')).toBeVisible(LONG);
 
@@ -127,6 +130,9 @@ for (const language of ['mn', 'en'] as const) {
     await expect(visible(page, 'PAYMENT_INP_PAYMENTLIMITAMOUNT')).toHaveValue('90,000', LONG);
     await visible(page, 'PAYMENT_INP_PAYMENTLIMITAMOUNT').fill('120000');
     await visible(page, 'PAYMENT_BTN_CONFIRM_BILL').click();
+    // an order paid automatically is authorised with the transaction password
+    await visible(page, passwordSheetIds.field).fill('2580');
+    await visible(page, passwordSheetIds.confirm).click();
     await visible(page, resultSheetIds.button).click();
     await expect(visible(page, 'LOANTYPE_LIST_BTN_ICONCARD0')).toBeVisible(LONG);
     await visible(page, 'PAYMENT_BTN_SETTINGS').click();

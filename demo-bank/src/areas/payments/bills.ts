@@ -2,7 +2,7 @@ import type { FastifyRequest } from 'fastify';
 import type { BankContext, Customer } from '../../context';
 import { BankError, check } from '../../errors';
 import { ledger } from '../../ledger';
-import { authoriseMove } from '../../secondFactor';
+import { authoriseMove, channelContextOf } from '../../secondFactor';
 import { decimal, journalNumber, listOf, paymentsState, planPayment, type Json, type Order } from './state';
 
 const body = (request: FastifyRequest) => (request.body ?? {}) as Json;
@@ -129,9 +129,12 @@ export function billHandlers(ctx: BankContext) {
         check(values.bill_key !== '', { mn: 'Төлбөрийн код заавал шаардлагатай.', en: 'The bill code is required.' });
         check(manual || (values.pay_day >= 1 && values.pay_day <= 31), { mn: 'Төлөх өдөр 1-31 байна.', en: 'The pay day is 1 to 31.' });
         const orders = listOf(state.orders, customer);
+        const kept = update ? orders.find((o) => String(o.order_id) === String(form.order_id ?? '')) : undefined;
+        if (update && !kept) throw new BankError(404, 'BE100482', ORDER_NOT_FOUND);
+        // an order the bank pays from by itself is authorised as a payment is
+        if (!manual) authoriseMove(ctx, customer, channelContextOf(request.headers.channelcontext).code);
         if (update) {
-          const order = orders.find((o) => String(o.order_id) === String(form.order_id ?? ''));
-          if (!order) throw new BankError(404, 'BE100482', ORDER_NOT_FOUND);
+          const order = kept!;
           Object.assign(order, values);
           return { status: true, order_id: order.order_id };
         }

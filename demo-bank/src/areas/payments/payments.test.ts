@@ -119,10 +119,31 @@ describe('e-billing catalogue, orders and addresses', () => {
     const created = await bank.call('POST', '/payment-omni/ebilling/order', { order });
     expect(created.status).toBe(200);
     const id = created.body.order_id;
-    await bank.call('POST', '/payment-omni/ebilling/order/update', { order: { ...order, order_id: id, order_status: 1 } });
+    expect((await bank.call('POST', '/omni/transfer/tpwd-check', { accessCode: b64(CUSTOMERS.bat.transactionPassword) })).body).toEqual({ tranAuthStatus: 'Y' });
+    expect((await bank.call('POST', '/payment-omni/ebilling/order/update', { order: { ...order, order_id: id, order_status: 1 } })).status).toBe(200);
     const orders = (await bank.call('GET', '/payment-omni/ebilling/order')).body.orders as Record<string, unknown>[];
     expect(orders.find((o) => o.order_id === id)).toMatchObject({ order_status: 1, pay_day: 15, limit_amount: 90000, invoice_name: 'УБЦТС' });
     expect((await bank.call('POST', '/payment-omni/ebilling/order/delete', { customerId: '1', order: { order_id: id } })).body).toEqual({ status: true });
+  });
+
+  it.each<[string, Record<string, unknown>, Record<string, string>]>([
+    ['no factor at all', {}, {}],
+    ['a wrong transaction password', {}, { channelcontext: channelContext('1111', 'bat.erdene') }],
+    ['a change that turns a manual order automatic', { order_id: 'update' }, {}],
+  ])('refuses an order the bank pays from by itself with %s and keeps nothing', async (_name, change, headers) => {
+    const manual = { customer_id: '1', account: '5005123456', bill_key: 'K', invoice_id: '130', order_level: '3', order_status: 2 };
+    const automatic = { ...manual, order_status: 1, pay_day: 15, limit_amount: 500000 };
+    let path = '/payment-omni/ebilling/order';
+    let order: Record<string, unknown> = automatic;
+    if (change.order_id === 'update') {
+      path = '/payment-omni/ebilling/order/update';
+      order = { ...automatic, order_id: (await bank.call('POST', '/payment-omni/ebilling/order', { order: manual })).body.order_id };
+    }
+    const snapshot = bank.snapshot();
+    const reply = await bank.call('POST', path, { order }, headers);
+    expect(reply.status).toBeGreaterThanOrEqual(400);
+    expect(reply.status).toBeLessThan(500);
+    expect(changes(snapshot, bank.snapshot())).toEqual([]);
   });
 
   it.each([

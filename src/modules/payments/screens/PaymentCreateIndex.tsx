@@ -1,3 +1,4 @@
+import { useTransactionAuthMode } from '@components/confirmation/authMode';
 import React, { useEffect, useMemo, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
@@ -80,6 +81,7 @@ export function PaymentCreateIndex({ route }: Props) {
   const statement = route.params?.statement;
   const t = useTranslate();
   const dispatch = useDispatch<AppDispatch>();
+  const authMode = useTransactionAuthMode();
   const language = useTypedSelector((state) => state.language.language);
   const cif = useTypedSelector((state) => state.auth.auth?.cif);
   const main = useTypedSelector((state) => state.account.main);
@@ -144,6 +146,7 @@ export function PaymentCreateIndex({ route }: Props) {
       () => void dispatch(transactionAction.unblock()),
       statement,
       route.name,
+      authMode,
     );
   });
 

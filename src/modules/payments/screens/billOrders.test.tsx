@@ -1,3 +1,4 @@
+import { passwordSheetIds } from '@components/confirmation/confirmationSheets.ids';
 import { Platform } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { navigationService } from '@app/navigation/navigationService';
@@ -55,6 +56,10 @@ describe('e-billing orders', () => {
     await shown('PAYMENT_INP_PAYMENTLIMITAMOUNT');
     await act(async () => fireEvent.changeText(screen.getByTestId('PAYMENT_INP_PAYMENTLIMITAMOUNT'), '90000'));
     await press('PAYMENT_BTN_CONFIRM_BILL');
+    // an order the bank pays from by itself asks the transaction password first
+    await shown(passwordSheetIds.field);
+    await act(async () => fireEvent.changeText(screen.getByTestId(passwordSheetIds.field), '2580'));
+    await press(passwordSheetIds.confirm);
     await shown(resultSheetIds.button);
     expect(session.store.getState().ui.loading).toBe(false);
     const orders = (await paymentService.getOrders()).orders ?? [];

@@ -39,12 +39,22 @@ describe('e-billing orders', () => {
     expect((await paymentService.getOrders()).orders?.some((o) => o.bill_key === 'OS-12-45')).toBe(true);
   });
 
-  it('updates an edited order by the update path, keeping pay day and limit when paid automatically', async () => {
+  it('updates an edited order paid automatically only after the transaction password passes its check, keeping pay day and limit', async () => {
     const host = recordModalHost();
     session.recorded.length = 0;
-    await linkPayment('5005123456', { ...values, order_status: 1, order_id: 5001, bill_key: '99112233' }, 2, t, jest.fn(), jest.fn(), { order_id: 5001 }, 'PaymentCreate');
-    expect(session.recorded.filter((r) => r.method === 'POST').map((r) => r.url.replace('/v3', ''))).toEqual(['/payment-omni/ebilling/order/update']);
-    expect(host.last<SuccessModalProps>().title).toBe('l_paymentSucceedUpdate');
+    const automatic = { ...values, order_status: 1, order_id: 5001, bill_key: '99112233' };
+    await linkPayment('5005123456', automatic, 2, t, jest.fn(), jest.fn(), { order_id: 5001 }, 'PaymentCreate', 'TPWD');
+    const posted = () => session.recorded.filter((r) => r.method === 'POST').map((r) => r.url.replace('/v3', ''));
+    // the prompt is open and nothing is sent yet
+    expect(posted()).toEqual([]);
+    host.last<{ onSubmit: (values: { password: string }) => void }>().onSubmit({ password: '0000' });
+    await waitFor(() => expect(host.last<SuccessModalProps>()).toMatchObject({ isSucceed: false, subtitle: 'b_cam_tpwd_error' }));
+    expect(posted()).toEqual(['/omni/transfer/tpwd-check']);
+
+    await linkPayment('5005123456', automatic, 2, t, jest.fn(), jest.fn(), { order_id: 5001 }, 'PaymentCreate', 'TPWD');
+    host.last<{ onSubmit: (values: { password: string }) => void }>().onSubmit({ password: '2580' });
+    await waitFor(() => expect(host.last<SuccessModalProps>().title).toBe('l_paymentSucceedUpdate'));
+    expect(posted()).toEqual(['/omni/transfer/tpwd-check', '/omni/transfer/tpwd-check', '/payment-omni/ebilling/order/update']);
     expect((await paymentService.getOrders()).orders?.find((o) => o.order_id === 5001)).toMatchObject({ pay_day: 12, limit_amount: 90000, order_status: 1 });
   });
 

@@ -2,11 +2,15 @@ import { CommonActions } from '@react-navigation/native';
 import { modalContext } from '@app/modal/modalContext';
 import { navigationService } from '@app/navigation/navigationService';
 import { ActionSheet } from '@components/sheets/ActionSheet';
+import { requestCodeThenPrompt } from '@components/confirmation/requestCodeThenPrompt';
+import { transactionService } from '@core/services/transactionService';
+import { Base64 } from '@core/utils/encoding';
 import { translateWith, type Translate } from '@core/utils/translate';
 import { BillForm, BillerDeleteForm } from '../api/paymentBodies';
 import type { EBillingOrder, PaidBill, PresentedBill } from '../api/paymentReplies';
 import { paymentService } from '../api/paymentService';
 import { showFailure, showPaymentResult } from '../components/paymentResult';
+import { showPaymentPrompt } from '../components/paymentSheetShows';
 import type { CodeItem } from '../logic/codeItem';
 import { historyOf } from '../logic/registeredBills';
 import type { OrderPreset, PaymentRoutesParamList } from '../navigation/routes';
@@ -40,7 +44,11 @@ export interface OrderFormValues {
 
 const manual = (status: number | string) => Number(status) === 2;
 
-/** Creates an e-billing order, or changes the order being edited. */
+/**
+ * Creates an e-billing order, or changes the order being edited. An order the bank pays from by itself
+ * (monthly, up to its limit) is authorised as a payment is: the customer's secret is asked for and
+ * checked first, and only a passed check sends the order.
+ */
 export async function linkPayment(
   mainAccountId: string,
   values: OrderFormValues,
@@ -50,13 +58,13 @@ export async function linkPayment(
   end: Step,
   statement: Partial<EBillingOrder> | undefined,
   routeName: string,
+  authMode?: string,
 ): Promise<void> {
   const update = Boolean(statement?.order_id);
   if (!mainAccountId) {
     showFailure(tr(t, 'b_notPaymentConnect'));
     return;
   }
-  start();
   const form = new BillForm();
   form.customer_id = values.customer_id;
   form.account = values.fromAccount?.accountId || mainAccountId;
@@ -66,15 +74,37 @@ export async function linkPayment(
   form.pay_day = manual(values.order_status) ? 0 : values.pay_day;
   form.limit_amount = manual(values.order_status) ? 0 : values.limit_amount;
   if (update) form.order_id = values.order_id;
+  const send = async (code?: string) => {
+    start();
+    if (code !== undefined) modalContext.setLoading(true);
+    try {
+      if (code !== undefined) {
+        const check = await transactionService.checkTpwd({ accessCode: Base64.btoa(code), authorizationMode: authMode || 'TPWD' });
+        if (check?.tranAuthStatus !== 'Y') {
+          showFailure(tr(t, 'b_failed'), tr(t, 'b_cam_tpwd_error'));
+          return;
+        }
+      }
+      await paymentService.linkPayment({ order: form }, update);
+      showPaymentResult({
+        succeeded: true,
+        title: tr(t, update ? 'l_paymentSucceedUpdate' : 'l_paymentSucceedConnect'),
+        onClose: () => onSuccess(routeName),
+      });
+    } catch {
+      // the HTTP client has shown the server's message
+    } finally {
+      end();
+      if (code !== undefined) modalContext.setLoading(false);
+    }
+  };
+  if (manual(values.order_status)) {
+    await send();
+    return;
+  }
+  start();
   try {
-    await paymentService.linkPayment({ order: form }, update);
-    showPaymentResult({
-      succeeded: true,
-      title: tr(t, update ? 'l_paymentSucceedUpdate' : 'l_paymentSucceedConnect'),
-      onClose: () => onSuccess(routeName),
-    });
-  } catch {
-    // the HTTP client has shown the server's message
+    await requestCodeThenPrompt({ authMode, prompt: () => showPaymentPrompt({ kind: 'prompt', onSubmit: ({ password }) => void send(password) }) });
   } finally {
     end();
   }
