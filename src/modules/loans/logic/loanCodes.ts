@@ -145,3 +145,12 @@ export function mayRepayLoan(account: RepaymentAccountFields, productCode: strin
   if (productCode === OnlineLoanType.onlinePension) return kind === PENSION_ACCOUNT_KIND;
   return LoanPaymentAccount.includes(kind);
 }
+
+/** The bank's code of a request refused because an earlier calculation of the same product is still under way. */
+export const CALCULATION_UNDER_WAY = 'LO2001';
+
+/** Whether a failed request is the bank saying a calculation of this product is still under way: the customer waits, then tries again. */
+export function isCalculationUnderWay(error: unknown): boolean {
+  const response = (error as { response?: { status?: unknown; data?: unknown } } | null | undefined)?.response;
+  return (response?.data as { code?: unknown } | null | undefined)?.code === CALCULATION_UNDER_WAY;
+}

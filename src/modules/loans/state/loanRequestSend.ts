@@ -10,6 +10,8 @@ import { showSurveyStepper } from '@modules/survey/public';
 import { loanService } from '../api/loanService';
 import { getSendOtpRequest } from '../api/loanRequestBodies';
 import { showRequestCodePrompt, showRequestSentSheet } from '../components/requestSheets';
+import { isCalculationUnderWay } from '../logic/loanCodes';
+import { showResult } from '@components/result/showResult';
 
 type Body = Record<string, unknown>;
 type SetBusy = (busy: boolean) => void;
@@ -25,12 +27,38 @@ export async function OTPcontrol(otpCode: string, request: Body, setLoading: Set
       showSurveyStepper({ productType: product, location: 'LoanMainDashboard', menuName: product === 'CCSAVING' || product === 'CCSL' ? 'CARD CREDIT' : 'LOAN' }),
     );
     return true;
-  } catch {
-    // the client has shown the failure
+  } catch (error) {
+    // a calculation still under way is told here (the client leaves it to the caller); any other failure the client has shown
+    if (isCalculationUnderWay(error)) showCalculationUnderWay(() => void OTPcontrol(otpCode, request, setLoading, t));
     return false;
   } finally {
     setLoading(false);
   }
+}
+
+/**
+ * The bank is still calculating an earlier request of the same product: said so, with a way to ask again
+ * once the text message has come, and a way to the loans to wait.
+ */
+export function showCalculationUnderWay(retry: () => void): void {
+  showResult({
+    kind: 'info',
+    title: 'l_calculationUnderWayTitle',
+    subtitle: 'l_calculationUnderWay',
+    testModule: 'LON',
+    testID: 'CALCULATIONUNDERWAY',
+    button: {
+      label: 'l_checkAgain',
+      onPress: () => {
+        modalContext.hide();
+        retry();
+      },
+    },
+    onClose: () => {
+      modalContext.hide();
+      navigationService.navigate('LoanRoutes', { screen: 'LoanMainDashboard' } as never);
+    },
+  });
 }
 
 /** A pre-approved salary loan: the credit-information choice when the check passes, else a one-time code. */

@@ -24,7 +24,8 @@ import { getSendOtpRequest } from '../../api/loanRequestBodies';
 import { numberFormat, shuffle } from '../../logic/loanFormData';
 import { currencyFormatter } from '@core/formatters';
 import { basicDashboardSchema } from '../../logic/loanSchemas';
-import { OTPcontrol } from '../../state/loanRequestSend';
+import { OTPcontrol, showCalculationUnderWay } from '../../state/loanRequestSend';
+import { isCalculationUnderWay } from '../../logic/loanCodes';
 import { BurenLogo } from '../components/BurenLogo';
 import { feeAccounts, isChoosable, isFeeShort, offeredVendor, submissionOf, vendorPrice, type CreditDatabaseVendor, type VolumeType } from '../logic/vendorRules';
 import { showResult } from '@components/result/showResult';
@@ -99,8 +100,9 @@ export function ChooseCreditDatabase({ route }: Props) {
   const sendVolume = async (vendor: CreditDatabaseVendor, account: AccountRecord) => {
     try {
       await loanService.sentLoanRequest({ ...params.volumeType, account: account.accountId, accountname: auth?.first_name, vendor: vendor.key });
-    } catch {
+    } catch (error) {
       done();
+      if (isCalculationUnderWay(error)) showCalculationUnderWay(() => void handleSubmit(onValid)());
       return;
     }
     markSent();

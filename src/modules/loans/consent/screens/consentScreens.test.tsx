@@ -7,6 +7,7 @@ import { navigationService } from '@app/navigation/navigationService';
 import { accountAction } from '@core/actions/accountAction';
 import { ledger } from '@test-support/testBank';
 import { testSession } from '@test-support/testSession';
+import i18n from '@i18n/i18n';
 import { loanService } from '../../api/loanService';
 import { ChooseCreditDatabase, type ChooseCreditDatabaseParams } from './ChooseCreditDatabase';
 import { EmongoliaConfirm } from './EmongoliaConfirm';
@@ -140,6 +141,22 @@ describe('the credit-information vendor choice', () => {
     expect(list.data?.filter((r) => r.loanProduct === 'CC').map((r) => r.statusCode)).toEqual(['ST001']);
     await press('LON_BTN_REQUESTSUCPAGECCSECOND');
     expect(navigate).toHaveBeenCalledWith('LoanRoutes', { screen: 'LoanMainDashboard' });
+  });
+
+  it('tells a calculation of the product still under way, charging nothing, and asks again when told to', async () => {
+    await loanService.sentLoanRequest({ ...renewal.volumeType, account: RICH, accountname: 'Bat', vendor: 'buren' });
+    const balance = balanceOf(RICH);
+    await openChoice(renewal);
+    await choose('buren', RICH);
+    await press('LON_BTN_CHOOSECREDITDATABASECONTINUE');
+    await waitFor(() => expect(screen.getByText(i18n.t('l_calculationUnderWayTitle'))).toBeTruthy(), WAIT);
+    expect(screen.getByText(i18n.t('l_calculationUnderWay'))).toBeTruthy();
+    expect(balanceOf(RICH)).toBe(balance);
+    expect(sent('/loan/volume')).toHaveLength(2);
+    await act(async () => fireEvent.press(screen.getByText(i18n.t('l_checkAgain'))));
+    await waitFor(() => expect(sent('/loan/volume')).toHaveLength(3), WAIT);
+    await waitFor(() => expect(screen.getByText(i18n.t('l_calculationUnderWayTitle'))).toBeTruthy(), WAIT);
+    expect(balanceOf(RICH)).toBe(balance);
   });
 
   it('sends nothing more once the request is through: a tap reaching the button under the success sheet takes no second fee', async () => {
