@@ -115,8 +115,9 @@ function InternationalForm({ params }: { params: Params }) {
   };
 
   // the browser's Back goes one step back, as the wizard's own back button does; from the first step it leaves
+  // (only while the wizard is the screen shown: under the confirmation, Back is the confirmation's own)
   useBrowserBack(() => {
-    if (stepRef.current <= 1) return false;
+    if (!navigation.isFocused() || stepRef.current <= 1) return false;
     changeStep(stepRef.current - 1);
     return true;
   });

@@ -134,11 +134,12 @@ export function StepTwo() {
       {conversion ? (
         <CalculatedCurrency
           details={{
+            // the amount typed is in the transfer's currency; the converted side is the account's
             fromAmount: conversion.fromAmount,
-            fromCurrency: fromAccount?.accountCurrency?.cmCode,
+            fromCurrency: conversion.fixedCurrency?.cmCode ?? rate?.currency,
             fromRate: conversion.fromRate,
             toAmount: conversion.toAmount,
-            toCurrency: rate?.currency,
+            toCurrency: conversion.variableCurrency?.cmCode ?? fromAccount?.accountCurrency?.cmCode,
             toRate: conversion.toRate,
           }}
         />

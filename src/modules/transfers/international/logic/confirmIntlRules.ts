@@ -3,6 +3,7 @@ import type { AccountRecord } from '@core/models/accountRecord';
 import type { TransferSummary } from '@core/records/transferSummary';
 import { type FeeRequest } from '@core/services/transactionService';
 import dayjs from 'dayjs';
+import { Decimal } from 'decimal.js';
 
 /** The form values of the international wizard that the confirmation shows. */
 export interface IntlValues {
@@ -114,4 +115,34 @@ export function outcomeUnknown(error: unknown): boolean {
   const status = failure?.response?.status;
   if (!failure?.response) return true;
   return typeof status === 'number' && status >= 500;
+}
+
+/** The conversions the total of an international transfer needs, each in the source account's currency. */
+export interface IntlDebitQuestions {
+  /** The amount sent, asked in the account's currency where the two currencies differ. */
+  amount?: { currency: string; amount: string; account: string };
+  /** The tugrik fee, asked in the account's currency where the account is not in tugrik. */
+  fee?: { amount: string; account: string };
+}
+
+/** What must be converted before the total can be shown: the amount, the fee, or neither. */
+export function intlDebitQuestions(values: IntlValues, feeAmount: number | undefined): IntlDebitQuestions {
+  const account = text(values.fromAccount?.accountCurrency?.cmCode);
+  const sent = text(values.rate?.currency);
+  const questions: IntlDebitQuestions = {};
+  if (account !== '' && sent !== '' && sent !== account) questions.amount = { currency: sent, amount: text(values.toAmount), account };
+  if (account !== '' && account !== 'MNT' && feeAmount !== undefined) questions.fee = { amount: String(feeAmount), account };
+  return questions;
+}
+
+/**
+ * What leaves the source account, in its currency: the amount sent (as the bank converts it) and the
+ * tugrik fee (likewise); undefined while a part is not known.
+ */
+export function intlDebitTotal(amountInAccount: number | string | undefined, feeInAccount: number | string | undefined): number | undefined {
+  if (amountInAccount === undefined || feeInAccount === undefined || amountInAccount === '' || feeInAccount === '') return undefined;
+  const amount = new Decimal(amountInAccount);
+  const fee = new Decimal(feeInAccount);
+  if (!amount.isFinite() || !fee.isFinite()) return undefined;
+  return amount.plus(fee).toDecimalPlaces(2, Decimal.ROUND_HALF_UP).toNumber();
 }

@@ -107,8 +107,10 @@ function mockBank() {
     calls.push({ method: 'PUT', url, body, header: headerOf(config) });
     return replies.put(url);
   }) as never);
-  jest.spyOn(api, 'get').mockImplementation(((url: string) => {
-    calls.push({ method: 'GET', url });
+  jest.spyOn(api, 'get').mockImplementation(((url: string, config?: { params?: { transactionAmount?: string } }) => {
+    calls.push({ method: 'GET', url, body: config?.params });
+    // the tugrik fee in the dollar account's currency, as the bank converts it
+    if (url === '/omni/user/custom/exchangeRate') return later({ fixedCurrency: { cmCode: 'MNT' }, variableCurrency: { cmCode: 'USD' }, fromAmount: Number(config?.params?.transactionAmount), toAmount: 10.25 });
     return later({ accounts: [usd] });
   }) as never);
 }
@@ -227,6 +229,30 @@ describe('the international confirmation', () => {
     expect(screen.getByTestId('TXN_LBL_CONFINTLAMOUNT')).toHaveTextContent(amount);
     expect(screen.getByTestId('TXN_LBL_CONFINTLBALANCE')).toHaveTextContent(show ? '1,250.00 USD' : '*****');
     expect(screen.getByTestId('TXN_LBL_CONFINTLFEE')).toHaveTextContent('35,000.00₮');
+  });
+
+  it('shows what leaves the dollar account before the secret: the amount and the tugrik fee as the bank converts it', async () => {
+    await open(stateFor('TPWD'));
+    expect(screen.getByTestId('TXN_LBL_CONFINTLTOTAL')).toHaveTextContent('110.25 USD');
+    expect(calls.find((c) => c.url === '/omni/user/custom/exchangeRate')?.body).toMatchObject({ transactionCurrency: 'MNT', transactionAmount: '35000', initiatorAccountCurrency: 'USD' });
+  });
+
+  it('a total that could not be worked out keeps the secret from being asked, with a retry', async () => {
+    const answer = (api.get as jest.Mock).getMockImplementation() as (url: string, config?: object) => Promise<unknown>;
+    let fails = 1;
+    (api.get as jest.Mock).mockImplementation((url: string, config?: object) => {
+      if (url === '/omni/user/custom/exchangeRate' && fails > 0) {
+        fails -= 1;
+        return Promise.reject(new Error('offline'));
+      }
+      return answer(url, config);
+    });
+    await open(stateFor('TPWD'));
+    expect(screen.getByTestId('TXN_LBL_CONFINTLTOTAL')).toHaveTextContent('');
+    await press(transferButton());
+    expect(screen.queryByTestId(`TXN_INP_${SHEET}`)).toBeNull();
+    await press(screen.getByTestId('TXN_BTN_READRETRY'));
+    expect(screen.getByTestId('TXN_LBL_CONFINTLTOTAL')).toHaveTextContent('110.25 USD');
   });
 
   it('a monthly standing order shows its dates; an unknown charge option only its heading', async () => {
@@ -380,7 +406,8 @@ describe('the code and the send', () => {
     const tabsKey = nav?.getRootState()?.routes[0]?.key;
     await press(transferButton());
     await enterCode('2580');
-    expect(calls.filter((c) => c.method === 'GET').map((c) => c.url)).toEqual(['/omni/accounts/']);
+    // after the conversion of the fee the confirmation shows, the accounts
+    expect(calls.filter((c) => c.method === 'GET').map((c) => c.url)).toEqual(['/omni/user/custom/exchangeRate', '/omni/accounts/']);
     const after = nav?.getRootState()?.routes ?? [];
     expect(after.map((r) => r.name)).toEqual(routes);
     if (under) expect(after[0]?.key).toBe(tabsKey);
@@ -390,7 +417,8 @@ describe('the code and the send', () => {
 
   it('the account reload failing still opens the receipt', async () => {
     replies.post = async () => done;
-    (api.get as jest.Mock).mockImplementation(() => Promise.reject(new EmptyFailure('timeout')));
+    const answer = (api.get as jest.Mock).getMockImplementation() as (url: string, config?: object) => Promise<unknown>;
+    (api.get as jest.Mock).mockImplementation((url: string, config?: object) => (url === '/omni/accounts/' ? Promise.reject(new EmptyFailure('timeout')) : answer(url, config)));
     await open(stateFor('TPWD'));
     await press(transferButton());
     await enterCode('2580');

@@ -21,17 +21,17 @@ import { accountAction } from '@core/actions/accountAction';
 import { transactionAction } from '@core/actions/transactionAction';
 import { accountFormatter } from '@core/formatters';
 import type { AccountRecord } from '@core/models/accountRecord';
-import type { TransferFormValues } from '@core/records/transferFormValues';
+import type { RateQuote, TransferFormValues } from '@core/records/transferFormValues';
 import type { TransferSummary } from '@core/records/transferSummary';
 import { getAccountBalance } from '@core/services/accountBalance';
-import { transactionService, type FeeReply, type FeeRequest } from '@core/services/transactionService';
+import { calculateRate, transactionService, type FeeReply, type FeeRequest } from '@core/services/transactionService';
 import { useLanguage } from '@app/store/useLanguage';
 import { Colors } from '@theme/colors';
 import { hper } from '@theme/scaling';
 import { testProperties } from '@theme/testProperties';
 import { readConfirmReply } from '../logic/confirmReply';
 import { IntlTransactionCodeSheet } from './ConfirmIntlCodeSheet';
-import { text, startsWithMn, sourceIban, scheduleDates, intlFeeRequest, resetStackTo, outcomeUnknown, intlTransferPrepared, type IntlValues } from '../logic/confirmIntlRules';
+import { text, startsWithMn, sourceIban, scheduleDates, intlFeeRequest, resetStackTo, outcomeUnknown, intlTransferPrepared, intlDebitQuestions, intlDebitTotal, type IntlValues } from '../logic/confirmIntlRules';
 import { showSheet } from '@app/modal/showSheet';
 import { ReadFailureNotice } from '@shell/data/ReadFailureNotice';
 import { useBankRead } from '@shell/data/useBankRead';
@@ -53,6 +53,7 @@ const TERMS = ['l_termsOfService_part1', 'l_termsOfService_part2', 'l_termsOfSer
 const SHEET_ID = 'TXNINTLCONFMODAL';
 
 const isFeeReply = (reply: unknown): reply is FeeReply => typeof reply === 'object' && reply !== null;
+const isQuote = (reply: unknown): reply is RateQuote => typeof reply === 'object' && reply !== null;
 
 function Row({ label, value, id }: { label: ReactNode; value: ReactNode; id: string }) {
   return (
@@ -127,6 +128,27 @@ export function ConfirmIntl({ route, navigation }: Props) {
   const feeRead = useBankRead(feeRequest ? ['intlFee', feeRequest] : null, (signal) => transactionService.getFee(feeRequest as FeeRequest, signal), { accept: isFeeReply });
   const fee = feeRead.data;
 
+  // what leaves the account, in its currency, the fee included, as the bank converts both
+  const questions = intlDebitQuestions(formValues ?? {}, fee === undefined ? undefined : Number(fee.amount));
+  const amountRead = useBankRead(
+    questions.amount ? ['intlAmountInAccount', questions.amount] : null,
+    (signal) => calculateRate(questions.amount?.currency ?? '', questions.amount?.amount ?? '', questions.amount?.account ?? '', questions.amount?.currency ?? '', false, signal),
+    { accept: isQuote },
+  );
+  const feeInAccountRead = useBankRead(
+    questions.fee ? ['intlFeeInAccount', questions.fee] : null,
+    (signal) => calculateRate('MNT', questions.fee?.amount ?? '', questions.fee?.account ?? '', 'MNT', false, signal),
+    { accept: isQuote },
+  );
+  const amountInAccount = questions.amount ? amountRead.data?.toAmount : (formValues?.toAmount ?? undefined);
+  const feeInAccount = fee === undefined ? undefined : questions.fee ? feeInAccountRead.data?.toAmount : fee.amount;
+  const debit = intlDebitTotal(amountInAccount, feeInAccount);
+  const debitError = amountRead.error ?? feeInAccountRead.error;
+  const debitRetry = () => {
+    if (amountRead.error) amountRead.reload();
+    if (feeInAccountRead.error) feeInAccountRead.reload();
+  };
+
   const body = () => store.getState().transaction.transactionToIntlAccount as unknown as Record<string, unknown>;
   const userName = () => text(store.getState().auth.auth?.principal_id);
 
@@ -199,7 +221,8 @@ export function ConfirmIntl({ route, navigation }: Props) {
   };
 
   const onTransferButtonClick = async () => {
-    if (busy.current || unsettled) return;
+    // nothing is authorised before the customer has seen what leaves the account
+    if (busy.current || unsettled || debit === undefined) return;
     // SMS customers are sent their code first; a token's code is read off the device, a password typed
     if (mode !== SMS_MODE) {
       openSheet();
@@ -243,6 +266,8 @@ export function ConfirmIntl({ route, navigation }: Props) {
         <Row id="AMOUNT" label={t('l_TxnAmount')} value={masked(values.toAmount, text(values.rate?.currency))} />
         <Row id="FEE" label={t('l_Fees')} value={text(fee?.amountDisplay)} />
         {feeRead.error ? <ReadFailureNotice error={feeRead.error} onRetry={feeRead.reload} testModule="TXN" /> : null}
+        <Row id="TOTAL" label={t('l_total_amount')} value={debit === undefined ? '' : masked(debit, currency)} />
+        {debitError ? <ReadFailureNotice error={debitError} onRetry={debitRetry} testModule="TXN" /> : null}
         <Row id="DESCRIPTION" label={t('l_Dscription')} value={values.transactionRemarks} />
         <Row id="PURPOSE" label={t('l_paymentType')} value={values.tranPurpose?.codeDescription} />
       </Card>
@@ -294,7 +319,7 @@ export function ConfirmIntl({ route, navigation }: Props) {
         ))}
       </Card>
 
-      <NvButton text={t('b_Transfer')} disabled={unsettled} onClick={() => void onTransferButtonClick()} extra={styles.button} testModule="TXN" testID="CONFIRMTXNINTL" />
+      <NvButton text={t('b_Transfer')} disabled={unsettled || debit === undefined} onClick={() => void onTransferButtonClick()} extra={styles.button} testModule="TXN" testID="CONFIRMTXNINTL" />
     </ScrollView>
   );
 }

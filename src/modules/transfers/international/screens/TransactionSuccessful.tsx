@@ -122,7 +122,8 @@ export function TransactionSuccessful({ route, navigation }: Props) {
               <Text style={styles.bold}>{source}</Text>
             </Text>
           }
-          value={`${formatAmountNumber(summary.amount as number)} ${summary.transactionCurrency ?? ''}`}
+          // an international transfer's amount is in the currency sent, which its summary keeps as the recipient's
+          value={`${formatAmountNumber(summary.amount as number)} ${(transactionType === TransactionTypes.InternationalTransaction ? summary.toCurrency : summary.transactionCurrency) ?? ''}`}
         />
         <Row id="DESCRIPTION" label={t('l_Dscription')} value={summary.description ?? ''} />
         <Row
