@@ -25,8 +25,19 @@ describe('the card lookup of card transfers', () => {
     const reply = await lookup(CREDIT.number);
     expect(reply.status).toBe(200);
     expect(reply.body).toMatchObject({ cardId: CREDIT.key, cardMaskNumber: '421554******0011', cardAcctNumber: CREDIT.line, currency: 'MNT' });
-    expect(reply.body.ownerNameMN).toEqual(expect.any(String));
-    expect(reply.body.ownerNameEN).toMatch(/^[A-Z]\.[A-Za-z-]+$/);
+    expect(reply.body.ownerNameMN).toMatch(/^\S\*+\S \S\*+\S$/u);
+    expect(reply.body.ownerNameEN).toMatch(/^[A-Z]\*+[a-z] [A-Z]\*+[a-z]$/);
+  });
+
+  it('answers another customer masked names and not the account behind the card', async () => {
+    await bank.signOn(CUSTOMERS.saruul.username, CUSTOMERS.saruul.password);
+    const reply = await lookup(DEBIT.number);
+    expect(reply.status).toBe(200);
+    expect(reply.body).toMatchObject({ cardId: DEBIT.key, cardMaskNumber: expect.stringContaining('****'), currency: 'MNT' });
+    expect(reply.body).not.toHaveProperty('cardAcctNumber');
+    expect(JSON.stringify(reply.body)).not.toContain(DEBIT.account);
+    const bat = bank.ctx.customerById('C0010001')!;
+    for (const name of [bat.firstName, bat.lastName, bat.firstNameEn, bat.lastNameEn]) expect(JSON.stringify(reply.body)).not.toContain(name);
   });
 
   it.each([

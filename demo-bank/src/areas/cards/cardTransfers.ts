@@ -3,6 +3,7 @@ import type { BankContext } from '../../context';
 import { BankError } from '../../errors';
 import { ledger } from '../../ledger';
 import { cardsState, isActiveCard, type CardEntry } from '../../shared/cards';
+import { maskName } from '../../shared/names';
 
 /** The card lookup of card transfers (the transfers area books them from the card records). */
 
@@ -11,12 +12,12 @@ function cardByNumber(ctx: BankContext, cardNumber: string): CardEntry | undefin
   return cardsState(ctx).cards.find((card) => card.cardNumber === cardNumber && isActiveCard(card));
 }
 
-/** The holder's names, as the card lookup answers them. */
+/** The holder's names, masked as every look-up of someone's account answers them. */
 function ownerNames(ctx: BankContext, card: CardEntry) {
   const owner = ctx.customerById(card.customerId);
   return {
-    ownerNameMN: owner ? `${owner.lastName.charAt(0)}.${owner.firstName}` : card.cardHolder,
-    ownerNameEN: owner ? `${owner.lastNameEn.charAt(0)}.${owner.firstNameEn}` : card.cardHolder,
+    ownerNameMN: maskName(owner ? `${owner.lastName} ${owner.firstName}` : card.cardHolder),
+    ownerNameEN: maskName(owner ? `${owner.lastNameEn} ${owner.firstNameEn}` : card.cardHolder),
   };
 }
 
@@ -24,7 +25,7 @@ export function cardTransferHandlers(ctx: BankContext) {
   return {
     /** The account behind an active card of the bank, by its sixteen digits. */
     async accountInfo(request: FastifyRequest) {
-      ctx.requireUser(request);
+      const { customer } = ctx.requireUser(request);
       const { cardNumber } = request.body as { cardNumber: string };
       const card = cardByNumber(ctx, cardNumber);
       if (!card) throw new BankError(404, 'BE300401', { mn: 'Карт олдсонгүй.', en: 'The card was not found.' });
@@ -32,7 +33,8 @@ export function cardTransferHandlers(ctx: BankContext) {
       return {
         cardId: card.primaryCardNumber,
         cardMaskNumber: card.cardMaskNumber,
-        cardAcctNumber: card.accountId,
+        // the account behind a card only to its holder (whose own card it tells apart)
+        ...(card.customerId === customer.customerId ? { cardAcctNumber: card.accountId } : {}),
         ...ownerNames(ctx, card),
         currency: account?.currency ?? 'MNT',
         creditOrDebit: card.creditOrDebit,
