@@ -12,7 +12,7 @@ import { bankDate } from '@test-support/testBank';
 import { handleDeleteSavings } from '../state/settingsActions';
 import { passwordSheetIds } from '@components/confirmation/confirmationSheets.ids';
 import { AccountRoutes } from '../navigation/AccountRoutes';
-import { endAfterStart, recipientForSource, validateAccumulation } from './logic/accumulation';
+import { endAfterStart, endForFrequency, recipientForSource, validateAccumulation } from './logic/accumulation';
 import { durationText } from './components/SavingsConfirmationSheet';
 
 const MAIN = '5005123456';
@@ -188,6 +188,16 @@ describe('the form rules', () => {
     ['2027-01-05', '2027-01-05', undefined],
   ])('a start of %s and an end of %s move the end to %s', (start, end, moved) => {
     expect(endAfterStart(start, end)).toBe(moved);
+  });
+
+  it.each([
+    // frequency, start, end -> the end it needs
+    ['M', '2027-01-03', '2027-01-09', '2027-02-03'],
+    ['M', '2027-01-31', '2027-02-10', '2027-02-28'],
+    ['M', '2027-01-03', '2027-06-01', undefined],
+    ['D', '2027-01-03', '2027-01-09', undefined],
+  ])('a %s saving from %s to %s ends on %s', (frequency, start, end, needed) => {
+    expect(endForFrequency(start, end, frequency)).toBe(needed);
   });
 
   it('reads the period with dots, and nothing unless both days are known', () => {

@@ -47,6 +47,16 @@ export function endAfterStart(startDate: string | undefined, endDate: string | u
   return dayjs(startDate).isAfter(dayjs(endDate), 'day') ? dayjs(startDate).add(1, 'day').format('YYYY-MM-DD') : undefined;
 }
 
+/**
+ * The end a monthly saving needs once it is chosen: an end short of the start's day a month on would
+ * leave it a single run, so it moves there; a daily saving keeps its end. Nothing to change otherwise.
+ */
+export function endForFrequency(startDate: string | undefined, endDate: string | undefined, frequency: string | undefined): string | undefined {
+  if (frequency !== 'M' || !startDate) return undefined;
+  const month = dayjs(startDate).add(1, 'month');
+  return !endDate || dayjs(endDate).isBefore(month, 'day') ? month.format('YYYY-MM-DD') : undefined;
+}
+
 /** What the registration form of an automatic saving holds. */
 export interface AccumulationValues {
   fromAccount?: AccountRecord | null;

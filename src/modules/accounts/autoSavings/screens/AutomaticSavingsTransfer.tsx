@@ -25,6 +25,7 @@ import {
   accumulationDefaults,
   currencyOf,
   endAfterStart,
+  endForFrequency,
   initialRecipient,
   recipientForSource,
   recipientsFor,
@@ -72,6 +73,13 @@ export function AutomaticSavingsTransfer() {
     void trigger('toAccount');
     // eslint-disable-next-line react-hooks/exhaustive-deps -- on a change of the source only
   }, [values.fromAccount?.accountId]);
+
+  // A monthly saving chosen runs at least a month: the week the form starts with would make it one run.
+  useEffect(() => {
+    const end = endForFrequency(getValues('startDate'), getValues('endDate'), values.frequency?.cmCode);
+    if (end) setValue('endDate', end);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- on a change of the frequency only
+  }, [values.frequency?.cmCode]);
 
   // A start after the end moves the end to the day after the start.
   useEffect(() => {
