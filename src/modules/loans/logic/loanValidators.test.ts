@@ -89,6 +89,8 @@ describe('the loan request form', () => {
     ['an advance typed with commas', '1,200,000', 300000, 'l_leasinAdvanceMax{"maxAdvance":"1,000,000"}'],
     ['an advance within the bounds', '400,000', 300000, undefined],
     ['an advance that is no number', 'abc', 0, 'l_leasinAdvanceErr'],
+    ['any advance when the bounds cross: one message, neither bound', '1,200,000', 1200000, 'l_leasingNoAdvanceFits'],
+    ['the prefilled smallest advance when the bounds cross', '1,200,000.00', 1200000, 'l_leasingNoAdvanceFits'],
   ])('leasing advance: %s', async (_name, leasingAdvance, minAdvance, message) => {
     await expect(messageOf(schema('LE', minAdvance), { ...filled, leasingAdvance }, 'leasingAdvance')).resolves.toBe(message);
   });

@@ -212,8 +212,10 @@ export function getLoanFormValid(smallest: number, largest: number, smallestAdva
       ? yup
           .mixed()
           .test('required', m('l_leasinAdvanceErr'), (value) => !Number.isNaN(readAdvance(value)))
-          .test('min', m('l_leasinAdvanceErr_start', { minAdvance: grouped(smallestAdvance) }), (value) => !(readAdvance(value) < smallestAdvance))
-          .test('max', m('l_leasinAdvanceMax', { maxAdvance: grouped(largestAdvance) }), (value) => !(readAdvance(value) > largestAdvance))
+          // bounds that cross (the granted amount below the invoice's smallest loan): one message, no down payment fits
+          .test('fits', m('l_leasingNoAdvanceFits'), () => !(smallestAdvance > largestAdvance))
+          .test('min', m('l_leasinAdvanceErr_start', { minAdvance: grouped(smallestAdvance) }), (value) => smallestAdvance > largestAdvance || !(readAdvance(value) < smallestAdvance))
+          .test('max', m('l_leasinAdvanceMax', { maxAdvance: grouped(largestAdvance) }), (value) => smallestAdvance > largestAdvance || !(readAdvance(value) > largestAdvance))
       : optional(),
   });
 }

@@ -26,6 +26,7 @@ import type { LoanStepParams } from '../navigation/routes';
 import { getRequestDetail } from './leasingContinuation';
 import { showResult } from '@components/result/showResult';
 import { showSheet } from '@app/modal/showSheet';
+import { invoiceRefusalKey } from '../leasing/logic/invoiceRules';
 
 type SetBusy = (busy: boolean) => void;
 
@@ -330,7 +331,7 @@ export function navigateOnlineLeasing(
     navigationService.navigate(screen, next);
     return;
   }
-  showResult({ kind: 'failure', title: translateWith(t, 'l_leasingInvoiceError'), button: { onPress: () => modalContext.hide() } });
+  showResult({ kind: 'failure', title: translateWith(t, invoiceRefusalKey(invoice?.code)), button: { onPress: () => modalContext.hide() } });
 }
 
 /** The contract screen a product signs on. */

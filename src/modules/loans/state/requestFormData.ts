@@ -5,7 +5,9 @@
  */
 import { modalContext } from '@app/modal/modalContext';
 import { navigationService } from '@app/navigation/navigationService';
-import type { Translate } from '@core/utils/translate';
+import { translateWith, type Translate } from '@core/utils/translate';
+import { currencyFormatter } from '@core/formatters';
+import { showResult } from '@components/result/showResult';
 import { loanService } from '../api/loanService';
 import { showCarInsuranceForm } from '../components/requestSheets';
 import { loanValidations } from '../logic/loanDefaults';
@@ -137,5 +139,16 @@ export function getRequestDetails({
     setValue('leasingFee', opening.leasingFee);
     setValue('loanIntrate', opening.loanIntrate);
     setLoading(false);
+    if (opening.belowSmallestLoan) {
+      const { loan, least } = opening.belowSmallestLoan;
+      showResult({
+        kind: 'warning',
+        title: 'l_leasingLoanBelowMinimumTitle',
+        subtitle: translateWith(t, 'l_leasingLoanBelowMinimum', { loan: currencyFormatter(loan), least: currencyFormatter(least) }),
+        testModule: 'LON',
+        testID: 'LEASINGBELOWMINIMUM',
+        button: { onPress: () => modalContext.hide() },
+      });
+    }
   }
 }

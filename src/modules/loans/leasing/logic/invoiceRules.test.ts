@@ -1,4 +1,4 @@
-import { carriedParams, holdsInvoice, invoiceSteps, lookupBody, startsLookup } from './invoiceRules';
+import { carriedParams, holdsInvoice, invoiceRefusalKey, invoiceSteps, lookupBody, startsLookup } from './invoiceRules';
 
 describe('the invoice step', () => {
   it.each([
@@ -35,5 +35,17 @@ describe('the invoice step', () => {
     expect(lookupBody('202612150001', 'LE', true)).toEqual({ invoiceNumber: '202612150001', loanProduct: 'LE', isContract: 'No' });
     expect(lookupBody('202612150001', 'LE', undefined).isContract).toBe('Yes');
     expect(carriedParams({ isNotContract: true, requestId: 50104, maxAmount: 4500000, loanProduct: 'LE' }, 'GL')).toEqual({ requestId: 50104, maxAmount: 4500000, loanProduct: 'GL' });
+  });
+});
+
+describe('an invoice the bank refused for this request', () => {
+  it.each([
+    ['used by another request', 'LS0026', 'l_leasingInvoiceTaken'],
+    ['not the one the request was made for', 'LS0027', 'l_leasingInvoiceNotThisRequest'],
+    ['of another product', 'LS0025', 'l_leasingInvoiceError'],
+    ['unknown', 'LS0024', 'l_leasingInvoiceError'],
+    ['refused without a code', undefined, 'l_leasingInvoiceError'],
+  ])('is told by its reason: %s', (_, code, key) => {
+    expect(invoiceRefusalKey(code)).toBe(key);
   });
 });

@@ -51,3 +51,13 @@ export function carriedParams(params: Record<string, unknown>, loanProduct: stri
   const { isNotContract: _dropped, ...rest } = params;
   return { ...rest, loanProduct };
 }
+
+/**
+ * What the customer is told of an invoice the bank refused for this request, by the bank's code: another
+ * request already uses it, or it is not the one this request was made for; anything else is a wrong invoice.
+ */
+export function invoiceRefusalKey(code: unknown): 'l_leasingInvoiceTaken' | 'l_leasingInvoiceNotThisRequest' | 'l_leasingInvoiceError' {
+  if (code === 'LS0026') return 'l_leasingInvoiceTaken';
+  if (code === 'LS0027') return 'l_leasingInvoiceNotThisRequest';
+  return 'l_leasingInvoiceError';
+}

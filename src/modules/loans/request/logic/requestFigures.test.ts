@@ -17,6 +17,17 @@ describe('the opening of a leasing invoice', () => {
     expect(leasingOpening(data, maxAmount, available)).toEqual(expect.objectContaining(expected));
   });
 
+  it.each([
+    ['a granted amount below the smallest loan: no down payment fits', 4800000, { loan: 4800000, least: 5000000 }],
+    ['a granted amount of the smallest loan exactly', 5000000, undefined],
+    ['no granted amount', undefined, undefined],
+  ])('tells %s', (_name, maxAmount, below) => {
+    const opening = leasingOpening(invoice(42000000, 30, 1, 5000000), maxAmount, 50000000);
+    expect(opening.belowSmallestLoan).toEqual(below);
+    // the bounds cross exactly when nothing fits
+    expect(opening.minAdvance > opening.maxAdvance).toBe(below !== undefined);
+  });
+
   it('reads the rate as a fraction', () => {
     expect(leasingOpening(invoice(10000000), undefined, undefined).loanIntrate).toBe(0.228);
   });

@@ -38,6 +38,11 @@ export interface LeasingOpening {
   loanAmount: string;
   leasingFee: string;
   loanIntrate: number;
+  /**
+   * Set when what is left to lend, the total less the least down payment (the granted amount's share),
+   * is below the invoice's smallest loan: no down payment fits, and the customer is told why.
+   */
+  belowSmallestLoan?: { loan: number; least: number };
 }
 
 /**
@@ -63,6 +68,7 @@ export function leasingOpening(invoice: LeasingInvoiceData, maxAmount: Figure, a
     loanAmount: loan.toString(),
     leasingFee: loan.div(100).times(zeroed(details.serviceFee)).toString(),
     loanIntrate: zeroed(details.loanRate).div(100).toNumber(),
+    ...(least.gt(0) && loan.lt(least) ? { belowSmallestLoan: { loan: loan.toNumber(), least: least.toNumber() } } : {}),
   };
 }
 
