@@ -42,6 +42,10 @@ interface PayForm {
 export const amountIsTyped = (invoice: TaxInvoice) =>
   invoice.amount === undefined || invoice.amount === null || invoice.amount === '' || invoice.payFull === '0';
 
+/** What the invoice asks, as the amount field opens with it ("" for an invoice without an amount). */
+export const dueAmount = (invoice: TaxInvoice): string =>
+  invoice.amount === undefined || invoice.amount === null ? '' : String(invoice.amount);
+
 /** The invoice as it is paid: with the typed amount where the customer chooses it, else its own. */
 export function invoiceToPay(invoice: TaxInvoice, typed: string): TaxInvoice {
   return amountIsTyped(invoice) ? { ...invoice, amount: String(typed) } : invoice;
@@ -63,8 +67,8 @@ export function TaxPaymentTransaction() {
   const schema = useMemo(() => taxPaymentTransactionValidation(t), [t]);
   const { control, handleSubmit, trigger, getFieldState, getValues } = useForm<PayForm>({
     mode: 'all',
-    // an invoice paid in full starts with its own amount
-    defaultValues: { account: main, amount: amountIsTyped(invoice) ? '' : String(invoice.amount) },
+    // the field opens with what the invoice asks; one paid in part takes a smaller amount typed over it
+    defaultValues: { account: main, amount: dueAmount(invoice) },
     resolver: yupResolver(schema) as never,
   });
   const account = useWatch({ control, name: 'account' });
@@ -138,7 +142,8 @@ export function TaxPaymentTransaction() {
       <ScrollView contentContainerStyle={gs.content} keyboardShouldPersistTaps="handled">
         <Caption>{t('l_transferAccount')}</Caption>
         <ControlledAccountSelect name="account" control={control} accounts={accounts} defaultAccount={main} modalTitle={t('m_chooseAccount')} testModule="PAYMENT" testID="TRANSFERACCOUNT" />
-        <ControlledTransactionAmount control={control} currency="MNT" autoFocus testModule="TXN" testID="AMOUNT" />
+        {/* an invoice paid in full is paid as it stands: its amount is shown, not edited */}
+        <ControlledTransactionAmount control={control} currency="MNT" autoFocus={amountIsTyped(invoice)} disabled={!amountIsTyped(invoice)} testModule="TXN" testID="AMOUNT" />
         {feeRefused ? (
           <Text style={styles.feeRefused} testID="PAYMENT_LBL_TAXFEEREFUSED">
             {t('payment_feeRefused')}

@@ -206,7 +206,10 @@ describe('one tax invoice, by mode', () => {
     const pay = jest.spyOn(taxService, 'confirmTaxTransaction');
     await mount('TaxPaymentTransaction', { invoice: PLATE_TAX });
     await waitFor(() => expect(screen.getAllByTestId('TXN_INP_AMOUNTCURRENCY').length).toBeGreaterThan(0), WAIT);
-    await act(async () => fireEvent.changeText(screen.getAllByTestId('TXN_INP_AMOUNTCURRENCY')[0]!, '100'));
+    // an invoice paid in full shows its own amount, which cannot be typed over
+    const field = screen.getAllByTestId('TXN_INP_AMOUNTCURRENCY')[0]!;
+    expect(field).toHaveProp('value', '76,000.00');
+    expect(field).toHaveProp('editable', false);
     await press('PAYMENT_BTN_TAXPAY');
     await seen('TXN_GOV_TAX_BTN_CONFIRMATION_GOV_TAXCONFIRM');
     expect(screen.getByTestId('TXN_GOV_TAX_LBL_CONFIRMATION_GOV_TAX2')).toHaveTextContent('76,000.00 MNT');
@@ -216,6 +219,23 @@ describe('one tax invoice, by mode', () => {
     await press(passwordSheetIds.confirm);
     await waitFor(() => expect(pay).toHaveBeenCalledTimes(1), WAIT);
     expect(pay.mock.calls[0]![1]).toEqual([expect.objectContaining({ invoiceNo: 'TX-2026-031203', amount: 76000 })]);
+  });
+
+  it('an invoice paid in part opens with what it asks, and a smaller amount typed is the amount paid', async () => {
+    await signedOn();
+    const pay = jest.spyOn(taxService, 'confirmTaxTransaction');
+    await mount('TaxPaymentTransaction', { invoice: { ...PLATE_TAX, payFull: '0' } });
+    await waitFor(() => expect(screen.getAllByTestId('TXN_INP_AMOUNTCURRENCY')[0]).toHaveProp('value', '76,000'), WAIT);
+    await act(async () => fireEvent.changeText(screen.getAllByTestId('TXN_INP_AMOUNTCURRENCY')[0]!, '2500.75'));
+    await press('PAYMENT_BTN_TAXPAY');
+    await seen('TXN_GOV_TAX_BTN_CONFIRMATION_GOV_TAXCONFIRM');
+    expect(screen.getByTestId('TXN_GOV_TAX_LBL_CONFIRMATION_GOV_TAX2')).toHaveTextContent('2,500.75 MNT');
+    await press('TXN_GOV_TAX_BTN_CONFIRMATION_GOV_TAXCONFIRM');
+    await seen(passwordSheetIds.field);
+    await act(async () => fireEvent.changeText(screen.getByTestId(passwordSheetIds.field), '2580'));
+    await press(passwordSheetIds.confirm);
+    await waitFor(() => expect(pay).toHaveBeenCalledTimes(1), WAIT);
+    expect(pay.mock.calls[0]![1]).toEqual([expect.objectContaining({ invoiceNo: 'TX-2026-031203', amount: '2500.75' })]);
   });
 
   it('an SMS customer confirms the total first; then the pre-send texts the code and the code sheet pays with it', async () => {
@@ -290,7 +310,7 @@ describe('after a government payment the app shows the bank’s money', () => {
     await press('PAYMENT_BTN_SOCIALPAYMENT');
     await seen('_BTN_MAKETRANSFER');
     expect(asked).toHaveBeenCalledTimes(2);
-    expect(screen.getByTestId('_LBL_FEE')).toHaveTextContent('100 ₮');
+    expect(screen.getByTestId('_LBL_FEE')).toHaveTextContent('100.00 ₮');
     expect(screen.getByTestId('_LBL_TOTAL')).toHaveTextContent('61,700.00 ₮');
     const before = bankAvailable();
     await press('_BTN_MAKETRANSFER');
