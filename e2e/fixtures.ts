@@ -66,7 +66,7 @@ const workerBank = async ({}, use: (origin: string) => Promise<void>, workerInfo
  * Every journey gets a fresh demo bank state, and collects page errors, failed requests and console
  * messages, so a journey can assert that nothing went wrong beside what it checks.
  */
-export const test = base.extend<{ bank: Bank; watch: Watch }, { workerBank: string }>({
+export const test = base.extend<{ bank: Bank; watch: Watch; policyRefusals: string[] }, { workerBank: string }>({
   workerBank: [workerBank, { scope: 'worker' }],
   baseURL: async ({ workerBank: origin }, use) => {
     await use(origin);
@@ -87,6 +87,23 @@ export const test = base.extend<{ bank: Bank; watch: Watch }, { workerBank: stri
     page.on('console', (message) => watch.consoleMessages.push(message.text()));
     await use(watch);
   },
+  // Automatic: whatever the page's security policy refuses fails the journey (the app draws only what the policy lets in).
+  policyRefusals: [
+    async ({ page }, use) => {
+      const refusals: string[] = [];
+      page.on('console', (message) => {
+        if (/Content[- ]Security[- ]Policy/i.test(message.text())) refusals.push(message.text());
+      });
+      await page.addInitScript(() => {
+        document.addEventListener('securitypolicyviolation', (event) => {
+          console.error(`Content-Security-Policy refused ${event.blockedURI || 'inline code'} (${event.violatedDirective})`);
+        });
+      });
+      await use(refusals);
+      expect(refusals, 'the page\u2019s security policy refused something the app draws').toEqual([]);
+    },
+    { auto: true },
+  ],
 });
 
 export { expect };

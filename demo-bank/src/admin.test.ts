@@ -64,6 +64,23 @@ describe('the test switches', () => {
       expect(ctx.faults.delayMs).toBe(status === 200 ? 0 : 5);
     });
 
+    // a page of another site whose name was pointed at this machine sends its own name
+    it.each<[string, number]>([
+      ['127.0.0.1:8080', 200],
+      ['localhost:8080', 200],
+      ['LOCALHOST', 200],
+      ['[::1]:8080', 200],
+      ['attacker.example', 403],
+      ['attacker.example:8080', 403],
+      ['localhost.attacker.example', 403],
+      ['127.0.0.1.nip.io:8080', 403],
+    ])('answer a request naming the host %p with a %i', async (host, status) => {
+      expect((await app.inject({ method: 'GET', url: '/__admin/outbox', headers: { host } })).statusCode).toBe(status);
+      const reset = await post(app, '/__admin/reset', { payload: {}, headers: { host } });
+      expect(reset.statusCode).toBe(status);
+      expect(ctx.faults.delayMs).toBe(status === 200 ? 0 : 5);
+    });
+
     it('read the outbox only from this machine', async () => {
       expect((await app.inject({ method: 'GET', url: '/__admin/outbox' })).statusCode).toBe(200);
       expect((await app.inject({ method: 'GET', url: '/__admin/outbox', remoteAddress: '203.0.113.7' })).statusCode).toBe(403);

@@ -145,7 +145,6 @@ export function checkSecondFactor(
   code: string,
   options: { ownAccounts: boolean; sendSms?: boolean },
 ): FactorOutcome {
-  const state = factorState(ctx);
   const mode = authorizationMode(customer);
   if (code === '') {
     if (SENT_CODE_MODES.has(mode) && options.sendSms !== false) {
@@ -186,7 +185,6 @@ function takeSentCode(ctx: BankContext, customer: Customer, code: string): void 
 
 /** Checks an SMS code sent before (counted, used up), whatever the customer's channel authorises by. */
 export function checkSmsCode(ctx: BankContext, customer: Customer, code: string): void {
-  const state = factorState(ctx);
   takeSentCode(ctx, customer, code);
 }
 

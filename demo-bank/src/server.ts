@@ -276,7 +276,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<{ app: F
     // have (the browser's own icon request among them) is not found, rather than answered by the page.
     app.setNotFoundHandler((request, reply) => {
       if (request.url.startsWith(API_BASE) || request.url.startsWith(VERSION_ONE_BASE) || request.url.startsWith(ADMIN_BASE)) {
-        return reply.status(404).send({ code: 'not_found', message: 'No such path.' });
+        return reply.headers(API_HEADERS).status(404).send({ code: 'not_found', message: textIn(REQUEST_REFUSALS[404]!, replyLanguage(request.headers['accept-language'])) });
       }
       void reply.headers(pageHeaders(request.headers.host));
       if (STATIC_FILE.test(request.url.split(/[?#]/)[0] ?? '')) return reply.status(404).send({ code: 'not_found', message: 'No such file.' });

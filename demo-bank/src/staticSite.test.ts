@@ -31,4 +31,26 @@ describe('the web build beside the bank', () => {
     expect(reply.statusCode).toBe(status);
     expect(String(reply.headers['content-type'])).toContain(type);
   });
+
+  it.each(['/', '/Main/Profile', '/scripts/entry.js'])('serves %s with the policy, no sniffing, no framing and no referrer', async (url) => {
+    const reply = await app.inject({ method: 'GET', url, headers: { host: '127.0.0.1:8123' } });
+    const policy = String(reply.headers['content-security-policy']);
+    expect(policy).toContain("default-src 'self'");
+    expect(policy).toContain("script-src 'self' 'unsafe-inline'");
+    expect(policy).toContain("object-src 'none'");
+    expect(policy).toContain("frame-ancestors 'none'");
+    // the partners' pages, framed from the mini-app host on the same port
+    expect(policy).toMatch(/frame-src [^;]*http:\/\/localhost:8123/);
+    expect(policy).not.toMatch(/(script|connect)-src[^;]* \*/);
+    expect(reply.headers).toMatchObject({ 'x-content-type-options': 'nosniff', 'x-frame-options': 'DENY', 'referrer-policy': 'no-referrer' });
+  });
+
+  it('answers the API never to be cached, and leaves its pages (framed by the app) framable', async () => {
+    for (const url of ['/v3/omni/public/codereferences/ALTP', '/v3/omni/nothing']) {
+      const reply = await app.inject({ method: 'GET', url });
+      expect(reply.headers).toMatchObject({ 'cache-control': 'no-store', 'x-content-type-options': 'nosniff' });
+      expect(reply.headers['x-frame-options']).toBeUndefined();
+      expect(reply.headers['content-security-policy']).toBeUndefined();
+    }
+  });
 });
