@@ -17,9 +17,10 @@ export function evaluationOf(text: string | number | undefined): number {
   return /^\d+(\.\d{0,2})?$/.test(cleaned) ? Number(cleaned) : 0;
 }
 
-/** Whether a fee may be asked for: a product to price and a market value above 0. */
+/** Whether a fee may be asked for: a product to price and a market value of at least the least covered. */
 export function canPrice(product: InsuranceProduct | undefined, evaluation: number): boolean {
-  return Boolean(product?.prodId) && Number(product?.prodId) !== 0 && evaluation > 0;
+  // a value below the least the policy covers is told under the field, not priced
+  return Boolean(product?.prodId) && Number(product?.prodId) !== 0 && evaluation >= EVALUATION_MIN;
 }
 
 /** Whether the protection step may go on: a priced fee and a market value of at least 1,000,000. */

@@ -65,7 +65,7 @@ export function VehicleProtection({ route, navigation }: Props) {
       },
       () => {
         if (ask !== asked.current) return;
-        setEvaluation('0');
+        // the customer's figure stays; only its fee is unknown
         setCalc(undefined);
         setRisks(shownRisks.map((r) => ({ ...r, checked: false })));
       },

@@ -29,12 +29,17 @@ async function price(text: string) {
 describe('the protection step', () => {
   it.each([
     ['999,999', '999999', true],
+    ['1,000.5', '1000.5', true],
     ['1,000,000', '1000000', false],
   ])('with a market value of %s holds Continue: %s', async (_name, typed, disabled) => {
     await openProtection();
     await price(typed);
     if (disabled) {
-      await waitFor(() => expect(session.recorded.some((r) => r.url.includes('calculate-contract'))).toBe(true), WAIT);
+      // below the least covered: said under the field, the figure kept, nothing priced
+      await screen.findByTestId('INS_LBL_EVALUATIONERROR', {}, WAIT);
+      expect(value().props.value).not.toBe('0');
+      expect(value().props.value).toMatch(/^[1-9]/);
+      expect(session.recorded.some((r) => r.url.includes('calculate-contract'))).toBe(false);
       expect(fee()).toBe('0.00 MNT');
       expect(continueButton()).toBeDisabled();
     } else {
@@ -43,7 +48,7 @@ describe('the protection step', () => {
     }
   });
 
-  it('after a failed calculation holds 0, shows "0.00 MNT" and unticks the risks', async () => {
+  it('after a failed calculation keeps the figure, shows "0.00 MNT" and unticks the risks', async () => {
     await openProtection();
     await price('25000000');
     await press('INS_BTN_ADDITIONAL0');
@@ -52,6 +57,7 @@ describe('the protection step', () => {
     await press('INS_BTN_ADDITIONAL1');
     await waitFor(() => expect(screen.getByTestId('INS_BTN_ADDITIONAL0').props.accessibilityState).toMatchObject({ checked: false }), WAIT);
     expect(fee()).toBe('0.00 MNT');
+    expect(value().props.value).toBe('25,000,000.00');
     expect(continueButton()).toBeDisabled();
   });
 
