@@ -104,7 +104,7 @@ async function throughToDashboard(page: Page, bank: Bank, customer: DemoCustomer
     if (step === 'deviceBinding') await bindBySms(page, bank);
     if (step === 'signOnPassword') await changePassword(page, 'SPWD', customer.password, 'Nalvek2025!');
     if (step === 'transactionPassword') {
-      const next = transactionPassword === '2468' ? '3579' : '2468';
+      const next = transactionPassword === 'Pay2468x' ? 'Pay3579x' : 'Pay2468x';
       await changePassword(page, 'TPWD', transactionPassword, next);
       transactionPassword = next;
     }

@@ -104,7 +104,7 @@ test('a first-time customer passes the forced steps in order and reaches the das
 
   // 1. the sign-on password, then 2. the transaction password
   await changePassword(page, 'SPWD', CUSTOMERS.oyun.password, 'Nalvek2025!');
-  await changePassword(page, 'TPWD', '1357', '2468');
+  await changePassword(page, 'TPWD', '1357', 'Pay2468x');
 
   // 3. the security questions: a question for each row, an answer each, confirmed by the new transaction password
   await expect(page.getByTestId('PRF_VIEW_SECRETQAUPDATE')).toBeVisible(LONG);
@@ -120,7 +120,7 @@ test('a first-time customer passes the forced steps in order and reaches the das
   }
   await expect(proceed).toBeEnabled();
   await proceed.click();
-  await page.getByTestId(passwordSheetIds.field).fill('2468');
+  await page.getByTestId(passwordSheetIds.field).fill('Pay2468x');
   const saved = page.waitForResponse((r) => r.url().includes('/omni/authmsu/securityquestions') && r.request().method() === 'POST');
   await page.getByTestId(passwordSheetIds.confirm).click();
   expect((await saved).status()).toBe(200);

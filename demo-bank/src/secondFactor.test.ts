@@ -252,11 +252,11 @@ describe('the transaction password, wherever it is checked', () => {
     const reset = await bank.call(
       'POST',
       '/cfrm/omni/public/custom/reset-password-user-verification',
-      { requestId, passwordDetails: { signOnPassword: '', reTypesignOnPassword: '', transactionPassword: b64('9753'), reTypeTransactionPassword: b64('9753'), passwordType: 'TPWD' } },
+      { requestId, passwordDetails: { signOnPassword: '', reTypesignOnPassword: '', transactionPassword: b64('Pay9753x'), reTypeTransactionPassword: b64('Pay9753x'), passwordType: 'TPWD' } },
       { 'otp-type': 'MOBILE' },
     );
     expect(reset.status).toBe(200);
-    expect((await payment('9753')).status).toBe(200);
+    expect((await payment('Pay9753x')).status).toBe(200);
   });
 });
 

@@ -376,7 +376,7 @@ describe('the bound devices', () => {
 
 describe('a password change that must pass a device challenge', () => {
   const details = (old: string, next: string) => ({ oldPassword: b64(old), newPassword: b64(next), confirmPassword: b64(next) });
-  const body = { channelId: 'G', changePasswordOption: 'TPWD', transactionPasswordDetails: details(CUSTOMERS.saruul.transactionPassword, '9630') };
+  const body = { channelId: 'G', changePasswordOption: 'TPWD', transactionPasswordDetails: details(CUSTOMERS.saruul.transactionPassword, 'Pay9630x') };
   const context = (authorizationDetails: Record<string, unknown>) => ({ channelcontext: JSON.stringify({ authorizationDetails: { secondaryAccessCode: '', userId: 'saruul.ganbold', ...authorizationDetails } }) });
   const send = (headers?: Record<string, string>, payload: unknown = body) => bank.call('PUT', '/cfrm/omni/user/password/transaction', payload, headers);
   const chooseMode = (mode: string) => send(context({ primaryAccessCode: '', customParameters: { USER_CHOOSEN_ACCESS_MODE: mode } }));
@@ -393,14 +393,14 @@ describe('a password change that must pass a device challenge', () => {
     expect(saruul().transactionPassword).toBe(before);
     const code = String(bank.ctx.outbox.latestCode(saruul().phone));
     expect(await send(context({ primaryAccessCode: b64(code) }))).toMatchObject({ status: 200, body: { status: 'CHANGED' } });
-    expect(saruul().transactionPassword).toBe('9630');
+    expect(saruul().transactionPassword).toBe('Pay9630x');
   });
 
   it('takes one of the customer\u2019s security answers, in any letter case', async () => {
     await send();
     expect(await chooseMode('SQNA')).toMatchObject({ status: 200, body: { status: 'ANSWER_REQUIRED' } });
     expect(await send(context({ primaryAccessCode: '', securityQuestion: { questionId: 'Q05', answer: ' хуушуур ' } }))).toMatchObject({ status: 200 });
-    expect(saruul().transactionPassword).toBe('9630');
+    expect(saruul().transactionPassword).toBe('Pay9630x');
   });
 
   it.each([
@@ -427,7 +427,7 @@ describe('a password change that must pass a device challenge', () => {
 
   it.each([
     ['a code with no challenge under way', async () => undefined],
-    ['a code for another change than the one challenged', async () => void (await send(undefined, { ...body, transactionPasswordDetails: details(CUSTOMERS.saruul.transactionPassword, '1111') }))],
+    ['a code for another change than the one challenged', async () => void (await send(undefined, { ...body, transactionPasswordDetails: details(CUSTOMERS.saruul.transactionPassword, 'Pay1111x') }))],
   ])('refuses %s', async (_name, before) => {
     await before();
     expect(await send(context({ primaryAccessCode: b64('123456') }))).toMatchObject({ status: 400, body: { code: 'BE106855' } });
@@ -441,7 +441,7 @@ describe('a password change that must pass a device challenge', () => {
   });
 
   it('checks the old password on the first send: a wrong one is refused with no challenge', async () => {
-    const wrong = await send(undefined, { ...body, transactionPasswordDetails: details('0000', '9630') });
+    const wrong = await send(undefined, { ...body, transactionPasswordDetails: details('0000', 'Pay9630x') });
     expect(wrong).toMatchObject({ status: 400, body: { code: 'BE106851' } });
   });
 });

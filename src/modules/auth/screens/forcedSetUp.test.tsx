@@ -41,7 +41,7 @@ const settle = async () => {
 
 describe.each([
   ['LoginChangePassword', 'force_signon_password_change_flag', 'Oyun2024!', 'Oyun2025!x'],
-  ['TransactionChangePassword', 'force_txn_password_change_flag', '1357', '2468'],
+  ['TransactionChangePassword', 'force_txn_password_change_flag', '1357', 'Pay2468x'],
 ])('%s', (route, flag, oldPassword, newPassword) => {
   it('changes the password at the bank and clears its flag; a wrong old password keeps it', async () => {
     session.ctx.reset();

@@ -108,7 +108,7 @@ describe('profileAction.changePassword', () => {
     await signOn(store, session.address, 'oyun.bold', 'Oyun2024!');
     const onDone = jest.fn();
     await store.dispatch(
-      profileAction.changePassword('TPWD', { channelId: 'G', changePasswordOption: 'TPWD', transactionPasswordDetails: { newPassword: b64('4826'), confirmPassword: b64('4826') } }, 'G', onDone),
+      profileAction.changePassword('TPWD', { channelId: 'G', changePasswordOption: 'TPWD', transactionPasswordDetails: { newPassword: b64('Pay4826x'), confirmPassword: b64('Pay4826x') } }, 'G', onDone),
     );
     expect(onDone).toHaveBeenCalled();
     expect(store.getState().auth.auth).toMatchObject({ force_txn_password_change_flag: 'N', force_signon_password_change_flag: 'Y' });

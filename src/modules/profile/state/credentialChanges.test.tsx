@@ -58,7 +58,7 @@ describe('a password change from the settings', () => {
   });
 
   it('leaves the biometric choice and the stored credentials when the bank refuses the change', async () => {
-    const { store } = await change('TPWD', values('0000', '9630'), 'bat.erdene');
+    const { store } = await change('TPWD', values('0000', 'Pay9630x'), 'bat.erdene');
     expect(customer('bat.erdene').transactionPassword).toBe('2580');
     expect(session.store.getState().auth.biometric).toEqual({ saved: 'biometric' });
     expect(store.entry).toEqual({ username: 'bat.erdene' });
@@ -71,10 +71,10 @@ describe('a password change the bank challenges', () => {
   });
 
   it('completes with the code texted after the SMS mode is chosen', async () => {
-    const { store } = await change('TPWD', values('7410', '9630'), 'saruul.ganbold', (mode, code) =>
+    const { store } = await change('TPWD', values('7410', 'Pay9630x'), 'saruul.ganbold', (mode, code) =>
       mode('SOTP', () => code(undefined, String(session.ctx.outbox.latestCode(customer('saruul.ganbold').phone)))),
     );
-    await waitFor(() => expect(customer('saruul.ganbold').transactionPassword).toBe('9630'));
+    await waitFor(() => expect(customer('saruul.ganbold').transactionPassword).toBe('Pay9630x'));
     // Cleared at the first reply, before the challenge was passed.
     expect(store.entry).toBeNull();
     expect(session.store.getState().auth.biometric).toEqual({ saved: undefined });
