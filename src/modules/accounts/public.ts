@@ -2,7 +2,7 @@
 // operation, the server's message of a failed reply and the grouped number format.
 export { accountSheet, type PasswordPromptProps } from './components/accountSheets';
 export { serverMessage } from './state/resultCards';
-export { groupedNumber } from './logic/textFormats';
+export { groupedNumber, sentence } from './logic/textFormats';
 // The promotion service a goal opening registers its promo code with, and the tugrik accounts a goal may hold its minimum in.
 export { incentiveService } from './api/incentiveService';
 export { availableAccounts } from './logic/accountListRules';

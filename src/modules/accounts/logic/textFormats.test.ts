@@ -1,4 +1,4 @@
-import { convertToDecimalString, maskCustomerName, maskName } from './textFormats';
+import { convertToDecimalString, maskCustomerName, maskName, sentence } from './textFormats';
 
 describe('amount and name texts', () => {
   it.each<[unknown, string | undefined, boolean, string]>([
@@ -17,4 +17,12 @@ describe('amount and name texts', () => {
     ['Болд', 'Б*л*'],
     ['Бо', 'Б*'],
   ])('maskName(%s)', (name, masked) => expect(maskName(name)).toBe(masked));
+});
+
+describe('a sentence ends with one stop', () => {
+  it.each([
+    ['Your account has been opened successfully.', 'Your account has been opened successfully.'],
+    ['Амжилттай', 'Амжилттай.'],
+    ['Done!', 'Done!'],
+  ])('%p reads %p', (text, shown) => expect(sentence(text)).toBe(shown));
 });

@@ -69,3 +69,6 @@ export function accountGroups(value: string | number | null | undefined): string
   const text = value === undefined || value === null ? '' : String(value);
   return text.length === 10 ? `${text.slice(0, 4)} ${text.slice(4, 7)} ${text.slice(7)}` : text;
 }
+
+/** A text ended with a full stop, once: one that already ends with a stop keeps it as it is. */
+export const sentence = (text: string): string => (/[.!?…]\s*$/.test(text) ? text : `${text}.`);

@@ -71,7 +71,7 @@ export function AccountPartialTransaction({ route }: NativeStackScreenProps<Acco
   };
 
   const firstName = language === 'en' ? authRecord?.first_name_en : authRecord?.first_name;
-  const remarks = [loose('l_txnDescFood'), loose('l_txnDescPurchase'), loose('l_txnDescService'), `${loose('l_FromName')} ${firstName ?? ''}`.trim()];
+  const remarks = [loose('l_txnDescFood'), loose('l_txnDescPurchase'), loose('l_txnDescService'), loose('l_FromName', { fname: firstName ?? '' }).trim()];
 
   const onContinue = () => {
     setSubmitted(true);

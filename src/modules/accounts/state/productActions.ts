@@ -9,6 +9,7 @@ import { showFailureCard } from './resultCards';
 import { whileLoading, type SetLoading } from './loading';
 import { returnToAccountList } from '../navigation/accountNavigation';
 import { showResult } from '@components/result/showResult';
+import { sentence } from '../logic/textFormats';
 
 
 /** A catalogue load: the flag is raised around the call; a failure yields the empty list. */
@@ -112,7 +113,7 @@ export async function createEduSavingsAccount(body: Record<string, unknown>, t: 
   showResult({
     kind: 'success',
     title: `${translateWith(t, 'l_Success')}.`,
-    subtitle: `${translateWith(t, 'm_accountOpenedSuccessfully')}.`,
+    subtitle: sentence(translateWith(t, 'm_accountOpenedSuccessfully')),
     button: {
       onPress: () => {
         void dispatch(accountAction.getAccounts());

@@ -11,7 +11,6 @@ import { countdownText, isOpenStatus, secondsLeft } from '../logic/tradeListRule
 
 /** The countdown of an open quote, a tick a second; at zero it tells the card once. */
 export function TradeListTimer({ expireAt, onTimeIsUp }: { expireAt: string; onTimeIsUp: () => void }) {
-  const t = useTranslate();
   const [counter, setCounter] = useState(() => secondsLeft(expireAt, Date.now()));
   useEffect(() => {
     if (counter <= 0) {
@@ -24,7 +23,7 @@ export function TradeListTimer({ expireAt, onTimeIsUp }: { expireAt: string; onT
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [counter]);
   if (counter <= 0) return null;
-  return <Text style={styles.timer} {...testProperties('FX_LBL_DEALTIMER')}>{`${countdownText(counter)} ${t('fx_l_listSec')}`}</Text>;
+  return <Text style={styles.timer} {...testProperties('FX_LBL_DEALTIMER')}>{countdownText(counter)}</Text>;
 }
 
 const money = (amount: number) => currencyFormatter(amount, true);

@@ -2,7 +2,6 @@ import type { fxMn } from './fx.mn';
 
 /** The texts of the exchange desk: English. */
 export const fxEn: Record<keyof typeof fxMn, string> = {
-  fx_l_listSec: 'sec',
   m_RejectedSuccessfully: 'Rejected successfully.',
   fx_b_canceled: 'Cancelled',
   fx_b_confirmed: 'Confirmed',

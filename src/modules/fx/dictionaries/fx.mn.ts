@@ -3,7 +3,6 @@
  * first script shows none of them, so they are fetched with the app's later texts (the manifest's `later`).
  */
 export const fxMn = {
-  fx_l_listSec: 'сек',
   m_RejectedSuccessfully: 'Амжилттай цуцаллаа.',
   fx_b_canceled: 'Цуцлагдсан',
   fx_b_confirmed: 'Баталгаажсан',

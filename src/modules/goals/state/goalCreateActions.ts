@@ -11,7 +11,7 @@ import type { AccountRecord } from '@core/models/accountRecord';
 import type { TransferState } from '@core/records/transferState';
 import type { AccountProductDetail } from '@core/services/accountService';
 import { TransactionStatuses } from '@core/transactionEnums';
-import { incentiveService, leaveOpeningFor, serverMessage } from '@modules/accounts/public';
+import { incentiveService, leaveOpeningFor, serverMessage, sentence } from '@modules/accounts/public';
 import { GoalSavingService, type AnnuityOption, type GoalRecord } from '../api/goalSavingService';
 import { makeStandingOrderDay } from '../logic/goalRules';
 import { type GoalCreateFormCategory, type GoalSavingCreateForm } from '../logic/goalRows';
@@ -152,7 +152,7 @@ export function handleGoalSavingFinalAction(t: Translate, setLoading: SetLoading
     showResult({
       kind: 'success',
       title: `${translateWith(t, 'l_Success')}.`,
-      subtitle: `${translateWith(t, 'm_accountOpenedSuccessfully')}.`,
+      subtitle: sentence(translateWith(t, 'm_accountOpenedSuccessfully')),
       button: { label: translateWith(t, 'l_close'), onPress: () => toAccountList(dispatch, true) },
     });
   };

@@ -12,7 +12,7 @@ import { ownTransferAccessCode } from '@core/services/transactionService';
 import { servicesService } from '@core/services/servicesService';
 import { currencyFormatter } from '@core/formatters';
 import { TransactionStatuses } from '@core/transactionEnums';
-import { serverMessage } from '@modules/accounts/public';
+import { serverMessage, sentence } from '@modules/accounts/public';
 import { GoalSavingService, type AnnuityOption, type GoalCategory, type GoalRecord } from '../api/goalSavingService';
 import { getDepositBalance, getFrequencyType, getFrequencyTypeConvert } from '../logic/goalRules';
 import { type StandingOrderRecord, type GoalEditValues } from '../logic/goalRecords';
@@ -62,7 +62,7 @@ function savedBut(ctx: GoalEditContext, subtitle: string): void {
   modalContext.setLoading(false);
   showResult({
     kind: 'warning',
-    title: `${translateWith(t, 'm_goal_saving_edit_success')}.`,
+    title: sentence(translateWith(t, 'm_goal_saving_edit_success')),
     subtitle,
     button: {
       label: translateWith(t, 'l_close'),
@@ -76,7 +76,7 @@ function savedBut(ctx: GoalEditContext, subtitle: string): void {
 }
 
 const succeeded = (ctx: GoalEditContext) =>
-  editCard(ctx, 'success', `${translateWith(ctx.t, 'l_Success')}.`, `${translateWith(ctx.t, 'm_goal_saving_edit_success')}.`);
+  editCard(ctx, 'success', `${translateWith(ctx.t, 'l_Success')}.`, sentence(translateWith(ctx.t, 'm_goal_saving_edit_success')));
 
 /** The edit behind the prompt for the code: the password, or the code the goals' own request has texted. */
 export function goalSavingEditConfirmModal(ctx: GoalEditContext, ask: (onCode: (code: string) => void) => void = askCode): void {

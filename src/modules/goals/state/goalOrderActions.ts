@@ -8,7 +8,7 @@ import type { AccountRecord } from '@core/models/accountRecord';
 import type { TransferState } from '@core/records/transferState';
 import { servicesService } from '@core/services/servicesService';
 import { TransactionStatuses } from '@core/transactionEnums';
-import { accountSheet, serverMessage } from '@modules/accounts/public';
+import { accountSheet, serverMessage, sentence } from '@modules/accounts/public';
 import { GoalSavingService, type AnnuityOption, type GoalRecord } from '../api/goalSavingService';
 import { getDepositBalance, getFrequencyTypeConvert, makeStandingOrderDay } from '../logic/goalRules';
 import { defaultFilter } from '../logic/goalRows';
@@ -168,7 +168,7 @@ export async function goalSavingOwnTransaction(args: {
       showResult({
         kind: 'success',
         title: `${translateWith(t, 'l_Success')}.`,
-        subtitle: `${translateWith(t, 'm_StandingOrderSuccess')}.`,
+        subtitle: sentence(translateWith(t, 'm_StandingOrderSuccess')),
         button: {
           onPress: () => {
             navigationService.navigate('AccountRoutes', { screen: 'AccountIndex', pop: true });
@@ -201,7 +201,7 @@ export function goalSavingRemoveRequest(t: Translate, reference: number, setLoad
         showResult({
           kind: 'success',
           title: `${translateWith(t, 'l_Success')}.`,
-          subtitle: `${translateWith(t, 'm_deleteTransactionSuccess')}.`,
+          subtitle: sentence(translateWith(t, 'm_deleteTransactionSuccess')),
           button: {
             onPress: () => {
               navigationService.navigate('AccountRoutes', { screen: 'AccountIndex', pop: true });

@@ -10,7 +10,7 @@ import { ownTransferAccessCode } from '@core/services/transactionService';
 import { currencyFormatter } from '@core/formatters';
 import { TransactionStatuses } from '@core/transactionEnums';
 import { type Translate, translateWith } from '@core/utils/translate';
-import { serverMessage } from '@modules/accounts/public';
+import { serverMessage, sentence } from '@modules/accounts/public';
 import { GoalSavingService, type GoalRecord, type GoalUpdateBody } from '../api/goalSavingService';
 import { goalOrderBody } from '../api/goalBodies';
 import { orderStatus, sendOrder, STOP_ALL } from '../api/goalOrders';
@@ -56,7 +56,7 @@ export async function saveGoalEdit(input: GoalStackEditInput): Promise<GoalEditO
   const savedBut = (subtitleKey: string, extra?: string) =>
     showResult({
       kind: 'warning',
-      title: `${translateWith(t, 'm_goal_saving_edit_success')}.`,
+      title: sentence(translateWith(t, 'm_goal_saving_edit_success')),
       subtitle: `${translateWith(t, subtitleKey)} ${extra ?? ''}`.trim(),
       button: {
         label: translateWith(t, 'b_Continue'),

@@ -33,6 +33,7 @@ import { getProductDetail, getProducts } from '../../state/productActions';
 import { lacksMinimum } from '../logic/childFlow';
 import { openSecretPrompt } from '../state/childAccountActions';
 import { showResult } from '@components/result/showResult';
+import { sentence } from '../../logic/textFormats';
 
 /** The education deposit's product code. */
 const EDUCATION_PRODUCT = '22050001';
@@ -124,7 +125,7 @@ export function CreateAccountEdu({ route }: NativeStackScreenProps<AccountRoutes
     showResult({
       kind: 'success',
       title: `${translateWith(t, 'l_Success')}.`,
-      subtitle: `${translateWith(t, 'm_accountOpenedSuccessfully')}.`,
+      subtitle: sentence(translateWith(t, 'm_accountOpenedSuccessfully')),
       button: {
         onPress: () => {
           void dispatch(accountAction.getAccounts() as never);

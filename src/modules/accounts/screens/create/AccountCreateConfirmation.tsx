@@ -34,6 +34,7 @@ import { leaveOpeningFor } from '../../navigation/accountNavigation';
 import type { AccountRoutesParamList } from '../../navigation/routes';
 import { showResult } from '@components/result/showResult';
 import { showSheet } from '@app/modal/showSheet';
+import { sentence } from '../../logic/textFormats';
 
 interface DetailRowOut {
   title?: string;
@@ -202,7 +203,7 @@ function ShowSuccessSheet({ t, onPress }: { t: Translate; onPress: () => void })
         <Icon name="checkCircle" size={40} color={Colors.successIcon} />
       </View>
       <Text style={styles.title} testID="ACC_LBL_CREATESUCCESSTITLE">{`${translateWith(t, 'l_Success')}.`}</Text>
-      <Text style={styles.subtitle}>{`${translateWith(t, 'm_accountOpenedSuccessfully')}.`}</Text>
+      <Text style={styles.subtitle}>{sentence(translateWith(t, 'm_accountOpenedSuccessfully'))}</Text>
       <ActionButton label={translateWith(t, 'l_close')} onPress={onPress} testID="ACC_BTN_CREATESUCCESSCLOSE" />
     </View>
   );
