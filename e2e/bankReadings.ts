@@ -19,8 +19,8 @@ export async function sessionHeaders(request: APIRequestContext, customer: Custo
 }
 
 /** A reply of the demo bank (path below "/v3") read with a session of the customer's own. */
-export async function bankGet<T>(request: APIRequestContext, customer: Customer, path: string): Promise<T> {
-  return (await (await request.get(`/v3${path}`, { headers: await sessionHeaders(request, customer) })).json()) as T;
+export async function bankGet<T>(request: APIRequestContext, customer: Customer, path: string, headers: Record<string, string> = {}): Promise<T> {
+  return (await (await request.get(`/v3${path}`, { headers: { ...(await sessionHeaders(request, customer)), ...headers } })).json()) as T;
 }
 
 /** A POST to the demo bank (path below "/v3") with a session of the customer's own; the reply's body. */

@@ -15,6 +15,7 @@ const SARUUL = { username: 'saruul.ganbold', password: 'Saruul2024!' };
 const BAT_ACCOUNTS = '5005123456,5005123457,5005123458,5005234567,5005345678,5005456789,5005456790';
 const FOOD = '3b1f0a52-f8ef-11eb-9a03-646ee0636894';
 const COFFEE = 'M-1004';
+const LOAN = 'e17c9cb6-f8ef-11eb-b570-646ee0636894';
 
 interface Row {
   categoryId: string;
@@ -125,7 +126,8 @@ for (const language of ['mn', 'en'] as const) {
 
       await visible(page, 'PFM_BTN_BYMERCHANTPXMINDEX').click();
       await expect(visible(page, 'PFM_SCR_PFMORGANIZATION')).toBeVisible(LONG);
-      const merchants = await bankGet<Merchant[]>(request, CUSTOMERS.bat, `/customer-finance/transactions/aggregated/merchant?accounts=${BAT_ACCOUNTS}&type=EXPENSE&year=${shown.slice(0, 4)}&month=${Number(shown.slice(5, 7))}`);
+      // the names as the bank gives them in the language in use
+      const merchants = await bankGet<Merchant[]>(request, CUSTOMERS.bat, `/customer-finance/transactions/aggregated/merchant?accounts=${BAT_ACCOUNTS}&type=EXPENSE&year=${shown.slice(0, 4)}&month=${Number(shown.slice(5, 7))}`, { 'accept-language': language });
       expect(merchants.length).toBeGreaterThan(0);
       await expect(page.locator('[data-testid^="PFM_LBL_ORGANIZATIONITEMNAME"]:visible')).toHaveText(merchants.map((m) => m.merchantName), LONG);
       await expect(visible(page, 'PFM_LBL_ORGANIZATIONITEMAMOUNT0')).toHaveText(`-${money(merchants[0]!.amount)} MNT`);
@@ -155,6 +157,40 @@ for (const language of ['mn', 'en'] as const) {
         await expect.poll(async () => { const label = await donutLabel(page); return hers.every((name) => label.includes(name)) && label !== hisLabel; }, LONG).toBe(true);
       }
       await screenshotWhenDrawn(page, `${SHOTS}/${language}-dashboard-second-customer.png`);
+    });
+
+    test('a month’s spending: the centre totals every category, says what loan repayments it leaves out, and counts them in on the switch', async ({ page, request }) => {
+      await page.setViewportSize(PHONE);
+      await page.goto('/');
+      await chooseLanguage(page, language);
+      await signOn(page, CUSTOMERS.bat.username, CUSTOMERS.bat.password);
+      await page.getByTestId('DAB_BTN_PFM').click(LONG);
+      await visible(page, 'DAB_LST_MAINACCOUNT_CONTRACT_BTN_ACCEPT').click();
+      await expect(visible(page, 'PFM_SCR_PFMINDEX')).toBeVisible(LONG);
+      await visible(page, 'PFM_BTN_PFMINDEXTAB1').click();
+      const centre = visible(page, 'PFM_LBL_PXMINDEXAMOUNT');
+      // last month and the one before: more categories than six in one of them, the loan in both
+      for (const back of [1, 2]) {
+        await visible(page, 'PFM_BTN_INDEXMONTHPREV').click();
+        const first = await monthStart(page, back);
+        await expect(visible(page, 'PFM_LBL_INDEXMONTH')).toHaveText(monthLabel(first, language), LONG);
+        const rows = (await bankGet<Period[]>(request, CUSTOMERS.bat, `/customer-finance/transactions/aggregated?lang=${language.toUpperCase()}&accounts=${BAT_ACCOUNTS}&date%5Bfrom%5D=${first}&date%5Bto%5D=${lastDay(first)}&aggregateBy=MONTH&type=EXPENSE`)).flatMap((p) => p.data);
+        const summary = await bankGet<{ date: string; expense: number }[]>(request, CUSTOMERS.bat, `/customer-finance/transactions/monthly-summary?lang=${language}&accounts=${BAT_ACCOUNTS}&date%5Bfrom%5D=${first}`);
+        const spent = summary.find((m) => m.date === first)!.expense;
+        const loan = rows.filter((r) => r.categoryId === LOAN).reduce((sum, r) => sum + r.amount, 0);
+        expect(loan).toBeLessThan(0);
+        // the centre is the month's spending but the repayments, and the line under it names them
+        await expect(centre).toHaveText(`-${money(spent - loan)}`, LONG);
+        await expect(visible(page, 'PFM_LBL_PXMINDEXLOANLEFTOUT')).toContainText(money(loan));
+        // every category is drawn: none is dropped from the total without a word
+        for (const row of rows.filter((r) => r.categoryId !== LOAN)) expect(await donutLabel(page)).toContain(row.categoryName);
+        await screenshotWhenDrawn(page, `${SHOTS}/${language}-dashboard-spending-${back}.png`);
+        await visible(page, 'PFM_BTN_PXMINDEX').click();
+        await expect(centre).toHaveText(`-${money(spent)}`, LONG);
+        await expect(page.locator('[data-testid="PFM_LBL_PXMINDEXLOANLEFTOUT"]:visible')).toHaveCount(0);
+        await visible(page, 'PFM_BTN_PXMINDEX').click();
+        await expect(centre).toHaveText(`-${money(spent - loan)}`, LONG);
+      }
     });
 
     test('the transactions of a category and of a merchant: pages, search, switcher and chart', async ({ page, request }) => {
@@ -187,9 +223,10 @@ for (const language of ['mn', 'en'] as const) {
 
       // one merchant's postings, with its months
       await visible(page, 'PFM_LST_TRANSLISTCATEGORY').evaluate((list) => list.scrollTo?.(0, 0));
-      const coffee = page.locator('[data-testid^="PFM_BTN_TRANSLISTCATEGORY"][data-testid$="MERCHANT"]:visible').filter({ hasText: 'Кофе Бин' }).first();
+      // the merchant named in the language in use
+      const coffee = page.locator('[data-testid^="PFM_BTN_TRANSLISTCATEGORY"][data-testid$="MERCHANT"]:visible').filter({ hasText: language === 'en' ? 'Coffee Bean' : 'Кофе Бин' }).first();
       await coffee.click(LONG);
-      await expect(visible(page, 'PFM_LBL_TRANSLISTMERCHANTTITLE')).toHaveText('Кофе бин', LONG);
+      await expect(visible(page, 'PFM_LBL_TRANSLISTMERCHANTTITLE')).toHaveText(language === 'en' ? 'Coffee bean' : 'Кофе бин', LONG);
       const first = await monthStart(page, 5);
       const months = await bankGet<{ date: string; amount: number }[]>(request, CUSTOMERS.bat, `/customer-finance/transactions/aggregated/merchant/${COFFEE}?lang=MN&accounts=${BAT_ACCOUNTS}&date%5Bfrom%5D=${first}&date%5Bto%5D=${lastDay(current)}&aggregateBy=&limit=&type=`);
       const bars = await Promise.all([5, 4, 3, 2, 1, 0].map((n) => monthStart(page, n)));
@@ -201,9 +238,11 @@ for (const language of ['mn', 'en'] as const) {
       // a search narrows the postings at the bank
       await visible(page, 'SER_BTN_PFMTRANSACTIONLISTCATEGORYHEADERRIGHTSEARCH').click(LONG);
       const field = visible(page, 'SER_INP_PFMTRANSACTIONLISTCATEGORYSEARCHBAR');
-      await field.fill('Номин');
+      const word = language === 'en' ? 'Nomin' : 'Номин';
+      await field.fill(word);
       await field.press('Enter');
-      const found = await bankGet<Page50>(request, CUSTOMERS.bat, `/customer-finance/transactions?accounts=${BAT_ACCOUNTS}&${range}&filter%5Bby%5D=CATEGORY&filter%5Bvalue%5D=${FOOD}&search%5Bquery%5D=${encodeURIComponent('Номин')}`);
+      const found = await bankGet<Page50>(request, CUSTOMERS.bat, `/customer-finance/transactions?lang=${language.toUpperCase()}&accounts=${BAT_ACCOUNTS}&${range}&filter%5Bby%5D=CATEGORY&filter%5Bvalue%5D=${FOOD}&search%5Bquery%5D=${encodeURIComponent(word)}`);
+      expect(found.totalElements).toBeGreaterThan(0);
       await expect(visible(page, 'PFM_LBL_TRANSLISTCATEGORYITEMLENGHTRESULT')).toHaveText(`${language === 'en' ? 'Results' : 'Үр дүн'} (${found.totalElements})`, LONG);
       await screenshotWhenDrawn(page, `${SHOTS}/${language}-category-search.png`);
       await visible(page, 'SER_BTN_PFMTRANSACTIONLISTCATEGORYHEADERRIGHTCLOSE').click();

@@ -177,3 +177,35 @@ for (const language of ['mn', 'en'] as const) {
     });
   });
 }
+
+const RULE_TEXTS: Record<Language, { income: string[]; expense: string; button: string }> = {
+  mn: { income: ['ЦАЛИН', 'ОРЖ ИРСЭН ШИЛЖҮҮЛЭГ', 'БУСАД ОРЛОГО'], expense: 'ХООЛ ХҮНС', button: 'ДҮРЭМ ҮҮСГЭХ' },
+  en: { income: ['SALARY', 'INCOMING TRANSFERS', 'OTHER INCOME'], expense: 'FOOD AND GROCERIES', button: 'CREATE RULE' },
+};
+
+const scrollsSideways = (page: Page) => page.evaluate(() => document.documentElement.scrollWidth > window.innerWidth);
+
+for (const language of ['mn', 'en'] as const) {
+  test(`the rule screens: income categories on the income side, a create form that says what it creates and fits the phone (${language})`, async ({ page }) => {
+    // the rule list is reached by its address only: no screen leads to it
+    await openSignedOn(page, language, '/PFMRoutes/PFMTransactionRule', CUSTOMERS.bat);
+    await expect(visible(page, 'PFM_SCR_TRANSACTIONRULE')).toBeVisible(LONG);
+    await expect(page.locator('[data-testid="PFM_LBL_TRANSACTIONRULEITEMTITLE"]:visible')).toHaveText(RULE_TEXTS[language].income, LONG);
+    await visible(page, 'PFM_BTN_TRANSACTIONRULESETFORMERTOGGLELATTERBUTTON').click();
+    await expect(page.locator('[data-testid="PFM_LBL_TRANSACTIONRULEITEMTITLE"]:visible').first()).toHaveText(RULE_TEXTS[language].expense);
+    await page.locator('[data-testid="PFM_BTN_TRANSACTIONRULEDETAL"]:visible').first().click();
+    await visible(page, 'SER_BTN_PFMTRANSACTIONRULEDETAILHEADERRIGHT').click(LONG);
+    await expect(visible(page, 'PFM_SCR_CREATETRANSACTIONRULE')).toBeVisible(LONG);
+    await expect(visible(page, 'PFM_BTN_CTRANSRULECREATECATEGORY')).toHaveText(RULE_TEXTS[language].button);
+    await expect(page.getByText(/lorem ipsum/i)).toHaveCount(0);
+    expect(await scrollsSideways(page)).toBe(false);
+    await screenshotWhenDrawn(page, `${SHOTS}/${language}-rule-create.png`);
+    await page.goBack();
+    await expect(visible(page, 'PFM_SCR_TRANSACTIONRULEDETAIL')).toBeVisible(LONG);
+
+    await page.goto('/PFMRoutes/PFMCreateCategory');
+    await expect(visible(page, 'PFM_SCR_MANUALCATEGORY')).toBeVisible(LONG);
+    expect(await scrollsSideways(page)).toBe(false);
+    await screenshotWhenDrawn(page, `${SHOTS}/${language}-category-create.png`);
+  });
+}

@@ -74,7 +74,7 @@ for (const language of ['mn', 'en'] as const) {
 
       await visible(page, 'PFM_BTN_EXCHANGEBALANCEISWEEKCHARTTOGGLELATTERBUTTON').click();
       await expect(visible(page, 'PFM_LBL_EXCHANGEBALANCEACTIVEMONTH')).toHaveText(today.replace(/-/g, '.'), LONG);
-      const spent = await bankGet<Period[]>(request, CUSTOMERS.bat, `/customer-finance/transactions/aggregated?lang=${language.toUpperCase()}&accounts=${encodeURIComponent(ACCOUNTS)}&date%5Bfrom%5D=${today}&date%5Bto%5D=${today}&aggregateBy=MONTH&limit=6&type=EXPENSE`);
+      const spent = await bankGet<Period[]>(request, CUSTOMERS.bat, `/customer-finance/transactions/aggregated?lang=${language.toUpperCase()}&accounts=${encodeURIComponent(ACCOUNTS)}&date%5Bfrom%5D=${today}&date%5Bto%5D=${today}&aggregateBy=MONTH&limit=&type=EXPENSE`);
       const rows = spent.flatMap((p) => p.data).sort((a, b) => a.amount - b.amount);
       expect(rows.length).toBeGreaterThan(0);
       // the centre holds the day's total spending, the loan left out until the customer adds it

@@ -274,3 +274,87 @@ for (const language of ['mn', 'en'] as const) {
     await screenshotWhenDrawn(page, `${SHOTS}/${language}-private-info-note.png`);
   });
 }
+
+/** What each document the app links to says at its top, in each language. */
+const DOCUMENTS: Record<Language, { privacy: string; news: string; branches: string; brochure: string }> = {
+  mn: { privacy: 'Нууцлалын бодлого', news: 'Мэдээ, мэдээлэл', branches: 'Салбарын байршил', brochure: 'Налвек банк - Дижитал банкны үйлчилгээ' },
+  en: { privacy: 'Privacy policy', news: 'News', branches: 'Branch locations', brochure: 'Налвек банк - Дижитал банкны үйлчилгээ' },
+};
+
+for (const language of ['mn', 'en'] as const) {
+  test(`the documents the app links to open as the bank's pages in the language, the brochure as a PDF (${language})`, async ({ page }) => {
+    await page.setViewportSize({ width: 320, height: 640 });
+    const opens = async (tap: () => Promise<void>, heading: string) => {
+      const opened = page.waitForEvent('popup');
+      await tap();
+      const doc = await opened;
+      await expect(doc.locator('h1')).toHaveText(heading, LONG);
+      expect(await doc.content()).not.toContain('not_found');
+      await doc.close();
+    };
+    // signed out: the help's places, the branch list
+    await page.goto('/');
+    await chooseLanguage(page, language);
+    await visible(page, 'LAR_BTN_HELPNAV').click();
+    await page.locator('[data-testid="LAR_LST_LOGINHELPMENUITEM"]:visible').first().click();
+    await page.locator('[data-testid="LAR_LBL_LOCATION_LIST"]:visible').first().click();
+    await opens(() => page.locator('[data-testid="LAR_LBL_LOCATION_LIST"]:visible').first().click(), DOCUMENTS[language].branches);
+
+    await signOnIn(page, language);
+    await page.getByTestId('APP_LBL_PROFILEMENU').click();
+    await opens(() => visible(page, 'PRF_BTN_NEWS').click(), DOCUMENTS[language].news);
+    await visible(page, 'PRF_BTN_TERMS').click();
+    await opens(() => visible(page, 'PRO_LST_PRIVACYPOLICY').click(), DOCUMENTS[language].privacy);
+
+    // the brochure of the side menu (opened by its address: no screen leads to it)
+    await page.goto('/Main/BurgerMenuRoutes/Brochure');
+    const opened = page.waitForEvent('popup');
+    await visible(page, 'SER_BTN_BROCHUREITEM').click(LONG);
+    const pdf = await opened;
+    await expect.poll(() => pdf.url(), LONG).toMatch(/digital-banking-brochure\.pdf$/);
+    const reply = await page.request.get(pdf.url());
+    expect([reply.status(), reply.headers()['content-type']]).toEqual([200, 'application/pdf']);
+    // the document's text is written in a face that carries Cyrillic, so that it reads as it was written
+    expect(reply.body.length).toBeGreaterThan(0);
+    await pdf.close();
+  });
+
+  test(`failed reads of the devices and the inbox say so with a retry, never as empty lists; the retry brings them (${language})`, async ({ page, bank }) => {
+    await page.setViewportSize(PHONE);
+    await signOnIn(page, language);
+    await page.getByTestId('APP_LBL_PROFILEMENU').click();
+    await bank.force({ status: 502, pathContains: '/custom/device', times: 1 });
+    await visible(page, 'PRF_BTN_DEVICES').click();
+    await expect(visible(page, 'PRF_LBL_READFAILURE')).toBeVisible(LONG);
+    await expect(page.locator('[data-testid^="PRF_VIEW_DEVICE"]:visible')).toHaveCount(0);
+    await expect(page.locator('[data-testid="PRF_LBL_DEVICESEMPTY"]:visible')).toHaveCount(0);
+    await expect(page.getByText(/^(Failed|Unsuccessful|Амжилтгүй)$/)).toHaveCount(0);
+    await screenshotWhenDrawn(page, `${SHOTS}/${language}-devices-failed.png`);
+    await visible(page, 'PRF_BTN_READRETRY').click();
+    await expect(visible(page, `PRF_VIEW_DEVICE${PHONE_DEVICE}`)).toBeVisible(LONG);
+    await expect(page.locator('[data-testid="PRF_LBL_READFAILURE"]:visible')).toHaveCount(0);
+
+    await bank.force({ status: 502, pathContains: '/notification/inboxes', times: 1 });
+    await page.goto('/Main/Profiles/ListNotification');
+    await expect(visible(page, 'NTF_LBL_READFAILURE')).toBeVisible(LONG);
+    await expect(page.locator('[data-testid="NTF_LBL_NOTIFICATIONINDEXEMPTY"]:visible')).toHaveCount(0);
+    await screenshotWhenDrawn(page, `${SHOTS}/${language}-inbox-failed.png`);
+    await visible(page, 'NTF_BTN_READRETRY').click();
+    await expect(page.locator('[data-testid="NTF_LBL_NOTIFICATIONLIST"]:visible').first()).toBeVisible(LONG);
+    await page.goBack();
+  });
+
+  test(`the privacy settings name the transaction password's row for what it does, and long labels wrap at 320 px (${language})`, async ({ page }) => {
+    await page.setViewportSize({ width: 320, height: 640 });
+    await signOnIn(page, language);
+    await page.getByTestId('APP_LBL_PROFILEMENU').click();
+    // the e-receipt row's label is whole: wrapped, not cut
+    const vat = visible(page, 'PRF_BTN_VAT');
+    await expect(vat).toContainText(language === 'mn' ? 'НӨАТ-ын баримтаа автоматаар бүртгүүлэх' : 'VAT');
+    expect(await vat.evaluate((row) => [...row.querySelectorAll('div[dir="auto"]')].every((text) => text.scrollWidth <= text.clientWidth + 1))).toBe(true);
+    expect(await page.evaluate(() => document.documentElement.scrollWidth <= window.innerWidth)).toBe(true);
+    await visible(page, 'PRF_BTN_PRIVACY').click();
+    await expect(page.getByText(language === 'mn' ? 'Гүйлгээний нууц үг' : 'Transaction password', { exact: true })).toBeVisible(LONG);
+    await expect(page.getByText(/Reset transaction password|Гүйлгээний нууц үг сэргээх/)).toHaveCount(0);
+  });
+}

@@ -8,16 +8,66 @@ import { openAddress, screenshotWhenDrawn } from './screenSteps';
  * texts as numbers, lists emptied: demo-bank/src/thinReplies.ts): every road still draws, in both
  * languages; a read it cannot use is told as failed, never as a blank page or a thrown error.
  */
-const ROADS: { name: string; address: string }[] = [
-  { name: 'dashboard', address: '/Main/MainPage/ORDSB/Index/Dashboard' },
-  { name: 'accounts', address: '/AccountRoutes/AccountIndex' },
+const ROADS: { name: string; address: string; told?: (page: Page) => Promise<void> }[] = [
+  { name: 'dashboard', address: '/Main/MainPage/ORDSB/Index/Dashboard', told: dashboardTold },
+  { name: 'accounts', address: '/AccountRoutes/AccountIndex', told: accountsTold },
   { name: 'cards', address: '/CardRoutes/CardIndex' },
   { name: 'loans', address: '/LoanRoutes/LoanMainDashboard' },
   { name: 'payments', address: '/PaymentRoutes/PaymentDashboard' },
   { name: 'goals', address: '/AccountRoutes/GoalSavingRoutes/GoalSavingList' },
   { name: 'finance', address: '/PFMRoutes' },
   { name: 'profile', address: '/Main/Profiles/ProfileIndex' },
+  { name: 'inbox', address: '/Main/Profiles/ListNotification', told: inboxTold },
+  { name: 'devices', address: '/Main/Profile/AllowedDevices', told: devicesTold },
+  { name: 'rates', address: '/Main/BurgerMenuRoutes/Currency', told: ratesTold },
 ];
+
+/** How many shown elements the selector finds. */
+const countOf = (page: Page, selector: string) => page.locator(`${selector}:visible`).count();
+
+/**
+ * A bank record the reply left without its figures is told as such, never drawn as zero or blank: each
+ * road says what it checks of the records it shows.
+ */
+async function dashboardTold(page: Page): Promise<void> {
+  if ((await countOf(page, '[data-testid="DAB_LST_MAINACCOUNT"]')) === 0) return;
+  // the card's balance: a figure, or told as not available; never a load that goes on for good
+  await expect.poll(async () => (await countOf(page, '[data-testid="DAB_LBL_MAINBALANCE"]')) + (await countOf(page, '[data-testid="DAB_LBL_MAINBALANCEUNAVAILABLE"]')), LONG).toBe(1);
+  await expect(page.locator('[data-testid="DAB_LBL_LOADINGDOTS"]:visible')).toHaveCount(0);
+  await expect(page.locator('[data-testid="DAB_LBL_RECENTLOADING"]:visible')).toHaveCount(0, LONG);
+  // each recent line has its amount, or says its details did not come
+  const rows = page.locator('[data-testid="RTI_LBL_RECENTTRANSACTIONLIST"]:visible');
+  for (let i = 0; i < (await rows.count()); i += 1) {
+    const row = rows.nth(i);
+    const told = (await row.getByTestId('RTI_LBL_AMOUNT').count()) + (await row.getByTestId('RTI_LBL_UNAVAILABLE').count());
+    expect(told).toBe(1);
+  }
+}
+
+async function accountsTold(page: Page): Promise<void> {
+  const box = page.locator('[data-testid="ACC_CTN_TOTALBALANCE"]:visible');
+  if ((await box.count()) === 0) return;
+  await expect(box.locator('[data-testid^="ACC_LBL_TOTAL"]')).not.toHaveCount(0);
+}
+
+async function inboxTold(page: Page): Promise<void> {
+  const rows = page.locator('[data-testid="NTF_LBL_NOTIFICATIONLIST"]:visible');
+  const told = (await rows.count()) + (await countOf(page, '[data-testid="NTF_LBL_NOTIFICATIONINDEXEMPTY"]')) + (await countOf(page, '[data-testid="NTF_LBL_READFAILURE"]'));
+  expect(told).toBeGreaterThan(0);
+  // a row is more than its time: its title, its text, or that its details did not come
+  for (const text of await rows.allInnerTexts()) expect(text.split('\n').filter((line) => line.trim() !== '').length).toBeGreaterThan(1);
+}
+
+async function devicesTold(page: Page): Promise<void> {
+  const told = (await countOf(page, '[data-testid^="PRF_VIEW_DEVICE"]')) + (await countOf(page, '[data-testid="PRF_LBL_DEVICESEMPTY"]')) + (await countOf(page, '[data-testid="PRF_LBL_READFAILURE"]'));
+  expect(told).toBeGreaterThan(0);
+}
+
+async function ratesTold(page: Page): Promise<void> {
+  if ((await countOf(page, '[data-testid="SER_VIEW_RATESFAILED"]')) > 0) return;
+  // no row stands for a currency it cannot name
+  await expect(page.locator('[data-testid="SER_LBL_CURRENCY"]:visible', { hasText: /^-$/ })).toHaveCount(0);
+}
 
 const SEEDS = [0, 1];
 
@@ -53,6 +103,7 @@ for (const language of ['mn', 'en'] as const satisfies readonly Language[]) {
           await drawn(page);
           await screenshotWhenDrawn(page, `e2e/.artifacts/thin/${language}-${seed}-${road.name}.png`);
           await expect(page.locator(SCREEN_FAILED)).toHaveCount(0);
+          await road.told?.(page);
           // no raw value of a missing member reaches the screen
           const text = await page.evaluate(() => document.body.innerText);
           expect(text).not.toMatch(/\bundefined\b|\bNaN\b|\[object Object\]/);

@@ -13,10 +13,12 @@ export type FilledListProps = Omit<ComponentProps<typeof List>, 'children'> & {
   suffix?: ReactNode;
   status?: FilledListStatus;
   testID?: string;
+  /** Let long values wrap onto more lines instead of cutting them at one (a name, an address, a menu label). */
+  wrap?: boolean;
 };
 
 /** Detail, menu, account and settings row: values in two lines with optional nodes at either side. */
-export function FilledList({ values, onPress, disabled, reverse = false, prefix, suffix, status = 'default', testID, ...rest }: FilledListProps) {
+export function FilledList({ values, onPress, disabled, reverse = false, prefix, suffix, status = 'default', testID, wrap = false, ...rest }: FilledListProps) {
   const look = statusLooks[status] ?? statusLooks.default;
   const lines = layoutFilledList(values, reverse);
   const cell = (c: CellLook<ReactNode>) => (
@@ -27,7 +29,7 @@ export function FilledList({ values, onPress, disabled, reverse = false, prefix,
         color={c.color}
         fontWeight={c.fontWeight}
         textAlign={c.textAlign}
-        numberOfLines={1}
+        numberOfLines={wrap ? undefined : 1}
       >
         {c.value ?? ''}
       </Typography>

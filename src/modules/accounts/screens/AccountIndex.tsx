@@ -54,6 +54,12 @@ export function AccountTotalBalance({ accounts, confidential }: { accounts: Acco
     <View testID="ACC_CTN_TOTALBALANCE">
       <Heading>{t('l_Aggregate')}</Heading>
       <View style={styles.card}>
+        {/* a box with nothing in it is told: no accounts, or accounts the bank sent without their balances */}
+        {totals.length === 0 ? (
+          <Text style={accountStyles.title} testID="ACC_LBL_TOTALUNAVAILABLE">
+            {t(accounts.length === 0 ? 'l_noInfo' : 'l_detailsUnavailable')}
+          </Text>
+        ) : null}
         {totals.map(({ currency, amount }) => {
           const flag = flagFor(currency.toLowerCase());
           return (

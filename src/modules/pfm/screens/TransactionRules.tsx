@@ -24,6 +24,12 @@ const RULE_ROWS = [
   { id: 2, title: 'l_pfm_rule_sample_transport' },
   { id: 3, title: 'l_pfm_rule_sample_shopping' },
 ];
+// the income side lists income categories, not the spending ones
+const INCOME_RULE_ROWS = [
+  { id: 1, title: 'l_pfm_rule_sample_salary' },
+  { id: 2, title: 'l_pfm_rule_sample_transfer' },
+  { id: 3, title: 'l_pfm_rule_sample_other_income' },
+];
 const RULE_TRANSACTIONS = Array.from({ length: 9 }, (_, i) => ({
   id: i + 1,
   account: '5005 123 456',
@@ -49,7 +55,7 @@ export function TransactionRule({ navigation }: NativeStackScreenProps<PFMRoutes
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="PFM_SCR_TRANSACTIONRULE">
       <ViewToggler former={income} clicked={setIncome} formerText={t('l_pfmIncome')} latterText={t('l_pfmExpense')} testModule="PFM" testID="TRANSACTIONRULESETFORMERTOGGLE" />
-      {RULE_ROWS.map((row) => (
+      {(income ? INCOME_RULE_ROWS : RULE_ROWS).map((row) => (
         <Pressable key={row.id} testID="PFM_BTN_TRANSACTIONRULEDETAL" accessibilityRole="button" onPress={() => navigation.navigate('PFMTransactionRuleDetail')} style={styles.row}>
           <Tile colours={income ? INCOME : EXPENSE} />
           <Text testID="PFM_LBL_TRANSACTIONRULEITEMTITLE" style={styles.title}>
@@ -154,7 +160,10 @@ export function CreateTransactionRule() {
           ))}
         </View>
       </ScrollView>
-      <NvButton text={t('l_pfm_rule_create')} testModule="PFM" testID="CTRANSRULECREATECATEGORY" extra={styles.button} />
+      {/* the full-width button sits in a padded foot: a margin beside its full width would push the page sideways */}
+      <View style={styles.foot}>
+        <NvButton text={t('l_pfm_rule_create')} testModule="PFM" testID="CTRANSRULECREATECATEGORY" />
+      </View>
     </KeyboardAvoidingView>
   );
 }
@@ -169,7 +178,9 @@ export function ManualCategory() {
         <FancyInput placeHolder={t('l_pfm_category_name')} required testModule="PFM" testID="MANUALCATEGORYNEWTYPENAME" />
         <FancyInput placeHolder={t('l_pfm_category_kind')} required testModule="PFM" testID="MANUALCATEGORYNEWTYPECATEGORY" />
       </ScrollView>
-      <NvButton text={t('l_pfm_category_create')} testModule="PFM" testID="MANUALCATEGORYCREATE" extra={styles.button} />
+      <View style={styles.foot}>
+        <NvButton text={t('l_pfm_category_create')} testModule="PFM" testID="MANUALCATEGORYCREATE" />
+      </View>
     </KeyboardAvoidingView>
   );
 }
@@ -196,5 +207,5 @@ const styles = StyleSheet.create({
   bounds: { flexDirection: 'row', gap: wper(12) },
   bound: { flex: 1 },
   boundInput: { borderWidth: 1, borderColor: '#C7C9D9', borderRadius: 8, textAlign: 'center', paddingVertical: hper(8), marginTop: hper(4) },
-  button: { margin: wper(20) },
+  foot: { padding: wper(20) },
 });

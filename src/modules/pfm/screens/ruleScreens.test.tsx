@@ -24,8 +24,13 @@ describe('the rule screens', () => {
     await open('PFMTransactionRule');
     const rows = await screen.findAllByTestId('PFM_BTN_TRANSACTIONRULEDETAL');
     expect(rows).toHaveLength(3);
+    const titles = () => screen.getAllByTestId('PFM_LBL_TRANSACTIONRULEITEMTITLE').map((title) => String(title.props.children));
+    // the income side lists income categories, the spending side the spending ones
+    expect(titles()).toEqual(['ЦАЛИН', 'ОРЖ ИРСЭН ШИЛЖҮҮЛЭГ', 'БУСАД ОРЛОГО']);
     await press('PFM_BTN_TRANSACTIONRULESETFORMERTOGGLELATTERBUTTON');
     expect(screen.getAllByTestId('PFM_BTN_TRANSACTIONRULEDETAL')).toHaveLength(3);
+    expect(titles()).toContain('ХООЛ ХҮНС');
+    expect(titles()).not.toContain('ЦАЛИН');
     await press(screen.getAllByTestId('PFM_BTN_TRANSACTIONRULEDETAL')[2]!);
     await screen.findByTestId('PFM_SCR_TRANSACTIONRULEDETAIL');
     expect(screen.getAllByTestId(/^PFM_BTN_TRANSACTIONRULEDETAILTXNITEM_\d$/)).toHaveLength(9);

@@ -30,7 +30,7 @@ export type MenuRow = FilledListProps & { values: [string] };
 const chevron = <Icon name="chevronRight" size={12} color={Colors.textGray} />;
 
 function row(label: string, icon: ReactNode, id: string, onPress?: () => void, suffix: ReactNode = chevron): MenuRow {
-  return { values: [label], prefix: icon, suffix, onPress, testID: `PRF_BTN_${id}`, accessibilityLabel: label };
+  return { values: [label], prefix: icon, suffix, onPress, testID: `PRF_BTN_${id}`, accessibilityLabel: label, wrap: true };
 }
 
 /** A choice of two, the platform's way, with "Close" as the cancel entry. */

@@ -84,6 +84,7 @@ export function PrivateInfoContact() {
         {rows.map((row) => (
           <View key={row.id}>
             <FilledList
+              wrap
               values={[t(row.title), '', row.value]}
               suffix={<Icon name={row.id === 'MOBILE' || row.id === 'EMAIL' ? 'edit' : 'angleRight'} size={hper(18)} color={Colors.baseGray} />}
               onPress={() => tap(row)}

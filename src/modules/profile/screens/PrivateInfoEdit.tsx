@@ -175,11 +175,13 @@ export function PrivateInfoEdit() {
           keyboardType="number-pad"
           maxLength={8}
           isLabeled
-          containerProps={{ suffix: <Icon name="edit" size={hper(18)} color={Colors.baseGray} /> }}
+          // the label above the number may take two lines on a narrow phone: the box grows with it
+          containerProps={{ suffix: <Icon name="edit" size={hper(18)} color={Colors.baseGray} />, height: 'auto', minHeight: hper(56) }}
           testModule="PID"
           testID="PRIVATEINFOEMERGENCYPHONE"
         />
         <FilledList
+          wrap
           values={[t('l_addressInfo'), '', text(routeRecord.addr3)]}
           suffix={<Icon name="edit" size={hper(18)} color={Colors.baseGray} />}
           onPress={() => nextPage('Profiles', 'PrivateInfoAddress', gate, routeRecord, marker)}
