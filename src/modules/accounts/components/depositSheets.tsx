@@ -36,7 +36,7 @@ function DepositConfirmation({ accountName, accountNumber, amount, bank, fee, de
   );
 }
 
-function DepositSuccess({ details }: { details: SuccessDetails }) {
+function DepositSuccess({ details, onClosed }: { details: SuccessDetails; onClosed?: () => void }) {
   const t = useTranslate();
   return (
     <View style={styles.sheet} testID="TXN_CTN_DEPOSITSUCCESS">
@@ -45,7 +45,14 @@ function DepositSuccess({ details }: { details: SuccessDetails }) {
       <ValueRow title={t('l_date')} value={details.date} />
       <ValueRow title={t('m_recipientName')} value={details.recipientMaskedName} />
       <ValueRow title={t('l_acct')} value={details.recipientAccountId} />
-      <ActionButton label={t('l_close')} onPress={() => modalContext.hide()} testID="TXN_BTN_DEPOSITSUCCESSCLOSE" />
+      <ActionButton
+        label={t('l_close')}
+        onPress={() => {
+          modalContext.hide();
+          onClosed?.();
+        }}
+        testID="TXN_BTN_DEPOSITSUCCESSCLOSE"
+      />
     </View>
   );
 }
@@ -56,8 +63,8 @@ export function showDepositConfirmation(props: ConfirmationProps): void {
 }
 
 /** Shows the withdrawal's success sheet, which only its close button takes away. */
-export function showDepositSuccess(details: SuccessDetails): void {
-  showSheet(<DepositSuccess details={details} />, { dismissible: false, blur: true });
+export function showDepositSuccess(details: SuccessDetails, onClosed?: () => void): void {
+  showSheet(<DepositSuccess details={details} onClosed={onClosed} />, { dismissible: false, blur: true });
 }
 
 const styles = StyleSheet.create({

@@ -81,7 +81,15 @@ export function AccountPartialTransaction({ route }: NativeStackScreenProps<Acco
     if (Object.keys(found).length > 0) return;
     const proceed = () => {
       modalContext.hide();
-      confirmDepositTransaction(current.toAccount, bank, customFullName, customerMaskedFullName, getDepositTransferBody(type, current as never), t, dispatch, main?.accountId);
+      // once booked, the form empties: nothing of this withdrawal can be sent again from it
+      const emptied = () => {
+        setValue('amount', '');
+        setValue('description', '');
+        setValue('exchange', null);
+        setSubmitted(false);
+        setChecked({});
+      };
+      confirmDepositTransaction(current.toAccount, bank, customFullName, customerMaskedFullName, getDepositTransferBody(type, current as never), t, dispatch, main?.accountId, emptied);
     };
     showResult({
       kind: 'warning',

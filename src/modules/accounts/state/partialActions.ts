@@ -11,7 +11,16 @@ import { type DepositTransferBody, successDetails } from '../logic/partialWithdr
 import { showDepositConfirmation, showDepositSuccess } from '../components/depositSheets';
 
 /** Sends the withdrawal; success reloads the accounts and shows the result, failure the server's message. */
-export async function depositTransfer(toAccount: AccountRecord | null | undefined, body: DepositTransferBody, t: Translate, maskedName: string, fullName: string, dispatch: AppDispatch, mainAccountId?: string): Promise<void> {
+export async function depositTransfer(
+  toAccount: AccountRecord | null | undefined,
+  body: DepositTransferBody,
+  t: Translate,
+  maskedName: string,
+  fullName: string,
+  dispatch: AppDispatch,
+  mainAccountId?: string,
+  onClosed?: () => void,
+): Promise<void> {
   modalContext.setLoading(true);
   try {
     await transactionService.depositTransfer(body);
@@ -32,7 +41,7 @@ export async function depositTransfer(toAccount: AccountRecord | null | undefine
     accountAction.getAccounts(
       () => {
         modalContext.setLoading(false);
-        showDepositSuccess(successDetails(body, toAccount, fullName, maskedName));
+        showDepositSuccess(successDetails(body, toAccount, fullName, maskedName), onClosed);
       },
       false,
       mainAccountId,
@@ -50,6 +59,8 @@ export function confirmDepositTransaction(
   t: Translate,
   dispatch: AppDispatch,
   mainAccountId?: string,
+  /** What the screen does once the booked withdrawal's result is closed. */
+  onClosed?: () => void,
 ): void {
   showDepositConfirmation({
     accountName: fullName,
@@ -59,6 +70,6 @@ export function confirmDepositTransaction(
     fee: 0,
     description: body.transactionRemarks ?? '',
     transactionCurrency: body.transactionFromCurrency ?? '',
-    onConfirm: () => void depositTransfer(toAccount, body, t, maskedName, fullName, dispatch, mainAccountId),
+    onConfirm: () => void depositTransfer(toAccount, body, t, maskedName, fullName, dispatch, mainAccountId, onClosed),
   });
 }
