@@ -6,6 +6,8 @@ import { testProperties } from '@theme/testProperties';
 import { Button } from '../kit/Button';
 import { Box, Typography } from '../kit/primitives';
 import { useTranslate } from '@i18n/useTranslate';
+import { useTypedSelector } from '@app/store/useTypedSelector';
+import { installQuickRangeLocale } from './calendarLocales';
 import { compareDays, periodEnds, setupMarkedDates, type MarkedDays } from './calendarMath';
 
 export type CalendarProps = Omit<MonthCalendarProps, 'onDayPress' | 'onDayLongPress' | 'markedDates'> & {
@@ -36,6 +38,9 @@ export function Calendar({
   ...calendarProps
 }: CalendarProps) {
   const t = useTranslate();
+  // the month and day names of the interface language, whichever calendar was drawn before
+  const language = useTypedSelector((state) => state.language.language);
+  installQuickRangeLocale(language);
   const [start, setStart] = useState(initialStartDate);
   const [end, setEnd] = useState(initialEndDate);
   const [active, setActive] = useState<0 | 1>(initialDateIndex ?? 0);

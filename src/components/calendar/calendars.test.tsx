@@ -64,6 +64,16 @@ describe('range sheet', () => {
     expect(modalContext.isVisible()).toBe(false);
   });
 
+  it.each([
+    ['mn', '3 сар'],
+    ['en', 'March'],
+  ] as const)('names the month in the interface language (%s), whatever calendar was drawn before', async (language, month) => {
+    installCalendarLocale('custom', language === 'mn' ? customLocaleConfigEN : calendarMNLocale);
+    await renderWithHost(null, { language: { language } } as never);
+    await inHost(() => showSheet(<Calendar testID="RANGE" testModule="STM" initialStartDate="2026-03-05" initialEndDate="2026-03-10" onSuccess={jest.fn()} />));
+    expect(screen.getAllByText(new RegExp(month), { includeHiddenElements: true }).length).toBeGreaterThan(0);
+  });
+
   it('with the end active first the start button is inert', async () => {
     const onSuccess = await open({ testID: 'RANGE', initialDateIndex: 1 });
     await fireEvent.press(screen.getByTestId('STM_BTN_RANGECALENDARSELECTSTARTDATE'));
@@ -236,11 +246,11 @@ describe('single-day sheet', () => {
 
 describe('week columns', () => {
   it.each([
-    [calendarMNLocale, ['ДАВ', 'МЯГ', 'ЛХА', 'ПҮР', 'БАА', 'БЯМ', 'НЯМ']],
-    [customLocaleConfigEN, ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun']],
-  ])('a Monday-first calendar titles its columns from the current record', async (record, titles) => {
-    installCalendarLocale('check', record);
-    await renderWithHost();
+    ['mn', customLocaleConfigEN, ['ДАВ', 'МЯГ', 'ЛХА', 'ПҮР', 'БАА', 'БЯМ', 'НЯМ']],
+    ['en', calendarMNLocale, ['MON', 'TUE', 'WED', 'THU', 'FRI', 'SAT', 'SUN']],
+  ] as const)('a Monday-first calendar titles its columns in the interface language (%s), not from the record drawn before', async (language, before, titles) => {
+    installCalendarLocale('check', before);
+    await renderWithHost(null, { language: { language } } as never);
     await inHost(() =>
       showSheet(<Calendar testID="W" initialStartDate="2026-03-01" initialEndDate="2026-03-02" onSuccess={jest.fn()} />),
     );
