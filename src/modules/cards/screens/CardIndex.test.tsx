@@ -12,6 +12,7 @@ import { accountAction } from '@core/actions/accountAction';
 import i18n, { addFeatureTexts } from '@i18n/i18n';
 import { testSession } from '@test-support/testSession';
 import { itDeclaresEveryLinkedRoute, itOpensEveryDeclaredRoute } from '@test-support/routeChecks';
+import { api } from '@app/api/api';
 import { cardService } from '../api/cardService';
 import { cardsFeature } from '../feature';
 import { CardRoutes } from '../navigation/CardRoutes';
@@ -100,6 +101,22 @@ describe('the card home', () => {
     await press('CARDLIST_TAP2');
     expect(screen.queryByTestId('CRD_LBL_CARDINDEXCAROUSEL0ENABLECARDNUMBER')).toBeNull();
     expect(figure(0)).toEqual([i18n.t('l_AccountNumber'), '5005 123 456']);
+  });
+
+  it('reads its cards again after money moved, so the credit card shows what the bank holds', async () => {
+    await mount();
+    await press('CARDLIST_TAP1');
+    await waitFor(() => expect(figure(1)[1]).toBe('3,750,000.00 MNT'));
+    // a transfer into the credit card, booked while the card home stays open
+    await act(async () => {
+      await api.post('/omni/transfer/allTransaction', {
+        password: Buffer.from('2580').toString('base64'),
+        transactionType: 'OCT',
+        transactionCurrency: 'MNT',
+        transactions: [{ fromAccount: 'NVC1001', toAccount: 'NVC1006', transactionAmount: 2500.75, description: 'Картаас', fromCurrency: 'MNT' }],
+      });
+    });
+    await waitFor(() => expect([1, 2].map((i) => figure(i)[1])).toEqual(['3,752,500.75 MNT', '-1,247,499.25 MNT']), WAIT);
   });
 
   it('follows the carousel, and starts again at the first card on a change of tab', async () => {

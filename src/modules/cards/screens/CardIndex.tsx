@@ -1,6 +1,7 @@
-import React, { useCallback, useMemo, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
+import { onMoneyMoved } from '@app/api/moneyMoved';
 import type { CardRecord } from '@app/store/slices/card';
 import type { RootState } from '@app/store/rootReducer';
 import type { AppDispatch } from '@app/store/types';
@@ -63,6 +64,13 @@ export function CardIndex() {
     [tab],
   );
   const refresh = useCallback(() => fetchAllCards(dispatch, accounts), [dispatch, accounts]);
+  // money that moved while the card home stays open under another screen (a transfer to a card, a
+  // repayment) changes its cards' figures: they are read again, so that Back shows the bank's
+  const latestRefresh = useRef(refresh);
+  useEffect(() => {
+    latestRefresh.current = refresh;
+  }, [refresh]);
+  useEffect(() => onMoneyMoved(() => latestRefresh.current()), []);
 
   let body: React.ReactNode;
   if (loading || configLoading) {
