@@ -116,8 +116,9 @@ const styles = StyleSheet.create({
   list: { paddingHorizontal: 16, paddingTop: 16 },
   card: { backgroundColor: Colors.bgWhite, borderRadius: 12, height: 142, paddingHorizontal: 16, paddingVertical: 10, justifyContent: 'space-between', marginBottom: 8 },
   line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  date: { color: Colors.textDark, fontWeight: '600' },
-  month: { color: Colors.textGray, fontSize: 13 },
+  // the date never breaks: the month's name gives way first on a narrow phone
+  date: { color: Colors.textDark, fontWeight: '600', flexShrink: 0, marginRight: 8 },
+  month: { color: Colors.textGray, fontSize: 13, flexShrink: 1, textAlign: 'right' },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#E4E7EC' },
   columnTitle: { flex: 1, color: Colors.textGray, fontSize: 12 },
   columnValue: { flex: 1, color: Colors.baseGray, fontSize: 13 },
