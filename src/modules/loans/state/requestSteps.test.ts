@@ -22,9 +22,8 @@ describe('customer data of the personal-data step', () => {
   ])('%s', async (_name, params, route) => {
     const nav = recordNavigation();
     const form = recordForm();
-    await requestUpdatePersonalInfo(t, params, customer, form.setLoading, form.setValue);
+    await requestUpdatePersonalInfo(t, params, customer, form.setLoading);
     expect(nav).toEqual([[route, { ...params, type: 'request' }]]);
-    expect(form.values).toEqual({ soumCode: '', bagCode: '', registerNumber: undefined });
     expect(form.busy).toEqual([true, false]);
   });
 
@@ -33,7 +32,7 @@ describe('customer data of the personal-data step', () => {
     const update = jest.spyOn(loanService, 'updateCustomerInfo');
     const nav = recordNavigation();
     const form = recordForm();
-    await requestUpdatePersonalInfo(t, { loanProduct: 'VL' }, customer, form.setLoading, form.setValue);
+    await requestUpdatePersonalInfo(t, { loanProduct: 'VL' }, customer, form.setLoading);
     expect(create).toHaveBeenCalledWith(customer);
     expect(update).not.toHaveBeenCalled();
     expect(nav).toEqual([['onlineCarLeasing', { loanProduct: 'VL', type: 'request' }]]);
@@ -43,9 +42,8 @@ describe('customer data of the personal-data step', () => {
     const host = recordModalHost();
     const nav = recordNavigation();
     const form = recordForm();
-    await requestUpdatePersonalInfo(t, { loanProduct: 'BL' }, customer, form.setLoading, form.setValue);
+    await requestUpdatePersonalInfo(t, { loanProduct: 'BL' }, customer, form.setLoading);
     expect(nav).toEqual([]);
-    expect(form.values.soumCode).toBe('');
     host.last<{ onPress: () => void }>().onPress();
     expect(nav).toEqual([['OnlineLoan/request', { loanProduct: 'BL', type: 'request' }]]);
   });
@@ -54,16 +52,15 @@ describe('customer data of the personal-data step', () => {
     const nav = recordNavigation();
     const form = recordForm();
     const params = { loanProduct: 'CCGR', creditCardOrderRequest: { loanProduct: 'CCGR' }, cardProduct: { code: 'GR' } };
-    await requestUpdatePersonalInfo(t, params, customer, form.setLoading, form.setValue);
+    await requestUpdatePersonalInfo(t, params, customer, form.setLoading);
     expect(nav).toEqual([['CardRoutes', { screen: 'CreditCardAddressForm', params: { creditCardOrderRequest: { loanProduct: 'CCGR' }, cardProduct: { code: 'GR' } } }]]);
   });
 
-  test('a refused update clears the three fields and opens nothing', async () => {
+  test('a refused update opens nothing and leaves the form to the applicant', async () => {
     const nav = recordNavigation();
     const form = recordForm();
-    await requestUpdatePersonalInfo(t, { loanProduct: 'PL' }, { mobileNum: 'x'.repeat(40), email: '' }, form.setLoading, form.setValue);
+    await requestUpdatePersonalInfo(t, { loanProduct: 'PL' }, { mobileNum: 'x'.repeat(40), email: '' }, form.setLoading);
     expect(nav).toEqual([]);
-    expect(form.values).toEqual({ soumCode: '', bagCode: '', registerNumber: undefined });
     expect(form.busy).toEqual([true, false]);
   });
 });

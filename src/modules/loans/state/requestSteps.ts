@@ -13,7 +13,6 @@ import { loanService } from '../api/loanService';
 import { getRouteNamePersonalInfo, ONLINE_LEASING_LOANS } from '../logic/productCards';
 
 type Body = Record<string, unknown>;
-type SetValue = (name: string, value: unknown) => void;
 type SetBusy = (busy: boolean) => void;
 
 /** Opens the business-information step with the customer's waiting business record, if any. */
@@ -47,7 +46,6 @@ export async function requestUpdatePersonalInfo(
   params: Body & { loanProduct?: string; creditCardOrderRequest?: { loanProduct?: string } | null; cardProduct?: unknown },
   customer: Body,
   setLoading: SetBusy,
-  setValue: SetValue,
 ): Promise<void> {
   const complete = () => {
     modalContext.hide();
@@ -81,9 +79,7 @@ export async function requestUpdatePersonalInfo(
   } catch {
     // the client has shown the failure
   } finally {
-    setValue('soumCode', '');
-    setValue('bagCode', '');
-    setValue('registerNumber', undefined);
+    // the form keeps what the applicant chose and typed: Back from the next step finds it as it was left
     setLoading(false);
   }
 }

@@ -130,7 +130,7 @@ export function PersonalInformationTemplate({ control, loanProduct, setFocus }: 
 }
 
 /** One family member as contact person: relation, names, register number, employer and mobile number. */
-export function PersonalFamilyTemplate({ control, setFocus, registerKey }: { control: FormControl; setFocus: UseFormSetFocus<PersonalFormValues>; registerKey: number }) {
+export function PersonalFamilyTemplate({ control, setFocus }: { control: FormControl; setFocus: UseFormSetFocus<PersonalFormValues> }) {
   const t = useTranslate();
   const [mobileNum, familyMobileNum] = useWatch({ control, name: ['mobileNum', 'familyMobileNum'] });
   // the contact's number may not be the customer's own: said at once, beside the schema's own rule
@@ -163,7 +163,6 @@ export function PersonalFamilyTemplate({ control, setFocus, registerKey }: { con
           <View>
             <Text style={styles.caption}>{t('l_registrationNumber')}</Text>
             <RegistrationNumberInput
-              key={registerKey}
               defaultValue={field.value ? String(field.value) : undefined}
               onChange={(reported) => {
                 const text = registerText(reported);

@@ -92,7 +92,7 @@ describe('the personal-data step', () => {
     expect(offered('PERSONALDISTRICT')).toEqual(['Дархан', 'Хонгор']);
   });
 
-  it('stores the data and opens the request form with every route parameter; the district, khoroo and register number start over', async () => {
+  it('stores the data and opens the request form with every route parameter; the form keeps what was chosen', async () => {
     const update = jest.spyOn(loanService, 'updateCustomerInfo');
     await open({ loanProduct: 'SL', requestId: 50202, maxAmount: 6000000 });
     await fillAddress();
@@ -121,9 +121,10 @@ describe('the personal-data step', () => {
       }),
     );
     await waitFor(() => expect(screen.getAllByTestId('toggle-button')).toHaveLength(3), WAIT);
-    expect(shownValue('PERSONALDISTRICT')).toBe('-');
-    expect(shownValue('PERSONALKHOROO')).toBe('-');
-    expect(enabled(CONTINUE)).toBe(false);
+    // the step stays as it was left, for Back from the next one: the district and khoroo kept, Continue on
+    expect(shownValue('PERSONALDISTRICT')).toBe('Баянгол');
+    expect(shownValue('PERSONALKHOROO')).not.toBe('-');
+    expect(enabled(CONTINUE)).toBe(true);
   });
 
   it.each([
@@ -166,11 +167,9 @@ describe('the personal-data step', () => {
     await act(async () => fireEvent.press(screen.getByText(i18n.t('l_not' as never))));
     expect(session.navigate).not.toHaveBeenCalled();
     expect(screen.getAllByTestId('toggle-button')).toHaveLength(3);
-    // the district, khoroo and contact register start over: each is marked, and Continue waits for them
-    await waitFor(() => expect(enabled(CONTINUE)).toBe(false), WAIT);
-    for (const id of ['PERSONALDISTRICT', 'PERSONALKHOROO', 'PERSONALFAMILYREGISTER']) {
-      expect(screen.getByTestId(`LON_LBL_${id}ERRORLBL`)).toHaveTextContent(i18n.t(id === 'PERSONALFAMILYREGISTER' ? 'l_emptyField' : 'm_selectPurpose' as never));
-    }
+    // the form is as it was left: the district, khoroo and contact register kept, nothing marked, Continue on
+    expect(enabled(CONTINUE)).toBe(true);
+    for (const id of ['PERSONALDISTRICT', 'PERSONALKHOROO', 'PERSONALFAMILYREGISTER']) expect(screen.queryByTestId(`LON_LBL_${id}ERRORLBL`)).toBeNull();
   });
 
   it('a contact with the customer mobile number is marked at once and keeps Continue disabled', async () => {

@@ -57,7 +57,6 @@ export function PersonalInformation({ route }: Props) {
   // Opened once: a new translation does not load the record again.
   const customer = useBankRead(['loanCustomerInformation', String(auth?.register_no ?? '')], (signal) => loanService.getCustomerInformation(String(auth?.register_no ?? ''), signal));
   const loading = customer.loading || submitting;
-  const [registerKey, setRegisterKey] = useState(0);
   const scrollRef = useRef<ScrollView>(null);
   const sectionRefs = useMemo(() => [createRef<View>(), createRef<View>(), createRef<View>()], []);
   const ownRegister = auth?.register_no as string | undefined;
@@ -123,11 +122,7 @@ export function PersonalInformation({ route }: Props) {
 
   const store = (values: PersonalFormValues) => {
     const body = getCustomerRequest(values, { requestId: params.requestId as string | number | undefined, loanProduct }, dan as never);
-    // the fields the step empties after a send are checked at once, so each is marked as the rule wants it
-    void requestUpdatePersonalInfo(t, params as never, body as never, setLoading, (name, value) => {
-      setValue(name as never, value as never, { shouldValidate: true });
-      if (name === 'registerNumber') setRegisterKey((key) => key + 1);
-    });
+    void requestUpdatePersonalInfo(t, params as never, body as never, setLoading);
   };
 
   const sections = [
@@ -138,7 +133,7 @@ export function PersonalInformation({ route }: Props) {
   const bodies = [
     <PersonalAddressTemplate key="address" control={control} loanProduct={loanProduct} provinces={provinces} districts={districts} khoroos={khoroos} setFocus={setFocus} />,
     <PersonalInformationTemplate key="personal" control={control} loanProduct={loanProduct} setFocus={setFocus} />,
-    <PersonalFamilyTemplate key="family" control={control} setFocus={setFocus} registerKey={registerKey} />,
+    <PersonalFamilyTemplate key="family" control={control} setFocus={setFocus} />,
   ];
 
   if (loading) {
