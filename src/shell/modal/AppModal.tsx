@@ -146,7 +146,7 @@ export function AppModal({
           move.hold();
           return;
         }
-        const leave = move.back === false ? undefined : roads.leaveOnBack(rootState());
+        const leave = move.back === false ? undefined : roads.leaveOnBack(rootState(), routeNamesOf(move.path));
         if (leave) {
           if (controller.isVisible()) controller.hide();
           // from the entry the road was shown at, so the history follows the navigation

@@ -24,7 +24,7 @@ describe('a booked road', () => {
   it('is left whole at Back: its area over the signed-on area, or its screens over a tab\u2019s first screen', () => {
     const cases: [string, NavigationLevel, object | undefined][] = [
       ['a form and its confirmation in an area of their own', area(['AlipayTransaction', 'AlipayConfirmation']), { type: 'POP', payload: { count: 1 }, target: 'root' }],
-      ['an area opened by a link, nothing under it', area(['QPayTransaction'], false), { type: 'REPLACE', payload: { name: 'Main' }, target: 'root' }],
+      ['an area opened by a link, nothing under it', area(['QPayTransaction'], false), { type: 'RESET', payload: { index: 0, routes: [{ name: 'Main' }] }, target: 'root' }],
       ['screens pushed over a tab\u2019s first screen', tabs(paymentsStack(['Bills', 'BillPay', 'BillConfirm'])), { type: 'POP_TO_TOP', target: 'payments' }],
       ['a sheet over a tab\u2019s first screen (nothing to leave)', tabs(paymentsStack(['Templates'])), undefined],
     ];
@@ -43,6 +43,18 @@ describe('a booked road', () => {
     // the customer went on to the dashboard by the result's own button
     const dashboard: NavigationLevel = { key: 'root', type: 'stack', index: 0, routes: [{ key: 'main', name: 'Main' }] };
     expect(roads.leaveOnBack(dashboard)).toBeUndefined();
+  });
+
+  it('once the app has gone on to another screen, Back leaves the road only when it would reach the booked screen again', () => {
+    const roads = createBookedRoads();
+    roads.book(area(['GoalList', 'GoalEdit']));
+    // the edit booked, then made way for the goal's detail: Back goes on as usual
+    const detail = area(['GoalList', 'GoalDetail']);
+    expect(roads.leaveOnBack(detail, ['TransactionStack', 'GoalList'])).toBeUndefined();
+    // a receipt pushed over the booked screen: Back onto it leaves the road instead
+    const receipt = area(['GoalList', 'GoalEdit', 'Receipt']);
+    expect(roads.leaveOnBack(receipt, ['TransactionStack', 'GoalEdit'])).toEqual({ type: 'POP', payload: { count: 1 }, target: 'root' });
+    expect(roads.leaveOnBack(receipt, ['TransactionStack', 'GoalList'])).toBeUndefined();
   });
 
   it('keeps a Forward out of a road that was left, and forgets the road once a new one begins there', () => {

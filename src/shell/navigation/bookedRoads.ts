@@ -1,4 +1,4 @@
-import { StackActions, type NavigationAction } from '@react-navigation/native';
+import { CommonActions, StackActions, type NavigationAction } from '@react-navigation/native';
 
 /** The part of a navigation state the rule reads. */
 export interface NavigationLevel {
@@ -24,6 +24,8 @@ export interface BookedRoad {
   /** The stack, and its route the road's screens began with above the first one. */
   stack?: { key: string; route: string };
   names: string[];
+  /** The key of the screen it was booked on. */
+  screen: string;
 }
 
 const asLevel = (state: NavigationLevel | Partial<NavigationLevel> | undefined): NavigationLevel | undefined =>
@@ -38,34 +40,51 @@ function focusedLevels(root: NavigationLevel | undefined): NavigationLevel[] {
   return levels;
 }
 
+/** The key of the screen shown: the focused route at the bottom of the chain. */
+const shownKey = (levels: NavigationLevel[]) => {
+  const last = levels[levels.length - 1];
+  return last ? focusedAt(last)?.key : undefined;
+};
+
+/** Whether a route of that key is anywhere in the state. */
+function holdsKey(level: NavigationLevel | Partial<NavigationLevel> | undefined, key: string): boolean {
+  const found = asLevel(level);
+  return found?.routes.some((route) => route.key === key || holdsKey(route.state, key)) === true;
+}
+
 /** The road a booking made on the screen now shown closes; nothing before the navigation is drawn. */
 export function bookedRoadOf(root: NavigationLevel | undefined): BookedRoad | undefined {
   const levels = focusedLevels(root);
   const area = levels[0] && focusedAt(levels[0]);
-  if (!area?.key) return undefined;
+  const screen = shownKey(levels);
+  if (!area?.key || !screen) return undefined;
   const names = levels.map((level) => focusedAt(level)?.name ?? '');
-  if (area.name !== SIGNED_ON_AREA) return { area: { key: area.key, name: area.name }, names };
+  if (area.name !== SIGNED_ON_AREA) return { area: { key: area.key, name: area.name }, names, screen };
   // inside the signed-on area: the innermost stack that has screens pushed over its first one
   const stack = [...levels.slice(1)].reverse().find((level) => level.type === 'stack' && (level.index ?? 0) > 0 && level.key);
   const route = stack && focusedAt(stack)?.key;
-  return { area: { key: area.key, name: area.name }, stack: stack?.key && route ? { key: stack.key, route } : undefined, names };
+  return { area: { key: area.key, name: area.name }, stack: stack?.key && route ? { key: stack.key, route } : undefined, names, screen };
 }
 
 /**
- * What the browser's Back does on a booked road that is still shown: it leaves every screen of the
- * road at once, to where the road began (the screen under the area, or a tab's first screen), so that
- * neither the filled form nor the answered confirmation comes back. Nothing when the road is not the
- * one shown, or has nothing to leave.
+ * What the browser's Back (to `to`, the route names it moves to) does on a booked road: from the
+ * screen it was booked on (its result shown over it), or onto that screen again, it leaves every
+ * screen of the road at once, to where the road began (the screen under the area, or a tab's first
+ * screen), so that neither the filled form nor the answered confirmation comes back. Nothing when the
+ * road is not the one shown, the app has gone on elsewhere, or there is nothing to leave.
  */
-export function leaveBookedRoad(root: NavigationLevel | undefined, road: BookedRoad): NavigationAction | undefined {
+export function leaveBookedRoad(root: NavigationLevel | undefined, road: BookedRoad, to?: readonly string[]): NavigationAction | undefined {
   const levels = focusedLevels(root);
   const top = levels[0];
   const area = top && focusedAt(top);
   if (!top || !area || area.key !== road.area.key) return undefined;
+  // the result shown over the screen it was booked on, or a Back onto that screen from one the road went on to
+  const onRoad = shownKey(levels) === road.screen || (sameNames(to, road.names) && holdsKey(root, road.screen));
+  if (!onRoad) return undefined;
   if (road.area.name !== SIGNED_ON_AREA) {
     if ((top.index ?? 0) > 0) return { ...StackActions.pop(1), target: top.key };
     // an area opened with nothing under it (a link): the signed-on area takes its place
-    return top.routeNames?.includes(SIGNED_ON_AREA) ? { ...StackActions.replace(SIGNED_ON_AREA), target: top.key } : undefined;
+    return top.routeNames?.includes(SIGNED_ON_AREA) ? { ...CommonActions.reset({ index: 0, routes: [{ name: SIGNED_ON_AREA }] }), target: top.key } : undefined;
   }
   const stack = road.stack && levels.find((level) => level.key === road.stack?.key);
   if (!stack || !holdsRoute(stack, road)) return undefined;
@@ -91,6 +110,8 @@ function stillHeld(root: NavigationLevel | undefined, road: BookedRoad): boolean
   return top?.routes.some((route) => route.key === road.area.key) === true;
 }
 
+const sameNames = (names: readonly string[] | undefined, of: readonly string[]) => names !== undefined && names.length === of.length && names.every((name, at) => name === of[at]);
+
 /**
  * Whether the browser's Forward at `names` would open the booked road again, once the customer has
  * left it: into its area (an area of its own), or onto the screen it was booked on.
@@ -100,8 +121,7 @@ function reentersRoad(names: readonly string[] | undefined, root: NavigationLeve
   if (road.area.name !== SIGNED_ON_AREA) return names[0] === road.area.name && !stillHeld(root, road);
   if (!road.stack) return false;
   const stack = focusedLevels(root).find((level) => level.key === road.stack?.key);
-  const onRoad = road.names.length === names.length && road.names.every((name, at) => name === names[at]);
-  return onRoad && (!stack || !holdsRoute(stack, road));
+  return sameNames(names, road.names) && (!stack || !holdsRoute(stack, road));
 }
 
 /**
@@ -116,13 +136,13 @@ export function createBookedRoads() {
     book(root: NavigationLevel | undefined): void {
       road = bookedRoadOf(root);
     },
-    leaveOnBack(root: NavigationLevel | undefined): NavigationAction | undefined {
+    leaveOnBack(root: NavigationLevel | undefined, to?: readonly string[]): NavigationAction | undefined {
       if (!road) return undefined;
       if (newRoadIn(root, road)) {
         road = undefined;
         return undefined;
       }
-      return leaveBookedRoad(root, road);
+      return leaveBookedRoad(root, road, to);
     },
     holdsForward(names: readonly string[] | undefined, root: NavigationLevel | undefined): boolean {
       if (!road) return false;
