@@ -100,6 +100,8 @@ describe('the terms of a request', () => {
     ['another receiving account', transfer('1000', '5005123456'), transfer('1000', '5005996001'), false],
     ['another currency', transfer('1000', '5005123456'), transfer('1000', '5005123456', 'USD'), false],
     ['another kind', transfer('1000', '5005123456'), termsOf('CHANGE /omni/accounts/create', {}), false],
+    ['an operation naming what its code was asked with on a route of its own', termsOf('CHANGE /customer-finance/goals/otp', { transactionAmount: '50000' }), termsOf('CHANGE /customer-finance/goals', { amount: '900000', transactionAmount: '50000', fromAccount: '5005123456' }), true],
+    ['an operation naming another amount than its code was asked with', termsOf('CHANGE /customer-finance/goals/otp', { transactionAmount: '50000' }), termsOf('CHANGE /customer-finance/goals', { amount: '900000', transactionAmount: '500000' }), false],
   ])('%s', (_name, bound, used, covered) => {
     expect(coversOperation(bound, used)).toBe(covered);
   });

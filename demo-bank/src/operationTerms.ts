@@ -108,13 +108,25 @@ export function namesOperation(terms: OperationTerms | undefined): terms is Oper
 
 const same = (a: readonly string[], b: readonly string[]) => a.length === b.length && a.every((value, index) => value === b[index]);
 
+/** A route of its own that only asks for a code (".../otp"): it names part of the operation, not its kind. */
+export function asksForCode(kind: string): boolean {
+  return /\/(?:get|send)?otp$/i.test(kind);
+}
+
+const within = (part: readonly string[], whole: readonly string[]) => part.every((value) => whole.includes(value));
+
 /**
  * Whether a request of terms `used` may use a code bound to `bound`: the same kind, and the same amounts,
  * currencies and accounts, unless the request names none of them (it goes on with the operation the
- * bank keeps under its id).
+ * bank keeps under its id). A code asked for on a route of its own serves the first operation that names
+ * all it was asked with.
  */
 export function coversOperation(bound: OperationTerms, used: OperationTerms | undefined): boolean {
-  if (!used || used.kind !== bound.kind) return false;
+  if (!used) return false;
+  if (asksForCode(bound.kind)) {
+    return !asksForCode(used.kind) && within(bound.amounts, used.amounts) && within(bound.currencies, used.currencies) && within(bound.accounts, used.accounts);
+  }
+  if (used.kind !== bound.kind) return false;
   if (!namesOperation(used)) return true;
   return same(bound.amounts, used.amounts) && same(bound.currencies, used.currencies) && same(bound.accounts, used.accounts);
 }
