@@ -272,6 +272,8 @@ test('Лизинг: тооцоолсон LE хүсэлтийг картаас ү
   await press(page, CONTINUE);
 
   await expect(visible(page, 'LON_BTN_CONFIRMSCHEDULE')).toBeVisible(LONG);
+  // the fee the form showed is on the confirmation, before any code
+  await expect(page.getByText('40,000₮', { exact: true }).first()).toBeVisible();
   await shot(page, 'mn-leasing-confirm');
   await press(page, CONTINUE);
   await contractPages(page, 'LEASINGCONTRACT');
@@ -281,9 +283,12 @@ test('Лизинг: тооцоолсон LE хүсэлтийг картаас ү
   await expect(visible(page, 'LON_LBL_SIGNOFFAMOUNTHEADER')).toBeVisible(LONG);
   await shot(page, 'mn-leasing-signed');
 
-  // the invoice's 5,000,000 less the 1,000,000 down payment is lent and paid out once
+  // the invoice's 5,000,000 less the 1,000,000 down payment is lent and paid out once, and the 40,000 fee shown is taken
   expect(await requestStatus(request, BAT, 50104)).toBe('ST011');
-  expect(paidOut(before, await bankAccounts(request, BAT))).toEqual({ loan: 4000000, moved: [[RECEIVING, 4000000]] });
+  const { loan, moved } = paidOut(before, await bankAccounts(request, BAT));
+  expect(loan).toBe(4000000);
+  expect(moved.reduce((sum, [, change]) => sum + change, 0)).toBe(4000000 - 40000);
+  expect(moved.map(([id]) => id)).toContain(RECEIVING);
   expect(watch.pageErrors).toEqual([]);
 });
 
@@ -359,6 +364,8 @@ test('Автомашины зээл: тооцоолсон хүсэлтийг ү�
   await press(page, CONTINUE);
 
   await expect(visible(page, 'LON_BTN_CONFIRMSCHEDULE')).toBeVisible(LONG);
+  // the leasing fee, a hundredth of the 5,600,000 lent, is on the confirmation
+  await expect(page.getByText('56,000₮', { exact: true }).first()).toBeVisible();
   await shot(page, 'mn-vehicle-confirm');
   await press(page, CONTINUE);
   // the leasing contract's two pages and the insurer's pre-contract
@@ -378,11 +385,11 @@ test('Автомашины зээл: тооцоолсон хүсэлтийг ү�
   await expect(visible(page, 'LON_LBL_SIGNOFFAMOUNTHEADER')).toBeVisible(LONG);
   await shot(page, 'mn-vehicle-signed');
 
-  // the invoice's 7,000,000 less the fifth paid down is lent and paid out once
+  // the invoice's 7,000,000 less the fifth paid down is lent and paid out once, less the 56,000 fee shown
   expect(await requestStatus(request, tuya, 50131)).toBe('ST011');
   const { loan, moved } = paidOut(before, await bankAccounts(request, tuya));
   expect(loan).toBe(5600000);
-  expect(moved).toEqual([[expect.any(String), 5600000]]);
+  expect(moved).toEqual([[expect.any(String), 5600000 - 56000]]);
   expect(watch.pageErrors).toEqual([]);
 });
 

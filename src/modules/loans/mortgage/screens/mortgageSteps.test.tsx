@@ -142,6 +142,16 @@ describe('the mortgage\u2019s first page', () => {
     await waitFor(() => expect(screen.getAllByTestId('LON_INP_PROPERTYPRICE').length).toBeGreaterThan(0), WAIT);
     // outside the capital a fifth is enough
     await waitFor(() => expect(session.recorded.some((r) => r.url.includes('get-mortgage-config?isRural=true'))).toBe(true), WAIT);
+    // whole amounts: a point typed, or a pasted amount with cents, is refused with its reason and the figure shown is kept
+    await type('LON_INP_PROPERTYPRICE', '2500');
+    await type('LON_INP_PROPERTYPRICE', '2500.');
+    expect(screen.getByTestId('LON_LBL_PROPERTYPRICEREFUSAL')).toHaveTextContent(i18n.t('m_amountWholeOnly' as never));
+    expect(String(screen.getAllByTestId('LON_INP_PROPERTYPRICE')[0]!.props.value)).toBe('2,500');
+    await type('LON_INP_PROPERTYDOWNPAYMENT', '2,500.75');
+    expect(screen.getByTestId('LON_LBL_PROPERTYDOWNPAYMENTREFUSAL')).toHaveTextContent(i18n.t('m_amountWholeOnly' as never));
+    expect(String(screen.getAllByTestId('LON_INP_PROPERTYDOWNPAYMENT')[0]!.props.value)).toBe('');
+    await type('LON_INP_PROPERTYPRICE', '');
+    await type('LON_INP_PROPERTYDOWNPAYMENT', '');
     await type('LON_INP_PROPERTYPRICE', '100000000');
     await type('LON_INP_PROPERTYDOWNPAYMENT', '19999999');
     await waitFor(() => expect(screen.getByTestId('LON_LBL_SELECTOR_PROPERTYCOLLATERAL_VALUE')).toBeTruthy(), WAIT);
