@@ -108,7 +108,7 @@ export function ControlledAccountSelect<T extends FieldValues>({
         }
       >
         <Box flexDirection="row">
-          <Typography {...testProperties(`${testModule ?? ''}_LBL_${testID ?? ''}TITLE`)} variant="medium" weight="normal" opacity={0.8} numberOfLines={1} flex={1} color={color}>
+          <Typography {...testProperties(`${testModule ?? ''}_LBL_${testID ?? ''}TITLE`)} variant="medium" weight="normal" opacity={0.8} flex={1} color={color}>
             {first}
           </Typography>
           {number !== null ? (

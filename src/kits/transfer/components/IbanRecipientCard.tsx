@@ -35,7 +35,7 @@ export function IbanRecipientCard({ accountNumber, recipientName, reference = fa
               {isIban ? customFormatIBAN(accountNumber, false) : accountNumber}
             </Typography>
           ) : null}
-          <Typography {...line('NAME')} variant="regular" numberOfLines={1}>
+          <Typography {...line('NAME')} variant="regular">
             {recipientName ?? ''}
           </Typography>
         </Box>

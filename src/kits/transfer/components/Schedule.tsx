@@ -299,7 +299,7 @@ const styles = StyleSheet.create({
   boxText: { color: Colors.textDark },
   listItem: { paddingVertical: 12, borderBottomWidth: StyleSheet.hairlineWidth, borderColor: '#e0e0e0' },
   listText: { color: Colors.textDark },
-  dates: { flexDirection: 'row', alignItems: 'center', gap: 10, marginTop: 12, padding: 12, borderRadius: 10, backgroundColor: Colors.bgWhite },
+  dates: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 10, marginTop: 12, padding: 12, borderRadius: 10, backgroundColor: Colors.bgWhite },
   dateText: { color: Colors.textDark },
   error: { color: Colors.errorRed, marginTop: 4 },
 });

@@ -59,6 +59,7 @@ describe('the confirmation content', () => {
     ['a tugrik amount and its fee add up to what leaves the account', { amount: '1500.5', fee: 100 }, '1,600.50 ₮'],
     ['a fee of 0 leaves the amount', { amount: '45000', fee: 0 }, '45,000.00 ₮'],
     ['another currency stands beside its tugrik fee', { amount: '250', transactionCurrency: 'USD', fee: 300 }, '250.00 USD + 300.00 ₮'],
+    ['another currency without a fee is the amount alone', { amount: '10', transactionCurrency: 'USD', fee: 0 }, '10.00 USD'],
     ['no fee, no total', { fee: undefined }, null],
   ])('the total: %s', async (_case, extra, shown) => {
     await renderWithHost(<TransactionConfirmation data={data(extra)} testModule="TXN" testID="CONFIRMATION" />);

@@ -62,6 +62,8 @@ export function scheduleRows(details: FrequencyDetails, t: (key: string) => stri
 export function totalText(amount: string | undefined, fee: number, currency: string | undefined): string {
   const code = currency || 'MNT';
   if (code === 'MNT') return `${currencyFormatter(moneyTotal(amount, fee), true)} ₮`;
+  // no fee: the amount alone leaves the account
+  if (Number(fee) === 0) return `${currencyFormatter(amount, true)} ${code}`;
   return `${currencyFormatter(amount, true)} ${code} + ${currencyFormatter(fee, true)} ₮`;
 }
 
@@ -70,11 +72,14 @@ const withDecimals = (amount: string | undefined) => (amount === undefined || am
 
 function CardList({ row: [label, value], last }: { row: [string, string]; last: boolean }) {
   return (
-    <Box flexDirection="row" justifyContent="space-between" marginBottom={last ? undefined : 'm'}>
-      <Typography color="baseGray" weight="normal">
+    // a long value (a duration's two dates) wraps beside its label instead of running off the sheet
+    <Box flexDirection="row" justifyContent="space-between" gap="m" marginBottom={last ? undefined : 'm'}>
+      <Typography color="baseGray" weight="normal" flexShrink={1}>
         {label}
       </Typography>
-      <Typography variant="regular">{value}</Typography>
+      <Typography variant="regular" flexShrink={1} textAlign="right">
+        {value}
+      </Typography>
     </Box>
   );
 }

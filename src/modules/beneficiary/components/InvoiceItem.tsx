@@ -153,7 +153,7 @@ export function InvoiceItem(props: InvoiceItemProps) {
         <View style={styles.body}>
           <View style={styles.line}>
             <View style={styles.left}>
-              <Text style={styles.name} numberOfLines={1}>
+              <Text style={styles.name}>
                 {title}
               </Text>
               <Text style={styles.account}>{formatAccountNumber(account ?? '') ?? ''}</Text>

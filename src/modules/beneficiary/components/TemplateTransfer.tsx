@@ -203,6 +203,8 @@ export default function TemplateTransfer({ item, testID, picked, remarks = '', a
             .getFee(templateFeeRequest(item, source, accountCurrencyCode(source), data.amount, auth as Parameters<typeof templateFeeRequest>[4]))
             .then((reply) => {
               dispatch(transactionAction.unblock());
+              // the button goes on: its next tap, with the fee seen, asks for the secret
+              close();
               const fee = Number(reply?.amount) || 0;
               showTemplateTransfer({ item, testID, picked: source, remarks: data.transactionValue, amount: data.amount, priced: { amount: data.amount, accountId: source?.accountId ?? '', fee } });
             })

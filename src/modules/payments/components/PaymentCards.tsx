@@ -42,7 +42,7 @@ export function IconCard({ icon, iconColor = Colors.newPrimaryColor, title, subT
         {title}
       </Text>
       {subTitle ? (
-        <Text {...testProperties(`LOANTYPE_ICON_SUBTITLE${testID}`)} numberOfLines={2} style={styles.iconSubtitle}>
+        <Text {...testProperties(`LOANTYPE_ICON_SUBTITLE${testID}`)} style={styles.iconSubtitle}>
           {subTitle}
         </Text>
       ) : null}
@@ -85,12 +85,12 @@ export function PaymentCard({ values, icon, firstButtonTitle, firstOnPress, seco
         <PaymentLogo logoKey={icon} />
         <View style={styles.cardValues}>
           <View style={styles.line}>
-            <Text style={styles.strong} numberOfLines={1}>{a}</Text>
-            <Text style={styles.strong} numberOfLines={1}>{b}</Text>
+            <Text style={styles.strong}>{a}</Text>
+            <Text style={styles.strong}>{b}</Text>
           </View>
           <View style={styles.line}>
-            <Text style={styles.soft} numberOfLines={1}>{c}</Text>
-            <Text style={styles.soft} numberOfLines={1}>{d}</Text>
+            <Text style={styles.soft}>{c}</Text>
+            <Text style={styles.soft}>{d}</Text>
           </View>
         </View>
       </View>

@@ -177,8 +177,9 @@ export function SelectAllRow({ checked, onPress }: { checked: boolean; onPress: 
 
 const styles = StyleSheet.create({
   plate: { flexDirection: 'row', gap: 8, alignItems: 'center' },
-  digits: { flex: 3, backgroundColor: Colors.bgWhite, borderRadius: 12, paddingHorizontal: 12, paddingVertical: 12, fontSize: 16, color: Colors.textDark },
-  letter: { flex: 1, borderWidth: 1, borderColor: Colors.primaryColor, borderRadius: 12, paddingVertical: 12, alignItems: 'center', backgroundColor: Colors.bgWhite },
+  // on a narrow phone the digits give way: each letter keeps room for the widest capital
+  digits: { flex: 3, flexBasis: 0, minWidth: 0, backgroundColor: Colors.bgWhite, borderRadius: 12, paddingHorizontal: 12, paddingVertical: 12, fontSize: 16, color: Colors.textDark },
+  letter: { flex: 1, flexBasis: 0, minWidth: 44, flexShrink: 0, borderWidth: 1, borderColor: Colors.primaryColor, borderRadius: 12, paddingVertical: 12, alignItems: 'center', backgroundColor: Colors.bgWhite },
   letterText: { fontSize: 16, fontWeight: '700', color: Colors.textDark },
   keyboard: { alignSelf: 'center', width: '56%', minWidth: 260 },
   grow: { flex: 1 },

@@ -260,7 +260,7 @@ export function RecursiveTransactionDashboard({ route, navigation }: Props) {
               </View>
             )}
             <View style={styles.rowText}>
-              <Text style={styles.name} numberOfLines={1}>
+              <Text style={styles.name}>
                 {own && customFullName ? customFullName : (item.toAccountNickname ?? '')}
               </Text>
               <View style={styles.lower}>

@@ -1,0 +1,111 @@
+import type { Page } from '@playwright/test';
+import { expect } from './fixtures';
+import { LONG } from './signOnSteps';
+import { openCardHome, visible } from './screenSteps';
+import { password, totalOf } from './feeRoadSteps';
+import type { Road } from './feeRoads';
+
+// The roads whose money leaves an account in another currency than the fee's: a card transfer from the
+// dollar virtual card, and the international wizard from the tugrik and from the dollar account. Each
+// total is read before the secret, in the paying account's currency.
+
+const MAIN = '5005123456';
+const DOLLARS = '5005123457';
+const next = (page: Page) => visible(page, 'TXN_BTN_INTLCONTINUE').click();
+
+/** The wizard from the transfer chooser to its confirmation: 100 dollars to a bank found by SWIFT. */
+async function wizardToConfirmation(page: Page, fromDollars: boolean): Promise<void> {
+  await page.getByTestId('APP_BTN_TABRTXNS').click();
+  await visible(page, 'TXN_LST_TRANSACTIONTYPE4').click();
+  await visible(page, 'TXN_BTN_WARNINGMODALOK').click();
+  await expect(visible(page, 'TXN_INP_TXNTNTLREMITTARNAME')).not.toHaveValue('', LONG);
+  if (fromDollars) {
+    await visible(page, 'TXN_BTN_INTLFROMACOUNT').click();
+    await page.getByRole('button', { name: /5005 123 457/ }).filter({ visible: true }).last().click();
+  }
+  await next(page);
+  await visible(page, 'TXN_BTN_TXNINTLRATE').click();
+  await visible(page, 'BEN_BTN_ITEMRATEDROPDOWNTXNINTLRATEUSD').click();
+  await visible(page, 'TXN_INP_INTLTXNAMOUNT').click();
+  await page.keyboard.type('100');
+  if (!fromDollars) {
+    // each side of the conversion in its own currency: the dollars sent, the tugrik they cost
+    await expect(visible(page, 'TXN_LST_RATEFROM')).toContainText('100', LONG);
+    await expect(visible(page, 'TXN_LST_RATEFROM')).toContainText('USD');
+    await expect(visible(page, 'TXN_LST_RATETO')).not.toContainText('USD');
+  }
+  await visible(page, 'TXN_INP_TRANSACTIONINTLREMARK').fill('Invoice 2026-118 tuition fee');
+  await visible(page, 'TXN_BTN_TXNINTLPAYMENTTYPE').click();
+  await visible(page, 'TXN_BTN_TXNINTLPURPOSEITEM1').click();
+  await next(page);
+  await visible(page, 'TXN_INP_TXNINTLIBANNUM').fill('1202021309900123456');
+  await visible(page, 'TXN_INP_TXNINTLRECEIVERNAME').fill('Zhejiang Lianhe Trading');
+  await visible(page, 'TXN_INP_TXNINTLNONRUBPAYEEADDRESSLINE1').fill('88 Wensan Road, Hangzhou, China');
+  await next(page);
+  await visible(page, 'TXN_BTN_INTLSWIFTSTEPFOURSWIFTSEARCH').click();
+  await visible(page, 'TXN_INP_TXNINTLSWIFTITEM0').click();
+  await expect(visible(page, 'TXN_INP_INTLSWIFTSTEPFOURBANKADDRESS')).not.toHaveValue('', LONG);
+  await next(page);
+  await visible(page, 'TXN_BTN_OURCHARGEDESC').click();
+  const chooser = page.waitForEvent('filechooser');
+  await visible(page, 'TXN_BTN_TXNINTLUPLOAD').click();
+  await (await chooser).setFiles({ name: 'invoice.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4 demo invoice') });
+  await expect(page.getByText('invoice.pdf').first()).toBeVisible(LONG);
+  await next(page);
+  await expect(visible(page, 'TXN_BTN_CONFIRMTXNINTL')).toBeVisible(LONG);
+}
+
+const intlRoad = (fromDollars: boolean): Road => ({
+  name: `international from ${fromDollars ? 'dollars' : 'tugrik'}`,
+  account: fromDollars ? DOLLARS : MAIN,
+  async toTotal(page) {
+    await wizardToConfirmation(page, fromDollars);
+    // Back on the confirmation goes back a step, to the wizard's last, and on again
+    await page.goBack();
+    await expect(visible(page, 'TXN_BTN_OURCHARGEDESC')).toBeVisible(LONG);
+    await next(page);
+    const total = visible(page, 'TXN_LBL_CONFINTLTOTAL');
+    await expect(total).toContainText(fromDollars ? 'USD' : 'MNT', LONG);
+    return totalOf(total);
+  },
+  async authorise(page) {
+    await visible(page, 'TXN_BTN_CONFIRMTXNINTL').click();
+    await expect(visible(page, 'TXN_INP_TXNINTLCONFMODAL')).toBeVisible(LONG);
+    await visible(page, 'TXN_INP_TXNINTLCONFMODAL').fill('2580');
+    await visible(page, 'TXN_BTN_TXNINTLCONFMODALCONFTWPOK').click();
+    // the receipt names the amount in the currency sent
+    await expect(visible(page, 'TXN_LBL_TXNSUCCESSAMOUNT')).toContainText('100.00 USD', LONG);
+  },
+});
+
+export const CURRENCY_ROADS: Road[] = [
+  {
+    name: 'card from the dollar virtual card to an own card',
+    account: DOLLARS,
+    async toTotal(page) {
+      await openCardHome(page);
+      await page.getByTestId('CARDLIST_TAP1').click();
+      await visible(page, 'CRD_BTN_CARDINDEXAB3').click();
+      await visible(page, 'CRD_BTN_CARDACTIONSITEM1').click();
+      await expect(visible(page, 'CRD_INP_TRANSACTIONCURRENCY')).toBeVisible(LONG);
+      // the dollar virtual card as the source
+      await visible(page, 'TXN_LBL_CARDTRANSACTIONTITLE').click();
+      await page.locator('[data-testid="TXN_BTN_CARDTRANSACTION"]:visible').filter({ hasText: '0039' }).click();
+      await expect(visible(page, 'CRD_LBL_TRANSACTIONCURRENCY')).toHaveText('USD', LONG);
+      await visible(page, 'CRD_INP_TRANSACTIONCURRENCY').click();
+      await page.keyboard.type('10');
+      await visible(page, 'TXN_INP_RECIPIENT').fill('4215540000001234');
+      await expect(visible(page, 'TXN_INP_RECIPIENTNAME')).not.toHaveValue('', LONG);
+      await visible(page, 'TXN_INP_DESCRIPTION').fill('Картаас');
+      await visible(page, 'TXN_BTN_CARDTRANSACTIONCONT').click();
+      return totalOf(page.locator('[data-testid$="_LBL_CONFIRMATIONTOTAL"]:visible').first());
+    },
+    async authorise(page) {
+      await page.locator('[data-testid$="_BTN_CONFIRMATIONMAKETRANSFER"]:visible').first().click();
+      await password(page);
+      await expect(page.locator('[data-testid$="_LBL_SUCCCESSSHEETAMOUNT"]:visible').first()).toBeVisible(LONG);
+    },
+  },
+  intlRoad(false),
+  intlRoad(true),
+];
