@@ -148,7 +148,6 @@ export const sharedLaterEn: Partial<Record<keyof typeof sharedLaterMn, string>> 
   b_Transfers: 'TRANSFER',
   b_Yes: 'Yes',
   h_AccountDetails: 'Account details',
-  h_Authenticate: 'Authentication',
   h_BillerDetails: 'Details',
   h_card: 'Card',
   h_ChooseAccount: 'Choose account',

@@ -147,7 +147,6 @@ export const sharedLaterMn = {
   b_Transfers: 'ШИЛЖҮҮЛЭХ',
   b_Yes: 'Тийм',
   h_AccountDetails: 'Дансны дэлгэрэнгүй',
-  h_Authenticate: 'Баталгаажуулалт',
   h_BillerDetails: 'Дэлгэрэнгүй',
   h_card: 'Карт',
   h_ChooseAccount: 'Данс сонгох',

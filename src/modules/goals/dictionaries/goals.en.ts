@@ -2,6 +2,7 @@ import type { goalsMn } from './goals.mn';
 
 /** The texts of goal savings: English. */
 export const goalsEn: Record<keyof typeof goalsMn, string> = {
+  h_Authenticate: 'Authentication',
   m_goal_saving_edit_success: 'Your goal savings has been updated successfully.',
   l_accountReceivable: 'Receiving account',
   l_goal_toAccount: 'Goal account',

@@ -3,6 +3,7 @@
  * they are fetched with the app's later texts (the manifest's `later`).
  */
 export const goalsMn = {
+  h_Authenticate: 'Баталгаажуулалт',
   m_goal_saving_edit_success: 'Таны зорилгот хадгаламж амжилттай шинэчлэгдлээ.',
   l_accountReceivable: 'Хүлээн авах данс',
   l_goal_toAccount: 'Зорилгын данс',

@@ -294,6 +294,7 @@ export const loansEn: Record<keyof typeof loansMn, string> = {
   l_leasingNoAdvanceFits: 'No down payment fits: the amount granted to you is below this invoice\'s smallest loan.',
   l_leasingLoanBelowMinimumTitle: 'The loan would be too small',
   l_leasingLoanBelowMinimum: 'The loan this invoice leaves, {{loan}}₮, is below its smallest loan of {{least}}₮, so it cannot be financed. Enter another invoice or contact the bank.',
+  l_loanVerification: 'Confirm the loan',
   l_leasingFee: 'Leasing fee',
   l_LeasingForConsumer: 'Consumer leasing',
   l_leasingHandBookMsg: 'Select the goods you want to purchase from the organization/individual who has a contract with NALVEK Bank and enter the 12-digit claim number in the "Claim Number" field.',

@@ -86,12 +86,12 @@ describe('product catalogue', () => {
   });
 
   test.each([
-    ['LE', 7, 'l_leasingLoanDesc5'],
-    ['GL', 7, 'l_leasingLoanDesc5'],
-    ['VL', 8, 'l_insVL'],
-    ['POS', 6, 'l_noMortgage'],
+    ['LE', 6, 'l_leasingLoanDesc5'],
+    ['GL', 6, 'l_leasingLoanDesc5'],
+    ['VL', 7, 'l_insVL'],
+    ['POS', 5, 'l_noMortgage'],
     ['PL', 2, 'l_OverdueBalancePL'],
-    ['HR', 7, 'l_require_herder_4'],
+    ['HR', 6, 'l_require_herder_4'],
     ['BL', 7, 'l_repaymentInCalendar'],
     ['CCSL', 6, 'credit_requirement_6'],
     ['CCGR', 8, 'credit_growth_requirement_8'],
@@ -102,6 +102,12 @@ describe('product catalogue', () => {
     expect(list).toHaveLength(count);
     expect(list[count - 1]).toEqual({ message: last });
     expect(loanRequirementDescriptions(product)).toBe(list);
+  });
+
+  test.each(['LE', 'FG', 'GL', 'VL', 'POS', 'HR'])('ticks no heading among the requirements of %s', (product) => {
+    const ticks = loanRequirementDescriptions(product).map((entry) => ('message' in entry ? entry.message : ''));
+    expect(ticks).not.toContain('l_leasingLoanDesc');
+    expect(ticks).not.toContain('l_stepper_requirement_5');
   });
 
   test('the mortgage requirements end with an information card', () => {

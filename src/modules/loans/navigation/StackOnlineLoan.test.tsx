@@ -132,7 +132,7 @@ describe('the headers of the online-loan stack', () => {
 
   it.each([
     ['OnlineLoan/requestList', 'LOAN_DASHBOARD', 'HISTORYREQUEST_', 'Loan request', undefined],
-    ['LaonSecuredNCVerify', 'LOAN_SAVINGSFORMVERIFY', 'HEADERBACK', 'Authentication', { contract: {} }],
+    ['LaonSecuredNCVerify', 'LOAN_SAVINGSFORMVERIFY', 'HEADERBACK', 'Confirm the loan', { contract: {} }],
     ['LoanSecuredDeposit', 'LOAN_SAVINGSFORM', 'HEADERBACK', 'Savings-secured loan', undefined],
   ])('the titled back of %s carries the ids %s and %s', async (route, module, id, title, params) => {
     await act(async () => i18n.changeLanguage('en'));

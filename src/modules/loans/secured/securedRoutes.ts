@@ -27,10 +27,10 @@ export const securedRoutes = {
   /** The new and the existing contract's verification of a savings-secured loan. */
   LaonSecuredNCVerify: route<SecuredVerifyParams>({
     screen: () => import('./screens/LoanSecuredNCVerify').then((m) => m.LaonSecuredNCVerify),
-    header: { kind: 'back', title: 'h_Authenticate', ids: { module: 'LOAN_SAVINGSFORMVERIFY', id: 'HEADERBACK' } },
+    header: { kind: 'back', title: 'l_loanVerification', ids: { module: 'LOAN_SAVINGSFORMVERIFY', id: 'HEADERBACK' } },
     withData: true,
   }),
-  LoanSecuredOCVerify: route<SecuredVerifyParams>({ screen: () => import('./screens/LoanSecuredOCVerify').then((m) => m.LoanSecuredOCVerify), header: { kind: 'back', title: 'h_Authenticate' }, withData: true }),
+  LoanSecuredOCVerify: route<SecuredVerifyParams>({ screen: () => import('./screens/LoanSecuredOCVerify').then((m) => m.LoanSecuredOCVerify), header: { kind: 'back', title: 'l_loanVerification' }, withData: true }),
   /** The amount of a savings-secured loan under an existing or a new contract. */
   LoanSecuredOCAmount: route<{ contract: Item }>({ screen: amountStep, header: { kind: 'back', title: 'l_loanSavingsSecured' }, withData: true }),
   LoanSecuredNCAmount: route<{ contract: Item }>({ screen: amountStep, header: { kind: 'back', title: 'l_loanSavingsSecured' }, withData: true }),

@@ -174,7 +174,7 @@ export function LoanRequestHistoryCard({ item, Refresh, setLoading, testID, test
           <Divider marginVertical="m" />
           <View style={styles.line}>
             <Text style={styles.label} {...testProperties(id('_BALANCE_TEXT_'))}>
-              {t('l_placeloanAmount')}
+              {t('l_loanAmountDashboard')}
             </Text>
             <Text style={styles.value} {...testProperties(id('_BALANCE_VALUE_'))}>
               {currencyFormat(item.loanAmt ?? 0, undefined, show)}
