@@ -31,7 +31,8 @@ const TARGETS = [
     kind: 'a credit card of the bank',
     entry: 1,
     number: '4215540000000011',
-    name: { mn: /\S/, en: /^[A-Z]\.[A-Za-z-]+$/ },
+    // the holder's names masked, as every look-up answers them
+    name: { mn: /^\S\*+\S \S\*+\S$/u, en: /^[A-Z]\*+[a-z] [A-Z]\*+[a-z]$/ },
     read: (request: APIRequestContext) => cardAvailable(request, 'NVC1006'),
   },
   {
