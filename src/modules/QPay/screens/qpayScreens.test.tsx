@@ -49,7 +49,7 @@ async function confirmAndPay(code: string) {
   await press('QPY_BTN_TRANSACTIONCONT');
   await waitFor(() => expect(screen.getByTestId('TRN_BTN_CONFIRMATIONMAKETRANSFER')).toBeTruthy(), WAIT);
   // no fee on a QR payment, and the sheet says so beside the total
-  expect(screen.getByTestId('TRN_LBL_CONFIRMATIONFEE')).toHaveTextContent('0 ₮');
+  expect(screen.getByTestId('TRN_LBL_CONFIRMATIONFEE')).toHaveTextContent('0.00 ₮');
   expect(screen.getByTestId('TRN_LBL_CONFIRMATIONTOTAL')).toHaveTextContent(/^[\d,]+\.\d{2} ₮$/);
   await press('TRN_BTN_CONFIRMATIONMAKETRANSFER');
   await waitFor(() => expect(screen.getByTestId(passwordSheetIds.field)).toBeTruthy(), WAIT);
