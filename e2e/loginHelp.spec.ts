@@ -153,10 +153,11 @@ for (const language of ['mn', 'en'] as const) {
     await expect(visible(page, 'LAR_VIEW_CONTACT')).toHaveCount(0);
 
     await menuRow(page, 1).click();
-    await visible(page, 'LAR_INP_GUIDESEARCH').fill('ВИРТУАЛ');
+    // the titles are searched as shown, in the interface language
+    await visible(page, 'LAR_INP_GUIDESEARCH').fill(language === 'mn' ? 'ВИРТУАЛ' : 'VIRTUAL');
     const guides = page.locator('[data-testid="GUIDE_LIST_ITEM"]:visible');
     await expect(guides).toHaveCount(1);
-    await expect(guides.first()).toHaveText(/Виртуал карт нээх/);
+    await expect(guides.first()).toHaveText(language === 'mn' ? /Виртуал карт нээх/ : /Open a virtual card/);
     await shot(page, language, 'guides');
     await guides.first().click();
     const popup = page.waitForEvent('popup');

@@ -120,6 +120,13 @@ async function signContract(page: Page, language: Language, text: string): Promi
   await shot(page, language, 'sent');
   await press(page, 'ONBOARDING_BTN_REQUESTSENTSECOND');
   await expect(visible(page, 'LAR_LBL_SIGNUP')).toBeVisible(LONG);
+  // the finished road has left the history: Back reopens neither the contract nor a step with the person's data
+  for (let i = 0; i < 3; i += 1) {
+    await page.goBack();
+    await expect(visible(page, 'LAR_LBL_SIGNUP')).toBeVisible(LONG);
+    await expect(page.locator('[data-testid^="ONBOARDING_WEB_CONTRACTPAGE"]:visible')).toHaveCount(0);
+    await expect(visible(page, 'ONBOARDING_PI_INP_REGISTER')).toHaveCount(0);
+  }
 }
 
 for (const language of ['mn', 'en'] as const) {
@@ -141,6 +148,7 @@ for (const language of ['mn', 'en'] as const) {
 
     await informationSteps(page, language, bank, ADULT);
     await signContract(page, language, text.registration);
+    expect(await bank.onboardingRequests()).toHaveLength(1);
     const [held] = await bank.onboardingRequests();
     expect(held).toMatchObject({ register: ADULT.register, record: { phone: ADULT.phone, email: ADULT.email, completed: true } });
     // the position chosen by its name is stored by its code
@@ -171,6 +179,7 @@ for (const language of ['mn', 'en'] as const) {
     await press(page, CONTINUE);
 
     await signContract(page, language, text.minorText);
+    expect(await bank.onboardingRequests()).toHaveLength(1);
     const [held] = await bank.onboardingRequests();
     expect(held).toMatchObject({ register: MINOR.register, file: { name: '109251414001.jpg', contentType: 'image/png' } });
   });

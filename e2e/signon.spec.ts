@@ -93,7 +93,8 @@ test('a new device is bound by SMS code: a wrong code shows the message and stay
 
   const codeScreen = page.getByTestId('LAR_VIEW_DEVICEOTPENTER');
   await expect(codeScreen).toBeVisible();
-  await expect(codeScreen.getByTestId('LAR_LBL_DEVICEOTPPHONE')).toHaveText('+976 95443322');
+  // named masked, as the chooser names it
+  await expect(codeScreen.getByTestId('LAR_LBL_DEVICEOTPPHONE')).toHaveText('+976 95****22');
   await expect.poll(async () => (await bank.outbox()).filter((m) => m.to === '95443322').length).toBe(1);
   const code = (await bank.outbox()).find((m) => m.to === '95443322')!.code!;
   const wrong = code === '000000' ? '111111' : '000000';

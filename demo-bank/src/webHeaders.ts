@@ -41,7 +41,8 @@ export function contentSecurityPolicy(host: unknown): string {
     `style-src 'self' 'unsafe-inline'`,
     `font-src 'self' data:`,
     `img-src ${[...own, 'data:', 'blob:'].join(' ')}`,
-    `connect-src ${own.join(' ')}`,
+    // blob: the page reads back a file the customer chose (an onboarding document) before it uploads it
+    `connect-src ${[...own, 'blob:'].join(' ')}`,
     `frame-src ${[...own, ...miniApps, 'blob:'].join(' ')}`,
     `worker-src 'self' blob:`,
     `media-src 'self' data: blob:`,

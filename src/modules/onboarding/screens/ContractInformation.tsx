@@ -1,6 +1,7 @@
 import React, { useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useDispatch, useStore } from 'react-redux';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { currentRouteName } from '@app/navigation/navigationService';
 import type { RootState } from '@app/store/rootReducer';
 import type { AppDispatch } from '@app/store/types';
 import { LoanCarouselContract } from '@components/contract/LoanCarouselContract';
@@ -8,6 +9,7 @@ import { useTranslate } from '@i18n/useTranslate';
 import { Loading } from '@components/kit/Indicators';
 import { Box } from '@components/kit/primitives';
 import { useBankRead } from '@shell/data/useBankRead';
+import { holdBrowserBack } from '@shell/navigation/browserBack';
 import { savedRequest } from '../api/onboardingBodies';
 import { onboardingService } from '../api/onboardingService';
 import { showRequestSent } from '../components/onboardingSheets';
@@ -33,6 +35,14 @@ export function leaveFinishedRoad(navigation: Pick<Props['navigation'], 'getStat
   const first = routes.findIndex((held) => held.name === 'Step1');
   const kept = first > 0 ? routes.slice(0, first) : [{ name: 'Login' }];
   navigation.reset({ index: kept.length - 1, routes: kept } as never);
+  // The browser still holds the road's entries below: its Back stays on the screen the road left to,
+  // until the customer goes on from there.
+  const landing = kept[kept.length - 1]!.name;
+  const release = holdBrowserBack(() => {
+    if (currentRouteName() === landing) return true;
+    release();
+    return false;
+  });
 }
 
 /**
