@@ -4,7 +4,7 @@ import { expect, test } from './fixtures';
 import { accountBalance, bankGet } from './bankReadings';
 import { passwordSheetIds } from '../src/components/confirmation/confirmationSheets.ids';
 import { chooseLanguage, CUSTOMERS, LONG, signOn, type Language } from './signOnSteps';
-import { screenshotWhenDrawn, visible } from './screenSteps';
+import { openAddress, screenshotWhenDrawn, visible } from './screenSteps';
 
 /** Screenshots of the finance tools: e2e/.artifacts/pfmTools/<language>-<screen>.png */
 const SHOTS = 'e2e/.artifacts/pfmTools';
@@ -203,7 +203,7 @@ for (const language of ['mn', 'en'] as const) {
     await page.goBack();
     await expect(visible(page, 'PFM_SCR_TRANSACTIONRULEDETAIL')).toBeVisible(LONG);
 
-    await page.goto('/PFMRoutes/PFMCreateCategory');
+    await openAddress(page, '/PFMRoutes/PFMCreateCategory');
     await expect(visible(page, 'PFM_SCR_MANUALCATEGORY')).toBeVisible(LONG);
     expect(await scrollsSideways(page)).toBe(false);
     await screenshotWhenDrawn(page, `${SHOTS}/${language}-category-create.png`);

@@ -157,9 +157,9 @@ for (const language of ['mn', 'en'] as const) {
     expect(held).toMatchObject({ mobileNum: '88445566', addr3: 'Улаанбаатар, Баянгол, 1-р хороо, 7-3' });
   });
 
-  test(`gerel.dulam's emergency phone of seven digits is refused at its field and never sent; eight digits go, the label whole at 320 px (${language})`, async ({ page, request }) => {
+  test(`an emergency phone of seven digits is refused at its field and never sent; eight digits go, the label whole at 320 px (${language})`, async ({ page, request }) => {
     await page.setViewportSize({ width: 320, height: 640 });
-    await signOnIn(page, language, GEREL);
+    await signOnIn(page, language);
     await page.getByTestId('APP_LBL_PROFILEMENU').click();
     await visible(page, 'PRF_BTN_PERSONALINFO').click();
     await press(page, 'PIE_BTN_INFOUPDATE');
@@ -171,13 +171,13 @@ for (const language of ['mn', 'en'] as const) {
     await page.keyboard.press('Control+A');
     await page.keyboard.press('Backspace');
     await page.keyboard.type('9911223');
-    const before = await bankGet<Record_>(request, GEREL, '/omni/customer/ux/customer/info/db?approve=false');
+    const before = await bankGet<Record_>(request, CUSTOMERS.bat, '/omni/customer/ux/customer/info/db?approve=false');
     const sent: string[] = [];
     page.on('request', (r) => {
       if (r.method() !== 'GET' && r.url().includes('/customer/')) sent.push(r.url());
     });
     await press(page, 'PID_BTN_CUSTOMERINFODONEBUTTON');
-    await expect(page.getByText(language === 'mn' ? /утасны дугаар/i : /phone number/i).first()).toBeVisible(LONG);
+    await expect(page.getByText(language === 'mn' ? 'Утасны дугаар буруу байна' : 'The phone number is invalid', { exact: true })).toBeVisible(LONG);
     await expect(page.locator(`[data-testid="${passwordSheetIds.field}"]:visible`)).toHaveCount(0);
     expect(sent).toEqual([]);
     // the label over the number is whole, wrapped rather than cut
@@ -190,9 +190,9 @@ for (const language of ['mn', 'en'] as const) {
     await page.keyboard.type('4');
     await expect(field).toHaveValue('99112234');
     await press(page, 'PID_BTN_CUSTOMERINFODONEBUTTON');
-    await password(page, GEREL.transactionPassword);
+    await password(page, BAT_PASSWORD);
     await expect(visible(page, resultSheetIds.button)).toBeVisible(LONG);
-    const after = await bankGet<Record_>(request, GEREL, '/omni/customer/ux/customer/info/db?approve=false');
+    const after = await bankGet<Record_>(request, CUSTOMERS.bat, '/omni/customer/ux/customer/info/db?approve=false');
     expect(after.mobileNum).toBe('99112234');
     expect(before.mobileNum).not.toBe('9911223');
   });

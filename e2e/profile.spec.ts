@@ -5,7 +5,7 @@ import { bankGet, bankPost, sessionHeaders } from './bankReadings';
 import { readSettings } from '../config/settings';
 import { passwordSheetIds } from '../src/components/confirmation/confirmationSheets.ids';
 import { resultSheetIds } from '../src/components/result/resultSheet.ids';
-import { visible, screenshotWhenDrawn } from './screenSteps';
+import { openAddress, visible, screenshotWhenDrawn } from './screenSteps';
 
 /** Screenshots of the profile roads: e2e/.artifacts/profile/<language>-<screen>.png */
 const SHOTS = 'e2e/.artifacts/profile';
@@ -307,7 +307,7 @@ for (const language of ['mn', 'en'] as const) {
     await opens(() => visible(page, 'PRO_LST_PRIVACYPOLICY').click(), DOCUMENTS[language].privacy);
 
     // the brochure of the side menu (opened by its address: no screen leads to it)
-    await page.goto('/Main/BurgerMenuRoutes/Brochure');
+    await openAddress(page, '/Main/BurgerMenuRoutes/Brochure');
     const opened = page.waitForEvent('popup');
     await visible(page, 'SER_BTN_BROCHUREITEM').click(LONG);
     const pdf = await opened;
@@ -335,7 +335,7 @@ for (const language of ['mn', 'en'] as const) {
     await expect(page.locator('[data-testid="PRF_LBL_READFAILURE"]:visible')).toHaveCount(0);
 
     await bank.force({ status: 502, pathContains: '/notification/inboxes', times: 1 });
-    await page.goto('/Main/Profiles/ListNotification');
+    await openAddress(page, '/Main/Profiles/ListNotification');
     await expect(visible(page, 'NTF_LBL_READFAILURE')).toBeVisible(LONG);
     await expect(page.locator('[data-testid="NTF_LBL_NOTIFICATIONINDEXEMPTY"]:visible')).toHaveCount(0);
     await screenshotWhenDrawn(page, `${SHOTS}/${language}-inbox-failed.png`);

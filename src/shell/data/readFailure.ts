@@ -13,7 +13,7 @@ export const READ_FAILURE_TEXT: Readonly<Record<ReadFailure, string>> = {
   timeout: TIMEOUT_KEY,
   connection: CONNECTION_KEY,
   unreadable: SERVER_ERROR_KEY,
-  refused: 'l_failed',
+  refused: 'm_readRefused',
   failed: SERVER_ERROR_KEY,
 };
 

@@ -842,6 +842,7 @@ export const sharedLaterEn: Partial<Record<keyof typeof sharedLaterMn, string>> 
   l_TotalAmount: 'Total amount',
   l_passwordError: 'The password is incorrect',
   l_TransactionDate: 'Transaction date',
+  m_readRefused: 'The bank could not give this information just now. Please try again.',
   l_detailsUnavailable: 'Details not available',
   l_ScheduleTransaction: 'Schedule a transfer',
 };

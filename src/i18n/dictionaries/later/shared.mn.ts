@@ -845,6 +845,7 @@ export const sharedLaterMn = {
   l_TotalAmount: 'Нийт дүн',
   l_passwordError: 'Нууц үг буруу байна',
   l_TransactionDate: 'Гүйлгээний огноо',
+  m_readRefused: 'Банк энэ мэдээллийг одоогоор өгч чадсангүй. Дахин оролдоно уу.',
   l_detailsUnavailable: 'Дэлгэрэнгүй мэдээлэл ирээгүй',
   l_ScheduleTransaction: 'Гүйлгээ товлох',
 };

@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { modalContext } from '@app/modal/modalContext';
 import { useTranslate } from '@i18n/useTranslate';
+import { useTypedSelector } from '@app/store/useTypedSelector';
 import { Icon } from '@components/kit/Icon';
 import { links } from '@platform/links';
 import { Colors } from '@theme/colors';
@@ -24,6 +25,7 @@ function LocationRow({ icon, label, onPress, testID }: { icon: string; label: st
 /** The places of the bank: a kind first (branch, ATM, kiosk), then the list page or the map search; both open outside. */
 export function Location() {
   const t = useTranslate();
+  const language = useTypedSelector((s) => s.language.language);
   const [kind, setKind] = useState<LocationKind | undefined>(undefined);
   const open = (url: string) => {
     void links.openURL(url).catch(() => undefined);
@@ -38,7 +40,7 @@ export function Location() {
         LOCATION_KINDS.map((entry) => <LocationRow key={entry.kind} icon={entry.icon} label={t(entry.label)} onPress={() => setKind(entry.kind)} testID="LAR_LBL_LOCATION_LIST" />)
       ) : (
         <>
-          <LocationRow icon="menu" label={t('l_pfmByList')} onPress={() => open(branchListLink())} testID="LAR_LBL_LOCATION_LIST" />
+          <LocationRow icon="menu" label={t('l_pfmByList')} onPress={() => open(branchListLink(language))} testID="LAR_LBL_LOCATION_LIST" />
           <LocationRow icon="location" label={t('l_byMap')} onPress={() => open(locationMapLink(kind))} testID="LAR_LBL_LOCATION_LIST" />
         </>
       )}

@@ -53,9 +53,9 @@ export function locationMapLink(kind: LocationKind): string {
   return `${MAP_SEARCH}?query=${encodeURIComponent(words)}#map=${zoom}/${CENTRE.latitude}/${CENTRE.longitude}`;
 }
 
-/** The branch list of the public web site, whatever kind was chosen. */
-export function branchListLink(): string {
-  return `${getSettings().PUBLIC_SITE_URL.replace(/\/+$/, '')}/personal/branches/`;
+/** The branch list of the public web site, whatever kind was chosen, in the interface language's edition. */
+export function branchListLink(language = 'mn'): string {
+  return `${getSettings().PUBLIC_SITE_URL.replace(/\/+$/, '')}${language === 'mn' ? '' : '/en'}/personal/branches/`;
 }
 
 /** An address of the catalogue reply, kept only when it is a web page over https. */
