@@ -26,6 +26,10 @@ describe('the summary of a goal opened in the account area', () => {
     ]);
   });
 
+  it('shows no term of 0 days', () => {
+    expect(getGoalInfo({ ...base, interestFinDate: '0' })[5]).toEqual({ title: 'l_Duration', value: '-' });
+  });
+
   it('adds neither without a hold amount or a top-up', () => {
     expect(extra(getGoalInfo({ ...base, holdAmount: 0, holdAccountNumber: '5005123456' }))).toEqual([]);
   });

@@ -73,7 +73,7 @@ export function getGoalInfo(args: {
       title: tr('l_minBalance'),
       value: args.holdAmount && Number(args.holdAmount) !== 0 ? `${groupedNumber(args.holdAmount, 2)} MNT` : '-',
     },
-    { title: tr('l_Duration'), value: `${args.interestFinDate ?? ''} ${tr('l_goalDepositDay')}` },
+    { title: tr('l_Duration'), value: Number(args.interestFinDate) > 0 ? `${args.interestFinDate} ${tr('l_goalDepositDay')}` : '-' },
     { title: tr('l_goalAnnualInterest'), value: `${args.interest ?? ''}%` },
     ...opening,
     ...firstTopUp,

@@ -84,6 +84,10 @@ describe('the summary of the new goal', () => {
     expect(wizardSummaryRows(t, 'en', draft(), false)[2]?.value).toBe('Travel');
   });
 
+  it('shows no term of 0 days before the end date is chosen', () => {
+    expect(wizardSummaryRows(t, 'mn', draft({ interestValues: { annualInterest: 0, penaltyInterest: 0, days: 0 } }), false)[5]?.value).toBe('-');
+  });
+
   it.each([
     ['a weekly top-up on a Thursday', { frequency: 'WEEKLY', day: '2026-03-12' }, 'l_everyWeek|l_thursday', 'goal_weeklyAmount', '2026/03/12'],
     ['a monthly top-up on the 5th', { frequency: 'MONTHLY', day: '2026-04-05' }, 'l_everyMonth|05', 'l_monthly_amount', '2026/04/05'],

@@ -99,7 +99,7 @@ export function wizardSummaryRows(t: Translate, language: string, draft: GoalWiz
     row('l_GoalType', String((language === 'mn' ? category.title : category.titleEN) ?? '')),
     row('l_goalName', draft.goalTitle),
     row('l_goalExpireDate', draft.periodEndDate ? dayjs(draft.periodEndDate).format('YYYY/MM/DD') : ''),
-    row('l_duration', `${draft.interestValues.days ?? 0} ${tr('l_goalDepositDay')}`),
+    row('l_duration', draft.interestValues.days ? `${draft.interestValues.days} ${tr('l_goalDepositDay')}` : '-'),
     row('l_depositInterestYearRate', `${draft.interestValues.annualInterest ?? 0}%`),
     row('m_accountToDeduct', accountFormatter(draft.transactionMinAmount.accountId)),
     // what leaves that account when the goal opens

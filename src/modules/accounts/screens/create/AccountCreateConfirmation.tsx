@@ -56,7 +56,8 @@ export function useAccountHook(createType: CreateType, productDetail: AccountPro
           { title: 'l_minBalance', value: minimum(productDetail) },
           {
             title: 'l_duration',
-            value: productDetail.termDays === undefined || productDetail.termDays === null ? '-' : `${termNumber(productDetail)}${tr(productDetail.termBasis === 'M' ? 'l_serviceMonth' : 'l_serviceDays')}`,
+            // a product without a term (0 days) shows none
+            value: productDetail.termDays === undefined || productDetail.termDays === null || !(Number(termNumber(productDetail)) > 0) ? '-' : `${termNumber(productDetail)}${tr(productDetail.termBasis === 'M' ? 'l_serviceMonth' : 'l_serviceDays')}`,
           },
           { title: createType === 'OCAA' ? undefined : 'l_annual_interest_rate', value: calcInterest(productDetail) },
           { title: createType === 'OTDA' ? 'l_term' : undefined, value: term(productDetail) },
