@@ -1,5 +1,5 @@
 import { deepFreeze } from '@test-support/deepFreeze';
-import { pieSlices, ringPath, switchLoan, type LoanCalculationChart } from './calculation';
+import { PIE_LABEL, pieLabelPlaces, pieSlices, ringPath, switchLoan, type LoanCalculationChart } from './calculation';
 
 const entry = (name: string, value: number, active = true, disabled = false) => ({ name, value, active, disabled, svg: { fill: '#123456' }, monthlyPayment: value / 10 });
 const record = (...chart: ReturnType<typeof entry>[]): LoanCalculationChart => ({ chart, availableLoanAmount: 1000, medianSalary: 500, calculationId: 7 });
@@ -67,5 +67,27 @@ describe('the pie of the existing loans', () => {
 
   it('draws nothing for no loans', () => {
     expect(pieSlices(undefined)).toEqual([]);
+  });
+});
+
+describe('the pie\u2019s labels', () => {
+  const slices = () => pieSlices([entry('Цалингийн зээл', 3000000), entry('Автомашины зээл', 1500000), entry('Хэрэглээний зээл', 500000)]);
+  /** Whether a card keeps clear of the ring's square (outer radius 70). */
+  const clearOfRing = ({ x, y }: { x: number; y: number }) => x >= 70 || x + PIE_LABEL.width <= -70 || y >= 70 || y + PIE_LABEL.height <= -70;
+
+  it.each([320, 390])('go under the chart at %i px, where the cards would run off or over the ring', (width) => {
+    expect(pieLabelPlaces(slices(), width, 200)).toBeUndefined();
+  });
+
+  it('stand beside the ring, inside the chart and clear of the ring, where there is room', () => {
+    const places = pieLabelPlaces(slices(), 768, 200)!;
+    expect(places).toHaveLength(3);
+    for (const place of places) {
+      expect(place.x).toBeGreaterThanOrEqual(-384);
+      expect(place.x + PIE_LABEL.width).toBeLessThanOrEqual(384);
+      expect(place.y).toBeGreaterThanOrEqual(-100);
+      expect(place.y + PIE_LABEL.height).toBeLessThanOrEqual(100);
+      expect(clearOfRing(place)).toBe(true);
+    }
   });
 });

@@ -108,3 +108,32 @@ export function pieSlices(entries: readonly ChartEntry[] | null | undefined, inn
     };
   });
 }
+
+/** The size of a slice's label card and the gap between the ring and the card. */
+export const PIE_LABEL = { width: 130, height: 35, gap: 8, margin: 4 } as const;
+
+/** Where a labelled slice's card is drawn: its top-left corner, from the pie's centre. */
+export interface PieLabelPlace {
+  slice: PieSlice;
+  x: number;
+  y: number;
+}
+
+/**
+ * The label cards beside the ring, each on its slice's side, just outside the ring's width; none when any card would
+ * run past the chart's edges: then the labels are drawn as a list under the chart instead, never over the ring.
+ */
+export function pieLabelPlaces(slices: readonly PieSlice[], width: number, height: number, outer = 70): PieLabelPlace[] | undefined {
+  const half = width / 2 - PIE_LABEL.margin;
+  const places: PieLabelPlace[] = [];
+  for (const slice of slices.filter((s) => s.labelled)) {
+    const [cx, cy] = slice.centroid;
+    // beside the ring on the slice's side, at the slice's height: wholly outside the ring's width
+    const reach = outer + PIE_LABEL.gap;
+    const x = cx >= 0 ? reach : -reach - PIE_LABEL.width;
+    const y = Math.min(Math.max(cy - PIE_LABEL.height / 2, -height / 2), height / 2 - PIE_LABEL.height);
+    if (x < -half || x + PIE_LABEL.width > half) return undefined;
+    places.push({ slice, x, y });
+  }
+  return places;
+}
