@@ -3,6 +3,8 @@
  * routes at root (`renderAtRoot`); readers to press, fill and read the sheet on top. A bank test takes
  * the same from its session (test-support/testSession).
  */
+// first: the library's own drawing parts load with the file, before any test is timed
+import './drawingWarmUp';
 import React, { type ComponentType, type ReactElement } from 'react';
 import { NavigationContainer, type InitialState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
