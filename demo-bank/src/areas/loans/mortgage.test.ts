@@ -68,6 +68,11 @@ describe('the mortgage request', () => {
     expect((await bank.call('GET', `/ux/loan/mortgage-request/get-partner-request/${id}`)).status).toBe(400);
     const sent = await bank.call('POST', '/ux/loan/mortgage-request/send-partner-request', { id });
     expect(sent.body.statusCode).toBe('ST003');
+    // its state reads in the customer's language, in the list the loans page shows
+    const states = async (language: string) =>
+      ((await bank.call('GET', '/loan/request-list?cat=owner&page=1&size=50', undefined, { 'accept-language': language })).body as unknown as { data: { id: number; statusText?: string }[] }).data.find((r) => r.id === id)?.statusText;
+    expect(await states('mn')).toBe('Хамтран зээлдэгчийн зөвшөөрөл хүлээгдэж байна');
+    expect(await states('en')).toBe("Waiting for the co-borrower's consent");
     await bank.signOn(CUSTOMERS.saruul.username, CUSTOMERS.saruul.password);
     const waiting = await bank.call('GET', `/ux/loan/mortgage-request/get-partner-request/${id}`);
     expect(waiting.status).toBe(200);
