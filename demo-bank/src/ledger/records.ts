@@ -87,6 +87,9 @@ export interface Rate {
   buyRate: number;
   sellRate: number;
   midRate: number;
+  /** The rates of cash bought and sold over the counter. */
+  cashBuyRate?: number;
+  cashSellRate?: number;
 }
 
 /** A transfer as the bank books it, whatever request form carried it. */
