@@ -88,6 +88,14 @@ describe('the quick payment from a template', () => {
     return account.ledger.toNumber();
   };
 
+  /** The first tap prices the payment and shows its fee and total; the second goes on to the secret. */
+  const priceThenGoOn = async (total?: string) => {
+    await press(screen.getByTestId('BEN_BTN_BENTRANSFERMODALFIRST'));
+    const shown = await screen.findByTestId('BEN_LBL_BENTRANSFERMODALTOTAL');
+    if (total) expect(shown).toHaveTextContent(total);
+    await press(screen.getByTestId('BEN_BTN_BENTRANSFERMODALFIRST'));
+  };
+
   it('pays a same-bank template from the account the sheet shows, after the password; the money moves once', async () => {
     const drawn = await mount('TPWD');
     await waitFor(() => expect(rowCount()).toBe(4));
@@ -98,11 +106,14 @@ describe('the quick payment from a template', () => {
     await waitFor(() => expect(screen.getAllByTestId('BEN_INP_BENTRANSFERMODALAMOUNT').length).toBeGreaterThan(0));
     await act(async () => void fireEvent.changeText(screen.getAllByTestId('BEN_INP_BENTRANSFERMODALAMOUNT')[0]!, '1500'));
     await act(async () => void fireEvent.changeText(screen.getByTestId('BEN_INP_BENTRANSFERMODALREMARK'), 'Ээжид'));
-    await press(screen.getByTestId('BEN_BTN_BENTRANSFERMODALFIRST'));
+    const source = balance('5005123456');
+    await priceThenGoOn('1,600.00 MNT');
     fireEvent.changeText(await screen.findByTestId(passwordSheetIds.field), '2580');
     await press(screen.getByTestId(passwordSheetIds.confirm));
     await settle();
     await waitFor(() => expect(balance('5005901001')).toBe(before + 1500));
+    // the total shown is what left the account
+    expect(balance('5005123456')).toBe(source - 1600);
     const sent = session.recorded.filter((r) => r.method === 'POST' && r.url.endsWith('/omni/user/v2/multientrytransactionsrequests'));
     expect(sent).toHaveLength(1);
   });
@@ -117,7 +128,7 @@ describe('the quick payment from a template', () => {
     await waitFor(() => expect(screen.getAllByTestId('BEN_INP_BENTRANSFERMODALAMOUNT').length).toBeGreaterThan(0));
     await act(async () => void fireEvent.changeText(screen.getAllByTestId('BEN_INP_BENTRANSFERMODALAMOUNT')[0]!, '1500'));
     await act(async () => void fireEvent.changeText(screen.getByTestId('BEN_INP_BENTRANSFERMODALREMARK'), 'Ээжид'));
-    await press(screen.getByTestId('BEN_BTN_BENTRANSFERMODALFIRST'));
+    await priceThenGoOn();
     await settle();
     expect(await screen.findByTestId('BEN_LBL_BENCODETIMER')).toBeTruthy();
     expect(screen.getByTestId('BEN_BTN_RESENDBENCODE')).toBeTruthy();
@@ -199,7 +210,7 @@ describe('the quick payment from a template', () => {
     await press(await screen.findByTestId('BEN_BTN_CARDITEMTEMPLATETRANSFERACCOUNTITEM1'));
     await waitFor(() => expect(screen.getByTestId('BEN_INP_BENTRANSFERMODALREMARK').props.value).toBe('Ээжид'));
     const [dollars, mnt] = [balance('5005123457'), balance('5005123456')];
-    await press(screen.getByTestId('BEN_BTN_BENTRANSFERMODALFIRST'));
+    await priceThenGoOn();
     fireEvent.changeText(await screen.findByTestId(passwordSheetIds.field), '2580');
     await press(screen.getByTestId(passwordSheetIds.confirm));
     await settle();

@@ -87,7 +87,7 @@ describe('the biller form', () => {
 
   it('a biller with a fixed amount shows it unchangeable and offers to register the bill', async () => {
     await openForm(3, 'Mobicom');
-    expect(screen.getAllByTestId('TXN_INP_AMOUNTCURRENCY')[0]!.props).toMatchObject({ editable: false, value: '5,000' });
+    expect(screen.getAllByTestId('TXN_INP_AMOUNTCURRENCY')[0]!.props).toMatchObject({ editable: false, value: '5,000.00' });
     await waitFor(() => expect(screen.getByTestId('PAYMENT_BTN_ADDPAYMENTBUTTON')).toBeTruthy(), WAIT);
     await press('PAYMENT_BTN_ADDPAYMENTBUTTON');
     await waitFor(() => expect(screen.getByTestId('PAYMENT_BTN_CONFIRM_BILL')).toBeTruthy(), WAIT);
