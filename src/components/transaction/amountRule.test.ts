@@ -96,7 +96,8 @@ describe('editing inside the text keeps the caret among the same digits', () => 
   });
 
   it('hands on the zeros a deletion left as the amount they stand for', () => {
-    expect(editAmount('100', '00', 0, TWO).amount).toBe('0');
+    // zeros alone read as zero and stay as they are
+    expect(editAmount('100', '00', 0, TWO).amount).toBe('00');
     expect(editAmount('1,050.5', ',050.5', 0, TWO)).toMatchObject({ text: '050.5', amount: '50.5' });
   });
 });

@@ -171,8 +171,13 @@ export function editAmount(previousText: string, rawText: string, caret: number,
   return { text, amount: withoutLeadingZeros(plainAmount(text)), caret: caretAfter(text, count) };
 }
 
-/** "007.5" as the amount it stands for, "7.5"; "00" is "0". */
+/**
+ * "007.5" as the amount it stands for, "7.5". Zeros alone ("00", what taking the "1" out of "100" leaves)
+ * stay as they are: they read as zero everywhere, and a caller that shows an empty field for a "0" it
+ * is handed back would otherwise wipe what the customer sees.
+ */
 function withoutLeadingZeros(amount: string): string {
+  if (/^0+$/.test(amount)) return amount;
   return amount.replace(/^0+(?=\d)/, '');
 }
 
@@ -215,7 +220,7 @@ export function leaveAmount(text: string, decimals = 0): string {
   const ended = text.endsWith('.') ? text.slice(0, -1) : text;
   // zeros a deletion left in front ("00", "0,050") go once the customer is done with the field
   const [wholeText = '', ...rest] = ended.split('.');
-  const wholeDigits = withoutLeadingZeros(wholeText.replace(/,/g, ''));
+  const wholeDigits = wholeText.replace(/,/g, '').replace(/^0+(?=\d)/, '');
   const bare = /^0\d/.test(wholeText.replace(/,/g, '')) ? [group(wholeDigits), ...rest].join('.') : ended;
   if (decimals <= 0 || !/\d/.test(bare)) return bare;
   const [whole, fraction = ''] = bare.split('.');
