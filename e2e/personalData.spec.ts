@@ -181,7 +181,7 @@ for (const language of ['mn', 'en'] as const) {
     await expect(page.locator(`[data-testid="${passwordSheetIds.field}"]:visible`)).toHaveCount(0);
     expect(sent).toEqual([]);
     // the label over the number is whole, wrapped rather than cut
-    const label = page.getByText(language === 'mn' ? 'Яаралтай үед холбоо барих утас' : 'Emergency contact phone', { exact: true });
+    const label = visible(page, 'PID_VIEW_PRIVATEINFOEDIT').getByText(language === 'mn' ? 'Яаралтай үед холбоо барих утас' : 'Emergency contact phone', { exact: true }).first();
     await expect(label).toBeVisible();
     expect(await label.evaluate((text) => text.scrollWidth <= text.clientWidth + 1 && text.scrollHeight <= text.clientHeight + 1)).toBe(true);
     await screenshotWhenDrawn(page, `${SHOTS}/${language}-emergency-refused.png`);

@@ -308,15 +308,11 @@ for (const language of ['mn', 'en'] as const) {
 
     // the brochure of the side menu (opened by its address: no screen leads to it)
     await openAddress(page, '/Main/BurgerMenuRoutes/Brochure');
-    const opened = page.waitForEvent('popup');
+    const asked = page.context().waitForEvent('request', (r) => r.url().endsWith('/digital-banking-brochure.pdf'));
     await visible(page, 'SER_BTN_BROCHUREITEM').click(LONG);
-    const pdf = await opened;
-    await expect.poll(() => pdf.url(), LONG).toMatch(/digital-banking-brochure\.pdf$/);
-    const reply = await page.request.get(pdf.url());
+    const reply = await page.request.get((await asked).url());
     expect([reply.status(), reply.headers()['content-type']]).toEqual([200, 'application/pdf']);
-    // the document's text is written in a face that carries Cyrillic, so that it reads as it was written
-    expect(reply.body.length).toBeGreaterThan(0);
-    await pdf.close();
+    expect((await reply.body()).subarray(0, 5).toString()).toBe('%PDF-');
   });
 
   test(`failed reads of the devices and the inbox say so with a retry, never as empty lists; the retry brings them (${language})`, async ({ page, bank }) => {

@@ -68,12 +68,13 @@ export const profileService = {
     return api.get<SecurityQuestionList>('/omni/authms/securityquestions');
   },
 
-  getAccessDevices(): Promise<{ inOutVOList: AccessDevice[] }> {
-    return api.get<{ inOutVOList: AccessDevice[] }>('/omni/user/custom/device');
+  /** The devices of the last six months; a caller that shows a refusal itself passes `refusalToldByCaller`. */
+  getAccessDevices(options?: { signal?: AbortSignal; refusalToldByCaller?: boolean }): Promise<{ inOutVOList: AccessDevice[] }> {
+    return api.get<{ inOutVOList: AccessDevice[] }>('/omni/user/custom/device', options);
   },
 
-  getAccessDevicesYears(year: string | number): Promise<{ inOutVOList: AccessDevice[] }> {
-    return api.get<{ inOutVOList: AccessDevice[] }>(`/omni/user/custom/device/year/${encodeURIComponent(String(year))}`);
+  getAccessDevicesYears(year: string | number, options?: { signal?: AbortSignal; refusalToldByCaller?: boolean }): Promise<{ inOutVOList: AccessDevice[] }> {
+    return api.get<{ inOutVOList: AccessDevice[] }>(`/omni/user/custom/device/year/${encodeURIComponent(String(year))}`, options);
   },
 
   /** Switches a device between registered and not registered. */

@@ -4,7 +4,8 @@ import type { InboxNotification } from '@core/models/inboxNotification';
 const INBOX = '/omni/notification/inboxes';
 
 export const pushNotificationService = {
-  getInbox: (signal?: AbortSignal) => api.get<InboxNotification[]>(INBOX, { signal }),
+  // the inbox tells a failed read itself, where its list would be
+  getInbox: (signal?: AbortSignal) => api.get<InboxNotification[]>(INBOX, { signal, refusalToldByCaller: true }),
   readNotification: (id: InboxNotification['notificationId']) =>
     api.put<unknown>(`${INBOX}/${encodeURIComponent(String(id))}/read`),
   deleteNotification: (id: InboxNotification['notificationId']) =>

@@ -34,7 +34,8 @@ export function AllowedDevices() {
   const [year, setYear] = useState<string | null>(null);
   const [asked, setAsked] = useState(0);
   const [changing, setChanging] = useState(false);
-  const devices = useBankRead(['devices', year, asked], () => (year ? profileService.getAccessDevicesYears(year) : profileService.getAccessDevices()), {
+  // a failure is told where the list would be, so the request steps show no sheet of their own for a refusal
+  const devices = useBankRead(['devices', year, asked], (signal) => (year ? profileService.getAccessDevicesYears(year, { signal, refusalToldByCaller: true }) : profileService.getAccessDevices({ signal, refusalToldByCaller: true })), {
     accept: isDeviceList,
     keepPrevious: true,
   });
