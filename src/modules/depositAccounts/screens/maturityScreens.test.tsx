@@ -36,12 +36,12 @@ async function openProductSheet() {
   await session.renderAtRoot(ROOT);
   const account = session.store.getState().account.accounts.find((a: AccountRecord) => a.accountId === DEPOSIT);
   await act(async () => navigationService.navigate('AccountStack', { screen: 'Account/Detail', params: { accountMain: account } } as never));
-  await waitFor(() => expect(screen.getByTestId('ACC_BTN_ACCOUNTDETAILMATURITYINSTRUCTIONS')).toBeTruthy(), WAIT);
+  await screen.findByTestId('ACC_BTN_ACCOUNTDETAILMATURITYINSTRUCTIONS', {}, WAIT);
   await press('ACC_BTN_ACCOUNTDETAILMATURITYINSTRUCTIONS');
-  await waitFor(() => expect(screen.getByTestId('ACC_SCR_OLDACCOUNTPRODUCT')).toBeTruthy(), WAIT);
+  await screen.findByTestId('ACC_SCR_OLDACCOUNTPRODUCT', {}, WAIT);
   expect(text('ACC_LBL_ACCOUNTPRODUCTLISTITEM')).toBe('Хугацаатай хадгаламж 12 сар');
   await press('ACC_BTN_ACCOUNTPRODUCTLISTITEM0');
-  await waitFor(() => expect(screen.getByTestId('ACC_VIEW_PRODUCTSUMMARY')).toBeTruthy(), WAIT);
+  await screen.findByTestId('ACC_VIEW_PRODUCTSUMMARY', {}, WAIT);
 }
 
 describe('the maturity instructions of a term deposit', () => {
@@ -51,21 +51,21 @@ describe('the maturity instructions of a term deposit', () => {
     // the minimum balance on the sheet carries no currency
     expect(text('ACC_LBL_PRODUCTSUMMARYMINBALCURRENCYSHOW')).not.toMatch(/[A-Z]{3}/);
     await press('ACC_BTN_PRODUCTSUMMARYCHOOSE');
-    await waitFor(() => expect(screen.getByTestId('ACC_SCR_OLDPRODUCTCONTRACT')).toBeTruthy(), WAIT);
+    await screen.findByTestId('ACC_SCR_OLDPRODUCTCONTRACT', {}, WAIT);
     expect(current()?.params).toMatchObject({ product: 'RTDA|25000012', data: { fromAccount: DEPOSIT, selectedProductDetails: { acctDesc: 'RTDA|25000012' } } });
     await press('ACC_BTN_TERMSCONTRACTAGREE');
     await press('ACC_BTN_TERMSCONTRACTAGREECONTINUE');
-    await waitFor(() => expect(screen.getByTestId('ACC_SCR_OLDPRODUCTCONFIRM')).toBeTruthy(), WAIT);
+    await screen.findByTestId('ACC_SCR_OLDPRODUCTCONFIRM', {}, WAIT);
     expect(current()?.params).toMatchObject({ data: { selectedProductDetails: { acctDesc: '25000012' } } });
     expect(text('ACC_LBL_ACCPRODCONFIRMACCTERM')).toMatch(/^\d+ /);
 
     // a transaction-password customer: nothing goes out before the code
     await press('ACC_BTN_ACCPRODCONFIRMCONTINUE');
-    await waitFor(() => expect(screen.getByTestId('ACC_INP_ACCPRODCONFIRMCODE')).toBeTruthy(), WAIT);
+    await screen.findByTestId('ACC_INP_ACCPRODCONFIRMCODE', {}, WAIT);
     expect(sent('maturity-instruction')).toHaveLength(0);
     await fill('ACC_INP_ACCPRODCONFIRMCODE', '2580');
     await press('ACC_BTN_ACCPRODCONFIRMCODE');
-    await waitFor(() => expect(screen.getByTestId('ACC_LBL_INSTTEXTACCOUNTPRODCONFIRMEXTENDEDSUCCESS')).toBeTruthy(), WAIT);
+    await screen.findByTestId('ACC_LBL_INSTTEXTACCOUNTPRODCONFIRMEXTENDEDSUCCESS', {}, WAIT);
     expect(sent('maturity-instruction')).toHaveLength(1);
     const context = JSON.parse(String(sent('maturity-instruction')[0]?.headers.channelcontext)) as { authorizationDetails: { primaryAccessCode: string } };
     expect(Buffer.from(context.authorizationDetails.primaryAccessCode, 'base64').toString()).toBe('2580');
@@ -87,7 +87,7 @@ describe('the maturity instructions of a term deposit', () => {
     await act(async () =>
       navigationService.navigate('AccountStack', { screen: 'AccountProduct', params: { account: { accountId: DEPOSIT }, products: [{ cmCode: 'RTDA|25000012', codeDescription: 'Хугацаатай хадгаламж 12 сар' }] } } as never),
     );
-    await waitFor(() => expect(screen.getByTestId('ACC_SCR_OLDACCOUNTPRODUCT')).toBeTruthy(), WAIT);
+    await screen.findByTestId('ACC_SCR_OLDACCOUNTPRODUCT', {}, WAIT);
     await press('ACC_BTN_ACCOUNTPRODUCTLISTITEM0');
     await waitFor(async () => expect((await sheet.result()).title).toBe('Мэдээлэл авчирахад алдаа гарлаа'), WAIT);
     expect(current()?.name).toBe('AccountProduct');

@@ -24,7 +24,7 @@ async function mount() {
 }
 
 const press = async (id: string) => act(async () => fireEvent.press(screen.getByTestId(id)));
-const shown = (id: string) => waitFor(() => expect(screen.getByTestId(id)).toBeTruthy(), WAIT);
+const shown = (id: string) => screen.findByTestId(id, {}, WAIT);
 
 /** Opens a select of the screen and picks its entry. */
 async function pick(select: string, index: number) {
