@@ -19,6 +19,8 @@ export function challengeVerify(...args: Parameters<typeof import('./screens/Cha
 export const OtpTemplate = lazyScreen(() => import('./screens/DeviceAuthOTP'), 'OtpTemplate');
 export const ListModal = lazyScreen(() => import('./components/ListModal'), 'ListModal');
 export type { ListModalItem } from './components/ListModal';
+// The header's sign-out of the screens a signed-on customer must pass before the main area.
+export const Logout = lazyScreen(() => import('./components/Logout'), 'Logout');
 // The privacy settings (passwords and questions), also the first of the profile's settings pages.
 export const PrivacySettings = lazyScreen(() => import('./screens/Success'), 'PrivacySettings');
 export type { PrivacyRow } from './screens/Success';
