@@ -19,10 +19,8 @@ async function wizardToConfirmation(page: Page, fromDollars: boolean): Promise<v
   await visible(page, 'TXN_LST_TRANSACTIONTYPE4').click();
   await visible(page, 'TXN_BTN_WARNINGMODALOK').click();
   await expect(visible(page, 'TXN_INP_TXNTNTLREMITTARNAME')).not.toHaveValue('', LONG);
-  if (fromDollars) {
-    await visible(page, 'TXN_BTN_INTLFROMACOUNT').click();
-    await page.getByRole('button', { name: /5005 123 457/ }).filter({ visible: true }).last().click();
-  }
+  await visible(page, 'TXN_BTN_INTLFROMACOUNT').click();
+  await page.getByRole('button', { name: fromDollars ? /5005 123 457/ : /5005 123 456/ }).filter({ visible: true }).last().click();
   await next(page);
   await visible(page, 'TXN_BTN_TXNINTLRATE').click();
   await visible(page, 'BEN_BTN_ITEMRATEDROPDOWNTXNINTLRATEUSD').click();
@@ -89,7 +87,7 @@ export const CURRENCY_ROADS: Road[] = [
       await visible(page, 'CRD_BTN_CARDACTIONSITEM1').click();
       await expect(visible(page, 'CRD_INP_TRANSACTIONCURRENCY')).toBeVisible(LONG);
       // the dollar virtual card as the source
-      await visible(page, 'TXN_LBL_CARDTRANSACTIONTITLE').click();
+      await visible(page, 'TXN_LBL_CARDTRANSACTIONVALUE').click();
       await page.locator('[data-testid="TXN_BTN_CARDTRANSACTION"]:visible').filter({ hasText: '0039' }).click();
       await expect(visible(page, 'CRD_LBL_TRANSACTIONCURRENCY')).toHaveText('USD', LONG);
       await visible(page, 'CRD_INP_TRANSACTIONCURRENCY').click();

@@ -35,6 +35,7 @@ import { text, startsWithMn, sourceIban, scheduleDates, intlFeeRequest, resetSta
 import { showSheet } from '@app/modal/showSheet';
 import { ReadFailureNotice } from '@shell/data/ReadFailureNotice';
 import { useBankRead } from '@shell/data/useBankRead';
+import { useBrowserBack } from '@shell/navigation/browserBack';
 
 /** The route's params: where a successful transfer returns to, and the request being changed. */
 export interface ConfirmIntlParams {
@@ -96,6 +97,16 @@ export function ConfirmIntl({ route, navigation }: Props) {
 
   const params = route.params ?? {};
   const routeName = params.routeName ?? navigation.getState().routes[0]?.name ?? 'TransactionTabNavigator';
+
+  // the browser's Back goes one step back, to the wizard's last step with everything as it was typed;
+  // while the transfer is being sent it is held
+  useBrowserBack(() => {
+    if (!navigation.isFocused()) return false;
+    if (busy.current) return true;
+    if (!navigation.canGoBack()) return false;
+    navigation.goBack();
+    return true;
+  });
 
   const prepared = intlTransferPrepared(formValues);
   // opened with nothing handed over (a reload, a typed address): the road starts again at its first screen
