@@ -6,6 +6,7 @@ import { Loading } from '../kit/Indicators';
 import { Box, Typography } from '../kit/primitives';
 import { HtmlView } from '@platform/htmlView';
 import type { TypographyVariant } from '@theme/theme';
+import { hper } from '@theme/scaling';
 import { testProperties } from '@theme/testProperties';
 import { useTranslate } from '@i18n/useTranslate';
 import { BottomSheet } from '../widgets/BottomSheet';
@@ -23,6 +24,11 @@ export interface ContractSheetProps {
 }
 
 const sheetHeight = Dimensions.get('window').height * 0.75;
+/**
+ * The page's height: four fifths of the sheet, less on a short window, where the title, the two buttons
+ * and the sheet's bottom margin (about 110 points and the margin) must stay inside the sheet with it.
+ */
+const pageHeight = Math.max(120, Math.min(sheetHeight * 0.8, sheetHeight - 110 - hper(48)));
 
 /**
  * The contract in a page view with Decline and Accept. Both close the sheet before reporting, so the
@@ -53,7 +59,7 @@ export function ContractSheet({ agreement, confirmed, title, titlePosition = 'ce
 
   return (
     <BottomSheet title={title} titlePosition={titlePosition} titleVariant={titleVariant} testModule={testModule} testID={testID}>
-      <Box height={sheetHeight * 0.8}>
+      <Box height={pageHeight}>
         <HtmlView
           testID={`${testModule ?? ''}_WEB_${testID ?? ''}CONTRACT`}
           accessibilityLabel={title ? t(title) : t('l_confirmContract')}
