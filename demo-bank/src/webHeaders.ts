@@ -37,7 +37,8 @@ export function contentSecurityPolicy(host: unknown): string {
   const own = ["'self'", ...bank];
   return [
     "default-src 'self'",
-    `script-src 'self' 'unsafe-inline'`,
+    // WebAssembly modules of the app's own (the animation player) compile; no text is run as code
+    `script-src 'self' 'unsafe-inline' 'wasm-unsafe-eval'`,
     `style-src 'self' 'unsafe-inline'`,
     `font-src 'self' data:`,
     `img-src ${[...own, 'data:', 'blob:'].join(' ')}`,
