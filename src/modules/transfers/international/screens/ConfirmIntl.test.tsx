@@ -14,6 +14,7 @@ import { BaseIntlAccountTransaction } from '@core/records/intlTransferBodies';
 import i18n from '@i18n/i18n';
 import { renderWithHost, resetHost } from '@test-support/testHost';
 import { confirmationState, policy } from '@test-support/testState';
+import { askBrowserBackHolders } from '@shell/navigation/browserBack';
 import { ConfirmIntl } from './ConfirmIntl';
 
 const PATH = '/omni/user/custom/adhocpayeerequests';
@@ -253,6 +254,15 @@ describe('the international confirmation', () => {
     expect(screen.queryByTestId(`TXN_INP_${SHEET}`)).toBeNull();
     await press(screen.getByTestId('TXN_BTN_READRETRY'));
     expect(screen.getByTestId('TXN_LBL_CONFINTLTOTAL')).toHaveTextContent('110.25 USD');
+  });
+
+  it('the browser\u2019s Back goes one step back, to the screen it was opened over', async () => {
+    await open(stateFor('TPWD'), {}, true);
+    let taken = false;
+    await act(async () => void (taken = askBrowserBackHolders()));
+    await flush();
+    expect(taken).toBe(true);
+    expect(nav?.getRootState()?.routes.map((r) => r.name)).toEqual(['TransactionTabNavigator']);
   });
 
   it('a monthly standing order shows its dates; an unknown charge option only its heading', async () => {
