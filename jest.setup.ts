@@ -5,6 +5,11 @@ import axios from 'axios';
 // Tests talk to the demo bank over real HTTP from Node.
 axios.defaults.adapter = 'http';
 
+// A wait for what a screen shows ends as soon as it holds; its ceiling is what a busy machine may need to
+// fetch a screen's code and the bank's reply, not the testing library's one second. Only the settings
+// module is read here: the library's entry registers its clean-up with the test framework, not set up yet.
+require('@testing-library/react-native/build/config').configure({ asyncUtilTimeout: 5000 });
+
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
