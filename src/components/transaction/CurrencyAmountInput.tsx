@@ -20,6 +20,7 @@ import themeVariables, { hper, hptdpFont } from '@theme/scaling';
 import { Colors } from '@theme/colors';
 import { testProperties } from '@theme/testProperties';
 import { amountNumber, amountText, editAmount, leaveAmount, plainAmount, wholeDigitsFor, type AmountRefusal } from './amountRule';
+import { useMoneyFormScreen } from './moneyFormScreens';
 
 export interface CurrencyAmountInputProps {
   value?: number | string | null;
@@ -152,6 +153,8 @@ export const CurrencyAmountInput = forwardRef<CurrencyAmountInputHandle, Currenc
   const rule = { decimals, maxWholeDigits: wholeDigitsFor(maxLength) };
   // a field the customer cannot edit reads as one left: written out to the road's decimals (123,200.00)
   const givenText = (given: number | string | null | undefined) => (editable === false ? leaveAmount(amountText(given, rule), decimals) : amountText(given, rule));
+  // the screen this field is drawn on is a money road's form
+  useMoneyFormScreen();
   const [shown, setShown] = useState<Shown>(() => ({ text: givenText(value ?? defaultValue), caret: null, edit: 0 }));
   const [refusal, setRefusal] = useState<AmountRefusal | undefined>(undefined);
   // The row's width and the measured copy's, as last laid out: a new width draws the field again only

@@ -11,6 +11,7 @@ import { modalHostIds } from '@shell/modal/modalHost.ids';
 import { holdBrowserBack } from '@shell/navigation/browserBack';
 import { showSheet } from '@app/modal/showSheet';
 import { focusedRouteNames } from '@app/navigation/linking';
+import { useMoneyFormScreen } from '@components/transaction/moneyFormScreens';
 
 const focusedNames = () => focusedRouteNames(navigationService.navigatorRef.getRootState());
 
@@ -188,9 +189,14 @@ describe('AppModal', () => {
         return () => undefined;
       };
       const Inner = createNativeStackNavigator();
+      // the form the amount is typed on
+      const AmountForm = () => {
+        useMoneyFormScreen();
+        return <Text>Маягт</Text>;
+      };
       const Road = () => (
         <Inner.Navigator>
-          <Inner.Screen name="Form" component={() => <Text>Маягт</Text>} />
+          <Inner.Screen name="Form" component={AmountForm} />
           <Inner.Screen name="Confirm" component={() => <Text>Баталгаажуулалт</Text>} />
         </Inner.Navigator>
       );

@@ -1,82 +1,73 @@
 import { createBookedRoads, type NavigationLevel } from './bookedRoads';
 
 // Navigation states as the container holds them: the signed-on area under the areas opened over it.
-const tabs = (stack: NavigationLevel): NavigationLevel => ({
-  key: 'root',
+type Screen = string | { name: string; key: string };
+const stackOf = (key: string, screens: Screen[]): NavigationLevel => ({
+  key,
   type: 'stack',
-  index: 0,
-  routeNames: ['Main', 'TransactionStack'],
-  routes: [{ key: 'main', name: 'Main', state: { key: 'tabs', type: 'tab', index: 0, routes: [{ key: 'tab', name: 'Payments', state: stack }] } }],
+  index: screens.length - 1,
+  routes: screens.map((screen) => (typeof screen === 'string' ? { key: screen, name: screen } : screen)),
 });
-const area = (routes: string[], below = true): NavigationLevel => ({
+const area = (screens: Screen[], below = true): NavigationLevel => ({
   key: 'root',
   type: 'stack',
   index: below ? 1 : 0,
-  routeNames: ['Main', 'TransactionStack'],
-  routes: [
-    ...(below ? [{ key: 'main', name: 'Main' }] : []),
-    { key: 'area', name: 'TransactionStack', state: { key: 'inner', type: 'stack', index: routes.length - 1, routes: routes.map((name) => ({ key: name, name })) } },
-  ],
+  routeNames: ['Main', 'Area'],
+  routes: [...(below ? [{ key: 'main', name: 'Main' }] : []), { key: 'area', name: 'Area', state: stackOf('inner', screens) }],
 });
-const paymentsStack = (routes: string[]): NavigationLevel => ({ key: 'payments', type: 'stack', index: routes.length - 1, routes: routes.map((name) => ({ key: name, name })) });
+const tabs = (screens: Screen[]): NavigationLevel => ({
+  key: 'root',
+  type: 'stack',
+  index: 0,
+  routes: [{ key: 'main', name: 'Main', state: { key: 'tabs', type: 'tab', index: 0, routes: [{ key: 'tab', name: 'Payments', state: stackOf('payments', screens) }] } }],
+});
+const dashboard: NavigationLevel = { key: 'root', type: 'stack', index: 0, routes: [{ key: 'main', name: 'Main' }] };
+
+/** The forms of these tests: the screens a money amount was typed on. */
+const FORMS = new Set(['AlipayForm', 'TransferForm']);
+const roadsBookedAt = (state: NavigationLevel) => {
+  const roads = createBookedRoads((key) => FORMS.has(key));
+  roads.book(state);
+  return roads;
+};
 
 describe('a booked road', () => {
-  it('is left whole at Back: its area over the signed-on area, or its screens over a tab\u2019s first screen', () => {
-    const cases: [string, NavigationLevel, object | undefined][] = [
-      ['a form and its confirmation in an area of their own', area(['AlipayTransaction', 'AlipayConfirmation']), { type: 'POP', payload: { count: 1 }, target: 'root' }],
-      ['an area opened by a link, nothing under it', area(['QPayTransaction'], false), { type: 'RESET', payload: { index: 0, routes: [{ name: 'Main' }] }, target: 'root' }],
-      ['screens pushed over a tab\u2019s first screen', tabs(paymentsStack(['Bills', 'BillPay', 'BillConfirm'])), { type: 'POP_TO_TOP', target: 'payments' }],
-      ['a sheet over a tab\u2019s first screen (nothing to leave)', tabs(paymentsStack(['Templates'])), undefined],
-    ];
-    for (const [name, state, leave] of cases) {
-      const roads = createBookedRoads();
-      roads.book(state);
-      expect([name, roads.leaveOnBack(state)]).toEqual([name, leave]);
-    }
+  it.each<[string, NavigationLevel, object | undefined]>([
+    ['a form alone in its area: the area goes', area(['TransferForm']), { type: 'POP', payload: { count: 1 }, target: 'root' }],
+    ['a form and its confirmation filling their area: the area goes', area(['AlipayForm', 'AlipayConfirmation']), { type: 'POP', payload: { count: 1 }, target: 'root' }],
+    ['a payment opened from a list of the area: back to the list', area(['Accounts', 'AccountClosing']), { type: 'POP', payload: { count: 1 }, target: 'inner' }],
+    ['a form and its confirmation over a list: both go, the list stays', area(['Orders', 'TransferForm', 'Confirmation']), { type: 'POP', payload: { count: 2 }, target: 'inner' }],
+    ['an area opened by a link, nothing under it', area(['TransferForm'], false), { type: 'RESET', payload: { index: 0, routes: [{ name: 'Main' }] }, target: 'root' }],
+    ['screens pushed over a tab\u2019s first screen', tabs(['Bills', 'BillPay']), { type: 'POP', payload: { count: 1 }, target: 'payments' }],
+    ['a sheet over a tab\u2019s first screen: nothing to leave', tabs(['Templates']), undefined],
+  ])('is left at Back from its result: %s', (_name, state, leave) => {
+    expect(roadsBookedAt(state).leaveOnBack(state)).toEqual(leave);
   });
 
-  it('leaves nothing before any booking, nor a road that is no longer shown', () => {
-    const roads = createBookedRoads();
-    const shown = area(['NvTransaction']);
-    expect(roads.leaveOnBack(shown)).toBeUndefined();
-    roads.book(shown);
-    // the customer went on to the dashboard by the result's own button
-    const dashboard: NavigationLevel = { key: 'root', type: 'stack', index: 0, routes: [{ key: 'main', name: 'Main' }] };
-    expect(roads.leaveOnBack(dashboard)).toBeUndefined();
+  it('leaves nothing before any booking, nor once the road is gone', () => {
+    const shown = area(['TransferForm']);
+    expect(createBookedRoads(() => false).leaveOnBack(shown)).toBeUndefined();
+    expect(roadsBookedAt(shown).leaveOnBack(dashboard)).toBeUndefined();
   });
 
   it('once the app has gone on to another screen, Back leaves the road only when it would reach the booked screen again', () => {
-    const roads = createBookedRoads();
-    roads.book(area(['GoalList', 'GoalEdit']));
-    // the edit booked, then made way for the goal's detail: Back goes on as usual
-    const detail = area(['GoalList', 'GoalDetail']);
-    expect(roads.leaveOnBack(detail, ['TransactionStack', 'GoalList'])).toBeUndefined();
+    const roads = roadsBookedAt(area(['GoalList', 'GoalDetail', 'GoalTopUp']));
+    // the top-up booked, then made way for the goal's detail: Back goes on as usual
+    expect(roads.leaveOnBack(area(['GoalList', 'GoalDetail']), ['Area', 'GoalList'])).toBeUndefined();
     // a receipt pushed over the booked screen: Back onto it leaves the road instead
-    const receipt = area(['GoalList', 'GoalEdit', 'Receipt']);
-    expect(roads.leaveOnBack(receipt, ['TransactionStack', 'GoalEdit'])).toEqual({ type: 'POP', payload: { count: 1 }, target: 'root' });
-    expect(roads.leaveOnBack(receipt, ['TransactionStack', 'GoalList'])).toBeUndefined();
+    const receipt = area(['GoalList', 'GoalDetail', 'GoalTopUp', 'Receipt']);
+    expect(roads.leaveOnBack(receipt, ['Area', 'GoalTopUp'])).toEqual({ type: 'POP', payload: { count: 1 }, target: 'inner' });
+    expect(roads.leaveOnBack(receipt, ['Area', 'GoalDetail'])).toBeUndefined();
   });
 
-  it('keeps a Forward out of a road that was left, and forgets the road once a new one begins there', () => {
-    const roads = createBookedRoads();
-    roads.book(area(['AlipayTransaction', 'AlipayConfirmation']));
-    const left: NavigationLevel = { key: 'root', type: 'stack', index: 0, routes: [{ key: 'main', name: 'Main' }] };
-    expect(roads.holdsForward(['TransactionStack', 'AlipayConfirmation'], left)).toBe(true);
-    expect(roads.holdsForward(['Main', 'Dashboard'], left)).toBe(false);
-    // a new transfer opened in the same area: its own screens come and go as usual
-    const fresh: NavigationLevel = { ...area(['NvTransaction']), routes: [{ key: 'main', name: 'Main' }, { key: 'again', name: 'TransactionStack' }] };
-    expect(roads.leaveOnBack(fresh)).toBeUndefined();
-    expect(roads.holdsForward(['TransactionStack', 'NvTransaction'], left)).toBe(false);
-  });
-
-  it('in a tab\u2019s stack, keeps a Forward onto the booked screen once left, and lets a new road there go back step by step', () => {
-    const roads = createBookedRoads();
-    roads.book(tabs(paymentsStack(['Bills', 'BillPay'])));
-    const atFirst = tabs(paymentsStack(['Bills']));
-    expect(roads.holdsForward(['Main', 'Payments', 'BillPay'], atFirst)).toBe(true);
-    // another bill opened later: a new route, which Back leaves one screen at a time
-    const again = tabs({ ...paymentsStack(['Bills']), index: 1, routes: [{ key: 'Bills', name: 'Bills' }, { key: 'BillPay-2', name: 'BillPay' }] });
-    expect(roads.leaveOnBack(again)).toBeUndefined();
-    expect(roads.holdsForward(['Main', 'Payments', 'BillPay'], again)).toBe(false);
+  it('keeps a Forward onto a screen of a road that was left, and lets other moves go', () => {
+    const roads = roadsBookedAt(area(['AlipayForm', 'AlipayConfirmation']));
+    expect(roads.holdsForward(['Area', 'AlipayConfirmation'], area(['AlipayForm', 'AlipayConfirmation']))).toBe(false);
+    expect(roads.holdsForward(['Area', 'AlipayConfirmation'], dashboard)).toBe(true);
+    expect(roads.holdsForward(['Area', 'AlipayForm'], dashboard)).toBe(true);
+    expect(roads.holdsForward(['Main', 'Dashboard'], dashboard)).toBe(false);
+    // a new road in the same area: the next booking takes the place of the note
+    roads.book(area([{ name: 'TransferForm', key: 'again' }]));
+    expect(roads.holdsForward(['Area', 'AlipayConfirmation'], dashboard)).toBe(false);
   });
 });
