@@ -5,6 +5,7 @@ import dayjs from 'dayjs';
 import { accountAction } from '@core/actions/accountAction';
 import { fill, press, sheet, testSession } from '@test-support/testSession';
 import { AccountPassSheets } from './AccountPassSheets';
+import { pdfLines } from './pdfLines.testing';
 
 const WAIT = { timeout: 8000 };
 const BAT_EMAIL = 'baterdene.dorj@example.mn';
@@ -51,8 +52,7 @@ describe('the statement by e-mail', () => {
     await press('SER_BTN_PASSSHEETSGET');
     expect(await sheet.result()).toMatchObject({ title: `Таны дансны хуулгыг ${masked()} хаяг руу илгээлээ.` });
     expect(mails().map((m) => m.to)).toEqual([BAT_EMAIL]);
-    const pdf = Buffer.from(mails()[0]!.attachments![0]!.data, 'base64').toString('latin1');
-    expect(pdf).toContain(`Period: ${start.format('YYYY-MM-DD')} - ${end.format('YYYY-MM-DD')}`);
+    expect(pdfLines(mails()[0]!.attachments![0]!.data)).toContain(`Period: ${start.format('YYYY-MM-DD')} - ${end.format('YYYY-MM-DD')}`);
     await sheet.closeResult();
     await screen.findByTestId('ACCOUNT_LIST', {}, WAIT);
   });

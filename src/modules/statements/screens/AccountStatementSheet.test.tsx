@@ -4,6 +4,7 @@ import { screen, waitFor } from '@testing-library/react-native';
 import { accountAction } from '@core/actions/accountAction';
 import { fill, press, sheet, testSession } from '@test-support/testSession';
 import { AccountStatementsWith, AccountStatementsWithout } from './AccountStatementSheet';
+import { pdfLines } from './pdfLines.testing';
 
 const WAIT = { timeout: 8000 };
 const BAT_EMAIL = 'baterdene.dorj@example.mn';
@@ -17,7 +18,7 @@ const AccountList = () => <View testID="ACCOUNT_LIST" />;
 
 const orders = () => session.recorded.filter((r) => r.method === 'POST' && r.url.includes('/statement/getStatement'));
 const mails = () => session.ctx.outbox.list().filter((m) => m.channel === 'EMAIL');
-const mailedLines = () => [...Buffer.from(mails().at(-1)!.attachments![0]!.data, 'base64').toString('latin1').matchAll(/\((.*)\) Tj/g)].map((m) => m[1] ?? '');
+const mailedLines = () => pdfLines(mails().at(-1)!.attachments![0]!.data);
 const masked = () => session.store.getState().auth.auth?.email_masked ?? '';
 
 describe('the reference letters', () => {

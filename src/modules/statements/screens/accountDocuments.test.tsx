@@ -7,6 +7,7 @@ import { fill, press, sheet, testSession } from '@test-support/testSession';
 import { AccountVerification } from './AccountVerification';
 import { EmbassyStatement } from './EmbassyStatement';
 import { EmbassyValidation } from './EmbassyValidation';
+import { pdfLines } from './pdfLines.testing';
 
 const WAIT = { timeout: 8000 };
 const BAT_EMAIL = 'baterdene.dorj@example.mn';
@@ -20,10 +21,7 @@ const session = testSession({
 const orders = () => session.recorded.filter((r) => r.method === 'POST' && r.url.includes('/statement/getStatement'));
 const mails = () => session.ctx.outbox.list().filter((m) => m.channel === 'EMAIL');
 /** The lines the mailed PDF sets. */
-const mailedLines = () => {
-  const pdf = Buffer.from(mails().at(-1)!.attachments![0]!.data, 'base64').toString('latin1');
-  return [...pdf.matchAll(/\((.*)\) Tj/g)].map((m) => m[1]);
-};
+const mailedLines = () => pdfLines(mails().at(-1)!.attachments![0]!.data);
 const masked = () => session.store.getState().auth.auth?.email_masked ?? '';
 const button = (label: string) => screen.getByRole('button', { name: label });
 const AccountIndexStandIn = () => <View testID="ACCOUNT_INDEX" />;
