@@ -211,7 +211,7 @@ for (const language of ['mn', 'en'] as const) {
     await screenshotWhenDrawn(page, `${SHOTS}/${language}-txn-changed.png`);
 
     // The bank takes the new password as the old one of a next change (which it answers with its challenge), and refuses the one before.
-    const next = async (old: string) => bankPut(request, SARUUL, '/cfrm/omni/user/password/transaction', { channelId: 'G', changePasswordOption: 'TPWD', transactionPasswordDetails: { oldPassword: b64(old), newPassword: b64('1357'), confirmPassword: b64('1357') } });
+    const next = async (old: string) => bankPut(request, SARUUL, '/cfrm/omni/user/password/transaction', { channelId: 'G', changePasswordOption: 'TPWD', transactionPasswordDetails: { oldPassword: b64(old), newPassword: b64('Pay1357x'), confirmPassword: b64('Pay1357x') } });
     expect(await next(NEW_TXN)).toMatchObject({ code: 'FA0001' });
     expect(await next(SARUUL.transactionPassword)).toMatchObject({ code: 'BE106851' });
   });
