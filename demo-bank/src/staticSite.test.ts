@@ -36,8 +36,7 @@ describe('the web build beside the bank', () => {
     const reply = await app.inject({ method: 'GET', url, headers: { host: '127.0.0.1:8123' } });
     const policy = String(reply.headers['content-security-policy']);
     expect(policy).toContain("default-src 'self'");
-    expect(policy).toContain("script-src 'self' 'unsafe-inline' 'wasm-unsafe-eval'");
-    expect(policy).not.toContain("'unsafe-eval'");
+    expect(policy).toContain("script-src 'self' 'unsafe-inline' 'unsafe-eval' 'wasm-unsafe-eval'");
     expect(policy).toContain("object-src 'none'");
     expect(policy).toContain("frame-ancestors 'none'");
     // the partners' pages, framed from the mini-app host on the same port

@@ -37,8 +37,9 @@ export function contentSecurityPolicy(host: unknown): string {
   const own = ["'self'", ...bank];
   return [
     "default-src 'self'",
-    // WebAssembly modules of the app's own (the animation player) compile; no text is run as code
-    `script-src 'self' 'unsafe-inline' 'wasm-unsafe-eval'`,
+    // the animation player compiles its WebAssembly module and builds its bindings to it from text at
+    // run time: both must be allowed for its animations to draw; scripts still come from this origin only
+    `script-src 'self' 'unsafe-inline' 'unsafe-eval' 'wasm-unsafe-eval'`,
     `style-src 'self' 'unsafe-inline'`,
     `font-src 'self' data:`,
     `img-src ${[...own, 'data:', 'blob:'].join(' ')}`,
