@@ -187,14 +187,18 @@ test('the forced password change takes the first tap on Continue after a refused
   await expect(visible(page, 'LAR_VIEW_CHANGEPASSWORDTPWD')).toBeVisible(LONG);
 });
 
-test('registration keeps what was typed through Back and Forward, and Back on the credentials goes to its first step', async ({ page, bank }) => {
-  await page.setViewportSize(PHONE);
+test('registration at 320 px keeps what was typed through Back and Forward, and Back on the credentials goes to its first step', async ({ page, bank }) => {
+  await page.setViewportSize(NARROW);
   await page.goto('/');
   await page.getByRole('link', { name: 'Бүртгүүлэх', exact: true }).click();
   await expect(visible(page, 'ONBOARDING_BTN_UVERIFREGNUMFIRST')).toBeVisible(LONG);
   // nothing entered yet: no error
   await expect(all(page, 'ONBOARDING_LBL_UVERIFREGNUMERRORLBL')).toHaveCount(0);
-  expect(await visible(page, 'ONBOARDING_INP_UVERIFREGNUM').evaluate((input) => (input as HTMLInputElement).scrollWidth <= (input as HTMLInputElement).clientWidth + 1)).toBe(true);
+  // the placeholder whole in the narrow box, and the box's own focus mark in place of the browser's ring
+  const digits = visible(page, 'ONBOARDING_INP_UVERIFREGNUM');
+  expect(await digits.evaluate((input) => (input as HTMLInputElement).scrollWidth <= (input as HTMLInputElement).clientWidth + 1)).toBe(true);
+  await digits.click();
+  expect(await digits.evaluate((input) => getComputedStyle(input).outlineStyle)).toBe('none');
   await enterRegister(page, 'ONBOARDING_INP_UVERIFREGNUM', TEMUULEN.register);
   await visible(page, 'ONBOARDING_BTN_STEP1').click();
   await expect(visible(page, 'LAR_INP_REGISTEREMAIL')).toBeVisible(LONG);
