@@ -4,6 +4,7 @@ import { resultSheetIds } from '../src/components/result/resultSheet.ids';
 import { expect, test } from './fixtures';
 import { chooseLanguage, CUSTOMERS, LONG, signOn, signOnIn, type Language } from './signOnSteps';
 import { press, screenshotWhenDrawn, visible } from './screenSteps';
+import { pdfTextLines } from '../demo-bank/src/pdf';
 
 // The account documents ordered from the account services: the verification letter with the balance,
 // and the embassy statement of six accounts, each mailed with its PDF and downloaded.
@@ -19,6 +20,8 @@ test.use({ viewport: { width: 390, height: 844 } });
 type Mail = { to: string; channel: string; attachments?: { name: string; contentType: string; data: string }[] };
 const mailsTo = async (bank: { outbox(): Promise<unknown[]> }, to: string) => ((await bank.outbox()) as Mail[]).filter((m) => m.channel === 'EMAIL' && m.to === to);
 const pdfText = (base64: string) => Buffer.from(base64, 'base64').toString('latin1');
+/** The text lines a reader copies out of a mailed PDF. */
+const pdfLines = (base64: string) => pdfTextLines(base64).join('\n');
 
 /** One of the account index's services, by its place in the services sheet. */
 async function openService(page: Page, item: number, screenId: string): Promise<void> {
@@ -74,7 +77,7 @@ test('in Mongolian the verification letter with the USD balance: warning, confir
   const [mail] = await mailsTo(bank, BAT_EMAIL);
   expect(mail!.attachments).toEqual([expect.objectContaining({ contentType: 'application/pdf' })]);
   const mailed = pdfText(mail!.attachments![0]!.data);
-  expect(mailed).toMatch(/Account 5005123456 MNT, available balance [\d,]+\.\d{2} USD/);
+  expect(pdfLines(mail!.attachments![0]!.data)).toMatch(/Account 5005123456 MNT, available balance [\d,]+\.\d{2} USD/);
 
   const pdf = await downloaded(page, () => page.getByTestId(resultSheetIds.button).click());
   expect(pdf.startsWith('%PDF')).toBe(true);
@@ -140,9 +143,10 @@ for (const language of ['mn', 'en'] as const) {
     await expect(page.getByText(texts.sent(address))).toBeVisible(LONG);
     await screenshotWhenDrawn(page, `${SHOTS}/${language}-embassy-sent.png`);
     await expect.poll(async () => (await mailsTo(bank, address)).length, LONG).toBe(1);
-    const mailed = pdfText((await mailsTo(bank, address))[0]!.attachments![0]!.data);
+    const attachment = (await mailsTo(bank, address))[0]!.attachments![0]!.data;
+    const mailed = pdfText(attachment);
     // the accounts in the order the list offers them, whatever order they were ticked in
-    const listed = [...mailed.matchAll(/\(Account (\d+) /g)].map((m) => m[1]);
+    const listed = [...pdfLines(attachment).matchAll(/^Account (\d+) /gm)].map((m) => m[1]);
     expect(listed).toEqual(ENKH_ACCOUNTS.filter((id) => ticked.includes(id)));
 
     const pdf = await downloaded(page, () => page.getByRole('button', { name: texts.download, exact: true }).click());

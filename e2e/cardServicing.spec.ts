@@ -52,10 +52,10 @@ for (const language of LANGUAGES) {
     await visible(page, 'CRD_BTN_CARDINDEXAB0').click();
     await expect(visible(page, 'CRD_STATEMENT_BTN_DATEPICKERDATESELECT2')).toBeVisible(LONG);
     const rows = page.locator('[data-testid^="CARD_STATEMENT_LISTITEM_LBL_"]:visible');
-    // yesterday to today first: the lines, or the sheet that says there are none
-    const noLines = visible(page, resultSheetIds.button);
+    // yesterday to today first: the lines, or the list's own empty state (no failure sheet over it)
+    const noLines = visible(page, 'CRD_LBL_STATEMENTLISTEMPTY');
     await expect(rows.first().or(noLines)).toBeVisible(LONG);
-    if (await noLines.isVisible()) await noLines.click();
+    await expect(page.locator(`[data-testid="${resultSheetIds.button}"]:visible`)).toHaveCount(0);
     await visible(page, 'CRD_STATEMENT_BTN_DATEPICKERDATESELECT2').click();
     await expect(rows.first()).toBeVisible(LONG);
     const all = await rows.count();

@@ -6,6 +6,7 @@ import { visible, screenshotWhenDrawn } from './screenSteps';
 import { accountBalance, bankAccounts, bankGet as bankGetAs } from './bankReadings';
 import { passwordSheetIds } from '../src/components/confirmation/confirmationSheets.ids';
 import { resultSheetIds } from '../src/components/result/resultSheet.ids';
+import { pdfTextLines } from '../demo-bank/src/pdf';
 
 const SHOTS = 'e2e/.artifacts/loanServicing';
 mkdirSync(SHOTS, { recursive: true });
@@ -101,9 +102,12 @@ test('en: a payment into the salary loan from its card: the card, the details an
   await visible(page, 'LOAN_BTN_DOWNLOADSTATEMENTITEM1').click();
   const file = await download;
   expect(file.suggestedFilename()).toMatch(/\.pdf$/);
-  const pdf = readFileSync((await file.path())!, 'latin1');
-  expect(pdf.startsWith('%PDF')).toBe(true);
-  expect(pdf).toContain('200000');
+  const pdf = readFileSync((await file.path())!);
+  expect(pdf.toString('latin1').startsWith('%PDF')).toBe(true);
+  // the text a reader copies out of it: the payment's amount, and Mongolian as written (no "?")
+  const lines = pdfTextLines(pdf.toString('base64')).join('\n');
+  expect(lines).toContain('200000');
+  expect(lines).not.toContain('?');
   expect(watch.pageErrors).toEqual([]);
 });
 

@@ -3,6 +3,7 @@ import { resultSheetIds } from '../src/components/result/resultSheet.ids';
 import { expect, test } from './fixtures';
 import { CUSTOMERS, LONG, signOnIn } from './signOnSteps';
 import { press, screenshotWhenDrawn, visible } from './screenSteps';
+import { pdfTextLines } from '../demo-bank/src/pdf';
 
 // The statement of a period by e-mail, from the first-generation account stack's address: the day
 // steps refuse a day after today, and the mail carries the statement's PDF.
@@ -55,7 +56,8 @@ test('in Mongolian a period is mailed as a statement: a day after today is refus
   expect(mail!.attachments![0]!.contentType).toBe('application/pdf');
   const pdf = Buffer.from(mail!.attachments![0]!.data, 'base64').toString('latin1');
   expect(pdf.startsWith('%PDF')).toBe(true);
-  expect(pdf).toContain(`Period: ${iso(start)} - ${iso(today)}`);
-  expect(pdf).toContain('Account 5005123456 MNT');
+  const text = pdfTextLines(mail!.attachments![0]!.data).join('\n');
+  expect(text).toContain(`Period: ${iso(start)} - ${iso(today)}`);
+  expect(text).toContain('Account 5005123456 MNT');
   expect(watch.pageErrors).toEqual([]);
 });
