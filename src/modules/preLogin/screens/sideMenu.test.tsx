@@ -69,6 +69,10 @@ describe('the side menu calculators', () => {
     const money = (n: number) => n.toLocaleString('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
     expect(screen.getAllByTestId('SER_LBL_COMPUTERVALUE3').map((n) => n.props.children)).toEqual(expected.map((r) => money(r.loan)));
     expect(screen.getAllByTestId('SER_LBL_COMPUTERBALANCE').at(-1)?.props.children).toBe('0.00');
+    // each figure under the heading that names it: the month's days, then the principal paid
+    expect(screen.getAllByText('Хоног')).toHaveLength(4);
+    expect(screen.getAllByText('Үндсэн төлбөр')).toHaveLength(4);
+    expect(screen.queryAllByText('Огноо')).toHaveLength(0);
   });
 
   it('asks for the four deposit fields, the rate among them, and lists the deposit schedule', async () => {
