@@ -211,9 +211,12 @@ test('[mn] a QR invoice once paid is refused when scanned again: the app tells t
   await expect.poll(() => bank.available(MAIN), LONG).toBeLessThan(before);
   const paid = await bank.available(MAIN);
 
+  // Back from the result: the QR dashboard the road began on; the same code picked again there
   await page.goBack();
-  await expect(visible(page, 'DAB_LBL_MAINACCOUNTID')).toBeVisible(LONG);
-  await qr.toTotal(page, 'mn', request);
+  await expect(page.getByTestId('QPY_CTN_DASHBOARD')).toBeVisible(LONG);
+  const [chooser] = await Promise.all([page.waitForEvent('filechooser'), page.getByTestId('QPY_BTN_GALLERY').click()]);
+  await chooser.setFiles(path.join(__dirname, 'fixtures', 'qr', 'qpay-fixed.png'));
+  await visible(page, 'QPY_BTN_TRANSACTIONCONT').click();
   await visible(page, 'TRN_BTN_CONFIRMATIONMAKETRANSFER').click();
   await password(page);
   await expect(page.getByText('Энэ нэхэмжлэх аль хэдийн төлөгдсөн байна.').first()).toBeVisible(LONG);
