@@ -5,6 +5,8 @@ import { AppModal } from '@shell/modal/AppModal';
 import { testSession } from '@test-support/testSession';
 import { ChooseBranch } from './ChooseBranch';
 
+jest.mock('@platform/branchMap', () => require('@platform/branchMap.fake'));
+
 const session = testSession({ navigation: 'recorded' });
 const WAIT = { timeout: 8000 };
 

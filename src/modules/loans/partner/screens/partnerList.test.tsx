@@ -47,10 +47,11 @@ describe.each(['mn', 'en'])('in %s, the applicant\u2019s co-borrowers', (languag
     expect(screen.getAllByTestId('LON_LBL_LONDETAILPARTNERREGNUM').map((node) => node.props.children)).toEqual(['ДА92071823', 'УЕ94021807']);
     const statuses = screen.getAllByTestId('LON_LBL_LONDETAILPARTNERSTATUS');
     expect(statuses.map((node) => [node.props.children, StyleSheet.flatten(node.props.style).color])).toEqual([
-      ['Хамтран зээлдэгчийн зөвшөөрөл хүлээгдэж байна', TONE_COLOUR.plain],
-      ['Шаардлага хангаагүй', TONE_COLOUR.refused],
+      // the bank's states, in the customer's language
+      [language === 'en' ? "Waiting for the co-borrower's consent" : 'Хамтран зээлдэгчийн зөвшөөрөл хүлээгдэж байна', TONE_COLOUR.plain],
+      [language === 'en' ? 'Requirements not met' : 'Шаардлага хангаагүй', TONE_COLOUR.refused],
     ]);
-    await waitFor(() => expect(screen.getByText('Хамтран зээлдэгчийн сарын орлого хүрэлцэхгүй байна')).toBeTruthy(), WAIT);
+    await waitFor(() => expect(screen.getByText(language === 'en' ? "The co-borrower's monthly income is not enough" : 'Хамтран зээлдэгчийн сарын орлого хүрэлцэхгүй байна')).toBeTruthy(), WAIT);
     expect(screen.getAllByTestId('LON_BTN_LONDETAILPARTNERREMOVE')).toHaveLength(1);
     // the request waits for answers: it may be cancelled, not added to or continued
     expect([shown('LON_BTN_LONDETAILPARTNERADDPARTNERFORM'), shown('LON_BTN_LOANDETAILPARTNERCANCEL'), shown('LON_BTN_LOANDETAILPARTNERCONTINUE')]).toEqual([false, true, false]);
