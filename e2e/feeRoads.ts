@@ -159,7 +159,8 @@ export const ROADS: Road[] = [
     async authorise(page) {
       await visible(page, 'BEN_BTN_BENTRANSFERMODALFIRST').click();
       await password(page);
-      await expect(page.getByRole('dialog').getByRole('heading')).toBeVisible(LONG);
+      // the bank's own text of the booked transfer, in either language
+      await expect(page.getByRole('heading', { name: /successful|амжилттай/i })).toBeVisible(LONG);
     },
   },
   {
