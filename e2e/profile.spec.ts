@@ -112,8 +112,6 @@ for (const language of ['mn', 'en'] as const) {
     });
     await signOnIn(page, language);
     await page.getByTestId('APP_LBL_PROFILEMENU').click();
-    // The bank's public site is not the demo bank's: its news page is answered here.
-    await page.context().route(/\/personal\/news\/$/, (route) => route.fulfill({ status: 200, contentType: 'text/html', body: '<h1>News</h1>' }));
     const opened = page.waitForEvent('popup');
     await visible(page, 'PRF_BTN_NEWS').click();
     const news = await opened;
@@ -319,18 +317,20 @@ for (const language of ['mn', 'en'] as const) {
     await page.setViewportSize(PHONE);
     await signOnIn(page, language);
     await page.getByTestId('APP_LBL_PROFILEMENU').click();
-    await bank.force({ status: 502, pathContains: '/custom/device', times: 1 });
+    await bank.force({ status: 400, code: 'BE100400', message: 'Service unavailable', pathContains: '/custom/device', times: 1 });
     await visible(page, 'PRF_BTN_DEVICES').click();
     await expect(visible(page, 'PRF_LBL_READFAILURE')).toBeVisible(LONG);
     await expect(page.locator('[data-testid^="PRF_VIEW_DEVICE"]:visible')).toHaveCount(0);
     await expect(page.locator('[data-testid="PRF_LBL_DEVICESEMPTY"]:visible')).toHaveCount(0);
     await expect(page.getByText(/^(Failed|Unsuccessful|Амжилтгүй)$/)).toHaveCount(0);
+    // the bank's own words stay off the screen
+    await expect(page.getByText('Service unavailable')).toHaveCount(0);
     await screenshotWhenDrawn(page, `${SHOTS}/${language}-devices-failed.png`);
     await visible(page, 'PRF_BTN_READRETRY').click();
     await expect(visible(page, `PRF_VIEW_DEVICE${PHONE_DEVICE}`)).toBeVisible(LONG);
     await expect(page.locator('[data-testid="PRF_LBL_READFAILURE"]:visible')).toHaveCount(0);
 
-    await bank.force({ status: 502, pathContains: '/notification/inboxes', times: 1 });
+    await bank.force({ status: 400, code: 'BE100400', message: 'Service unavailable', pathContains: '/notification/inboxes', times: 1 });
     await openAddress(page, '/Main/Profiles/ListNotification');
     await expect(visible(page, 'NTF_LBL_READFAILURE')).toBeVisible(LONG);
     await expect(page.locator('[data-testid="NTF_LBL_NOTIFICATIONINDEXEMPTY"]:visible')).toHaveCount(0);
