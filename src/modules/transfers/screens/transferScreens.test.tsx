@@ -142,7 +142,8 @@ describe('the card screen', () => {
     await settle(2);
     await type('TXN_INP_RECIPIENT', '4215540000000011');
     await settle(3);
-    expect(screen.getByTestId('TXN_INP_RECIPIENTNAME').props.value).toMatch(/^[A-Z]\.[A-Za-z-]+$/);
+    // the bank answers the holder's English names masked, as every look-up does
+    expect(screen.getByTestId('TXN_INP_RECIPIENTNAME').props.value).toMatch(/^[A-Z]\*+[a-z] [A-Z]\*+[a-z]$/);
   });
 
   it('the account behind the source card cannot be the recipient', async () => {
