@@ -118,4 +118,10 @@ describe('Tab', () => {
     expect(onChangeTab).toHaveBeenLastCalledWith(0);
     expect(look('LOAN_DASHBOARD_HISTORYREQUEST_TAB0').backgroundColor).toBe('#027A48');
   });
+
+  it('gives its tabs no identifier when it has no base', async () => {
+    await render(<Tab items={['List', 'Map']} onChangeTab={jest.fn()} />);
+    expect(screen.getAllByRole('tab')).toHaveLength(2);
+    expect(screen.queryAllByTestId(/undefined/)).toHaveLength(0);
+  });
 });

@@ -39,6 +39,8 @@ export function Tab({
   ...buttonProps
 }: TabProps) {
   const [index, setIndex] = useState(initialIndex);
+  // With no base, the tabs carry no identifier at all rather than one built on an absent text.
+  const tabId = (suffix: string) => (testID ? `${testID}${suffix}` : undefined);
   return (
     <TabFrame variant={inactiveVariant} shadow={shadow} borderRadius={borderRadius} {...containerProps}>
       <Box flexDirection="row" accessibilityRole="tablist">
@@ -48,7 +50,7 @@ export function Tab({
             <Button
               key={i}
               flex={1}
-              testID={`${testID}${i}`}
+              testID={tabId(String(i))}
               accessibilityRole="tab"
               accessibilityState={{ selected: chosen }}
               variant={chosen ? activeVariant : inactiveVariant}
@@ -60,7 +62,7 @@ export function Tab({
               {...buttonProps}
             >
               <Typography
-                testID={`${testID}${i}LBL`}
+                testID={tabId(`${i}LBL`)}
                 variant={textVariant}
                 textAlign="center"
                 color={chosen ? activeTextColor : inactiveTextColor}
