@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { CUSTOMERS, LONG, signOnIn } from './signOnSteps';
 import { press, screenshotWhenDrawn, visible } from './screenSteps';
+import { pdfTextLines } from '../demo-bank/src/pdf';
 
 // The account statement: a transfer made just before, on today's line, under "Expense", kept by an
 // amount filter, and in the downloaded PDF and Excel files.
@@ -72,10 +73,12 @@ test('in English the transfer shows under today and under Expense, a filter keep
     await press(page, `ACC_BTN_DOWNLOADSTATEMENTITEM${item}`);
     const file = await download;
     expect(file.suggestedFilename()).toMatch(new RegExp(`\\.${extension}$`));
-    const content = readFileSync((await file.path())!, 'utf8');
+    const bytes = readFileSync((await file.path())!);
+    // a PDF sets its lines glyph by glyph: they are read back as a reader copies them out
+    const content = extension === 'pdf' ? pdfTextLines(bytes.toString('base64')).join('\n') : bytes.toString('utf8');
     expect(content).toContain('-25000');
     expect(content).toContain(SAVINGS);
-    if (extension === 'pdf') expect(content.startsWith('%PDF')).toBe(true);
+    if (extension === 'pdf') expect(bytes.toString('latin1').startsWith('%PDF')).toBe(true);
     await expect(visible(page, 'ACC_SCR_ACCOUNTSTATEMENT')).toBeVisible(LONG);
   }
   expect(watch.pageErrors).toEqual([]);
