@@ -40,3 +40,8 @@ export function testId(
 ): string {
   return `${module ?? ''}_${kind}_${name ?? ''}${suffix}${position === undefined ? '' : String(position)}`;
 }
+
+/** An inner part's identifier, the base followed by its suffix; none when the widget was given no base. */
+export function partTestId(base: string | undefined, suffix: string | number): string | undefined {
+  return base ? `${base}${suffix}` : undefined;
+}

@@ -1,4 +1,5 @@
 import React, { Fragment, type ComponentProps, type ReactNode } from 'react';
+import { partTestId } from '@theme/testProperties';
 import { Divider } from './Divider';
 import { List } from './List';
 import { Box, Typography } from './primitives';
@@ -22,9 +23,9 @@ export function FilledList({ values, onPress, disabled, reverse = false, prefix,
   const look = statusLooks[status] ?? statusLooks.default;
   const lines = layoutFilledList(values, reverse);
   const cell = (c: CellLook<ReactNode>) => (
-    <Box key={c.position} flex={c.flex} opacity={look.opacity} testID={`${testID}_FILLEDLIST_CONTAINER`}>
+    <Box key={c.position} flex={c.flex} opacity={look.opacity} testID={partTestId(testID, '_FILLEDLIST_CONTAINER')}>
       <Typography
-        testID={`${testID}_${c.position}`}
+        testID={partTestId(testID, `_${c.position}`)}
         variant={c.variant}
         color={c.color}
         fontWeight={c.fontWeight}

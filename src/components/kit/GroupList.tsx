@@ -1,4 +1,5 @@
 import React, { Fragment, type ReactNode } from 'react';
+import { partTestId } from '@theme/testProperties';
 import { Card } from './Card';
 import { Divider } from './Divider';
 import { Typography } from './primitives';
@@ -19,10 +20,10 @@ export function GroupList({ items, testID, headerComponent = <></>, footerCompon
         <Fragment key={index}>
           {index > 0 ? <Divider marginVertical="x3l" /> : null}
           <Card.Content variant="horizontal" alignItems="flex-start">
-            <Typography flex={1} color="baseGray" weight="normal" testID={`${testID}${index}TITLE`}>
+            <Typography flex={1} color="baseGray" weight="normal" testID={partTestId(testID, `${index}TITLE`)}>
               {item.title}
             </Typography>
-            <Typography flex={1} marginLeft="m" textAlign="right" testID={`${testID}${index}VALUE`}>
+            <Typography flex={1} marginLeft="m" textAlign="right" testID={partTestId(testID, `${index}VALUE`)}>
               {item.value}
             </Typography>
           </Card.Content>

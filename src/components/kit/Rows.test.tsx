@@ -105,6 +105,17 @@ describe('GroupList, Select and DropDownList', () => {
   });
 });
 
+describe('inner identifiers without a base', () => {
+  it.each([
+    ['Tab', <Tab key="t" items={['List', 'Map']} onChangeTab={jest.fn()} />],
+    ['GroupList', <GroupList key="g" items={[{ title: 'Fee', value: '100' }]} />],
+    ['FilledList', <FilledList key="f" values={['Fee', '100']} />],
+  ])('%s names no part after an absent base', async (_name, element) => {
+    await render(element);
+    expect(screen.queryAllByTestId(/undefined/)).toHaveLength(0);
+  });
+});
+
 describe('Tab', () => {
   it('starts on the initial tab and reports every press, also of the active tab', async () => {
     const onChangeTab = jest.fn();
@@ -117,11 +128,5 @@ describe('Tab', () => {
     await fireEvent.press(screen.getByRole('tab', { name: 'All' }));
     expect(onChangeTab).toHaveBeenLastCalledWith(0);
     expect(look('LOAN_DASHBOARD_HISTORYREQUEST_TAB0').backgroundColor).toBe('#027A48');
-  });
-
-  it('gives its tabs no identifier when it has no base', async () => {
-    await render(<Tab items={['List', 'Map']} onChangeTab={jest.fn()} />);
-    expect(screen.getAllByRole('tab')).toHaveLength(2);
-    expect(screen.queryAllByTestId(/undefined/)).toHaveLength(0);
   });
 });

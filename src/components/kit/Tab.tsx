@@ -1,4 +1,5 @@
 import React, { useState, type ComponentProps } from 'react';
+import { partTestId } from '@theme/testProperties';
 import { View } from 'react-native';
 import type { ColorKey, SpacingKey, TypographyVariant } from '@theme/theme';
 import { Button, type ButtonProps } from './Button';
@@ -39,8 +40,6 @@ export function Tab({
   ...buttonProps
 }: TabProps) {
   const [index, setIndex] = useState(initialIndex);
-  // With no base, the tabs carry no identifier at all rather than one built on an absent text.
-  const tabId = (suffix: string) => (testID ? `${testID}${suffix}` : undefined);
   return (
     <TabFrame variant={inactiveVariant} shadow={shadow} borderRadius={borderRadius} {...containerProps}>
       <Box flexDirection="row" accessibilityRole="tablist">
@@ -50,7 +49,7 @@ export function Tab({
             <Button
               key={i}
               flex={1}
-              testID={tabId(String(i))}
+              testID={partTestId(testID, i)}
               accessibilityRole="tab"
               accessibilityState={{ selected: chosen }}
               variant={chosen ? activeVariant : inactiveVariant}
@@ -62,7 +61,7 @@ export function Tab({
               {...buttonProps}
             >
               <Typography
-                testID={tabId(`${i}LBL`)}
+                testID={partTestId(testID, `${i}LBL`)}
                 variant={textVariant}
                 textAlign="center"
                 color={chosen ? activeTextColor : inactiveTextColor}
