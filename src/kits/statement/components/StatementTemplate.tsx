@@ -71,16 +71,17 @@ export function StatementTemplate<T extends FieldValues = FieldValues>({
         testModule={testModule}
         testID="DATEPICKER"
       />
+      {/* a long total wraps within its box (the browser shrinks no text to fit): nothing of it is cut */}
       <View style={styles.totals}>
         <View style={styles.total}>
           <Text style={styles.totalLabel}>{t('l_totalIncome')}</Text>
-          <Text style={[styles.totalValue, styles.income]} testID={`${testModule}_LBL_TOTALINCOME`} numberOfLines={1} adjustsFontSizeToFit>
+          <Text style={[styles.totalValue, styles.income]} testID={`${testModule}_LBL_TOTALINCOME`}>
             {amountText({ balance: totalIncome, show: true, suffix: currency })}
           </Text>
         </View>
         <View style={styles.total}>
           <Text style={styles.totalLabel}>{t('l_totalSpending')}</Text>
-          <Text style={styles.totalValue} testID={`${testModule}_LBL_TOTALSPENDING`} numberOfLines={1} adjustsFontSizeToFit>
+          <Text style={styles.totalValue} testID={`${testModule}_LBL_TOTALSPENDING`}>
             {amountText({ balance: totalOutcome, show: true, suffix: currency })}
           </Text>
         </View>
