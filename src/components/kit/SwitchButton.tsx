@@ -9,6 +9,10 @@ export interface SwitchButtonProps {
   bgExtra?: string;
   /** Style laid over the track's own. */
   extra?: StyleProp<ViewStyle>;
+  /** Style laid over the knob's size and shape (never its colour). */
+  toggleStyle?: StyleProp<ViewStyle>;
+  /** The knob's colour; white by default. */
+  toggleExtra?: string;
   /** With a module the test id is MODULE_BTN_testID, otherwise testID itself. */
   testModule?: string;
   testID?: string;
@@ -16,7 +20,7 @@ export interface SwitchButtonProps {
 }
 
 /** The kit's on/off toggle; the caller keeps the value. */
-export function SwitchButton({ switchOn = false, clicked, disable = false, bgExtra, extra, testModule, testID, accessibilityLabel }: SwitchButtonProps) {
+export function SwitchButton({ switchOn = false, clicked, disable = false, bgExtra, extra, toggleStyle, toggleExtra, testModule, testID, accessibilityLabel }: SwitchButtonProps) {
   return (
     <TouchableOpacity
       testID={testModule === undefined ? testID : `${testModule}_BTN_${testID ?? ''}`}
@@ -39,7 +43,7 @@ export function SwitchButton({ switchOn = false, clicked, disable = false, bgExt
         extra,
       ]}
     >
-      <View style={{ width: 16, height: 16, borderRadius: 8, backgroundColor: palette.white500 }} />
+      <View style={[{ width: 16, height: 16, borderRadius: 8 }, toggleStyle, { backgroundColor: toggleExtra || palette.white500 }]} />
     </TouchableOpacity>
   );
 }
