@@ -2,33 +2,8 @@ import type { AxiosResponse } from 'axios';
 import { account } from '../store/slices/account';
 import { dispatchTo, isRecord, type InterceptedClient, type InterceptorStore } from './interceptors/interceptorSupport';
 import { moneyCall, UnconfirmedReply } from './operationKeys';
+import { onMoneyMoved, tellMoneyMoved } from './moneyMovedSignal';
 import { STEP_STATUSES } from './refusedReplies';
-
-/** Told that money may have moved: booked (`done`), or perhaps booked (`unconfirmed`). */
-export type MoneyMovedListener = (outcome: 'done' | 'unconfirmed') => void;
-
-const listeners = new Set<MoneyMovedListener>();
-
-/**
- * Listens for money that may have moved: every money call the bank answered with success, and every
- * one whose outcome is unknown (the bank may have booked it). Returns the way to stop listening.
- */
-export function onMoneyMoved(listener: MoneyMovedListener): () => void {
-  listeners.add(listener);
-  return () => {
-    listeners.delete(listener);
-  };
-}
-
-function tell(outcome: 'done' | 'unconfirmed'): void {
-  for (const listener of [...listeners]) {
-    try {
-      listener(outcome);
-    } catch {
-      // a listener's fault is its own: the money call's outcome stands
-    }
-  }
-}
 
 /**
  * Tells the listeners after each money call that may have moved money, before the road that sent it
@@ -42,11 +17,11 @@ export function installMoneyMoved(client: InterceptedClient): void {
     (response: AxiosResponse) => {
       // a check that only has the code sent moved nothing
       const status: unknown = isRecord(response.data) ? response.data.status : undefined;
-      if (moneyCall(response.config) && !(typeof status === 'string' && STEP_STATUSES.includes(status))) tell('done');
+      if (moneyCall(response.config) && !(typeof status === 'string' && STEP_STATUSES.includes(status))) tellMoneyMoved('done');
       return response;
     },
     (error: unknown) => {
-      if (error instanceof UnconfirmedReply) tell('unconfirmed');
+      if (error instanceof UnconfirmedReply) tellMoneyMoved('unconfirmed');
       return Promise.reject(error);
     },
   );

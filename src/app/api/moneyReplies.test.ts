@@ -6,7 +6,8 @@ import { available, ledger } from '@test-support/testBank';
 import { testBase } from '@test-support/requestRoadSupport';
 import { testSession } from '@test-support/testSession';
 import { api } from './api';
-import { followMoneyMoves, onMoneyMoved } from './moneyMoved';
+import { followMoneyMoves } from './moneyMoved';
+import { onMoneyMoved } from './moneyMovedSignal';
 import { UnconfirmedReply } from './operationKeys';
 import { refusalIn } from './refusedReplies';
 

@@ -18,7 +18,7 @@ import { historyMoves, type HistoryMovesAdapter } from '@platform/historyMoves';
 import { sheetTaps, type SheetTapsAdapter } from '@platform/sheetTaps';
 import { askBrowserBackHolders } from '@shell/navigation/browserBack';
 import { createBookedRoads } from '@shell/navigation/bookedRoads';
-import { onMoneyMoved } from '@app/api/moneyMoved';
+import { onMoneyMoved } from '@app/api/moneyMovedSignal';
 import { ScreenBoundary } from '@shell/components/ScreenBoundary';
 
 /**

@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
-import { onMoneyMoved } from '@app/api/moneyMoved';
+import { onMoneyMoved } from '@app/api/moneyMovedSignal';
 import type { CardRecord } from '@app/store/slices/card';
 import type { RootState } from '@app/store/rootReducer';
 import type { AppDispatch } from '@app/store/types';
