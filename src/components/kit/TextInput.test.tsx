@@ -68,7 +68,7 @@ describe('SwitchButton', () => {
 
   it('lays the knob style over its shape but keeps the knob colour its own', async () => {
     const view = await render(<SwitchButton testID="T" toggleStyle={{ width: 12, backgroundColor: '#000000' }} toggleExtra="#FFC629" />);
-    const knob = () => StyleSheet.flatten((screen.getByTestId('T').children[0] as { props: { style: never } }).props.style);
+    const knob = () => StyleSheet.flatten((screen.getByTestId('T').children[0] as unknown as { props: { style: never } }).props.style);
     expect(knob()).toMatchObject({ width: 12, height: 16, backgroundColor: '#FFC629' });
     await view.rerender(<SwitchButton testID="T" toggleStyle={{ backgroundColor: '#000000' }} />);
     expect(knob()).toMatchObject({ backgroundColor: '#FFF' });
