@@ -2,7 +2,7 @@ import React from 'react';
 import { modalContext } from '@app/modal/modalContext';
 import { hper } from '@theme/scaling';
 import { NoticeButton, NoticeCard, WarningGlyph } from './NoticeCard';
-import type { WarningModalProps } from './WarningModal';
+import { showCentredNotice, type NoticeArgs, type WarningModalProps } from './WarningModal';
 
 /** The warning card with a scrolling subtitle, for long notices. */
 export default function InfoModal({
@@ -28,4 +28,9 @@ export default function InfoModal({
       buttons={<NoticeButton ids={ids} label={btnText} onPress={onPress} disabled={disabledButton} />}
     />
   );
+}
+
+/** The centred notice with a scrolling subtitle, from the same positional arguments as the warning. */
+export function ShowInfoModal(...args: NoticeArgs): void {
+  showCentredNotice(InfoModal, args);
 }

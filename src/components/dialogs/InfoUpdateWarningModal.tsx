@@ -66,3 +66,6 @@ export function showUpdateWarning(
     { dismissible: false, style: globalStyles.bottomModal },
   );
 }
+
+/** The update warning under the name its callers know it by; the same arguments as `showUpdateWarning`. */
+export const ShowWarningModal = showUpdateWarning;

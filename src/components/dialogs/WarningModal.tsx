@@ -74,3 +74,8 @@ export function showCentredNotice(Card: ComponentType<WarningModalProps>, args: 
   );
 }
 
+
+/** The centred warning from its positional arguments (the leading ones only; the rest take the card's defaults). */
+export function ShowWarningModal(...args: NoticeArgs): void {
+  showCentredNotice(WarningModal, args);
+}

@@ -4,7 +4,9 @@ import { modalContext } from '@app/modal/modalContext';
 import globalStyles from '@theme/globalStyles';
 import { ConfirmModal } from './ConfirmModal';
 import { ShowConfirmationModal } from './ConfirmationModal';
-import { showUpdateWarning } from './InfoUpdateWarningModal';
+import { ShowWarningModal as ShowUpdateWarningModal, showUpdateWarning } from './InfoUpdateWarningModal';
+import { ShowInfoModal } from './InfoModal';
+import { ShowWarningModal } from './WarningModal';
 import { InputModal } from './InputModal';
 import { showResult } from '@components/result/showResult';
 import { inHost, renderWithHost, resetHost } from '@test-support/testHost';
@@ -47,6 +49,27 @@ describe('one-button notices', () => {
     expect(modalContext.isVisible()).toBe(true);
     expect(modalContext.getStyle()).toBe(globalStyles.flexCenter);
     expect(screen.queryByTestId('M_LBL_IWARNINGMODALSUBTITLE')).toBeNull();
+  });
+
+  it.each([
+    ['ShowWarningModal', ShowWarningModal],
+    ['ShowInfoModal', ShowInfoModal],
+  ])('%s reads its positional arguments in order and shows the notice centred', async (_name, show) => {
+    const onPress = jest.fn();
+    const onHide = jest.fn();
+    await inHost(() => show(onPress, 'l_Continue', 'l_failed', 'Текст', onHide, 'PRF', 'X'));
+    expect(screen.getByTestId('PRF_LBL_XWARNINGMODALTITLE')).toHaveTextContent('Амжилтгүй');
+    expect(modalContext.getStyle()).toBe(globalStyles.flexCenter);
+    await press('PRF_BTN_XWARNINGMODALUNBLOCK');
+    await press('PRF_BTN_XCLOSEWARNINGMODAL');
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(onHide).toHaveBeenCalledTimes(1);
+  });
+
+  it('the update warning under its older name, given five arguments, bears no caller identifiers and stands in the bottom frame', async () => {
+    await inHost(() => ShowUpdateWarningModal(jest.fn(), 'info_continue_txt', 'info_warning_txt', undefined, 'info_update_warn_update_txt'));
+    expect(screen.getByTestId('_BTN_WARNINGMODALUNBLOCK')).toBeTruthy();
+    expect(modalContext.getStyle()).toBe(globalStyles.bottomModal);
   });
 
   it('the update warning without a close callback is only closed by its caller', async () => {
