@@ -133,7 +133,7 @@ export function queryText(record: object): string {
 
 /** The fixed brochure list, in its order; the first is the document on the public web site. */
 const brochures = (): readonly BrochureRow[] => [
-  { url: filesURL().brochure, title: 'Дижитал банкны үйлчилгээ', cover: 'digital' },
+  { url: filesURL.brochure, title: 'Дижитал банкны үйлчилгээ', cover: 'digital' },
   { url: `${BROCHURE_LINK}trade`, title: 'Худалдааны санхүүжилт', cover: 'trade' },
   { url: `${BROCHURE_LINK}saving`, title: 'Хугацаатай болон хугацаагүй хадгаламж', cover: 'saving' },
   { url: `${BROCHURE_LINK}package`, title: 'Багц бүтээгдэхүүн, үйлчилгээ', cover: 'package' },

@@ -224,9 +224,12 @@ export function governmentHandlers(ctx: BankContext) {
           modified_date: new Date(ctx.now()).toISOString().slice(0, 19),
         };
         const orders = listOf(state.socialOrders, customer);
+        const kept = update ? orders.find((o) => String(o.order_id) === param(request, 'orderId')) : undefined;
+        if (update && !kept) throw new BankError(404, 'BE100482', { mn: 'Бүртгэлтэй төлбөр олдсонгүй.', en: 'The registered bill was not found.' });
+        // an order the bank pays from by itself is authorised as a payment is
+        if (!manual) authoriseMove(ctx, customer, channelContextOf(request.headers.channelcontext).code);
         if (update) {
-          const order = orders.find((o) => String(o.order_id) === param(request, 'orderId'));
-          if (!order) throw new BankError(404, 'BE100482', { mn: 'Бүртгэлтэй төлбөр олдсонгүй.', en: 'The registered bill was not found.' });
+          const order = kept!;
           Object.assign(order, values);
           return { status: true, order_id: order.order_id };
         }

@@ -132,7 +132,7 @@ describe('the card-risk call rows', () => {
     await settle();
     // the bank's numbers of its one link table
     expect(links.opened).toEqual(['tel:18001888', 'viber://contact?number=%2B97688001888']);
-    expect(rows.map((r) => r.name)).toEqual([filesURL().PhoneNumber, filesURL().viberPhoneNumber]);
+    expect(rows.map((r) => r.name)).toEqual([filesURL.PhoneNumber, filesURL.viberPhoneNumber]);
   });
 
   it('do nothing with a Viber contact the phone cannot open', async () => {

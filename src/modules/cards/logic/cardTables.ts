@@ -296,7 +296,7 @@ async function openWhenPossible(url: string, links: Links): Promise<void> {
 
 /** The card-risk telephone and its Viber contact: the bank's call centre and Viber numbers of its link table. */
 export function cardInfoStatusCallCenter(_t: Translate, links: Links = deviceLinks): CallCentreRow[] {
-  const { PhoneNumber, viberPhoneNumber } = filesURL();
+  const { PhoneNumber, viberPhoneNumber } = filesURL;
   return [
     { kind: 'phone', title: 'card_fraud_phone_number_user', name: PhoneNumber, onPress: () => void openWhenPossible(phoneLink(PhoneNumber), links) },
     { kind: 'viber', title: 'Viber', name: viberPhoneNumber, onPress: () => void openWhenPossible(viberContactLink(viberPhoneNumber), links) },

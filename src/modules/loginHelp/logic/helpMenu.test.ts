@@ -2,7 +2,7 @@ import { filesURL } from '@core/utils/bankLinks';
 import { badgeTarget, contactBadges, HelpDataBottom, HelpDataTop, helpMenuAction, httpsOnly, locationMapLink } from './helpMenu';
 
 describe('helpMenuAction', () => {
-  const links = filesURL();
+  const links = filesURL;
   it.each([
     ['mn', 'serviceTerm', links.serviceTerm],
     ['en', 'serviceTerm', links.serviceTermEn],
@@ -49,13 +49,13 @@ describe('the contact badges', () => {
   it('take the three pages of the reply, only over https, and leave a missing one empty', () => {
     const badges = contactBadges({ facebook: 'https://fb.example/bank', twitter: 'http://tw.example/bank' }, 'android');
     expect(badges.map((b) => b.title)).toEqual(['Facebook', 'Messenger', 'Twitter', 'Instagram', 'Youtube', 'LinkedIn', 'Ruzuzovuri']);
-    expect(badges.map((b) => b.link).slice(0, 4)).toEqual(['https://fb.example/bank', filesURL().chatBotUrl, '', '']);
+    expect(badges.map((b) => b.link).slice(0, 4)).toEqual(['https://fb.example/bank', filesURL.chatBotUrl, '', '']);
   });
 
   it.each([
-    ['ios', true, filesURL().chatBotUrl],
-    ['ios', false, filesURL().fbMessenger],
-    ['android', true, filesURL().chatBotUrl],
+    ['ios', true, filesURL.chatBotUrl],
+    ['ios', false, filesURL.fbMessenger],
+    ['android', true, filesURL.chatBotUrl],
   ])('Messenger on %s (can open: %p) opens %s', (platform, canOpen, target) => {
     const messenger = contactBadges(undefined, platform)[1]!;
     expect(badgeTarget(messenger, canOpen)).toBe(target);

@@ -74,7 +74,7 @@ const YOUTUBE_CHANNEL = 'https://www.youtube.com/@nalvekbank';
 
 /** The seven badges of the contact sheet, in order; Messenger takes the app's own link on iOS, the bank's thread elsewhere. */
 export function contactBadges(contacts: Partial<NVContacts> | undefined, platform: string): ContactBadge[] {
-  const links = filesURL();
+  const links = filesURL;
   return [
     { title: 'Facebook', link: httpsOnly(contacts?.facebook) },
     { title: 'Messenger', link: platform === 'ios' ? links.fbMessenger : links.chatBotUrl },
@@ -91,7 +91,7 @@ export function contactBadges(contacts: Partial<NVContacts> | undefined, platfor
  * the bank's thread; a link that cannot be opened gives way to the fallback where there is one.
  */
 export function badgeTarget(badge: ContactBadge, canOpen: boolean): string {
-  const links = filesURL();
+  const links = filesURL;
   if (canOpen) return badge.link.includes(links.fbMessenger) ? links.chatBotUrl : badge.link;
   return badge.fallback ?? badge.link;
 }

@@ -54,7 +54,7 @@ describe('the help menu', () => {
     ['en', 'serviceTermEn', /\/en\/personal\/news\/privacy\/$/],
   ] as const)('opens the documents of the language (%s)', async (language, termsKey, privacy) => {
     // the document of the bank's link table, whatever its file is named
-    const terms = filesURL()[termsKey];
+    const terms = filesURL[termsKey];
     await i18n.changeLanguage(language);
     session.store.dispatch({ type: 'CHANGE_LANGUAGE', data: language });
     await openHelp();

@@ -20,20 +20,20 @@ describe('the social tiles', () => {
     const tiles = mediaTiles({ facebook: 'https://fb.example/bank', twitter: 'http://twitter.com/bank', instagram: 'https://ig.example/bank' }, 'android');
     expect(tiles.map((t) => [t.name, t.url])).toEqual([
       ['Facebook', 'https://fb.example/bank'],
-      ['Messenger', filesURL().chatBotUrl],
+      ['Messenger', filesURL.chatBotUrl],
       ['Twitter', ''],
       ['Instagram', 'https://ig.example/bank'],
-      ['LinkedIn', filesURL().linkedIn],
-      ['Viber', filesURL().viberLink],
-      ['WeChat', filesURL().weChatLink],
+      ['LinkedIn', filesURL.linkedIn],
+      ['Viber', filesURL.viberLink],
+      ['WeChat', filesURL.weChatLink],
     ]);
     expect(secureAddress('javascript:alert(1)')).toBe('');
   });
 
   it.each([
-    ['Viber', false, filesURL().viberDownloadLink],
-    ['Viber', true, filesURL().viberLink],
-    ['Messenger', true, filesURL().chatBotUrl],
+    ['Viber', false, filesURL.viberDownloadLink],
+    ['Viber', true, filesURL.viberLink],
+    ['Messenger', true, filesURL.chatBotUrl],
     ['Messenger', false, undefined],
   ])('%s (can open: %p) opens %p', (name, canOpen, target) => {
     const tile = mediaTiles({}, 'ios').find((t) => t.name === name)!;

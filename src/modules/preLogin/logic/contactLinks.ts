@@ -30,7 +30,7 @@ export interface MediaTile {
 
 /** The seven tiles of the contact screen, in order; the catalogue's pages only over https. */
 export function mediaTiles(contacts: Partial<NVContacts>, platform: string): MediaTile[] {
-  const links = filesURL();
+  const links = filesURL;
   return [
     { name: 'Facebook', url: secureAddress(contacts.facebook) },
     { name: 'Messenger', url: platform === 'ios' ? links.fbMessenger : links.chatBotUrl },
@@ -44,7 +44,7 @@ export function mediaTiles(contacts: Partial<NVContacts>, platform: string): Med
 
 /** What a tile opens once the platform has said whether it can: Messenger is the bank's thread; else the store page. */
 export function tileTarget(tile: MediaTile, canOpen: boolean): string | undefined {
-  const links = filesURL();
+  const links = filesURL;
   if (canOpen) return tile.url.includes(links.fbMessenger) ? links.chatBotUrl : tile.url;
   return tile.downloadUrl;
 }

@@ -9,7 +9,7 @@ import { Colors } from '@theme/colors';
 /** The bank's digital-banking brochure: one card that opens the document outside the app. */
 export function Brochure() {
   const t = useTranslate();
-  const open = () => void links.openURL(filesURL().brochure).catch(() => undefined);
+  const open = () => void links.openURL(filesURL.brochure).catch(() => undefined);
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.body}>
       <Pressable style={styles.card} onPress={open} accessibilityRole="link" accessibilityLabel={t('l_ebrochure')} testID="SER_BTN_BROCHUREITEM">

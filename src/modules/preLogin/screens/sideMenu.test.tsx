@@ -28,7 +28,7 @@ describe('the side menu header', () => {
     else session.signedOut();
     await open('Brochure');
     await press(await screen.findByTestId('SER_LBL_BROCHUREDOWNLOAD'));
-    expect(opened).toEqual([filesURL().brochure]);
+    expect(opened).toEqual([filesURL.brochure]);
     await press(screen.getByTestId('SER_BTN_HEADERBACK'));
     expect(navigatedTo()).toEqual([target]);
   });

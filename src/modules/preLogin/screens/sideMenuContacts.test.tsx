@@ -39,7 +39,7 @@ it('shows the record, dials and mails it, opens the map by coordinates, and leav
   await press(tiles[2]!);
   await press(tiles[5]!);
   await waitFor(() =>
-    expect(opened).toEqual([`geo:${contacts.latitude},${contacts.longitude},destination='Налвек банк'`, `tel:${contacts.callCenter}`, `mailto:${contacts.mail}`, filesURL().viberDownloadLink]),
+    expect(opened).toEqual([`geo:${contacts.latitude},${contacts.longitude},destination='Налвек банк'`, `tel:${contacts.callCenter}`, `mailto:${contacts.mail}`, filesURL.viberDownloadLink]),
   );
 });
 
