@@ -1,12 +1,13 @@
 import type { Action } from '../types';
 import { reset } from './reset';
 
-/** The steps of self-registration: types of their own, so that no step writes into the recovery record. */
+/**
+ * The steps of self-registration that are its own. The code check and the new credentials use the
+ * recovery's types (`reset.CHECK_OTP`, `reset.CHANGE_P`), which both records follow.
+ */
 export const register = {
   REGISTER_VERIFY_CUSTOMER: 'REGISTER_VERIFY_CUSTOMER',
   REGISTER_RECIEVE_VERIFICATION: 'REGISTER_RECIEVE_VERIFICATION',
-  REGISTER_CHECK_OTP: 'REGISTER_CHECK_OTP',
-  REGISTER_CHANGE_P: 'REGISTER_CHANGE_P',
 } as const;
 
 export interface RegisterUserDetail {
@@ -44,7 +45,7 @@ export function registerReducer(state: RegisterState = registerState, action: Ac
     }
     case register.REGISTER_RECIEVE_VERIFICATION:
       return { ...state, userDetail: (action.data as RegisterState | undefined)?.userDetail, step: 2 };
-    case register.REGISTER_CHECK_OTP: {
+    case reset.CHECK_OTP: {
       const previous = state.userDetail;
       return {
         ...state,
@@ -59,7 +60,7 @@ export function registerReducer(state: RegisterState = registerState, action: Ac
         step: 3,
       };
     }
-    case register.REGISTER_CHANGE_P:
+    case reset.CHANGE_P:
       return { ...state, step: 4 };
     default:
       return state;

@@ -268,7 +268,6 @@ describe('main, device, reset, register, language, menu', () => {
     ['CHECK_OTP merges', at({ verification: { a: 1 }, step: 3 }), reset.CHECK_OTP, { ok: true }, at({ verification: { a: 1, ok: true }, step: 4 })],
     ['CHANGE_P', at({ verification: { a: 1 }, step: 4 }), reset.CHANGE_P, undefined, at({ verification: { a: 1 }, step: 5 })],
     ['START_RESET', at({ verification: { a: 1 }, step: 5, error: true }), reset.START_RESET, undefined, resetState],
-    ['the registration\u2019s code check leaves it', at({ verification: { a: 1 } }), register.REGISTER_CHECK_OTP, { status: 'OK' }, at({ verification: { a: 1 } })],
     ['USERS_LOGOUT keeps it', at({ verification: { a: 1 } }), auth.LOGOUT, undefined, at({ verification: { a: 1 } })],
   ])('reset %s', (_name, start, type, data, expected) => {
     expect(run(resetReducer, start, type, data)).toEqual(expected);
@@ -285,7 +284,7 @@ describe('main, device, reset, register, language, menu', () => {
     ['REGISTER_RECIEVE_VERIFICATION takes the reply userDetail', { panNationalId: 'P' }, register.REGISTER_RECIEVE_VERIFICATION, {
       userDetail: detail, other: 1,
     }, { panNationalId: 'P', userDetail: detail, step: 2 }],
-    ['REGISTER_CHECK_OTP merges and keeps five members of the previous userDetail', { panNationalId: 'P', userDetail: detail }, register.REGISTER_CHECK_OTP, {
+    ['CHECK_OTP merges and keeps five members of the previous userDetail', { panNationalId: 'P', userDetail: detail }, reset.CHECK_OTP, {
       status: 'OK', userDetail: { customerId: 'OTHER' },
     }, {
       panNationalId: 'P',
@@ -293,11 +292,18 @@ describe('main, device, reset, register, language, menu', () => {
       userDetail: { customerId: 'C1', userPhoneNumber: '99112233', emailId: 'a@b.mn', loginUserId: 'bat', freeField1: 'f' },
       step: 3,
     }],
-    ['REGISTER_CHANGE_P', { panNationalId: 'P', step: 3 }, register.REGISTER_CHANGE_P, undefined, { panNationalId: 'P', step: 4 }],
+    ['CHANGE_P', { panNationalId: 'P', step: 3 }, reset.CHANGE_P, undefined, { panNationalId: 'P', step: 4 }],
     ['START_RESET', { panNationalId: 'P', step: 3 }, reset.START_RESET, undefined, { languageId: '003', step: 0 }],
-    ['the recovery\u2019s CHECK_OTP leaves it', { panNationalId: 'P', userDetail: detail }, reset.CHECK_OTP, { status: 'OK' }, { panNationalId: 'P', userDetail: detail }],
   ])('register %s', (_name, start, type, data, expected) => {
     expect(run(registerReducer, start, type, data)).toEqual(expected);
+  });
+
+  it('one code check or new password moves both the recovery and the registration record', () => {
+    const reply = { status: 'OK' };
+    expect(run(resetReducer, at({ verification: { a: 1 }, step: 3 }), reset.CHECK_OTP, reply)).toEqual(at({ verification: { a: 1, status: 'OK' }, step: 4 }));
+    expect(run(registerReducer, { panNationalId: 'P', userDetail: detail }, reset.CHECK_OTP, reply)).toMatchObject({ status: 'OK', step: 3 });
+    expect(run(resetReducer, at({ step: 4 }), reset.CHANGE_P)).toEqual(at({ step: 5 }));
+    expect(run(registerReducer, { step: 3 }, reset.CHANGE_P)).toEqual({ step: 4 });
   });
 
   it('language holds only the code', () => {

@@ -181,7 +181,7 @@ export const registerActions = {
       block(dispatch);
       return registerService.verifyRegister(body).then(
         (reply) => {
-          dispatch({ type: register.REGISTER_CHECK_OTP, data: reply });
+          dispatch({ type: reset.CHECK_OTP, data: reply });
           unblock(dispatch);
           next?.(reply);
         },
@@ -196,7 +196,7 @@ export const registerActions = {
       return registerService.verifyRegister(body).then(
         (reply) => {
           unblock(dispatch);
-          dispatch({ type: register.REGISTER_CHANGE_P });
+          dispatch({ type: reset.CHANGE_P });
           next?.(reply);
         },
         () => unblock(dispatch),

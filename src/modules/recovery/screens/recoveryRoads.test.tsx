@@ -126,6 +126,6 @@ describe('the code step of each road', () => {
     expect(lastCall('/omni/public/custom/users')!.headers['device-id']).toBeUndefined();
     await enter(session.ctx.outbox.latestCode('94115566')!);
     await screen.findByTestId('LAR_LBL_SIGNUPTITLE');
-    expect(store.getState().reset.verification).toBeUndefined();
+    expect(store.getState().register).toMatchObject({ status: 'VERIFIED', step: 3, userDetail: { userPhoneNumber: '94115566' } });
   });
 });
