@@ -36,7 +36,7 @@ describe('the recovery bodies', () => {
   });
 
   it('checks the code with a copy of the record less what the bank never takes back, the slice untouched', () => {
-    const body = getRecoveryBody('123456', verification, '001');
+    const body = getRecoveryBody({ password: '123456' }, verification, '001');
     expect(body).toEqual({
       channelId: 'G', customerType: 'INDIVIDUAL', registrationNumber: 'УБ90051512', loginUserId: 'bat.erdene', passwordType: 'SPWD',
       requestId: 'r1', deliveryChannel: 'EMAIL', languageId: '001', verificationDetails: { oneTimePassword: '123456' },
@@ -46,7 +46,7 @@ describe('the recovery bodies', () => {
   });
 
   it('unblocks with the request and the code', () => {
-    expect(getUnblockBody('654321', verification)).toEqual({
+    expect(getUnblockBody({ password: '654321' }, verification)).toEqual({
       loginUserId: 'bat.erdene', channelId: 'G', registrationNumber: 'УБ90051512', customerType: 'INDIVIDUAL', deliveryChannel: 'EMAIL', requestId: 'r1',
       verificationDetails: { oneTimePassword: '654321' },
     });

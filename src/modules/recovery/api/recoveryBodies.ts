@@ -35,18 +35,23 @@ export function getPassVerificationBody(values: IdentificationValues, tab: Ident
   return { ...identification(values, tab), loginUserId: values.username ?? '', passwordType, languageId };
 }
 
+/** The code screen's form: its one field holds the six characters typed. */
+export interface CodeForm {
+  password?: string;
+}
+
 /** What the recovery record holds that is never sent back. */
 const LEFT_OUT = ['alertList', 'corpid', 'userid', 'userType'] as const;
 
 /** The code check of the user-name and password roads: a copy of the record, the slice left as it is. */
-export function getRecoveryBody(code: string, verification: ResetVerification | undefined, languageId: string): Body {
+export function getRecoveryBody(form: CodeForm, verification: ResetVerification | undefined, languageId: string): Body {
   const copy: Body = { ...verification };
   for (const member of LEFT_OUT) delete copy[member];
-  return { ...copy, languageId, verificationDetails: { oneTimePassword: code } };
+  return { ...copy, languageId, verificationDetails: { oneTimePassword: form.password ?? '' } };
 }
 
 /** The unblock of a blocked sign-on password, with the code. */
-export function getUnblockBody(code: string, verification: ResetVerification | undefined): Body {
+export function getUnblockBody(form: CodeForm, verification: ResetVerification | undefined): Body {
   const v: Body = { ...verification };
   return {
     loginUserId: v.loginUserId,
@@ -55,7 +60,7 @@ export function getUnblockBody(code: string, verification: ResetVerification | u
     customerType: v.customerType,
     deliveryChannel: v.deliveryChannel,
     requestId: v.requestId,
-    verificationDetails: { oneTimePassword: code },
+    verificationDetails: { oneTimePassword: form.password ?? '' },
   };
 }
 

@@ -46,12 +46,12 @@ export function RecoveryOTP({ route, navigation }: NativeStackScreenProps<ResetR
     if (passwordType === 'SIGNUP') {
       steps.verifyRegistrationOTP(getRegistrationBody(code, record()), dispatch, t);
     } else if (passwordType === 'NAME') {
-      steps.getUsername(getRecoveryBody(code, verification(), languageId), target.address ?? '', deviceId, t, dispatch);
+      steps.getUsername(getRecoveryBody(form.getValues(), verification(), languageId), target.address ?? '', deviceId, t, dispatch);
     } else if (passwordType === 'SPWD' && unblock === true) {
-      steps.unblockLoginPassword(getUnblockBody(code, verification()), deviceId, t, dispatch);
+      steps.unblockLoginPassword(getUnblockBody(form.getValues(), verification()), deviceId, t, dispatch);
     } else {
       const channel = verification()?.deliveryChannel;
-      steps.checkPasswordOTP(getRecoveryBody(code, verification(), languageId), deviceId, dispatch, navigation as never, params, typeof channel === 'string' ? channel : undefined);
+      steps.checkPasswordOTP(getRecoveryBody(form.getValues(), verification(), languageId), deviceId, dispatch, navigation as never, params, typeof channel === 'string' ? channel : undefined);
     }
   };
 
