@@ -1,4 +1,5 @@
 import { coversOperation, termsOf } from './operationTerms';
+import { tokenCode } from './secondFactor';
 import { b64, bankPerTest, changes, channelContext, CUSTOMERS } from './testClient';
 
 const bank = bankPerTest();
@@ -104,5 +105,59 @@ describe('the terms of a request', () => {
     ['an operation naming another amount than its code was asked with', termsOf('CHANGE /customer-finance/goals/otp', { transactionAmount: '50000' }), termsOf('CHANGE /customer-finance/goals', { amount: '900000', transactionAmount: '500000' }), false],
   ])('%s', (_name, bound, used, covered) => {
     expect(coversOperation(bound, used)).toBe(covered);
+  });
+});
+
+describe('a code the customer\u2019s token shows', () => {
+  const SEED = 'VELORIN-DEMO-TOKEN-0094';
+  const STEP = 30_000;
+  // the middle of a step, so that the step before is the previous 30 seconds
+  let now = Math.floor(Date.now() / STEP) * STEP + STEP / 2;
+  let clock: () => number;
+
+  beforeEach(async () => {
+    clock = bank.ctx.now;
+    (bank.ctx as { now: () => number }).now = () => now;
+    await bank.signOn('temuujin.gantulga', 'Temuujin2024!');
+  });
+  afterEach(() => {
+    (bank.ctx as { now: () => number }).now = clock;
+    now += 10 * STEP;
+  });
+
+  const payFromToken = (code: string, amount: number, toAccount: string) =>
+    bank.call('POST', '/omni/transfer/allTransaction', {
+      password: b64(code),
+      transactionCurrency: 'MNT',
+      transactionType: 'TPA',
+      transactions: [{ toBank: '050000', fromAccount: '5005994001', toAccount, transactionAmount: amount }],
+    });
+
+  it('authorises one operation: the same code is refused for another, moves nothing and counts as no wrong entry', async () => {
+    const code = tokenCode(SEED, now);
+    expect((await payFromToken(code, 1000, '5005123456')).status).toBe(200);
+    const before = bank.snapshot();
+    for (const other of [() => payFromToken(code, 250_000, '5005996001'), () => payFromToken(code, 1000, '5005123456'), () => payFromToken(code, 1000, '5005123456')]) {
+      const reply = await other();
+      expect([reply.status, reply.body.code]).toEqual([400, 'BE107304']);
+    }
+    expect(changes(before, bank.snapshot())).toEqual([]);
+    // three refusals of a spent code do not block the token: its next code books
+    now += STEP;
+    expect((await payFromToken(tokenCode(SEED, now), 250_000, '5005996001')).status).toBe(200);
+  });
+
+  it('spends the codes before the one used: the previous step\u2019s code is refused once the current one has served', async () => {
+    const previous = tokenCode(SEED, now - STEP);
+    expect((await payFromToken(tokenCode(SEED, now), 1000, '5005123456')).status).toBe(200);
+    const before = bank.snapshot();
+    expect((await payFromToken(previous, 2000, '5005123456')).body.code).toBe('BE107304');
+    expect(changes(before, bank.snapshot())).toEqual([]);
+  });
+
+  it('checked on its own, its grant serves one operation, and the code is spent with it', async () => {
+    const code = tokenCode(SEED, now);
+    expect((await bank.call('POST', '/omni/transfer/tpwd-check', { accessCode: b64(code), authorizationMode: 'VSID' })).body).toEqual({ tranAuthStatus: 'Y' });
+    expect((await payFromToken(code, 1000, '5005123456')).body.code).toBe('BE107304');
   });
 });

@@ -30,10 +30,12 @@ interface FactorState {
   passedChecks: Map<string, { until: number; terms?: OperationTerms }>;
   /** The terms of the code each customer used last, which a passed check carries on. */
   usedTerms: Map<string, OperationTerms | undefined>;
+  /** The step of the token code each customer used last: a code of that step or an earlier one is spent. */
+  tokenSteps: Map<string, number>;
 }
 
 function factorState(ctx: BankContext): FactorState {
-  return ctx.area('secondFactor', () => ({ wrong: new Map(), sms: new Map(), passedChecks: new Map(), usedTerms: new Map() }));
+  return ctx.area('secondFactor', () => ({ wrong: new Map(), sms: new Map(), passedChecks: new Map(), usedTerms: new Map(), tokenSteps: new Map() }));
 }
 
 /** The check of a code on its own, whose grant the next operation then uses: it may take a code sent for that operation. */
@@ -82,19 +84,44 @@ export const SENT_CODE_MODES: ReadonlySet<string> = new Set(['SOTP', 'EOTP']);
 
 const TOKEN_STEP_MS = 30_000;
 
+/** The 30-second step of the token's clock at a moment. */
+export function tokenStep(at: number): number {
+  return Math.floor(at / TOKEN_STEP_MS);
+}
+
 /**
  * The code a customer's token shows at a moment: six digits of an HMAC of its seed and the 30-second
  * step. The bank takes the current step's code and the one before it (a code typed as the step turns).
  */
 export function tokenCode(seed: string, at: number): string {
-  const digest = createHmac('sha256', seed).update(String(Math.floor(at / TOKEN_STEP_MS))).digest();
+  const digest = createHmac('sha256', seed).update(String(tokenStep(at))).digest();
   return String(digest.readUInt32BE(0) % 1_000_000).padStart(6, '0');
 }
 
-function tokenAccepts(ctx: BankContext, customer: Customer, code: string): boolean {
+/** A token code that authorised an operation already. */
+export const spentTokenCode = () =>
+  new BankError(400, 'BE107304', {
+    mn: 'Токены энэ код ашиглагдсан байна. Токены дараагийн кодыг оруулна уу.',
+    en: 'This token code has been used already. Enter the token\'s next code.',
+  });
+
+/**
+ * Checks a token code (counted). A code serves one operation: once the code of a step has authorised an
+ * operation, the codes of that step and the ones before are refused for any other (not counted as wrong:
+ * the customer typed what the token showed), and the token's next code is needed.
+ */
+function checkTokenCode(ctx: BankContext, customer: Customer, code: string): void {
   const seed = typeof customer.tokenSeed === 'string' ? customer.tokenSeed : '';
   const now = ctx.now();
-  return seed !== '' && (code === tokenCode(seed, now) || code === tokenCode(seed, now - TOKEN_STEP_MS));
+  const step = [tokenStep(now), tokenStep(now) - 1].find((s) => seed !== '' && code === tokenCode(seed, s * TOKEN_STEP_MS));
+  const steps = factorState(ctx).tokenSteps;
+  const spent = steps.get(customer.customerId);
+  if (step !== undefined && spent !== undefined && step <= spent) {
+    refuseBlocked(ctx, customer);
+    throw spentTokenCode();
+  }
+  countEntry(ctx, customer, step !== undefined, () => new BankError(400, 'BE107301', { mn: 'Токены код буруу байна.', en: 'The token code is wrong.' }));
+  steps.set(customer.customerId, step!);
 }
 
 export function blockedError(): BankError {
@@ -158,7 +185,7 @@ export function checkSecondFactor(
     throw new BankError(400, 'BE107301', { mn: 'Гүйлгээний нууц үг буруу байна.', en: 'The transaction password is wrong.' });
   }
   if (mode === 'VSID') {
-    countEntry(ctx, customer, tokenAccepts(ctx, customer, code), () => new BankError(400, 'BE107301', { mn: 'Токены код буруу байна.', en: 'The token code is wrong.' }));
+    checkTokenCode(ctx, customer, code);
     return 'accepted';
   }
   if (!SENT_CODE_MODES.has(mode)) {
