@@ -2,6 +2,8 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Icon } from '@components/kit/Icon';
 import { Colors } from '@theme/colors';
+import globalStyles from '@theme/globalStyles';
+import tv from '@theme/scaling';
 
 export interface StatusHistoryEntry {
   name?: string;
@@ -11,12 +13,12 @@ export interface StatusHistoryEntry {
 
 /** The icon and colour of a status: approved, waiting, or anything else (refused). */
 export function statusLook(type: string | undefined): { icon: string; color: string } {
-  if (type === 'APPROVED') return { icon: 'checkCircle', color: Colors.primaryColor };
-  if (type === 'WAITING') return { icon: 'warning', color: Colors.secondaryColor };
-  return { icon: 'sad', color: Colors.errorRed };
+  if (type === 'APPROVED') return { icon: 'checkCircle', color: tv.brandPrimary };
+  if (type === 'WAITING') return { icon: 'warning', color: tv.brandSecondary };
+  return { icon: 'sad', color: tv.brandRed };
 }
 
-/** A request's status history, one row per entry, joined by dashed lines in the entry's colour. */
+/** A request's status history, one row per entry (a white shadowed badge, the name in bold), joined by dashed lines in the upper entry's colour. */
 export function Stepper({ statusHistory }: { statusHistory?: readonly StatusHistoryEntry[] | null }) {
   const entries = statusHistory ?? [];
   return (
@@ -26,8 +28,8 @@ export function Stepper({ statusHistory }: { statusHistory?: readonly StatusHist
         return (
           <View key={`${index}-${entry.name ?? ''}`}>
             <View style={styles.row} testID={`LON_VIEW_STATUSHISTORY${index}`}>
-              <View style={[styles.circle, { borderColor: look.color }]}>
-                <Icon name={look.icon} size={18} color={look.color} />
+              <View style={[styles.circle, globalStyles.shadow]}>
+                <Icon name={look.icon} size={38} color={look.color} />
               </View>
               <Text style={styles.name}>{entry.name}</Text>
             </View>
@@ -41,7 +43,7 @@ export function Stepper({ statusHistory }: { statusHistory?: readonly StatusHist
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  circle: { width: 30, height: 30, borderRadius: 15, borderWidth: 1, alignItems: 'center', justifyContent: 'center', marginRight: 12 },
+  circle: { width: 46, height: 46, borderRadius: 23, backgroundColor: Colors.bgWhite, alignItems: 'center', justifyContent: 'center', marginRight: 12 },
   name: { fontWeight: 'bold', color: Colors.textDark, flex: 1 },
-  connector: { marginLeft: 14, height: 20, borderLeftWidth: 1, borderStyle: 'dashed' },
+  connector: { marginLeft: 22, height: 20, borderLeftWidth: 1, borderStyle: 'dashed' },
 });

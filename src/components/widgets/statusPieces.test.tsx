@@ -1,17 +1,18 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { modalContext } from '@app/modal/modalContext';
-import { Colors } from '@theme/colors';
+import tv from '@theme/scaling';
 import { EmptyPage } from './EmptyPage';
 import { InstructionModal } from './InstructionModal';
 import { statusLook } from './StatusStepper';
 
 describe('the status look', () => {
   it.each([
-    ['APPROVED', 'checkCircle', Colors.primaryColor],
-    ['WAITING', 'warning', Colors.secondaryColor],
-    ['REJECTED', 'sad', Colors.errorRed],
-    [undefined, 'sad', Colors.errorRed],
+    ['APPROVED', 'checkCircle', tv.brandPrimary],
+    ['WAITING', 'warning', tv.brandSecondary],
+    ['CANCELED', 'sad', tv.brandRed],
+    ['INSURANCE', 'sad', tv.brandRed],
+    [undefined, 'sad', tv.brandRed],
   ])('%s shows %s', (type, icon, color) => {
     expect(statusLook(type)).toEqual({ icon, color });
   });
@@ -43,6 +44,11 @@ describe('the instruction sheet', () => {
     await act(async () => fireEvent.press(screen.getByTestId('LON_BTN_ONEFIRSTBUTTON')));
     expect(onSuccess).toHaveBeenCalledTimes(1);
     expect(hide).not.toHaveBeenCalled();
+  });
+
+  it('without a label the first button is drawn with an empty one', async () => {
+    await render(<InstructionModal testMod="LON" testID="BARE" text="t" onSuccess={jest.fn()} />);
+    expect(screen.getByTestId('LON_BTN_BAREFIRSTBUTTON')).toHaveTextContent('');
   });
 });
 

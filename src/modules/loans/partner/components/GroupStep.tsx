@@ -1,10 +1,8 @@
 import React from 'react';
 import { FlatList, StyleSheet, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 import { Colors } from '@theme/colors';
+import tv from '@theme/scaling';
 import { testProperties } from '@theme/testProperties';
-
-/** Light grey of a step not reached yet. */
-const UNREACHED = '#E5E9EC';
 
 interface Props {
   /** The steps in order; a step's number is its place from 1. */
@@ -27,14 +25,14 @@ export function GroupStep({ groupSteps, stepNo, containerExtra }: Props) {
         keyExtractor={(item) => item.name}
         contentContainerStyle={styles.row}
         {...testProperties('LON_LST_GROUPSTEP')}
-        renderItem={({ index }) => <View testID={index + 1 <= stepNo ? 'GROUPSTEP_REACHED' : 'GROUPSTEP_AHEAD'} style={[styles.bar, { width: barWidth, backgroundColor: index + 1 <= stepNo ? Colors.secondaryColor : UNREACHED }]} />}
+        renderItem={({ index }) => <View testID={index + 1 <= stepNo ? 'GROUPSTEP_REACHED' : 'GROUPSTEP_AHEAD'} style={[styles.bar, { width: barWidth, backgroundColor: index + 1 <= stepNo ? tv.brandSecondary : tv.brandGray100 }]} />}
       />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  strip: { backgroundColor: Colors.primaryColor, width: '100%', paddingVertical: 10 },
+  strip: { backgroundColor: tv.brandPrimary, width: '100%', paddingVertical: 10 },
   row: { justifyContent: 'space-around', flexGrow: 1 },
   bar: { height: 6, borderRadius: 3, borderWidth: 0.5, borderColor: Colors.bgWhite, marginHorizontal: 20 },
 });

@@ -4,6 +4,7 @@ import { navigationService } from '@app/navigation/navigationService';
 import { useTranslate } from '@i18n/useTranslate';
 import { Icon } from '@components/kit/Icon';
 import { Colors } from '@theme/colors';
+import tv from '@theme/scaling';
 import { testProperties } from '@theme/testProperties';
 import { NVStatusBar } from './NVStatusBar';
 
@@ -35,7 +36,7 @@ export function PartnerHeader({ title, backID, titleID }: Props) {
 }
 
 const styles = StyleSheet.create({
-  bar: { backgroundColor: Colors.primaryColor, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 14 },
+  bar: { backgroundColor: tv.brandPrimary, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 14 },
   back: { width: 32, alignItems: 'flex-start' },
   title: { flex: 1, color: Colors.bgWhite, fontWeight: 'bold', fontSize: 16, textAlign: 'center' },
 });

@@ -3,6 +3,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { CheckButton } from './CheckButton';
 import { PCheckButton } from './PCheckButton';
 import { GroupStep } from './GroupStep';
+import { GroupStep as FormGroupStep } from './FormGroupStep';
+import { StepControl } from '../../state/StepControl';
 
 const STEPS = [{ name: 'basic_calculation_info' }, { name: 'l_familyInformation' }];
 
@@ -16,6 +18,25 @@ describe('the step bar', () => {
     render(<GroupStep groupSteps={STEPS} stepNo={stepNo} />);
     expect(screen.queryAllByTestId('GROUPSTEP_REACHED')).toHaveLength(filled);
     expect(screen.queryAllByTestId('GROUPSTEP_AHEAD')).toHaveLength(2 - filled);
+  });
+});
+
+describe('the titled step header', () => {
+  const FORM_STEPS = [{ name: 'h_personal_information' }, { name: 'l_educationAndWorkspace' }, { name: 'l_familyInformation' }];
+
+  it.each([
+    [undefined, /^1\. /],
+    [0, /^1\. /],
+    [2, /^2\. /],
+  ])('with steps %p titles the step %p, the state being at 1', (steps, title) => {
+    render(
+      <StepControl>
+        <FormGroupStep groupSteps={FORM_STEPS} steps={steps} textExtra={{ fontSize: 20 }} />
+      </StepControl>,
+    );
+    const label = screen.getByTestId('LON_LBL_PARTNERFORMSTEP');
+    expect(label).toHaveTextContent(title);
+    expect(label).toHaveStyle({ fontSize: 20 });
   });
 });
 

@@ -23,6 +23,7 @@ import { useStep } from '../../state/StepControl';
 import { BothLabel } from '../components/BothLabel';
 import { HCheckBox } from '../components/HCheckBox';
 import { GroupStep } from '../components/FormGroupStep';
+import { styles as formStyles } from '../components/formStyles';
 import { LabelHInput } from '../components/LabelHInput';
 import { PartnerHeader } from '../components/PartnerHeader';
 import { Select } from '../components/Select';
@@ -122,14 +123,14 @@ export function PartnerFormStep1({ route, navigation }: Props) {
   return (
     <View style={styles.page}>
       <PartnerHeader title="l_registration" backID="OLPARTNERFORMSTEP1GOBACK" titleID="OLPARTNERFORMSTEP1TITLE" />
-      <GroupStep groupSteps={groupSteps} />
+      <GroupStep groupSteps={groupSteps} containerExtra={formStyles.groupStepExtra} />
       <KeyboardAvoidingView style={styles.page} behavior="padding">
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <ScrollView contentContainerStyle={formStyles.content} keyboardShouldPersistTaps="handled">
           <BothLabel value={confirmed} activeText={t('l_yourAddress')} doneText={t('l_yourAddress')} testID="OLPARTNERFORMSTEP1YOURADDRESS" />
-          <Text style={styles.address} {...testProperties('LON_LBL_OLPARTNERFORMSTEP1DANADDR1')}>
+          <Text style={[formStyles.addressBack, styles.addressText]} {...testProperties('LON_LBL_OLPARTNERFORMSTEP1DANADDR1')}>
             {address}
           </Text>
-          <Text style={styles.error} {...testProperties('LON_LBL_OLPARTNERFORMSTEP1DANADDR1ERROR')}>
+          <Text style={formStyles.inputError} {...testProperties('LON_LBL_OLPARTNERFORMSTEP1DANADDR1ERROR')}>
             {fieldError('addrConfirm')}
           </Text>
           <HCheckBox
@@ -142,7 +143,7 @@ export function PartnerFormStep1({ route, navigation }: Props) {
             <>
               <BothLabel value={cityAndRural} activeText={t('l_chooseAddress')} doneText={t('l_chooseAddress')} testID="OLPARTNERFORMSTEP1ADDRESS" />
               <HCheckBox firstButtonText="l_partnerUlaanbaatar" secondButtonText="l_rural" firstButtonPress={() => answerPlace('20')} secondButtonPress={() => answerPlace('0')} testModule="LON" testID="OLPARTNERFORMSTEP1ADDRESS" />
-              <Text style={styles.error} {...testProperties('LON_LBL_OLPARTNERFORMSTEP1ADDRERROR')}>
+              <Text style={formStyles.inputError} {...testProperties('LON_LBL_OLPARTNERFORMSTEP1ADDRERROR')}>
                 {fieldError('cityAndRural')}
               </Text>
               <Select
@@ -214,10 +215,8 @@ export function PartnerFormStep1({ route, navigation }: Props) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.bgWhite },
-  content: { paddingHorizontal: 20, paddingBottom: 20 },
   footer: { padding: 20 },
-  address: { backgroundColor: Colors.bgWhite, borderWidth: 1, borderColor: Colors.linePrimary, borderRadius: 8, padding: 12, color: Colors.textDark },
-  error: { color: Colors.errorRed, fontSize: 12, minHeight: 16, marginTop: 4 },
+  addressText: { color: Colors.textDark },
 });
 
 export default PartnerFormStep1;

@@ -19,6 +19,7 @@ import { BothLabel } from '../components/BothLabel';
 import { PDynamicFormInput } from '../components/PDynamicFormInput';
 import { PHCheckBox } from '../components/PHCheckBox';
 import { GroupStep } from '../components/GroupStep';
+import { partnerStyles } from '../components/partnerStyles';
 import { PartnerHeader } from '../components/PartnerHeader';
 import { capacityBody, combinedAmount, requestAmountOf, salaryBelowMinimum, type PartnerIncome } from '../logic/partnerRules';
 import { partnerIncomeSchema } from '../logic/partnerSchemas';
@@ -92,11 +93,13 @@ export function PartnerInformation({ route }: Props) {
   return (
     <View style={styles.page}>
       <PartnerHeader title="l_registration" backID="POLFS1GOBACK" titleID="POLFS1TITLE" />
-      <Text style={styles.subtitle} testID="LON_LBL_POLFS1PARTNERINFOFORMTITLE">
-        {t('l_yourPartnerInformationFormTitle')}
-      </Text>
-      <GroupStep groupSteps={groupSteps} stepNo={1} />
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <View style={partnerStyles.headerStylePartnerSub}>
+        <Text style={partnerStyles.headerTitlePartnerSub} testID="LON_LBL_POLFS1PARTNERINFOFORMTITLE">
+          {t('l_yourPartnerInformationFormTitle')}
+        </Text>
+      </View>
+      <GroupStep groupSteps={groupSteps} stepNo={1} containerExtra={partnerStyles.groupStepExtra} />
+      <ScrollView contentContainerStyle={partnerStyles.content} keyboardShouldPersistTaps="handled">
         <Controller
           control={control}
           name="isMIK"
@@ -169,8 +172,6 @@ export function PartnerInformation({ route }: Props) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.bgWhite },
-  subtitle: { backgroundColor: Colors.primaryColor, color: Colors.bgWhite, textAlign: 'center', fontSize: 13, paddingBottom: 8 },
-  content: { paddingHorizontal: 20, paddingBottom: 20 },
   footer: { padding: 20 },
 });
 
