@@ -228,7 +228,9 @@ describe('the card home', () => {
     expect(screen.getByTestId('CRD_LBL_READFAILURE')).toBeTruthy();
     session.ctx.faults.reset();
     await press('CRD_BTN_READRETRY');
-    await waitFor(() => expect(screen.queryByTestId('CRD_LBL_READFAILURE')).toBeNull(), WAIT);
+    // the retry's read lands: the virtual tab shows the customer's card (the failure gone with the loader)
+    await waitFor(() => expect(screen.getByTestId('CRD_CTN_INFOLIST')).toBeTruthy(), WAIT);
+    expect(screen.queryByTestId('CRD_LBL_READFAILURE')).toBeNull();
     // a customer without cards is invited to order one
     await act(async () => void session.store.dispatch({ type: cardConstants.GET_CARDS, data: [] }));
     expect(screen.getByTestId('CARD_VIRTUAL_EMPTY_ORDER_BENETIFTS_7')).toBeTruthy();
