@@ -5,6 +5,7 @@ import { CUSTOMERS, LONG, signOnIn, type Language } from './signOnSteps';
 import { screenshotWhenDrawn, visible } from './screenSteps';
 import { openGovernment, submitCode } from './governmentSteps';
 import { resultSheetIds } from '../src/components/result/resultSheet.ids';
+import { passwordSheetIds } from '../src/components/confirmation/confirmationSheets.ids';
 
 // A phone's screen, in both languages: a tax found by its invoice number and paid on its own form,
 // customs found by barcode and by invoice number, and a social-insurance invoice linked, changed and
@@ -22,6 +23,9 @@ interface Order {
   order_id: number;
   bill_key: string;
   invoice_id?: string | number;
+  order_status?: number;
+  product_id?: string;
+  limit_amount?: number;
 }
 const linkedOrders = async (request: APIRequestContext) => (await bankGet<{ orders?: Order[] }>(request, CUSTOMERS.bat, '/omni/transfer/ux/ebilling/order/C0010001/')).orders ?? [];
 
@@ -175,6 +179,47 @@ for (const language of LANGUAGES) {
       await expect.poll(() => shownOrders(page), LONG).toBe(seeded.length);
       await picture(page, language, 'social-unlinked');
       expect((await linkedOrders(request)).map((o) => o.order_id)).toEqual(seeded.map((o) => o.order_id));
+      expect(watch.pageErrors).toEqual([]);
+    });
+
+    test('the order the bank pays by itself, changed: the transaction password is asked first, a wrong one changes nothing, the right one changes it once', async ({ page, request, watch }) => {
+      const seeded = (await linkedOrders(request)).find((o) => o.order_status === 1)!;
+      const kept = async () => (await linkedOrders(request)).find((o) => o.order_id === seeded.order_id);
+      const secret = async (code: string) => {
+        await expect(visible(page, passwordSheetIds.field)).toBeVisible(LONG);
+        await visible(page, passwordSheetIds.field).click();
+        await page.keyboard.type(code);
+        await visible(page, passwordSheetIds.confirm).click();
+      };
+      await signOnIn(page, language);
+      await openGovernment(page, 2);
+      await visible(page, 'PAYMENT_SOCIAL_2').click();
+      await expect.poll(() => shownOrders(page), LONG).toBeGreaterThan(0);
+      await visible(page, `PAYMENT_BTN_SOCIALEDIT${await rowOf(page, seeded.bill_key)}`).click();
+      await expect(visible(page, 'PAYMENT_LBL_SELECTOR_CLASSIFICATION_VALUE')).toHaveText(/\S/, LONG);
+      await visible(page, 'PAYMENT_LBL_SELECTOR_CLASSIFICATION_VALUE').click();
+      await visible(page, 'PAYMENT_BTN_CLASSIFICATIONITEM1').click();
+      await visible(page, 'PAYMENT_BTN_SOCIALLINK').click();
+      await picture(page, language, 'social-automatic-secret');
+      // nothing is sent before the secret
+      expect(await kept()).toEqual(seeded);
+      await secret('0000');
+      await expect(visible(page, resultSheetIds.failed)).toBeVisible(LONG);
+      expect(await kept()).toEqual(seeded);
+      await visible(page, resultSheetIds.button).click();
+
+      await visible(page, 'PAYMENT_BTN_SOCIALLINK').click();
+      await secret('2580');
+      await expect(visible(page, resultSheetIds.succeeded)).toBeVisible(LONG);
+      await expect.poll(async () => (await kept())?.product_id, LONG).toBe('ND02');
+      expect(await kept()).toMatchObject({ order_status: 1, limit_amount: seeded.limit_amount, bill_key: seeded.bill_key });
+      await visible(page, resultSheetIds.button).click();
+      await expect.poll(() => shownOrders(page), LONG).toBe((await linkedOrders(request)).length);
+      // Back from the list sends nothing again: the bank keeps the one order, as changed
+      const after = await linkedOrders(request);
+      await page.goBack();
+      await expect(page.getByTestId(passwordSheetIds.field)).toHaveCount(0);
+      expect(await linkedOrders(request)).toEqual(after);
       expect(watch.pageErrors).toEqual([]);
     });
   });

@@ -338,20 +338,24 @@ describe('social insurance', () => {
     expect(end).toHaveBeenCalledTimes(1);
   });
 
-  it('changes a linked order by its own path; its card leads to the linked invoices', async () => {
+  it('changes a linked order paid automatically only after the transaction password passes its check; its card leads to the linked invoices', async () => {
     const host = recordModalHost();
     session.recorded.length = 0;
-    await SocialInsuranceLink(
-      '5005123456',
-      { customer_id: 'C0010001', Register: 'УБ90051512', invoice_id: { cmCode: 55 }, order_status: 1, pay_day: 15, limit_amount: 80000, product: { productId: 'ND01', productName: '' } },
-      t,
-      jest.fn(),
-      jest.fn(),
-      { order_id: 7001 },
-      0,
-    );
-    expect(requests('PUT', '/omni/transfer/ux/ebilling/order/7001')).toHaveLength(1);
-    expect(host.last<SuccessModalProps>().title).toBe('l_paymentSucceedUpdate');
+    const automatic = { customer_id: 'C0010001', Register: 'УБ90051512', invoice_id: { cmCode: 55 }, order_status: 1, pay_day: 15, limit_amount: 80000, product: { productId: 'ND01', productName: '' } };
+    const change = () => SocialInsuranceLink('5005123456', automatic, t, jest.fn(), jest.fn(), { order_id: 7001 }, 0, 'TPWD');
+    const sent = () => session.recorded.filter((r) => r.method !== 'GET').map((r) => `${r.method} ${r.url.replace('/v3', '')}`);
+    await change();
+    // the prompt is open and nothing is sent yet
+    expect(sent()).toEqual([]);
+    host.last<PaymentPromptProps>().onSubmit({ password: '0000' });
+    await waitFor(() => expect(host.last<SuccessModalProps>()).toMatchObject({ isSucceed: false, subtitle: 'b_cam_tpwd_error' }));
+    expect(sent()).toEqual(['POST /omni/transfer/tpwd-check']);
+    expect((await paymentService.socialInsuranceGetOrders('C0010001')).orders?.[0]).toMatchObject({ pay_day: 10, limit_amount: 70000 });
+
+    await change();
+    host.last<PaymentPromptProps>().onSubmit({ password: '2580' });
+    await waitFor(() => expect(host.last<SuccessModalProps>().title).toBe('l_paymentSucceedUpdate'));
+    expect(sent()).toEqual(['POST /omni/transfer/tpwd-check', 'POST /omni/transfer/tpwd-check', 'PUT /omni/transfer/ux/ebilling/order/7001']);
     host.last<SuccessModalProps>().onPress?.();
     expect(navigate).toHaveBeenCalledWith('PaymentRoutes', { screen: 'SocialInsurance/Linked' });
     expect((await paymentService.socialInsuranceGetOrders('C0010001')).orders?.[0]).toMatchObject({ pay_day: 15, limit_amount: 80000 });

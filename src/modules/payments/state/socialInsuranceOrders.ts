@@ -1,8 +1,13 @@
+import { modalContext } from '@app/modal/modalContext';
+import { requestCodeThenPrompt } from '@components/confirmation/requestCodeThenPrompt';
+import { transactionService } from '@core/services/transactionService';
+import { Base64 } from '@core/utils/encoding';
 import { translateWith, type Translate } from '@core/utils/translate';
 import { BillForm } from '../api/paymentBodies';
 import type { EBillingOrder, PresentedBill, SocialInsuranceProduct, SocialInsuranceStatement } from '../api/paymentReplies';
 import { paymentService } from '../api/paymentService';
 import { showFailure, showPaymentResult } from '../components/paymentResult';
+import { showPaymentPrompt } from '../components/paymentSheetShows';
 import { onSuccess } from './billOrders';
 import type { Step } from './screenBindings';
 
@@ -21,7 +26,11 @@ export interface SocialLinkValues {
   order_id?: number | string;
 }
 
-/** Links a social-insurance invoice for repeated payment, or changes the linked order being edited. */
+/**
+ * Links a social-insurance invoice for repeated payment, or changes the linked order being edited. An
+ * order the bank pays from by itself (monthly, up to its limit) is authorised as a payment is: the
+ * customer's secret is asked for and checked first, and only a passed check sends the order.
+ */
 export async function SocialInsuranceLink(
   mainAccountId: string,
   values: SocialLinkValues,
@@ -30,13 +39,13 @@ export async function SocialInsuranceLink(
   end: Step,
   order: Partial<EBillingOrder> | undefined,
   tab: number,
+  authMode?: string,
 ): Promise<void> {
   const update = Boolean(order?.order_id);
   if (!mainAccountId) {
     showFailure(tr(t, 'b_notPaymentConnect'));
     return;
   }
-  start();
   const manual = Number(values.order_status) === 2;
   const form = new BillForm();
   form.customer_id = values.customer_id;
@@ -51,17 +60,39 @@ export async function SocialInsuranceLink(
     form.product_id = values.product.productId;
     form.category_type = tab === 0 ? '101' : '102';
   }
-  try {
-    if (update) {
-      form.order_id = order?.order_id;
-      await paymentService.SocialInsuranceEdit(form);
-      showPaymentResult({ succeeded: true, title: tr(t, 'l_paymentSucceedUpdate'), onClose: () => onSuccess('SocialInsurance/Linked') });
-    } else {
-      await paymentService.SocialInsuranceLink(form);
-      showPaymentResult({ succeeded: true, title: tr(t, 'l_paymentSucceedConnect') });
+  if (update) form.order_id = order?.order_id;
+  const send = async (code?: string) => {
+    start();
+    if (code !== undefined) modalContext.setLoading(true);
+    try {
+      if (code !== undefined) {
+        const check = await transactionService.checkTpwd({ accessCode: Base64.btoa(code), authorizationMode: authMode || 'TPWD' });
+        if (check?.tranAuthStatus !== 'Y') {
+          showFailure(tr(t, 'b_failed'), tr(t, 'b_cam_tpwd_error'));
+          return;
+        }
+      }
+      if (update) {
+        await paymentService.SocialInsuranceEdit(form);
+        showPaymentResult({ succeeded: true, title: tr(t, 'l_paymentSucceedUpdate'), onClose: () => onSuccess('SocialInsurance/Linked') });
+      } else {
+        await paymentService.SocialInsuranceLink(form);
+        showPaymentResult({ succeeded: true, title: tr(t, 'l_paymentSucceedConnect') });
+      }
+    } catch {
+      // the HTTP client has shown the server's message, or an id was refused before sending
+    } finally {
+      end();
+      if (code !== undefined) modalContext.setLoading(false);
     }
-  } catch {
-    // the HTTP client has shown the server's message, or an id was refused before sending
+  };
+  if (manual) {
+    await send();
+    return;
+  }
+  start();
+  try {
+    await requestCodeThenPrompt({ authMode, prompt: () => showPaymentPrompt({ kind: 'prompt', onSubmit: ({ password }) => void send(password) }) });
   } finally {
     end();
   }

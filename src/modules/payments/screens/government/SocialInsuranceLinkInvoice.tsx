@@ -1,3 +1,4 @@
+import { useTransactionAuthMode } from '@components/confirmation/authMode';
 import { useMemo, useState } from 'react';
 import { Keyboard, ScrollView, View } from 'react-native';
 import { useWatch } from 'react-hook-form';
@@ -36,6 +37,7 @@ const NO_BILLERS: CodeItem[] = [];
 export function SocialInsuranceLinkInvoice() {
   const t = useTranslate();
   const dispatch = useDispatch<AppDispatch>();
+  const authMode = useTransactionAuthMode();
   const { params } = useRoute<RouteProp<PaymentRoutesParamList, 'SocialInsurance/LinkInvoice'>>();
   const order = params?.order;
   const auth = useTypedSelector((state) => state.auth.auth);
@@ -77,6 +79,7 @@ export function SocialInsuranceLinkInvoice() {
       () => dispatch(transactionAction.unblock()),
       order,
       tab,
+      authMode,
     );
   };
   const disabled = !product || (tab === 1 && !invoice);

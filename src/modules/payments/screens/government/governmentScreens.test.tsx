@@ -54,7 +54,7 @@ describe('linked social-insurance invoices', () => {
     expect((await paymentService.socialInsuranceGetOrders('C0010001')).orders).toEqual([]);
   });
 
-  it('edits an order: the form opens on its product and biller, the change goes by the order\'s own path and returns to the list', async () => {
+  it('edits an order paid automatically: the form opens on its product and biller, the transaction password is asked first, the change goes by the order\'s own path and returns to the list', async () => {
     await signedOn();
     const edit = jest.spyOn(paymentService, 'SocialInsuranceEdit');
     await mount('SocialInsurance/Linked');
@@ -63,6 +63,10 @@ describe('linked social-insurance invoices', () => {
     await waitFor(() => expect(screen.getByTestId('PAYMENT_LBL_SELECTOR_CLASSIFICATION_VALUE')).toHaveTextContent('Сайн дурын нийгмийн даатгал'), WAIT);
     await waitFor(() => expect(screen.getByTestId('PAYMENT_LBL_SELECTOR_BILLINGORG_VALUE')).toHaveTextContent(/\S/), WAIT);
     await press('PAYMENT_BTN_SOCIALLINK');
+    await seen(passwordSheetIds.field);
+    expect(edit).not.toHaveBeenCalled();
+    await act(async () => fireEvent.changeText(screen.getByTestId(passwordSheetIds.field), '2580'));
+    await press(passwordSheetIds.confirm);
     await seen(resultSheetIds.button);
     expect(edit.mock.calls[0]![0]).toMatchObject({ order_id: 7001, bill_key: 'УБ90051512', product_id: 'ND01', category_type: '101', invoice_id: '55' });
     await press(resultSheetIds.button);
