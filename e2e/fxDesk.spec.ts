@@ -4,7 +4,7 @@ import { expect, test } from './fixtures';
 import { CUSTOMERS, LONG, signOnIn, type Language } from './signOnSteps';
 import { screenshotWhenDrawn, visible } from './screenSteps';
 import { accountBalance } from './bankReadings';
-import { tokenCode } from '../demo-bank/src/secondFactor';
+import { tokenCode, tokenStep } from '../demo-bank/src/secondFactor';
 import { passwordSheetIds } from '../src/components/confirmation/confirmationSheets.ids';
 import { resultSheetIds } from '../src/components/result/resultSheet.ids';
 
@@ -219,9 +219,16 @@ for (const language of ['mn', 'en'] as const) {
   for (const customer of CODE_CUSTOMERS) {
     test(`${language}: ${customer.name} sells and buys dollars on the spot and confirms the bank's quote, each booked once`, async ({ page, request, bank, watch }) => {
       const sent = async () => (await bank.outbox()).filter((m) => 'to' in customer && m.to === customer.to).length;
-      /** The code the prompt asks for, once the prompt is open: the newest sent since `count`, or the token's. */
+      // a token code serves one deal: each next deal waits for the token to show its next code
+      let spentStep = -1;
+      if ('seed' in customer) test.setTimeout(180_000);
+      /** The code the prompt asks for, once the prompt is open: the newest sent since `count`, or the token's next one. */
       const codeFor = async (count: number) => {
-        if ('seed' in customer) return tokenCode(customer.seed, Date.now());
+        if ('seed' in customer) {
+          await expect.poll(() => tokenStep(Date.now()), { timeout: 40_000 }).toBeGreaterThan(spentStep);
+          spentStep = tokenStep(Date.now());
+          return tokenCode(customer.seed, spentStep * 30_000);
+        }
         await expect.poll(sent, LONG).toBeGreaterThan(count);
         return (await bank.outbox()).filter((m) => m.to === customer.to).at(-1)!.code!;
       };
