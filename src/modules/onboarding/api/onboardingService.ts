@@ -33,11 +33,22 @@ export const onboardingService = {
   },
 };
 
-// The lookups of the selects, by the names other parts call them: each a list of choices, none on a failure.
-type Lookup = (t: (key: string) => string) => Promise<CodeReference[]>;
-export const getEmployeePosition: Lookup = (t) => onboardingService.choices('employeePosition', t);
-export const getIncomeType: Lookup = (t) => onboardingService.choices('incomeType', t);
-export const getProductBussiness: Lookup = (t) => onboardingService.choices('serviceFromBank', t);
-export const getCountries: Lookup = (t) => onboardingService.choices('countries', t);
-export const getPurposeOfAccount: Lookup = (t) => onboardingService.choices('purposeOfAccount', t);
-export const getContactWho: Lookup = (t) => onboardingService.choices('contactWho', t);
+/**
+ * A catalogue's choices as a list handed back at once and filled, in the catalogue's order, when the
+ * reply comes: a select drawing it shows them from then on. A failed reply leaves it empty.
+ */
+function filledLater(name: CatalogueName, t: (key: string) => string = (text) => text): CodeReference[] {
+  const list: CodeReference[] = [];
+  void onboardingService.choices(name, t).then((choices) => {
+    list.push(...choices);
+  });
+  return list;
+}
+
+// The lookups of the selects. Only the income types and the bank's services translate their names.
+export const getIncomeType = (t: (key: string) => string): CodeReference[] => filledLater('incomeType', t);
+export const getProductBussiness = (t: (key: string) => string): CodeReference[] => filledLater('serviceFromBank', t);
+export const getCountries = (): CodeReference[] => filledLater('countries');
+export const getEmployeePosition = (): CodeReference[] => filledLater('employeePosition');
+export const getPurposeOfAccount = (): CodeReference[] => filledLater('purposeOfAccount');
+export const getContactWho = (): CodeReference[] => filledLater('contactWho');

@@ -7,6 +7,7 @@ import type { RootState } from '@app/store/rootReducer';
 import { useTranslate } from '@i18n/useTranslate';
 import { OtpTemplate } from '@modules/auth/public';
 import { FormStep } from '../components/FormStep';
+import { getCustomerOtp } from '../api/onboardingBodies';
 import { codePage } from '../logic/onboardingRules';
 import { codeValidation } from '../logic/onboardingSchemas';
 import type { OnboardingParamList } from '../navigation/routes';
@@ -30,7 +31,7 @@ export function VerifyOtp({ route }: Props) {
   const code = useWatch({ control: form.control, name: 'password' }) ?? '';
   const record = () => store.getState().onboarding.onboarding;
 
-  const submit = form.handleSubmit((values) => onboardingCheckOTP(record(), values.password, isAdditional, setLoading));
+  const submit = form.handleSubmit((values) => onboardingCheckOTP(getCustomerOtp(record(), values.password), isAdditional, setLoading));
 
   if (!held) return null;
   return (

@@ -6,7 +6,7 @@ import type { AppDispatch } from '@app/store/types';
 import { modalContext } from '@app/modal/modalContext';
 import { showResult } from '@components/result/showResult';
 import { forgetKeptValues } from '@components/form/keptValues';
-import { getCustomerOtp, sendCodeBody } from '../api/onboardingBodies';
+import { sendCodeBody, type CheckCodeBody } from '../api/onboardingBodies';
 import { customerIdentityService, onboardingService } from '../api/onboardingService';
 import { forgetOnboardingToken } from '../api/onboardingToken';
 import { afterCode, CONTACT_KEPT } from '../logic/onboardingRules';
@@ -94,11 +94,11 @@ export async function checkTGU(record: OnboardingRequest, setLoading: SetLoading
  * Checks a code. Only the bank's success reply proves it: a refusal (a failure status, or a success
  * reply carrying the bank's code and message) shows the failure card and the code screen stays.
  */
-export async function onboardingCheckOTP(record: OnboardingRequest, code: string, isAdditional: boolean, setLoading: SetLoading): Promise<void> {
+export async function onboardingCheckOTP(checkBody: CheckCodeBody, isAdditional: boolean, setLoading: SetLoading = () => undefined): Promise<void> {
   setLoading(true);
   let reply: unknown;
   try {
-    reply = await customerIdentityService.checkOTP(getCustomerOtp(record, code));
+    reply = await customerIdentityService.checkOTP(checkBody);
   } catch (error) {
     setLoading(false);
     if (axios.isAxiosError(error) && !error.response) return;
