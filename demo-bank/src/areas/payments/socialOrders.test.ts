@@ -19,7 +19,7 @@ describe('social-insurance orders', () => {
     ['a passed password check just before', async () => expect((await check(CUSTOMERS.bat.transactionPassword)).body).toEqual({ tranAuthStatus: 'Y' })],
     ['the transaction password in the header', async () => undefined],
   ])('keeps an automatic order authorised by %s, and changes one the same way', async (name, authorise) => {
-    const headers = name.includes('header') ? { channelcontext: channelContext(CUSTOMERS.bat.transactionPassword, 'bat.erdene') } : {};
+    const headers: Record<string, string> = name.includes('header') ? { channelcontext: channelContext(CUSTOMERS.bat.transactionPassword, 'bat.erdene') } : {};
     await authorise();
     const created = await bank.call('POST', ORDERS, automatic, headers);
     expect(created.status).toBe(200);
