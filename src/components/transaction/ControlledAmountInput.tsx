@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { type ReactNode, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useController, type Control, type FieldValues, type Path } from 'react-hook-form';
 import { FieldError } from '../form/FieldError';
@@ -18,39 +18,44 @@ export interface ControlledAmountInputProps<T extends FieldValues> {
   accessibilityLabel?: string;
   testModule?: string;
   testID?: string;
+  /** Drawn at the end of the frame, after the amount (an edit mark). */
+  suffix?: ReactNode;
 }
 
 /**
  * The one amount field bound to one field of the screen's form, in the frame of the form's other fields:
  * the form holds the plain amount ("1000.5"), the schema's message stands under the frame.
  */
-export function ControlledAmountInput<T extends FieldValues>({ name, control, placeholder, decimals = 2, currency, accessibilityLabel, testModule, testID }: ControlledAmountInputProps<T>) {
+export function ControlledAmountInput<T extends FieldValues>({ name, control, placeholder, decimals = 2, currency, accessibilityLabel, testModule, testID, suffix }: ControlledAmountInputProps<T>) {
   const [focused, setFocused] = useState(false);
   const { field, fieldState } = useController({ name, control });
   const value = field.value as unknown;
   return (
     <>
-      <View style={[styles.frame, fieldState.error ? styles.failing : focused ? styles.focused : null]}>
-        <CurrencyAmountInput
-          allowDecimal={decimals > 0}
-          decimals={decimals}
-          value={typeof value === 'number' || typeof value === 'string' ? value : null}
-          placeholder={placeholder}
-          placeHolderColor={Colors.baseGray}
-          currency={currency}
-          accessibilityLabel={accessibilityLabel ?? placeholder}
-          refInput={field.ref}
-          onFocus={() => setFocused(true)}
-          onBlur={() => {
-            setFocused(false);
-            field.onBlur();
-          }}
-          onChangeValue={field.onChange}
-          extra={styles.text}
-          inputExtra={ownFocusMark}
-          testModule={testModule}
-          testID={testID}
-        />
+      <View style={[styles.frame, suffix ? styles.withSuffix : null, fieldState.error ? styles.failing : focused ? styles.focused : null]}>
+        <View style={suffix ? styles.amount : null}>
+          <CurrencyAmountInput
+            allowDecimal={decimals > 0}
+            decimals={decimals}
+            value={typeof value === 'number' || typeof value === 'string' ? value : null}
+            placeholder={placeholder}
+            placeHolderColor={Colors.baseGray}
+            currency={currency}
+            accessibilityLabel={accessibilityLabel ?? placeholder}
+            refInput={field.ref}
+            onFocus={() => setFocused(true)}
+            onBlur={() => {
+              setFocused(false);
+              field.onBlur();
+            }}
+            onChangeValue={field.onChange}
+            extra={styles.text}
+            inputExtra={ownFocusMark}
+            testModule={testModule}
+            testID={testID}
+          />
+        </View>
+        {suffix}
       </View>
       <FieldError message={fieldState.error?.message} testModule={testModule} testID={testID} />
     </>
@@ -68,6 +73,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     minWidth: 0,
   },
+  withSuffix: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-start', gap: hper(8) },
+  amount: { flex: 1, minWidth: 0 },
   focused: { borderColor: palette.primary },
   failing: { borderColor: Colors.errorRed },
   text: { fontSize: 15, fontWeight: 'normal' },

@@ -643,8 +643,6 @@ export const sharedLaterEn: Partial<Record<keyof typeof sharedLaterMn, string>> 
   l_serviceMoneyAmount: 'Amount',
   l_SetPinMessage2: 'authentication fails',
   l_Setting: 'Settings',
-  l_showMonthly: 'Show monthly',
-  l_showWeekly: 'Show weekly',
   l_SignOnPassword: 'Sign-on password',
   l_statementPDF: 'Statement PDF',
   l_statementSearchBy: 'Search by',

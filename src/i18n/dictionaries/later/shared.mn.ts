@@ -646,8 +646,6 @@ export const sharedLaterMn = {
   l_serviceMoneyAmount: 'Дүн',
   l_SetPinMessage2: 'баталгаажуулалт амжилтгүй боллоо',
   l_Setting: 'Тохиргоо',
-  l_showMonthly: 'Сараар харах',
-  l_showWeekly: '7 хоногоор харах',
   l_SignOnPassword: 'Нэвтрэх нууц үг',
   l_statementPDF: 'Хуулга PDF',
   l_statementSearchBy: 'Хайх',

@@ -1,6 +1,6 @@
 import React, { useEffect, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useController, useWatch, type Control, type FieldValues } from 'react-hook-form';
+import { useController, useWatch, type Control, type FieldValues, type UseFormSetValue, type UseFormWatch } from 'react-hook-form';
 import dayjs from 'dayjs';
 import { InfoCard } from '@components/cards/InfoCard';
 import { useTranslate } from '@i18n/useTranslate';
@@ -26,8 +26,14 @@ const MONTH_DAYS = Array.from({ length: 31 }, (_, i) => ({ cmCode: String(i + 1)
 
 export interface FrequentTransactionsProps {
   control: Control<FieldValues>;
+  /** Writes a field of the form (the first top-up day); the field's own controller does where left out. */
+  setValue?: UseFormSetValue<FieldValues>;
+  /** Reads a field of the form: the switch follows `regularly` where it is not handed in. */
+  watch?: UseFormWatch<FieldValues>;
   regularly?: string;
   startDate?: string | Date;
+  /** The currency of the top-up amount (tugrik where left out). */
+  fromCurrency?: string;
   serverTime: Date;
   frequencyAmount?: { amount?: number | string; frequency?: string } | null;
   account: AccountState;
@@ -37,9 +43,9 @@ export interface FrequentTransactionsProps {
 }
 
 /** The regular automatic transfer into a goal: the switch and, while it is on, the schedule and source account. */
-export function FrequentTransactions({ control, regularly, startDate, serverTime, frequencyAmount, account, clicked, disable = false, fieldsDisable = false }: FrequentTransactionsProps) {
+export function FrequentTransactions({ control, setValue, watch, regularly, startDate, fromCurrency = 'MNT', serverTime, frequencyAmount, account, clicked, disable = false, fieldsDisable = false }: FrequentTransactionsProps) {
   const t = useTranslate();
-  const on = regularly === '1';
+  const on = (regularly ?? (watch?.('regularly') as string | undefined)) === '1';
   const frequency = useWatch({ control, name: 'frequency' }) as FrequencyItem | undefined;
   const weekday = useWatch({ control, name: 'weekday' }) as FrequencyItem | undefined;
   const day = useWatch({ control, name: 'day' }) as FrequencyItem | undefined;
@@ -49,7 +55,8 @@ export function FrequentTransactions({ control, regularly, startDate, serverTime
   // the first top-up: tomorrow, or the chosen weekday or day of the month from tomorrow on
   const code = frequency?.cmCode;
   const firstDay = on ? topUpStartDay(code, { weekday: code === '2' ? weekday?.cmCode : undefined, day: code === '4' ? day?.cmCode : undefined }, serverTime) : undefined;
-  const onStart = start.field.onChange;
+  const controllerChange = start.field.onChange;
+  const onStart = useMemo(() => (setValue ? (day: string) => setValue('startDate', day) : controllerChange), [setValue, controllerChange]);
   useEffect(() => {
     if (firstDay && !fieldsDisable) onStart(firstDay);
   }, [firstDay, fieldsDisable, onStart]);
@@ -81,7 +88,7 @@ export function FrequentTransactions({ control, regularly, startDate, serverTime
           <ValueRow title={t('l_StartDate')} value={shownStart} testID="ACC_LBL_GOALSTARTDATE" />
           <ValueRow title={t('l_frequencyDuration')} value={endDate ? `${shownStart} - ${dayjs(endDate).format('YYYY-MM-DD')}` : shownStart} testID="ACC_LBL_GOALFREQUENCYDURATION" />
           {frequencyAmount ? (
-            <InfoCard subtitle={t(topUpAmountKey(frequencyAmount.frequency ?? code))} value={currencyFormat(frequencyAmount.amount ?? 0, 'MNT')} testModule="ACC" testID="CREATEOCAAMINIMUMBALANCE" />
+            <InfoCard subtitle={t(topUpAmountKey(frequencyAmount.frequency ?? code))} value={currencyFormat(frequencyAmount.amount ?? 0, fromCurrency)} testModule="ACC" testID="CREATEOCAAMINIMUMBALANCE" />
           ) : null}
           <Note>{t('l_regular_acc')}</Note>
           <ControlledAccountSelect

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { VectorPicture } from '@platform/vectorPicture';
 import { useTypedSelector } from '@app/store/useTypedSelector';
 import { Colors } from '@theme/colors';
+import globalStyles from '@theme/globalStyles';
 import { hper } from '@theme/scaling';
 import type { GoalCategory } from '../api/goalSavingService';
 import { formStyles } from './formStyles';
@@ -20,7 +21,7 @@ export function CategoryListItem({ id, title, titleEN, description, icon, onClic
   const language = useTypedSelector((state) => state.language.language);
   const selected = selectedCategoryId !== undefined && String(selectedCategoryId) === String(id);
   return (
-    <Pressable testID={`${testModule}_BTN_${testID}`} accessibilityRole="button" accessibilityState={{ selected }} onPress={() => onClick?.()} style={[styles.card, { maxWidth: formStyles.categoryListItem.maxWidth }, selected && styles.selected]}>
+    <Pressable testID={`${testModule}_BTN_${testID}`} accessibilityRole="button" accessibilityState={{ selected }} onPress={() => onClick?.()} style={[globalStyles.shadow, selected ? formStyles.categoryListItemSelected : formStyles.categoryListItem, styles.fit]}>
       <View style={styles.icon}>{icon ? <VectorPicture uri={icon} width={34} height={32} color={Colors.primaryColor} /> : null}</View>
       <Text testID={`${testModule}_LBL_${testID}TITLE`} style={formStyles.categoryItemTitle} numberOfLines={2}>
         {language === 'mn' ? title : titleEN}
@@ -33,21 +34,7 @@ export function CategoryListItem({ id, title, titleEN, description, icon, onClic
 }
 
 const styles = StyleSheet.create({
-  card: {
-    width: '48%',
-    backgroundColor: Colors.bgWhite,
-    borderRadius: 16,
-    borderWidth: 1,
-    borderColor: Colors.bgWhite,
-    padding: hper(12),
-    marginBottom: hper(12),
-    gap: hper(6),
-    shadowColor: '#000',
-    shadowOpacity: 0.08,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 2,
-  },
-  selected: { borderColor: Colors.primaryColor },
+  // two tiles and their margins fill a row; on a window narrower than the screen they give way
+  fit: { flexShrink: 1, gap: hper(6) },
   icon: { minWidth: hper(34), minHeight: hper(32) },
 });

@@ -5,6 +5,7 @@ import { useTranslate } from '@i18n/useTranslate';
 import { LENGTH } from '@core/limits';
 import { VectorPicture } from '@platform/vectorPicture';
 import { Colors } from '@theme/colors';
+import globalStyles from '@theme/globalStyles';
 import { hper } from '@theme/scaling';
 import type { GoalPicture } from '../api/goalSavingService';
 import { GOAL_NAME_MAX } from '../logic/goalContextRules';
@@ -37,7 +38,7 @@ export function CreateFormCard({ form, amountCurrency, testID, testModule }: Cre
 
   return (
     <View>
-      <View style={formStyles.goalCreateCard}>
+      <View style={[globalStyles.shadow, formStyles.goalCreateCardWrapper, formStyles.goalCreateCard]}>
         <View style={formStyles.top}>
           <CreateChooseImage
             testID={`${testID}CHOOSEIMG`}
@@ -46,6 +47,7 @@ export function CreateFormCard({ form, amountCurrency, testID, testModule }: Cre
             setFieldTouched={(_, touched) => form.setFieldTouched('picture', touched)}
           />
           <View style={formStyles.goalCreateInfoWrapper}>
+            <View style={formStyles.goalCreateInfoTop}>
             <View style={formStyles.goalCreateTitleWrap}>
               {choosedCategory.icon ? <VectorPicture uri={choosedCategory.icon} width={24} height={22} color={Colors.primaryColor} /> : null}
               <TextInput
@@ -73,12 +75,15 @@ export function CreateFormCard({ form, amountCurrency, testID, testModule }: Cre
                 {nameError}
               </Text>
             ) : null}
+            </View>
+            <View style={formStyles.goalCreateInfoBottom}>
             <Text testID={`${testModule}_LBL_${testID}GOALTYPE`} style={formStyles.goalCreateLabel}>
               {`${t('l_GoalType')}: `}
               <Text testID={`${testModule}_LBL_${testID}TITLE`} style={{ fontWeight: '700' }}>
                 {language === 'mn' ? choosedCategory.title : choosedCategory.titleEN}
               </Text>
             </Text>
+            </View>
           </View>
         </View>
         <Pressable

@@ -1,5 +1,6 @@
 import React from 'react';
 import { FlatList, Text, View, useWindowDimensions } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
 import { useTypedSelector } from '@app/store/useTypedSelector';
 import { useTranslate } from '@i18n/useTranslate';
 import type { GoalRecord } from '../api/goalSavingService';
@@ -11,18 +12,19 @@ export interface DetailOtherGoalsProps {
   items?: GoalRecord[];
   activeGoalAccountId: string | number;
   onClick: () => void;
-  /** Opens a goal of the strip. */
-  open: (item: GoalRecord & Record<string, unknown>) => void;
+  /** The route a card opens, with the card's goal as its `item`. */
+  routeTo: string;
   testModule: string;
   testID: string;
 }
 
 /** The customer's other goals, one card at a time in a strip that pages. */
-export function DetailOtherGoals({ items, activeGoalAccountId, onClick, open, testModule, testID }: DetailOtherGoalsProps) {
+export function DetailOtherGoals({ items, activeGoalAccountId, onClick, routeTo, testModule, testID }: DetailOtherGoalsProps) {
   const t = useTranslate();
   const accounts = useTypedSelector((state) => state.account.accounts) ?? [];
   const { setFrequencyTransactionIsEnabled, setTransactionInfo, getServerTime } = useGoalSaving();
   const { width } = useWindowDimensions();
+  const navigation = useNavigation();
   const others = Array.isArray(items) ? items.filter((goal) => goal.accountNumber !== activeGoalAccountId) : [];
   if (others.length === 0) return null;
   const cardWidth = width - 40;
@@ -52,7 +54,7 @@ export function DetailOtherGoals({ items, activeGoalAccountId, onClick, open, te
               setFrequencyTransactionIsEnabled(false);
               setTransactionInfo({});
               onClick();
-              open(chosen);
+              navigation.navigate(routeTo as never, { item: { ...chosen, routeTo } } as never);
             }}
           />
         )}

@@ -31,8 +31,11 @@ export const formStyles = StyleSheet.create({
   card: { backgroundColor: Colors.bgWhite, borderRadius: hper(12), padding: wper(12), marginBottom: hper(8) },
   // the goal card
   goalCreateCard: { backgroundColor: Colors.bgWhite, borderRadius: hper(12), overflow: 'hidden' },
+  goalCreateCardWrapper: { marginBottom: hper(12), borderRadius: hper(12) },
   top: { flexDirection: 'row', padding: wper(12) },
-  goalCreateInfoWrapper: { flex: 1, marginLeft: wper(12) },
+  goalCreateInfoWrapper: { flex: 1, marginLeft: wper(12), justifyContent: 'space-between' },
+  goalCreateInfoTop: { flexShrink: 1 },
+  goalCreateInfoBottom: { marginTop: hper(8) },
   goalCreateTitleWrap: { flexDirection: 'row', alignItems: 'flex-start' },
   goalCreateTitle: { flex: 1, fontSize: hper(15), fontWeight: '600', color: '#28293D', marginLeft: wper(6), padding: 0 },
   goalCreateLabel: { fontSize: hper(12), color: '#555770', marginTop: hper(8) },
@@ -63,10 +66,12 @@ export const formStyles = StyleSheet.create({
   frequencyItemTextActive: { color: Colors.primaryColor },
   frequencyAmountWrap: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', backgroundColor: Colors.bgWhite, borderRadius: hper(10), padding: wper(12), marginTop: hper(8) },
   amount: { fontSize: hper(16), fontWeight: '700', color: '#28293D' },
-  currency: { fontSize: hper(13), color: '#555770' },
+  // a 40 by 40 box for the currency code beside an amount
+  currency: { width: 40, height: 40, lineHeight: 40, textAlign: 'center', fontSize: hper(13), color: '#555770' },
   // notices and the summary
   alertWrapSuccess: { borderWidth: 1, borderColor: brandPrimary, borderRadius: 6, padding: wper(12), marginBottom: hper(12), backgroundColor: Colors.bgWhite },
   alertTextSuccess: { color: brandPrimary, textAlign: 'center', fontSize: hper(13) },
+  goalCloseItemWrapper: { marginTop: hper(10), marginBottom: hper(10) },
   goalCloseItem: { flexDirection: 'row', borderWidth: 1, borderColor: '#E4E4EB', borderRadius: 4, padding: wper(10), marginBottom: hper(6), backgroundColor: Colors.bgWhite },
   goalCloseItemLabel: { flex: 1, color: '#555770', fontSize: hper(13) },
   goalCloseItemValue: { flex: 1, fontWeight: '700', color: '#28293D', textAlign: 'right', fontSize: hper(13) },

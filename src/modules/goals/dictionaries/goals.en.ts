@@ -2,6 +2,8 @@ import type { goalsMn } from './goals.mn';
 
 /** The texts of goal savings: English. */
 export const goalsEn: Record<keyof typeof goalsMn, string> = {
+  l_showMonthly: 'Monthly',
+  l_showWeekly: 'Weekly',
   h_Authenticate: 'Authentication',
   m_goal_saving_edit_success: 'Your goal savings has been updated successfully.',
   l_accountReceivable: 'Receiving account',
@@ -85,8 +87,6 @@ export const goalsEn: Record<keyof typeof goalsMn, string> = {
   goal_picturesFailed: 'The pictures to choose from could not be loaded. Please try again!',
   goal_tryAgain: 'Try again',
   goal_targetBelowSaved: 'The goal already holds {{saved}} MNT: its target cannot be lower than that.',
-  goal_weekly: 'Weekly',
-  goal_monthly: 'Monthly',
   goal_depositInto: 'Paid into the goal',
   goal_productFailed: 'The product information could not be loaded!',
   goal_ratesFailed: 'The savings interest rates could not be loaded.',

@@ -3,6 +3,8 @@
  * they are fetched with the app's later texts (the manifest's `later`).
  */
 export const goalsMn = {
+  l_showMonthly: 'Сар бүр',
+  l_showWeekly: '7 хоног бүр',
   h_Authenticate: 'Баталгаажуулалт',
   m_goal_saving_edit_success: 'Таны зорилгот хадгаламж амжилттай шинэчлэгдлээ.',
   l_accountReceivable: 'Хүлээн авах данс',
@@ -86,8 +88,6 @@ export const goalsMn = {
   goal_picturesFailed: 'Сонгох зургуудыг дуудах үед алдаа гарлаа. Дахин оролдоно уу!',
   goal_tryAgain: 'Дахин оролдох',
   goal_targetBelowSaved: 'Зорилгод {{saved}} MNT хуримтлагдсан тул зорилтот дүн үүнээс бага байж болохгүй.',
-  goal_weekly: '7 хоног бүр',
-  goal_monthly: 'Сар бүр',
   goal_depositInto: 'Орлого хийсэн зорилго',
   goal_productFailed: 'Бүтээгдэхүүний мэдээлэл авахад алдаа гарлаа!',
   goal_ratesFailed: 'Хадгаламжийн хүүгийн мэдээлэл авахад алдаа гарлаа.',

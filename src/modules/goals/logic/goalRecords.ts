@@ -23,8 +23,10 @@ export interface FrequencyItem {
 /** The fixed text of a failed link of a new goal to its top-up (shown as it is in both languages). */
 export const GOAL_LINK_FAILED = 'Хуримтлалын үйлчилгээнд холбох үед алдаа гарлаа';
 
-/** What turns a category's product code into the product a promo code is registered for. */
-export const GOAL_PRODUCT_INT_CAT = '0001';
+/** The goal constants: what turns a category's product code into the product a promo code is registered for. */
+export const goals = Object.freeze({ GOAL_PRODUCT_INT_CAT: '0001' });
+
+export const GOAL_PRODUCT_INT_CAT = goals.GOAL_PRODUCT_INT_CAT;
 
 export interface GoalCreateFormValues {
   regularly?: string;

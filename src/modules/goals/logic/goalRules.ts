@@ -80,11 +80,10 @@ export function frequencyConverter(frequency: unknown, t: Translate): string {
   switch (frequency) {
     case Frequency.DAILY:
       return translateWith(t, 'l_Daily');
-    // the goals' own words: the shared "show weekly / monthly" texts are a chart's view switch
     case Frequency.WEEKLY:
-      return translateWith(t, 'goal_weekly');
+      return translateWith(t, 'l_showWeekly');
     case Frequency.MONTHLY:
-      return translateWith(t, 'goal_monthly');
+      return translateWith(t, 'l_showMonthly');
     default:
       return '';
   }

@@ -1,4 +1,5 @@
 import { route, type ParamListOf } from '@shell/navigation/declareRoutes';
+import { capsHeader } from '../components/capsHeader';
 import { wizardHeader } from '../components/HeaderStepWizard';
 import type { GoalRecord } from '../api/goalSavingService';
 
@@ -15,25 +16,29 @@ export type GoalItem = GoalRecord & {
 type WithItem = { item: GoalItem };
 type DepositResult = { transactionBody: Record<string, unknown>; transactionDetails: Record<string, unknown> };
 
+/** A result's header: empty, with no way back on the left; the result's own button leads on. */
+const resultHeader = { headerLeft: () => null, gestureEnabled: false };
+
 /**
  * The goal savings stack ("GoalSavingRoutes"), in the order of registration.
  */
 export const goalSavingRoutes = {
   GoalSavingStepGuide: route({ screen: () => import('../screens/StepGuide').then((m) => m.StepGuide), header: { kind: 'none' } }),
   GoalSavingRedirect: route<WithItem>({ screen: () => import('../screens/GoalSavingRedirect').then((m) => m.GoalSavingRedirect), header: { kind: 'title', title: '' }, withData: true }),
-  GoalSavingList: route({ screen: () => import('../screens/GoalSavingsList').then((m) => m.GoalSavingsList), header: { kind: 'title', title: 'l_goalSaving' } }),
+  GoalSavingList: route({ screen: () => import('../screens/GoalSavingsList').then((m) => m.GoalSavingsList), header: { kind: 'title', title: 'l_goalSaving' }, options: capsHeader('l_goalSaving') }),
   GoalSavingTransactionForm: route<{ goalAccountId: string | number; goalTitle?: string; routeName?: string }>({
     screen: () => import('../screens/GoalSavingTransactionForm').then((m) => m.GoalSavingTransactionForm),
     header: { kind: 'title', title: 'l_MakeTransfer' },
     withData: true,
   }),
-  GoalSavingTransactionSuccess: route<DepositResult>({ screen: () => import('../screens/GoalSavingTransactionSuccess').then((m) => m.GoalSavingTransactionSuccess), header: { kind: 'none' }, withData: true }),
+  GoalSavingTransactionSuccess: route<DepositResult>({ screen: () => import('../screens/GoalSavingTransactionSuccess').then((m) => m.GoalSavingTransactionSuccess), header: { kind: 'title', title: '' }, options: resultHeader, withData: true }),
   GoalSavingTransactionSuccessStandinOrder: route<DepositResult>({
     screen: () => import('../screens/topUp/TransactionSuccessStandinOrder').then((m) => m.TransactionSuccessStandinOrder),
-    header: { kind: 'none' },
+    header: { kind: 'title', title: '' },
+    options: resultHeader,
     withData: true,
   }),
-  GoalSavingDetail: route<WithItem>({ screen: () => import('../screens/GoalSavingDetail').then((m) => m.GoalSavingDetail), header: { kind: 'title', title: 'l_goalSaving' }, withData: true }),
+  GoalSavingDetail: route<WithItem>({ screen: () => import('../screens/GoalSavingDetail').then((m) => m.Detail), header: { kind: 'title', title: 'l_goalSaving' }, options: capsHeader('l_goalSaving'), withData: true }),
   GoalSavingCancel: route<WithItem>({ screen: () => import('../screens/close/GoalCancel').then((m) => m.GoalCancel), header: { kind: 'title', title: 'l_cancelTargetDeposit' }, withData: true }),
   GoalSavingClose: route<WithItem>({ screen: () => import('../screens/close/GoalClose').then((m) => m.GoalClose), header: { kind: 'title', title: 'l_closeTargetDeposit' }, withData: true }),
   GoalSavingEdit: route<WithItem>({ screen: () => import('../screens/edit/EditForm').then((m) => m.EditForm), header: { kind: 'title', title: 'l_changeGoalInfo' }, withData: true }),

@@ -69,7 +69,9 @@ describe('the goal categories', () => {
     await screen.findByTestId(`${ITEM}0`, {}, WAIT);
     session.ctx.faults.forceNext({ status: 500, code: 'E500', message: 'down', pathContains: '/omni/user/custom/account-products/', times: 3 });
     await press(screen.getByTestId(`${ITEM}0`));
-    expect(await screen.findByText(i18n.t('goal_productFailed' as never), {}, WAIT)).toBeTruthy();
+    // the failure's message follows in the app's words, never the bank's own text
+    expect(await screen.findByText(`${i18n.t('goal_productFailed' as never)} : ${i18n.t('m_readRefused' as never)}`, {}, WAIT)).toBeTruthy();
+    expect(screen.queryByText(/down/)).toBeNull();
     await sheet.closeResult();
     await waitFor(() => expect(shownRoute()?.name).toBe('GoalSavingCreate'), WAIT);
     const held = () => (navigationService.navigatorRef.getRootState()?.routes[0]?.state?.routes ?? []).map((r) => r.name);

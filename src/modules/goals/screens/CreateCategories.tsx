@@ -12,6 +12,7 @@ import { Colors } from '@theme/colors';
 import { hper } from '@theme/scaling';
 import { GoalSavingService, type GoalCategory } from '../api/goalSavingService';
 import { CategoryListItem } from '../components/CategoryListItem';
+import { formStyles } from '../components/formStyles';
 import { useGoalSaving } from '../components/GoalSavingProvider';
 import type { GoalSavingRoutesParamList } from '../navigation/routes';
 
@@ -67,8 +68,8 @@ export function CreateCategories({ navigation, route }: Props) {
         contentContainerStyle={styles.content}
         refreshControl={<RefreshControl refreshing={false} onRefresh={read.reload} colors={[Colors.primaryColor]} tintColor={Colors.primaryColor} />}
         ListHeaderComponent={
-          <View style={styles.alertWrap}>
-            <Text testID="GSA_LBL_CREATECATEGORYGOALDESC" style={styles.alertText}>
+          <View style={[formStyles.alertWrap, styles.notice]}>
+            <Text testID="GSA_LBL_CREATECATEGORYGOALDESC" style={formStyles.alertText}>
               {t('l_goalCreateDescription')}
             </Text>
           </View>
@@ -95,8 +96,8 @@ export default CreateCategories;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.grayLight },
-  content: { padding: '5%' },
+  // the tiles carry their own margins: the rows run the screen's width
+  content: { paddingVertical: hper(12) },
+  notice: { marginHorizontal: 10 },
   row: { justifyContent: 'space-between' },
-  alertWrap: { borderWidth: 1, borderColor: Colors.primaryColor, borderRadius: 12, padding: hper(12), marginBottom: hper(16), backgroundColor: Colors.bgWhite },
-  alertText: { fontSize: hper(13), color: Colors.textDark },
 });

@@ -10,6 +10,7 @@ import { showResult } from '@components/result/showResult';
 import { NvButton } from '@components/widgets/NvButton';
 import type { AccountProductDetail } from '@core/services/accountService';
 import { validateGoalForm } from '@kits/transfer/logic/fieldRules';
+import { READ_FAILURE_TEXT, type ReadFailure } from '@shell/data/readFailure';
 import { useBankRead } from '@shell/data/useBankRead';
 import { GoalSavingService } from '../api/goalSavingService';
 import { CreateFormCard } from '../components/CreateFormCard';
@@ -37,11 +38,12 @@ export function CreateForm({ navigation }: Props) {
     if (product.data) setProductInfo(product.data);
   }, [product.data, setProductInfo]);
   // Without the product record the goal has no minimum to open with: back to the categories, never on.
-  const productFailed = useCallback(() => {
+  // the failure's own message follows, in the app's words for its kind
+  const productFailed = useCallback((failure: ReadFailure) => {
     showResult({
       kind: 'failure',
       title: 'l_failed',
-      subtitle: t('goal_productFailed'),
+      subtitle: `${t('goal_productFailed')} : ${t(READ_FAILURE_TEXT[failure])}`,
       button: {
         label: 'l_close',
         onPress: () => {
@@ -52,7 +54,7 @@ export function CreateForm({ navigation }: Props) {
     });
   }, [navigation, t]);
   useEffect(() => {
-    if (product.error) productFailed();
+    if (product.error) productFailed(product.error);
   }, [product.error, productFailed]);
 
   // The rules follow the chosen hold account's minimum: built afresh for every check.

@@ -98,6 +98,7 @@ export function CreateFormVerify({ navigation }: Props) {
             {t('l_verifyTargetDepositionInfo')}
           </Text>
         </View>
+        <View style={formStyles.goalCloseItemWrapper}>
         {rows.map((row) => (
           <View key={row.key} style={formStyles.goalCloseItem}>
             <Text testID={row.labelID} style={formStyles.goalCloseItemLabel}>
@@ -108,6 +109,7 @@ export function CreateFormVerify({ navigation }: Props) {
             </Text>
           </View>
         ))}
+        </View>
       </ScrollView>
       <View style={formStyles.submitButtonWrap}>
         <NvButton text={t('b_Continue')} onClick={onContinue} testModule="GSA" testID="CREATEFORMVERFIYCONTINUE" />

@@ -50,7 +50,7 @@ export function GoalSavingCreate({ route }: Props) {
   const product = useBankRead(productInfoCode ? ['goal-product', productInfoCode] : null, () => GoalSavingService.getProductInfo(productInfoCode));
   const productInfo = product.data ?? undefined;
   const schema = useMemo(() => createGoalSavingValidate(t, promo, productInfo?.minOpenBal as number | undefined), [t, promo, productInfo?.minOpenBal]);
-  const { control, handleSubmit, setValue, getValues } = useForm<CreateForm>({
+  const { control, handleSubmit, setValue, getValues, watch } = useForm<CreateForm>({
     mode: 'all',
     resolver: yupResolver(schema) as never,
     defaultValues: {
@@ -84,6 +84,11 @@ export function GoalSavingCreate({ route }: Props) {
     if (regularly === '1') setValue('regularly', '2');
     setValue('frequencyAmount', undefined);
   }, [computable, regularly, setValue]);
+  // the top-up period ends on the target date, whether or not a top-up is worked out
+  const rateRows = rates.data;
+  useEffect(() => {
+    if (values.closeDate && rateRows) setValue('endDate', String(values.closeDate));
+  }, [values.closeDate, rateRows, setValue]);
   const instalments = annuity.data;
   const frequencyCode = values.frequency?.cmCode;
   const closeDate = values.closeDate;
@@ -145,8 +150,10 @@ export function GoalSavingCreate({ route }: Props) {
         {values.closeDate ? (
           <FrequentTransactions
             control={control as never}
-            regularly={values.regularly}
+            setValue={setValue as never}
+            watch={watch as never}
             startDate={values.startDate}
+            fromCurrency="MNT"
             serverTime={serverTime}
             frequencyAmount={values.frequencyAmount}
             account={account}

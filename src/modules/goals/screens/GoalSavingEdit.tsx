@@ -14,6 +14,7 @@ import { ControlledInput } from '@components/form/ControlledInput';
 import { ControlledAmountInput } from '@components/transaction/ControlledAmountInput';
 import { ControlledSelect } from '@components/form/ControlledSelect';
 import { Button } from '@components/kit/Button';
+import { Icon } from '@components/kit/Icon';
 import { Loading } from '@components/kit/Indicators';
 import { Typography } from '@components/kit/primitives';
 import type { TransferState } from '@core/records/transferState';
@@ -111,8 +112,8 @@ export function GoalSavingEdit({ route }: Props) {
     <View style={styles.page}>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" testID="ACC_SCR_GOALSAVINGEDIT">
         <ControlledSelect name="purposeType" control={control} items={items} title={t('l_GoalType')} modalTitle={t('l_GoalType')} testModule="ACC" testID="CREATEOCAAPRODUCTMODAL" />
-        <ControlledInput name="title" control={control} placeholder={t('l_goalName')} accessibilityLabel={t('l_goalName')} maxLength={30} testModule="ACC" testID="GOALEDITNAME" />
-        <ControlledAmountInput name="amount" control={control} placeholder={t('l_TargetAmount')} accessibilityLabel={t('l_TargetAmount')} testModule="ACC" testID="GOALEDITAMOUNT" />
+        <ControlledInput name="title" control={control} placeholder={t('l_goalName')} accessibilityLabel={t('l_goalName')} maxLength={30} focusable={false} containerProps={{ suffix: pencil }} testModule="ACC" testID="GOALEDITNAME" />
+        <ControlledAmountInput name="amount" control={control} placeholder={t('l_TargetAmount')} accessibilityLabel={t('l_TargetAmount')} suffix={pencil} testModule="ACC" testID="GOALEDITAMOUNT" />
       </ScrollView>
       <Button {...testProperties('ACC_BTN_GOALEDITSAVE')} accessibilityLabel={t('b_Save')} variant="primary" marginHorizontal="x3l" marginVertical="m" disabled={!formState.isDirty} onPress={onSave}>
         <Typography color="white">{t('b_Save')}</Typography>
@@ -122,6 +123,9 @@ export function GoalSavingEdit({ route }: Props) {
 }
 
 export default GoalSavingEdit;
+
+// the fields open for a change carry a pencil at their end
+const pencil = <Icon name="edit" size={16} color={Colors.baseGray} />;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.grayLight },

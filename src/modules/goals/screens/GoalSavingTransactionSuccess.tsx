@@ -29,8 +29,8 @@ export function GoalSavingTransactionSuccess({ navigation, route }: Props) {
   const balance = availableBalanceEntry(source);
 
   const box = (caption: string, id: string, value: React.ReactNode) => (
-    <View style={styles.box}>
-      <Text testID={`GSA_LBL_TRANSACTIONSUCCESS${id}`} style={styles.caption}>
+    <View style={formStyles.successBox}>
+      <Text testID={`GSA_LBL_TRANSACTIONSUCCESS${id}`} style={formStyles.successGrayTitle}>
         {t(caption)}
       </Text>
       {value}
@@ -46,23 +46,23 @@ export function GoalSavingTransactionSuccess({ navigation, route }: Props) {
         <Text testID="GSA_LBL_TRANSACTIONSUCCESSTITLE" style={formStyles.successTitle}>
           {t('l_bulkTransactionSuccess')}
         </Text>
-        {box('l_dateformat', 'DATEFORMAT', <Text style={styles.value}>{dayjs().format('YYYY/MM/DD HH:mm')}</Text>)}
+        {box('l_dateformat', 'DATEFORMAT', <Text style={formStyles.successGrayValue}>{dayjs().format('YYYY/MM/DD HH:mm')}</Text>)}
         {box(
           'goal_depositInto',
           'TOGOAL',
           <>
             {record.goalTitle ? (
-              <Text testID="GSA_LBL_TRANSACTIONSUCCESSTOGOALNAME" style={styles.value}>
+              <Text testID="GSA_LBL_TRANSACTIONSUCCESSTOGOALNAME" style={formStyles.successGrayValue}>
                 {record.goalTitle}
               </Text>
             ) : null}
-            <Text testID="GSA_LBL_TRANSACTIONSUCCESSTOGOALVALUE" style={styles.value}>
+            <Text testID="GSA_LBL_TRANSACTIONSUCCESSTOGOALVALUE" style={formStyles.successGrayValue}>
               {formatAccountNumber(String(record.toAccount?.accountId ?? ''))}
             </Text>
           </>,
         )}
-        {box('l_transaction_amt', 'TRANSACTIONAMOUNT', <CurrencyWithEye balance={Number(record.toAmount ?? 0)} suffix={record.toAccount?.accountCurrency?.cmCode} style={styles.value} testModule="GSA" testID="TRANSACTIONSUCCESSTRANSACTIONAMT" />)}
-        {box('l_balance', 'BALANCE', <CurrencyWithEye balance={Number(balance?.amountDetails?.amount ?? 0)} suffix={balance ? source?.accountCurrency?.cmCode : undefined} style={styles.value} testModule="GSA" testID="TRANSACTIONSUCCESSBALANCE" />)}
+        {box('l_transaction_amt', 'TRANSACTIONAMOUNT', <CurrencyWithEye balance={Number(record.toAmount ?? 0)} suffix={record.toAccount?.accountCurrency?.cmCode} style={formStyles.successGrayValue} testModule="GSA" testID="TRANSACTIONSUCCESSTRANSACTIONAMT" />)}
+        {box('l_balance', 'BALANCE', <CurrencyWithEye balance={Number(balance?.amountDetails?.amount ?? 0)} suffix={balance ? source?.accountCurrency?.cmCode : undefined} style={formStyles.successGrayValue} testModule="GSA" testID="TRANSACTIONSUCCESSBALANCE" />)}
       </ScrollView>
       <View style={formStyles.submitButtonWrap}>
         <NvButton
@@ -84,7 +84,4 @@ export default GoalSavingTransactionSuccess;
 const styles = StyleSheet.create({
   centre: { alignItems: 'stretch' },
   tick: { alignSelf: 'center', width: hper(64), height: hper(64), borderRadius: hper(32), backgroundColor: '#027A48', alignItems: 'center', justifyContent: 'center', marginVertical: hper(16) },
-  box: { backgroundColor: Colors.bgWhite, borderRadius: hper(10), padding: hper(12), marginBottom: hper(8) },
-  caption: { fontSize: hper(12), color: '#8F90A6' },
-  value: { fontSize: hper(15), fontWeight: '700', color: '#28293D', marginTop: hper(4) },
 });

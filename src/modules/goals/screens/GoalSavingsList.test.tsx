@@ -1,6 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { navigationService } from '@app/navigation/navigationService';
 import { accountAction } from '@core/actions/accountAction';
+import i18n from '@i18n/i18n';
 import { loadFixture } from '@test-support/testBank';
 import { press, testSession } from '@test-support/testSession';
 import GoalSavingRoutes from '../navigation/GoalSavingRoutes';
@@ -20,6 +21,8 @@ describe('the goals list', () => {
   it('shows each goal with what it holds, its target and end date, and opens its detail with the goal', async () => {
     await session.renderAtRoot({ GoalSavingRoutes });
     const card = await screen.findByTestId('SER_BTN_GOALLISTITEM0', {}, WAIT);
+    // the list and the detail are headed in capitals
+    expect(screen.getByRole('header')).toHaveTextContent(i18n.t('l_goalSaving' as never).toLocaleUpperCase());
     expect(card).toHaveTextContent(/Японы аялал/);
     expect(screen.getByTestId('SER_BTN_GOALLISTITEM0SAVED')).toHaveTextContent('1,830,000.00 MNT');
     expect(card).toHaveTextContent(/6,000,000.00 MNT/);
@@ -27,6 +30,7 @@ describe('the goals list', () => {
     await press(card);
     await waitFor(() => expect(shownRoute()?.name).toBe('GoalSavingDetail'), WAIT);
     expect(shownRoute()?.params).toMatchObject({ item: { accountNumber: '5005345678', testID: 'SER_BTN_GOALLISTITEM0', allGoals: [expect.objectContaining({ title: 'Японы аялал' })] } });
+    await waitFor(() => expect(screen.getAllByRole('header').at(-1)).toHaveTextContent(i18n.t('l_goalSaving' as never).toLocaleUpperCase()), WAIT);
   });
 
   it('a failed read shows the failure with a retry and leads nowhere', async () => {

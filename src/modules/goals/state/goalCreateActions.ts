@@ -15,7 +15,7 @@ import { incentiveService, leaveOpeningFor, serverMessage, sentence } from '@mod
 import { GoalSavingService, type AnnuityOption, type GoalRecord } from '../api/goalSavingService';
 import { makeStandingOrderDay } from '../logic/goalRules';
 import { type GoalCreateFormCategory, type GoalSavingCreateForm } from '../logic/goalRows';
-import { type SetLoading, type FrequencyItem, GOAL_LINK_FAILED, GOAL_PRODUCT_INT_CAT, type GoalCreateFormValues } from '../logic/goalRecords';
+import { type SetLoading, type FrequencyItem, GOAL_LINK_FAILED, goals, type GoalCreateFormValues } from '../logic/goalRecords';
 import { dayText, sameNumber } from '../logic/goalDetails';
 import { hasMinimum } from '../logic/goalCreateRules';
 import { createGoalCreateBody, goalOrderBody } from '../api/goalBodies';
@@ -221,7 +221,7 @@ export async function openGoal(chain: GoalCreateChain): Promise<boolean> {
       .createPromotion({
         promoCode: form.promoCode,
         identificationNumber: String(created?.accountNumber ?? ''),
-        product: `${form.category.productCode}${GOAL_PRODUCT_INT_CAT}`,
+        product: `${form.category.productCode}${goals.GOAL_PRODUCT_INT_CAT}`,
         productName: typeof created?.categoryTitle === 'string' ? created.categoryTitle : undefined,
       })
       .catch(() => undefined);

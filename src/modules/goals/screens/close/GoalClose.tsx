@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import dayjs from 'dayjs';
 import { modalContext } from '@app/modal/modalContext';
@@ -10,7 +10,6 @@ import { NvButton } from '@components/widgets/NvButton';
 import { SelectorButton } from '@components/widgets/SelectorButton';
 import { currencyFormatter } from '@core/formatters';
 import { DATE_FORMAT_9 } from '@core/limits';
-import { hper } from '@theme/scaling';
 import { MessageAward, MessagePig } from '../../components/closingMessages';
 import { formStyles } from '../../components/formStyles';
 import { showGoalAccountSheet } from '../../components/goalAccountSheet';
@@ -40,7 +39,7 @@ export function GoalClose({ route }: Props) {
   const row = (label: string, labelId: string, value: string, valueId: string, red = false) => (
     <View style={formStyles.goalCloseItem}>
       <Text testID={labelId} style={formStyles.goalCloseItemLabel}>{`${t(label)}:`}</Text>
-      <Text testID={valueId} style={[formStyles.goalCloseItemValue, red && styles.red]}>
+      <Text testID={valueId} style={[formStyles.goalCloseItemValue, red && formStyles.goalCloseItemValueRed]}>
         {value}
       </Text>
     </View>
@@ -58,12 +57,14 @@ export function GoalClose({ route }: Props) {
             testModule="GSA"
             testID="CLOSEFORMCHOOSEACC"
           />
-          {row('l_savedAmount', 'GSA_LBL_CLOSEFORMSAVEDAMOUNT', `${currencyFormatter(saved, true)} MNT`, 'GSA_LBL_CLOSEFORMDEPOSITBALANCE')}
+          {row('l_savedAmount', 'GSA_LBL_CLOSEFORMSAVEDAMOUNT', `${currencyFormatter(saved)} MNT`, 'GSA_LBL_CLOSEFORMDEPOSITBALANCE')}
         </View>
-        {row('l_TargetAmount', 'GSA_LBL_CLOSEFORMTARGETAMOUNT', `${currencyFormatter(item.amount, true)} MNT`, 'GSA_LBL_CLOSEFORMAMOUNT')}
-        {row('l_GoalType', 'GSA_LBL_CLOSEFORMGOALTYPE', String(item.categoryTitle ?? ''), 'GSA_LBL_CLOSEFORMCATEGORYTITLE')}
-        {row('l_goalName', 'GSA_LBL_CLOSEFORMGOALNAME', item.title, 'GSA_LBL_CLOSEFORMITEMTITLE')}
-        {row('l_goalExpireDate', 'GSA_LBL_CLOSEFORMGOALEXPIREDATE', dayjs(item.closeDate).format(DATE_FORMAT_9), 'GSA_LBL_CLOSEFORMCOMPLETED', status.period === GoalPeriod.UNCOMPLETED)}
+        <View style={formStyles.goalCloseItemWrapper}>
+          {row('l_TargetAmount', 'GSA_LBL_CLOSEFORMTARGETAMOUNT', `${currencyFormatter(item.amount)} MNT`, 'GSA_LBL_CLOSEFORMAMOUNT')}
+          {row('l_GoalType', 'GSA_LBL_CLOSEFORMGOALTYPE', String(item.categoryTitle ?? ''), 'GSA_LBL_CLOSEFORMCATEGORYTITLE')}
+          {row('l_goalName', 'GSA_LBL_CLOSEFORMGOALNAME', item.title, 'GSA_LBL_CLOSEFORMITEMTITLE')}
+          {row('l_goalExpireDate', 'GSA_LBL_CLOSEFORMGOALEXPIREDATE', dayjs(item.closeDate).format(DATE_FORMAT_9), 'GSA_LBL_CLOSEFORMCOMPLETED', status.period === GoalPeriod.UNCOMPLETED)}
+        </View>
       </ScrollView>
       <View style={formStyles.submitButtonWrap}>
         <NvButton text={t('l_closeDeposit')} onClick={confirm} testModule="GSA" testID="CLOSEFORMSUBMITGOALSAVING" />
@@ -73,7 +74,3 @@ export function GoalClose({ route }: Props) {
 }
 
 export default GoalClose;
-
-const styles = StyleSheet.create({
-  red: { color: '#E60019', fontSize: hper(13) },
-});

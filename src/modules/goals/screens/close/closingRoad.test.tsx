@@ -42,8 +42,8 @@ describe('ending a goal', () => {
     await open('GoalSavingClose');
     expect(await screen.findByTestId('GSA_CTN_CLOSEFORMPIG', {}, WAIT)).toBeTruthy();
     expect(screen.getByTestId('GSA_LBL_CLOSEFORMCOMPLETED')).toHaveTextContent('2027 · 09 · 30');
-    expect(screen.getByTestId('GSA_LBL_CLOSEFORMCOMPLETED')).toHaveStyle({ color: '#E60019' });
-    expect(screen.getByTestId('GSA_LBL_CLOSEFORMAMOUNT')).toHaveTextContent('6,000,000.00 MNT');
+    expect(screen.getByTestId('GSA_LBL_CLOSEFORMCOMPLETED')).toHaveStyle({ color: '#E73C3C' });
+    expect(screen.getByTestId('GSA_LBL_CLOSEFORMAMOUNT')).toHaveTextContent('6,000,000 MNT');
     await press(screen.getByTestId('GSA_BTN_CLOSEFORMCHOOSEACC'));
     const rows = await screen.findAllByTestId('GSA_BTN_CARDITEMCLOSEFORMSETACC', {}, WAIT);
     expect(rows.length).toBeGreaterThan(0);

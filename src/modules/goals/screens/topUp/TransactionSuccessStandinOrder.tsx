@@ -33,31 +33,31 @@ export function TransactionSuccessStandinOrder({ navigation, route }: Props) {
         <View style={styles.tick}>
           <Icon name="checkLine" size={hper(36)} color={Colors.bgWhite} />
         </View>
-        <Text testID="GSA_LBL_TRANSACTIONSUCCESSSTANDINORDERTITLE" style={styles.title}>
+        <Text testID="GSA_LBL_TRANSACTIONSUCCESSSTANDINORDERTITLE" style={formStyles.successTitle}>
           {t('l_bulkTransactionSuccess')}
         </Text>
-        <View style={styles.box}>
-          <Text testID="GSA_LBL_TRANSACTIONSUCCESSSTANDINORDERDATEFORMAT" style={styles.caption}>
+        <View style={formStyles.successBox}>
+          <Text testID="GSA_LBL_TRANSACTIONSUCCESSSTANDINORDERDATEFORMAT" style={formStyles.successGrayTitle}>
             {t('l_dateformat')}
           </Text>
-          <Text testID="GSA_LBL_TRANSACTIONSUCCESSSTANDINORDERDATEFORMAT" style={styles.value}>
+          <Text testID="GSA_LBL_TRANSACTIONSUCCESSSTANDINORDERDATEFORMAT" style={formStyles.successGrayValue}>
             {dayjs().format('YYYY-MM-DD HH:mm')}
           </Text>
         </View>
-        <View style={styles.box}>
-          <Text testID="GSA_LBL_TRANSACTIONSUCCESSSTANDINORDERTOACC" style={styles.caption}>
+        <View style={formStyles.successBox}>
+          <Text testID="GSA_LBL_TRANSACTIONSUCCESSSTANDINORDERTOACC" style={formStyles.successGrayTitle}>
             {`${t('l_goal_toAccount').toLocaleUpperCase()}: ${formatAccountNumber(String(values.toAccount?.accountId ?? ''))}`}
           </Text>
-          <CurrencyWithEye balance={Number(values.toAmount ?? 0)} suffix={values.toAccount?.accountCurrency?.cmCode} style={styles.value} testModule="GSA" testID="TRANSACTIONSUCCESSSTANDINORDERTOTALAMOUNT" />
+          <CurrencyWithEye balance={Number(values.toAmount ?? 0)} suffix={values.toAccount?.accountCurrency?.cmCode} style={formStyles.successGrayValue} testModule="GSA" testID="TRANSACTIONSUCCESSSTANDINORDERTOTALAMOUNT" />
         </View>
-        <View style={styles.box}>
-          <Text testID="GSA_LBL_TRANSACTIONSUCCESSSTANDINORDERBALANCE" style={styles.caption}>
+        <View style={formStyles.successBox}>
+          <Text testID="GSA_LBL_TRANSACTIONSUCCESSSTANDINORDERBALANCE" style={formStyles.successGrayTitle}>
             {t('l_balance')}
           </Text>
           <CurrencyWithEye
             balance={Number(balance?.amountDetails?.amount ?? 0)}
             suffix={balance ? source?.accountCurrency?.cmCode : undefined}
-            style={styles.value}
+            style={formStyles.successGrayValue}
             testModule="GSA"
             testID="TRANSACTIONSUCCESSSTANDINORDERBALANCE"
           />
@@ -74,8 +74,4 @@ export default TransactionSuccessStandinOrder;
 
 const styles = StyleSheet.create({
   tick: { alignSelf: 'center', width: hper(64), height: hper(64), borderRadius: hper(32), backgroundColor: '#027A48', alignItems: 'center', justifyContent: 'center', marginVertical: hper(16) },
-  title: { textAlign: 'center', fontSize: hper(16), fontWeight: '700', color: '#28293D', marginBottom: hper(16) },
-  box: { backgroundColor: Colors.bgWhite, borderRadius: hper(10), padding: hper(12), marginBottom: hper(8) },
-  caption: { fontSize: hper(12), color: '#8F90A6' },
-  value: { fontSize: hper(15), fontWeight: '700', color: '#28293D', marginTop: hper(4) },
 });

@@ -52,7 +52,7 @@ describe('a top-up order made under the service’s contract', () => {
     await press(screen.getByTestId('GSA_BTN_EDITDETAILCONTRACTCONTINUE'));
 
     expect(await screen.findByTestId('GSA_LBL_EDITCONTRACTFORMVERIFYACCDETAILS', {}, WAIT)).toBeTruthy();
-    expect(screen.getAllByTestId('GSA_LBL_EDITCONTRACTFORMVERIFYFREQUENCY')[1]).toHaveTextContent(i18n.t('goal_weekly' as never));
+    expect(screen.getAllByTestId('GSA_LBL_EDITCONTRACTFORMVERIFYFREQUENCY')[1]).toHaveTextContent(i18n.t('l_showWeekly' as never));
     expect(screen.getByTestId('GSA_LBL_EDITCONTRACTFORMVERIFYAMOUNT')).toHaveTextContent(`${amount} MNT`);
     expect(screen.getByTestId('GSA_LBL_EDITCONTRACTFORMVERIFYACCNUM')).toHaveTextContent('5005 123 456');
     await press(screen.getByTestId('GSA_BTN_EDITCONTRACTFORMVERIFYCONTINUE'));
