@@ -1,5 +1,5 @@
-import React from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import React, { useState } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Controller, type Control, type FieldValues, type Path } from 'react-hook-form';
 import { modalContext } from '@app/modal/modalContext';
 import { useLanguage } from '@app/store/useLanguage';
@@ -8,18 +8,27 @@ import { Icon } from '@components/kit/Icon';
 import { ModalFrame } from '@components/widgets/ModalFrame';
 import { Colors } from '@theme/colors';
 import { testProperties } from '@theme/testProperties';
-import { optionName, type OptionItem } from '../logic/optionItems';
+import { optionName, selectBoxText, type OptionItem } from '../logic/optionItems';
 import { BothLabel } from './BothLabel';
 import { showSheet } from '@app/modal/showSheet';
 
 interface Props<F extends FieldValues> {
   name: Path<F>;
   control: Control<F>;
-  products: readonly OptionItem[];
+  products?: readonly OptionItem[];
+  /** Key of the item the field starts with. */
+  defaultValue?: string;
   modalTitle: string;
   selectPlaceHolder: string;
   labelActiveText: string;
+  labelSubActiveText?: string;
   labelDoneText: string;
+  labelContainerExtra?: StyleProp<ViewStyle>;
+  containerExtra?: StyleProp<ViewStyle>;
+  selectContainerExtra?: StyleProp<ViewStyle>;
+  /** Accepted from older callers; they change nothing. */
+  isPartner?: boolean;
+  onPress?: () => void;
   /** Called with the picked item right after the field is set. */
   onChanging?: (item: OptionItem) => void;
   disabled?: boolean;
@@ -28,16 +37,37 @@ interface Props<F extends FieldValues> {
 }
 
 /** The applicant's pick list of the co-borrower steps: a framed box that opens the list as a bottom sheet and sets the field to the whole item. */
-export function ApplicantSelect<F extends FieldValues>({ name, control, products, modalTitle, selectPlaceHolder, labelActiveText, labelDoneText, onChanging, disabled, testID, testModule = 'LON' }: Props<F>) {
+export function ApplicantSelect<F extends FieldValues>({
+  name,
+  control,
+  products = [],
+  defaultValue,
+  modalTitle,
+  selectPlaceHolder,
+  labelActiveText,
+  labelSubActiveText,
+  labelDoneText,
+  labelContainerExtra,
+  containerExtra,
+  selectContainerExtra,
+  onChanging,
+  disabled,
+  testID,
+  testModule = 'LON',
+}: Props<F>) {
   const t = useTranslate();
   const english = useLanguage() === '001';
+  const [opened, setOpened] = useState(false);
   return (
     <Controller
       control={control}
       name={name}
+      defaultValue={defaultValue as never}
       render={({ field, fieldState }) => {
-        const item = field.value as OptionItem | undefined;
-        const open = () =>
+        const held = field.value !== undefined && field.value !== null;
+        const shown = selectBoxText(products, defaultValue, field.value, opened, english);
+        const open = () => {
+          setOpened(true);
           showSheet(
             <ModalFrame title={modalTitle} testModule={testModule} testID={testID}>
               <View>
@@ -58,16 +88,17 @@ export function ApplicantSelect<F extends FieldValues>({ name, control, products
               </View>
             </ModalFrame>,
           );
+        };
         return (
-          <View>
-            <BothLabel value={field.value} activeText={labelActiveText} doneText={labelDoneText} testID={testID} testModule={testModule} />
-            <TouchableOpacity disabled={disabled} onPress={open} style={styles.box} {...testProperties(`${testModule}_BTN_${testID}`)}>
-              <Text style={[styles.shown, item ? null : styles.placeholder]} {...testProperties('LON_LBL_LANGUAGE')}>
-                {item ? optionName(item, english) : t(selectPlaceHolder)}
+          <View style={containerExtra}>
+            <BothLabel value={field.value} activeText={labelActiveText} activeSubText={labelSubActiveText} doneText={labelDoneText} containerExtra={labelContainerExtra} testID={testID} testModule={testModule} />
+            <TouchableOpacity disabled={disabled} onPress={open} style={[styles.box, selectContainerExtra]} {...testProperties(`${testModule}_BTN_${testID}`)}>
+              <Text style={[styles.shown, shown === undefined ? styles.placeholder : null]} {...testProperties('LON_LBL_LANGUAGE')}>
+                {shown ?? t(selectPlaceHolder)}
               </Text>
-              {item ? <Icon name="checkCircle" size={16} color={Colors.primaryColor} /> : <Icon name="angleDown" size={16} color={Colors.secondaryColor} />}
+              {held ? <Icon name="checkCircle" size={16} color={Colors.primaryColor} /> : <Icon name="angleDown" size={16} color={Colors.textOrange} clicked={disabled ? undefined : open} />}
             </TouchableOpacity>
-            <Text style={styles.error} {...testProperties(`${testModule}_LBL_${testID}ERROR`)}>
+            <Text style={styles.error} {...testProperties('LON_LBL_SELECTERROR')}>
               {fieldState.error?.message ?? ''}
             </Text>
           </View>
@@ -76,6 +107,9 @@ export function ApplicantSelect<F extends FieldValues>({ name, control, products
     />
   );
 }
+
+/** The applicant's pick list, under the name the applicant's co-borrower screens know it by. */
+export const Select = ApplicantSelect;
 
 const styles = StyleSheet.create({
   box: { height: 43, borderRadius: 8, borderWidth: 1, borderColor: Colors.primaryColor, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 12, backgroundColor: Colors.bgWhite },

@@ -47,7 +47,7 @@ export function HInput({ value, onChange, onSubmitEditing, inputState, defualtVa
         }}
         {...testProperties(`${testModule}_INP_${testID}`)}
       />
-      {shown !== '' ? <Icon name="checkCircle" size={15} color={Colors.primaryColor} /> : <Icon name="edit" size={15} color={Colors.secondaryColor} />}
+      {shown !== '' ? <Icon name="checkCircle" size={15} color={Colors.primaryColor} testModule={testModule} testID={`${testID}ICON`} /> : <Icon name="edit" size={15} color={Colors.secondaryColor} testModule={testModule} testID={`${testID}ICON`} />}
     </View>
   );
 }

@@ -2,16 +2,15 @@ import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { modalContext } from '@app/modal/modalContext';
 import { renderWithHost, resetHost } from '@test-support/testHost';
-import { registerSplit } from '../logic/registerSplit';
+import { REGISTER_LETTERS, registerSplit } from '../logic/registerSplit';
 import { RegisterNumberSelect } from './RegisterNumberSelect';
 
-const ID = 'LON_BTN_REG';
 const press = async (id: string) => act(async () => fireEvent.press(screen.getByTestId(id)));
 const letter = async (which: 'FIRST' | 'SECOND', chosen: string) => {
-  await press(`${ID}${which}LETTER`);
-  await press(`${ID}LETTER${chosen}`);
+  await press(`LON_BTN_REGNUM${which}REG`);
+  await press(`LON_BTN_REGNUMLETREG${REGISTER_LETTERS.indexOf(chosen)}`);
 };
-const digits = async (text: string) => act(async () => fireEvent.changeText(screen.getByTestId('LON_INP_REG'), text));
+const digits = async (text: string) => act(async () => fireEvent.changeText(screen.getByTestId('LON_INP_REGNUMNUMBERREG'), text));
 
 afterEach(() => resetHost());
 
@@ -32,9 +31,12 @@ describe('what the register entry reports', () => {
   it('closing the letter sheet without a tile changes nothing', async () => {
     const onChange = jest.fn();
     await renderWithHost(<RegisterNumberSelect onChange={onChange} regNum={registerSplit('УБ90051512')} testModule="LON" testID="REG" />);
-    await press(`${ID}FIRSTLETTER`);
+    await press('LON_BTN_REGNUMFIRSTREG');
+    expect(screen.getByTestId('LON_BTN_REGNUMLETREG34')).toHaveTextContent('Я');
     await act(async () => modalContext.hide());
     await digits('90051513');
     expect(onChange).toHaveBeenCalledWith('УБ90051513');
+    expect(screen.getByTestId('LON_LBL_REGNUMFIRSTREG')).toHaveTextContent('У');
+    expect(screen.getByTestId('LON_LBL_REGNUMSECONDREG')).toHaveTextContent('Б');
   });
 });

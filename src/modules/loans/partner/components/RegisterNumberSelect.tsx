@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TextInput, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import { modalContext } from '@app/modal/modalContext';
 import { useTranslate } from '@i18n/useTranslate';
 import { ModalFrame } from '@components/widgets/ModalFrame';
@@ -15,6 +15,8 @@ interface Props {
   errorMessage?: string;
   disabled?: boolean;
   placeholder?: string;
+  /** Style of the row of the two letters and the digits. */
+  containerExtra?: StyleProp<ViewStyle>;
   testID?: string;
   testModule?: string;
 }
@@ -24,9 +26,9 @@ type Which = 'first' | 'second';
 function LetterSheet({ onPick, testModule, testID }: { onPick: (letter: string) => void; testModule: string; testID: string }) {
   const t = useTranslate();
   return (
-    <ModalFrame title={t('l_registerNumber')} testModule={testModule} testID={`${testID}LETTERS`}>
+    <ModalFrame title={t('l_registerNumber')} testModule={testModule} testID={`${testID}REGISTERNUMBERSELECT`}>
       <View style={styles.tiles}>
-        {REGISTER_LETTERS.map((letter) => (
+        {REGISTER_LETTERS.map((letter, index) => (
           <TouchableOpacity
             key={letter}
             style={styles.tile}
@@ -34,7 +36,7 @@ function LetterSheet({ onPick, testModule, testID }: { onPick: (letter: string) 
               onPick(letter);
               modalContext.hide();
             }}
-            {...testProperties(`${testModule}_BTN_${testID}LETTER${letter}`)}
+            {...testProperties(`${testModule}_BTN_REGNUMLET${testID}${index}`)}
           >
             <Text style={styles.tileText}>{letter}</Text>
           </TouchableOpacity>
@@ -48,7 +50,7 @@ function LetterSheet({ onPick, testModule, testID }: { onPick: (letter: string) 
  * A register number's entry: two letter buttons that open the letter sheet, and the digits. It reports
  * the whole number once both letters and some digits are there, and holds its own letters and digits.
  */
-export function RegisterNumberSelect({ onChange, regNum, errorMessage, disabled, placeholder = '99999999', testID = '', testModule = 'LON' }: Props) {
+export function RegisterNumberSelect({ onChange, regNum, errorMessage, disabled, placeholder = '99999999', containerExtra, testID = '', testModule = 'LON' }: Props) {
   const [letters, setLetters] = useState({ first: regNum?.firstLetter ?? '', second: regNum?.secondLetter ?? '' });
   const [numbers, setNumbers] = useState(regNum?.numbers ?? '');
   const [marked, setMarked] = useState<Which | undefined>(undefined);
@@ -82,16 +84,16 @@ export function RegisterNumberSelect({ onChange, regNum, errorMessage, disabled,
         disabled={disabled}
         onPress={() => openLetters(which)}
         style={[styles.letter, marked === which ? styles.marked : null]}
-        {...testProperties(`${testModule}_BTN_${testID}${which === 'first' ? 'FIRSTLETTER' : 'SECONDLETTER'}`)}
+        {...testProperties(`${testModule}_BTN_REGNUM${which === 'first' ? 'FIRST' : 'SECOND'}${testID}`)}
       >
-        <Text style={[styles.letterText, chosen === '' && named !== 'A' ? styles.faint : null]}>{chosen === '' ? 'A' : chosen}</Text>
+        <Text style={[styles.letterText, chosen === '' && named !== 'A' ? styles.faint : null]} {...testProperties(`${testModule}_LBL_REGNUM${which === 'first' ? 'FIRST' : 'SECOND'}${testID}`)}>{chosen === '' ? 'A' : chosen}</Text>
       </TouchableOpacity>
     );
   };
 
   return (
     <View>
-      <View style={styles.row}>
+      <View style={[styles.row, containerExtra]}>
         {letterButton('first')}
         {letterButton('second')}
         <TextInput
@@ -110,7 +112,7 @@ export function RegisterNumberSelect({ onChange, regNum, errorMessage, disabled,
             setNumbers(text);
             report(letters.first, letters.second, text);
           }}
-          {...testProperties(`${testModule}_INP_${testID}`)}
+          {...testProperties(`${testModule}_INP_REGNUMNUMBER${testID}`)}
         />
       </View>
       <Text style={styles.error} {...testProperties(`${testModule}_LBL_${testID}ERROR`)}>

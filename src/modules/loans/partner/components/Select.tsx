@@ -1,5 +1,5 @@
-import React from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import React, { useState } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Controller, type Control, type FieldValues, type Path } from 'react-hook-form';
 import { modalContext } from '@app/modal/modalContext';
 import { useLanguage } from '@app/store/useLanguage';
@@ -8,34 +8,63 @@ import { Icon } from '@components/kit/Icon';
 import { ModalFrame } from '@components/widgets/ModalFrame';
 import { Colors } from '@theme/colors';
 import { testProperties } from '@theme/testProperties';
-import { optionName, type OptionItem } from '../logic/optionItems';
+import { optionName, selectBoxText, type OptionItem } from '../logic/optionItems';
 import { BothLabel } from './BothLabel';
 import { showSheet } from '@app/modal/showSheet';
 
 interface Props<F extends FieldValues> {
   name: Path<F>;
   control: Control<F>;
-  products: readonly OptionItem[];
+  products?: readonly OptionItem[];
+  /** Key of the item the field starts with. */
+  defaultValue?: string;
   modalTitle: string;
   selectPlaceHolder?: string;
   labelActiveText: string;
+  labelSubActiveText?: string;
   labelDoneText: string;
+  labelContainerExtra?: StyleProp<ViewStyle>;
+  containerExtra?: StyleProp<ViewStyle>;
+  selectContainerExtra?: StyleProp<ViewStyle>;
+  /** Accepted from older callers; they change nothing. */
+  isPartner?: boolean;
+  onPress?: () => void;
   disabled?: boolean;
   testID: string;
   testModule?: string;
 }
 
 /** The co-borrower form's pick list: a framed box that opens the list as a bottom sheet and sets the field to the whole item. */
-export function Select<F extends FieldValues>({ name, control, products, modalTitle, selectPlaceHolder = 'b_Select', labelActiveText, labelDoneText, disabled, testID, testModule = 'LON' }: Props<F>) {
+export function Select<F extends FieldValues>({
+  name,
+  control,
+  products = [],
+  defaultValue,
+  modalTitle,
+  selectPlaceHolder = 'b_Select',
+  labelActiveText,
+  labelSubActiveText,
+  labelDoneText,
+  labelContainerExtra,
+  containerExtra,
+  selectContainerExtra,
+  disabled,
+  testID,
+  testModule = 'LON',
+}: Props<F>) {
   const t = useTranslate();
   const english = useLanguage() === '001';
+  const [opened, setOpened] = useState(false);
   return (
     <Controller
       control={control}
       name={name}
+      defaultValue={defaultValue as never}
       render={({ field, fieldState }) => {
-        const item = field.value as OptionItem | undefined;
-        const open = () =>
+        const held = field.value !== undefined && field.value !== null;
+        const shown = selectBoxText(products, defaultValue, field.value, opened, english);
+        const open = () => {
+          setOpened(true);
           showSheet(
             <ModalFrame title={modalTitle} testModule="LON" testID="SELECT">
               <View>
@@ -55,16 +84,21 @@ export function Select<F extends FieldValues>({ name, control, products, modalTi
               </View>
             </ModalFrame>,
           );
+        };
         return (
-          <View>
-            <BothLabel value={field.value} activeText={labelActiveText} doneText={labelDoneText} testID={testID} testModule={testModule} />
-            <TouchableOpacity disabled={disabled} onPress={open} style={styles.box} {...testProperties(`${testModule}_BTN_${testID}CARDITEM`)}>
-              <Text style={[styles.shown, item ? null : styles.placeholder]} {...testProperties(`${testModule}_LBL_${testID}SHOWN`)}>
-                {item ? optionName(item, english) : t(selectPlaceHolder)}
+          <View style={containerExtra}>
+            <BothLabel value={field.value} activeText={labelActiveText} activeSubText={labelSubActiveText} doneText={labelDoneText} containerExtra={labelContainerExtra} testID={testID} testModule={testModule} />
+            <TouchableOpacity disabled={disabled} onPress={open} style={[styles.box, selectContainerExtra]} {...testProperties(`${testModule}_BTN_${testID}CARDITEM`)}>
+              <Text style={[styles.shown, shown === undefined ? styles.placeholder : null]}>
+                {shown ?? t(selectPlaceHolder)}
               </Text>
-              {item ? <Icon name="checkCircle" size={16} color={Colors.primaryColor} /> : <Icon name="angleDown" size={16} color={Colors.secondaryColor} testModule="LON" testID={`${testID}ANGLEDOWN`} />}
+              {held ? (
+                <Icon name="checkCircle" size={16} color={Colors.primaryColor} />
+              ) : (
+                <Icon name="angleDown" size={16} color={Colors.textOrange} clicked={disabled ? undefined : open} testModule="LON" testID={`${testID}ANGLEDOWN`} />
+              )}
             </TouchableOpacity>
-            <Text style={styles.error} {...testProperties(`${testModule}_LBL_${testID}ERROR`)}>
+            <Text style={styles.error} {...testProperties('LON_LBL_SELECTERRORMSG')}>
               {fieldState.error?.message ?? ''}
             </Text>
           </View>

@@ -36,9 +36,19 @@ describe('what each step fills from the customer record', () => {
       registerNumber: 'УБ91010101',
       familyMobileNum: '99001122',
     }],
-    ['step 3 without family: the marital status alone', 3, { maritalStatus: 'S' }, { maritalStatus: { key: 'S', labelMN: 'Гэрлээгүй', labelEN: 'Single' } }],
-    ['a code no item carries sets nothing', 1, { addrCrm: 'X', addressOwnerStatus: 'Майхан' }, {}],
-    ['no record sets nothing', 2, undefined, {}],
+    ['step 3 without family: the relation left, the marital status set, the member’s fields emptied', 3, { maritalStatus: 'S' }, {
+      maritalStatus: { key: 'S', labelMN: 'Гэрлээгүй', labelEN: 'Single' },
+      familyLastName: undefined,
+      familyFirstName: undefined,
+      registerNumber: undefined,
+      familyMobileNum: undefined,
+    }],
+    ['a code no item carries empties its pick list; a missing text empties its field', 1, { addrCrm: 'X', addressOwnerStatus: 'Майхан' }, {
+      addressOwerStatus: undefined,
+      addressOwnerStatus: undefined,
+      addrCrm: undefined,
+    }],
+    ['no record empties the text fields and leaves the pick lists', 2, undefined, { businessName: undefined, businessType: undefined }],
     ['another step sets nothing', 4, RECORD, {}],
   ])('%s', (_case, step, record, filled) => {
     const calls: [string, unknown][] = [];

@@ -54,20 +54,20 @@ function sourceOf(record: CustomerRecord, entry: FillEntry, step: number): Recor
 }
 
 /**
- * Applies one entry of a step: a text field gets the record's value as it is, a pick list the item whose
- * key the record holds. `setValue` is called at most once, and not at all when the record has no value
- * for it or no item matches; another step sets nothing.
+ * Applies one entry of a step, calling `setValue` at most once. A text field gets the record's value as
+ * it is, and no value when the record (or, on step 3, its related person) has none. A pick list acts only
+ * when the record holds a code, and gets the item of that key, or no value when no item has it. Another
+ * step sets nothing.
  */
 export function AutoFillFunction(setValue: (field: string, value: unknown) => void, entry: FillEntry, record: CustomerRecord, step: number): void {
   if (step !== 1 && step !== 2 && step !== 3) return;
   const value = sourceOf(record, entry, step)?.[entry.value];
-  if (value === undefined || value === null || value === '') return;
   if (entry.type === 'input') {
-    setValue(entry.key, typeof value === 'number' ? String(value) : value);
+    setValue(entry.key, typeof value === 'number' ? String(value) : (value ?? undefined));
     return;
   }
-  const item = entry.selectList?.find((option) => option.key === String(value));
-  if (item) setValue(entry.key, item);
+  if (value === undefined || value === null || value === '') return;
+  setValue(entry.key, entry.selectList?.find((option) => option.key === String(value)));
 }
 
 /** Every entry of a step applied in order. */

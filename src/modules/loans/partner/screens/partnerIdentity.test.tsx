@@ -6,6 +6,7 @@ import i18n from '@i18n/i18n';
 import { testSession } from '@test-support/testSession';
 import { loanService } from '../../api/loanService';
 import StackOnlineLoan from '../../navigation/StackOnlineLoan';
+import { REGISTER_LETTERS } from '../logic/registerSplit';
 
 /** The loan navigator stands in as one screen: the road leaves the online-loan stack for it. */
 function LoanRoutes() {
@@ -22,7 +23,7 @@ const press = async (id: string) => act(async () => fireEvent.press(screen.getAl
 const type = async (id: string, text: string) => act(async () => fireEvent.changeText(screen.getAllByTestId(id).at(-1)!, text));
 const textOf = (id: string) => screen.queryAllByTestId(id).at(-1)?.props.children as string | undefined;
 const INCOME = { isMIK: false, salaryAmt: 1500000, monthlyPayAmt: 0 };
-const REG = 'LON_BTN_POLFS2REGISTERNUM';
+const letterTile = (letter: string | undefined) => `LON_BTN_REGNUMLETPOLFS2REGISTERNUM${REGISTER_LETTERS.indexOf(letter ?? '')}`;
 
 async function open(requestId: number, more: object = {}) {
   await session.renderAtRoot(
@@ -33,11 +34,11 @@ async function open(requestId: number, more: object = {}) {
 }
 
 async function enterRegister(register: string) {
-  await press(`${REG}FIRSTLETTER`);
-  await press(`${REG}LETTER${register[0]}`);
-  await press(`${REG}SECONDLETTER`);
-  await press(`${REG}LETTER${register[1]}`);
-  await type('LON_INP_POLFS2REGISTERNUM', register.slice(2));
+  await press('LON_BTN_REGNUMFIRSTPOLFS2REGISTERNUM');
+  await press(letterTile(register[0]));
+  await press('LON_BTN_REGNUMSECONDPOLFS2REGISTERNUM');
+  await press(letterTile(register[1]));
+  await type('LON_INP_REGNUMNUMBERPOLFS2REGISTERNUM', register.slice(2));
 }
 
 async function fillIdentity(register: string, relation: number) {
@@ -118,7 +119,7 @@ it('asks for what is missing or wrong, each under its field', async () => {
   await type('LON_INP_POLFS2PHONENUM', '69112233');
   await press('LON_BTN_POLFS2CONTINUE');
   await waitFor(() => expect(textOf('LON_LBL_POLFS2REGISTERNUMERROR')).toBe(i18n.t('m_registerNumber' as never)), WAIT);
-  expect(textOf('LON_LBL_POLFS2PARTNERFAMILYMEMBERERROR')).toBe(i18n.t('l_partnerChooseRelation' as never));
+  expect(textOf('LON_LBL_SELECTERROR')).toBe(i18n.t('l_partnerChooseRelation' as never));
   expect(current()?.name).toBe('PartnerInformationFormStep2');
 });
 

@@ -8,6 +8,7 @@ import { testSession } from '@test-support/testSession';
 import { loanService } from '../../api/loanService';
 import StackOnlineLoan from '../../navigation/StackOnlineLoan';
 import { TONE_COLOUR } from '../components/DetailLoanPartner';
+import { REGISTER_LETTERS } from '../logic/registerSplit';
 
 /** The loan navigator stands in as one screen: the road leaves the online-loan stack for it. */
 function LoanRoutes() {
@@ -78,11 +79,11 @@ describe.each(['mn', 'en'])('in %s, the applicant\u2019s co-borrowers', (languag
     await type('LON_INP_POLFS1MONTHLYMORGAGEMONEY', '0', 0);
     await press('LON_BTN_POLFS1CONTINUE');
     await waitFor(() => expect(current()?.name).toBe('PartnerInformationFormStep2'), WAIT);
-    await press('LON_BTN_POLFS2REGISTERNUMFIRSTLETTER');
-    await press('LON_BTN_POLFS2REGISTERNUMLETTERУ');
-    await press('LON_BTN_POLFS2REGISTERNUMSECONDLETTER');
-    await press('LON_BTN_POLFS2REGISTERNUMLETTERБ');
-    await type('LON_INP_POLFS2REGISTERNUM', '90051512');
+    await press('LON_BTN_REGNUMFIRSTPOLFS2REGISTERNUM');
+    await press(`LON_BTN_REGNUMLETPOLFS2REGISTERNUM${REGISTER_LETTERS.indexOf('У')}`);
+    await press('LON_BTN_REGNUMSECONDPOLFS2REGISTERNUM');
+    await press(`LON_BTN_REGNUMLETPOLFS2REGISTERNUM${REGISTER_LETTERS.indexOf('Б')}`);
+    await type('LON_INP_REGNUMNUMBERPOLFS2REGISTERNUM', '90051512');
     await type('LON_INP_POLFS2PHONENUM', '99112233');
     await type('LON_INP_POLFS2PARTNEREMAIL', 'baterdene.dorj@example.mn');
     await act(async () => fireEvent(screen.getAllByTestId('LON_INP_POLFS2PARTNEREMAIL').at(-1)!, 'blur'));
