@@ -14,7 +14,7 @@ import { ReadFailureNotice } from '@shell/data/ReadFailureNotice';
 import { testProperties } from '@theme/testProperties';
 import { ActionButton, Label, ScreenLoader, accountStyles } from '../../components/ui';
 import { getChildLinkDetail, type ChildLinkRecord } from '../../logic/detailRows/childAccount';
-import { deleteLink, openSecretPrompt } from '../state/childAccountActions';
+import { deleteLink, promptPassword } from '../state/childAccountActions';
 
 const isLinkList = (reply: unknown): reply is ChildLinkRecord[] => Array.isArray(reply);
 
@@ -33,7 +33,7 @@ export function ChildLinkList() {
     ShowConfirmationModal(
       () => {
         modalContext.hide();
-        openSecretPrompt(authMode, (secret) => void deleteLink(secret, link, reload, authMode, t));
+        promptPassword(authMode, (password) => void deleteLink({ password }, link, reload, authMode, t));
       },
       translateWith(t, 'l_yes'),
       '',

@@ -53,7 +53,7 @@ export async function checkTime(setLoading: SetLoading): Promise<boolean> {
 }
 
 /** The personal-data update, or the state-registry consent that opens the children list. */
-export async function isUpdated(isEducation: boolean, t: Translate): Promise<void> {
+export async function isUpdated(isEducation: boolean, t: Translate = appTranslate): Promise<void> {
   let mustUpdate: boolean;
   try {
     mustUpdate = (await accountService.isUpdated()) === true;
@@ -98,7 +98,7 @@ export async function isUpdated(isEducation: boolean, t: Translate): Promise<voi
 }
 
 /** The welfare flow asks that the parent signs in the signing app; a parent who does not is stopped there. */
-export async function checkVerifyByGSignMobileUser(setLoading: SetLoading, mobile: string | undefined, t: Translate): Promise<void> {
+export async function checkVerifyByGSignMobileUser(setLoading: SetLoading, mobile: string | undefined, t: Translate = appTranslate): Promise<void> {
   setLoading(true);
   try {
     await accountService.verifyByGSignMobileUser(Base64.btoa(mobile ?? ''));
@@ -113,8 +113,34 @@ export async function checkVerifyByGSignMobileUser(setLoading: SetLoading, mobil
 /** A list the bank answers: the list, or nothing for a reply of another shape. */
 export const listReply = (reply: unknown): reply is ChildRecord[] => Array.isArray(reply);
 
+/** The parent's children as the bank lists them; a failed read gives none. */
+export async function getChildList(setLoading: SetLoading): Promise<ChildRecord[]> {
+  setLoading(true);
+  try {
+    const reply = await accountService.getChildList();
+    return listReply(reply) ? reply : [];
+  } catch {
+    return [];
+  } finally {
+    setLoading(false);
+  }
+}
+
+/** The parent's opening requests with their state; a failed read gives none. */
+export async function getChildRequests(setLoading: SetLoading): Promise<ChildRecord[]> {
+  setLoading(true);
+  try {
+    const reply = await accountService.getRequestList();
+    return listReply(reply) ? reply : [];
+  } catch {
+    return [];
+  } finally {
+    setLoading(false);
+  }
+}
+
 /** The register check: the child's detail with its customer number, or, for a child with an open request, the warning that leads to the requests. */
-export async function checkChildRegister(setLoading: SetLoading, child: ChildRecord, product: string, t: Translate): Promise<void> {
+export async function checkChildRegister(setLoading: SetLoading, child: ChildRecord, product: string, t: Translate = appTranslate): Promise<void> {
   setLoading(true);
   try {
     const reply = await accountService.checkChildRegister(Base64.btoa(child.childRegister ?? ''), !isWelfare(product));
@@ -179,7 +205,7 @@ export async function getContract(setLoading: SetLoading, child: ChildRecord): P
 }
 
 /** Sends the opening request; one whose certificate passed, or of a customer child, goes on to signing. */
-export async function createRequest(setLoading: SetLoading, record: ChildFlowRecord, t: Translate): Promise<void> {
+export async function createRequest(setLoading: SetLoading, record: ChildFlowRecord, t: Translate = appTranslate): Promise<void> {
   setLoading(true);
   try {
     await accountService.createRequest(record);
@@ -230,8 +256,8 @@ export async function fetchNotLinkedAccounts(setLoading: SetLoading, setAccounts
   }
 }
 
-/** The prompt for the transaction password or code, not closed by a tap beside it; the secret goes on in base64. */
-export function openSecretPrompt(authMode: string | undefined, send: (secret: string) => void): void {
+/** The prompt for the transaction password or code, not closed by a tap beside it; hands on what was typed. */
+export function promptPassword(authMode: string | undefined, send: (password: string) => void): void {
   void requestCodeThenPrompt({
     authMode,
     prompt: () =>
@@ -240,12 +266,17 @@ export function openSecretPrompt(authMode: string | undefined, send: (secret: st
           kind: 'password',
           onSubmit: ({ password }) => {
             if (!password) return;
-            send(Base64.btoa(password));
+            send(password);
           },
         }),
         { dismissible: false },
       ),
   });
+}
+
+/** The same prompt, handing on the secret in base64. */
+export function openSecretPrompt(authMode: string | undefined, send: (secret: string) => void): void {
+  promptPassword(authMode, (password) => send(Base64.btoa(password)));
 }
 
 /** The notice that every disbursement goes to the receiving account, then the prompt and the link. */
@@ -262,7 +293,7 @@ export function showLinkWarning(values: LinkFormValues, t: Translate, authMode: 
     subtitle: text,
     button: {
       label: translateWith(t, 'b_Continue'),
-      onPress: () => openSecretPrompt(authMode, (secret) => void linkAccount(secret, values, authMode, parent, link, t)),
+      onPress: () => promptPassword(authMode, (password) => void LinkAccount(password, values, authMode, parent, link)),
     },
     testModule: 'ACC',
     testID: 'CHILDLINKWARN',
@@ -291,11 +322,11 @@ export async function linkAccount(secret: string, values: LinkFormValues, authMo
   });
 }
 
-/** Removes a link; `onDone` once the customer closed the result. */
-export async function deleteLink(secret: string, link: ChildLinkRecord, onDone: () => void, authMode: string | undefined, t: Translate): Promise<void> {
+/** Removes a link behind the prompt's typed password (sent in base64); `onDone` once the customer closed the result. */
+export async function deleteLink(passwordForm: { password?: string }, link: ChildLinkRecord, onDone: () => void, authMode: string | undefined, t: Translate = appTranslate): Promise<void> {
   modalContext.setLoading(true);
   try {
-    await accountService.childAccountLink('cancelled', { linkedAccount: link, accessCode: secret, authorizationMode: authMode ?? '' });
+    await accountService.childAccountLink('cancelled', { linkedAccount: link, accessCode: Base64.btoa(passwordForm.password ?? ''), authorizationMode: authMode ?? '' });
   } catch {
     modalContext.setLoading(false);
     return;
@@ -316,9 +347,9 @@ export async function deleteLink(secret: string, link: ChildLinkRecord, onDone: 
 /** The link notice under the name the other screens call it by (not the kit's warning card). */
 export const WarningModal = showLinkWarning;
 
-/** Links (or, with `link`, changes the link of) a welfare account behind the typed code, in the interface language. */
+/** Links (or, with `link`, changes the link of) a welfare account behind the typed password or code, sent in base64. */
 export function LinkAccount(password: string, form: LinkFormValues, authMode: string | undefined, auth: ParentRecord | undefined, link?: ChildLinkRecord): Promise<void> {
-  return linkAccount(password, form, authMode, auth, link, appTranslate);
+  return linkAccount(Base64.btoa(password), form, authMode, auth, link, appTranslate);
 }
 
 /** The child flow's calls as one module, under the names the child screens call them by. */
@@ -327,12 +358,14 @@ export const childAccountActions = {
   checkTime,
   isUpdated,
   checkVerifyByGSignMobileUser,
+  getChildList,
   checkChildRegister,
   getCitizenBirthInfo,
   checkOcr,
   getContract,
   createRequest,
   verifyByMobile,
+  getChildRequests,
   fetchNotLinkedAccounts,
   WarningModal,
   LinkAccount,
