@@ -1,6 +1,6 @@
-import React from 'react';
+import React, { useEffect } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { useForm } from 'react-hook-form';
+import { useForm, useWatch } from 'react-hook-form';
 import { renderWithHost, resetHost } from '@test-support/testHost';
 import type { OptionItem } from '../logic/optionItems';
 import { Select } from './Select';
@@ -10,10 +10,13 @@ const ITEMS: OptionItem[] = [
   { key: 'B', labelMN: 'Нөхөр', labelEN: 'Husband' },
 ];
 
-let picked: unknown;
+const seen: { value?: unknown } = {};
 function Form({ defaultValue }: { defaultValue?: string }) {
-  const { control, watch } = useForm<{ relation?: unknown }>();
-  picked = watch('relation');
+  const { control } = useForm<{ relation?: unknown }>();
+  const relation = useWatch({ control, name: 'relation' });
+  useEffect(() => {
+    seen.value = relation;
+  }, [relation]);
   return <Select name="relation" control={control} products={ITEMS} defaultValue={defaultValue} modalTitle="t" labelActiveText="q" labelDoneText="c" testID="REL" />;
 }
 
@@ -22,12 +25,12 @@ afterEach(() => resetHost());
 describe('the co-borrower form\u2019s pick list', () => {
   it('starts with the default key, shows its item until opened, then the item picked', async () => {
     await renderWithHost(<Form defaultValue="B" />);
-    expect(picked).toBe('B');
+    expect(seen.value).toBe('B');
     expect(screen.getByTestId('LON_BTN_RELCARDITEM')).toHaveTextContent(/Нөхөр/);
     expect(screen.queryByTestId('LON_ICN_RELANGLEDOWN')).toBeNull();
     await act(async () => fireEvent.press(screen.getByTestId('LON_BTN_RELCARDITEM')));
     await act(async () => fireEvent.press(screen.getByTestId('LON_BTN_REL0')));
-    expect(picked).toEqual(ITEMS[0]);
+    expect(seen.value).toEqual(ITEMS[0]);
     expect(screen.getByTestId('LON_BTN_RELCARDITEM')).toHaveTextContent(/Эхнэр/);
   });
 
@@ -37,7 +40,7 @@ describe('the co-borrower form\u2019s pick list', () => {
     expect(screen.getByTestId('LON_LBL_SELECTERRORMSG')).toHaveTextContent('');
     await act(async () => fireEvent.press(screen.getByTestId('LON_ICN_RELANGLEDOWN')));
     await act(async () => fireEvent.press(screen.getByTestId('LON_BTN_REL1')));
-    expect(picked).toEqual(ITEMS[1]);
+    expect(seen.value).toEqual(ITEMS[1]);
     expect(screen.getByTestId('LON_LBL_BOTHLBLRELDONE')).toHaveTextContent('c');
   });
 });
