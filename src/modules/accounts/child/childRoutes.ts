@@ -18,7 +18,7 @@ export const childRoutes = {
   ChildDetail: route<ChildStepParams>({ screen: () => import('./screens/ChildDetail').then((m) => m.ChildDetail), header: { kind: 'back', title: 'child_list_dtl_title' }, withData: true }),
   ChildAttachment: route<ChildStepParams>({ screen: () => import('./screens/ChildAttachment').then((m) => m.ChildAttachment), header: { kind: 'back', title: 'child_dtl_document_title' }, withData: true }),
   ChildFilePreview: route<ChildStepParams & { size?: number; pickedName?: string }>({
-    screen: () => import('./screens/ChildFilePreview').then((m) => m.ChildFilePreview),
+    screen: () => import('./screens/ChildFilePreview').then((m) => m.ChildrenFilePreview),
     header: { kind: 'back', title: 'child_dtl_document_title' },
     withData: true,
   }),
@@ -31,7 +31,7 @@ export const childRoutes = {
     screen: () => import('./screens/ChildRequest').then((m) => m.ChildRequest),
     header: { kind: 'back', title: 'child_request_title', onBack: () => { openAccountScreen('AccountCreateOCWA'); } },
   }),
-  CreateAccountEdu: route<ChildStepParams>({ screen: () => import('./screens/CreateAccountEdu').then((m) => m.CreateAccountEdu), header: { kind: 'back', title: 'child_welfare_account_savings1' }, withData: true }),
+  CreateAccountEdu: route<ChildStepParams>({ screen: () => import('./screens/CreateAccountEdu').then((m) => m.CreateAccount), header: { kind: 'back', title: 'child_welfare_account_savings1' }, withData: true }),
   childLinking: route({
     screen: () => import('./screens/ChildLinkList').then((m) => m.ChildLinkList),
     header: { kind: 'back', title: 'child_welfare_account_linking', onBack: () => { openAccountScreen('AccountIndex'); } },

@@ -24,7 +24,7 @@ async function ocrForm(record: ChildFlowRecord, registrationId: string | undefin
 }
 
 /** The picked certificate shown; a touch of the tick has it recognised, or, after a rejection, asks for a staff review. */
-export function ChildFilePreview({ route }: NativeStackScreenProps<AccountRoutesParamList, 'ChildFilePreview'>) {
+export function ChildrenFilePreview({ route }: NativeStackScreenProps<AccountRoutesParamList, 'ChildFilePreview'>) {
   const { product, size = 0, pickedName = '' } = route.params;
   const t = useTranslate();
   const [loading, setLoading] = useState(false);
@@ -106,4 +106,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1, width: '100%', height: '100%' },
 });
 
-export default ChildFilePreview;
+/** The route's name for the same page. */
+export const ChildFilePreview = ChildrenFilePreview;
+
+export default ChildrenFilePreview;

@@ -67,7 +67,7 @@ async function educationProduct(): Promise<ProductRead> {
 }
 
 /** Page 3 of the education opening: the terms, the hold account, the contract, the password and the opening. */
-export function CreateAccountEdu({ route }: NativeStackScreenProps<AccountRoutesParamList, 'CreateAccountEdu'>) {
+export function CreateAccount({ route }: NativeStackScreenProps<AccountRoutesParamList, 'CreateAccountEdu'>) {
   const { selectedChild } = route.params;
   const t = useTranslate();
   const dispatch = useDispatch<AppDispatch>();
@@ -170,4 +170,7 @@ export function CreateAccountEdu({ route }: NativeStackScreenProps<AccountRoutes
   );
 }
 
-export default CreateAccountEdu;
+/** The route's name for the same page. */
+export const CreateAccountEdu = CreateAccount;
+
+export default CreateAccount;
