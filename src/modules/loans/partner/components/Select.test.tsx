@@ -1,5 +1,5 @@
 import React, { useEffect } from 'react';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useForm, useWatch } from 'react-hook-form';
 import { renderWithHost, resetHost } from '@test-support/testHost';
 import type { OptionItem } from '../logic/optionItems';
@@ -20,12 +20,15 @@ function Form({ defaultValue }: { defaultValue?: string }) {
   return <Select name="relation" control={control} products={ITEMS} defaultValue={defaultValue} modalTitle="t" labelActiveText="q" labelDoneText="c" testID="REL" />;
 }
 
-afterEach(() => resetHost());
+afterEach(() => {
+  resetHost();
+  delete seen.value;
+});
 
 describe('the co-borrower form\u2019s pick list', () => {
   it('starts with the default key, shows its item until opened, then the item picked', async () => {
     await renderWithHost(<Form defaultValue="B" />);
-    expect(seen.value).toBe('B');
+    await waitFor(() => expect(seen.value).toBe('B'));
     expect(screen.getByTestId('LON_BTN_RELCARDITEM')).toHaveTextContent(/Нөхөр/);
     expect(screen.queryByTestId('LON_ICN_RELANGLEDOWN')).toBeNull();
     await act(async () => fireEvent.press(screen.getByTestId('LON_BTN_RELCARDITEM')));
