@@ -1,4 +1,5 @@
 import React, { useEffect } from 'react';
+import { Pressable } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useForm, useWatch } from 'react-hook-form';
 import { renderWithHost, resetHost } from '@test-support/testHost';
@@ -12,12 +13,17 @@ const ITEMS: OptionItem[] = [
 
 const seen: { value?: unknown } = {};
 function Form({ defaultValue }: { defaultValue?: string }) {
-  const { control } = useForm<{ relation?: unknown }>();
+  const { control, handleSubmit } = useForm<{ relation?: unknown }>();
   const relation = useWatch({ control, name: 'relation' });
   useEffect(() => {
     seen.value = relation;
   }, [relation]);
-  return <Select name="relation" control={control} products={ITEMS} defaultValue={defaultValue} modalTitle="t" labelActiveText="q" labelDoneText="c" testID="REL" />;
+  return (
+    <>
+      <Select name="relation" control={control} products={ITEMS} defaultValue={defaultValue} modalTitle="t" labelActiveText="q" labelDoneText="c" testID="REL" />
+      <Pressable testID="SUBMIT" onPress={() => void handleSubmit((values) => void (seen.value = values.relation))()} />
+    </>
+  );
 }
 
 afterEach(() => {
@@ -28,6 +34,7 @@ afterEach(() => {
 describe('the co-borrower form\u2019s pick list', () => {
   it('starts with the default key, shows its item until opened, then the item picked', async () => {
     await renderWithHost(<Form defaultValue="B" />);
+    await act(async () => fireEvent.press(screen.getByTestId('SUBMIT')));
     await waitFor(() => expect(seen.value).toBe('B'));
     expect(screen.getByTestId('LON_BTN_RELCARDITEM')).toHaveTextContent(/Нөхөр/);
     expect(screen.queryByTestId('LON_ICN_RELANGLEDOWN')).toBeNull();
