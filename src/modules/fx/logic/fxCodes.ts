@@ -1,3 +1,4 @@
+import { getSettings } from '@app/config/env';
 import type { FXRate } from '../api/exchangeReplies';
 
 /** Direction seen from the bank: BUY, the bank buys the foreign currency (the customer receives MNT). */
@@ -36,8 +37,8 @@ export const statusInfo: readonly StatusInfoRow[] = [
 /** The "All" entry of the status filter. */
 export const allStatuses: StatusInfoRow = { id: 6, status: '', title: 'l_All', description: 'l_All' };
 
-/** The built-in MNT row; its flag is served by the bank's public web site at `siteHost`. */
-export function mntRate(siteHost: string): FXRate {
+/** The built-in MNT row with its flag served by the bank's public web site at `siteHost`. */
+export function mntRateAt(siteHost: string): FXRate {
   return {
     rateHistoryId: '0',
     currency: 'MNT',
@@ -50,3 +51,11 @@ export function mntRate(siteHost: string): FXRate {
     flag: `${siteHost.replace(/\/+$/, '')}/assets/flags/mn.png`,
   };
 }
+
+/** The built-in MNT row; its flag follows the public site's host setting of the moment. */
+export const mntRate: FXRate = Object.freeze({
+  ...mntRateAt(''),
+  get flag() {
+    return mntRateAt(getSettings().PUBLIC_SITE_URL).flag;
+  },
+});

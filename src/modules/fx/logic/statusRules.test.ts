@@ -1,7 +1,8 @@
 import { Colors } from '@theme/colors';
 import themeVariables from '@theme/scaling';
 import type { FXRate } from '../api/exchangeReplies';
-import { mntRate } from './fxCodes';
+import { getSettings } from '@app/config/env';
+import { mntRate, mntRateAt } from './fxCodes';
 import { StatusIcon, getRatesData, getStatusColor, getStatusData, getStatusName, getStatusOption, rateAtPosition } from './statusRules';
 
 const approved = { bgColor: themeVariables.brandGreen, color: themeVariables.brandWhite };
@@ -32,7 +33,6 @@ const t = (key: string) => `<${key}>`;
 
 describe('the sheet items', () => {
   const rates = [rate('USD'), rate('EUR')];
-  const mnt = mntRate('https://www.nalvekbank.mn/');
 
   it('lists the statuses after All, without Pending', () => {
     expect(getStatusData(t).map((i) => i.name)).toEqual(['<l_All>', 'fx_b_confirmed', 'fx_b_completed', 'fx_b_expired', 'fx_b_canceled']);
@@ -40,9 +40,9 @@ describe('the sheet items', () => {
 
   // [case, withPair, withAll, withMnt, names, position -> currency]
   it.each([
-    ['All, MNT and the rates', false, true, mnt, ['<l_All>', 'MNT', 'USD', 'EUR'], [[0, undefined], [1, 'MNT'], [3, 'EUR'], [4, undefined]]],
-    ['All and the rates', false, true, undefined, ['<l_All>', 'USD', 'EUR'], [[0, undefined], [1, 'USD'], [2, 'EUR']]],
-    ['the pairs only', true, false, undefined, ['USD/MNT', 'EUR/MNT'], [[0, 'USD'], [1, 'EUR'], [2, undefined], [-1, undefined]]],
+    ['All, MNT and the rates', false, true, true, ['<l_All>', 'MNT', 'USD', 'EUR'], [[0, undefined], [1, 'MNT'], [3, 'EUR'], [4, undefined]]],
+    ['All and the rates', false, true, false, ['<l_All>', 'USD', 'EUR'], [[0, undefined], [1, 'USD'], [2, 'EUR']]],
+    ['the pairs only', true, false, false, ['USD/MNT', 'EUR/MNT'], [[0, 'USD'], [1, 'EUR'], [2, undefined], [-1, undefined]]],
   ] as const)('%s', (_name, withPair, withAll, withMnt, names, positions) => {
     const items = getRatesData(rates, withPair, withAll, t, withMnt);
     expect(items.map((i) => i.name)).toEqual(names);
@@ -50,6 +50,8 @@ describe('the sheet items', () => {
   });
 
   it('flags MNT with the Mongolian flag of the public site, and holds only the leading items without rates', () => {
-    expect(getRatesData([], false, true, t, mnt)).toEqual([{ name: '<l_All>' }, { name: 'MNT', flag: 'https://www.nalvekbank.mn/assets/flags/mn.png' }]);
+    expect(getRatesData([], false, true, t, true)).toEqual([{ name: '<l_All>' }, { name: 'MNT', flag: mntRateAt(getSettings().PUBLIC_SITE_URL).flag }]);
+    expect(mntRateAt('https://www.nalvekbank.mn/').flag).toBe('https://www.nalvekbank.mn/assets/flags/mn.png');
+    expect(mntRate).toMatchObject({ rateHistoryId: '0', currency: 'MNT', name: 'd_mnt', buyRate: 0, sellRate: 0, buyable: true, sellable: true, lastUpdate: '' });
   });
 });

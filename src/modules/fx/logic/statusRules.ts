@@ -1,7 +1,7 @@
 import { Colors } from '@theme/colors';
 import themeVariables from '@theme/scaling';
 import type { FXRate } from '../api/exchangeReplies';
-import { statusInfo } from './fxCodes';
+import { mntRate, statusInfo } from './fxCodes';
 
 /** The result drawing of a status (not a font glyph): a check, a clock or a cross. */
 export const StatusIcon = { success: 'success', expired: 'expired', canceled: 'canceled' } as const;
@@ -66,11 +66,11 @@ export function getRatesData(
   withPair: boolean,
   withAll: boolean,
   t: (key: string) => string,
-  withMnt?: FXRate,
+  withMnt = false,
 ): FxSheetItem[] {
   const items: FxSheetItem[] = [];
   if (withAll) items.push({ name: t('l_All') });
-  if (withMnt) items.push({ name: 'MNT', flag: withMnt.flag });
+  if (withMnt) items.push({ name: 'MNT', flag: mntRate.flag });
   for (const rate of rates) items.push({ name: withPair ? `${rate.currency}/MNT` : rate.currency, flag: rate.flag });
   return items;
 }
@@ -83,7 +83,7 @@ export function rateAtPosition(
   position: number,
   rates: readonly FXRate[],
   withAll: boolean,
-  withMnt?: FXRate,
+  withMnt = false,
 ): FXRate | undefined {
   let p = position;
   if (withAll) {
@@ -91,7 +91,7 @@ export function rateAtPosition(
     p -= 1;
   }
   if (withMnt) {
-    if (p === 0) return withMnt;
+    if (p === 0) return mntRate;
     p -= 1;
   }
   return p >= 0 ? rates[p] : undefined;

@@ -12,7 +12,6 @@ import { Loading } from '@components/kit/Indicators';
 import { FilledItemSheet } from '@components/sheets/ItemSheet';
 import { Empty } from '@components/widgets/Empty';
 import { transactionAction } from '@core/actions/transactionAction';
-import { getSettings } from '@app/config/env';
 import { ReadFailureNotice } from '@shell/data/ReadFailureNotice';
 import { useBankRead } from '@shell/data/useBankRead';
 import { Colors } from '@theme/colors';
@@ -24,7 +23,7 @@ import { DealRangeButton } from '../components/DealRange';
 import { FlagImage } from '../components/FlagImage';
 import { TradeInformation } from '../components/TradeInformation';
 import { TradeListCard } from '../components/TradeListCard';
-import { allStatuses, mntRate, statusInfo, type StatusInfoRow } from '../logic/fxCodes';
+import { allStatuses, statusInfo, type StatusInfoRow } from '../logic/fxCodes';
 import { getRatesData, getStatusData, rateAtPosition } from '../logic/statusRules';
 import { cappedRange, QUERY_DAY } from '../logic/tradeListRules';
 import { useFXContext } from '../state/fxContext';
@@ -55,7 +54,7 @@ function DropdownCurrency({ currency, exclude, title, onChange, testID }: { curr
   const { rates } = useFXContext();
   const open = () => {
     const list = (rates ?? []).filter((rate) => rate.currency !== exclude?.currency);
-    const mnt = exclude?.currency === 'MNT' ? undefined : mntRate(getSettings().PUBLIC_SITE_URL);
+    const mnt = exclude?.currency !== 'MNT';
     showSheet(
       <FilledItemSheet
         title={t('fx_t_filterSelectCcy')}
