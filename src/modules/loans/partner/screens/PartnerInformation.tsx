@@ -8,10 +8,11 @@ import { navigationService } from '@app/navigation/navigationService';
 import { LoadingIndicator } from '@components/confirmation/LoadingIndicator';
 import { ShowTooltip } from '@components/dialogs/ShowTooltip';
 import { useTranslate } from '@i18n/useTranslate';
-import { FieldError } from '@components/form/FieldError';
 import { InstructionModal } from '@components/widgets/InstructionModal';
 import { NvButton } from '@components/widgets/NvButton';
 import { Colors } from '@theme/colors';
+import tv from '@theme/scaling';
+import { testProperties } from '@theme/testProperties';
 import { loanService } from '../../api/loanService';
 import type { StackOnlineLoanParamList } from '../../navigation/routes';
 import { useStep } from '../../state/StepControl';
@@ -32,7 +33,7 @@ export const groupSteps = [{ name: 'basic_calculation_info' }, { name: 'l_family
 
 type Fields = Partial<PartnerIncome>;
 
-const fieldIcon = (value: unknown) => (value !== undefined ? { name: 'checkCircle', color: Colors.primaryColor, size: 16 } : { name: 'edit', color: Colors.secondaryColor, size: 16 });
+const fieldIcon = (value: unknown) => (value !== undefined ? { name: 'checkCircle', color: tv.brandPrimary, size: 16 } : { name: 'edit', color: tv.brandSecondary, size: 16 });
 
 /** The co-borrower's income: a mortgage or not, the basic salary and the monthly loan payment; the bank reckons the capacity. */
 export function PartnerInformation({ route }: Props) {
@@ -49,6 +50,15 @@ export function PartnerInformation({ route }: Props) {
   }, [requestLoanAmount, dispatchRequestLoanAmount]);
 
   // the payment's message follows the mortgage answer, so a checked form checks the payment again
+  // every new set of messages is told once more on a sheet
+  const errorSet = Object.entries(formState.errors)
+    .map(([field, error]) => `${field}:${(error as { message?: string } | undefined)?.message ?? ''}`)
+    .sort()
+    .join('|');
+  useEffect(() => {
+    if (errorSet !== '') ShowTooltip(t('l_checkForm'));
+  }, [errorSet, t]);
+
   const answer = (hasMortgage: boolean) => {
     setValue('isMIK', hasMortgage, { shouldValidate: true });
     if (formState.isSubmitted) void trigger('monthlyPayAmt');
@@ -57,7 +67,7 @@ export function PartnerInformation({ route }: Props) {
   const refuse = () =>
     showSheet(
       <InstructionModal
-        icon={{ name: 'warning', size: 42, color: Colors.secondaryColor }}
+        icon={{ name: 'warning', size: 42, color: tv.brandSecondary }}
         iconExtra={null}
         text={t('l_sorrySalaryLessThanMinimumWage')}
         buttonText={t('b_backToLoans')}
@@ -106,7 +116,11 @@ export function PartnerInformation({ route }: Props) {
           render={({ field, fieldState }) => (
             <View>
               <BothLabel value={field.value} activeText={t('l_partnerHaveAnyMorgage')} doneText={t('l_partnerHaveAnyMorgage')} testID="POLFS1PARTNERMORGAGE" />
-              <FieldError message={fieldState.error?.message} testModule="LON" testID="POLFS1PARTNERMORGAGE" />
+              {fieldState.error?.message ? (
+                <Text style={partnerStyles.inputError} accessibilityRole="alert" {...testProperties('LON_LBL_POLFS1PARTNERMORGAGEERROR')}>
+                  {fieldState.error.message}
+                </Text>
+              ) : null}
               <PHCheckBox
                 value={field.value}
                 firstButtonPress={() => answer(true)}
@@ -161,7 +175,7 @@ export function PartnerInformation({ route }: Props) {
       <View style={styles.footer}>
         <NvButton
           text={t('b_Continue')}
-          onClick={() => void handleSubmit(calculate, () => ShowTooltip(t('l_checkForm')))()}
+          onClick={() => void handleSubmit(calculate)()}
           testModule="LON"
           testID="POLFS1CONTINUE"
         />

@@ -46,6 +46,19 @@ describe.each(['mn', 'en'])('in %s, the co-borrower\u2019s income', (language) =
     expect(calculation).not.toHaveBeenCalled();
   });
 
+  it('an empty form tells each message under its field and the check sheet; a change of the messages tells the sheet again', async () => {
+    await open({ requestId: 41, requestLoanAmount: 2500000 });
+    await press(CONTINUE);
+    await waitFor(() => expect(screen.getByTestId('LON_LBL_POLFS1PARTNERMORGAGEERROR')).toHaveTextContent(i18n.t('l_partnerMortgageAnswer' as never)), WAIT);
+    await waitFor(() => expect(screen.getByText(i18n.t('l_checkForm' as never))).toBeTruthy(), WAIT);
+    await act(async () => modalContext.hide());
+    expect(screen.queryByText(i18n.t('l_checkForm' as never))).toBeNull();
+    await press('LON_BTN_POLDS1FIRSTBTN');
+    expect(screen.queryByTestId('LON_LBL_POLFS1PARTNERMORGAGEERROR')).toBeNull();
+    await waitFor(() => expect(screen.getByText(i18n.t('l_checkForm' as never))).toBeTruthy(), WAIT);
+    expect(calculation).not.toHaveBeenCalled();
+  });
+
   it('a salary a tugrik under the minimum wage is refused before the bank is asked, and the sheet leads back to the loans', async () => {
     await open({ requestId: 41, requestLoanAmount: 2500000 });
     await press('LON_BTN_POLDS1FIRSTBTNFALSE');
