@@ -1,6 +1,8 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Icon } from '@components/kit/Icon';
+import globalStyles from '@theme/globalStyles';
+import { ShadowedContainer } from './ShadowedContainer';
 import { Colors } from '@theme/colors';
 import { hper } from '@theme/scaling';
 import { testProperties } from '@theme/testProperties';
@@ -23,7 +25,7 @@ export interface EmptyPageProps {
  */
 export function EmptyPage({ text, testModule = '', testID = '', clicked, buttonText, extra }: EmptyPageProps) {
   return (
-    <View style={[styles.box, extra]} {...testProperties(`${testModule}_VIEW_EMPTY${testID}`)}>
+    <View style={[globalStyles.shadow, styles.box, extra]} {...testProperties(`${testModule}_VIEW_EMPTY${testID}`)}>
       <View style={styles.column}>
         <Image source={emptyPicture} style={styles.image} resizeMode="contain" />
         <Text style={styles.text} {...testProperties(`${testModule}_LBL_${testID}EMPTY`)}>
@@ -32,14 +34,14 @@ export function EmptyPage({ text, testModule = '', testID = '', clicked, buttonT
       </View>
       {clicked ? (
         <View style={styles.addRow}>
-          <View style={styles.dashed}>
+          <ShadowedContainer extra={styles.dashed}>
             <Pressable onPress={clicked} accessibilityRole="button" style={styles.add} {...testProperties(`${testModule}_BTN_${testID}PLUS`)}>
               <Icon name="plus" size={14} color={Colors.textOrange} />
               <Text style={styles.addText} {...testProperties(`${testModule}_LBL_${testID}`)}>
                 {buttonText}
               </Text>
             </Pressable>
-          </View>
+          </ShadowedContainer>
         </View>
       ) : null}
     </View>
@@ -52,17 +54,12 @@ const styles = StyleSheet.create({
     borderRadius: hper(15),
     padding: 20,
     justifyContent: 'space-between',
-    shadowColor: Colors.black,
-    shadowOpacity: 0.08,
-    shadowRadius: 8,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 2,
   },
   column: { alignItems: 'center' },
   image: { width: 120, height: 100, marginVertical: hper(16) },
   text: { textAlign: 'center', color: Colors.textDark, fontSize: hper(13), lineHeight: hper(16) },
   addRow: { flexDirection: 'row', justifyContent: 'center', marginVertical: hper(24) },
-  dashed: { borderWidth: 1, borderStyle: 'dashed', borderColor: Colors.textOrange, borderRadius: hper(12), backgroundColor: Colors.bgWhite },
+  dashed: { borderWidth: 1, borderStyle: 'dashed', borderColor: Colors.textOrange },
   add: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 18 },
   addText: { marginLeft: 8, color: Colors.textOrange, fontWeight: 'bold', fontSize: hper(13), lineHeight: hper(16) },
 });

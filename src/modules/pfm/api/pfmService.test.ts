@@ -13,6 +13,7 @@ describe('the personal-finance calls', () => {
     ['../x', 'icons_white', 'http://127.0.0.1:8080/v1/customer-finance/assets/pfm/icons_white/..%2Fx.svg'],
   ] as const)('the icon of %p in %s is at %s', (slug, folder, address) => {
     expect(getIconURL(slug, folder)).toBe(address);
+    expect(PFMService.getIconURL(slug, folder)).toBe(address);
   });
 
   const sent = () => decodeURIComponent(session.recorded[session.recorded.length - 1]?.url ?? '');

@@ -33,4 +33,6 @@ export const PFMService = {
   getSavedArticles: (query: ArticleListBodyBodyParams | Query, signal?: AbortSignal) => get<unknown>('/articles/saved', { ...query }, signal),
   /** Saves an article by its id, or unsaves it when it is saved. */
   saveArticle: (id: string | number) => api.post(`/articles/saved/${encodeURIComponent(String(id))}`, {}) as unknown as Promise<{ id?: number; saved?: boolean }>,
+  /** No request: the address of a category icon (`getIconURL` above). */
+  getIconURL,
 };

@@ -16,7 +16,7 @@ import dayjs from 'dayjs';
 import { donutQuery } from '../api/pfmBodies';
 import { isAggregateReply } from '../api/pfmReplies';
 import { getIconURL, PFMService } from '../api/pfmService';
-import { categoryLabel, hasLoanRows, makePieChartData, prepareDropDownData, type PieChartItem } from '../logic/chartData';
+import { categoryLabel, hasLoanRows, pieChartData, prepareDropDownData, type PieChartItem } from '../logic/chartData';
 import { PERIOD_FORMAT, type DateRange } from '../logic/periods';
 import { LOAN_CATEGORY_ID } from '../logic/pfmColors';
 import { cachedReply, isCurrentPeriod, pieCacheKey, type PeriodLength, type PieCacheEntry } from '../logic/pieCache';
@@ -97,7 +97,7 @@ function PieChart({ accounts, isIncome, months, monthActive, onChangeAcitveMonth
   );
 
   const data = read.data ?? [];
-  const { items, total, leftOut } = makePieChartData(data, { includeLoan: loanIncluded, loanCategoryId: LOAN_CATEGORY_ID, keepOrder: false, folder: 'icons_color', icon: getIconURL });
+  const { items, total, leftOut } = pieChartData(data, { includeLoan: loanIncluded, loanCategoryId: LOAN_CATEGORY_ID, keepOrder: false, folder: 'icons_color', icon: getIconURL });
   const categories = prepareDropDownData(data, getIconURL);
   const openSheet = (item: PieChartItem) =>
     showSheet(

@@ -27,7 +27,7 @@ interface BarProps {
   fillColor?: string;
 }
 
-function Bars({ keys, data, chartKey, fillColor }: BarProps) {
+function Bars({ keys, data, chartKey, isIncome = false, fillColor }: BarProps) {
   const t = useTranslate();
   const [width, onLayout] = useWidth();
   const height = hper(175);
@@ -53,7 +53,7 @@ function Bars({ keys, data, chartKey, fillColor }: BarProps) {
               <Line key={g.value} x1={0} x2={width} y1={g.y} y2={g.y} stroke="#C7C9D9" strokeWidth={0.4} strokeDasharray="3 2" />
             ))}
             {layout.bars.map((bar, i) => (
-              <Rect key={keys[i] ?? i} x={bar.x} y={bar.y} width={bar.width} height={bar.height} fill={getFillColor(fillColor)} />
+              <Rect key={keys[i] ?? i} x={bar.x} y={bar.y} width={bar.width} height={bar.height} fill={getFillColor(isIncome, fillColor)} />
             ))}
           </Svg>
         ) : null}

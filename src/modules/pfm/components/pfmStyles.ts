@@ -126,3 +126,6 @@ const sheet = StyleSheet.create({
 export const PFMStyles = { ...sheet, barChartContentInset, yAxisContentInset };
 
 export default PFMStyles;
+
+/** The area's three colours, offered beside its style sheet. */
+export { PFMColors };

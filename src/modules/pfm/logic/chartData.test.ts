@@ -1,5 +1,6 @@
 import type { PFMCategoryRow, PFMMonthAggregate } from '../api/pfmReplies';
-import { categoryLabel, changeAt, filterTransactions, listCategories, listRows, makeBarChartData, makeLineChartData, makePieChartData, makeStackedBarChartData, prepareDropDownData } from './chartData';
+import { getIconURL } from '../api/pfmService';
+import { categoryLabel, changeAt, filterTransactions, getFillColor, listCategories, listRows, makeBarChartData, makeLineChartData, makePieChartData, makeStackedBarChartData, pieChartData, prepareDropDownData } from './chartData';
 import { barLayout, cardinalPath, donutSlices, sectorPath, sliceValues, ticks } from './chartGeometry';
 import { LOAN_CATEGORY_ID } from './pfmColors';
 import { cachedReply, isCurrentPeriod, pieCacheKey } from './pieCache';
@@ -46,9 +47,9 @@ describe('makeLineChartData', () => {
   });
 });
 
-describe('makePieChartData', () => {
+describe('the donut slices', () => {
   const options = { includeLoan: false, loanCategoryId: LOAN_CATEGORY_ID, keepOrder: false, folder: 'icons_color' as const, icon };
-  const pie = (rows: PFMCategoryRow[], more: Partial<typeof options> = {}) => makePieChartData([month('2026-12-01', rows)], { ...options, ...more });
+  const pie = (rows: PFMCategoryRow[], more: Partial<typeof options> = {}) => pieChartData([month('2026-12-01', rows)], { ...options, ...more });
 
   it('orders by signed amount, shares with one decimal halves up, colour and icon defaults', () => {
     const { total, items } = pie([row('a', -100), row('b', -300, { categoryColor: '', categorySlug: '' }), row('c', -600)]);
@@ -81,12 +82,41 @@ describe('makePieChartData', () => {
   });
 
   it('merges one category over several periods against the sum of them all', () => {
-    const { total, items } = makePieChartData([month('2026-11-01', [row('a', -100), row('b', -100)]), month('2026-12-01', [row('a', -200)]), month('2026-10-01')], options);
+    const { total, items } = pieChartData([month('2026-11-01', [row('a', -100), row('b', -100)]), month('2026-12-01', [row('a', -200)]), month('2026-10-01')], options);
     expect(total).toBe(-400);
     expect(items.map((i) => [i.categoryId, i.amount, i.transactions, i.percent])).toEqual([
       ['a', -300, 2, '75.0'],
       ['b', -100, 1, '25.0'],
     ]);
+  });
+});
+
+describe('makePieChartData, as the screens call it', () => {
+  const rows = [row('food', -300), row('loan', -700, { categoryName: 'Зээл' }), row('x', -100, { categorySlug: '' })];
+
+  it('leaves out the rows named as the loan unless loans are included, icons in the white folder by default', () => {
+    const { total, items, leftOut } = makePieChartData([month('2026-12-01', rows)], false, 'Зээл', true);
+    expect(total).toBe(-400);
+    expect(items.map((i) => [i.categoryId, i.percent, i.icon])).toEqual([
+      ['food', '75.0', getIconURL('slug-food', 'icons_white')],
+      ['x', '25.0', getIconURL('nocategory', 'icons_white')],
+    ]);
+    expect(leftOut).toEqual({ amount: -700, transactions: 1 });
+    expect(makePieChartData([month('2026-12-01', rows)], true, 'Зээл', true, 'icons_grey').items.map((i) => [i.categoryId, i.icon])).toEqual([
+      ['loan', getIconURL('slug-loan', 'icons_grey')],
+      ['food', getIconURL('slug-food', 'icons_grey')],
+      ['x', getIconURL('nocategory', 'icons_grey')],
+    ]);
+  });
+});
+
+describe('the bar colour', () => {
+  it.each([
+    [true, undefined, '#475467'],
+    [false, undefined, '#475467'],
+    [false, '#E74C3C', '#E74C3C'],
+  ])('income %p with %p is %s', (isIncome, color, expected) => {
+    expect(getFillColor(isIncome, color)).toBe(expected);
   });
 });
 

@@ -1,4 +1,5 @@
 import type { PFMCategoryRow, PFMMonthAggregate, PFMMonthlySummary } from '../api/pfmReplies';
+import { getIconURL } from '../api/pfmService';
 import { NO_CATEGORY_COLOR, NO_CATEGORY_SLUG, PFMColors } from './pfmColors';
 
 export interface BarChartData {
@@ -157,7 +158,7 @@ export interface PieOptions {
  * The donut's slices of the periods given: rows of one category merged, shares of the sum of every
  * row taken, ordered by signed amount ascending.
  */
-export function makePieChartData(periods: readonly PFMMonthAggregate[], options: PieOptions): PieChartData {
+export function pieChartData(periods: readonly PFMMonthAggregate[], options: PieOptions): PieChartData {
   const merged = new Map<string, Omit<PieChartItem, 'percent'>>();
   let total = 0;
   const leftOut = { amount: 0, transactions: 0 };
@@ -189,6 +190,25 @@ export function makePieChartData(periods: readonly PFMMonthAggregate[], options:
   const items = [...merged.values()].map((item) => ({ ...item, percent: percentText(item.amount, total) })).sort((a, b) => a.amount - b.amount);
   if (!options.keepOrder && items.length >= 5) items.push(items.shift() as PieChartItem);
   return { total, items, leftOut };
+}
+
+/**
+ * The donut's slices as the screens ask for them: loans left out by the category's name (the translated
+ * loan title the caller passes) unless `includeLoan`, icons from `folder` on the icon host.
+ */
+export function makePieChartData(
+  months: readonly PFMMonthAggregate[],
+  includeLoan: boolean,
+  loanName: string,
+  keepOrder: boolean,
+  folder: IconFolder = 'icons_white',
+): PieChartData {
+  const loanRow = (row: PFMCategoryRow) => row.categoryName === loanName;
+  const kept = includeLoan ? months : months.map((month) => (month.data ? { ...month, data: month.data.filter((row) => !loanRow(row)) } : month));
+  const result = pieChartData(kept, { includeLoan: true, loanCategoryId: '', keepOrder, folder, icon: getIconURL });
+  if (includeLoan) return result;
+  const left = months.flatMap((month) => (month.data ?? []).filter(loanRow));
+  return { ...result, leftOut: { amount: left.reduce((sum, row) => sum + row.amount, 0), transactions: left.reduce((sum, row) => sum + row.transactions, 0) } };
 }
 
 /** The name a category is shown by: its name in the reply's language, its slug only without one. */
@@ -223,8 +243,8 @@ export function filterTransactions(list: readonly PFMMonthAggregate[], key: stri
 /** The description of a category entry, or "". */
 export const getCategoryDescription = (category: Pick<PFMDropDownCategory, 'categoryDescription'> | undefined): string => category?.categoryDescription || '';
 
-/** The bar colour: the one given, else the income grey. */
-export const getFillColor = (color?: string): string => color || PFMColors.income;
+/** The bar colour: the one given, else the income grey, on either side. */
+export const getFillColor = (_isIncome: boolean, color?: string): string => color || PFMColors.income;
 
 /** The figures of the chosen key against the key before it: the amount and its change in per cent. */
 export function changeAt(keys: readonly string[], series: readonly number[], selected: string | undefined): { amount: number; percent: number } {
@@ -242,7 +262,7 @@ export const hasLoanRows = (periods: readonly PFMMonthAggregate[], loanCategoryI
 
 /** Rows of the income-expense list: every category, loans too, largest (by size) first. */
 export function listRows(periods: readonly PFMMonthAggregate[], icon: IconAddress, loanCategoryId: string): PieChartItem[] {
-  const { items } = makePieChartData(periods, { includeLoan: true, loanCategoryId, keepOrder: true, folder: 'icons_grey', icon });
+  const { items } = pieChartData(periods, { includeLoan: true, loanCategoryId, keepOrder: true, folder: 'icons_grey', icon });
   return [...items].sort((a, b) => Math.abs(b.amount) - Math.abs(a.amount));
 }
 

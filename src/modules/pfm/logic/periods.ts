@@ -22,10 +22,19 @@ const step = (unit: PeriodUnit) => (unit === 'days' ? 'day' : unit);
 
 /**
  * `count` period keys from the one holding `start` (now when absent): backwards, newest first, or
- * forwards with `direction` "add". Leaves the date library's locale alone.
+ * forwards with `direction` "add". The keys are written in `language` ("mn" when absent); weeks run
+ * Monday to Sunday in either. The date library's own locale is left as it is, so a month name written
+ * elsewhere never changes language behind its screen.
  */
-export function getDateLimits(unit: PeriodUnit, count: number, format = PERIOD_FORMAT, start?: dayjs.ConfigType, direction?: 'add' | 'subtract'): string[] {
-  const first = startOf(dayjs(start ?? undefined), unit);
+export function getDateLimits(
+  unit: PeriodUnit,
+  count: number,
+  format = PERIOD_FORMAT,
+  language: string = 'mn',
+  start?: dayjs.ConfigType,
+  direction?: 'add' | 'subtract',
+): string[] {
+  const first = startOf(dayjs(start ?? undefined).locale(language), unit);
   const keys: string[] = [];
   for (let i = 0; i < count; i += 1) {
     const moved = direction === 'add' ? first.add(i, step(unit)) : first.subtract(i, step(unit));
@@ -35,23 +44,23 @@ export function getDateLimits(unit: PeriodUnit, count: number, format = PERIOD_F
 }
 
 /** The last six month keys, oldest first, the current month last. */
-export function getMonths(now?: dayjs.ConfigType): string[] {
-  return getDateLimits('month', MONTHS_LIMIT, PERIOD_FORMAT, now).reverse();
+export function getMonths(language?: string, now?: dayjs.ConfigType): string[] {
+  return getDateLimits('month', MONTHS_LIMIT, PERIOD_FORMAT, language, now).reverse();
 }
 
 /** The ten Mondays of the last ten weeks, oldest first. */
 export function getWeeks(now?: dayjs.ConfigType): string[] {
-  return getDateLimits('week', WEEKS_LIMIT, PERIOD_FORMAT, now).reverse();
+  return getDateLimits('week', WEEKS_LIMIT, PERIOD_FORMAT, undefined, now).reverse();
 }
 
 /** The seven days of the week that starts on `monday`. */
 export function weekDays(monday: string): string[] {
-  return getDateLimits('days', DAYS_IN_WEEK, PERIOD_FORMAT, monday, 'add');
+  return getDateLimits('days', DAYS_IN_WEEK, PERIOD_FORMAT, undefined, monday, 'add');
 }
 
 /** The last hundred days, oldest first, today last. */
 export function getDays(now?: dayjs.ConfigType): string[] {
-  return getDateLimits('days', WEEKS_LIMIT * WEEKS_LIMIT, PERIOD_FORMAT, now).reverse();
+  return getDateLimits('days', WEEKS_LIMIT * WEEKS_LIMIT, PERIOD_FORMAT, undefined, now).reverse();
 }
 
 export interface DateRange {

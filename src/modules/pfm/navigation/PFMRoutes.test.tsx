@@ -92,7 +92,7 @@ describe('the personal-finance stack', () => {
   });
 
   it('draws the back arrow in the colour a route gives, the stack\'s own otherwise, and lets the route swipe back', () => {
-    expect(option('l_pfmTips', '#FFFFFF')).toMatchObject({ header: { kind: 'title' }, options: { headerTintColor: '#FFFFFF' }, swipeBack: true });
+    expect(option('l_pfmTips', '#FFFFFF')).toMatchObject({ header: { kind: 'title', title: 'l_pfmTips' }, options: { headerTintColor: '#FFFFFF' }, swipeBack: true });
     expect(option('l_pfmTips').options).not.toHaveProperty('headerTintColor');
   });
 });

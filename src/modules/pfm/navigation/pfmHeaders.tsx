@@ -29,7 +29,7 @@ export const titled = (title: string): NativeStackNavigationOptions => ({ header
  * 35 characters), the back arrow (in `color` when given) and the sideways swipe back.
  */
 export const option = (title = '', color?: string) => ({
-  header: { kind: 'title' as const },
+  header: { kind: 'title' as const, title: title === '' ? undefined : title },
   options: color === undefined ? titled(title) : { ...titled(title), headerTintColor: color },
   swipeBack: true,
 });
