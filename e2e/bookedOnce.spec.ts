@@ -27,16 +27,19 @@ interface MoneyRoad {
   start?: (page: Page, language: Language) => Promise<void>;
   /** What the bank holds of the road besides the balance (a standing order books no money now). */
   held?: (request: APIRequestContext) => Promise<number>;
+  /** A road booked on a sheet over the screen it began on: that screen's test id (Back closes the result and stays there). */
+  beganOn?: string;
 }
 
 const fee = (name: string) => ROADS.find((road) => road.name === name)!;
 
 /** A road of the fee journeys, walked to its result. */
-const feeRoad = (name: string, sends: string[]): MoneyRoad => ({
+const feeRoad = (name: string, sends: string[], beganOn?: string): MoneyRoad => ({
   name,
   account: fee(name).account,
   start: fee(name).start,
   sends,
+  beganOn,
   async book(page, language, request) {
     await fee(name).toTotal(page, language, request);
     await fee(name).authorise(page);
@@ -92,7 +95,8 @@ const MONEY_ROADS: MoneyRoad[] = [
   feeRoad('mini-app order', ['SUP_BTN_ORDERPAYMENTBUY', 'SUP_BTN_ORDERPAYMENTRESUME']),
   feeRoad('bill', ['PAYMENTCART_BTN_FIRST', 'PAYMENT_BTN_CONFIRMATIONCONFIRM']),
   feeRoad('tax', ['PAYMENT_BTN_TAXPAY0', 'PAYMENT_BTN_TAXTOTALCONFIRM']),
-  feeRoad('template quick pay', ['BEN_BTN_BENTRANSFERMODALFIRST']),
+  // the quick pay is a sheet over the template list: the road began there, and Back leaves the list shown
+  feeRoad('template quick pay', ['BEN_BTN_BENTRANSFERMODALFIRST'], 'BEN_BTN_TEMPLATELISTITEM3TRANSFER'),
   {
     name: 'standing order',
     account: MAIN,
@@ -180,10 +184,12 @@ MONEY_ROADS.forEach((road, index) => {
     const resultAt = new URL(page.url()).pathname;
     for (let back = 0; back < 3; back += 1) {
       await page.goBack().catch(() => undefined);
-      // the result goes; a road of an area of its own leaves it for where it began
+      // the result goes; a road of an area of its own leaves it for where it began, a sheet's road shows the screen under it
       await expect(page.locator('[data-testid="APP_MODAL_BACKDROP"]:visible')).toHaveCount(0, LONG);
       if (back === 0 && !resultAt.startsWith('/Main/')) {
-        const left = async () => new URL(page.url()).pathname !== resultAt || (await visible(page, 'DAB_LBL_MAINACCOUNTID').isVisible());
+        const sheetGone = async () => (await page.locator(road.sends.map((id) => `[data-testid="${id}"]:visible`).join(', ')).count()) === 0;
+        const stayed = async () => road.beganOn !== undefined && (await visible(page, road.beganOn).isVisible()) && (await sheetGone());
+        const left = async () => new URL(page.url()).pathname !== resultAt || (await visible(page, 'DAB_LBL_MAINACCOUNTID').isVisible()) || (await stayed());
         await expect.poll(left, LONG).toBe(true);
       }
       await trySendingAgain(page, road.sends);
