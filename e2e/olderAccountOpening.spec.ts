@@ -31,7 +31,7 @@ test('en: an SMS customer opens current accounts by product and closes one into 
     await press(page, 'ACC_BTN_ACCCREATEOPTIONSITEMOCAA');
     await expect(visible(page, 'ACC_SCR_OLDCREATEOCAA')).toBeVisible(LONG);
     await press(page, 'ACC_BTN_ACCOUNTCREATEWPRODUCTOPTIONDESCRIPTION');
-    await press(page, `ACC_BTN_ITEMACCOUNTCREATEPRODUCTOPTIONS${product}`);
+    await press(page, `ACC_BTN_ACCOUNTCREATEPRODUCTOPTIONS${product}`);
     if (product === 2) await press(page, 'ACC_BTN_ACCOUNTCREATEACCEPT');
     await expect(visible(page, 'ACC_LBL_CREATEOCAAMINIMUMBALANCECURRENCYSHOW')).toBeVisible(LONG);
     await press(page, 'ACCOUNTCREATEFORMSCREATEOCAACARD');

@@ -7,7 +7,6 @@ import { AccountDropdown } from '@components/widgets/AccountDropdown';
 import { AccountNumber } from '@components/widgets/AccountNumber';
 import { Currency } from '@components/widgets/Currency';
 import { ModalFrame } from '@components/widgets/ModalFrame';
-import { SingleTextItem } from '@components/widgets/Selectors';
 import type { AccountRecord } from '@core/models/accountRecord';
 import { useBankRead } from '@shell/data/useBankRead';
 import { Colors } from '@theme/colors';
@@ -23,7 +22,7 @@ interface ProductEntry {
 }
 
 /** The products of an account type: a field that opens their list; a row chosen is reported and shown. */
-export function ProductOption({ type, onChange }: { type: string; onChange: (code: string, name: string) => void }) {
+export function ProductOption({ type, onChange, clicked }: { type: string; onChange: (code: string, name: string) => void; clicked?: () => void }) {
   const t = useTranslate();
   const products = useBankRead(['older-products', type], () => getProducts(type) as Promise<ProductEntry[]>, { accept: Array.isArray });
   const [chosen, setChosen] = useState<ProductEntry>();
@@ -35,18 +34,20 @@ export function ProductOption({ type, onChange }: { type: string; onChange: (cod
           <ActivityIndicator size="large" color={Colors.primaryColor} />
         ) : (
           list.map((entry, index) => (
-            <SingleTextItem
+            <TouchableOpacity
               key={entry.cmCode ?? index}
-              text={entry.codeDescription ?? ''}
-              index={index}
-              clicked={() => {
+              {...testProperties(`ACC_BTN_ACCOUNTCREATEPRODUCTOPTIONS${index}`)}
+              accessibilityRole="button"
+              accessibilityLabel={entry.codeDescription ?? ''}
+              style={styles.productRow}
+              onPress={() => {
                 modalContext.hide();
                 setChosen(entry);
                 onChange(entry.cmCode ?? '', entry.codeDescription ?? '');
               }}
-              testModule="ACC"
-              testID={`ACCOUNTCREATEPRODUCTOPTIONS${index}`}
-            />
+            >
+              <Text style={styles.productRowText}>{entry.codeDescription ?? ''}</Text>
+            </TouchableOpacity>
           ))
         )}
       </ModalFrame>,
@@ -57,7 +58,15 @@ export function ProductOption({ type, onChange }: { type: string; onChange: (cod
       <Text style={styles.label}>{t('l_Account_Type')}</Text>
       <TouchableOpacity {...testProperties('ACC_BTN_ACCOUNTCREATEWPRODUCTOPTIONDESCRIPTION')} accessibilityRole="button" style={styles.field} onPress={open}>
         <Text style={styles.fieldText}>{chosen?.codeDescription ?? ''}</Text>
-        <Icon name="angleDown" size={14} color={Colors.textGray} />
+        {clicked ? (
+          <TouchableOpacity {...testProperties('ACC_BTN_ACCOUNTCREATEWPRODUCTOPTIONITEMBTN')} accessibilityRole="button" onPress={clicked}>
+            <Icon name="angleDown" size={14} color={Colors.textGray} />
+          </TouchableOpacity>
+        ) : (
+          <View {...testProperties('ACC_BTN_ACCOUNTCREATEWPRODUCTOPTIONITEMBTN')}>
+            <Icon name="angleDown" size={14} color={Colors.textGray} />
+          </View>
+        )}
       </TouchableOpacity>
     </View>
   );
@@ -117,6 +126,8 @@ export function AccountOption({ accounts, default: chosen, showBal, onChange, te
 }
 
 const styles = StyleSheet.create({
+  productRow: { flexDirection: 'row', alignItems: 'center', borderBottomColor: Colors.linePrimary, borderBottomWidth: hper(1), marginHorizontal: wper(16), paddingVertical: hper(18) },
+  productRowText: { fontSize: hper(12), lineHeight: hper(14), fontWeight: '500', color: Colors.textDark, textAlign: 'left' },
   label: { color: Colors.textGray, fontSize: hper(12), marginBottom: hper(6) },
   field: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', borderWidth: 1, borderColor: Colors.linePrimary, borderRadius: 8, padding: wper(12), minHeight: hper(44) },
   fieldText: { color: Colors.textDark, flex: 1 },

@@ -48,7 +48,7 @@ async function chooseProduct(index: number) {
   await waitFor(() => expect(session.recorded.some((r) => /codereferences\/O(CAA|SBA|TDA)$/.test(r.url))).toBe(true), WAIT);
   await act(async () => undefined);
   await press('ACC_BTN_ACCOUNTCREATEWPRODUCTOPTIONDESCRIPTION');
-  await press(await screen.findByTestId(`ACC_BTN_ITEMACCOUNTCREATEPRODUCTOPTIONS${index}`, {}, WAIT));
+  await press(await screen.findByTestId(`ACC_BTN_ACCOUNTCREATEPRODUCTOPTIONS${index}`, {}, WAIT));
 }
 
 async function toConfirmation(continueId: string) {
