@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { expect, test } from './fixtures';
 import { CUSTOMERS, LONG, signOnIn } from './signOnSteps';
 import { press, screenshotWhenDrawn, visible } from './screenSteps';
+import { pdfTextLines } from '../demo-bank/src/pdf';
 
 // The reference letter with the balance, from the first-generation account stack's address: account,
 // currency and address chosen, the success card's PDF downloaded.
@@ -43,8 +44,10 @@ test('in English the reference letter with the balance is mailed with the accoun
   type Mail = { to: string; channel: string; attachments?: { data: string }[] };
   const mails = async () => ((await bank.outbox()) as Mail[]).filter((m) => m.channel === 'EMAIL' && m.to === BAT_EMAIL);
   await expect.poll(async () => (await mails()).length, LONG).toBe(1);
-  const mailed = Buffer.from((await mails())[0]!.attachments![0]!.data, 'base64').toString('latin1');
-  expect(mailed).toContain('Account 5005123457 USD, available balance 1,250.00 USD');
+  const attachment = (await mails())[0]!.attachments![0]!.data;
+  const mailed = Buffer.from(attachment, 'base64').toString('latin1');
+  // a PDF sets its lines glyph by glyph: they are read back as a reader copies them out
+  expect(pdfTextLines(attachment).join('\n')).toContain('Account 5005123457 USD, available balance 1,250.00 USD');
 
   const download = page.waitForEvent('download');
   await press(page, 'SER_BTN_TOOLTIPSECOND');
