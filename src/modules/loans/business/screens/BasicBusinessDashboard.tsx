@@ -86,9 +86,9 @@ export function BasicBusinessDashboardTemplate({ chartData, used, loans, interes
     );
 
   return (
-    <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
+    <ScrollView contentContainerStyle={styles.contentContainer} keyboardShouldPersistTaps="handled">
       <ShadowedContainer extra={local.topCard}>
-        <View style={local.chartArea}>{chartData ? <DashboardCharts items={chartData} usedPercent={used} /> : null}</View>
+        <View style={styles.chartContainer}>{chartData ? <DashboardCharts items={chartData} usedPercent={used} /> : null}</View>
         {loans ? (
           <View style={local.amounts}>
             <Text style={[styles.limitText, local.caption]}>{t('l_loanLimit')}</Text>
@@ -114,20 +114,20 @@ export function BasicBusinessDashboardTemplate({ chartData, used, loans, interes
             testID="BUSINESSBASICDASHBORDLOANAMOUNT"
           />
         </View>
-        <View style={styles.row}>
+        <View style={styles.rowJSpaceBetween}>
           <Text style={styles.textBusinessStyles}>{`₮ ${currencyFormatter(100000)}`}</Text>
           <Text {...testProperties('LON_LBL_BASICDASHBOARDCREDITLIMIT')} style={styles.textBusinessStyles}>
             {`₮ ${currencyFormatter(loans?.balanceAmount ?? 0)}`}
           </Text>
         </View>
         {amountError ? (
-          <Text {...testProperties('LON_LBL_BUSINESSDASHBOARDAMOUNTERROR')} style={styles.errorText}>
+          <Text {...testProperties('LON_LBL_BUSINESSDASHBOARDAMOUNTERROR')} style={[styles.errorText, styles.colorRed]}>
             {amountError}
           </Text>
         ) : null}
         <View style={local.gap} />
         <OptionSelect<BusinessValues> name="loanTerm" control={control} items={terms} label="l_loanTermOL" bottomTitle="l_loanTermOL" text={t('ins_month')} errorMessega={t('l_loanAmountInsert')} testID="BUSINESSTERM" />
-        <View style={styles.row}>
+        <View style={styles.rowJSpaceBetween}>
           <Text style={styles.rowLabel}>{`${t('l_annualInterest')} (${t('l_theMonth').toLowerCase()}):`}</Text>
           <Text {...testProperties('LON_LBL_BUSINESSDASHBOARDINTEREST')} style={styles.textBusinessStyles}>
             {monthlyInterestText(interest)}
@@ -140,12 +140,12 @@ export function BasicBusinessDashboardTemplate({ chartData, used, loans, interes
         <Text style={styles.rowLabel}>{t('l_loanRepayAccount')}</Text>
         <SelectorButton account={account ?? undefined} clicked={chooseAccount} testModule="LON" testID="BUSINESSDASHBOARDSELECTACCOUNT" />
         {accountError ? (
-          <Text {...testProperties('LON_LBL_BUSINESSDASHBOARDACCOUNTERROR')} style={styles.errorText}>
+          <Text {...testProperties('LON_LBL_BUSINESSDASHBOARDACCOUNTERROR')} style={[styles.errorText, styles.colorRed]}>
             {accountError}
           </Text>
         ) : null}
       </ShadowedContainer>
-      <View style={styles.buttonArea}>
+      <View style={styles.buttonStyle}>
         <NvButton text={t('l_getALoan')} onClick={() => void handleSubmit(onSubmit)()} testModule="LON" testID="BUSINESSDASHBOARDBTN" />
       </View>
     </ScrollView>
@@ -184,7 +184,6 @@ export function BasicBusinessDashboard({ route }: Props) {
 
 const local = StyleSheet.create({
   topCard: { flexDirection: 'row', alignItems: 'center', padding: 16, marginBottom: 12 },
-  chartArea: { width: '45%', alignItems: 'center' },
   amounts: { flex: 1, paddingLeft: 8 },
   caption: { marginTop: 6 },
   potentialCaption: { color: tv.brandBlack },

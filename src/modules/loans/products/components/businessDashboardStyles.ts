@@ -1,5 +1,8 @@
 import { StyleSheet } from 'react-native';
+import globalStyles from '@theme/globalStyles';
 import tv from '@theme/scaling';
+
+const shadow = globalStyles.shadow;
 
 /** The style sheet of the business-loan dashboard, shared by the amount-choice dashboard. */
 export const styles = StyleSheet.create({
@@ -20,5 +23,38 @@ export const styles = StyleSheet.create({
   textBusinessStyles: { color: tv.brandPrimary, fontSize: 14, fontWeight: '600' },
   limitTextStyle: { fontSize: 18, fontWeight: '700' },
   colorRed: { color: tv.brandRed },
-  inputExtra: { borderWidth: 1, borderColor: '#E5E9EC', borderRadius: 8, justifyContent: 'center' },
+  inputExtra: { borderWidth: 1, borderColor: '#E5E9EC', borderRadius: 8, justifyContent: 'center', textAlign: 'center' },
+  // the amount field's border: brand primary once touched, brand secondary before
+  borderColorPrimary: { borderColor: tv.brandPrimary },
+  borderColorSecondary: { borderColor: tv.brandSecondary },
+  // the limit hints of the amount-choice dashboard
+  textStyles: { color: tv.brandPrimary },
+  infoText: { width: '30%', color: tv.brandGray },
+  amouts: { width: '50%', textAlign: 'right', color: tv.brandBlack },
+  formTexts: { color: tv.brandBlack },
+  fontColor: { color: tv.brandBlack },
+  textBold: { color: tv.brandBlack, fontWeight: 'bold' },
+  loanAmountLabel: { color: tv.brandBlack },
+  selectTextColor: { color: tv.brandBlack },
+  subselectTextColor: { color: tv.brandBlack },
+  // the option fields' frames
+  textSelector: { borderRadius: 8, borderWidth: 1, borderColor: '#E5E9EC', paddingHorizontal: 12 },
+  textSelectExtra: { borderRadius: 8, backgroundColor: tv.brandWhite, ...shadow },
+  textSelectorExtra: { borderRadius: 8, borderWidth: 1, borderColor: '#E5E9EC' },
+  textAlign: { textAlign: 'center' },
+  // layout
+  contentContainer: { flexGrow: 1, marginVertical: 16, paddingHorizontal: 16 },
+  mainContainer: { flex: 1, backgroundColor: tv.brandWhite },
+  basicDashboard: { alignSelf: 'center', width: '100%', padding: 16, alignItems: 'center' },
+  basicPadding: { paddingHorizontal: 16 },
+  buttonStyle: { marginTop: 24, marginBottom: 16 },
+  chartContainer: { width: '45%', alignItems: 'center' },
+  limitAmountContainer: { alignItems: 'center', marginTop: 12 },
+  limitAmount: { alignItems: 'center' },
+  rowJSpaceBetween: { width: '100%', flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 12 },
+  alignItemsC: { alignItems: 'center' },
+  w100: { width: '100%' },
+  marginTop18: { marginTop: 18 },
+  marginVertical12: { marginVertical: 12 },
+  fontSize16: { fontSize: 16 },
 });
