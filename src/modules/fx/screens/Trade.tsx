@@ -1,30 +1,17 @@
-import React, { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useForm } from 'react-hook-form';
-import { useDispatch } from 'react-redux';
+import React, { useRef } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View, type TextInput } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { modalContext } from '@app/modal/modalContext';
-import type { AppDispatch } from '@app/store/types';
-import { useTypedSelector } from '@app/store/useTypedSelector';
-import { useTransactionAuthMode } from '@components/confirmation/authMode';
 import { useTranslate } from '@i18n/useTranslate';
 import { ControlledAccountSelect } from '@components/form/ControlledAccountSelect';
 import { Button } from '@components/kit/Button';
 import { Typography } from '@components/kit/primitives';
 import { currencyFormatter } from '@core/formatters';
-import { getAccountBalance } from '@core/services/accountBalance';
 import { Colors } from '@theme/colors';
-import globalStyles from '@theme/globalStyles';
 import { testProperties } from '@theme/testProperties';
-import { exchangeService } from '../api/exchangeService';
 import { FxAmountInput } from '../components/FxAmountInput';
-import { TradeInformation } from '../components/TradeInformation';
-import { dealAccounts, dealCurrencies, spotRefusal, spotRequest, type SpotFormValues } from '../logic/spotRequest';
-import { typedAmounts, type AmountField } from '../logic/tradeAmounts';
+import type { AmountField } from '../logic/tradeAmounts';
 import type { FxRoutesParamList } from '../navigation/routes';
-import { authoriseDeal } from '../state/dealFlow';
-import { showSheet } from '@app/modal/showSheet';
-import { showResult } from '@components/result/showResult';
+import { useTrade } from '../state/useTrade';
 
 type Props = NativeStackScreenProps<FxRoutesParamList, 'Trade'>;
 
@@ -32,69 +19,17 @@ type Props = NativeStackScreenProps<FxRoutesParamList, 'Trade'>;
 export function Trade({ route }: Props) {
   const { currency: rate, type } = route.params;
   const t = useTranslate();
-  const dispatch = useDispatch<AppDispatch>();
-  const authMode = useTransactionAuthMode();
-  const forexAccounts = useTypedSelector((state) => state.account.forexAccounts);
-  const { paying, receiving } = dealCurrencies(rate, type);
-  const payingAccounts = dealAccounts(forexAccounts, paying);
-  const receivingAccounts = dealAccounts(forexAccounts, receiving);
-  const { control, getValues, setValue, handleSubmit } = useForm<SpotFormValues>({
-    defaultValues: { fromAccount: payingAccounts[0], toAccount: receivingAccounts[0], fromAmount: '', toAmount: '' },
-  });
-  const [amounts, setAmounts] = useState({ fromAmount: '', toAmount: '' });
-  const [focus, setFocus] = useState<AmountField | ''>('fromAmount');
-  const dealRate = type === 'BUY' ? rate.buyRate : rate.sellRate;
-
-  const onChangeInput = (field: AmountField, text: string) => {
-    const next = typedAmounts(field, text, dealRate, type);
-    setAmounts(next);
-    setValue('fromAmount', next.fromAmount);
-    setValue('toAmount', next.toAmount);
-  };
-
-  const onSubmit = (values: SpotFormValues) => {
-    const refusal = spotRefusal(values, getAccountBalance(values.fromAccount));
-    if (refusal) {
-      showResult({
-        kind: 'warning',
-        title: 'child_attention',
-        subtitle: refusal,
-        button: { label: 'fx_b_tnxPreceed', onPress: () => modalContext.hide() },
-        testModule: 'FX',
-        testID: 'TRADEWARNING',
-      });
-      return;
-    }
-    const request = spotRequest(values, rate, type);
-    let confirmed = false;
-    showSheet(
-      <TradeInformation
-        body={request}
-        fromTrade
-        exchangeType="SPOT"
-        onCallBack={() => {
-          if (confirmed) return;
-          confirmed = true;
-          void authoriseDeal({
-            send: (transactionPassword) => exchangeService.spotTransaction({ ...request, transactionPassword }),
-            result: (exchangeId) => ({ ...request, exchangeId }),
-            exchangeType: 'SPOT',
-            authMode,
-            dispatch,
-          });
-        }}
-      />,
-      { style: globalStyles.bottomModal },
-    );
-  };
+  const { control, getValues, handleSubmit, payingAccounts, receivingAccounts, amounts, onSubmit, onChangeInput, onChangeFocus, focus } = useTrade(type, rate);
+  const fields = useRef<Partial<Record<AmountField, TextInput | null>>>({});
 
   const amountRow = (field: AmountField, label: string, code: string, rateText: string) => (
     <View style={styles.amountRow}>
       <Pressable
         style={[styles.box, styles.amountBox, focus === field && styles.active]}
-        accessible={false}
-        onAccessibilityTap={() => setFocus(field)}
-        onAccessibilityEscape={() => setFocus('')}
+        accessibilityLabel={t(label)}
+        onPress={() => fields.current[field]?.focus()}
+        onAccessibilityTap={() => onChangeFocus(field)}
+        onAccessibilityEscape={() => onChangeFocus('')}
       >
         <Text style={styles.label}>{t(label)}</Text>
         <FxAmountInput
@@ -105,8 +40,11 @@ export function Trade({ route }: Props) {
           maxLength={19}
           autoFocus={field === 'fromAmount'}
           accessibilityLabel={t(label)}
-          onFocus={() => setFocus(field)}
-          onBlur={() => setFocus('')}
+          onFocus={() => onChangeFocus(field)}
+          onBlur={() => onChangeFocus('')}
+          refInput={(input) => {
+            fields.current[field] = input;
+          }}
           currency={code}
           testModule="FX"
           testID={field.toUpperCase()}

@@ -138,8 +138,9 @@ describe('the deal list', () => {
     expect(String(screen.getByTestId('FX_LBL_DEALTIMER').props.children)).toMatch(/^1[45]:\d\d$/);
     await press('FX_BTN_DEALFX2026123101');
     await waitFor(() => expect(screen.getByTestId('FX_BTN_QUOTECONFIRM').props.accessibilityState?.disabled).toBeFalsy(), WAIT);
-    // the paying account with the balance it can pay from
-    const paying = balanceOf('5005123456').toLocaleString('en-US', { minimumFractionDigits: 2 });
+    // the paying account with its account balance
+    const record = session.store.getState().account.accounts.find((a) => a.accountId === '5005123456');
+    const paying = getAccountBalance(record, 'accountBalance').toLocaleString('en-US', { minimumFractionDigits: 2 });
     expect(screen.getAllByTestId('OWN_LBL_TXNVALUE')[0]).toHaveTextContent(new RegExp(`^${paying.replace(/[.]/g, '\\.')} `));
     await press('FX_BTN_QUOTECONFIRM');
     await fill(passwordSheetIds.field, '2580');
