@@ -49,6 +49,7 @@ describe('the preview of an article', () => {
     ['an English body too', '<p><strong>Savings</strong> first</p><p>then spending</p>', 'Savings first then spending'],
     ['entities are read', '<p>Fees &amp; rates&nbsp;&#8470;1 &lt;2&gt;</p>', 'Fees & rates №1 <2>'],
     ['a break is a space', 'Нэг<br/>Хоёр', 'Нэг Хоёр'],
+    ['a number no character has stays as text', '<p>Хүү &#99999999; &#x110000; &#0; &#x41;</p>', 'Хүү &#99999999; &#x110000; &#0; A'],
     ['no content', undefined, ''],
   ])('%s', (_case, content, preview) => {
     expect(articlePreview(content)).toBe(preview);

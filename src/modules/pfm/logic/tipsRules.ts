@@ -65,6 +65,11 @@ export function removeArticle(days: readonly ArticleDay[], id: PFMArticle['id'])
   return days.map((d) => ({ ...d, data: d.data.filter((a) => !sameId(a.id, id)) }));
 }
 
+/** The character of a numeric entity, or nothing for a number no character has (the entity then stays as text). */
+function character(code: number): string | undefined {
+  return Number.isInteger(code) && code > 0 && code <= 0x10ffff ? String.fromCodePoint(code) : undefined;
+}
+
 const ENTITIES: Record<string, string> = { amp: '&', lt: '<', gt: '>', quot: '"', apos: "'", nbsp: ' ' };
 
 /**
@@ -76,8 +81,7 @@ export function articlePreview(content: string | undefined): string {
     .replace(/<\/(p|div|li|h[1-6])\s*>|<br\s*\/?>/gi, ' ')
     .replace(/<[^>]*>/g, '')
     .replace(/&(#\d+|#x[\da-f]+|[a-z]+);/gi, (whole, name: string) => {
-      if (name.startsWith('#x') || name.startsWith('#X')) return String.fromCodePoint(Number.parseInt(name.slice(2), 16));
-      if (name.startsWith('#')) return String.fromCodePoint(Number(name.slice(1)));
+      if (name.startsWith('#')) return character(name.startsWith('#x') || name.startsWith('#X') ? Number.parseInt(name.slice(2), 16) : Number(name.slice(1))) ?? whole;
       return ENTITIES[name.toLowerCase()] ?? whole;
     })
     .replace(/\s+/g, ' ')

@@ -11,6 +11,7 @@ import { ReadFailureNotice } from '@shell/data/ReadFailureNotice';
 import { useBankRead } from '@shell/data/useBankRead';
 import { testProperties } from '@theme/testProperties';
 import { PFMService } from '../../api/pfmService';
+import { tellArticleSaved, useArticleSaved } from '../../state/articleHearts';
 import { ArticleCard } from '../../components/tips/ArticleCard';
 import { ARTICLE_PAGE, articleCount, articleQueryAfter, isArticleDays, isLastPage, markSaved, removeArticle, setLike, type ArticleDay, type PFMArticle } from '../../logic/tipsRules';
 import type { PFMRoutesParamList } from '../../navigation/routes';
@@ -19,22 +20,28 @@ import { showResult } from '@components/result/showResult';
 type ListProps = NativeStackScreenProps<PFMRoutesParamList, 'PFMTipsList'>;
 type DetailProps = NativeStackScreenProps<PFMRoutesParamList, 'PFMTipsDetail'>;
 
-/** How many saved pages the hearts of the current articles are read from, at most: every saved article a customer keeps. */
-const SAVED_PAGES_MAX = 50;
-
-/** Every article the customer saved, page by page until a short page: the hearts of the current tab follow all of them. */
+/**
+ * Every article the customer saved, page by page until a short page, however many there are: the hearts
+ * of the current tab follow all of them. A page that brings no article not already read ends it too, so
+ * a bank that answers every page alike cannot keep the tab asking.
+ */
 async function allSaved(signal: AbortSignal): Promise<ArticleDay[]> {
   const all: ArticleDay[] = [];
-  for (let page = 0; page < SAVED_PAGES_MAX; page += 1) {
+  const seen = new Set<string>();
+  for (let page = 0; ; page += 1) {
     const reply = await PFMService.getSavedArticles(articleQueryAfter(page * ARTICLE_PAGE), signal);
     if (!isArticleDays(reply)) break;
+    const fresh = reply.flatMap((d) => d.data).filter((a) => !seen.has(String(a.id)));
     all.push(...reply);
-    if (isLastPage(reply)) break;
+    if (isLastPage(reply) || fresh.length === 0) break;
+    for (const a of fresh) seen.add(String(a.id));
   }
   return all;
 }
 
 interface Pages {
+  /** Counts the times the tab started over, so that a fresh start asks the bank again. */
+  round: number;
   reply: unknown;
   days: ArticleDay[];
   /** Where the next page starts: after the articles held (the saved list shrinks as articles leave it). */
@@ -44,8 +51,8 @@ interface Pages {
 
 /** One tab's articles, a page at a time: each page asks for the next articles, a short page is the last. */
 function useArticlePages(saved: boolean) {
-  const [pages, setPages] = useState<Pages>({ reply: undefined, days: [], after: 0, done: false });
-  const read = useBankRead(['articles', saved, pages.after], async (signal): Promise<ArticleDay[]> => {
+  const [pages, setPages] = useState<Pages>({ round: 0, reply: undefined, days: [], after: 0, done: false });
+  const read = useBankRead(['articles', saved, pages.round, pages.after], async (signal): Promise<ArticleDay[]> => {
     const query = articleQueryAfter(pages.after);
     // a reply of another shape is refused by `accept`
     if (saved) return (await PFMService.getSavedArticles(query, signal)) as ArticleDay[];
@@ -58,32 +65,42 @@ function useArticlePages(saved: boolean) {
     if (!pages.done && !read.loading && !read.error) setPages((was) => ({ ...was, after: articleCount(was.days) }));
   };
   const change = useCallback((next: (days: ArticleDay[]) => ArticleDay[]) => setPages((was) => ({ ...was, days: next(was.days) })), []);
-  return { days: pages.days, read, more, change, done: pages.done };
+  const restart = useCallback(() => setPages((was) => ({ round: was.round + 1, reply: undefined, days: [], after: 0, done: false })), []);
+  return { days: pages.days, read, more, change, restart, done: pages.done };
 }
 
-/** Saves the article, or unsaves it: whether the bank now holds it saved, or nothing when it could not tell. */
+/**
+ * Saves the article, or unsaves it: whether the bank now holds it saved, or nothing when it could not
+ * tell. Every list shown hears the answer.
+ */
 async function toggleSaved(article: PFMArticle): Promise<boolean | undefined> {
+  let now: boolean | undefined;
   try {
     const reply = await PFMService.saveArticle(article.id);
-    return reply && typeof reply === 'object' && typeof reply.saved === 'boolean' ? reply.saved : undefined;
+    now = reply && typeof reply === 'object' && typeof reply.saved === 'boolean' ? reply.saved : undefined;
   } catch {
     // the HTTP client has told the customer
     return undefined;
   }
+  if (now !== undefined) tellArticleSaved(article.id, now);
+  return now;
 }
 
 function ArticleTab({ saved, onOpen }: { saved: boolean; onOpen: (article: PFMArticle) => void }) {
   const t = useTranslate();
-  const { days, read, more, change, done } = useArticlePages(saved);
+  const { days, read, more, change, restart, done } = useArticlePages(saved);
+  // Wherever the heart was touched (a card here, or the article's own page): the current articles take
+  // the new heart; an unsaved article leaves the saved list at once (its day's header stays), and one
+  // saved again makes the saved list read afresh, so that it takes its place among the others.
+  useArticleSaved((id, now) => {
+    if (!saved) change((all) => setLike(all, id, now));
+    else if (now) restart();
+    else change((all) => removeArticle(all, id));
+  });
   const sections = days.map((d) => ({ title: d.date, data: d.data }));
   // told once every page is in (or the last article left the saved list)
   const none = done && articleCount(days) === 0 && !read.loading && !read.error;
-  const heart = async (article: PFMArticle) => {
-    const now = await toggleSaved(article);
-    if (now === undefined) return;
-    // the list follows what the bank says it now holds
-    change((all) => (saved && !now ? removeArticle(all, article.id) : setLike(all, article.id, now)));
-  };
+  const heart = (article: PFMArticle) => toggleSaved(article);
   return (
     <SectionList
       {...testProperties(saved ? 'PFM_LST_TIPSSAVED' : 'PFM_LST_TIPSNEW')}

@@ -89,7 +89,8 @@ describe('the tips', () => {
   /** The articles a section list holds (not only the rows drawn so far). */
   const sectionIds = (id: string) => {
     type Node = { props: { sections?: unknown }; parent: Node | null };
-    let node = screen.getByTestId(id) as unknown as Node | null;
+    // the list stays drawn, hidden, under an article's page
+    let node = screen.getByTestId(id, { includeHiddenElements: true }) as unknown as Node | null;
     while (node && node.props.sections === undefined) node = node.parent;
     return ((node?.props.sections ?? []) as { data: { id: number; like?: boolean }[] }[]).flatMap((d) => d.data);
   };
@@ -109,10 +110,37 @@ describe('the tips', () => {
     expect(sectionIds('PFM_LST_TIPSSAVED')).toHaveLength(11);
   });
 
-  it('marks every saved article of the current list, however many the customer saved', async () => {
+  it('a heart on the article\'s page saves it at the bank, and both lists show it at once', async () => {
+    await open('PFMTipsList');
+    await waitFor(() => expect(sectionIds('PFM_LST_TIPSNEW').length).toBeGreaterThan(0));
+    const first = sectionIds('PFM_LST_TIPSNEW')[0]!;
+    expect(first.like).not.toBe(true);
+    await press(screen.getAllByTestId('SER_BTN_PFMWTIPNEW0DETAIL')[0]!);
+    await waitFor(() => expect(current()?.name).toBe('PFMTipsDetail'));
+    const save = jest.spyOn(PFMService, 'saveArticle');
+    await press('PFM_BTN_TIPSDETAILSETSAVEARTICLE');
+    await waitFor(() => expect(screen.getByTestId('PFM_BTN_TIPSDETAILSETSAVEARTICLE')).toHaveProp('accessibilityState', { selected: true }));
+    const savedAtBank = async () => ((await PFMService.getSavedArticles({ lang: 'MN', from: 1, limit: 10 })) as { data: { id: number }[] }[]).flatMap((d) => d.data.map((a) => String(a.id)));
+    expect(await savedAtBank()).toContain(String(first.id));
+    // the list under the page has heard it
+    expect(sectionIds('PFM_LST_TIPSNEW').find((a) => String(a.id) === String(first.id))?.like).toBe(true);
+    navigationService.goBack();
+    await waitFor(() => expect(current()?.name).toBe('PFMTipsList'));
+    await press('PFM_BTN_TIPSLISTTOGGLELATTERBUTTON');
+    await waitFor(() => expect(sectionIds('PFM_LST_TIPSSAVED').map((a) => String(a.id))).toEqual([String(first.id)]));
+    // unsaved from its page again, it leaves the saved list at once
+    await press(screen.getAllByTestId('SER_BTN_PFMWTIPSAVED0DETAIL')[0]!);
+    await waitFor(() => expect(current()?.name).toBe('PFMTipsDetail'));
+    await press('PFM_BTN_TIPSDETAILSETSAVEARTICLE');
+    await waitFor(() => expect(sectionIds('PFM_LST_TIPSSAVED')).toHaveLength(0));
+    expect(save).toHaveBeenCalledTimes(2);
+    expect(await savedAtBank()).not.toContain(String(first.id));
+  });
+
+  it.each([55, 505])('marks every saved article of the current list, however many the customer saved (%i)', async (count) => {
     const ids = await currentIds(5);
-    // a customer with 55 saved articles, the current ones among the last five
-    const saved = [...Array.from({ length: 50 }, (_, i) => 9001 + i), ...ids.map(Number)];
+    // the current ones among the last five the customer saved
+    const saved = [...Array.from({ length: count - 5 }, (_, i) => 9001 + i), ...ids.map(Number)];
     jest.spyOn(PFMService, 'getSavedArticles').mockImplementation(async (query) => {
       const { from, limit } = query as { from: number; limit: number };
       const slice = saved.slice(from - 1, from - 1 + limit);
