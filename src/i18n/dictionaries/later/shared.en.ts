@@ -843,4 +843,5 @@ export const sharedLaterEn: Partial<Record<keyof typeof sharedLaterMn, string>> 
   m_readRefused: 'The bank could not give this information just now. Please try again.',
   l_detailsUnavailable: 'Details not available',
   l_ScheduleTransaction: 'Schedule a transfer',
+  l_searchMoney: 'Search by amount',
 };

@@ -846,4 +846,5 @@ export const sharedLaterMn = {
   m_readRefused: 'Банк энэ мэдээллийг одоогоор өгч чадсангүй. Дахин оролдоно уу.',
   l_detailsUnavailable: 'Дэлгэрэнгүй мэдээлэл ирээгүй',
   l_ScheduleTransaction: 'Гүйлгээ товлох',
+  l_searchMoney: 'Дүнгээр хайх',
 };

@@ -264,7 +264,6 @@ export const cardsEn: Record<keyof typeof cardsMn, string> = {
   l_reOrder: 'Reorder',
   l_replaced_card_msg: 'Your card has been replaced by a new card',
   l_requestNewCard: 'Order a new card',
-  l_searchMoney: 'Search by amount',
   l_selectAccountCurrency: 'Select the account currency',
   l_selectAnotherPersonDelivery: 'Deliver to another person',
   l_selectCardType: 'Select card type',

@@ -266,7 +266,6 @@ export const cardsMn = {
   l_reOrder: 'Дахин захиалах',
   l_replaced_card_msg: 'Таны карт шинэ картаар солигдсон байна',
   l_requestNewCard: 'Шинэ карт захиалах',
-  l_searchMoney: 'Дүнгээр хайх',
   l_selectAccountCurrency: 'Дансны валют сонгох',
   l_selectAnotherPersonDelivery: 'Өөр хүнд хүргүүлэх',
   l_selectCardType: 'Картын төрөл сонгох',

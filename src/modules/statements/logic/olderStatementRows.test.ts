@@ -49,7 +49,6 @@ it.each([
 });
 
 describe('a day picked for the older list period', () => {
-  const NOW = dayjs('2026-12-31T12:00:00');
   const d = (text: string) => dayjs(`${text}T09:00:00`);
   const result = (outcome: ReturnType<typeof pickPeriodDay>) =>
     outcome.kind === 'set' ? [outcome.start.format('YYYY-MM-DD'), outcome.end.format('YYYY-MM-DD')] : outcome.message;
@@ -59,9 +58,10 @@ describe('a day picked for the older list period', () => {
     ['a start after the end is refused', 'start', '2026-12-02', '2026-11-01', '2026-12-01', 'l_invalidStartDate'],
     ['today as the end is taken', 'end', '2026-12-31', '2026-12-01', '2026-12-01', ['2026-12-01', '2026-12-31']],
     ['an end before the start is refused', 'end', '2026-11-30', '2026-12-01', '2026-12-01', 'l_invalidEndDate'],
-    ['an end after today is refused', 'end', '2027-01-01', '2026-12-01', '2026-12-01', 'l_futureDate'],
-    ['an end four months after the start is refused', 'end', '2026-12-15', '2026-08-15', '2026-08-15', 'l_dateIsNotBetweenMonth'],
+    ['a start four whole months before the end moves the end', 'start', '2026-08-01', '2026-09-01', '2026-12-01', ['2026-08-01', '2026-11-01']],
+    ['an end in the future is taken as picked', 'end', '2099-01-01', '2026-12-01', '2026-12-01', ['2026-12-01', '2099-01-01']],
+    ['an end six months after the start is taken as picked', 'end', '2027-02-15', '2026-08-15', '2026-08-15', ['2026-08-15', '2027-02-15']],
   ])('%s', (_case, which, day, start, end, outcome) => {
-    expect(result(pickPeriodDay(which, d(day), d(start), d(end), NOW))).toEqual(outcome);
+    expect(result(pickPeriodDay(which, d(day), d(start), d(end)))).toEqual(outcome);
   });
 });

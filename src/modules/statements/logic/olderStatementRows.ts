@@ -1,4 +1,4 @@
-import dayjs, { type Dayjs } from 'dayjs';
+import type { Dayjs } from 'dayjs';
 import { checkRange } from '@components/calendar/rangeChecks';
 import type { StatementEntry } from '@modules/accounts/public';
 
@@ -81,23 +81,21 @@ export function reportFormatOf(cmCode: string): number {
 /** Whether the bank answers a report format with a file. */
 export const givesFile = (format: number): format is 3 | 4 | 5 => format === 3 || format === 4 || format === 5;
 
-export type PeriodChoice = { kind: 'set'; start: Dayjs; end: Dayjs } | { kind: 'refused'; message: 'l_invalidStartDate' | 'l_invalidEndDate' | 'l_futureDate' | 'l_dateIsNotBetweenMonth' };
+export type PeriodChoice = { kind: 'set'; start: Dayjs; end: Dayjs } | { kind: 'refused'; message: 'l_invalidStartDate' | 'l_invalidEndDate' };
 
 const dayOf = (d: Dayjs) => d.format('YYYY-MM-DD');
 
 /**
- * A day picked for one end of the period. The span rule holds for both ends: at most three whole months,
- * no end after today. A start after the end is refused; a start too far before the end brings the end
- * to the start plus three months. An end before the start, after today or more than three months after
- * the start is refused.
+ * A day picked for one end of the period, compared by calendar day. A start after the end is refused; a
+ * start four or more whole months before the end brings the end to the start plus three months. An end
+ * before the start is refused; any other end is taken as picked, also one after today or more than
+ * three months after the start.
  */
-export function pickPeriodDay(which: 'start' | 'end', day: Dayjs, start: Dayjs, end: Dayjs, now: Dayjs = dayjs()): PeriodChoice {
+export function pickPeriodDay(which: 'start' | 'end', day: Dayjs, start: Dayjs, end: Dayjs): PeriodChoice {
   if (which === 'start') {
     if (day.isAfter(end, 'day')) return { kind: 'refused', message: 'l_invalidStartDate' };
     return { kind: 'set', start: day, end: checkRange(dayOf(day), dayOf(end)) ? end : day.add(3, 'month') };
   }
   if (day.isBefore(start, 'day')) return { kind: 'refused', message: 'l_invalidEndDate' };
-  if (day.isAfter(now, 'day')) return { kind: 'refused', message: 'l_futureDate' };
-  if (!checkRange(dayOf(start), dayOf(day))) return { kind: 'refused', message: 'l_dateIsNotBetweenMonth' };
   return { kind: 'set', start, end: day };
 }

@@ -57,7 +57,7 @@ export const olderStatementRoutes = {
 /** The older statement list and its filter, as the first-generation opening stack hosts them. */
 export const olderStatementListRoutes = {
   'Account/Statement': route({
-    screen: () => import('../screens/StatementList').then((m) => m.StatementList),
+    screen: () => import('../screens/StatementList').then((m) => m.AccountStatement),
     header: { kind: 'title', title: 'l_AccStatement' },
   }),
   'Account/StatementSearch': route({

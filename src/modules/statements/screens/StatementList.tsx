@@ -60,7 +60,7 @@ function useStatementName(): string {
 export function SearchButton() {
   return (
     <TouchableOpacity {...testProperties('ACC_BTN_STATEMENTSEARCH')} accessibilityRole="button" style={styles.searchButton} onPress={() => navigationService.navigate('Account/StatementSearch' as never)}>
-      <Icon name="search" size={14} color={Colors.primaryColor} />
+      <Icon name="filter" size={14} color={Colors.primaryColor} />
     </TouchableOpacity>
   );
 }
@@ -293,5 +293,8 @@ const styles = StyleSheet.create({
   remark: { fontSize: 13, fontWeight: '300', color: Colors.baseGray },
   searchButton: { backgroundColor: Colors.textWhite, borderWidth: 1, borderColor: Colors.primaryColor, borderRadius: 6, padding: 6, marginRight: 8 },
 });
+
+/** The list screen under the name its route and the loan card know it by. */
+export const AccountStatement = StatementList;
 
 export default StatementList;

@@ -82,7 +82,7 @@ export function StatementSearch() {
   return (
     <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={styles.screen}>
       <ScrollView contentContainerStyle={styles.content} testID="ACC_SCR_OLDSTATEMENTSEARCH">
-        <Text style={styles.label}>{t('l_Amount')}</Text>
+        <Text style={styles.label}>{t('l_searchMoney')}</Text>
         <View style={styles.range}>
           <View style={styles.half}>
             <View style={styles.box}>
