@@ -29,6 +29,7 @@ export declare const SETTING_NAMES: readonly [
   'LATIN_TEXT_DOC_EN_URL',
   'PFM_ICON_URL',
   'MINI_APP_DEMO_HOST',
+  'ALERT_DEVICE_TOKEN',
 ];
 export type SettingName = (typeof SETTING_NAMES)[number];
 export declare function readSettings(env: Record<string, string | undefined>): Record<SettingName, string>;

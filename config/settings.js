@@ -33,6 +33,7 @@ const SETTING_NAMES = [
   'LATIN_TEXT_DOC_EN_URL',
   'PFM_ICON_URL',
   'MINI_APP_DEMO_HOST',
+  'ALERT_DEVICE_TOKEN',
 ];
 
 function readSettings(env) {

@@ -51,6 +51,8 @@ export interface Settings {
   PFM_ICON_URL: string;
   /** A host name whose plain-HTTP pages the mini-apps may show (the demo shop's); empty: HTTPS pages only. */
   MINI_APP_DEMO_HOST: string;
+  /** The fixed device token the SMS alert switch is saved with (20 letters and digits); not a push token. */
+  ALERT_DEVICE_TOKEN: string;
 }
 
 export interface Env {
@@ -102,6 +104,7 @@ export function getSettings(): Settings {
     LATIN_TEXT_DOC_EN_URL: s.LATIN_TEXT_DOC_EN_URL ?? '',
     PFM_ICON_URL: s.PFM_ICON_URL ?? '',
     MINI_APP_DEMO_HOST: s.MINI_APP_DEMO_HOST ?? '',
+    ALERT_DEVICE_TOKEN: s.ALERT_DEVICE_TOKEN ?? '',
   };
 }
 

@@ -1,7 +1,7 @@
 import { api } from '@app/api/api';
 import type { AlertSettings } from '../logic/alertRules';
 
-/** The master switch of the SMS alerts; `token` is this device's own push token, empty where it has none. */
+/** The master switch of the SMS alerts; `token` is the app's fixed alert device token (a setting), never the phone's push token. */
 export interface AlertSaveRequest {
   device: 'android' | 'ios';
   push: '0';
@@ -27,11 +27,11 @@ export interface AlertAllRequest {
 /** The SMS alert calls of the signed-on customer (the session is each request's own authorisation). */
 export const alertService = {
   /**
-   * The customer's alert settings. The body names the signed-on customer's access token, as the bank
-   * asks (the empty text when there is none); it is sent only, never logged or kept.
+   * The customer's alert settings. The request's own authorisation header names the customer: the
+   * session's access token is never copied into the body, whose token stays empty.
    */
-  getAlertSettings(accessToken?: string | null): Promise<AlertSettings> {
-    return api.post<AlertSettings>('/omni/user/custom/alert/setting', { token: accessToken ?? '' });
+  getAlertSettings(_accessToken?: string | null): Promise<AlertSettings> {
+    return api.post<AlertSettings>('/omni/user/custom/alert/setting', { token: '' });
   },
   alertSave(request: AlertSaveRequest): Promise<unknown> {
     return api.post('/omni/user/custom/alert/save', request);

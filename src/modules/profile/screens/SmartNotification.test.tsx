@@ -7,7 +7,9 @@ import { modalContext } from '@app/modal/modalContext';
 import { fakePush, resetFakePush } from '@platform/pushMessaging.fake';
 import { press, sheet, testSession } from '@test-support/testSession';
 import { api } from '@app/api/api';
+import { getSettings } from '@app/config/env';
 import { alertService } from '../api/alertService';
+import { getAllertList } from '../state/alertActions';
 import { SmartNotification } from './SmartNotification';
 
 jest.mock('@platform/pushMessaging', () => require('@platform/pushMessaging.fake'));
@@ -43,23 +45,25 @@ describe('the SMS alerts', () => {
     expect(session.recorded.some((r) => r.url.endsWith('/alert/setting'))).toBe(true);
   });
 
-  it('read the settings with the signed-on customer\u2019s access token in the body, as the bank asks', async () => {
+  it('read the settings authorised by the session, never with its access token in the body', async () => {
     const post = jest.spyOn(api, 'post');
     await draw();
     const accessToken = (session.store.getState().auth.auth as { access_token?: string }).access_token;
     expect(accessToken).toBeTruthy();
     const read = post.mock.calls.find(([url]) => String(url).endsWith('/alert/setting'));
-    expect(read?.[1]).toEqual({ token: accessToken });
+    expect(read?.[1]).toEqual({ token: '' });
+    expect(JSON.stringify(read?.[1])).not.toContain(String(accessToken));
     post.mockRestore();
   });
 
-  it('switch on with this device\u2019s own push token and list the qualifying accounts and cards', async () => {
+  it('switch on with the app\u2019s alert device token, not the phone\u2019s push token, and list the qualifying accounts and cards', async () => {
     const save = jest.spyOn(alertService, 'alertSave');
     await draw();
     await press('PRF_BTN_SMSALERT');
     await waitFor(() => expect(switchOn()).toBe(true));
     expect(saves()).toHaveLength(1);
-    expect(save).toHaveBeenCalledWith({ device: 'ios', push: '0', sms: '1', token: 'fake-device-push-token' });
+    expect(save).toHaveBeenCalledWith({ device: 'ios', push: '0', sms: '1', token: getSettings().ALERT_DEVICE_TOKEN });
+    expect(getSettings().ALERT_DEVICE_TOKEN).toMatch(/^[A-Za-z0-9]{20}$/);
     const rows = await screen.findAllByTestId(/^PRF_BTN_ALERTROW\d+$/);
     expect(rows.length).toBeGreaterThan(1);
     expect(screen.getByText('421554******1234')).toBeTruthy();
@@ -67,12 +71,24 @@ describe('the SMS alerts', () => {
     expect(screen.queryByText('5005123459')).toBeNull();
   });
 
-  it('send no token where the device has none', async () => {
+  it('save the switch with the same token where the phone has no push token or refused notices', async () => {
     fakePush.token = undefined;
+    fakePush.permission = 'refused';
     const save = jest.spyOn(alertService, 'alertSave');
     await draw();
     await press('PRF_BTN_SMSALERT');
-    await waitFor(() => expect(save).toHaveBeenCalledWith(expect.objectContaining({ sms: '1', push: '0', token: '' })));
+    await waitFor(() => expect(save).toHaveBeenCalledWith(expect.objectContaining({ sms: '1', push: '0', token: getSettings().ALERT_DEVICE_TOKEN })));
+  });
+
+  it('the setters\u2019 load hands the qualifying rows and the switch, and ends loading when the bank fails', async () => {
+    const got: { rows?: unknown[]; on?: boolean; loading: boolean[] } = { loading: [] };
+    await getAllertList(undefined, (rows) => (got.rows = rows), (on) => (got.on = on), (loading) => got.loading.push(loading));
+    expect(got).toMatchObject({ on: false, loading: [false] });
+    expect(got.rows?.length).toBeGreaterThan(1);
+    session.ctx.faults.forceNext({ status: 500, code: 'E500', message: 'down', pathContains: '/alert/setting' });
+    const after: { rows?: unknown[]; loading: boolean[] } = { loading: [] };
+    await getAllertList(undefined, (rows) => (after.rows = rows), () => undefined, (loading) => after.loading.push(loading));
+    expect(after).toEqual({ loading: [false] });
   });
 
   it('set a card\u2019s alert type from its sheet, which offers the card types only; the bank holds it', async () => {

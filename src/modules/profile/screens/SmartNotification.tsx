@@ -34,7 +34,7 @@ export function SmartNotification() {
       {read.error ? <ReadFailureNotice error={read.error} onRetry={reload} testModule="PRF" /> : null}
       <View style={styles.switchRow}>
         <Text style={styles.label}>{t('l_activate')}</Text>
-        <SwitchButton switchOn={on} clicked={() => void toggleSmartNotification({ alertEnabled: !on, reloadAccounts: reload })} testModule="PRF" testID="SMSALERT" accessibilityLabel={t('l_activate')} />
+        <SwitchButton switchOn={on} clicked={() => void toggleSmartNotification(!on, reload)} testModule="PRF" testID="SMSALERT" accessibilityLabel={t('l_activate')} />
       </View>
       <Text style={styles.grey} testID="PRF_LBL_SMSFEE">
         {t('profile_smsFeeDescription')}

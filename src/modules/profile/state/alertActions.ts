@@ -1,4 +1,5 @@
 import { Platform } from 'react-native';
+import { getSettings } from '@app/config/env';
 import { modalContext } from '@app/modal/modalContext';
 import type { CodeReference } from '@core/models';
 import { showResult } from '@components/result/showResult';
@@ -38,11 +39,33 @@ export async function loadAlertSettings(push: PushMessaging = devicePush, access
   return { types: Array.isArray(types) ? types : [], on: alertsOn(settings), rows: (settings?.accounts ?? []).filter(qualifies) };
 }
 
-/** Saves the master switch with this device's own token (empty where there is none), then reloads. */
-export async function toggleSmartNotification({ alertEnabled, reloadAccounts, push = devicePush }: { alertEnabled: boolean; reloadAccounts: () => void; push?: PushMessaging }): Promise<void> {
-  const token = await getFCMToken(push).catch(() => '');
+/**
+ * The settings load in the setters' form: the rows and the switch once the bank answered; the loading
+ * flag drops either way, and a failure leaves what was shown.
+ */
+export async function getAllertList(
+  access_token: string | null | undefined,
+  setAccounstList: (rows: AlertAccount[]) => void,
+  setAlertEnabled: (on: boolean) => void,
+  setAccountsLoading: (loading: boolean) => void,
+  push: PushMessaging = devicePush,
+): Promise<void> {
   try {
-    await alertService.alertSave({ device: alertDevice(Platform.OS), push: '0', sms: alertEnabled ? '1' : '0', token });
+    await getFCMToken(push).catch(() => undefined);
+    const settings = await alertService.getAlertSettings(access_token);
+    setAlertEnabled(alertsOn(settings));
+    setAccounstList((settings?.accounts ?? []).filter(qualifies));
+  } catch {
+    // the client told the failure; the screen keeps what it held
+  } finally {
+    setAccountsLoading(false);
+  }
+}
+
+/** Saves the master switch in its new state with the app's alert device token, then reloads. */
+export async function toggleSmartNotification(alertEnabled: boolean, reloadAccounts: () => void): Promise<void> {
+  try {
+    await alertService.alertSave({ device: alertDevice(Platform.OS), push: '0', sms: alertEnabled ? '1' : '0', token: getSettings().ALERT_DEVICE_TOKEN });
   } catch {
     return;
   }
