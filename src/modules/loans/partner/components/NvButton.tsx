@@ -23,7 +23,7 @@ interface Props {
   testID?: string;
 }
 
-/** The co-borrower view's button: the green bar whose icon sits before or after the label, as asked. */
+/** The co-borrower view's button: the green bar with an upper-case label whose icon sits before or after it, as asked. */
 export function NvButton({ text, onClick, disabled, spinning, icon, iconSize = 15, iconColor = '#fff', iconPosition, extra, widthExtra, textExtra, testModule = '', testID = '' }: Props) {
   const pressable = !disabled && !spinning;
   const glyph = icon && iconPosition !== undefined ? <Icon name={icon} size={iconSize} color={iconColor} /> : null;
@@ -46,5 +46,5 @@ export function NvButton({ text, onClick, disabled, spinning, icon, iconSize = 1
 const styles = StyleSheet.create({
   bar: { ...globalStyles.centeredFlexRow, width: '100%', height: hper(41), borderRadius: hper(15), backgroundColor: Colors.buttonPrimary },
   disabled: { backgroundColor: Colors.textLightGray },
-  label: { color: Colors.textWhite, fontWeight: '500', fontSize: 13 },
+  label: { color: Colors.textWhite, fontWeight: '500', fontSize: 13, textTransform: 'uppercase' },
 });

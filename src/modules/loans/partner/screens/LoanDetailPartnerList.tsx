@@ -15,6 +15,7 @@ import { loanService } from '../../api/loanService';
 import type { StackOnlineLoanParamList } from '../../navigation/routes';
 import { DetailLoanPartner, type PartnerEntry } from '../components/DetailLoanPartner';
 import { PartnerHeader } from '../components/PartnerHeader';
+import { styles as screenStyles } from '../components/partnerStyles';
 import { detailText, partnerListFlags } from '../logic/partnerList';
 import { showSheet } from '@app/modal/showSheet';
 
@@ -78,7 +79,7 @@ export function LoanDetailPartnerList({ route }: Props) {
             text={` ${t('l_partnerAdd')}`}
             icon="plus"
             iconSize={12}
-            textExtra={styles.keepCase}
+            keepCase
             onClick={() => navigationService.navigate('PartnerForm', { requestId, requestLoanAmount, requestLoanProduct })}
             testModule="LON"
             testID="LONDETAILPARTNERADDPARTNERFORM"
@@ -87,10 +88,10 @@ export function LoanDetailPartnerList({ route }: Props) {
       </ScrollView>
       <View style={styles.footer}>
         {allowed.cancel ? (
-          <NvButton text={t('l_partnerCancel')} onClick={askCancel} extra={styles.cancel} widthExtra={styles.half} textExtra={styles.cancelText} testModule="LON" testID="LOANDETAILPARTNERCANCEL" />
+          <NvButton text={t('l_partnerCancel')} onClick={askCancel} extra={screenStyles.pCancelButton} widthExtra={styles.half} textExtra={screenStyles.pCancelText} keepCase testModule="LON" testID="LOANDETAILPARTNERCANCEL" />
         ) : null}
         {allowed.continue ? (
-          <NvButton text={t('b_Continue')} onClick={() => navigationService.navigate('FormStep1', { requestId })} widthExtra={styles.half} textExtra={styles.keepCase} testModule="LON" testID="LOANDETAILPARTNERCONTINUE" />
+          <NvButton text={t('b_Continue')} onClick={() => navigationService.navigate('FormStep1', { requestId })} widthExtra={styles.half} textExtra={screenStyles.pContinuesText} keepCase testModule="LON" testID="LOANDETAILPARTNERCONTINUE" />
         ) : null}
       </View>
     </View>
@@ -102,9 +103,6 @@ const styles = StyleSheet.create({
   content: { padding: 20 },
   footer: { flexDirection: 'row', justifyContent: 'center', gap: 12, padding: 20 },
   half: { width: '45%' },
-  cancel: { backgroundColor: Colors.bgWhite, borderWidth: 1, borderColor: Colors.linePrimary },
-  cancelText: { color: Colors.black, textTransform: 'none' },
-  keepCase: { textTransform: 'none' },
 });
 
 export default LoanDetailPartnerList;

@@ -17,6 +17,7 @@ import { NvButton } from '../components/NvButton';
 import { PartnerHeader } from '../components/PartnerHeader';
 import { detailText, yearlyInterestText } from '../logic/partnerList';
 import { showSheet } from '@app/modal/showSheet';
+import { styles as screenStyles } from '../components/partnerStyles';
 
 type Props = NativeStackScreenProps<StackOnlineLoanParamList, 'LoanPartnerMainCustomerInfo'>;
 
@@ -99,13 +100,14 @@ export function LoanPartnerMainCustomerInfo({ route }: Props) {
         </ShadowedContainer>
       </ScrollView>
       <View style={styles.footer}>
-        <NvButton text={t('l_partnerCancel')} onClick={askDecline} extra={styles.cancel} widthExtra={styles.half} textExtra={styles.cancelText} testModule="LON" testID="OLPMCINFOCANCEL" />
+        <NvButton text={t('l_partnerCancel')} onClick={askDecline} extra={screenStyles.pCancelButton} widthExtra={styles.half} textExtra={screenStyles.pCancelText} testModule="LON" testID="OLPMCINFOCANCEL" />
         <NvButton
           text={t('l_partnerLoanRequestAccept')}
           icon="angleRight"
           iconSize={10}
           iconPosition
           widthExtra={styles.half}
+          textExtra={screenStyles.pContinuesText}
           onClick={() => navigationService.navigate('PartnerOnBoard', { data: route.params.item, type: 'details' })}
           testModule="LON"
           testID="OLPMCINFOREQACCEPT"
@@ -124,8 +126,6 @@ const styles = StyleSheet.create({
   value: { fontWeight: 'bold', fontSize: 13, color: Colors.textDark, flexShrink: 1, textAlign: 'right' },
   footer: { flexDirection: 'row', justifyContent: 'center', gap: 12, padding: 20 },
   half: { width: '45%' },
-  cancel: { backgroundColor: Colors.bgWhite, borderWidth: 1, borderColor: Colors.linePrimary },
-  cancelText: { color: Colors.black },
 });
 
 export default LoanPartnerMainCustomerInfo;

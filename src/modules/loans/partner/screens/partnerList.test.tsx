@@ -56,6 +56,8 @@ describe.each(['mn', 'en'])('in %s, the applicant\u2019s co-borrowers', (languag
     expect(screen.getAllByTestId('LON_BTN_LONDETAILPARTNERREMOVE')).toHaveLength(1);
     // the request waits for answers: it may be cancelled, not added to or continued
     expect([shown('LON_BTN_LONDETAILPARTNERADDPARTNERFORM'), shown('LON_BTN_LOANDETAILPARTNERCANCEL'), shown('LON_BTN_LOANDETAILPARTNERCONTINUE')]).toEqual([false, true, false]);
+    // the cancel label keeps its case
+    expect(screen.getAllByTestId('LON_BTN_LOANDETAILPARTNERCANCEL').at(-1)).toHaveTextContent(i18n.t('l_partnerCancel' as never));
 
     await press('LON_BTN_LONDETAILPARTNERREMOVE');
     await press('SER_BTN_TOOLTIPSECOND');
@@ -68,6 +70,7 @@ describe.each(['mn', 'en'])('in %s, the applicant\u2019s co-borrowers', (languag
   it('adds a co-borrower from the list: the question, the income, the identity, the code, the result', async () => {
     await open({ requestId: 50161, statusCode: 'ST016', requestLoanAmount: 2500000, requestLoanProduct: 'SL' });
     expect([shown('LON_BTN_LOANDETAILPARTNERCANCEL'), shown('LON_BTN_LOANDETAILPARTNERCONTINUE')]).toEqual([false, false]);
+    expect(screen.getAllByTestId('LON_BTN_LONDETAILPARTNERADDPARTNERFORM').at(-1)).toHaveTextContent(new RegExp(`${i18n.t('l_partnerAdd' as never)}$`));
     await press('LON_BTN_LONDETAILPARTNERADDPARTNERFORM');
     await waitFor(() => expect(current()?.name).toBe('PartnerForm'), WAIT);
     await act(async () => fireEvent.press(screen.getAllByText(i18n.t('l_yes' as never)).at(-1)!));
