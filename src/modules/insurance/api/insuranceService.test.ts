@@ -104,4 +104,48 @@ describe('the insurance calls', () => {
       httpClient.defaults.adapter = adapter;
     }
   });
+
+  describe('the payment of a contract never rejects', () => {
+    const pay = () =>
+      insuranceService.createContract(
+        { firstName: 'Бат', lastName: 'Дорж', register: 'УБ90051512' }, { contractId: 200001, agreeId: 3000200001 }, vehicleInfo, product, calculation, 25000000,
+        [risks[1]!], '5005123456', 'MNT', '1234УАУ', 'user-1', '2580',
+      );
+    const answering = async (reply: (config: InternalAxiosRequestConfig) => Promise<unknown>, run: () => Promise<unknown>) => {
+      const adapter = httpClient.defaults.adapter;
+      httpClient.defaults.adapter = reply as AxiosAdapter;
+      try {
+        return await run();
+      } finally {
+        httpClient.defaults.adapter = adapter;
+      }
+    };
+    const refused = (status: number, data: unknown, contentType = 'application/json') => (config: InternalAxiosRequestConfig) =>
+      Promise.reject(Object.assign(new Error('refused'), { isAxiosError: true, config, response: { status, statusText: '', data, headers: { 'content-type': contentType }, config } }));
+
+    it('an error reply with a code and a message is a refusal carrying the message', async () => {
+      const result = await answering(refused(400, { code: 'INS01', message: 'Гэрээ үүсгэх боломжгүй' }), pay);
+      expect(result).toEqual({ success: false, message: 'Гэрээ үүсгэх боломжгүй', contractId: 0 });
+    });
+
+    it('a gateway\'s page carries no message and is not confirmed: the bank may have booked it', async () => {
+      expect(await answering(refused(502, '<html>Bad gateway</html>', 'text/html'), pay)).toEqual({ success: false, message: '', contractId: 0, unconfirmed: true });
+    });
+
+    it('marks a payment without a reply as not confirmed, never as refused', async () => {
+      const dropped = (config: InternalAxiosRequestConfig) => Promise.reject(Object.assign(new Error('socket hang up'), { isAxiosError: true, code: 'ECONNRESET', config }));
+      expect(await answering(dropped, pay)).toEqual(expect.objectContaining({ success: false, message: '', contractId: 0, unconfirmed: true }));
+    });
+
+    it('sends the upload\'s details with the three photographs and the signature in their order', async () => {
+      const [method, url, body] = await sent(() => insuranceService.uploadVehicleInfo(200001, vehicleInfo, 'RlJPTlQ=', 'QkFDSw==', 'UExBVEU=', 'U0lHTg=='));
+      expect([method, url]).toEqual(['POST', '/v3/omni/customer/ux/contract/insert-contract-details']);
+      expect((body as { contractDetails: { detailId: string; value: string; dataType: number }[] }).contractDetails.slice(8)).toEqual([
+        { detailId: 'imgFront', value: 'RlJPTlQ=', dataType: 4 },
+        { detailId: 'imgBack', value: 'QkFDSw==', dataType: 4 },
+        { detailId: 'imgCarNo', value: 'UExBVEU=', dataType: 4 },
+        { detailId: 'signature', value: 'U0lHTg==', dataType: 4 },
+      ]);
+    });
+  });
 });

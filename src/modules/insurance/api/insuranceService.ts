@@ -1,4 +1,6 @@
+import axios from 'axios';
 import { api, httpClient } from '@app/api/api';
+import { UnconfirmedReply } from '@app/api/operationKeys';
 import { bankMessageOf, isCustomerText } from '@app/api/refusalText';
 import i18n from '@i18n/i18n';
 import { channelContextHeader } from '@core/records/channelContextHeader';
@@ -14,7 +16,7 @@ import type {
   InsuranceType,
   ResultReply,
 } from './insuranceReplies';
-import { contractDetails, contractTextBody, paymentBody, type ContractPictures, type ContractTextArgs, type PaymentArgs } from './insuranceBodies';
+import { contractDetails, contractTextBody, paymentBody, type ContractCustomer, type ContractPictures, type ContractTextArgs, type PaymentArgs } from './insuranceBodies';
 import type { VehicleInfo } from '../logic/vehicleForm';
 
 const UX = '/omni/customer/ux/';
@@ -55,19 +57,62 @@ export const insuranceService = {
       { additionalRisks: chosenRisks.map((r) => ({ riskId: r.riskId })), prodId: prodId ?? 0, valuation },
       { refusalToldByCaller: true },
     ),
-  getContract: (args: ContractTextArgs) => api.post<ResultReply>(`${UX}contract/contract-temp`, contractTextBody(args), { refusalToldByCaller: true }),
+  /** The contract text to read before signing; `customer` is the person it names (the owner, where a person). */
+  getContract: (
+    vehicleInfo: VehicleInfo,
+    product: InsuranceProduct,
+    calculation: FeeCalculation,
+    valuation: number,
+    allRisks: InsuranceRisk[] | undefined,
+    chosenRisks: InsuranceRisk[],
+    fromAccount: string,
+    morNo: string,
+    customer: ContractCustomer = { firstName: '', lastName: '', register: '' },
+  ) =>
+    api.post<ResultReply>(
+      `${UX}contract/contract-temp`,
+      contractTextBody({ vehicleInfo, product, calculation, valuation, allRisks, chosenRisks, fromAccount, morNo, customer } satisfies ContractTextArgs),
+      { refusalToldByCaller: true },
+    ),
   createContractId: (product: InsuranceProduct) => api.get<ContractNumbers>(`${UX}contract/getContractID?prodId=${q(product.prodId)}`, { refusalToldByCaller: true }),
-  uploadVehicleInfo: (contractId: unknown, vehicleInfo: VehicleInfo, pictures: ContractPictures) =>
-    api.post<ResultReply>(`${UX}contract/insert-contract-details`, { contractId, contractDetails: contractDetails(vehicleInfo, pictures) }, { refusalToldByCaller: true }),
+  /** The vehicle's details, its three photographs and the signature (each base64), under the contract's number. */
+  uploadVehicleInfo: (contractId: unknown, vehicleInfo: VehicleInfo, front: string, back: string, plate: string, signature: string) =>
+    api.post<ResultReply>(
+      `${UX}contract/insert-contract-details`,
+      { contractId, contractDetails: contractDetails(vehicleInfo, { front, back, plate, signature } satisfies ContractPictures) },
+      { refusalToldByCaller: true },
+    ),
   /**
    * Makes and pays the contract. The transaction password goes base64 in the body and in the
-   * "channelcontext" header with the user id; the bank takes the paying customer from the session.
+   * "channelcontext" header with the user id. Never rejects: a refusal comes back as a reply without
+   * success (with the message of the bank's reply body, where it sent one), and a payment whose outcome
+   * is unknown (no reply came) as one marked `unconfirmed`, which the caller tells as not confirmed.
    */
-  createContract: (args: PaymentArgs, userId: string) =>
-    api.post<ResultReply>('omni/transfer/insurance/transaction', paymentBody(args), {
-      refusalToldByCaller: true,
-      headers: { channelcontext: channelContextHeader({ primaryAccessCode: Base64.btoa(args.password), userId }) },
-    }),
+  createContract: (
+    customer: ContractCustomer,
+    numbers: PaymentArgs['numbers'],
+    vehicleInfo: VehicleInfo,
+    product: InsuranceProduct,
+    calculation: FeeCalculation,
+    valuation: number,
+    chosenRisks: InsuranceRisk[],
+    fromAccount: string,
+    fromAccountCurrency: string,
+    morNo: string,
+    userId: string,
+    password: string,
+  ): Promise<ContractOutcome> => {
+    const args: PaymentArgs = { customer, numbers, vehicleInfo, product, calculation, valuation, chosenRisks, fromAccount, fromAccountCurrency, morNo, password };
+    return api
+      .post<ResultReply>('omni/transfer/insurance/transaction', paymentBody(args), {
+        refusalToldByCaller: true,
+        headers: { channelcontext: channelContextHeader({ primaryAccessCode: Base64.btoa(password), userId }) },
+      })
+      .then(
+        (reply): ContractOutcome => reply,
+        (error: unknown): ContractOutcome => ({ success: false, message: messageOfFailure(error), contractId: 0, ...(unknownOutcome(error) ? { unconfirmed: true } : {}) }),
+      );
+  },
   getContracts: (signal?: AbortSignal) => api.get<unknown>(`${UX}contract/get`, told(signal)).then((r) => listOf<InsuranceContract>(r)),
   getContractFile: (file: { filePath: string; contractId: unknown }) => api.post<ResultReply>(`${UX}contract/download-file`, file, { refusalToldByCaller: true }),
   /** A file of the bank's store as an image source: the bearer goes with it to the app's own address only. */
@@ -77,6 +122,30 @@ export const insuranceService = {
   },
   getCarBrandAndModel: (signal?: AbortSignal) => api.get<unknown>('catalog/entities/CarBrandAndModel', { signal }).then((r) => listOf<CarCatalogueEntry>(r)),
 };
+
+/** A contract payment's outcome: the bank's reply, or the failure in its place. */
+export type ContractOutcome = ResultReply & { unconfirmed?: boolean };
+
+/** The message of a refused call's reply body, where the body was the bank's JSON; else "". */
+function messageOfFailure(error: unknown): string {
+  if (!axios.isAxiosError(error) || !error.response) return '';
+  const data: unknown = error.response.data;
+  const body = typeof data === 'string' ? parsed(data) : data;
+  return body && typeof body === 'object' && typeof (body as { message?: unknown }).message === 'string' ? (body as { message: string }).message : '';
+}
+
+function parsed(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+}
+
+/** Whether a payment's outcome is unknown: no reply came, so the bank may have booked it. */
+function unknownOutcome(error: unknown): boolean {
+  return error instanceof UnconfirmedReply || (axios.isAxiosError(error) && !error.response);
+}
 
 /** What a customer reads of a failed call: the bank's customer text where it gave one, else `fallback`. */
 export function failureText(error: unknown, fallback: string): string {

@@ -72,17 +72,17 @@ export function InsuranceConfirmation({ route, navigation }: Props) {
     setLoading(true);
     const selectedRisks = params.selectedRisks.map(withoutFlag);
     try {
-      const reply = await insuranceService.getContract({
-        vehicleInfo: params.vehicleInfo,
-        product: params.insDetail,
-        calculation: params.calcRes,
-        valuation: params.evaluation,
-        allRisks: params.risks,
-        chosenRisks: selectedRisks,
-        fromAccount: String(selectedAccount.accountId),
-        morNo: params.vehicleInfo.vehicle.carNo,
-        customer: contractPerson(params.vehicleInfo),
-      });
+      const reply = await insuranceService.getContract(
+        params.vehicleInfo,
+        params.insDetail,
+        params.calcRes,
+        params.evaluation,
+        params.risks,
+        selectedRisks,
+        String(selectedAccount.accountId),
+        params.vehicleInfo.vehicle.carNo,
+        contractPerson(params.vehicleInfo),
+      );
       // only a contract text that came may be read and accepted; else the customer asks again
       if (reply?.success === true && typeof reply.result === 'string' && reply.result !== '') {
         navigation.navigate('VehicleContract', {

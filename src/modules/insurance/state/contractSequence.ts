@@ -1,4 +1,3 @@
-import { UnconfirmedReply } from '@app/api/operationKeys';
 import type { ImagePicker } from '@platform/imagePicker';
 import { failureText, insuranceService, replyText } from '../api/insuranceService';
 import type { ContractNumbers } from '../api/insuranceReplies';
@@ -62,37 +61,30 @@ export async function signContract(purchase: Purchase, params: ContractParams, s
     return { kind: 'failed', text: t('ins_failed') };
   }
   try {
-    const uploaded = await insuranceService.uploadVehicleInfo(numbers.contractId, params.vehicleInfo, { front: pictures[0]!, back: pictures[1]!, plate: pictures[2]!, signature });
+    const uploaded = await insuranceService.uploadVehicleInfo(numbers.contractId, params.vehicleInfo, pictures[0]!, pictures[1]!, pictures[2]!, signature);
     if (uploaded?.success !== true) return { kind: 'failed', text: replyText(uploaded, t('l_imgUploadFailed')) };
   } catch (error) {
     return { kind: 'failed', text: failureText(error, t('l_imgUploadFailed')) };
   }
-  try {
-    const reply = await insuranceService.createContract(
-      {
-        customer: { firstName: payer.firstName, lastName: payer.lastName, register: payer.register },
-        numbers,
-        vehicleInfo: params.vehicleInfo,
-        product: params.insDetail,
-        calculation: params.calcRes,
-        valuation: params.evaluation,
-        chosenRisks: params.selectedRisks.map(withoutFlag),
-        fromAccount: params.accountId,
-        fromAccountCurrency: params.currency,
-        morNo: params.vehicleInfo.vehicle.carNo,
-        password,
-      },
-      payer.userId,
-    );
-    if (reply?.success === true) return { kind: 'done' };
-    purchase.unsure = false;
-    return { kind: 'failed', text: replyText(reply, t('ins_failed')) };
-  } catch (error) {
-    if (error instanceof UnconfirmedReply) {
-      purchase.unsure = true;
-      return { kind: 'unconfirmed' };
-    }
-    purchase.unsure = false;
-    return { kind: 'failed', text: failureText(error, t('ins_failed')) };
+  const reply = await insuranceService.createContract(
+    { firstName: payer.firstName, lastName: payer.lastName, register: payer.register },
+    numbers,
+    params.vehicleInfo,
+    params.insDetail,
+    params.calcRes,
+    params.evaluation,
+    params.selectedRisks.map(withoutFlag),
+    params.accountId,
+    params.currency,
+    params.vehicleInfo.vehicle.carNo,
+    payer.userId,
+    password,
+  );
+  if (reply.success === true) return { kind: 'done' };
+  if (reply.unconfirmed === true) {
+    purchase.unsure = true;
+    return { kind: 'unconfirmed' };
   }
+  purchase.unsure = false;
+  return { kind: 'failed', text: replyText(reply, t('ins_failed')) };
 }
