@@ -13,14 +13,19 @@ describe('the personal-information rows', () => {
   ])('a phone of %s is in error: %s, and holds the employment rows back', (_name, mobile, wrong) => {
     const rows = customerInfoRows({ ...AUTH, mobile }, false, INFO, 'noemail@nalvek.mn');
     expect(rows[0]!.error).toBe(wrong ? 'l_incorrectMobileNumber' : undefined);
-    expect(rows.slice(2).every((r) => r.isDisabled === wrong)).toBe(true);
+    expect(rows[0]).toMatchObject({ errorPhone: wrong, iconName: 'edit' });
+    expect(rows[0]!.errorPhoneMsg).toBe(wrong ? 'l_incorrectMobileNumber' : undefined);
+    expect(rows.slice(2).every((r) => r.isDisabled === wrong && r.iconName === 'angleRight')).toBe(true);
   });
 
   it.each([
     ['the marker', 'noemail@nalvek.mn', 'l_incorrectEmail'],
     ['another address', 'bat@example.mn', undefined],
   ])('an e-mail equal to %s is in error: %s', (_name, email, error) => {
-    expect(customerInfoRows({ ...AUTH, email }, false, INFO, 'noemail@nalvek.mn')[1]!.error).toBe(error);
+    const row = customerInfoRows({ ...AUTH, email }, false, INFO, 'noemail@nalvek.mn')[1]!;
+    expect(row.error).toBe(error);
+    expect(row).toMatchObject({ errorMail: error !== undefined, iconName: 'edit' });
+    expect(row.errorMailMsg).toBe(error);
   });
 
   it('compares with no marker when none came', () => {

@@ -29,6 +29,14 @@ export interface CustomerInfoRow {
   show: boolean;
   /** The key of the row's error text, when it has one. */
   error?: string;
+  /** The phone row: the number is not eight characters, and the key of what it says. */
+  errorPhone?: boolean;
+  errorPhoneMsg?: string;
+  /** The e-mail row: the address is the bank's marker of an incorrect one, and the key of what it says. */
+  errorMail?: boolean;
+  errorMailMsg?: string;
+  /** The mark at the row's end where it is drawn: a pencil for the contact rows, an arrow for the others. */
+  iconName: 'edit' | 'angleRight';
   /** An employment row while the phone or the e-mail must be corrected first. */
   isDisabled?: boolean;
 }
@@ -52,11 +60,28 @@ export function customerInfoRows(auth: ContactRecord | undefined, show: boolean,
     title,
     value: text(info?.[field]),
     show: employed(field),
+    iconName: 'angleRight',
     isDisabled: phoneWrong || mailWrong,
   });
   return [
-    { id: 'MOBILE', title: 'l_mobileNumber', value: text(show ? record.mobile : record.mobile_masked), show: present(record.mobile_masked), ...(phoneWrong ? { error: 'l_incorrectMobileNumber' } : {}) },
-    { id: 'EMAIL', title: 'l_emailAddress', value: text(show ? record.email : record.email_masked), show: present(record.email_masked), ...(mailWrong ? { error: 'l_incorrectEmail' } : {}) },
+    {
+      id: 'MOBILE',
+      title: 'l_mobileNumber',
+      value: text(show ? record.mobile : record.mobile_masked),
+      show: present(record.mobile_masked),
+      iconName: 'edit',
+      errorPhone: phoneWrong,
+      ...(phoneWrong ? { error: 'l_incorrectMobileNumber', errorPhoneMsg: 'l_incorrectMobileNumber' } : {}),
+    },
+    {
+      id: 'EMAIL',
+      title: 'l_emailAddress',
+      value: text(show ? record.email : record.email_masked),
+      show: present(record.email_masked),
+      iconName: 'edit',
+      errorMail: mailWrong,
+      ...(mailWrong ? { error: 'l_incorrectEmail', errorMailMsg: 'l_incorrectEmail' } : {}),
+    },
     employment('EMPLOYMENT', 'l_employeeMajor', 'employmentName'),
     employment('WORKPLACE', 'l_employeePlace', 'businessName'),
     employment('POSITION', 'l_employeePosition', 'occupationDesc1Name'),
@@ -86,7 +111,7 @@ export function afterUpdate(params: CustomerRouteParams): AfterUpdate {
 /** The contact screen's button: none without rows; disabled while the phone is wrong or the two values are the same. */
 export function disabledButton(rows: readonly CustomerInfoRow[] | undefined, first: unknown, second: unknown): boolean | undefined {
   if (!rows) return undefined;
-  return rows.some((row) => row.id === 'MOBILE' && row.error !== undefined) || first === second;
+  return rows.some((row) => row.errorPhone === true) || first === second;
 }
 
 /** What the edit screen's form holds when PROCEED is pressed. */

@@ -86,7 +86,7 @@ export function PrivateInfoContact() {
             <FilledList
               wrap
               values={[t(row.title), '', row.value]}
-              suffix={<Icon name={row.id === 'MOBILE' || row.id === 'EMAIL' ? 'edit' : 'angleRight'} size={hper(18)} color={Colors.baseGray} />}
+              suffix={<Icon name={row.iconName} size={hper(18)} color={Colors.baseGray} />}
               onPress={() => tap(row)}
               disabled={row.isDisabled === true}
               testID={`PIE_LST_${row.id}`}

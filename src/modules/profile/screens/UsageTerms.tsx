@@ -13,8 +13,12 @@ import { Colors } from '@theme/colors';
 import { hper } from '@theme/scaling';
 import { hasConsentRow, type ConsentPageStatus } from '../logic/consentRules';
 
-/** The bank's terms of service and privacy policy (in the browser) and the way to the permission page. */
-export function UsageTerms() {
+/**
+ * The three rows of the terms list: the terms of service and the privacy policy (in the browser, in the
+ * interface language) and the way to the permission page with the consent status of the moment,
+ * blank once the customer consented ("S"). The status is empty until the check answers.
+ */
+export function UsageTermsCommon() {
   const t = useTranslate();
   const language = useTypedSelector((state) => state.language.language) ?? 'mn';
   // The request steps tell a failure; the consent row then opens the page without a status.
@@ -25,13 +29,18 @@ export function UsageTerms() {
   const chevron = <Icon name="chevronRight" size={hper(16)} color={Colors.black} />;
   const open = (key: 'serviceTerm' | 'secretUrl') => void links.openURL(linkForLanguage(key, language)).catch(() => undefined);
   const consentRow = hasConsentRow(status);
-  const rows = [
+  return [
     { values: [t('l_termsOfService')], prefix: icon('statement'), suffix: chevron, onPress: () => open('serviceTerm'), testID: 'PRO_LST_TERMSOFSERVICE' },
     { values: [t('m_privacyPolicy')], prefix: icon('infoMain'), suffix: chevron, onPress: () => open('secretUrl'), testID: 'PRO_LST_PRIVACYPOLICY' },
     consentRow
       ? { values: [t('l_accept_page')], prefix: icon('userCheck'), suffix: chevron, onPress: () => navigationService.navigate('Profile', { screen: 'ConsentPage', params: status ? { consentPage: { consent: '', ...status } } : undefined }), testID: 'PRO_LST_CONSENTPAGE' }
       : { values: [''], testID: 'PRO_LST_CONSENTPAGE' },
   ];
+}
+
+/** The bank's terms of service and privacy policy (in the browser) and the way to the permission page. */
+export function UsageTerms() {
+  const rows = UsageTermsCommon();
   return (
     <View style={styles.page} testID="PRO_VIEW_USAGETERMS">
       <GroupedFilledList listItems={rows} />
