@@ -21,6 +21,7 @@ import { addrDetail, addressCrms } from '../../logic/loanOptions';
 import type { StackOnlineLoanParamList } from '../../navigation/routes';
 import { useStep } from '../../state/StepControl';
 import { BothLabel } from '../components/BothLabel';
+import { ContactField } from '../components/ContactField';
 import { HCheckBox } from '../components/HCheckBox';
 import { GroupStep } from '../components/FormGroupStep';
 import { styles as formStyles } from '../components/formStyles';
@@ -29,6 +30,7 @@ import { PartnerHeader } from '../components/PartnerHeader';
 import { Select } from '../components/Select';
 import { autoFillStep, firstAddressList, unitsUnder, type Place } from '../logic/partnerForm';
 import { addressSchema } from '../logic/partnerFormSchemas';
+import { useCheckFormNotice } from '../state/useCheckFormNotice';
 import { useStepNumber } from './partnerFormSteps';
 
 type Props = NativeStackScreenProps<StackOnlineLoanParamList, 'PartnerFormStep1'>;
@@ -65,6 +67,7 @@ export function PartnerFormStep1({ route, navigation }: Props) {
 
   const resolver = useMemo<Resolver<Fields>>(() => (values, context, options) => (yupResolver(addressSchema(t, values.addrConfirm as boolean | undefined)) as unknown as Resolver<Fields>)(values, context, options), [t]);
   const { control, handleSubmit, setValue, formState } = useForm<Fields>({ resolver, mode: 'onChange' });
+  useCheckFormNotice(formState.errors);
   const confirmed = useWatch({ control, name: 'addrConfirm' });
   const cityAndRural = useWatch({ control, name: 'cityAndRural' }) as string | undefined;
   const district = useWatch({ control, name: 'districtsAndAimag' }) as Place | undefined;
@@ -185,29 +188,35 @@ export function PartnerFormStep1({ route, navigation }: Props) {
           />
           <Select name="addressOwnerStatus" control={control} products={addrDetail} modalTitle={t('l_addressOwnerStatus')} labelActiveText={t('l_addressOwnerStatus')} labelDoneText={t('l_addressOwnerStatus')} testID="OLPARTNERFORMSTEP1ADDROWNERSTATUSES" />
           <Select name="addrCrm" control={control} products={addressCrms} modalTitle={t('l_ResidenceOwnerStatus')} labelActiveText={t('l_ResidenceOwnerStatus')} labelDoneText={t('l_ResidenceOwnerStatus')} testID="OLPARTNERFORMSTEP1ADDRCRM" />
-          <LabelHInput
+          <ContactField
             control={control}
             name="mobileNum"
-            disabled
-            defualtValue={typeof record?.mobileNum === 'string' ? record.mobileNum : undefined}
-            bothLabel={{ activeText: t('l_isThisCellPhone'), doneText: t('l_PhoneNumber') }}
-            inputState={{ keyboardType: 'number-pad' }}
-            checkBox={{ firstButtonPress: () => setValue('mobileNum', record?.mobileNum, { shouldValidate: true }), secondButtonPress: contactsDenied }}
-            testID="OLPARTNERFORMSTEP1PHONENUM"
+            activeText={t('l_isThisCellPhone')}
+            doneText={t('l_PhoneNumber')}
+            onFile={typeof record?.mobileNum === 'string' ? record.mobileNum : undefined}
+            keyboardType="number-pad"
+            onAccept={() => setValue('mobileNum', record?.mobileNum, { shouldValidate: true })}
+            onRefuse={contactsDenied}
+            inputID="OLPARTNERFORMSTEP1PHONENUM"
+            errorID="OLPARTNERFORMSTEP1PHONENUMERR"
+            pairID="OLPARTNERFORMSTEP1DANMOBILENUM"
           />
-          <LabelHInput
+          <ContactField
             control={control}
             name="email"
-            disabled
-            defualtValue={typeof record?.email === 'string' ? record.email : undefined}
-            bothLabel={{ activeText: t('l_isThisEmail'), doneText: t('l_Email_Address') }}
-            checkBox={{ firstButtonPress: () => setValue('email', record?.email, { shouldValidate: true }), secondButtonPress: contactsDenied }}
-            testID="OLPARTNERFORMSTEP1EMAILADDR"
+            activeText={t('l_isThisEmail')}
+            doneText={t('l_Email_Address')}
+            onFile={typeof record?.email === 'string' ? record.email : undefined}
+            onAccept={() => setValue('email', record?.email, { shouldValidate: true })}
+            onRefuse={contactsDenied}
+            inputID="OLPARTNERFORMSTEP1EMAILADDR"
+            errorID="OLPARTNERFORMSTEP1DANEMAILERR"
+            pairID="OLPARTNERFORMSTEP1DANEMAILINFO"
           />
         </ScrollView>
       </KeyboardAvoidingView>
       <View style={styles.footer}>
-        <NvButton text={t('b_Continue')} onClick={() => void handleSubmit(next, () => ShowTooltip(t('l_checkForm')))()} testModule="LON" testID="OLPARTNERFORMSTEP1CONTINUE" />
+        <NvButton text={t('b_Continue')} onClick={() => void handleSubmit(next)()} testModule="LON" testID="OLPARTNERFORMSTEP1CONTINUE" />
       </View>
     </View>
   );

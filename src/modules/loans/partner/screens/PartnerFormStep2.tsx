@@ -4,7 +4,6 @@ import { useForm } from 'react-hook-form';
 import { yupResolver } from '@hookform/resolvers/yup';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { navigationService } from '@app/navigation/navigationService';
-import { ShowTooltip } from '@components/dialogs/ShowTooltip';
 import { useTranslate } from '@i18n/useTranslate';
 import { NvButton } from '@components/widgets/NvButton';
 import { Colors } from '@theme/colors';
@@ -19,6 +18,7 @@ import { autoFillStep } from '../logic/partnerForm';
 import { workSchema } from '../logic/partnerFormSchemas';
 import { groupSteps } from './PartnerFormStep1';
 import { useStepNumber } from './partnerFormSteps';
+import { useCheckFormNotice } from '../state/useCheckFormNotice';
 
 type Props = NativeStackScreenProps<StackOnlineLoanParamList, 'PartnerFormStep2'>;
 type Fields = Record<string, unknown>;
@@ -30,7 +30,8 @@ export function PartnerFormStep2({ route, navigation }: Props) {
   const { dispatch, custInformation } = useStep();
   useStepNumber(navigation, 2, dispatch);
   const schema = useMemo(() => workSchema(t), [t]);
-  const { control, handleSubmit, setValue } = useForm<Fields>({ resolver: yupResolver(schema) as never, mode: 'onChange' });
+  const { control, handleSubmit, setValue, formState } = useForm<Fields>({ resolver: yupResolver(schema) as never, mode: 'onChange' });
+  useCheckFormNotice(formState.errors);
 
   useEffect(() => {
     autoFillStep((key, value) => setValue(key as never, value as never), custInformation as Record<string, unknown> | undefined, 2);
@@ -56,7 +57,7 @@ export function PartnerFormStep2({ route, navigation }: Props) {
         </ScrollView>
       </KeyboardAvoidingView>
       <View style={styles.footer}>
-        <NvButton text={t('b_Continue')} onClick={() => void handleSubmit(next, () => ShowTooltip(t('l_checkForm')))()} testModule="LON" testID="OLPARTNERFORMSTEP2CONTINUE" />
+        <NvButton text={t('b_Continue')} onClick={() => void handleSubmit(next)()} testModule="LON" testID="OLPARTNERFORMSTEP2CONTINUE" />
       </View>
     </View>
   );

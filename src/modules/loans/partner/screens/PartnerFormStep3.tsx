@@ -33,6 +33,7 @@ import { registerSplit } from '../logic/registerSplit';
 import { groupSteps } from './PartnerFormStep1';
 import { useStepNumber } from './partnerFormSteps';
 import { showSheet } from '@app/modal/showSheet';
+import { useCheckFormNotice } from '../state/useCheckFormNotice';
 
 type Props = NativeStackScreenProps<StackOnlineLoanParamList, 'PartnerFormStep3'>;
 type Fields = Record<string, unknown>;
@@ -52,7 +53,8 @@ export function PartnerFormStep3({ route, navigation }: Props) {
   const { dispatch, custInformation } = useStep();
   useStepNumber(navigation, 3, dispatch);
   const schema = useMemo(() => familySchema(t), [t]);
-  const { control, handleSubmit, setValue } = useForm<Fields>({ resolver: yupResolver(schema) as never, mode: 'onChange' });
+  const { control, handleSubmit, setValue, formState } = useForm<Fields>({ resolver: yupResolver(schema) as never, mode: 'onChange' });
+  useCheckFormNotice(formState.errors);
   const [busy, setBusy] = useState(false);
   const running = useRef(false);
   const record = custInformation as Record<string, unknown> | undefined;
@@ -130,7 +132,7 @@ export function PartnerFormStep3({ route, navigation }: Props) {
     );
   };
 
-  const onContinue = () => void handleSubmit(submit, () => ShowTooltip(t('l_checkForm')))();
+  const onContinue = () => void handleSubmit(submit)();
 
   return (
     <View style={styles.page}>

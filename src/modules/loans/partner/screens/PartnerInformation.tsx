@@ -6,7 +6,6 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { modalContext } from '@app/modal/modalContext';
 import { navigationService } from '@app/navigation/navigationService';
 import { LoadingIndicator } from '@components/confirmation/LoadingIndicator';
-import { ShowTooltip } from '@components/dialogs/ShowTooltip';
 import { useTranslate } from '@i18n/useTranslate';
 import { InstructionModal } from '@components/widgets/InstructionModal';
 import { NvButton } from '@components/widgets/NvButton';
@@ -24,6 +23,7 @@ import { partnerStyles } from '../components/partnerStyles';
 import { PartnerHeader } from '../components/PartnerHeader';
 import { capacityBody, combinedAmount, requestAmountOf, salaryBelowMinimum, type PartnerIncome } from '../logic/partnerRules';
 import { partnerIncomeSchema } from '../logic/partnerSchemas';
+import { useCheckFormNotice } from '../state/useCheckFormNotice';
 import { showSheet } from '@app/modal/showSheet';
 
 type Props = NativeStackScreenProps<StackOnlineLoanParamList, 'PartnerInformationFormStep1'>;
@@ -50,14 +50,7 @@ export function PartnerInformation({ route }: Props) {
   }, [requestLoanAmount, dispatchRequestLoanAmount]);
 
   // the payment's message follows the mortgage answer, so a checked form checks the payment again
-  // every new set of messages is told once more on a sheet
-  const errorSet = Object.entries(formState.errors)
-    .map(([field, error]) => `${field}:${(error as { message?: string } | undefined)?.message ?? ''}`)
-    .sort()
-    .join('|');
-  useEffect(() => {
-    if (errorSet !== '') ShowTooltip(t('l_checkForm'));
-  }, [errorSet, t]);
+  useCheckFormNotice(formState.errors);
 
   const answer = (hasMortgage: boolean) => {
     setValue('isMIK', hasMortgage, { shouldValidate: true });

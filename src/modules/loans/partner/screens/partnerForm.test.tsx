@@ -46,8 +46,8 @@ async function throughSteps(address: 'registry' | { province: number; soum: numb
     await pick('OLPARTNERFORMSTEP1KHOROOANDSOUM', address.soum);
     await type('LON_INP_OLPARTNERFORMSTEP1ADDRDETAIL', 'Төв гудамж 5');
   }
-  await press('LON_BTN_OLPARTNERFORMSTEP1PHONENUMHCHECKBOXFIRSTBUTTON');
-  await press('LON_BTN_OLPARTNERFORMSTEP1EMAILADDRHCHECKBOXFIRSTBUTTON');
+  await press('LON_BTN_OLPARTNERFORMSTEP1DANMOBILENUMFIRSTBUTTON');
+  await press('LON_BTN_OLPARTNERFORMSTEP1DANEMAILINFOFIRSTBUTTON');
   await press('LON_BTN_OLPARTNERFORMSTEP1CONTINUE');
   await waitFor(() => expect(current()?.name).toBe('PartnerFormStep2'), WAIT);
   expect(textOf('LON_LBL_PARTNERFORMSTEP')).toBe(`2. ${i18n.t('l_educationAndWorkspace' as never)}`);

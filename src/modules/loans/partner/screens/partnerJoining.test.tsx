@@ -90,8 +90,8 @@ describe.each(['mn', 'en'])('in %s, the co-borrower joining a request', (languag
     // the own form, with the registry's address and what the record fills, then the code
     await waitFor(() => expect(screen.getAllByTestId('LON_BTN_OLPARTNERFORMSTEP1CONTINUE').length).toBeGreaterThan(0), WAIT);
     await press('LON_BTN_YOURADDRESSFIRSTBUTTON');
-    await press('LON_BTN_OLPARTNERFORMSTEP1PHONENUMHCHECKBOXFIRSTBUTTON');
-    await press('LON_BTN_OLPARTNERFORMSTEP1EMAILADDRHCHECKBOXFIRSTBUTTON');
+    await press('LON_BTN_OLPARTNERFORMSTEP1DANMOBILENUMFIRSTBUTTON');
+    await press('LON_BTN_OLPARTNERFORMSTEP1DANEMAILINFOFIRSTBUTTON');
     await press('LON_BTN_OLPARTNERFORMSTEP1CONTINUE');
     await waitFor(() => expect(current()?.name).toBe('PartnerFormStep2'), WAIT);
     await press('LON_BTN_OLPARTNERFORMSTEP2CONTINUE');
