@@ -61,7 +61,7 @@ export function VehicleForm({ control, setFocus, setValue, getValues }: VehicleF
   const others = useMemo(() => otherTexts(t, mongolian), [t]);
   const marks = useMemo(() => getMarks(carBrands ?? []), [carBrands]);
   const models = useMemo(() => getModels(carBrands ?? [], mark), [carBrands, mark]);
-  const colours = useMemo(() => getCarColors(t, mongolian), [t]);
+  const colours = useMemo(() => getCarColors(t), [t]);
   const arrivals = useMemo(() => arrivalYears(year), [year]);
   const options = { shouldValidate: true } as const;
 

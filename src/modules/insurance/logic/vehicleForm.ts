@@ -92,12 +92,12 @@ export function arrivalYears(year: OptionItem | null | undefined, years: readonl
 
 const COLOUR_KEYS = ['ins_white', 'ins_black', 'ins_grey', 'ins_red', 'ins_blue', 'ins_yellow', 'ins_green', 'ins_brown', 'ins_other2'] as const;
 
-/**
- * The colour list. The bank keeps one name of a colour, the Mongolian one: the value is that name in
- * any interface language, the translated name only the label.
- */
-export function getCarColors(t: Translate, mongolian: Translate): OptionItem[] {
-  return COLOUR_KEYS.map((key) => ({ codeType: mongolian(key), cmCode: mongolian(key), codeDescription: t(key) }));
+/** The colour list, each colour its name in the interface language: the name chosen is the one the bank keeps. */
+export function getCarColors(t: Translate): OptionItem[] {
+  return COLOUR_KEYS.map((key) => {
+    const name = t(key);
+    return { codeType: name, cmCode: name, codeDescription: name };
+  });
 }
 
 /** The texts that stand for "other" in a list; each is translated before it is compared. */

@@ -130,10 +130,13 @@ describe('the vehicle step\'s lists', () => {
     expect(getModels(catalogue, null)).toEqual([]);
   });
 
-  it('sends a colour as its Mongolian name whatever the interface shows', () => {
-    const english = (key: string) => ({ ins_white: 'WHITE' })[key as 'ins_white'] ?? key;
+  it('names the nine colours in the interface language, the name shown being the one sent', () => {
+    const english = (key: string) => ({ ins_white: 'WHITE', ins_other2: 'OTHERS' })[key as 'ins_white'] ?? key;
     const mongolian = (key: string) => ({ ins_white: 'ЦАГААН' })[key as 'ins_white'] ?? key;
-    expect(getCarColors(english, mongolian)[0]).toEqual({ codeType: 'ЦАГААН', cmCode: 'ЦАГААН', codeDescription: 'WHITE' });
+    const colours = getCarColors(english);
+    expect(colours.map((c) => c.cmCode)).toEqual(['WHITE', 'ins_black', 'ins_grey', 'ins_red', 'ins_blue', 'ins_yellow', 'ins_green', 'ins_brown', 'OTHERS']);
+    expect(colours[0]).toEqual({ codeType: 'WHITE', cmCode: 'WHITE', codeDescription: 'WHITE' });
+    expect(getCarColors(mongolian)[0]).toEqual({ codeType: 'ЦАГААН', cmCode: 'ЦАГААН', codeDescription: 'ЦАГААН' });
   });
 });
 
