@@ -31,6 +31,14 @@ export function khoroosOf(list: readonly Location[], district: string | undefine
 /** The country choice of the address form: Mongolia ("0") or overseas ("1"). */
 export const OVERSEAS = '1';
 
+/** The two countries of the address form: Mongolia, then overseas, their names translated by `t`. */
+export function GetCountryTypes(t: (key: string) => string): { codeType: string; cmCode: string; codeDescription: string }[] {
+  return [
+    { codeType: 'PIA', cmCode: '0', codeDescription: t('l_countryMongolia') },
+    { codeType: 'PIA', cmCode: OVERSEAS, codeDescription: t('l_countryForeign') },
+  ];
+}
+
 export interface AddressValues {
   country?: string;
   province?: Location;

@@ -19,6 +19,9 @@ export const PASSWORD_FIELDS: readonly { name: keyof PasswordValues; placeholder
   { name: 'passwordNewRepeat', placeholder: 'l_retypeNewPassword', id: 'NEWPASSWORDREPEAT' },
 ];
 
+/** The password change's fields as {name, placeholder}, in the order drawn and focused. */
+export const getPasswordInput: readonly { name: keyof PasswordValues; placeholder: string }[] = PASSWORD_FIELDS.map(({ name, placeholder }) => ({ name, placeholder }));
+
 /** One tick under a new password or user name: whether the value meets it, and what it says. */
 export interface ValueRule {
   id: string;

@@ -26,6 +26,11 @@ export function choosePlan(segment: unknown, higher: boolean): string {
   return higher ? USSD_SERVICES['10M'] : USSD_SERVICES['3M'];
 }
 
+/** Whether a plan id is one of the chosen limit: the 3 million plans for the lower, the 10 million plans for the higher. */
+export function mobileBankingCheckLimit(serviceId: unknown, higher: boolean): boolean {
+  return checkLimit(serviceId, higher);
+}
+
 /** Whether a plan id is one of the chosen limit. */
 export function checkLimit(serviceId: unknown, higher: boolean): boolean {
   if (typeof serviceId !== 'string') return false;

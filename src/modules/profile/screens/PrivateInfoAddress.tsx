@@ -15,7 +15,7 @@ import { ReadFailureNotice } from '@shell/data/ReadFailureNotice';
 import { useBankRead } from '@shell/data/useBankRead';
 import { Colors } from '@theme/colors';
 import { hper } from '@theme/scaling';
-import { addressIncomplete, addressLine, districtsOf, khoroosOf, orderLocations, OVERSEAS, provincesOf, type Location } from '../logic/addressRules';
+import { addressIncomplete, addressLine, districtsOf, khoroosOf, orderLocations, OVERSEAS, provincesOf, type Location, GetCountryTypes } from '../logic/addressRules';
 import type { CustomerInformation } from '../logic/customerInformation';
 import { validateAddress } from '../logic/profileValidators';
 import type { ProfileRoutesParamList } from '../navigation/routes';
@@ -56,10 +56,7 @@ export function PrivateInfoAddress() {
   const codeOf = (item: SelectItem | undefined) => (item?.cmCode === undefined ? undefined : String(item.cmCode));
   const byCode = (code: string | undefined) => locations.find((l) => l.code === code);
   const overseas = codeOf(country) === OVERSEAS;
-  const countries: SelectItem[] = [
-    { codeType: 'PIA', cmCode: '0', codeDescription: t('l_countryMongolia') },
-    { codeType: 'PIA', cmCode: OVERSEAS, codeDescription: t('l_countryForeign') },
-  ];
+  const countries: SelectItem[] = GetCountryTypes(t);
   const values = {
     country: codeOf(country),
     province: byCode(codeOf(city)),

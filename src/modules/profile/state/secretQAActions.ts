@@ -6,7 +6,38 @@ import { transactionAction } from '@core/actions/transactionAction';
 import { Base64 } from '@core/utils/encoding';
 import { transactionService } from '@core/services/transactionService';
 import { profileAction, profileService } from '@modules/auth/public';
-import { ANSWER_FIELDS, type nextForcedRoute, type SecurityQuestion, type SeqQAValues } from '../logic/secretQA';
+import { ANSWER_FIELDS, DEFAULT_MIN_ANSWER_LENGTH, minAnswerLength, questionsOf, type nextForcedRoute, type SecurityQuestion, type SeqQAValues } from '../logic/secretQA';
+
+/**
+ * The opening reads: the bank's catalogue, then the customer's own three (any other count gives the
+ * placeholder rows; loading ends when this read settles) and, beside it, the least answer length.
+ */
+export function fetchSecQA(
+  setSecQuestions: (questions: SecurityQuestion[]) => void,
+  setUserSecQuestions: (rows: SecurityQuestion[]) => void,
+  setLoading: (loading: boolean) => void,
+  setMinLength: (length: number) => void,
+  placeholders: SecurityQuestion[],
+): void {
+  void profileService
+    .getSecurityQuestions()
+    .then((catalogue) => {
+      setSecQuestions(questionsOf(catalogue));
+      void profileService
+        .getUserSecurityQuestions()
+        .then((own) => {
+          const rows = questionsOf(own);
+          setUserSecQuestions(rows.length === 3 ? rows : placeholders);
+        })
+        .catch(() => undefined)
+        .finally(() => setLoading(false));
+      void profileService
+        .getPropertyValue('MIN_ANSWER_LENGTH')
+        .then((reply) => setMinLength(minAnswerLength(reply)))
+        .catch(() => setMinLength(DEFAULT_MIN_ANSWER_LENGTH));
+    })
+    .catch(() => setLoading(false));
+}
 
 /**
  * Checks the transaction password, then saves the three questions with their answers. On the
