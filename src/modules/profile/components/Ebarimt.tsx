@@ -2,12 +2,10 @@ import React, { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useForm } from 'react-hook-form';
 import { yupResolver } from '@hookform/resolvers/yup';
-import { modalContext } from '@app/modal/modalContext';
 import { useTranslate } from '@i18n/useTranslate';
 import { ControlledInput } from '@components/form/ControlledInput';
 import { Loading } from '@components/kit/Indicators';
 import { Typography } from '@components/kit/primitives';
-import { showResult } from '@components/result/showResult';
 import { BottomSheet } from '@components/widgets/BottomSheet';
 import { NvButton } from '@components/widgets/NvButton';
 import { useBankRead } from '@shell/data/useBankRead';
@@ -15,9 +13,9 @@ import { Colors } from '@theme/colors';
 import { testProperties } from '@theme/testProperties';
 import { profileService } from '@modules/auth/public';
 import { validateVatEasyRegistration } from '../logic/profileValidators';
+import { registerToEasyRegistration } from '../state/ebarimtActions';
 
 /** The bank's answer to a link: the state system found no user with the code. */
-const NOT_FOUND = 0;
 
 const hasCode = (reply: unknown): reply is { ebarimtCode?: string | null } => typeof reply === 'object' && reply !== null && !Array.isArray(reply);
 
@@ -35,24 +33,16 @@ export function Ebarimt() {
   const code = linked ?? (detail.data?.ebarimtCode || undefined);
   const registered = code !== undefined;
 
-  const link = handleSubmit(async ({ vatUserCode }) => {
+  const link = handleSubmit(async (values) => {
     setSending(true);
-    let reply: number;
     try {
-      reply = await profileService.registerToEasyRegistration(vatUserCode ?? '');
+      await registerToEasyRegistration(t, values);
+      setLinked(values.vatUserCode ?? '');
     } catch {
-      // The request steps have shown why.
+      // told by its sheet or by the request steps; nothing was linked
+    } finally {
       setSending(false);
-      return;
     }
-    setSending(false);
-    if (Number(reply) === NOT_FOUND) {
-      // the result closes by its button only
-      showResult({ kind: 'failure', title: t('t_vat_failed_title'), subtitle: t('m_vat_failed_message'), button: { label: 'l_close', onPress: () => modalContext.hide() } });
-      return;
-    }
-    setLinked(vatUserCode ?? '');
-    showResult({ kind: 'success', title: t('t_vat_success_title'), subtitle: t('m_vat_success_message'), button: { label: 'l_close', onPress: () => modalContext.hide() } });
   });
 
   return (
