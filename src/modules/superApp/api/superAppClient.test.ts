@@ -47,11 +47,14 @@ describe('the marketplace client against the demo bank', () => {
     expect(refreshCalls()).toBe(0);
   });
 
-  it('a 2xx carrying a code and a message fails with the status 400; a code alone passes', async () => {
+  it('a 2xx carrying a code and a message fails with the reply record itself, its status 400; a code alone passes', async () => {
     session.script.set('/both', { status: 200, body: { code: 'E1', message: 'Closed.' } });
     session.script.set('/codeOnly', { status: 200, body: { code: 'E1' } });
     const base = `${session.address}/v3test`;
-    await expect(superAppAPI.get(`${base}/both`)).rejects.toMatchObject({ response: { status: 400, data: { code: 'E1' } } });
+    const reason: unknown = await superAppAPI.get(`${base}/both`).catch((error: unknown) => error);
+    expect(reason).not.toBeInstanceOf(Error);
+    expect(reason).toMatchObject({ status: 400, data: { code: 'E1', message: 'Closed.' } });
+    expect(reason).toHaveProperty('headers');
     await expect(superAppAPI.get(`${base}/codeOnly`)).resolves.toMatchObject({ status: 200 });
   });
 

@@ -56,12 +56,16 @@ function requestStep(config: InternalAxiosRequestConfig): InternalAxiosRequestCo
   return config;
 }
 
-/** A successful reply that carries a code and a message is a failure, with the status 400. */
+/**
+ * A successful reply that carries a code and a message is a failure: the call fails with the reply
+ * record itself, its status set to 400 and the bank's body under `data`.
+ */
 function successStep(response: AxiosResponse): AxiosResponse {
   const body: unknown = response.data;
   if (isRecord(body) && filled(body.code) && filled(body.message)) {
     response.status = 400;
-    throw new AxiosError(String(body.message), AxiosError.ERR_BAD_RESPONSE, response.config, response.request, response);
+    // the reply record is what the marketplace's callers read a refusal from
+    throw response;
   }
   return response;
 }
