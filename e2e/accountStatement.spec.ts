@@ -53,18 +53,18 @@ test('in English the transfer shows under today and under Expense, a filter keep
   await press(page, 'ACC_BTN_DATEPICKERDATESELECT2'); // a month
   // the day the customer's own clock reads, as the statement heads its lines
   const today = (await page.evaluate(() => new Date().toLocaleDateString('sv-SE'))).replace(/-/g, '.');
-  await expect(visible(page, 'ACC_LBL_STATEMENTDAY_0')).toHaveText(today, LONG);
+  await expect(visible(page, 'ACC_LBL_STATEMENTDATE0')).toHaveText(today, LONG);
   await expect(visible(page, 'ACC_LBL_STATEMENTROW_0')).toContainText('Savings');
   await press(page, 'ACC_TAB_2'); // Expense
-  await expect(visible(page, 'ACC_LBL_STATEMENTAMOUNT_0')).toHaveText(/^- 25,000\.00 MNT$/, LONG);
+  await expect(visible(page, 'ACC_LBL_ACCSTATEMENTLISTITEMAMOUNT')).toHaveText(/^- 25,000\.00 MNT$/, LONG);
   await screenshotWhenDrawn(page, `${SHOTS}/en-expense.png`);
 
   await press(page, 'ACC_BTN_SEARCH');
   await visible(page, 'ACC_INP_STATEMENTSEARCHMINAMOUNT').fill('20000');
   await visible(page, 'ACC_INP_STATEMENTSEARCHMAXAMOUNT').fill('30000');
-  await press(page, 'ACC_BTN_STATEMENTSEARCHSEARCH');
-  await expect(visible(page, 'ACC_LBL_STATEMENTAMOUNT_0')).toHaveText(/^- 25,000\.00 MNT$/, LONG);
-  await expect(page.locator('[data-testid="ACC_LBL_STATEMENTAMOUNT_1"]:visible')).toHaveCount(0);
+  await press(page, 'ACC_BTN_ACCSTATEMENTSEARCH');
+  await expect(visible(page, 'ACC_LBL_ACCSTATEMENTLISTITEMAMOUNT')).toHaveText(/^- 25,000\.00 MNT$/, LONG);
+  await expect(page.locator('[data-testid="ACC_LBL_ACCSTATEMENTLISTITEMAMOUNT"]:visible')).toHaveCount(1);
   await screenshotWhenDrawn(page, `${SHOTS}/en-filtered.png`, { settled: true });
 
   for (const [item, extension] of [[1, 'pdf'], [0, 'xls']] as const) {

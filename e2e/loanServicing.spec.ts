@@ -95,7 +95,7 @@ test('en: a payment into the salary loan from its card: the card, the details an
   await visible(page, 'LOAN_TAB_DETAILS1').click();
   await expect(visible(page, 'ACC_LBL_STATEMENTTEMPLATE')).toBeVisible(LONG);
   await expect(visible(page, 'LOAN_LBL_STATEMENTROW_0')).toContainText('December payment', LONG);
-  await expect(visible(page, 'LOAN_LBL_STATEMENTAMOUNT_0')).toContainText('200,000');
+  await expect(visible(page, 'LOAN_LBL_ACCSTATEMENTLISTITEMAMOUNT')).toContainText('200,000');
   await shot(page, 'en-statement');
   await visible(page, 'ACC_BTN_ACCDOWNLOADSTATEMENT').click();
   const download = page.waitForEvent('download');

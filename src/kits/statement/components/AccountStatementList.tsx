@@ -41,7 +41,7 @@ export function AccountStatementList({ statements, currency, loading, testModule
   if (statements.length === 0) {
     return (
       <View style={styles.empty}>
-        <Icon name="search" size={40} color={Colors.baseGray} testModule={testModule} testID="STATEMENTLISTEMPTY" />
+        <Icon name="magnifier" size={40} color={Colors.black} testModule={testModule} testID="STATEMENTLISTEMPTY" />
         <Text style={styles.emptyText} testID={`${testModule}_LBL_STATEMENTLISTEMPTY`}>{`${t('l_noTransactions')}.`}</Text>
       </View>
     );
@@ -56,7 +56,7 @@ export function AccountStatementList({ statements, currency, loading, testModule
       renderItem={({ item, index }) => (
         <View>
           {index === 0 || statementDay(statements[index - 1]!) !== statementDay(item) ? (
-            <Text style={styles.heading} testID={`${testModule}_LBL_STATEMENTDAY_${index}`}>
+            <Text style={styles.heading} testID={`${testModule}_LBL_STATEMENTDATE${index}`}>
               {statementDay(item)}
             </Text>
           ) : null}

@@ -9,7 +9,7 @@ import type { AccountStatementEntry } from './AccountStatementList';
 export interface AccountStatementListItemProps {
   statement: AccountStatementEntry;
   currency: string;
-  /** The row's place in the shown list; it ends each of its test identifiers. */
+  /** The row's place in the shown list; it ends the identifier of the row's frame. */
   index: number;
   /** The last row gets room below it. */
   isLast?: boolean;
@@ -40,7 +40,7 @@ export function AccountStatementListItem({ statement, currency, index, isLast = 
       onPress={() => setExpanded((open) => !open)}
       accessibilityRole="button"
       accessibilityState={{ expanded }}
-      testID={`${testModule}_BTN_STATEMENTLISTITEM_${index}`}
+      testID={`${testModule}_BTN_ACCSTATEMENTLISTITEM`}
       style={isLast ? styles.last : null}
     >
       <View style={styles.row} testID={`${testModule}_LBL_STATEMENTROW_${index}`}>
@@ -50,31 +50,33 @@ export function AccountStatementListItem({ statement, currency, index, isLast = 
             size={16}
             color={expense ? Colors.wineRed : Colors.forestGreen}
             testModule={testModule}
-            testID={`STATEMENTLISTITEM_${index}`}
+            testID="STATEMENTLISTITEM"
           />
         </View>
         <View style={styles.rowText}>
           <View style={styles.firstLine}>
-            <Text style={styles.time} testID={`${testModule}_LBL_STATEMENTTIME_${index}`}>{statement.txnTime ?? ''}</Text>
-            <Text style={[styles.amount, expense ? styles.expense : styles.income]} testID={`${testModule}_LBL_STATEMENTAMOUNT_${index}`}>
+            <Text style={styles.time} testID={`${testModule}_LBL_ACCSTATEMENTLISTITEMTIME`}>{statement.txnTime ?? ''}</Text>
+            <Text style={[styles.amount, expense ? styles.expense : styles.income]} testID={`${testModule}_LBL_ACCSTATEMENTLISTITEMAMOUNT`}>
               {`${expense ? '- ' : '+ '}${amountText({ balance: Number(statement.amount?.amount ?? 0), show: true, suffix: currency })}`}
             </Text>
           </View>
-          <Text style={styles.remark} numberOfLines={expanded ? undefined : 1} testID={`${testModule}_LBL_STATEMENTREMARK_${index}`}>
+          <Text style={styles.remark} numberOfLines={expanded ? undefined : 1} testID={`${testModule}_LBL_STATEMENTLISTITEMREMARK`}>
             {statement.transactionRemarks ?? ''}
           </Text>
           {expanded ? (
             <View style={styles.details}>
               {accountId ? (
-                <Text style={styles.small} testID={`${testModule}_LBL_STATEMENTACCOUNT_${index}`}>
-                  {`${t('l_toAcc_Num')}: `}
-                  <Text style={styles.bold}>{accountId}</Text>
+                <Text style={styles.small}>
+                  <Text testID={`${testModule}_LBL_ACCNUM`}>{`${t('l_toAcc_Num')}: `}</Text>
+                  <Text style={styles.bold} testID={`${testModule}_LBL_STATEMENTLISTITEMACCOUNTID`}>
+                    {accountId}
+                  </Text>
                 </Text>
               ) : (
                 <View />
               )}
               {endBalance !== undefined ? (
-                <Text style={styles.small} testID={`${testModule}_LBL_STATEMENTENDBALANCE_${index}`}>
+                <Text style={styles.small} testID={`${testModule}_LBL_STATEMENTLISTITEMENDBAL`}>
                   {`${t('l_bal')}${amountText({ balance: endBalance, show: true })}`}
                 </Text>
               ) : null}

@@ -43,7 +43,10 @@ export function AccountStatementSearch({ searchValue, prevValues, testModule = '
   );
   return (
     <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-      <ModalFrame title={t('h_Filter')} testModule={testModule} testID="STATEMENTSEARCH">
+      <ModalFrame title="" testModule={testModule} testID="STATEMENTSEARCH">
+        <Text style={styles.title} testID={`${testModule}_LBL_ACCSTATEMENTSEARCHTITLEFILTER`}>
+          {t('h_Filter')}
+        </Text>
         <View style={styles.bounds}>
           <View style={styles.bound}>
             <Text style={styles.caption}>{t('l_From')}</Text>
@@ -60,7 +63,7 @@ export function AccountStatementSearch({ searchValue, prevValues, testModule = '
         {input('transDesc', t('h_searchByRemark'), false)}
         <View style={styles.buttons}>
           <Button
-            testID={`${testModule}_BTN_STATEMENTSEARCHREMOVE`}
+            testID={`${testModule}_BTN_ACCSTATEMENTSEARCHREMOVE`}
             variant="grayLight"
             flex={1}
             paddingVertical="x2l"
@@ -70,10 +73,12 @@ export function AccountStatementSearch({ searchValue, prevValues, testModule = '
               modalContext.hide();
             }}
           >
-            <Text style={styles.removeText}>{t('l_remove')}</Text>
+            <Text style={styles.removeText} testID={`${testModule}_LBL_ACCSTATEMENTSEARCHREMOVEBTN`}>
+              {t('l_remove')}
+            </Text>
           </Button>
           <Button
-            testID={`${testModule}_BTN_STATEMENTSEARCHSEARCH`}
+            testID={`${testModule}_BTN_ACCSTATEMENTSEARCH`}
             variant="primary"
             flex={1}
             paddingVertical="x2l"
@@ -82,7 +87,9 @@ export function AccountStatementSearch({ searchValue, prevValues, testModule = '
               modalContext.hide();
             }}
           >
-            <Text style={styles.searchText}>{t('l_Search')}</Text>
+            <Text style={styles.searchText} testID={`${testModule}_LBL_ACCSTATEMENTSEARCHBTN`}>
+              {t('l_Search')}
+            </Text>
           </Button>
         </View>
       </ModalFrame>
@@ -91,6 +98,7 @@ export function AccountStatementSearch({ searchValue, prevValues, testModule = '
 }
 
 const styles = StyleSheet.create({
+  title: { color: Colors.primaryColor, fontWeight: '700', fontSize: 16, textAlign: 'center', marginBottom: 8 },
   bounds: { flexDirection: 'row', gap: 10 },
   bound: { flex: 1 },
   caption: { color: Colors.baseGray, fontSize: 13, marginTop: 10, marginBottom: 4 },

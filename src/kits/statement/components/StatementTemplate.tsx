@@ -60,7 +60,7 @@ export function StatementTemplate<T extends FieldValues = FieldValues>({
       {accounts && control ? (
         <ControlledAccountSelect name={'account' as Path<T>} control={control} accounts={[...accounts]} testModule={testModule} testID="ACCOUNTSELECT" />
       ) : null}
-      <Text style={styles.label}>{t('l_date')}</Text>
+      <Text style={styles.label} testID={`${testModule}_LBL_STATEMENTDATE`}>{t('l_date')}</Text>
       <DatePicker
         startDate={startDate}
         endDate={endDate}

@@ -20,12 +20,12 @@ describe('the statement list', () => {
         statements={[line('2026-12-30T23:30:00Z', 200000, 5, 'Зээл'), line('2026-12-30T01:00:00Z', 5000, 4), line('2026-12-29T23:59:00Z', 1, 5)]}
       />,
     );
-    expect(screen.getAllByTestId(/^ACC_LBL_STATEMENTDAY_/).map((n) => [n.props.testID, n.props.children])).toEqual([
-      ['ACC_LBL_STATEMENTDAY_0', '2026.12.30'],
-      ['ACC_LBL_STATEMENTDAY_2', '2026.12.29'],
+    expect(screen.getAllByTestId(/^ACC_LBL_STATEMENTDATE\d+$/).map((n) => [n.props.testID, n.props.children])).toEqual([
+      ['ACC_LBL_STATEMENTDATE0', '2026.12.30'],
+      ['ACC_LBL_STATEMENTDATE2', '2026.12.29'],
     ]);
-    expect(screen.getByTestId('ACC_LBL_STATEMENTAMOUNT_0')).toHaveTextContent(/^- 200,000\.00 MNT$/);
-    expect(screen.getByTestId('ACC_LBL_STATEMENTAMOUNT_1')).toHaveTextContent(/^\+ 5,000\.00 MNT$/);
+    expect(screen.getAllByTestId('ACC_LBL_ACCSTATEMENTLISTITEMAMOUNT')[0]!).toHaveTextContent(/^- 200,000\.00 MNT$/);
+    expect(screen.getAllByTestId('ACC_LBL_ACCSTATEMENTLISTITEMAMOUNT')[1]!).toHaveTextContent(/^\+ 5,000\.00 MNT$/);
   });
 
   it.each([
@@ -57,23 +57,24 @@ describe('a statement row', () => {
     ['without one, the balance alone', { endBalance: { amount: '800' } }, false, '800.00'],
   ])('opens on a tap to the whole remark, %s, and closes on a second', async (_name, extra, withAccount, balance) => {
     await renderWithHost(<AccountStatementListItem index={3} currency="MNT" statement={{ ...line('2026-12-30T10:00:00', 25000, 5, long), ...extra }} />);
-    const remark = () => screen.getByTestId('ACC_LBL_STATEMENTREMARK_3');
+    const remark = () => screen.getByTestId('ACC_LBL_STATEMENTLISTITEMREMARK');
     expect(remark().props.numberOfLines).toBe(1);
-    expect(screen.queryByTestId('ACC_LBL_STATEMENTENDBALANCE_3')).toBeNull();
+    expect(screen.queryByTestId('ACC_LBL_STATEMENTLISTITEMENDBAL')).toBeNull();
 
-    await press(screen.getByTestId('ACC_BTN_STATEMENTLISTITEM_3'));
+    await press(screen.getByTestId('ACC_BTN_ACCSTATEMENTLISTITEM'));
     expect(remark().props.numberOfLines).toBeUndefined();
     expect(remark()).toHaveTextContent(long);
-    expect(screen.getByTestId('ACC_LBL_STATEMENTENDBALANCE_3')).toHaveTextContent(`${i18n.t('l_bal')}${balance}`);
+    expect(screen.getByTestId('ACC_LBL_STATEMENTLISTITEMENDBAL')).toHaveTextContent(`${i18n.t('l_bal')}${balance}`);
     if (withAccount) {
-      expect(screen.getByTestId('ACC_LBL_STATEMENTACCOUNT_3')).toHaveTextContent(`${i18n.t('l_toAcc_Num')}: ${(extra as { accountId: string }).accountId}`);
+      expect(screen.getByTestId('ACC_LBL_ACCNUM')).toHaveTextContent(`${i18n.t('l_toAcc_Num')}:`);
+      expect(screen.getByTestId('ACC_LBL_STATEMENTLISTITEMACCOUNTID')).toHaveTextContent((extra as { accountId: string }).accountId);
     } else {
-      expect(screen.queryByTestId('ACC_LBL_STATEMENTACCOUNT_3')).toBeNull();
+      expect(screen.queryByTestId('ACC_LBL_STATEMENTLISTITEMACCOUNTID')).toBeNull();
     }
 
-    await press(screen.getByTestId('ACC_BTN_STATEMENTLISTITEM_3'));
+    await press(screen.getByTestId('ACC_BTN_ACCSTATEMENTLISTITEM'));
     expect(remark().props.numberOfLines).toBe(1);
-    expect(screen.queryByTestId('ACC_LBL_STATEMENTENDBALANCE_3')).toBeNull();
+    expect(screen.queryByTestId('ACC_LBL_STATEMENTLISTITEMENDBAL')).toBeNull();
   });
 
   it.each([
@@ -83,8 +84,8 @@ describe('a statement row', () => {
     [9, '+ 25,000.00 MNT'],
   ])('signs an entry of type %j as %j', async (type, amount) => {
     await renderWithHost(<AccountStatementListItem index={0} currency="MNT" statement={{ ...line('2026-12-30', 25000, 4), amountType: { cmCode: String(type) } }} />);
-    expect(screen.getByTestId('ACC_LBL_STATEMENTAMOUNT_0')).toHaveTextContent(amount);
-    expect(screen.getByTestId('ACC_LBL_STATEMENTTIME_0')).toHaveTextContent('10:00:00');
+    expect(screen.getAllByTestId('ACC_LBL_ACCSTATEMENTLISTITEMAMOUNT')[0]!).toHaveTextContent(amount);
+    expect(screen.getAllByTestId('ACC_LBL_ACCSTATEMENTLISTITEMTIME')[0]!).toHaveTextContent('10:00:00');
   });
 });
 
@@ -101,14 +102,14 @@ describe('the statement filter sheet', () => {
     expect(screen.getByTestId('ACC_INP_STATEMENTSEARCHMINAMOUNT').props.value).toBe('100');
     await act(async () => fireEvent.changeText(screen.getByTestId('ACC_INP_STATEMENTSEARCHMAXAMOUNT'), '5000'));
     await act(async () => fireEvent.changeText(screen.getByTestId('ACC_INP_STATEMENTSEARCHTRANSCARDACCOUNT'), '5005'));
-    await press(screen.getByTestId('ACC_BTN_STATEMENTSEARCHSEARCH'));
+    await press(screen.getByTestId('ACC_BTN_ACCSTATEMENTSEARCH'));
     expect(received).toEqual([{ minAmount: '100', maxAmount: '5000', transCardAccount: '5005', transDesc: 'Зээл' }]);
     expect(screen.queryByTestId('ACC_INP_STATEMENTSEARCHMINAMOUNT')).toBeNull();
   });
 
   it('removing hands back no filter and closes', async () => {
     const received = await sheet({ minAmount: '100' });
-    await press(screen.getByTestId('ACC_BTN_STATEMENTSEARCHREMOVE'));
+    await press(screen.getByTestId('ACC_BTN_ACCSTATEMENTSEARCHREMOVE'));
     expect(received).toEqual([undefined]);
     expect(screen.queryByTestId('ACC_INP_STATEMENTSEARCHMINAMOUNT')).toBeNull();
   });
