@@ -188,10 +188,14 @@ describe('the credit-card repayment', () => {
     expect(repay.mock.calls[0]![0]).toMatchObject({ initiatorAccount: 'NVC1001', counterpartyAccount: 'NVC1006', amount: String(invoice.minBalance), transactionCurrency: 'MNT' });
     expect(session.store.getState().ui.loading).toBe(false);
 
-    // the sheet's button reads the cards again and goes to the card home
+    // the sheet's button reads the cards again and goes to the card home, which reads them too: the
+    // list is empty while a read runs, so both cards are awaited in the list the last read leaves
     await press(resultSheetIds.button);
-    await waitFor(() => expect(Number(card('NVC1001').availableBalance?.amount)).toBeCloseTo(debitBefore - invoice.minBalance, 2), WAIT);
-    expect(Number(card('NVC1006').availableBalance?.amount)).toBeCloseTo(usedBefore + invoice.minBalance, 2);
+    await waitFor(() => {
+      expect(session.store.getState().card.loading).toBe(false);
+      expect(Number(card('NVC1001')?.availableBalance?.amount)).toBeCloseTo(debitBefore - invoice.minBalance, 2);
+      expect(Number(card('NVC1006')?.availableBalance?.amount)).toBeCloseTo(usedBefore + invoice.minBalance, 2);
+    }, WAIT);
   });
 });
 
