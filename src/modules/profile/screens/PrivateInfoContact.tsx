@@ -16,7 +16,7 @@ import { Colors } from '@theme/colors';
 import { hper } from '@theme/scaling';
 import { customerInfoRows, shownContact, type ContactState, type CustomerInfoRow, type CustomerInformation } from '../logic/customerInformation';
 import type { CustomerRouteParams, ProfileRoutesParamList } from '../navigation/routes';
-import { askNewMail, askNewPhone, confirmContact, contactMasks } from '../state/contactChange';
+import { askNewMail, askNewPhone, confirmContact, contactMasks, showConfirmContact } from '../state/contactChange';
 import { nextPage } from '../state/customerInfoActions';
 
 const isRecord = (reply: unknown): reply is CustomerInformation => typeof reply === 'object' && reply !== null && !Array.isArray(reply);
@@ -61,7 +61,17 @@ export function PrivateInfoContact() {
     else nextPage('Profiles', 'XypStepper', gate, info.data, marker);
   };
   const proceed = () =>
-    confirmContact({ contact: { ...first.current, ...proven }, username: text(auth?.principal_id), dispatch, setLoading, customerRouteParams: gate });
+    showConfirmContact(
+      confirmContact(
+        { oldEmailId: first.current.oldEmailId, oldMobileNumber: first.current.oldMobileNumber, contactNumber: proven.phone, emailId: proven.email },
+        text(auth?.principal_id),
+        setLoading,
+        loading,
+        gate,
+        undefined,
+        { dispatch },
+      ),
+    );
 
   if (info.loading && !info.data) {
     return (

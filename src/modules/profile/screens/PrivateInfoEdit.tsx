@@ -23,7 +23,7 @@ import { Colors } from '@theme/colors';
 import { hper } from '@theme/scaling';
 import { customerInfoRows, savedRecord, shownContact, withoutWorkplace, type ContactState, type CustomerInformation, type EditValues } from '../logic/customerInformation';
 import type { CustomerRouteParams, ProfileRoutesParamList } from '../navigation/routes';
-import { askNewMail, askNewPhone, confirmContact, contactMasks } from '../state/contactChange';
+import { askNewMail, askNewPhone, confirmContact, contactMasks, showConfirmContact } from '../state/contactChange';
 import { nextPage } from '../state/customerInfoActions';
 import { validateEmergencyPhone } from '../logic/profileValidators';
 
@@ -100,15 +100,17 @@ export function PrivateInfoEdit() {
       emailId: proven.email,
     };
     const catalogues = { employments: majorItems.map((e) => ({ code: e.cmCode })), positions: positionItems.map((e) => ({ code: e.cmCode })) };
-    confirmContact({
-      contact: { ...first.current, ...proven },
-      authorizationMode: authMode,
-      username: text(auth?.principal_id),
-      dispatch,
-      setLoading,
-      customerRouteParams: gate,
-      record: savedRecord(routeRecord, fresh.data, edits, catalogues),
-    });
+    showConfirmContact(
+      confirmContact(
+        { oldEmailId: first.current.oldEmailId, oldMobileNumber: first.current.oldMobileNumber, contactNumber: proven.phone, emailId: proven.email },
+        text(auth?.principal_id),
+        setLoading,
+        loading,
+        gate,
+        savedRecord(routeRecord, fresh.data, edits, catalogues),
+        { dispatch, authorizationMode: authMode },
+      ),
+    );
   };
 
   if (fresh.loading && !fresh.data) {

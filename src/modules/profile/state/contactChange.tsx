@@ -131,17 +131,42 @@ export interface ConfirmContactArgs {
   record?: CustomerInformation;
 }
 
+/** The contact change as the bank names it, without the access code: the old values and the new. */
+export interface ContactUpdateRequest {
+  oldEmailId: string;
+  oldMobileNumber: string;
+  contactNumber?: string;
+  emailId?: string;
+}
+
 /**
- * The transaction password for the contact change (and, from the edit screen, the record update):
- * each changed contact is confirmed on its own path, and the sign-on record takes it only once the
- * bank has; then the record is saved and the update closes where the waiting flow goes on.
+ * The transaction password sheet for the contact change (and, from the edit screen, the record
+ * update), for the caller to show from the bottom: each changed contact is confirmed on its own path,
+ * and the sign-on record takes it only once the bank has; then the record is saved and the update
+ * closes where the waiting flow goes on. A press while `loading` sends nothing. The store's dispatch
+ * and the channel's authorisation mode come last, as the screen holds them.
  */
-export function confirmContact(args: ConfirmContactArgs): void {
+export function confirmContact(
+  request: ContactUpdateRequest,
+  username: string,
+  setLoading: (on: boolean) => void,
+  loading: boolean,
+  customerRouteParams: CustomerRouteParams,
+  record: CustomerInformation | undefined,
+  session: { dispatch: AppDispatch; authorizationMode?: string },
+): React.ReactElement {
+  const contact: ContactState = { oldEmailId: request.oldEmailId, oldMobileNumber: request.oldMobileNumber, phone: request.contactNumber, email: request.emailId };
   const submit = ({ password }: { password: string }) => {
+    if (loading) return;
     modalContext.hide();
-    void runConfirmation(args, password);
+    void runConfirmation({ contact, username, setLoading, customerRouteParams, record, ...session }, password);
   };
-  showSheet(<PasswordInputModal onSubmit={submit} />, { dismissible: false, style: globalStyles.bottomModal });
+  return <PasswordInputModal onSubmit={submit} />;
+}
+
+/** Shows the contact change's password sheet from the bottom, closed only by its own buttons. */
+export function showConfirmContact(sheet: React.ReactElement): void {
+  showSheet(sheet, { dismissible: false, style: globalStyles.bottomModal });
 }
 
 export async function runConfirmation({ contact, authorizationMode, username, dispatch, setLoading, customerRouteParams, record }: ConfirmContactArgs, password: string): Promise<void> {
