@@ -20,7 +20,7 @@ import globalStyles from '@theme/globalStyles';
 import type { PaidBill } from '../api/paymentReplies';
 import { paymentHistoryDetails, paymentHistoryDetails2 } from '../logic/detailRows';
 import { historyRows, paidOk } from '../logic/registeredBills';
-import { getPaymentHistory } from '../state/billOrders';
+import { readPaymentHistory } from '../state/billOrders';
 import { showSheet } from '@app/modal/showSheet';
 
 const outcomeTag = (bill: PaidBill, testID?: string) => <Tag variant={paidOk(bill) ? 'success' : 'error'} value={bill.message ?? ''} testID={testID} />;
@@ -49,7 +49,7 @@ function showHistoryDetail(bill: PaidBill, t: Translate): void {
 /** The bills paid through the bill-presentment service, filtered by outcome. */
 export function PaymentHistory() {
   const t = useTranslate();
-  const history = useBankRead(['paid-bills'], (signal) => getPaymentHistory(signal), { accept: Array.isArray });
+  const history = useBankRead(['paid-bills'], (signal) => readPaymentHistory(signal), { accept: Array.isArray });
   const bills: PaidBill[] | undefined = history.data;
   const [tab, setTab] = useState(0);
 

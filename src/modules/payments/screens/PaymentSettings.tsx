@@ -17,7 +17,7 @@ import { testProperties } from '@theme/testProperties';
 import type { EBillingOrder } from '../api/paymentReplies';
 import { PaymentCard } from '../components/PaymentCards';
 import { orderCardValues, orderLogoKey, ordersByChange } from '../logic/registeredBills';
-import { deleteAction, getPaymentOrders } from '../state/billOrders';
+import { deleteAction, readPaymentOrders } from '../state/billOrders';
 
 const NONE: EBillingOrder[] = [];
 
@@ -31,7 +31,7 @@ export function PaymentSettings() {
   // each visit of the screen asks again: coming back from the order form shows the list as saved
   const [visits, setVisits] = useState(0);
   useFocusEffect(useCallback(() => () => setVisits((n) => n + 1), []));
-  const orderRead = useBankRead(focused ? ['bill-orders', visits] : null, (signal) => getPaymentOrders(signal), { accept: Array.isArray });
+  const orderRead = useBankRead(focused ? ['bill-orders', visits] : null, (signal) => readPaymentOrders(signal), { accept: Array.isArray });
   const orders = orderRead.data ?? NONE;
   const load = orderRead.reload;
 

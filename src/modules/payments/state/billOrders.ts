@@ -167,14 +167,24 @@ export function getBills(setLoading: SetLoading, setResult: (bills: PresentedBil
   return loadInto(setLoading, setResult, async () => (await paymentService.getBills())?.bills);
 }
 
-/** The registered bills; a failure rejects with the request's failure. */
-export async function getPaymentOrders(signal?: AbortSignal): Promise<EBillingOrder[]> {
+/** The registered bills as the screens' bank read asks for them; a failure rejects with the request's failure. */
+export async function readPaymentOrders(signal?: AbortSignal): Promise<EBillingOrder[]> {
   return (await paymentService.getOrders(signal))?.orders ?? [];
 }
 
-/** The paid bills, every statement group joined; a failure rejects with the request's failure. */
-export async function getPaymentHistory(signal?: AbortSignal): Promise<PaidBill[]> {
+/** The paid bills, every statement group joined, as the screens' bank read asks for them; a failure rejects. */
+export async function readPaymentHistory(signal?: AbortSignal): Promise<PaidBill[]> {
   return historyOf(await paymentService.getStatements(signal));
+}
+
+/** The registered bills (none when the reply has none), handed to the result setter; a failure hands nothing. */
+export function getPaymentOrders(setLoading: SetLoading, setResult: (orders: EBillingOrder[]) => void): Promise<void> {
+  return loadInto(setLoading, setResult, () => readPaymentOrders());
+}
+
+/** The paid bills, every statement group joined in reply order, handed to the result setter; a failure hands nothing. */
+export function getPaymentHistory(setLoading: SetLoading, setResult: (bills: PaidBill[]) => void): Promise<void> {
+  return loadInto(setLoading, setResult, () => readPaymentHistory());
 }
 
 /** Stores the bill alerts: the alert type by its position in the list, counted from 1. */
