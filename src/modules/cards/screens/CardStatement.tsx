@@ -19,11 +19,12 @@ import { StatementScreen } from '@kits/statement/components/StatementScreen';
 import { useStatementQuery, type StatementPeriod } from '@kits/statement/state/useStatementQuery';
 import { Colors } from '@theme/colors';
 import { rebuildStatements, type CardStatementEntry, type CardStatementFilter } from '../logic/statements';
-import { cardService } from '../api/cardService';
-import { downloadStatement, statementPeriod } from '../state/cardStatementFiles';
+import { downloadStatement, getTransaction } from '../state/cardStatementFiles';
 import type { CardRoutesParamList } from '../navigation/routes';
 
 dayjs.extend(utc);
+
+const ignoreBusy = () => undefined;
 
 const amountOf = (value: { amount?: number | string | null } | null | undefined) => Number(value?.amount ?? 0) || 0;
 const isIncome = (entry: CardStatementEntry) => amountOf(entry.amountC) !== 0;
@@ -168,13 +169,10 @@ export function CardStatement({ navigation, route }: NativeStackScreenProps<Card
   const [downloadBusy, setDownloadBusy] = useState(false);
 
   // Each period or search asks again; the filter itself is applied to the lines here.
+  // the list's own spinner stands while the statement kit asks: the busy callback has nothing to add
   const read = useCallback(
-    async ({ startDate, endDate }: StatementPeriod, signal: AbortSignal) => {
-      const query = { transactionDate: statementPeriod(startDate, endDate), customerName: card.cardHolder ?? '', cardMaskNumber: card.cardMaskNumber ?? '' };
-      // an empty period is told by the list's own empty state: it is no failure
-      return cardService.getTransactions<CardStatementEntry[]>(card.primaryCardNumber, query, signal);
-    },
-    [card],
+    ({ startDate, endDate }: StatementPeriod, signal: AbortSignal) => getTransaction(card, startDate, endDate, ignoreBusy, t, signal),
+    [card, t],
   );
   const statement = useStatementQuery<CardStatementEntry, CardStatementFilter>({
     subject: card.primaryCardNumber,

@@ -5,6 +5,7 @@ import { convertDate, type DateInput } from '@core/utils/dates';
 import { translateWith, type Translate } from '@core/utils/translate';
 import { files as deviceFiles, type Files, type SavedFile } from '@platform/files';
 import { cardService } from '../api/cardService';
+import type { CardStatementEntry } from '../logic/statements';
 import { showResult } from '@components/result/showResult';
 
 // A card's statements and invoices as lines and as files: fetched, written into the app's documents, opened.
@@ -20,6 +21,34 @@ function failureSheet(title: string, subtitle?: string): void {
 /** The statement period as the card back end reads it: {"lt": end, "gt": start}, both at the start of their day. */
 export function statementPeriod(start: DateInput, end: DateInput): string {
   return JSON.stringify({ lt: convertDate(end, true), gt: convertDate(start, true) });
+}
+
+/**
+ * The card's statement lines for a period (both days written at the start of their day). The busy
+ * callback is up while the bank is asked. It never rejects: a failed read gives no lines, the HTTP
+ * client having told the customer why, and a reply that is no list is told as unreadable. An empty
+ * period is no failure: the list tells it with its own empty state.
+ */
+export async function getTransaction(
+  card: CardRecord,
+  startDate: DateInput,
+  endDate: DateInput,
+  setLoading: SetLoading,
+  t: Translate,
+  signal?: AbortSignal,
+): Promise<CardStatementEntry[]> {
+  setLoading(true);
+  try {
+    const query = { transactionDate: statementPeriod(startDate, endDate), customerName: card.cardHolder ?? '', cardMaskNumber: card.cardMaskNumber ?? '' };
+    const reply = await cardService.getTransactions<CardStatementEntry[]>(card.primaryCardNumber, query, signal);
+    if (Array.isArray(reply)) return reply;
+    if (!signal?.aborted) failureSheet(`${translateWith(t, 'l_failed')}.`, translateWith(t, 'm_serverErrorTryLater'));
+    return [];
+  } catch {
+    return [];
+  } finally {
+    setLoading(false);
+  }
 }
 
 /** The MIME type of a file extension: PDF, text, Excel, or none. */

@@ -1,0 +1,48 @@
+import type { SuccessModalProps } from '@components/result/ResultCards';
+import { recordModalHost } from '@test-support/modalRecorder';
+import type { CardRecord } from '@app/store/slices/card';
+import { cardService } from '../api/cardService';
+import { getTransaction } from './cardStatementFiles';
+
+const t = (key: string) => key;
+const card = { primaryCardNumber: 'NVC1001', cardHolder: 'BAT ERDENE', cardMaskNumber: '4000 12** **** 3456' } as CardRecord;
+const line = { localTranDate: '2026-12-30T10:00:00', amountD: { amount: 1500 }, terminalName: 'SHOP' };
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('the card statement lines of a period', () => {
+  it('asks for the period and the holder, and keeps the busy callback up only while it asks', async () => {
+    const busy = jest.fn();
+    const read = jest.spyOn(cardService, 'getTransactions').mockImplementation(async () => {
+      expect(busy).toHaveBeenLastCalledWith(true);
+      return [line];
+    });
+    await expect(getTransaction(card, '2026-12-01', '2026-12-31', busy, t)).resolves.toEqual([line]);
+    expect(read).toHaveBeenCalledWith(
+      'NVC1001',
+      { transactionDate: JSON.stringify({ lt: '2026-12-31T00:00:00', gt: '2026-12-01T00:00:00' }), customerName: 'BAT ERDENE', cardMaskNumber: '4000 12** **** 3456' },
+      undefined,
+    );
+    expect(busy.mock.calls).toEqual([[true], [false]]);
+  });
+
+  it.each([
+    ['a failed read', () => Promise.reject(new Error('offline')), []],
+    ['an empty period', () => Promise.resolve([]), []],
+  ])('gives no lines for %s without a sheet of its own, and never rejects', async (_case, reply, sheets) => {
+    const host = recordModalHost();
+    const busy = jest.fn();
+    jest.spyOn(cardService, 'getTransactions').mockImplementation(reply as never);
+    await expect(getTransaction(card, '2026-12-01', '2026-12-31', busy, t)).resolves.toEqual([]);
+    expect(host.kinds()).toEqual(sheets);
+    expect(busy).toHaveBeenLastCalledWith(false);
+  });
+
+  it('tells a reply that is no list as a failure and gives no lines', async () => {
+    const host = recordModalHost();
+    jest.spyOn(cardService, 'getTransactions').mockResolvedValue({ message: 'oops' } as never);
+    await expect(getTransaction(card, '2026-12-01', '2026-12-31', jest.fn(), t)).resolves.toEqual([]);
+    expect(host.kinds()).toEqual(['result']);
+    expect(host.last<SuccessModalProps>()).toMatchObject({ isSucceed: false, title: 'l_failed.' });
+  });
+});
