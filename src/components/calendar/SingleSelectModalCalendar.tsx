@@ -52,6 +52,8 @@ export function SingleSelectModalCalendar({
   return (
     <Box backgroundColor="white" borderRadius="x7l" padding="x3l" width={350} alignSelf="center">
       <MonthCalendar
+        // the calendar names its days and header after this base (a caller may give its own)
+        testID="LAR_CLD_CALENDARDAY"
         firstDay={1}
         markingType="period"
         markedDates={marks}

@@ -215,6 +215,13 @@ describe('single-day sheet', () => {
     expect(modalContext.isVisible()).toBe(false);
   });
 
+  it('names its days after its own base when the caller gives none', async () => {
+    await renderWithHost(null);
+    await inHost(() => showSheet(<SingleSelectModalCalendar cancelText="b_beneClose" successText="b_Select" setDate={jest.fn()} />));
+    expect(screen.queryAllByTestId(/undefined/, { includeHiddenElements: true })).toHaveLength(0);
+    expect(screen.getAllByTestId(/^LAR_CLD_CALENDARDAY\.day_/, { includeHiddenElements: true }).length).toBeGreaterThan(27);
+  });
+
   it('with the latest day today, tomorrow cannot be pressed and today can', async () => {
     jest.useRealTimers();
     const today = dayjs().format('YYYY-MM-DD');
