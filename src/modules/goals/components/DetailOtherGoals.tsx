@@ -54,7 +54,7 @@ export function DetailOtherGoals({ items, activeGoalAccountId, onClick, routeTo,
               setFrequencyTransactionIsEnabled(false);
               setTransactionInfo({});
               onClick();
-              navigation.navigate(routeTo as never, { item: { ...chosen, routeTo } } as never);
+              (navigation.navigate as (name: string, params: object) => void)(routeTo, { item: { ...chosen, routeTo } });
             }}
           />
         )}

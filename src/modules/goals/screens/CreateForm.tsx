@@ -94,7 +94,7 @@ export function CreateForm({ navigation }: Props) {
   const onContinue = () => {
     if (spining) return;
     if (!product.data) {
-      productFailed();
+      productFailed(product.error ?? 'failed');
       return;
     }
     setTouched(Object.fromEntries(FIELDS.map((field) => [field, true])));

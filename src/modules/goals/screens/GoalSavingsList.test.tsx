@@ -22,7 +22,7 @@ describe('the goals list', () => {
     await session.renderAtRoot({ GoalSavingRoutes });
     const card = await screen.findByTestId('SER_BTN_GOALLISTITEM0', {}, WAIT);
     // the list and the detail are headed in capitals
-    expect(screen.getByRole('header')).toHaveTextContent(i18n.t('l_goalSaving' as never).toLocaleUpperCase());
+    expect(screen.getByRole('header')).toHaveTextContent(String(i18n.t('l_goalSaving' as never)).toLocaleUpperCase());
     expect(card).toHaveTextContent(/Японы аялал/);
     expect(screen.getByTestId('SER_BTN_GOALLISTITEM0SAVED')).toHaveTextContent('1,830,000.00 MNT');
     expect(card).toHaveTextContent(/6,000,000.00 MNT/);
@@ -30,7 +30,7 @@ describe('the goals list', () => {
     await press(card);
     await waitFor(() => expect(shownRoute()?.name).toBe('GoalSavingDetail'), WAIT);
     expect(shownRoute()?.params).toMatchObject({ item: { accountNumber: '5005345678', testID: 'SER_BTN_GOALLISTITEM0', allGoals: [expect.objectContaining({ title: 'Японы аялал' })] } });
-    await waitFor(() => expect(screen.getAllByRole('header').at(-1)).toHaveTextContent(i18n.t('l_goalSaving' as never).toLocaleUpperCase()), WAIT);
+    await waitFor(() => expect(screen.getAllByRole('header').at(-1)).toHaveTextContent(String(i18n.t('l_goalSaving' as never)).toLocaleUpperCase()), WAIT);
   });
 
   it('a failed read shows the failure with a retry and leads nowhere', async () => {
