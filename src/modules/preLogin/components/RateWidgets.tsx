@@ -31,6 +31,15 @@ export function DayButton({ day, setDay }: { day: string; setDay: (day: string) 
   );
 }
 
+/** Half of the two-tab switch: bold and centred; the active tab dark over a thin orange line, the other grey. */
+export function CustomTab({ text, isActive, onClick, testID }: { text: string; isActive: boolean; onClick: () => void; testID?: string }) {
+  return (
+    <Pressable style={[styles.tab, isActive ? styles.tabOn : null]} onPress={onClick} accessibilityRole="tab" accessibilityState={{ selected: isActive }} testID={testID}>
+      <Text style={[styles.tabText, isActive ? styles.tabTextOn : null]}>{text}</Text>
+    </Pressable>
+  );
+}
+
 /** Two tabs: the first while the flag is on, the second while it is off. */
 export function TopLink({ text1, text2, value, setValue }: { text1: string; text2: string; value: boolean; setValue: (value: boolean) => void }) {
   const t = useTranslate();
@@ -40,9 +49,7 @@ export function TopLink({ text1, text2, value, setValue }: { text1: string; text
         [true, text1],
         [false, text2],
       ].map(([flag, text]) => (
-        <Pressable key={String(flag)} style={[styles.tab, value === flag ? styles.tabOn : null]} onPress={() => setValue(flag as boolean)} accessibilityRole="tab" accessibilityState={{ selected: value === flag }} testID={`SER_TAB_${flag ? 'FIRST' : 'SECOND'}`}>
-          <Text style={[styles.tabText, value === flag ? styles.tabTextOn : null]}>{t(text as string)}</Text>
-        </Pressable>
+        <CustomTab key={String(flag)} text={t(text as string)} isActive={value === flag} onClick={() => setValue(flag as boolean)} testID={`SER_TAB_${flag ? 'FIRST' : 'SECOND'}`} />
       ))}
     </View>
   );
@@ -97,7 +104,7 @@ const styles = StyleSheet.create({
   tabs: { flexDirection: 'row' },
   tab: { width: '50%', alignItems: 'center', paddingVertical: 12 },
   tabOn: { borderBottomWidth: 2, borderBottomColor: '#F7941D' },
-  tabText: { fontWeight: '700', color: Colors.textGray },
+  tabText: { fontWeight: '700', color: Colors.textGray, textAlign: 'center' },
   tabTextOn: { color: Colors.textDark },
   code: { flexDirection: 'row', alignItems: 'center', gap: 8, width: 84 },
   flag: { width: 24, height: 24 },

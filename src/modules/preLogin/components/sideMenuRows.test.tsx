@@ -1,9 +1,11 @@
 import React from 'react';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { PrivacyMenu } from './PrivacyMenu';
 import { QuestionBtn } from './QuestionBtn';
 import { currencyFlagImages } from '@components/widgets/currencyFlags';
 import { getCurrencyType } from './currencyType';
+import { convertedText, CurrencyModalFrame, type CurrencyModalFrameHandle } from './RateRows';
 
 describe('the privacy row', () => {
   it.each<[string, { switchOn?: boolean; disabled?: boolean }, string, boolean]>([
@@ -53,5 +55,31 @@ describe('the side menu\u2019s flags', () => {
     ['none for nothing', undefined, undefined],
   ])('%s', (_name, text, key) => {
     expect(getCurrencyType(text)).toBe(key === undefined ? undefined : currencyFlagImages[key]);
+  });
+});
+
+describe('the chooser sheet', () => {
+  it('waits with the spinner until it has a body, and takes a new body and footer through its handle', async () => {
+    const frame = React.createRef<CurrencyModalFrameHandle>();
+    await render(<CurrencyModalFrame ref={frame} title="Валют сонгоно уу" />);
+    expect(screen.getByText('ВАЛЮТ СОНГОНО УУ')).toBeTruthy();
+    expect(screen.getByTestId('SER_VIEW_CURRENCYFRAME')).toContainElement(screen.getByTestId('APP_LOADER'));
+    await act(async () => {
+      frame.current?.setChildren(<Text>USD</Text>);
+      frame.current?.setFooterItem(<Text>footer</Text>);
+    });
+    expect(screen.queryByTestId('APP_LOADER')).toBeNull();
+    expect(screen.getByText('USD')).toBeTruthy();
+    expect(screen.getByText('footer')).toBeTruthy();
+  });
+
+  it.each([
+    [0, '-'],
+    [Number.NaN, '-'],
+    [Number.POSITIVE_INFINITY, '-'],
+    [93.24, '93.24'],
+    [3400, '3,400.00'],
+  ])('a converted %p reads %p', (value, text) => {
+    expect(convertedText(value)).toBe(text);
   });
 });

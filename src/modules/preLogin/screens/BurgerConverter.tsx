@@ -1,50 +1,21 @@
 import React, { useLayoutEffect, useMemo, useState } from 'react';
-import { Animated, FlatList, Keyboard, Pressable, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
+import { Animated, Keyboard, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { modalContext } from '@app/modal/modalContext';
 import { CurrencyAmountInput } from '@components/transaction/CurrencyAmountInput';
 import { useTranslate } from '@i18n/useTranslate';
-import type { RateRecord } from '@core/services/burgerMenuService';
 import { TUGRIK_RATE } from '@core/services/currencyRate';
 import { Colors } from '@theme/colors';
 import { ownFocusMark } from '@theme/focusRing';
 import globalStyles from '@theme/globalStyles';
+import { ConvertItem, CurrencyModalFrame, CurrencySearch, type CurrencyRowRecord } from '../components/RateRows';
 import { CodeWithFlag, DayButton, RatesFailed, Spinner, TopLink, rateStyles } from '../components/RateWidgets';
+import { getCurrencyType } from '../components/currencyType';
 import { collapsingHeader } from '../logic/collapsingHeader';
 import { crossFigures } from '@core/utils/crossRates';
-import { amountValue, figureText } from '../logic/crossRates';
+import { amountValue } from '../logic/crossRates';
 import type { BurgerMenuRoutesParamList } from '../navigation/routes';
 import { useDayRates } from '../state/useDayRates';
 import { showSheet } from '@app/modal/showSheet';
-
-/** The chooser of the currency to convert from: a search of the codes, any case. */
-function CurrencySearch({ rates, setRate }: { rates: RateRecord[]; setRate: (code: string) => void }) {
-  const t = useTranslate();
-  const [text, setText] = useState('');
-  const shown = rates.filter((row) => row.currency.toLowerCase().includes(text.toLowerCase()));
-  return (
-    <View style={styles.sheet}>
-      <Text style={styles.sheetTitle}>{t('l_currencyErrorMsg').toUpperCase()}</Text>
-      <TextInput value={text} onChangeText={setText} placeholder={t('l_Search')} style={styles.search} autoCapitalize="none" testID="SER_INP_CURRENCYSEARCH" />
-      <FlatList
-        data={shown}
-        keyExtractor={(row) => row.currency}
-        renderItem={({ item }) => (
-          <Pressable
-            style={rateStyles.row}
-            onPress={() => {
-              modalContext.hide();
-              setRate(item.currency);
-            }}
-            testID="SER_LST_CURRENCYCHOICE"
-          >
-            <CodeWithFlag code={item.currency} />
-          </Pressable>
-        )}
-      />
-    </View>
-  );
-}
 
 /** An amount of the chosen currency in every other currency, at the bank's cross rates of a day, when it buys or sells. */
 export function BurgerConverter({ navigation, route }: NativeStackScreenProps<BurgerMenuRoutesParamList, 'CurrencyConvert'>) {
@@ -57,6 +28,8 @@ export function BurgerConverter({ navigation, route }: NativeStackScreenProps<Bu
   // the field's line turns green while it has the focus: the one focus mark, in place of the browser's ring
   const [focused, setFocused] = useState(false);
   const [buy, setBuy] = useState(true);
+  // the field takes the focus when the screen opens; once the chooser was opened it no longer does
+  const [focusAmount, setFocusAmount] = useState(true);
   const rates = useMemo(() => (rows ? [{ ...TUGRIK_RATE }, ...rows] : undefined), [rows]);
   const base = rates?.find((row) => row.currency === chosen);
   const { width } = useWindowDimensions();
@@ -76,13 +49,19 @@ export function BurgerConverter({ navigation, route }: NativeStackScreenProps<Bu
   if (loading || !rates) return <Spinner />;
   const value = amountValue(amount);
   const choose = () => {
+    setFocusAmount(false);
     Keyboard.dismiss();
     // a choice, even of the currency already chosen, reads the day's rates again
-    const setRate = (code: string) => {
-      setChosen(code);
+    const setRate = (record: CurrencyRowRecord) => {
+      setChosen(record.currency);
       reload();
     };
-    showSheet(<CurrencySearch rates={rates} setRate={setRate} />, { style: globalStyles.bottomModal });
+    showSheet(
+      <CurrencyModalFrame title={t('l_currencyErrorMsg')}>
+        <CurrencySearch rates={rates} rate={base ?? { currency: chosen }} setRate={setRate} />
+      </CurrencyModalFrame>,
+      { style: globalStyles.bottomModal },
+    );
   };
   return (
     <View style={rateStyles.page}>
@@ -108,7 +87,7 @@ export function BurgerConverter({ navigation, route }: NativeStackScreenProps<Bu
                 decimals={2}
                 placeholder="0.00"
                 accessibilityLabel={t('l_conversionValue')}
-                autoFocus
+                autoFocus={focusAmount}
                 testModule="SER"
                 testID="CONVERTAMOUNT"
               />
@@ -129,20 +108,12 @@ export function BurgerConverter({ navigation, route }: NativeStackScreenProps<Bu
         scrollEventThrottle={16}
         contentContainerStyle={{ paddingTop: header.full }}
         testID="SER_LST_CONVERT"
-        renderItem={({ item }) => {
+        renderItem={({ item, index }) => {
           const figures = crossFigures(value, base, item);
-          // on the sell tab a row hands on its record, as the rates' rows do; the buy tab's rows are still
-          const open = () => navigation.navigate('CurrencyConvert', { data: { ...item, date: opening?.date } });
           return (
-            <Pressable style={rateStyles.row} disabled={buy} onPress={open} accessibilityRole="button" accessibilityState={{ disabled: buy }} testID="SER_LST_CONVERTITEM">
-              <CodeWithFlag code={item.currency} />
-              <Text style={[rateStyles.figure, rateStyles.green]} testID="SER_LBL_CASHFIGURE">
-                {figureText(buy ? figures.cashBuy : figures.cashSell)}
-              </Text>
-              <Text style={rateStyles.figure} testID="SER_LBL_FIGURE">
-                {figureText(buy ? figures.buy : figures.sell)}
-              </Text>
-            </Pressable>
+            <ConvertItem
+              item={{ date: opening?.date ?? '', currency: item.currency, img: getCurrencyType(item.currency), value: item.midRate, ...figures, check: buy, index }}
+            />
           );
         }}
       />
@@ -162,7 +133,4 @@ const styles = StyleSheet.create({
   amountLine: { borderBottomWidth: 1, borderBottomColor: '#E4E7EC', paddingVertical: 4 },
   amountFocused: { borderBottomColor: Colors.forestGreen },
   codeSpace: { width: 84 },
-  sheet: { backgroundColor: Colors.bgWhite, borderTopLeftRadius: 35, borderTopRightRadius: 35, padding: 16, height: '90%' },
-  sheetTitle: { textAlign: 'center', fontWeight: '700', color: '#F7941D', marginBottom: 12 },
-  search: { borderWidth: 1, borderColor: '#E4E7EC', borderRadius: 10, paddingHorizontal: 12, paddingVertical: 10, marginBottom: 8 },
 });

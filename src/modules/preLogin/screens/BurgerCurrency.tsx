@@ -1,11 +1,11 @@
 import React, { useLayoutEffect, useState } from 'react';
-import { FlatList, Pressable, Text, View } from 'react-native';
+import { FlatList, Text, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useTranslate } from '@i18n/useTranslate';
 import { TUGRIK_RATE } from '@core/services/currencyRate';
 import { wordsOf } from '@core/utils/figures';
-import { CodeWithFlag, DayButton, RatesFailed, Spinner, TopLink, rateStyles } from '../components/RateWidgets';
-import { figureText } from '../logic/crossRates';
+import { CurrencyItem, rateRowRecord } from '../components/RateRows';
+import { DayButton, RatesFailed, Spinner, TopLink, rateStyles } from '../components/RateWidgets';
 import type { BurgerMenuRoutesParamList } from '../navigation/routes';
 import { useDayRates } from '../state/useDayRates';
 
@@ -39,7 +39,7 @@ export function BurgerCurrency({ navigation }: NativeStackScreenProps<BurgerMenu
             data={listed}
             keyExtractor={(row, i) => `${i}-${row.currency}`}
             testID="SER_LST_CURRENCY"
-            renderItem={({ item }) =>
+            renderItem={({ item, index }) =>
               // a row the bank sent without its currency names nothing to convert: told as such
               wordsOf(item.currency) === undefined ? (
                 <View style={rateStyles.row} testID="SER_LST_CURRENCYITEM">
@@ -48,16 +48,7 @@ export function BurgerCurrency({ navigation }: NativeStackScreenProps<BurgerMenu
                   </Text>
                 </View>
               ) : (
-              <Pressable style={rateStyles.row} onPress={() => navigation.navigate('CurrencyConvert', { data: { ...item, date: day } })} accessibilityRole="button" testID="SER_LST_CURRENCYITEM">
-                <CodeWithFlag code={item.currency} />
-                <Text style={rateStyles.figure}>{figureText(item.midRate)}</Text>
-                <Text style={[rateStyles.figure, rateStyles.green]} testID="SER_LBL_BUY">
-                  {figureText(cash ? item.cashBuyRate : item.buyRate)}
-                </Text>
-                <Text style={rateStyles.figure} testID="SER_LBL_SELL">
-                  {figureText(cash ? item.cashSellRate : item.sellRate)}
-                </Text>
-              </Pressable>
+              <CurrencyItem item={rateRowRecord(item, index, day, cash)} />
               )
             }
           />

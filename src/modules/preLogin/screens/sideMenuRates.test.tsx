@@ -1,6 +1,7 @@
 import { Dimensions, StyleSheet } from 'react-native';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
+import { navigationService } from '@app/navigation/navigationService';
 import { burgerMenuService } from '@core/services/burgerMenuService';
 import { buildConfig } from '@platform/buildConfig';
 import { ledger } from '@test-support/testBank';
@@ -81,9 +82,9 @@ it('converts a hundred dollars at the cross rates, sold and bought, and the amou
   expect(screen.getByTestId('SER_INP_CONVERTAMOUNT').props.value).toBe('1,000.5');
   expect(texts('SER_LBL_FIGURE')[row]).toBe(figureText(crossFigures(1000.5, siteRow('USD'), siteRow('EUR')).sell));
   await fill(screen.getByTestId('SER_INP_CONVERTAMOUNT'), '');
-  // an emptied field is empty, and converts nothing
+  // an emptied field is empty, and every figure reads "-"
   expect(screen.getByTestId('SER_INP_CONVERTAMOUNT').props.value).toBe('');
-  expect(new Set(texts('SER_LBL_FIGURE'))).toEqual(new Set(['0.00']));
+  expect(new Set(texts('SER_LBL_FIGURE'))).toEqual(new Set(['-']));
 });
 
 it('shrinks the converter header as its list scrolls, from 1 / 1.7 of the window width down to 50', async () => {
@@ -137,6 +138,19 @@ describe('the converter\u2019s choices', () => {
     await screen.findByTestId('SER_INP_CONVERTAMOUNT');
     expect(texts('SER_LBL_CURRENCY')[0]).toBe(code);
     expect(texts('SER_LBL_CURRENCY').slice(1)).not.toContain(code);
+    // the amount field took the focus when the screen opened, not again after the choice
+    expect(screen.getByTestId('SER_INP_CONVERTAMOUNT').props.autoFocus).toBe(false);
+  });
+
+  it('a row hands on its own record: the day, the code, its flag, its four figures, the tab and its place', async () => {
+    await open('CurrencyConvert', { data: { ...siteRow('USD'), date: today } });
+    await screen.findByTestId('SER_INP_CONVERTAMOUNT');
+    expect(screen.getByTestId('SER_INP_CONVERTAMOUNT').props.autoFocus).toBe(true);
+    await press(screen.getByTestId('SER_TAB_SECOND'));
+    await press(screen.getAllByTestId('SER_LST_CONVERTITEM')[1]!);
+    const record = (navigationService.navigatorRef.getCurrentRoute()?.params as { data: Record<string, unknown> } | undefined)?.data;
+    expect(record).toMatchObject({ date: today, currency: texts('SER_LBL_CURRENCY')[2], check: false, index: 1 });
+    expect(Object.keys(record ?? {}).sort()).toEqual(['buy', 'cashBuy', 'cashSell', 'check', 'currency', 'date', 'img', 'index', 'sell', 'value']);
   });
 
   it('a row answers a tap on the sell tab only, handing on its record', async () => {
