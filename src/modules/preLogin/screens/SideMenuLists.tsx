@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { modalContext } from '@app/modal/modalContext';
 import { useTypedSelector } from '@app/store/useTypedSelector';
 import { useTranslate } from '@i18n/useTranslate';
+import { ModalFrame } from '@components/widgets/ModalFrame';
 import { NvButton } from '@components/widgets/NvButton';
 import { burgerMenuService, type FaqEntry } from '@core/services/burgerMenuService';
 import { links } from '@platform/links';
@@ -35,13 +36,16 @@ export function Location() {
 const NO_ENTRIES: FaqEntry[] = [];
 const isEntryList = (reply: unknown): reply is FaqEntry[] => Array.isArray(reply);
 
+/** A question's answer: the sheet frame without a title, the answer and under it a white close button. */
 function Answer({ text }: { text: string }) {
   const t = useTranslate();
   return (
-    <View style={styles.sheet} testID="SER_VIEW_ANSWER">
-      <Text style={styles.answer}>{text}</Text>
-      <NvButton text={t('l_close')} onClick={() => modalContext.hide()} testModule="SER" testID="ANSWERCLOSE" />
-    </View>
+    <ModalFrame title="" testModule="SER" testID="ANSWER">
+      <View style={styles.sheet} testID="SER_VIEW_ANSWER">
+        <Text style={styles.answer}>{text}</Text>
+        <NvButton text={t('l_close')} onClick={() => modalContext.hide()} extra={styles.close} textExtra={styles.closeText} testModule="SER" testID="ANSWERCLOSE" />
+      </View>
+    </ModalFrame>
   );
 }
 
@@ -69,6 +73,8 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.bgWhite, paddingHorizontal: 16, paddingTop: 16, gap: 12 },
   white: { flex: 1, backgroundColor: Colors.bgWhite },
   list: { padding: 16, gap: 8 },
-  sheet: { backgroundColor: Colors.bgWhite, borderTopLeftRadius: 24, borderTopRightRadius: 24, padding: 24, gap: 16 },
+  sheet: { gap: 16, paddingBottom: 8 },
   answer: { fontWeight: '700', color: Colors.textDark },
+  close: { backgroundColor: Colors.bgWhite, borderWidth: 1, borderColor: '#E4E7EC' },
+  closeText: { color: Colors.textGray, fontWeight: '700' },
 });

@@ -59,4 +59,8 @@ it('lists the questions in the language of the moment, without asking again, and
   });
   await press(screen.getAllByTestId('SER_BTN_QUESTION')[0]!);
   expect(await screen.findByTestId('SER_VIEW_ANSWER')).toHaveTextContent(faq[0]!.ANSWER, { exact: false });
+  // the answer's sheet has no title line; its one control is the close button, which hides it
+  expect(screen.queryByTestId('SER_LBL_ANSWERMODTITLE')).toBeNull();
+  await press('SER_BTN_ANSWERCLOSE');
+  await waitFor(() => expect(screen.queryByTestId('SER_VIEW_ANSWER')).toBeNull());
 });
