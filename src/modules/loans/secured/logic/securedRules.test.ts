@@ -1,5 +1,7 @@
 import type { AccountRecord } from '@core/models/accountRecord';
-import { contractsOf, offeredSavingsAccounts, potentialAmount, repayAmountOf, securedOtpBody, typedAmount, wholeGrouped } from './securedRules';
+import { itemBalance } from '@components/widgets/AccountItem';
+import { selectorBalance } from '@components/widgets/SelectorButton';
+import { contractsOf, offeredSavingsAccounts, pledgeView, potentialAmount, repayAmountOf, securedOtpBody, typedAmount, wholeGrouped } from './securedRules';
 
 const contract = { contract: true, intRate: 12, dayCount: 365, loanTerm: 12, repayDay: 15, number: '5005234567', openDate: '2026-06-01', loanMaxAmount: 5000000, usedAmount: 1200000, loanMinAmount: 100000, branchCode: '001' };
 
@@ -24,6 +26,24 @@ describe('the savings-secured loan rules', () => {
     ];
     expect(offeredSavingsAccounts(store, reply).map((a) => a.accountId)).toEqual(['5005345678', '5005234567']);
     expect(offeredSavingsAccounts(store, null)).toEqual([]);
+  });
+
+  it('draws a pledged term deposit with all it holds, not its free part, in the picker and its rows', () => {
+    const deposit = {
+      accountId: '5005234567',
+      accountDesc: { codeType: 'CAST', cmCode: 'TD', codeDescription: '' },
+      balances: [
+        { type: 'accountBalance', amountDetails: { amount: 10000000, currency: 'MNT' } },
+        { type: 'availableBalance', amountDetails: { amount: 0, currency: 'MNT' } },
+      ],
+    } as unknown as AccountRecord;
+    const shown = pledgeView(deposit);
+    expect(selectorBalance(shown)).toEqual({ amount: 10000000, currency: 'MNT' });
+    expect(itemBalance(shown)).toEqual({ amount: 10000000, currency: 'MNT' });
+    // the record the bank gave stays as it was
+    expect(deposit.balances?.[1]?.amountDetails.amount).toBe(0);
+    const bare = { accountId: '5005345678' } as AccountRecord;
+    expect(pledgeView(bare)).toBe(bare);
   });
 
   it('takes the new and the old contract of the volume reply; the potential is what the old one has left', () => {

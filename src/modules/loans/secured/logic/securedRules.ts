@@ -62,3 +62,15 @@ export function securedOtpBody(input: {
   const body = getLoanOtpRequest({ ...request, id: undefined, requestId: undefined, month: undefined }, input.otpCode, [], input.auth?.mobile ?? undefined);
   return { ...body, loanRepayMonth: null };
 }
+
+/**
+ * The record a pledge picker draws: a savings account is pledged with all it holds, and a term deposit frees
+ * nothing while its term runs, so its free part (0) would say nothing. The pickers read the free part, so this
+ * copy carries the account's balance there; the record itself is left as the bank gave it.
+ */
+export function pledgeView(account: AccountRecord): AccountRecord {
+  const balances = account.balances ?? [];
+  const held = balances.find((entry) => entry?.type === 'accountBalance');
+  if (!held) return account;
+  return { ...account, balances: balances.map((entry) => (entry?.type === 'availableBalance' ? { ...entry, amountDetails: held.amountDetails } : entry)) };
+}

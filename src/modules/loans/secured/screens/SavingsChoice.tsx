@@ -19,7 +19,7 @@ import { testProperties } from '@theme/testProperties';
 import { loanService } from '../../api/loanService';
 import { SavingsCheckForm } from '../components/SavingsCheckForm';
 import { savingsRoad, signedRoom, volumeEntries, type VolumeCheck } from '../logic/savingsRoad';
-import { offeredSavingsAccounts } from '../logic/securedRules';
+import { offeredSavingsAccounts, pledgeView } from '../logic/securedRules';
 import { showSheet } from '@app/modal/showSheet';
 
 /**
@@ -64,7 +64,7 @@ export function SavingsChoice() {
           {offered.map((account, index) => (
             <AccountItem
               key={account.accountId}
-              account={account}
+              account={pledgeView(account)}
               index={index}
               clicked={() => void chooseAccount(index, account)}
               testModule="LON"
@@ -88,7 +88,7 @@ export function SavingsChoice() {
     <View style={styles.page}>
       <ScrollView contentContainerStyle={styles.body}>
         <Text style={styles.label}>{t('l_savingAccForSecureLoan')}</Text>
-        <SelectorButton account={chosen} clicked={openSheet} testModule="LON" testID="SAVINGSACCOUNTSELECT" />
+        <SelectorButton account={chosen && pledgeView(chosen)} clicked={openSheet} testModule="LON" testID="SAVINGSACCOUNTSELECT" />
         {entries?.contract !== false ? (
           <SavingsCheckForm
             isView={entries?.contract === true}
