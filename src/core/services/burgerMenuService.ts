@@ -70,8 +70,8 @@ export interface FaqEntry {
   ANSWER_EN: string;
 }
 
-/** One article of the news site. */
-export interface NVArticle {
+/** One article of the news site; made with its fields in the site's order, each defaulting to empty. */
+export class NVArticle {
   id: number;
   title: string;
   cover_image: string;
@@ -81,27 +81,54 @@ export interface NVArticle {
   view: number;
   html: string;
   categories: unknown[];
+
+  constructor(id = 0, title = '', cover_image = '', slug = '', featured = 0, created = '', view = 0, html = '', categories: unknown[] = []) {
+    this.id = id;
+    this.title = title;
+    this.cover_image = cover_image;
+    this.slug = slug;
+    this.featured = featured;
+    this.created = created;
+    this.view = view;
+    this.html = html;
+    this.categories = categories;
+  }
 }
 
-/** The query of one page of news. */
-export interface ArticlesParams {
+/** The query of one page of news, its fields in the order the site reads them. */
+export class ArticlesParams {
   site: string;
   page: string;
   order: string;
   limit: string;
   cat: string;
   lang: string;
+
+  constructor(site = 'personal', page = '0', order = 'date', limit = '10', cat = 'medee-medeelel', lang = 'mn') {
+    this.site = site;
+    this.page = page;
+    this.order = order;
+    this.limit = limit;
+    this.cat = cat;
+    this.lang = lang;
+  }
 }
 
 /** The query of one article. */
-export interface ArticleParams {
+export class ArticleParams {
   site: string;
   lang: string;
   slug: string;
+
+  constructor(site = 'personal', lang = 'mn', slug = '') {
+    this.site = site;
+    this.lang = lang;
+    this.slug = slug;
+  }
 }
 
-export const defaultArticlesParams = (): ArticlesParams => ({ site: 'personal', page: '0', order: 'date', limit: '10', cat: 'medee-medeelel', lang: 'mn' });
-export const defaultArticleParams = (): ArticleParams => ({ site: 'personal', lang: 'mn', slug: '' });
+export const defaultArticlesParams = (): ArticlesParams => new ArticlesParams();
+export const defaultArticleParams = (): ArticleParams => new ArticleParams();
 
 /** One brochure of the fixed list; two carry an English edition. */
 export interface BrochureRow {
