@@ -3,7 +3,7 @@ import { modalContext } from '@app/modal/modalContext';
 import globalStyles from '@theme/globalStyles';
 import { recordModalHost } from '@test-support/modalRecorder';
 import { SuccessModal } from './ResultCards';
-import { showResult, type ResultOptions } from './showResult';
+import { showResult, ShowSuccessModal, type ResultOptions } from './showResult';
 import { showSheet } from '@app/modal/showSheet';
 
 const onPress = () => undefined;
@@ -72,5 +72,14 @@ describe('the named result call draws what the positional calls drew', () => {
     const after = handed(() => showResult(options));
     expect(after).toEqual(before);
     expect(after.props).toMatchObject({ title: 'T', ...fields });
+  });
+});
+
+describe('the older positional result call', () => {
+  it.each<[string, () => void, ResultOptions]>([
+    ['all nine arguments', () => ShowSuccessModal(false, 'T', onClose, 'TXN', 'ID', 'L', 'S', 'wrapper', 'code'), { kind: 'failure', layout: 'sheet', title: 'T', subtitle: 'S', button: { label: 'L' }, onClose, testModule: 'TXN' }],
+    ['the first three', () => ShowSuccessModal(true, 'T', onClose), { kind: 'success', layout: 'sheet', title: 'T', onClose }],
+  ])('with %s hands the sheet the named call hands', (_, positional, options) => {
+    expect(handed(positional)).toEqual(handed(() => showResult(options)));
   });
 });

@@ -120,3 +120,33 @@ export function showResult(result: ResultOptions): void {
     { dismissible: false, style: docked ? globalStyles.bottomModal : undefined },
   );
 }
+
+/** The positional arguments of the older result call, in their fixed order; callers pass the first three to five. */
+export type SuccessModalArgs = [
+  isSuccess?: boolean,
+  title?: string,
+  onClose?: () => void,
+  testModule?: string,
+  testID?: string,
+  buttonText?: string,
+  subtitle?: string,
+  iconWrapperClass?: unknown,
+  code?: unknown,
+];
+
+/**
+ * The older result call: the card from the bottom, with a face, as `showResult` draws it with
+ * `layout: 'sheet'`. The test id, the icon wrapper and the code are taken and have no effect.
+ */
+export function ShowSuccessModal(...args: SuccessModalArgs): void {
+  const [isSuccess, title, onClose, testModule, , buttonText, subtitle] = args;
+  showResult({
+    kind: isSuccess ? 'success' : 'failure',
+    layout: 'sheet',
+    title,
+    subtitle,
+    button: buttonText === undefined ? undefined : { label: buttonText },
+    onClose,
+    testModule,
+  });
+}
