@@ -399,7 +399,7 @@ export const loansEn: Record<keyof typeof loansMn, string> = {
   l_myRequests: 'My requests',
   l_nameInPL: 'probably receive their pension through NALVEK bank the account',
   l_nameInPos: 'receive their POS income through a Nalvek Bank account',
-  l_repayDayOfMonth: 'day {{day}} of the month',
+  l_repayDayOfMonth: 'day {{day}} of each month',
   l_new_contract: 'New contract',
   l_new_savings: 'New savings',
   l_noMoreLoan: 'There are no loans available to you',
