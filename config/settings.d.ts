@@ -30,6 +30,9 @@ export declare const SETTING_NAMES: readonly [
   'PFM_ICON_URL',
   'MINI_APP_DEMO_HOST',
   'ALERT_DEVICE_TOKEN',
+  'BRANCH_MAP_URL',
+  'ATM_MAP_URL',
+  'KIOSK_MAP_URL',
 ];
 export type SettingName = (typeof SETTING_NAMES)[number];
 export declare function readSettings(env: Record<string, string | undefined>): Record<SettingName, string>;

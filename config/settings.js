@@ -34,6 +34,9 @@ const SETTING_NAMES = [
   'PFM_ICON_URL',
   'MINI_APP_DEMO_HOST',
   'ALERT_DEVICE_TOKEN',
+  'BRANCH_MAP_URL',
+  'ATM_MAP_URL',
+  'KIOSK_MAP_URL',
 ];
 
 function readSettings(env) {

@@ -53,6 +53,10 @@ export interface Settings {
   MINI_APP_DEMO_HOST: string;
   /** The fixed device token the SMS alert switch is saved with (20 letters and digits); not a push token. */
   ALERT_DEVICE_TOKEN: string;
+  /** Whole addresses of a public web map searching for the bank's branches, its ATMs and its kiosks. */
+  BRANCH_MAP_URL: string;
+  ATM_MAP_URL: string;
+  KIOSK_MAP_URL: string;
 }
 
 export interface Env {
@@ -105,6 +109,9 @@ export function getSettings(): Settings {
     PFM_ICON_URL: s.PFM_ICON_URL ?? '',
     MINI_APP_DEMO_HOST: s.MINI_APP_DEMO_HOST ?? '',
     ALERT_DEVICE_TOKEN: s.ALERT_DEVICE_TOKEN ?? '',
+    BRANCH_MAP_URL: s.BRANCH_MAP_URL ?? '',
+    ATM_MAP_URL: s.ATM_MAP_URL ?? '',
+    KIOSK_MAP_URL: s.KIOSK_MAP_URL ?? '',
   };
 }
 

@@ -1,5 +1,6 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { getSettings } from '@app/config/env';
 import { modalContext } from '@app/modal/modalContext';
 import { useTypedSelector } from '@app/store/useTypedSelector';
 import { useTranslate } from '@i18n/useTranslate';
@@ -14,11 +15,11 @@ import { PrivacyMenu } from '../components/PrivacyMenu';
 import { QuestionBtn } from '../components/QuestionBtn';
 import { showSheet } from '@app/modal/showSheet';
 
-/** The bank's places on a public web map: its branches, its ATMs and its kiosks. */
-const LOCATION_ROWS: readonly { label: string; url: string }[] = [
-  { label: 'l_merchantLocation', url: 'https://www.openstreetmap.org/search?query=Nalvek%20Bank#map=14/47.9034271/106.9140758' },
-  { label: 'l_atmLocation', url: 'https://www.openstreetmap.org/search?query=Nalvek%20Bank%20atm#map=14/47.9174044/106.9171396' },
-  { label: 'l_kioskLocation', url: 'https://www.openstreetmap.org/search?query=Nalvek%20Bank%20kiosk#map=14.25/47.9196878/106.9156101' },
+/** The bank's places on a public web map (its branches, its ATMs, its kiosks): each row's address is a setting. */
+const LOCATION_ROWS: readonly { label: string; setting: 'BRANCH_MAP_URL' | 'ATM_MAP_URL' | 'KIOSK_MAP_URL' }[] = [
+  { label: 'l_merchantLocation', setting: 'BRANCH_MAP_URL' },
+  { label: 'l_atmLocation', setting: 'ATM_MAP_URL' },
+  { label: 'l_kioskLocation', setting: 'KIOSK_MAP_URL' },
 ];
 
 /** The side menu's places: three map searches, opened outside. */
@@ -27,7 +28,7 @@ export function Location() {
   return (
     <View style={styles.page}>
       {LOCATION_ROWS.map((row, i) => (
-        <PrivacyMenu key={row.label} text={t(row.label)} clicked={() => void links.openURL(row.url).catch(() => undefined)} testID={`SER_BTN_LOCATION${i}`} ontestID={`SER_BTN_LOCATION${i}`} />
+        <PrivacyMenu key={row.label} text={t(row.label)} clicked={() => void links.openURL(getSettings()[row.setting]).catch(() => undefined)} testID={`SER_BTN_LOCATION${i}`} ontestID={`SER_BTN_LOCATION${i}`} />
       ))}
     </View>
   );

@@ -1,3 +1,4 @@
+import { buildConfig } from '@platform/buildConfig';
 import { screen, waitFor } from '@testing-library/react-native';
 import i18n from '@i18n/i18n';
 import type { FakeLinks } from '@platform/links.fake';
@@ -131,5 +132,18 @@ describe('the side menu places', () => {
     for (const i of [0, 1, 2]) await press(await screen.findByTestId(`SER_BTN_LOCATION${i}`));
     expect(new Set(opened).size).toBe(3);
     expect(opened[1]).toContain('atm');
+  });
+
+  it('opens the addresses the settings give, as they stand', async () => {
+    const real = buildConfig.extra() as { settings?: Record<string, string> };
+    const maps = { BRANCH_MAP_URL: 'https://maps.example/?q=branch', ATM_MAP_URL: 'https://maps.example/?q=atm&z=14', KIOSK_MAP_URL: 'https://maps.example/?q=kiosk' };
+    const settings = jest.spyOn(buildConfig, 'extra').mockReturnValue({ ...real, settings: { ...real.settings, ...maps } });
+    try {
+      await open('Location');
+      for (const i of [0, 1, 2]) await press(await screen.findByTestId(`SER_BTN_LOCATION${i}`));
+      expect(opened.slice(-3)).toEqual(Object.values(maps));
+    } finally {
+      settings.mockRestore();
+    }
   });
 });
