@@ -130,7 +130,7 @@ export const accountsEn: Record<keyof typeof accountsMn, string> = {
   l_selectJointAccount: 'Select a joint account',
   l_sentRequest: 'Sent requests',
   l_serviceTabAccount: 'Accounts',
-  l_simpleTermDeposit: 'Standard term deposit',
+  l_simpleTermDeposit: 'Simple term deposit',
   l_solved_date: 'Resolved date',
   l_Statement: 'Verification',
   l_statementDurationTitle: 'Statement period',
@@ -223,5 +223,9 @@ export const accountsEn: Record<keyof typeof accountsMn, string> = {
   t_status_new: 'NEW',
   t_status_pending: 'PENDING',
   t_timePeriod: 'Time period',
+  l_termDays: '{{n}} days',
+  l_termMonths: '{{n}} months',
+  l_termOneDay: '1 day',
+  l_termOneMonth: '1 month',
   t_warning: 'Warning',
 };

@@ -224,6 +224,10 @@ export const accountsMn = {
   t_status_new: 'ШИНЭ',
   t_status_pending: 'ХҮЛЭЭГДЭЖ БУЙ',
   t_timePeriod: 'Хугацаа',
+  l_termDays: '{{n}} хоног',
+  l_termMonths: '{{n}} сар',
+  l_termOneDay: '1 хоног',
+  l_termOneMonth: '1 сар',
   t_warning: 'Анхааруулга',
 };
 

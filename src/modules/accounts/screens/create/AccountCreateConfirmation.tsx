@@ -35,6 +35,7 @@ import type { AccountRoutesParamList } from '../../navigation/routes';
 import { showResult } from '@components/result/showResult';
 import { showSheet } from '@app/modal/showSheet';
 import { sentence } from '../../logic/textFormats';
+import { termText } from '../../logic/termText';
 
 interface DetailRowOut {
   title?: string;
@@ -48,7 +49,7 @@ export function useAccountHook(createType: CreateType, productDetail: AccountPro
   const tr = useTranslate();
   return useMemo(() => {
     const minimum = (d: AccountProductDetail) => currencyFormatter(Number(d.minBal ?? 0), true);
-    const term = (d: AccountProductDetail) => `${termNumber(d)} ${tr(d.termBasis === 'M' ? 'l_month' : 'l_day')}`;
+    const term = (d: AccountProductDetail) => termText(termNumber(d), d.termBasis, tr);
     const orderDetails: DetailRowOut[] = productDetail
       ? [
           { title: 'l_productType', value: String(productDetail.description ?? '') },
@@ -57,10 +58,10 @@ export function useAccountHook(createType: CreateType, productDetail: AccountPro
           {
             title: 'l_duration',
             // a product without a term (0 days) shows none
-            value: productDetail.termDays === undefined || productDetail.termDays === null || !(Number(termNumber(productDetail)) > 0) ? '-' : `${termNumber(productDetail)}${tr(productDetail.termBasis === 'M' ? 'l_serviceMonth' : 'l_serviceDays')}`,
+            value: productDetail.termDays === undefined || productDetail.termDays === null || !(Number(termNumber(productDetail)) > 0) ? '-' : term(productDetail),
           },
+          // the term is told once: a second "Term" row with the same figure only repeated it
           { title: createType === 'OCAA' ? undefined : 'l_annual_interest_rate', value: calcInterest(productDetail) },
-          { title: createType === 'OTDA' ? 'l_term' : undefined, value: term(productDetail) },
         ]
       : [];
     const orderExtendDetails: DetailRowOut[] = extendDetail

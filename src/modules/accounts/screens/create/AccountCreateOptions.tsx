@@ -22,6 +22,7 @@ import { calcInterest } from '../../logic/productTexts';
 import { renderPromoCheckBox } from '../../components/renderPromoCheckBox';
 import { ScreenLoader, accountStyles, Label, Note } from '../../components/ui';
 import i18n from '@i18n/i18n';
+import { termText as termInWords } from '../../logic/termText';
 
 /** The opening form every opening screen holds. */
 export interface AccountCreateFormValues {
@@ -38,9 +39,9 @@ export interface AccountCreateFormValues {
 
 type Tr = (key: string) => string;
 
-/** "12 сар" / "90 хоног": the term of a product. */
+/** "12 сар" / "12 months" / "90 days": the term of a product. */
 export function termText(detail: AccountProductDetail | null | undefined, t: Tr): string {
-  return `${Number(detail?.termDays ?? 0)}${t(detail?.termBasis === 'M' ? 'l_serviceMonth' : 'l_serviceDays')}`;
+  return termInWords(Number(detail?.termDays ?? 0), detail?.termBasis, t as never);
 }
 
 export function minimumText(detail: AccountProductDetail | null | undefined): string {
