@@ -33,6 +33,11 @@ describe('rate and balance texts', () => {
     const rows = getReducedDetails(undefined, '0.5');
     const today = new Date();
     const day = `${today.getFullYear()}-${String(today.getMonth() + 1).padStart(2, '0')}-${String(today.getDate()).padStart(2, '0')}`;
-    expect(rows.map((r) => r.value)).toEqual([0, '0.5', day]);
+    expect(rows.map((r) => r.value)).toEqual(['0%', '0.5', day]);
+  });
+
+  it('the annual rate of the deposit closed reads as a rate, beside the reduced one', () => {
+    const rows = getReducedDetails({ interestRate: 12.8, interestToDate: '2027-03-01' }, '-0.4%');
+    expect(rows.map((r) => r.value)).toEqual(['12.8%', '-0.4%', '2027-03-01']);
   });
 });

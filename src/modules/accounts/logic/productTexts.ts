@@ -33,7 +33,8 @@ export function getAccountDetails(product: AccountProductDetail) {
 /** The reduced-interest rows of a term deposit being closed. */
 export function getReducedDetails(detail: { interestRate?: number; interestToDate?: string } | null | undefined, reducedRate: string) {
   return [
-    { title: 'l_AccountCloseInitialInt', value: detail?.interestRate ?? 0 },
+    // a rate, told with its sign as the reduced rate beside it is
+    { title: 'l_AccountCloseInitialInt', value: `${detail?.interestRate ?? 0}%` },
     { title: 'l_AccountCloseReducedInt', value: reducedRate },
     {
       title: 'l_AccountCloseNxtPayDate',
