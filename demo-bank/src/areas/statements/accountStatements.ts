@@ -1,6 +1,6 @@
 import type { FastifyRequest } from 'fastify';
 import type { BankContext } from '../../context';
-import { check } from '../../errors';
+import { check, replyLanguage, textIn } from '../../errors';
 import { ledger, type StatementEntry } from '../../ledger';
 import { linesPdf } from '../../pdf';
 import { escapeHtml } from '../../shared/html';
@@ -17,11 +17,28 @@ function bankDay(utcText: string | undefined, name: string): string | undefined 
   return new Date(ms + UB_OFFSET_MS).toISOString().slice(0, 10);
 }
 
+type Language = ReturnType<typeof replyLanguage>;
+
+const TITLES = {
+  account: { mn: 'Дансны хуулга', en: 'Statement' },
+  loan: { mn: 'Зээлийн хуулга', en: 'Loan statement' },
+} as const;
+
+const COLUMNS = {
+  mn: ['Огноо', 'Цаг', 'Дүн', 'Валют', 'Харьцсан данс', 'Утга', 'Үлдэгдэл'],
+  en: ['Date', 'Time', 'Amount', 'Currency', 'Counterpart account', 'Description', 'Balance'],
+} as const;
+
+/** The heading of a statement file, in the language the customer asked in. */
+export function statementTitle(kind: keyof typeof TITLES, accountId: string, language: Language): string {
+  return `${textIn(TITLES[kind], language)} ${accountId}`;
+}
+
 /** A statement as Excel opens it: an HTML table, saved as ".xls". */
-function statementSheet(title: string, entries: StatementEntry[]): string {
+function statementSheet(title: string, entries: StatementEntry[], language: Language): string {
   const cell = (value: unknown) => `<td>${escapeHtml(value)}</td>`;
   const rows = entries.map((e) => `<tr>${[e.tranDate, e.time, e.amount, e.currency, e.relatedAccount, e.description, e.balance].map(cell).join('')}</tr>`);
-  const head = ['Огноо', 'Цаг', 'Дүн', 'Валют', 'Харьцсан данс', 'Утга', 'Үлдэгдэл'].map((h) => `<th>${h}</th>`).join('');
+  const head = (COLUMNS[language] ?? COLUMNS.mn).map((h) => `<th>${h}</th>`).join('');
   return `<html><head><meta charset="utf-8"></head><body><h3>${escapeHtml(title)}</h3><table><tr>${head}</tr>${rows.join('')}</table></body></html>`;
 }
 
@@ -34,10 +51,13 @@ function statementText(entries: StatementEntry[]): string {
 const pdfLines = (title: string, entries: StatementEntry[]) => [title, ...entries.map((e) => `${e.tranDate} ${e.time} ${e.amount} ${e.currency} ${e.relatedAccount} ${e.description}`)];
 
 /** A statement as a file of the format asked for: 5 a PDF, 4 an Excel sheet, 3 a text; none for a list. */
-function statementFile(format: unknown, name: string, title: string, entries: StatementEntry[]): { fileName: string; fileData: string } | undefined {
+function statementFile(request: FastifyRequest, name: string, title: keyof typeof TITLES, accountId: string, entries: StatementEntry[]): { fileName: string; fileData: string } | undefined {
+  const format = request.headers.reportformat;
   check(format === undefined || format === '3' || format === '4' || format === '5', { mn: 'Энэ төрлийн файл гаргах боломжгүй.', en: 'The bank cannot produce a file of this format.' });
-  if (format === '5') return { fileName: `${name}.pdf`, fileData: linesPdf(pdfLines(title, entries)) };
-  if (format === '4') return { fileName: `${name}.xls`, fileData: base64(statementSheet(title, entries)) };
+  const language = replyLanguage(request.headers['accept-language']);
+  const heading = statementTitle(title, accountId, language);
+  if (format === '5') return { fileName: `${name}.pdf`, fileData: linesPdf(pdfLines(heading, entries)) };
+  if (format === '4') return { fileName: `${name}.xls`, fileData: base64(statementSheet(heading, entries, language)) };
   if (format === '3') return { fileName: `${name}.text`, fileData: base64(statementText(entries)) };
   return undefined;
 }
@@ -81,7 +101,7 @@ export function accountStatementHandlers(ctx: BankContext) {
       const account = books.own(customer, accountId);
       const q = request.query as Record<string, string | undefined>;
       const entries = filterStatementEntries(books.statementOf(account.accountId), q);
-      return statementFile(request.headers.reportformat, `statement_${account.accountId}`, `Statement ${account.accountId}`, entries) ?? entries.map(statementLine);
+      return statementFile(request, `statement_${account.accountId}`, 'account', account.accountId, entries) ?? entries.map(statementLine);
     },
 
     async loan(request: FastifyRequest) {
@@ -100,7 +120,7 @@ export function accountStatementHandlers(ctx: BankContext) {
         [...booked, ...statementsState(ctx).fixture.loanTransactions.filter((e) => e.accountId === account.accountId)],
         { ...q, transactionDate: JSON.stringify({ lt: from, gt: to }) },
       );
-      return statementFile(request.headers.reportformat, `loan_${account.accountId}`, `Loan statement ${account.accountId}`, entries) ?? entries.map(statementLine);
+      return statementFile(request, `loan_${account.accountId}`, 'loan', account.accountId, entries) ?? entries.map(statementLine);
     },
 
     async repaymentSchedule(request: FastifyRequest) {

@@ -1,4 +1,5 @@
 import { testClient, type TestClient } from '../../testClient';
+import { statementTitle } from './accountStatements';
 
 let bank: TestClient;
 beforeAll(async () => {
@@ -38,6 +39,17 @@ describe('the current account statement', () => {
     const { fileName, fileData } = (await operative(format)).body as { fileName: string; fileData: string };
     expect(fileName).toMatch(name);
     content(Buffer.from(fileData, 'base64').toString('latin1'));
+  });
+
+  it.each([
+    ['mn', 'Дансны хуулга 5005123456', '<th>Огноо</th>'],
+    ['en', 'Statement 5005123456', '<th>Date</th>'],
+  ])('heads its file in the language asked for (%s)', async (language, heading, column) => {
+    const reply = await bank.call('GET', `/omni/user/custom/operativeaccounts/5005123456/transactions?${query}`, undefined, { reportformat: '4', 'accept-language': language });
+    const sheet = Buffer.from((reply.body as { fileData: string }).fileData, 'base64').toString('utf8');
+    expect(sheet).toContain(`<h3>${heading}</h3>`);
+    expect(sheet).toContain(column);
+    expect(statementTitle('loan', '5005777777', language as 'mn' | 'en')).toBe(language === 'mn' ? 'Зээлийн хуулга 5005777777' : 'Loan statement 5005777777');
   });
 
   it('refuses a file format it cannot produce with a 400', async () => {
