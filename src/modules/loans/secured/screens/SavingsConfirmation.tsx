@@ -26,6 +26,14 @@ type Props = NativeStackScreenProps<StackOnlineLoanParamList, 'SavingsConfirmati
 
 const hasPages = (reply: unknown): reply is { documentHtmls?: string[] } => typeof reply === 'object' && reply !== null && !Array.isArray(reply);
 
+/** The one-time code sheet of the loan: held open until the code is sent or the customer leaves it; `resend` asks for a new code. */
+export function showOtpModal(resend: () => Promise<unknown>, onContinue: (code: string) => Promise<unknown>): void {
+  showSheet(<OtpModal testModule="LON" testID="SAVINGSCONFIRMOTP" onRetry={resend} onContinue={onContinue} />, {
+    dismissible: false,
+    style: globalStyles.bottomModal,
+  });
+}
+
 /**
  * The contract of a loan on the savings' signed contract, filled by the bank; accepting it asks for the
  * loan, which texts a code, and the loan is paid out with the code.
@@ -77,10 +85,7 @@ export function SavingsConfirmation({ route }: Props) {
     } finally {
       asking.current = false;
     }
-    showSheet(<OtpModal testModule="LON" testID="SAVINGSCONFIRMOTP" onRetry={() => loanService.postLoanSalary(form)} onContinue={pay} />, {
-      dismissible: false,
-      style: globalStyles.bottomModal,
-    });
+    showOtpModal(() => loanService.postLoanSalary(form), pay);
   };
 
   if (contract.loading) return <LoadingIndicator />;
