@@ -120,6 +120,9 @@ describe('the online-loan request form', () => {
     const advance = screen.getByTestId('LON_INP_REQUESTADVANCE');
     expect(advance.props.value).toBe('2,000,000');
     expect(screen.getByTestId('LON_INP_REQUESTLEASINGFEE').props.value).toBe('80,000');
+    // filled fields still say what they hold
+    expect(screen.getByTestId('LON_LBL_REQUESTADVANCE')).toHaveTextContent(i18n.t('l_leasingAdvance' as never));
+    expect(screen.getByTestId('LON_LBL_REQUESTLEASINGFEE')).toHaveTextContent(i18n.t('l_leasingFee' as never));
     expect(screen.queryByTestId('LON_LBL_SELECTOR_REQUESTPURPOSE_VALUE')).toBeNull();
     await act(async () => fireEvent.changeText(advance, '3000000'));
     await act(async () => fireEvent(advance, 'submitEditing'));

@@ -141,6 +141,10 @@ export function LoanRequestForm({ control, product, maxLoanAmount, minAmount, ac
             name="leasingAdvance"
             render={({ field, fieldState }) => (
               <View>
+                {/* the label stays once the field is filled (the placeholder goes) */}
+                <Text style={styles.caption} {...testProperties('LON_LBL_REQUESTADVANCE')}>
+                  {t('l_leasingAdvance')}
+                </Text>
                 <CurrencyAmountInput
                   decimals={0}
                   placeholder={t('l_leasingAdvance')}
@@ -207,7 +211,12 @@ export function LoanRequestForm({ control, product, maxLoanAmount, minAmount, ac
             control={control}
             name="leasingFee"
             render={({ field }) => (
-              <TextInput testID="LON_INP_REQUESTLEASINGFEE" style={styles.input} editable={false} placeholder={t('l_leasingFee')} value={given(field.value) ? currencyFormatter(field.value as string) : ''} />
+              <View>
+                <Text style={styles.caption} {...testProperties('LON_LBL_REQUESTLEASINGFEE')}>
+                  {t('l_leasingFee')}
+                </Text>
+                <TextInput testID="LON_INP_REQUESTLEASINGFEE" style={styles.input} editable={false} placeholder={t('l_leasingFee')} value={given(field.value) ? currencyFormatter(field.value as string) : ''} />
+              </View>
             )}
           />
         ) : null}
