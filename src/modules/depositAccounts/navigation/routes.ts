@@ -10,9 +10,10 @@ import { accountCreateHeader, accountListHeader } from './headers';
 
 /**
  * The goal-savings stack as the last route of both first-generation stacks: a navigation to
- * "GoalSavingRoutes" from a screen of either stack opens the goal screens inside that stack.
+ * "GoalSavingRoutes" from a screen of either stack opens the goal screens inside that stack. Its titles are
+ * dictionary keys translated when drawn, so the translation a caller hands in is not needed here.
  */
-function goalSavingRoute(): RouteDeclaration<NavigatorScreenParams<GoalSavingRoutesParamList> | undefined> {
+export function GoalSavingRoute(_t?: (key: string) => string): RouteDeclaration<NavigatorScreenParams<GoalSavingRoutesParamList> | undefined> {
   return route<NavigatorScreenParams<GoalSavingRoutesParamList> | undefined>({
     component: goalsFeature.stacks.GoalSavingRoutes,
     header: { kind: 'none' },
@@ -76,7 +77,7 @@ export const accountStackRoutes = {
     withData: true,
   }),
   ...olderStatementRoutes,
-  GoalSavingRoutes: goalSavingRoute(),
+  GoalSavingRoutes: GoalSavingRoute(),
 };
 
 /** The first-generation account opening ("AccountCreateSt", root route "AccountCreateStack"), in registration order. */
@@ -102,7 +103,7 @@ export const accountCreateStRoutes = {
     header: { kind: 'title', title: 'dep_h_loanRepaymentSchedule' },
     withData: true,
   }),
-  GoalSavingRoutes: goalSavingRoute(),
+  GoalSavingRoutes: GoalSavingRoute(),
 };
 
 /** The older change of account category ("AccountTypeChangeRoute", root route "AccountTypeChange"). */
