@@ -14,8 +14,14 @@ mkdirSync(SHOTS, { recursive: true });
 const PHONE = { width: 390, height: 844 };
 const screenshot = (page: Page, language: string, name: string) => screenshotWhenDrawn(page, `${SHOTS}/${language}-${name}.png`);
 const TEXTS = {
-  mn: { car: 'Тээврийн хэрэгслийн даатгал', soon: 'Тун удахгүй', naran: 'Наран даатгал', expired: 'Хугацаа дууссан', inForce: 'Хүчинтэй', title: 'Даатгалын гэрээ' },
-  en: { car: 'Vehicle insurance', soon: 'Coming soon', naran: 'Naran Insurance', expired: 'Expired', inForce: 'In force', title: 'Insurance contract' },
+  mn: {
+    car: 'Тээврийн хэрэгслийн даатгал', soon: 'Тун удахгүй', naran: 'Наран даатгал', expired: 'Хугацаа дууссан', inForce: 'Хүчинтэй', title: 'Даатгалын гэрээ',
+    photos: ['Урд харагдах байдал', 'Арын харагдах байдал', 'Арлын дугаар'],
+  },
+  en: {
+    car: 'Vehicle insurance', soon: 'Coming soon', naran: 'Naran Insurance', expired: 'Expired', inForce: 'In force', title: 'Insurance contract',
+    photos: ['Front view', 'Rear view', 'Vehicle Identification Number'],
+  },
 } as const;
 
 /** From home: the payments, the insurance sheet and its entry (0 the types, 1 the own contracts). */
@@ -146,10 +152,10 @@ for (const language of ['mn', 'en'] as const) {
     await screenshot(page, language, 'protection');
     await visible(page, 'CRD_BTN_TEMPLATEACTIONBTN').click();
 
-    // each card shows its own example above the instruction that points to it, the plate at full width
-    for (const [field, picture] of [['IMGFRONT', 'car_front'], ['IMGBACK', 'car_back'], ['IMGCARNO', 'car_no']] as const) {
+    // each card shows its own example, named by the photograph's title, above the instruction; the plate at full width
+    for (const [i, field] of (['IMGFRONT', 'IMGBACK', 'IMGCARNO'] as const).entries()) {
       await expect(visible(page, `INS_IMG_EXAMPLE${field}`)).toBeVisible(LONG);
-      await expect(visible(page, `INS_IMG_EXAMPLE${field}`)).toHaveAttribute('aria-label', picture);
+      await expect(visible(page, `INS_IMG_EXAMPLE${field}`)).toHaveAttribute('aria-label', TEXTS[language].photos[i]!);
     }
     const [front, plate] = [await visible(page, 'INS_IMG_EXAMPLEIMGFRONT').boundingBox(), await visible(page, 'INS_IMG_EXAMPLEIMGCARNO').boundingBox()];
     expect(plate!.width).toBeGreaterThan(front!.width);

@@ -83,7 +83,8 @@ for (const language of ['mn', 'en'] as const) {
     await shot(page, language, 'converter');
     await amount.fill('');
     await expect(amount).toHaveValue('');
-    await expect(euroRow.getByTestId('SER_LBL_FIGURE')).toHaveText('0.00');
+    // nothing to convert: every figure reads "-"
+    await expect(euroRow.getByTestId('SER_LBL_FIGURE')).toHaveText('-');
 
     await page.goto('/LoginStack/PreLogin/BurgerMenuRoutes/Contact');
     await expect(visible(page, 'SER_BTN_CONTACTPHONE')).toContainText('7577-1010', LONG);
