@@ -53,16 +53,21 @@ export function AccountProduct({ route, navigation }: NativeStackScreenProps<Acc
         data={products}
         keyExtractor={(entry, index) => `${entry.cmCode}-${index}`}
         ItemSeparatorComponent={() => <View style={styles.divider} />}
-        renderItem={({ item, index }) => (
-          <TouchableOpacity accessibilityRole="button" style={styles.item} onPress={() => void open(item)} {...testProperties(`ACC_BTN_ACCOUNTPRODUCTLISTITEM${index}`)}>
-            <Text style={styles.itemText} {...testProperties('ACC_LBL_ACCOUNTPRODUCTLISTITEM')}>
-              {item.codeDescription}
-            </Text>
-            <Icon name="arrowRight" size={14} color={Colors.textGray} />
-          </TouchableOpacity>
-        )}
+        renderItem={({ item, index }) => <AccountProductListItem text={item.codeDescription} index={index} onPress={() => void open(item)} />}
       />
     </View>
+  );
+}
+
+/** A row of the product list: the product's name and an arrow. */
+export function AccountProductListItem({ text, index, onPress }: { text?: string; index: number; onPress: () => void }) {
+  return (
+    <TouchableOpacity accessibilityRole="button" style={styles.item} onPress={onPress} {...testProperties(`ACC_BTN_ACCOUNTPRODUCTLISTITEM${index}`)}>
+      <Text style={styles.itemText} {...testProperties('ACC_LBL_ACCOUNTPRODUCTLISTITEM')}>
+        {text}
+      </Text>
+      <Icon name="arrowRight" size={14} color={Colors.textGray} />
+    </TouchableOpacity>
   );
 }
 
