@@ -11,6 +11,7 @@ const query = (request: FastifyRequest) => (request.query ?? {}) as Record<strin
 const param = (request: FastifyRequest, name: string) => String((request.params as Record<string, string>)[name] ?? '');
 
 const TAX_NOT_FOUND = { mn: 'Татварын нэхэмжлэх олдсонгүй.', en: 'The tax invoice was not found.' };
+const TAX_PAID = { mn: 'Татварын нэхэмжлэх төлөгдсөн байна.', en: 'The invoice is already paid.' };
 const STATE_BANK_FEE = 'XFR';
 
 /** The public view of a record: the bank's own bookkeeping members left out. */
@@ -47,8 +48,9 @@ export function governmentHandlers(ctx: BankContext) {
   return {
     async taxByInvoice(request: FastifyRequest) {
       const { customer } = ctx.requireUser(request);
-      const invoice = paymentsState(ctx).taxInvoices.find((i) => i.invoiceNo === query(request).value && !i.paid);
+      const invoice = paymentsState(ctx).taxInvoices.find((i) => i.invoiceNo === query(request).value);
       if (!invoice) throw new BankError(404, 'BE100490', TAX_NOT_FOUND);
+      if (invoice.paid) throw new BankError(409, 'BE100496', TAX_PAID);
       return ownTax(customer.registerNumber, invoice.tin) ? shown(invoice) : forAnotherPayer(shown(invoice));
     },
 
@@ -100,8 +102,9 @@ export function governmentHandlers(ctx: BankContext) {
       const state = paymentsState(ctx);
       const kinds = (form.moreInvoiceTaxType ?? []) as { invoiceNo?: string }[];
       check(Array.isArray(kinds) && kinds.length > 0, { mn: 'Нэхэмжлэх сонгоно уу.', en: 'Please choose an invoice.' });
-      const invoices = kinds.map((kind) => state.taxInvoices.find((i) => i.invoiceNo === kind.invoiceNo && !i.paid));
+      const invoices = kinds.map((kind) => state.taxInvoices.find((i) => i.invoiceNo === kind.invoiceNo));
       if (invoices.some((i) => !i)) throw new BankError(404, 'BE100490', TAX_NOT_FOUND);
+      if (invoices.some((i) => i?.paid)) throw new BankError(409, 'BE100496', TAX_PAID);
       const found = invoices.filter((i): i is NonNullable<typeof i> => Boolean(i));
       const sum = found.reduce((total, i) => total.plus(decimal(i.amount)), decimal(0));
       const amount = decimal(form.amount ?? 0);

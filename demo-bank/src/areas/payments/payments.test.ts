@@ -202,6 +202,22 @@ describe('taxes, customs and social insurance', () => {
     expect(await unpaid()).toBeUndefined();
   });
 
+  it('refuses a paid invoice as paid, in the search and in a second payment, and changes nothing', async () => {
+    const pay = (headers: Record<string, string> = {}) =>
+      bank.call('POST', '/tax/job/ebank/transaction', taxBody('TX-2026-004512', 125000), { channelcontext: channelContext('2580', 'bat.erdene'), ...headers });
+    expect((await pay()).body).toEqual([{ amount: 125000 }]);
+    const snapshot = bank.snapshot();
+    for (const [language, text] of [['mn', 'Татварын нэхэмжлэх төлөгдсөн байна.'], ['en', 'The invoice is already paid.']] as const) {
+      const again = await pay({ 'accept-language': language, 'idempotency-key': `again-${language}` });
+      const search = await bank.call('GET', '/tax/inquiry/invoicenumber?value=TX-2026-004512', undefined, { 'accept-language': language });
+      for (const reply of [again, search]) {
+        expect(reply.status).toBe(409);
+        expect(reply.body).toMatchObject({ code: 'BE100496', message: text });
+      }
+    }
+    expect(changes(snapshot, bank.snapshot())).toEqual([]);
+  });
+
   it.each([
     ['more than it asks', 48500.01],
     ['nothing', 0],
