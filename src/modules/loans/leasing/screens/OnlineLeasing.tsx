@@ -41,6 +41,7 @@ export function OnlineLeasing({ route }: Props) {
   });
   const invoiceData = useWatch({ control, name: 'invoiceData' });
   const product = useWatch({ control, name: 'loanProduct' });
+  const typed = useWatch({ control, name: 'invoiceNumber' });
 
   const lookUp = async (candidate: string) => {
     if (!startsLookup(candidate, lastLooked.current)) return;
@@ -94,7 +95,9 @@ export function OnlineLeasing({ route }: Props) {
           placeholder={t('l_leasingInvoiceNumber')}
           keyboardType="number-pad"
           returnKeyType="done"
-          selectTextOnFocus
+          // A number held is selected whole on focus. An empty field selects nothing: the selection is made a
+          // moment after the focus, and would take in (and lose to the next key) the digits typed meanwhile.
+          selectTextOnFocus={Boolean(typed)}
           maxLength={12}
           editable={!locked}
           onChangeText={(text: string) => {

@@ -31,6 +31,18 @@ async function open(Screen: React.ComponentType<object>, name: string, params?: 
 describe('the invoice number', () => {
   const typeNumber = async (text: string) => act(async () => fireEvent.changeText(screen.getByTestId('LON_INP_LEASINGINVOICE'), text));
 
+  it('selects a number held on focus, but an empty field selects nothing that the first digits typed could be lost to', async () => {
+    await open(OnlineLeasing as never, 'OnlineLeasing', { loanProduct: 'LE', isNotContract: true });
+    const field = () => screen.getByTestId('LON_INP_LEASINGINVOICE');
+    expect(field().props.selectTextOnFocus).toBe(false);
+    await typeNumber('2026');
+    expect(field().props.selectTextOnFocus).toBe(true);
+    // a number the bank does not know empties the field again
+    await typeNumber('202612159999');
+    await waitFor(() => expect(field().props.value).toBe(''), WAIT);
+    expect(field().props.selectTextOnFocus).toBe(false);
+  });
+
   it('looks up once per number entered: eleven digits ask nothing, the twelfth asks at once, leaving the field asks no more', async () => {
     const getInvoice = jest.spyOn(loanService, 'getInvoice');
     await open(OnlineLeasing as never, 'OnlineLeasing', { loanProduct: 'LE', isNotContract: true });
