@@ -70,6 +70,21 @@ async function getTaxDetails(invoiceNo: string): Promise<TaxInvoice | undefined>
   return reply && typeof reply === 'object' && Object.keys(reply).length > 0 ? reply : undefined;
 }
 
+/**
+ * An invoice read again by its number after a payment: what it still asks, or 'gone' when the bank
+ * no longer offers it (paid, or not found). The bank's refusal is not told: the list drops the invoice.
+ */
+async function readInvoiceAgain(invoiceNo: string, signal?: AbortSignal): Promise<TaxInvoice | 'gone'> {
+  try {
+    const reply = await api.get<TaxInvoice | '' | null | undefined>('/tax/inquiry/invoicenumber', { params: { value: invoiceNo }, signal, refusalToldByCaller: true });
+    return reply && typeof reply === 'object' && reply.invoiceNo === invoiceNo ? reply : 'gone';
+  } catch (error) {
+    const status = (error as { response?: { status?: number } } | undefined)?.response?.status;
+    if (typeof status === 'number' && status >= 400 && status < 500) return 'gone';
+    throw error;
+  }
+}
+
 /** With `refresh`, the first invoice read again (keeping its amount) stands alone for the list. */
 async function refreshed(invoices: readonly TaxInvoice[], refresh: boolean | undefined): Promise<readonly TaxInvoice[]> {
   const first = invoices[0];
@@ -98,6 +113,8 @@ export const taxService = {
   },
 
   getTaxDetails,
+
+  readInvoiceAgain,
 
   /** The customer's unpaid taxes: the taxpayer found by register number, then its invoices; none without a taxpayer. */
   async getPendingTaxes(pin: string, signal?: AbortSignal): Promise<TaxInvoice[]> {

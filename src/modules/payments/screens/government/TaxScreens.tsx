@@ -4,11 +4,13 @@ import { useForm, useWatch } from 'react-hook-form';
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useDispatch } from 'react-redux';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { onMoneyMoved } from '@app/api/moneyMovedSignal';
 import { navigationService } from '@app/navigation/navigationService';
 import type { AppDispatch } from '@app/store/types';
 import { useTypedSelector } from '@app/store/useTypedSelector';
 import { useTransactionAuthMode } from '@components/confirmation/authMode';
 import { useTranslate } from '@i18n/useTranslate';
+import { useMoneyFormScreen } from '@components/transaction/moneyFormScreens';
 import { ControlledAccountSelect } from '@components/form/ControlledAccountSelect';
 import { ControlledInput } from '@components/form/ControlledInput';
 import { FieldError } from '@components/form/FieldError';
@@ -120,7 +122,27 @@ export function TaxPaymentPending() {
   const t = useTranslate();
   const main = useTypedSelector((state) => state.account.main);
   const { params } = useRoute<RouteProp<PaymentRoutesParamList, 'TaxPaymentPending'>>();
-  const list = params.taxList.filter((invoice) => invoice && typeof invoice === 'object' && invoice.invoiceNo);
+  const found = useMemo(() => params.taxList.filter((invoice) => invoice && typeof invoice === 'object' && invoice.invoiceNo), [params.taxList]);
+  // once a payment is booked the invoices are read again: a paid one leaves the list, a part-paid one
+  // shows what it still asks (one that could not be read stays as it was)
+  const [moves, setMoves] = useState(0);
+  useEffect(() => onMoneyMoved(() => setMoves((count) => count + 1)), []);
+  const numbers = found.map((invoice) => invoice.invoiceNo);
+  const again = useBankRead<Record<string, TaxInvoice | 'gone'>>(
+    moves === 0 ? null : ['tax-invoices-again', numbers, moves],
+    async (signal) => {
+      const read = await Promise.all(numbers.map((number) => taxService.readInvoiceAgain(number, signal)));
+      return Object.fromEntries(numbers.map((number, at) => [number, read[at] ?? 'gone']));
+    },
+    { keepPrevious: true },
+  );
+  const list = found.flatMap((invoice) => {
+    const read = again.data?.[invoice.invoiceNo];
+    if (read === undefined) return [invoice];
+    return read === 'gone' ? [] : [{ ...invoice, amount: read.amount }];
+  });
+  // the list is the first screen of a tax payment's road: Back from a booked payment leaves it too
+  useMoneyFormScreen();
   return (
     <FlatList
       style={gs.screen}

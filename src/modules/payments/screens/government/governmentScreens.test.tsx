@@ -173,6 +173,25 @@ describe('the customer\'s pending taxes', () => {
   });
 });
 
+describe('the invoice found by its number', () => {
+  it('is read again once a payment is booked: a part payment leaves what it still asks, a full one leaves the list', async () => {
+    await signedOn();
+    const taxList = await taxService.getTaxInvoice('I', 'TX-2026-004513', undefined);
+    await mount('TaxPaymentPending', { taxList, taxType: 'I' });
+    await waitFor(() => expect(screen.getByTestId('PAYMENT_TAXCARD_0')).toHaveTextContent(/48,500\.00/), WAIT);
+    const account = session.store.getState().account.main!;
+    const pay = (amount: number) => taxService.confirmTaxTransaction(account, [{ ...taxList[0]!, amount }], '2580', false, 'bat.erdene', 'УБ90051512', '', '');
+    await act(async () => void (await pay(20000)));
+    await waitFor(() => expect(screen.getByTestId('PAYMENT_TAXCARD_0')).toHaveTextContent(/28,500\.00/), WAIT);
+    expect(screen.getByTestId('PAYMENT_TAXCARD_0')).not.toHaveTextContent(/48,500/);
+    await act(async () => void (await pay(28500)));
+    await seen('tax_empty');
+    expect(screen.queryByTestId('PAYMENT_BTN_TAXPAY0')).toBeNull();
+    // no refusal of the read is shown over the emptied list
+    expect(screen.queryByText('Татварын нэхэмжлэх төлөгдсөн байна.')).toBeNull();
+  });
+});
+
 const PLATE_TAX = { invoiceNo: 'TX-2026-031203', amount: 76000, payFull: '1', taxPayerName: 'Hyundai Sonata', stateAccount: '100010000941', stateAccountName: 'Төрийн сангийн нэгдсэн данс', invoiceType: 'R' };
 
 describe('the fee of a tax whose amount the customer chooses', () => {
