@@ -227,9 +227,14 @@ test('Лизинг: LE хавтангаас олдохгүй нэхэмжлэх 
 
   const number = visible(page, 'LON_INP_LEASINGINVOICE');
   await expect(number).toBeVisible(LONG);
-  await number.fill('202612159999');
+  // typed at once after a tap, as a customer does: no digit is lost
+  await number.click();
+  await page.keyboard.type('202612159999');
   await expect(page.getByText('Нэхэмжлэх олдсонгүй. Дугаараа шалгана уу.').first()).toBeVisible(LONG);
   await expect(visible(page, CONTINUE)).toBeDisabled();
+  await number.click();
+  await page.keyboard.type('2026121');
+  await expect(number).toHaveValue('2026121');
   // a vehicle invoice is not financed as leasing: its card shows, and Continue says the invoice is incorrect
   await number.fill('202612220015');
   await expect(visible(page, 'LON_VIEW_LEASINGINVOICE')).toBeVisible(LONG);
