@@ -74,6 +74,13 @@ describe('the schedule block in a form', () => {
     expect(form().getValues()).toMatchObject({ recipient: '', accountName: '', toCurrency: '' });
   });
 
+  it('the duration shows both its dates whole: a narrow screen wraps them rather than cutting the end', async () => {
+    await renderWithHost(<Host type="TPA" fromCurrency="MNT" toCurrency="MNT" />);
+    const duration = screen.getByTestId('TXN_LST_SCHEDULEDURATION_1');
+    expect(duration).toHaveTextContent(`${day(1)} - ${day(2)}`);
+    expect(duration.props.numberOfLines).toBeUndefined();
+  });
+
   it('between own accounts currencies may differ', async () => {
     await renderWithHost(<Host type="OWN" fromCurrency="USD" toCurrency="MNT" />);
     expect(screen.queryByTestId('TXN_BTN_SCHEDULECURRENCYWARNINGMODALUNBLOCK')).toBeNull();

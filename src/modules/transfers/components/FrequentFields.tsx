@@ -191,6 +191,7 @@ export function FrequentFields({ control, setValue, type, frequency, weekday, st
       <FilledList
         testID="TXN_LST_SCHEDULEDURATION"
         marginBottom="m"
+        wrap
         disabled={isDisabled}
         values={[t('l_frequencyDuration'), `${startDate ?? ''} - ${endDate ?? ''}`]}
         suffix={<Icon name="calendarBlank" size={hper(18)} color={Colors.baseGray} />}
