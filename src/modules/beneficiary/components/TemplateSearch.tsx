@@ -170,7 +170,7 @@ export function TemplateItemRow({ data, index, testID, onTransfer, onDelete }: T
         <View style={styles.picture}>
           <Logo type={dashboardService.getBanks(data.bankName)} width={hper(28)} height={hper(28)} />
         </View>
-        <Text style={styles.nickname} numberOfLines={1}>
+        <Text style={styles.nickname} numberOfLines={2}>
           {data.counterpartyNickname}
         </Text>
       </TouchableOpacity>

@@ -51,8 +51,8 @@ describe('favouriteLabel', () => {
     [undefined, ''],
     ['Anu', 'Anu'],
     ['Bold', 'Bold'],
-    ['Bolor', 'Bolor...'],
-    ['Сарангэрэл', 'Саран...'],
+    ['Bolor', 'Bolor'],
+    ['Ханжоу нийлүүлэгч', 'Ханжоу нийлүүлэгч'],
   ])('%s → %s', (nickname, expected) => {
     expect(favouriteLabel(nickname)).toBe(expected);
   });

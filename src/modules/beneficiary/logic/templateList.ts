@@ -23,10 +23,9 @@ export function filterTemplates(list: readonly CounterpartyRecord[], search: str
   });
 }
 
-/** A favourite's caption under its tile: short nicknames whole, longer ones cut to five characters. */
+/** A favourite's caption under its tile: the nickname whole (the tile lets it wrap onto two lines). */
 export function favouriteLabel(nickname: string | undefined): string {
-  const text = nickname ?? '';
-  return text.length < 5 ? text : `${text.slice(0, 5)}...`;
+  return nickname ?? '';
 }
 
 /** The kinds of template the "+" offers, with the route each opens. */

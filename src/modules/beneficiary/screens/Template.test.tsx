@@ -42,6 +42,19 @@ describe('the template tab', () => {
     ['Женев сургууль', 'Түрээс', 'Ханжоу нийлүүлэгч', 'Ээж'].forEach((name, index) => expect(nickname(index)).toHaveTextContent(new RegExp(name)));
   });
 
+  it('captions the favourites with their whole nicknames, on up to two lines', async () => {
+    await mount();
+    await waitFor(() => expect(screen.queryAllByTestId(/^BEN_LBL_TOPINDEX\d+$/).length).toBeGreaterThan(0));
+    const captions = screen.getAllByTestId(/^BEN_LBL_TOPINDEX\d+$/);
+    const names = ['Женев сургууль', 'Түрээс', 'Ханжоу нийлүүлэгч', 'Ээж'];
+    for (const caption of captions) {
+      expect(names).toContain(caption.props.children);
+      expect(caption.props.numberOfLines).toBe(2);
+    }
+    expect(captions.map((caption) => caption.props.children)).toEqual(expect.arrayContaining(['Ханжоу нийлүүлэгч']));
+    expect(nickname(2).findByProps({ numberOfLines: 2 })).toBeTruthy();
+  });
+
   it('narrows by the typed text and by the chosen network', async () => {
     await mount();
     await waitFor(() => expect(rowCount()).toBe(4));

@@ -211,7 +211,9 @@ export default function Template() {
           renderItem={({ item, index }) => (
             <View style={styles.favourite}>
               <RectangleButton testID={`BEN_BTN_TOPINDEX${index}`} image={{ path: item.bankCode }} extra={templateStyles.horizontalScrollViewItem} onClick={() => transfer(item as CounterpartyRecord)} />
-              <Text style={styles.favouriteText}>{favouriteLabel(item.counterpartyNickname)}</Text>
+              <Text {...testProperties(`BEN_LBL_TOPINDEX${index}`)} style={styles.favouriteText} numberOfLines={2}>
+                {favouriteLabel(item.counterpartyNickname)}
+              </Text>
             </View>
           )}
         />
@@ -228,6 +230,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.bgWhite, paddingHorizontal: wper(16), paddingTop: hper(12) },
   topRow: { flexDirection: 'row', alignItems: 'flex-start', marginVertical: hper(10) },
   addTile: { backgroundColor: Colors.grayLight, alignItems: 'center', justifyContent: 'center' },
-  favourite: { alignItems: 'center', marginLeft: wper(8) },
-  favouriteText: { fontSize: hper(11), color: Colors.textDark, marginTop: hper(4) },
+  favourite: { alignItems: 'center', marginLeft: wper(8), width: wper(72) },
+  favouriteText: { fontSize: hper(11), color: Colors.textDark, marginTop: hper(4), textAlign: 'center' },
 });
