@@ -118,3 +118,28 @@ for (const language of ['mn', 'en'] as const) {
     expect(watch.pageErrors).toEqual([]);
   });
 }
+
+for (const language of ['mn', 'en'] as const) {
+  test(`[${language}] a tax paid by its invoice number: Back leaves the invoice behind, and a new search is told it is paid`, async ({ page, watch }) => {
+    await start(page, language, CUSTOMERS.bat);
+    await openGovernment(page, 1);
+    await visible(page, 'PAYMENT_TAX_0').click();
+    await visible(page, 'PAYMENT_BTN_PAYTAXITEM0').click();
+    await visible(page, 'PAYMENT_INP_TAXINVOICE').fill('TX-2026-004512');
+    await visible(page, 'PAYMENT_BTN_TAXSEARCH').click();
+    await expect(visible(page, 'PAYMENT_TAXCARD_0')).toBeVisible(LONG);
+    await visible(page, 'PAYMENT_BTN_TAXPAY0').click();
+    await visible(page, 'PAYMENT_BTN_TAXPAY').click();
+    await visible(page, 'TXN_GOV_TAX_BTN_CONFIRMATION_GOV_TAXCONFIRM').click();
+    await submitCode(page, '2580');
+    await expect(visible(page, 'TXN_BTN_SUCCCESSSHEETSECOND')).toBeVisible(LONG);
+
+    await page.goBack();
+    await expect(visible(page, 'PAYMENT_BTN_TAXSEARCH')).toBeVisible(LONG);
+    await expect(page.locator('[data-testid="PAYMENT_BTN_TAXPAY0"]:visible')).toHaveCount(0);
+    await visible(page, 'PAYMENT_INP_TAXINVOICE').fill('TX-2026-004512');
+    await visible(page, 'PAYMENT_BTN_TAXSEARCH').click();
+    await expect(text(page, language === 'mn' ? 'Татварын нэхэмжлэх төлөгдсөн байна.' : 'The invoice is already paid.').first()).toBeVisible(LONG);
+    expect(watch.pageErrors).toEqual([]);
+  });
+}
