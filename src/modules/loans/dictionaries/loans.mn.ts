@@ -401,7 +401,7 @@ export const loansMn = {
   l_myRequests: 'Миний хүсэлтүүд',
   l_nameInPL: 'тэтгэврээ Налвек банкны дансаар авдаг байх',
   l_nameInPos: 'POS орлогоо Налвек банкны дансаар хүлээн авдаг байх',
-  l_repayDayOfMonth: 'сар бүрийн {{day}}-{{ending}} өдөр',
+  l_repayDayOfMonth: 'сар бүрийн {{day}}-нд',
   l_new_contract: 'Шинэ гэрээ',
   l_new_savings: 'Шинэ хадгаламж',
   l_noMoreLoan: 'Танд авах боломжтой зээл байхгүй байна',

@@ -1,5 +1,5 @@
 import i18n from '@i18n/i18n';
-import { dayEnding, getLoanInfo } from './summaryRows';
+import { getLoanInfo } from './summaryRows';
 
 const t = ((key: string, options?: { day?: string }) => (options?.day !== undefined ? `<${key} ${options.day}>` : `<${key}>`)) as never;
 
@@ -39,15 +39,10 @@ describe('the repayment day in both languages', () => {
   it.each([
     ['en', 1, 'Repayment day', 'day 1 of each month'],
     ['en', 22, 'Repayment day', 'day 22 of each month'],
-    ['mn', 1, 'Зээл төлөх өдөр', 'сар бүрийн 1-ний өдөр'],
-    ['mn', 15, 'Зээл төлөх өдөр', 'сар бүрийн 15-ны өдөр'],
+    ['mn', 1, 'Зээл төлөх өдөр', 'сар бүрийн 1-нд'],
+    ['mn', 15, 'Зээл төлөх өдөр', 'сар бүрийн 15-нд'],
   ])('%s, day %i', async (language, repayDay, title, text) => {
     await i18n.changeLanguage(language);
     expect(getLoanInfo({ repayDay }, 0, i18n.t as never)[2]).toEqual({ title, value: text });
   });
-
-  it.each([
-    [1, 'ний'], [4, 'ний'], [9, 'ний'], [11, 'ний'], [21, 'ний'], [29, 'ний'],
-    [2, 'ны'], [3, 'ны'], [5, 'ны'], [10, 'ны'], [20, 'ны'], [30, 'ны'], [undefined, 'ны'],
-  ])('day %s takes -%s', (day, ending) => expect(dayEnding(day)).toBe(ending));
 });

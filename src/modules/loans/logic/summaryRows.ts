@@ -21,18 +21,11 @@ export interface SavingsContractSummary {
 
 const shown = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
-/** The Mongolian genitive ending of a day number: 1-ний, 4-ний, 9-ний (and 11, 21, ...), else 2-ны, 10-ны. */
-export function dayEnding(day: number | string | null | undefined): string {
-  const number = Number(day);
-  if (!Number.isInteger(number) || number <= 0) return 'ны';
-  return [1, 4, 9].includes(number % 10) ? 'ний' : 'ны';
-}
-
 /** The maturity row: the day the loan ends when the bank gives it, else the monthly repayment day under its own label. */
 function endRow(record: SavingsContractSummary, t: Translate): TitleRow {
   const end = record.endDate ? String(record.endDate).slice(0, 10) : '';
   if (end) return { title: translateWith(t, 'l_loanMaturity'), value: end };
-  return { title: translateWith(t, 'm_loanRepayDay'), value: translateWith(t, 'l_repayDayOfMonth', { day: shown(record.repayDay), ending: dayEnding(record.repayDay) }) };
+  return { title: translateWith(t, 'm_loanRepayDay'), value: translateWith(t, 'l_repayDayOfMonth', { day: shown(record.repayDay) }) };
 }
 
 /** The summary of a savings-secured loan: rate, term, end date (or repayment day), repayment amount and account. */
