@@ -3,8 +3,6 @@ import { modalContext } from '@app/modal/modalContext';
 import { navigationService } from '@app/navigation/navigationService';
 import { ActionSheet } from '@components/sheets/ActionSheet';
 import { requestCodeThenPrompt } from '@components/confirmation/requestCodeThenPrompt';
-import { transactionService } from '@core/services/transactionService';
-import { Base64 } from '@core/utils/encoding';
 import { translateWith, type Translate } from '@core/utils/translate';
 import { BillForm, BillerDeleteForm } from '../api/paymentBodies';
 import type { EBillingOrder, PaidBill, PresentedBill } from '../api/paymentReplies';
@@ -14,6 +12,7 @@ import { showPaymentPrompt } from '../components/paymentSheetShows';
 import type { CodeItem } from '../logic/codeItem';
 import { historyOf } from '../logic/registeredBills';
 import type { OrderPreset, PaymentRoutesParamList } from '../navigation/routes';
+import { orderCodeAccepted } from './orderCode';
 import { loadInto, type SetLoading, type SetValue, type Step } from './screenBindings';
 
 const tr = (t: Translate, key: string) => translateWith(t, key);
@@ -78,13 +77,7 @@ export async function linkPayment(
     start();
     if (code !== undefined) modalContext.setLoading(true);
     try {
-      if (code !== undefined) {
-        const check = await transactionService.checkTpwd({ accessCode: Base64.btoa(code), authorizationMode: authMode || 'TPWD' });
-        if (check?.tranAuthStatus !== 'Y') {
-          showFailure(tr(t, 'b_failed'), tr(t, 'b_cam_tpwd_error'));
-          return;
-        }
-      }
+      if (code !== undefined && !(await orderCodeAccepted(code, authMode, t))) return;
       await paymentService.linkPayment({ order: form }, update);
       showPaymentResult({
         succeeded: true,

@@ -1,7 +1,5 @@
 import { modalContext } from '@app/modal/modalContext';
 import { requestCodeThenPrompt } from '@components/confirmation/requestCodeThenPrompt';
-import { transactionService } from '@core/services/transactionService';
-import { Base64 } from '@core/utils/encoding';
 import { translateWith, type Translate } from '@core/utils/translate';
 import { BillForm } from '../api/paymentBodies';
 import type { EBillingOrder, PresentedBill, SocialInsuranceProduct, SocialInsuranceStatement } from '../api/paymentReplies';
@@ -9,6 +7,7 @@ import { paymentService } from '../api/paymentService';
 import { showFailure, showPaymentResult } from '../components/paymentResult';
 import { showPaymentPrompt } from '../components/paymentSheetShows';
 import { onSuccess } from './billOrders';
+import { orderCodeAccepted } from './orderCode';
 import type { Step } from './screenBindings';
 
 const tr = (t: Translate, key: string) => translateWith(t, key);
@@ -65,13 +64,7 @@ export async function SocialInsuranceLink(
     start();
     if (code !== undefined) modalContext.setLoading(true);
     try {
-      if (code !== undefined) {
-        const check = await transactionService.checkTpwd({ accessCode: Base64.btoa(code), authorizationMode: authMode || 'TPWD' });
-        if (check?.tranAuthStatus !== 'Y') {
-          showFailure(tr(t, 'b_failed'), tr(t, 'b_cam_tpwd_error'));
-          return;
-        }
-      }
+      if (code !== undefined && !(await orderCodeAccepted(code, authMode, t))) return;
       if (update) {
         await paymentService.SocialInsuranceEdit(form);
         showPaymentResult({ succeeded: true, title: tr(t, 'l_paymentSucceedUpdate'), onClose: () => onSuccess('SocialInsurance/Linked') });
