@@ -10,7 +10,9 @@ const root = resolve(import.meta.dirname, '..');
 const port = process.env.PORT ?? '8080';
 // Every demo address follows the port (the API, the social graph, the public site ...).
 const env = demoAddresses(port, process.env);
-const staticDir = exportWeb({ env });
+// The default port keeps dist/; any other port builds into a folder of its own, so servers on several
+// ports may run side by side from one checkout.
+const staticDir = exportWeb({ outDir: port === '8080' ? 'dist' : `dist-e2e/start-${port}`, env });
 // The bank runs in one Node process with tsx's loader (no npx or tsx wrapper between), so the signal this
 // script passes on reaches the process that holds the port.
 const bank = spawn(process.execPath, ['--import', 'tsx', 'demo-bank/src/main.ts'], {
