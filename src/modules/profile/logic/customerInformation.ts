@@ -19,6 +19,7 @@ export interface ContactRecord {
   mobile_masked?: string;
   email?: string;
   email_masked?: string;
+  register_no?: string;
 }
 
 /** One row of the personal information. */
@@ -39,6 +40,8 @@ export interface CustomerInfoRow {
   iconName: 'edit' | 'angleRight';
   /** An employment row while the phone or the e-mail must be corrected first. */
   isDisabled?: boolean;
+  /** What a tap on the row does where the row is edited (the contact screen). */
+  onPress?: () => void;
 }
 
 const present = (value: unknown) => value !== undefined && value !== null;
@@ -198,19 +201,3 @@ export function GetMajor(list: readonly { key?: string; code?: string; name?: st
   return (list ?? []).map((e) => ({ codeType: e.key ?? '', cmCode: e.code ?? '', codeDescription: e.name ?? '' }));
 }
 export const GetPosition = GetMajor;
-
-/**
- * The rows of the personal information in the argument order the other screens call them with; the
- * translation, the gate record and the dispatch are the screens' own, so the rows do not read them.
- */
-export function GetCustomerInformations(
-  auth: ContactRecord | undefined,
-  _t: unknown,
-  show: boolean,
-  _customerRouteParams: CustomerRouteParams | undefined,
-  customerInformation: CustomerInformation | undefined,
-  _dispatch: unknown,
-  incorrectEmail: string | undefined,
-): CustomerInfoRow[] {
-  return customerInfoRows(auth, show, customerInformation, incorrectEmail);
-}

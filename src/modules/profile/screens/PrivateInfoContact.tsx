@@ -1,4 +1,4 @@
-import React, { useCallback, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
 import { useDispatch } from 'react-redux';
@@ -14,10 +14,10 @@ import { ReadFailureNotice } from '@shell/data/ReadFailureNotice';
 import { useBankRead } from '@shell/data/useBankRead';
 import { Colors } from '@theme/colors';
 import { hper } from '@theme/scaling';
-import { customerInfoRows, shownContact, type ContactState, type CustomerInfoRow, type CustomerInformation } from '../logic/customerInformation';
+import { shownContact, type ContactState, type CustomerInfoRow, type CustomerInformation } from '../logic/customerInformation';
 import type { CustomerRouteParams, ProfileRoutesParamList } from '../navigation/routes';
-import { askNewMail, askNewPhone, confirmContact, contactMasks, showConfirmContact } from '../state/contactChange';
-import { nextPage } from '../state/customerInfoActions';
+import { confirmContact, contactMasks, showConfirmContact } from '../state/contactChange';
+import { GetCustomerInformations } from '../state/customerInfoActions';
 
 const isRecord = (reply: unknown): reply is CustomerInformation => typeof reply === 'object' && reply !== null && !Array.isArray(reply);
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
@@ -52,13 +52,10 @@ export function PrivateInfoContact() {
   );
 
   const contact = shownContact(auth, proven, contactMasks);
-  const rows = useMemo(() => customerInfoRows(contact, show, info.data, marker).filter((row) => row.show), [contact, show, info.data, marker]);
-  const idNum = text(auth?.register_no);
+  const rows = GetCustomerInformations(contact, t, show, gate, info.data, dispatch, marker, onProven).filter((row) => row.show);
   const tap = (row: CustomerInfoRow) => {
     setTouched(true);
-    if (row.id === 'MOBILE') askNewPhone(t, dispatch, idNum, onProven, 'PIE');
-    else if (row.id === 'EMAIL') askNewMail(t, dispatch, idNum, onProven, 'PIE');
-    else nextPage('Profiles', 'XypStepper', gate, info.data, marker);
+    row.onPress?.();
   };
   const proceed = () =>
     showConfirmContact(

@@ -1,6 +1,7 @@
 import { testSession } from '@test-support/testSession';
 import type { Location } from '../logic/addressRules';
-import { getCustomerAddress } from './customerInfoActions';
+import { navigationService } from '@app/navigation/navigationService';
+import { GetCustomerInformations, getCustomerAddress } from './customerInfoActions';
 
 describe('the locations for an address, as loaded', () => {
   const session = testSession({ signOn: 'once' });
@@ -11,5 +12,27 @@ describe('the locations for an address, as loaded', () => {
     expect(session.recorded.at(-1)?.url).toMatch(/\/catalog\/provinces\/$/);
     expect(list[0]?.code).toBe('20');
     expect(flags).toEqual([true, false]);
+  });
+});
+
+describe('the personal-information rows with their taps', () => {
+  const AUTH = { mobile: '99112233', mobile_masked: '991****3', email: 'bat@example.mn', email_masked: 'b**@example.mn', register_no: 'УБ99112233' };
+  const INFO = { foreign: false, employmentName: 'Employee', businessName: 'Nalvek', occupationDesc1Name: 'Manager', mobileNum: '99887766', addr3: 'Ulaanbaatar' };
+  const GATE = { profileType: 'profile', screenName: 'Dashboard', routeName: 'Dashboard' };
+  const t = (key: string) => key;
+  afterEach(() => jest.restoreAllMocks());
+
+  it('lead an employment or address row on to the registry consent with the gate, the record and the marker', () => {
+    const navigate = jest.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);
+    const rows = GetCustomerInformations(AUTH, t, false, GATE, INFO, jest.fn(), 'noemail@nalvek.mn');
+    rows.find((row) => row.id === 'ADDRESS')!.onPress!();
+    expect(navigate).toHaveBeenCalledWith('Profiles', { screen: 'XypStepper', params: { customerRouteParams: GATE, customerInformation: INFO, customerEmail: 'noemail@nalvek.mn' } });
+  });
+
+  it('give the phone and e-mail rows a tap only where the screen takes the value proven by its code', () => {
+    const without = GetCustomerInformations(AUTH, t, false, GATE, INFO, jest.fn(), '');
+    expect(without.slice(0, 2).map((row) => row.onPress)).toEqual([undefined, undefined]);
+    const rows = GetCustomerInformations(AUTH, t, false, GATE, INFO, jest.fn(), '', jest.fn());
+    expect(rows.every((row) => typeof row.onPress === 'function')).toBe(true);
   });
 });
