@@ -50,13 +50,15 @@ export interface ActionButtonProps {
   label: string;
   onPress?: () => void;
   testID: string;
+  /** The label's own id, where it is not the button's id with "TXT". */
+  labelTestID?: string;
   disabled?: boolean;
   kind?: 'primary' | 'outlined' | 'soft' | 'gray';
   style?: StyleProp<ViewStyle>;
 }
 
 /** A full-width button; its label is also its accessible name. */
-export function ActionButton({ label, onPress, testID, disabled = false, kind = 'primary', style }: ActionButtonProps) {
+export function ActionButton({ label, onPress, testID, labelTestID, disabled = false, kind = 'primary', style }: ActionButtonProps) {
   const look = disabled ? styles.btnDisabled : kind === 'primary' ? styles.btnPrimary : kind === 'outlined' ? styles.btnOutlined : kind === 'soft' ? styles.btnSoft : styles.btnGray;
   const textColour = disabled ? Colors.ashGray : kind === 'primary' ? Colors.textWhite : kind === 'soft' ? Colors.primaryColor : Colors.black;
   return (
@@ -69,7 +71,7 @@ export function ActionButton({ label, onPress, testID, disabled = false, kind = 
       onPress={onPress}
       style={[styles.btn, look, style]}
     >
-      <Text style={[styles.btnText, { color: textColour }]} testID={`${testID}TXT`}>
+      <Text style={[styles.btnText, { color: textColour }]} testID={labelTestID ?? `${testID}TXT`}>
         {label}
       </Text>
     </Pressable>

@@ -250,6 +250,7 @@ export function AccountDetail({ route }: NativeStackScreenProps<AccountRoutesPar
         <ActionButton
           label={t('l_MaturityInstructions')}
           testID="ACC_BTN_ACCDETAILBTN"
+          labelTestID="ACC_LBL_ACCDETAILBTNVALUE"
           onPress={() => void goToProduct(t, account, setSideLoading, detail ?? {})}
         />
       ) : null}

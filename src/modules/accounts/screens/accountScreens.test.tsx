@@ -132,6 +132,7 @@ describe('account detail', () => {
     await mount();
     await act(async () => navigationService.navigate('AccountDetail', { account: accountOf('5005234567') }));
     await waitFor(() => expect(screen.getByTestId('ACC_BTN_ACCDETAILBTN')).toBeTruthy(), WAIT);
+    expect(screen.getByTestId('ACC_LBL_ACCDETAILBTNVALUE')).toHaveTextContent(i18n.t('l_MaturityInstructions'));
     expect(screen.queryByTestId('ACC_TOG_ACCDETAILSWITCHBTN')).toBeNull();
     expect(screen.getAllByTestId('ACC_LST_ACCDETAILLIST').length).toBeGreaterThan(0);
   });

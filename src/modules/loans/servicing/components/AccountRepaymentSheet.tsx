@@ -28,6 +28,7 @@ export interface AccountRepaymentSheetProps {
   titlePosition?: 'center' | 'left' | 'right';
 }
 
+/** Every line of a payment card, and the amount inside a value line, is named from here. */
 const ROW = 'LOAN_DASHBOARD_HISTORYREQUEST_REPAYMENT_';
 const money = (value: unknown) => currencyFormat(Number(value ?? 0) || 0);
 
@@ -77,7 +78,7 @@ export function AccountRepaymentSheet({ items, title, titleVariant, titlePositio
                       {t('l_interestLoan')}
                     </Text>
                     <Text style={styles.value} {...testProperties(`${ROW}INTERESTLOAN_VALUE_${index}`)}>
-                      {money(row.interest)}
+                      <Text {...testProperties(`${ROW}INTERESTLOANCURRENCY_TEXT_${index}`)}>{money(row.interest)}</Text>
                     </Text>
                   </View>
                   <View style={styles.column}>
@@ -85,7 +86,7 @@ export function AccountRepaymentSheet({ items, title, titleVariant, titlePositio
                       {t('l_fromLoan')}
                     </Text>
                     <Text style={styles.value} {...testProperties(`${ROW}FROMLOAN_VALUE_${index}`)}>
-                      {money(row.principal)}
+                      <Text {...testProperties(`${ROW}FROMLOANCURRENCY_TEXT_${index}`)}>{money(row.principal)}</Text>
                     </Text>
                   </View>
                 </View>
@@ -95,7 +96,7 @@ export function AccountRepaymentSheet({ items, title, titleVariant, titlePositio
                     {t('l_totalLoanAmount')}
                   </Text>
                   <Text style={styles.total} {...testProperties(`${ROW}TOTALAMOUNT_VALUE_${index}`)}>
-                    {`${money(row.totalPayment)} MNT`}
+                    <Text {...testProperties(`${ROW}TOTALAMOUNTCURRENCY_TEXT_${index}`)}>{money(row.totalPayment)}</Text> MNT
                   </Text>
                 </View>
               </View>
@@ -105,7 +106,7 @@ export function AccountRepaymentSheet({ items, title, titleVariant, titlePositio
                     {t('l_repaymentLoanBalance')}
                   </Text>
                   <Text style={styles.balance} {...testProperties(`${ROW}LOANBALANCE_VALUE_${index}`)}>
-                    {`${money(row.outStanding)} MNT`}
+                    <Text {...testProperties(`${ROW}LOANBALANCECURRENCY_TEXT_${index}`)}>{money(row.outStanding)}</Text> MNT
                   </Text>
                 </View>
               ) : null}

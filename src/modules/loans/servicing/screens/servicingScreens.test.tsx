@@ -276,6 +276,10 @@ describe('the request history', () => {
     expect(session.recorded.some((r) => r.url.includes(path === '/loan/repayment/los/schedule' ? '/loanCalculation/' : '/loan/repayment/los/'))).toBe(false);
     expect(screen.getByTestId('LOAN_DASHBOARD_HISTORYREQUEST_REPAYMENT_MONTH_0')).toHaveTextContent(i18n.t('l_loanSequence' as never, { sequence: 1 }));
     expect(screen.getByTestId('LOAN_DASHBOARD_HISTORYREQUEST_REPAYMENT_MONTH_1')).toHaveTextContent(i18n.t('l_loanSequence2' as never, { sequence: 2 }));
+    // the figure alone carries its own id; its line adds the currency
+    expect(screen.getByTestId('LOAN_DASHBOARD_HISTORYREQUEST_REPAYMENT_TOTALAMOUNTCURRENCY_TEXT_0')).toHaveTextContent(/^\d{1,3}(,\d{3})*\.\d{2}$/);
+    expect(screen.getByTestId('LOAN_DASHBOARD_HISTORYREQUEST_REPAYMENT_TOTALAMOUNT_VALUE_0')).toHaveTextContent(/^\d{1,3}(,\d{3})*\.\d{2} MNT$/);
+    expect(screen.getByTestId('LOAN_DASHBOARD_HISTORYREQUEST_REPAYMENT_INTERESTLOANCURRENCY_TEXT_0')).toHaveTextContent(/^\d{1,3}(,\d{3})*\.\d{2}$/);
     // the last payment leaves nothing: no balance line under it
     expect(has('LOAN_DASHBOARD_HISTORYREQUEST_REPAYMENT_LOANBALANCE_VALUE_0')).toBe(true);
     expect(has('LOAN_DASHBOARD_HISTORYREQUEST_REPAYMENT_LOANBALANCE_VALUE_11')).toBe(false);
