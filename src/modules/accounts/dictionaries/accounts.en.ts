@@ -118,6 +118,7 @@ export const accountsEn: Record<keyof typeof accountsMn, string> = {
   l_reciever_account: 'Receiving account',
   l_recipient: 'Recipient',
   l_recipient_account: 'Recipient account',
+  l_Register: 'Register number',
   l_regular_acc: 'Regular account',
   l_request_list: 'Request list',
   l_ResolvedRemoveJointRequest: 'The request to remove a joint holder has been resolved',

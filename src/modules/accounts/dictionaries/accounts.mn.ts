@@ -119,6 +119,7 @@ export const accountsMn = {
   l_reciever_account: 'Хүлээн авах данс',
   l_recipient: 'Хүлээн авагч',
   l_recipient_account: 'Хүлээн авах данс',
+  l_Register: 'Регистрийн дугаар',
   l_regular_acc: 'Энгийн данс',
   l_request_list: 'Хүсэлтийн жагсаалт',
   l_ResolvedRemoveJointRequest: 'Хамтран эзэмшлээс хасах хүсэлт шийдвэрлэгдлээ',

@@ -1,3 +1,5 @@
+import { accountsEn } from '../../dictionaries/accounts.en';
+import { accountsMn } from '../../dictionaries/accounts.mn';
 import { getChildEduDetail, getChildShortInfo } from './childAccount';
 
 describe('child account rows', () => {
@@ -12,7 +14,9 @@ describe('a child in the children list', () => {
     expect(getChildShortInfo({ childRegister: 'уб12345678', childLastName: 'бат', childFirstName: 'тэмүүлэн' })).toEqual([
       { name: 'l_LastName', value: 'Бат' },
       { name: 'l_FirstName', value: 'Тэмүүлэн' },
-      { name: 'l_registerNumber', value: 'УБ12345678' },
+      { name: 'l_Register', value: 'УБ12345678' },
     ]);
+    // the label names the number, never the word for signing up
+    expect([accountsMn.l_Register, accountsEn.l_Register]).toEqual(['Регистрийн дугаар', 'Register number']);
   });
 });

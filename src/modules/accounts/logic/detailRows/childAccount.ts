@@ -32,7 +32,7 @@ export function getChildShortInfo(child: ChildRecord | null | undefined) {
   return [
     { name: 'l_LastName', value: capitalizeLetterAtIndex(child?.childLastName, 1) },
     { name: 'l_FirstName', value: capitalizeLetterAtIndex(child?.childFirstName, 1) },
-    { name: 'l_registerNumber', value: capitalizeLetterAtIndex(child?.childRegister, 2) },
+    { name: 'l_Register', value: capitalizeLetterAtIndex(child?.childRegister, 2) },
   ];
 }
 
