@@ -5,6 +5,7 @@ import { expect, test } from './fixtures';
 import { chooseLanguage, CUSTOMERS, LONG, signOn, signOnIn, type Language } from './signOnSteps';
 import { press, screenshotWhenDrawn, visible } from './screenSteps';
 import { pdfTextLines } from '../demo-bank/src/pdf';
+import { accountBalance } from './bankReadings';
 
 // The account documents ordered from the account services: the verification letter with the balance,
 // and the embassy statement of six accounts, each mailed with its PDF and downloaded.
@@ -46,6 +47,8 @@ async function downloaded(page: Page, start: () => Promise<void>): Promise<strin
 
 test('in Mongolian the verification letter with the USD balance: warning, confirmation, success, the mail to the full address and the download', async ({ page, bank, watch }) => {
   await signOnIn(page, 'mn', CUSTOMERS.bat);
+  const availableBefore = await accountBalance(page.request, CUSTOMERS.bat, '5005123456');
+  expect(availableBefore).toBeGreaterThan(0);
   await openService(page, 1, 'ACC_SCR_ACCOUNTVERIFICATION');
 
   // the balance tab warns of the hold first
@@ -86,6 +89,22 @@ test('in Mongolian the verification letter with the USD balance: warning, confir
   await screenshotWhenDrawn(page, `${SHOTS}/mn-downloaded.png`);
   await page.getByTestId(resultSheetIds.button).click();
   await expect(visible(page, 'ACC_BTN_ACTIONBUTTONSAB1')).toBeVisible(LONG);
+
+  // what the warning said: the bank holds the available balance the letter states, nothing can be spent
+  expect(await accountBalance(page.request, CUSTOMERS.bat, '5005123456')).toBe(0);
+  expect(await accountBalance(page.request, CUSTOMERS.bat, '5005123456', 'holdBalance')).toBe(availableBefore);
+
+  // a second letter with the balance inside the hold is refused, told when the hold ends, and the form stays
+  await openService(page, 1, 'ACC_SCR_ACCOUNTVERIFICATION');
+  await press(page, 'ACC_TAB_ACCVERKIND1');
+  await press(page, 'ACC_BTN_VERHOLDWARNINGMODALUNBLOCK');
+  await page.getByRole('button', { name: 'Тодорхойлолт авах', exact: true }).click();
+  await press(page, 'ACC_BTN_VERCONFIRMWARNINGMODALUNBLOCK');
+  await expect(page.getByTestId(resultSheetIds.subtitle)).toHaveText(/^5005123456 дансны үлдэгдэл .* \d{4}-\d{2}-\d{2} \d{2}:\d{2} хүртэл барьцаалагдсан/, LONG);
+  await screenshotWhenDrawn(page, `${SHOTS}/mn-second-letter-held.png`);
+  await page.getByTestId(resultSheetIds.button).click();
+  await expect(visible(page, 'ACC_SCR_ACCOUNTVERIFICATION')).toBeVisible(LONG);
+  expect((await mailsTo(bank, BAT_EMAIL)).length).toBe(1);
   expect(watch.pageErrors).toEqual([]);
 });
 

@@ -1,6 +1,11 @@
+import { Decimal } from 'decimal.js';
+import { BankError } from '../../errors';
+import { ledger } from '../../ledger';
+import { available } from '../../ledger/accounts';
 import { pdfTextLines } from '../../pdf';
 import { signOnState } from '../../signOnState';
 import { changes, testClient, type TestClient } from '../../testClient';
+import { statementsState } from './state';
 
 const EMBASSY_CUSTOMER = { username: 'enkh.tuvshin', password: 'Enkh2024!' };
 
@@ -102,5 +107,60 @@ describe('the produced document', () => {
     const code = (await order({ isStatement: 0, accounts: ['5005123456'] })).body.qrCode as string;
     await signOnEmbassyCustomer();
     expect((await bank.call('POST', `/omni/accounts/statement/getPdfStatement/${code}`, {})).status).toBe(404);
+  });
+});
+
+describe('a letter with the balance', () => {
+  const ACCOUNT = '5005123457';
+  const account = () => ledger(bank.ctx).find(ACCOUNT)!;
+  const customer = () => bank.ctx.state.customers.find((c) => c.customerId === 'C0010001')!;
+  const spend = (amount: string) => () =>
+    ledger(bank.ctx).planTransfer(customer(), { type: 'TRA', fromAccountId: ACCOUNT, toAccount: '5005123456', amount: new Decimal(amount), currency: 'USD', description: 'test' });
+
+  it('holds the available balance it states, so nothing can be spent from the account', async () => {
+    const before = available(account());
+    expect(before.gt(0)).toBe(true);
+    expect((await order({ isStatement: 1, accounts: [ACCOUNT], currency: 'MNT' })).status).toBe(200);
+    expect(available(account()).toNumber()).toBe(0);
+    expect(account().hold.equals(before)).toBe(true);
+    expect(spend('1')).toThrow(BankError);
+  });
+
+  it('holds nothing for a letter without the balance', async () => {
+    const before = available(account());
+    expect((await order({ isStatement: 0, accounts: [ACCOUNT] })).status).toBe(200);
+    expect(available(account()).equals(before)).toBe(true);
+    expect(spend('1')).not.toThrow();
+  });
+
+  it.each([
+    ['mn-MN', /5005123457 дансны үлдэгдэл .* \d{4}-\d{2}-\d{2} \d{2}:\d{2} хүртэл барьцаалагдсан/],
+    ['en-US', /^The balance of account 5005123457 is held for an earlier verification letter until \d{4}-\d{2}-\d{2} \d{2}:\d{2};/],
+  ])('refuses a second one inside the hold, told in %s, and mails nothing', async (language, message) => {
+    await order({ isStatement: 1, accounts: [ACCOUNT], currency: 'USD' });
+    const before = bank.snapshot();
+    const sent = mails();
+    const again = await bank.call(
+      'POST',
+      '/omni/accounts/statement/getStatement',
+      { isStatement: 1, accounts: [ACCOUNT], currency: 'MNT', email: 'bat@example.mn', language: 'mn-MN' },
+      { 'accept-language': language },
+    );
+    expect(again).toMatchObject({ status: 409, body: { code: 'BE100444', message: expect.stringMatching(message) } });
+    expect(mails()).toBe(sent);
+    expect(changes(before, bank.snapshot())).toEqual([]);
+  });
+
+  it('frees the balance once the 24 hours are over, and a new letter can be ordered', async () => {
+    const before = available(account());
+    await order({ isStatement: 1, accounts: [ACCOUNT], currency: 'MNT' });
+    const hold = statementsState(bank.ctx).letterHolds.get(ACCOUNT)!;
+    expect(hold.until - bank.ctx.now()).toBeGreaterThan(23.9 * 3600_000);
+    // the bank's clock passes the end of the hold; the next request of any area frees it
+    hold.until = bank.ctx.now() - 1;
+    await bank.call('GET', '/omni/user/custom/operativeaccounts/5005123456/transactions');
+    expect(available(account()).equals(before)).toBe(true);
+    expect(statementsState(bank.ctx).letterHolds.has(ACCOUNT)).toBe(false);
+    expect((await order({ isStatement: 1, accounts: [ACCOUNT], currency: 'MNT' })).status).toBe(200);
   });
 });

@@ -1,5 +1,5 @@
 import { randomBytes } from 'node:crypto';
-import type { Decimal } from 'decimal.js';
+import { Decimal } from 'decimal.js';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { BankContext, Customer } from '../../context';
 import { BankError, check } from '../../errors';
@@ -28,6 +28,45 @@ const DOCUMENT_LISTS: Readonly<Record<number, LedgerAccount['lists'][number]>> =
 };
 /** The bank's day is Ulaanbaatar's. */
 const BANK_ZONE_MS = 8 * 3600_000;
+/** How long a letter with the balance holds the account's available balance. */
+const LETTER_HOLD_MS = 24 * 3600_000;
+
+/** A moment of the bank's clock as Ulaanbaatar's "YYYY-MM-DD HH:mm". */
+const bankTime = (ms: number) => new Date(ms + BANK_ZONE_MS).toISOString().slice(0, 16).replace('T', ' ');
+
+/** Ends the letter holds whose 24 hours have passed: what they held can be spent again. */
+export function releaseLetterHolds(ctx: BankContext): void {
+  const holds = statementsState(ctx).letterHolds;
+  for (const [accountId, hold] of holds) {
+    if (hold.until > ctx.now()) continue;
+    const account = ledger(ctx).find(accountId);
+    if (account) ledger(ctx).placeHold(account, Decimal.min(hold.amount, account.hold).negated());
+    holds.delete(accountId);
+  }
+}
+
+/** A letter with the balance is refused while an earlier one still holds the account's balance. */
+function checkNoLetterHold(ctx: BankContext, account: LedgerAccount): void {
+  const live = statementsState(ctx).letterHolds.get(account.accountId);
+  if (!live) return;
+  const until = bankTime(live.until);
+  throw new BankError(409, 'BE100444', {
+    mn: `${account.accountId} дансны үлдэгдэл өмнөх тодорхойлолтын улмаас ${until} хүртэл барьцаалагдсан тул үлдэгдэлтэй тодорхойлолт дахин захиалах боломжгүй.`,
+    en: `The balance of account ${account.accountId} is held for an earlier verification letter until ${until}; a letter with the balance can be ordered again after that.`,
+  });
+}
+
+/** Holds what each account of a letter with the balance can spend, for 24 hours. */
+function holdForLetter(ctx: BankContext, accountIds: string[]): void {
+  for (const id of accountIds) {
+    const account = ledger(ctx).find(id);
+    if (!account) continue;
+    const amount = available(account);
+    if (amount.lte(0)) continue;
+    ledger(ctx).placeHold(account, amount);
+    statementsState(ctx).letterHolds.set(account.accountId, { amount, until: ctx.now() + LETTER_HOLD_MS });
+  }
+}
 
 /** A "YYYYMMDD" day as its date in UTC; none for another form or a day that does not exist. */
 function statementDay(text: unknown): Date | undefined {
@@ -62,8 +101,9 @@ function prepare(ctx: BankContext, customer: Customer, body: Record<string, unkn
       en: 'An embassy statement covers one to six different accounts.',
     });
   }
-  for (const id of accounts) {
-    const held = ledger(ctx).own(customer, String(id));
+  releaseLetterHolds(ctx);
+  const owned = accounts.map((id) => ledger(ctx).own(customer, String(id)));
+  for (const held of owned) {
     check(held.lists.includes(DOCUMENT_LISTS[kind]!), {
       mn: `${held.accountId} дансаар энэ баримтыг захиалах боломжгүй.`,
       en: `This document cannot be ordered for the account ${held.accountId}.`,
@@ -77,6 +117,7 @@ function prepare(ctx: BankContext, customer: Customer, body: Record<string, unkn
     check(currencies.some((entry) => (entry as { key?: unknown }).key === body.currency), { mn: 'Валют буруу байна.', en: 'The currency is not valid.' });
   }
   if (kind === 2 || kind === 3) checkPeriod(ctx, body);
+  if (kind === 1) owned.forEach((held) => checkNoLetterHold(ctx, held));
   const qrCode = randomBytes(9).toString('hex');
   const document: PreparedDocument = {
     owner: customer.customerId,
@@ -89,6 +130,8 @@ function prepare(ctx: BankContext, customer: Customer, body: Record<string, unkn
   };
   const pdf = documentPdf(ctx, customer, document);
   statementsState(ctx).documents.set(qrCode, { ...document, pdf });
+  // the letter states the available balance, which the bank then holds for 24 hours
+  if (kind === 1) holdForLetter(ctx, document.accounts);
   ctx.outbox.send({
     to: email,
     channel: 'EMAIL',

@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import type { BankContext } from '../../context';
 import { account, filled, key, list, MAX, object, optional, params, text, whole } from '../../schemas';
 import { accountStatementHandlers } from './accountStatements';
-import { documentHandlers } from './documents';
+import { documentHandlers, releaseLetterHolds } from './documents';
 
 /** The statement filters as the app sends them; the ranges are JSON texts the filter reads. */
 const filters = {
@@ -38,6 +38,8 @@ const documentRequest = {
 
 /** Account and loan statements, repayment schedules, mailed statements and reference letters. */
 export default function statementRoutes(app: FastifyInstance, ctx: BankContext): void {
+  // a verification letter's hold ends after 24 hours, whichever request comes first after that
+  app.addHook('onRequest', async () => releaseLetterHolds(ctx));
   const statements = accountStatementHandlers(ctx);
   app.get('/account-omni/statement/:accountId/recent/omni', { schema: { params: params({ accountId: account() }) } }, statements.recent);
   app.get('/omni/user/custom/operativeaccounts/:accountId/transactions', { schema: statement }, statements.operative);
