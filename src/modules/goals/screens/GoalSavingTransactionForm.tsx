@@ -101,7 +101,7 @@ export function GoalSavingTransactionForm({ navigation, route }: Props) {
         </Text>
         <SelectorButton
           account={account}
-          clicked={() => showGoalAccountSheet({ title: t('m_chooseAccount'), accounts: sources, chosen, onChoose: setChosen, testModule: 'GSA', testID: 'TRANSACTIONFORMCHOOSEACCMODAL' })}
+          clicked={() => showGoalAccountSheet({ title: t('m_chooseAccount'), accounts: sources, chosen, onChoose: setChosen, testModule: 'GSA', testID: 'TRANSACTIONFORMCHOOSEACCMODAL', ids: { sheet: 'TRANSACTIONFORMCHOOSEACCMODAL', list: 'GSA_LST_TRANSACTIONFORMCHOOSEACCMODAL', row: 'SER_BTN_GOALSAVINGSTRANSACTIONFORMACCOUNTROW', rowIndexed: true, rowModule: false } })}
           extra={formStyles.card}
           testModule="GSA"
           testID="TRANSACTIONFORMSELECTORBUTTON"

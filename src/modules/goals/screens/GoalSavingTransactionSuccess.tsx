@@ -49,7 +49,7 @@ export function GoalSavingTransactionSuccess({ navigation, route }: Props) {
         {box('l_dateformat', 'DATEFORMAT', <Text style={formStyles.successGrayValue}>{dayjs().format('YYYY/MM/DD HH:mm')}</Text>)}
         {box(
           'goal_depositInto',
-          'TOGOAL',
+          'QPAYTOACC',
           <>
             {record.goalTitle ? (
               <Text testID="GSA_LBL_TRANSACTIONSUCCESSTOGOALNAME" style={formStyles.successGrayValue}>

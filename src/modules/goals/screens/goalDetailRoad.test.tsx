@@ -69,7 +69,7 @@ describe('a goal’s detail in the goal stack', () => {
 
     expect(await screen.findByTestId('GSA_LBL_TRANSACTIONSUCCESSTITLE', {}, WAIT)).toBeTruthy();
     // the receipt names the goal, not a payment service
-    expect(screen.getByTestId('GSA_LBL_TRANSACTIONSUCCESSTOGOAL')).toHaveTextContent(i18n.t('goal_depositInto' as never));
+    expect(screen.getByTestId('GSA_LBL_TRANSACTIONSUCCESSQPAYTOACC')).toHaveTextContent(i18n.t('goal_depositInto' as never));
     expect(screen.getByTestId('GSA_LBL_TRANSACTIONSUCCESSTOGOALNAME')).toHaveTextContent('Японы аялал');
     expect(screen.getByTestId('GSA_LBL_TRANSACTIONSUCCESSTOGOALVALUE')).toHaveTextContent('5005 345 678');
     expect(balanceOf(MAIN)).toBeCloseTo(mainBefore - 50000, 2);

@@ -68,7 +68,7 @@ export function GoalCancel({ navigation, route }: Props) {
         <View style={formStyles.card}>
           <SelectorButton
             account={chosen >= 0 ? candidates[chosen] : undefined}
-            clicked={() => showGoalAccountSheet({ title: t('m_chooseAccount'), accounts: candidates, chosen, onChoose: (index) => index !== chosen && setChosen(index), testModule: 'GSA', testID: 'CANCELFORMCHOOSEACC' })}
+            clicked={() => showGoalAccountSheet({ title: t('m_chooseAccount'), accounts: candidates, chosen, onChoose: (index) => index !== chosen && setChosen(index), testModule: 'GSA', testID: 'CANCELFORMCHOOSEACC', ids: { sheet: 'CANCELFORMCHOOSEACC', list: 'GSA_LST_CALCELFORMAVAILABLEACC', row: 'CANCELFORMCARDITEM', radio: 'CANCELFORMRDO' } })}
             testModule="GSA"
             testID="CANCELFORMSELECTOR"
           />

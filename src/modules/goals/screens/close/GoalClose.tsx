@@ -53,7 +53,7 @@ export function GoalClose({ route }: Props) {
         <View style={formStyles.card}>
           <SelectorButton
             account={chosen >= 0 ? candidates[chosen] : undefined}
-            clicked={() => showGoalAccountSheet({ title: t('m_chooseAccount'), accounts: candidates, chosen, onChoose: (index) => index !== chosen && setChosen(index), testModule: 'GSA', testID: 'CLOSEFORMSETACC' })}
+            clicked={() => showGoalAccountSheet({ title: t('m_chooseAccount'), accounts: candidates, chosen, onChoose: (index) => index !== chosen && setChosen(index), testModule: 'GSA', testID: 'CLOSEFORMSETACC', ids: { list: 'GSA_LST_CLOSEFORMAVAILABLEACC', row: 'CLOSEFORMSETACC', radio: 'CLOSEFORMRDO' } })}
             testModule="GSA"
             testID="CLOSEFORMCHOOSEACC"
           />

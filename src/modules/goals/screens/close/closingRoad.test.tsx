@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor, within } from '@testing-library/react-native';
 import { navigationService } from '@app/navigation/navigationService';
 import { accountAction } from '@core/actions/accountAction';
 import i18n from '@i18n/i18n';
@@ -34,6 +34,11 @@ describe('ending a goal', () => {
     expect(screen.getByTestId('GSA_LBL_CANCELFORMCATEGORYTITLE')).toHaveTextContent('Аялал');
     expect(screen.getByTestId('GSA_LBL_CANCELFORMSELECTORIBANNOACCID')).toHaveTextContent('5005 123 456');
     expect(screen.getByTestId('GSA_BTN_CANCELFORMGOBACK')).toHaveTextContent(i18n.t('b_Back'));
+    await press(screen.getByTestId('GSA_BTN_CANCELFORMSELECTOR'));
+    expect(await screen.findByTestId('GSA_LBL_CANCELFORMCHOOSEACCMODTITLE', {}, WAIT)).toBeTruthy();
+    const rows = within(screen.getByTestId('GSA_LST_CALCELFORMAVAILABLEACC')).getAllByTestId('GSA_BTN_CARDITEMCANCELFORMCARDITEM');
+    expect(within(rows[0]!).getByTestId('GSA_CHK_CANCELFORMRDOCHECKED')).toBeTruthy();
+    await press(rows[0]!);
     await press(screen.getByTestId('GSA_BTN_CANCELFORMSUBMITGOALSAVING'));
     expect(await screen.findByText(i18n.t('l_comingSoon'), {}, WAIT)).toBeTruthy();
   });
@@ -47,6 +52,9 @@ describe('ending a goal', () => {
     await press(screen.getByTestId('GSA_BTN_CLOSEFORMCHOOSEACC'));
     const rows = await screen.findAllByTestId('GSA_BTN_CARDITEMCLOSEFORMSETACC', {}, WAIT);
     expect(rows.length).toBeGreaterThan(0);
+    expect(screen.getByTestId('GSA_LST_CLOSEFORMAVAILABLEACC')).toBeTruthy();
+    // the main account, chosen at first, is the one marked
+    expect(screen.getAllByTestId('GSA_CHK_CLOSEFORMRDOCHECKED')).toHaveLength(1);
     expect(screen.queryByText('5005 345 678')).toBeNull();
     await press(rows.at(-1)!);
     await press(screen.getByTestId('GSA_BTN_CLOSEFORMSUBMITGOALSAVING'));
