@@ -58,6 +58,9 @@ for (const language of ['mn', 'en'] as const) {
       expect(bank).toHaveLength(25);
       await openSignedOn(page, language, '/PFMRoutes/PFMAutomation', SOLONGO);
       await expect(visible(page, 'PFM_SCR_AUTOMATION')).toBeVisible(LONG);
+      // the week strip's days are named after the strip, none after "undefined"
+      await expect(page.locator('[data-testid^="PFM_CLD_AUTOMATIONWEEK.day_"]').first()).toBeAttached(LONG);
+      await expect(page.locator('[data-testid*="undefined"]')).toHaveCount(0);
 
       for (const count of [9, 19, 25]) {
         await expect(rows(page)).toHaveCount(count, LONG);

@@ -98,6 +98,8 @@ export function TransactionSearch({ suffix, data, returnValues }: TransactionSea
     showSheet(
       <View style={styles.calendar} {...testProperties('BEN_CTN_TRANSACTIONSEARCHCALENDAR')}>
         <MonthCalendar
+          // the calendar names its header and days after this base
+          testID="BEN_CLD_TRANSACTIONSEARCHCALENDAR"
           current={today}
           firstDay={1}
           minDate={dayjs().add(1, 'day').format('YYYY-MM-DD')}

@@ -60,6 +60,16 @@ describe('the scheduled transfers of the services area', () => {
     await waitFor(() => expect(rowIds()).toEqual([60011, 60012, 60013, 60010]));
   });
 
+  it('opens the end-day calendar in place of the filter sheet, its header and days named after it', async () => {
+    await mount();
+    await press(screen.getByTestId('SER_BTN_RECURSIVETRANSACTIONSERVICETABTRANSACTIONFILTER'));
+    await press(await screen.findByTestId('BEN_BTN_TRANSACTIONSEARCHCALENDAR'));
+    await screen.findByTestId('BEN_CLD_TRANSACTIONSEARCHCALENDAR', { includeHiddenElements: true } as never);
+    expect(screen.queryAllByTestId(/undefined/, { includeHiddenElements: true })).toHaveLength(0);
+    const tomorrow = dayjs().add(1, 'day').format('YYYY-MM-DD');
+    expect(screen.getByTestId(`BEN_CLD_TRANSACTIONSEARCHCALENDAR.day_${tomorrow}`, { includeHiddenElements: true })).toBeTruthy();
+  });
+
   it('stops an own-account order with the own-account code at once, without a prompt', async () => {
     await mount();
     await waitFor(() => expect(rowIds()).toHaveLength(4));

@@ -22,7 +22,13 @@ export function WeekStrip({ today }: { today: Date }) {
         {`${String(today.getMonth() + 1).padStart(2, '0')} ${t('l_month')} (${today.getFullYear()})`}
       </Text>
       <CalendarProvider date={date}>
-        <WeekCalendar firstDay={1} allowShadow={false} theme={{ selectedDayBackgroundColor: Colors.primaryColor, todayTextColor: Colors.primaryColor }} />
+        <WeekCalendar
+          // the strip names its weeks and days after this base
+          testID="PFM_CLD_AUTOMATIONWEEK"
+          firstDay={1}
+          allowShadow={false}
+          theme={{ selectedDayBackgroundColor: Colors.primaryColor, todayTextColor: Colors.primaryColor }}
+        />
       </CalendarProvider>
     </View>
   );

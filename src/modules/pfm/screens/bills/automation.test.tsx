@@ -72,6 +72,14 @@ describe('the bill-due list', () => {
     }
   });
 
+  it('gives the week strip above the list its own base name', async () => {
+    await open();
+    await until(() => expect(rows()).toHaveLength(9));
+    expect(screen.queryAllByTestId(/undefined/, { includeHiddenElements: true })).toHaveLength(0);
+    // the strip's weeks and days take their names from this base (drawn in the browser only)
+    expect(screen.getByTestId('PFM_CLD_AUTOMATIONWEEK', { includeHiddenElements: true })).toBeTruthy();
+  });
+
   it('opens a row to its linked account and leaves the bank unasked', async () => {
     await open();
     await press(await screen.findByTestId(`${ROW}0AMOUNTARROW`, undefined, { timeout: 8000 }));
