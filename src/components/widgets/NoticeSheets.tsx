@@ -71,12 +71,14 @@ export interface InfoCardIconProps {
   iconPosition?: 'flex-start' | 'center';
   testModule?: string;
   testID?: string;
+  /** The whole message's own identifier, where a screen names it. */
+  textTestID?: string;
 }
 
 const BlueText = (props: TextProps) => <Typography {...props} />;
 
 /** A light-blue information card with an icon and a message with bold parts. */
-export function InfoCardIcon({ text, iconName = Icons.warningLine, iconPosition = 'flex-start', testModule, testID }: InfoCardIconProps) {
+export function InfoCardIcon({ text, iconName = Icons.warningLine, iconPosition = 'flex-start', testModule, testID, textTestID }: InfoCardIconProps) {
   const tr = useTranslate();
   const iconTop = iconPosition === 'flex-start' ? hper(2) : iconPosition === 'center' ? hper(0) : undefined;
   return (
@@ -92,6 +94,7 @@ export function InfoCardIcon({ text, iconName = Icons.warningLine, iconPosition 
         <TagText
           parent={BlueText}
           style={cardStyles.infoMsgBlue}
+          testID={textTestID}
           text={tr(text)}
           components={[<Typography key="bold" weight="bold" {...testProperties(`${testModule ?? ''}_LBL_${testID ?? ''}INFOCARD`)} />]}
         />

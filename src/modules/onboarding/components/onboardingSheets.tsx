@@ -47,7 +47,7 @@ export function showRequestSent(text: string, onDone: () => void): void {
   showSheet(
     <SuccessSheet
       title="m_RequestSuccess"
-      headerComponent={<InfoCardIcon text={text} testModule="ONBOARDING_AI" testID="SUCCREQ" />}
+      headerComponent={<InfoCardIcon text={text} testModule="ONBOARDING_AI" testID="SUCCREQ" textTestID="ONBOARDING_AI_LBL_SUCCREQ" />}
       secondBtnText="child_understand"
       onConfirm={() => {
         modalContext.hide();

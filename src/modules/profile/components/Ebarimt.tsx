@@ -4,10 +4,10 @@ import { useForm } from 'react-hook-form';
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useTranslate } from '@i18n/useTranslate';
 import { ControlledInput } from '@components/form/ControlledInput';
+import { Button } from '@components/kit/Button';
 import { Loading } from '@components/kit/Indicators';
 import { Typography } from '@components/kit/primitives';
 import { BottomSheet } from '@components/widgets/BottomSheet';
-import { NvButton } from '@components/widgets/NvButton';
 import { useBankRead } from '@shell/data/useBankRead';
 import { Colors } from '@theme/colors';
 import { testProperties } from '@theme/testProperties';
@@ -70,14 +70,19 @@ export function Ebarimt() {
             testModule="VAT"
             testID="VATEASYREGISTERUSERCODE"
           />
-          <NvButton
-            text={t('l_link')}
+          <Button
+            {...testProperties('CRD_BTN_VATEASYREGISTERSAVE')}
+            accessibilityLabel={t('l_link')}
+            variant="primary"
+            style={styles.link}
             disabled={registered || !formState.isValid || sending}
-            spinning={sending}
-            onClick={() => void link()}
-            testModule="CRD"
-            testID="VATEASYREGISTERSAVE"
-          />
+            loading={sending}
+            onPress={() => void link()}
+          >
+            <Typography color="white" {...testProperties('CRD_LBL_VATEASYREGISTERSAVETXT')}>
+              {t('l_link')}
+            </Typography>
+          </Button>
         </View>
       )}
     </BottomSheet>
@@ -88,4 +93,5 @@ const styles = StyleSheet.create({
   linked: { backgroundColor: Colors.bgWhite, borderRadius: 8, borderWidth: 1, borderColor: Colors.linePrimary, padding: 16, gap: 4 },
   form: { gap: 16 },
   info: { backgroundColor: Colors.bgWhite, borderRadius: 8, padding: 12 },
+  link: { height: 48, paddingVertical: 0 },
 });
