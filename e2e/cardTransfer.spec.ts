@@ -10,30 +10,35 @@ test.use({ viewport: { width: 390, height: 844 }, actionTimeout: 10_000 });
 
 const LANGUAGES: Language[] = ['mn', 'en'];
 const SARUUL = { username: 'saruul.ganbold', password: 'Saruul2024!' };
-/** The debit card the transfer starts from, and the account behind it. */
-const SOURCE_ACCOUNT = '5005123456';
-const FEE = 200;
+/** The debit card's account, which the credit card may pay into. */
+const DEBIT_ACCOUNT = '5005123456';
+/** The credit card the transfer starts from: its line draws the amount and the fee. */
+const CREDIT_CARD = 'NVC1006';
 
 const picture = (page: Page, language: Language, name: string) => page.screenshot({ path: `e2e/.artifacts/cardTransfer/${language}-${name}.png` });
 
 /** The confirmation sheet's transfer button. */
 const confirm = (page: Page) => page.locator('[data-testid$="_BTN_CONFIRMATIONMAKETRANSFER"]:visible').first();
 
-/** A card's available amount as the demo bank lists it (a credit card's grows as its line owes less). */
+/** A card's available amount as the demo bank lists it (a credit card's, what its limit leaves). */
 async function cardAvailable(request: APIRequestContext, id: string): Promise<number> {
   const cards = await bankGet<{ primaryCardNumber: string; availableBalance?: { amount: number | string } }[]>(request, CUSTOMERS.bat, '/omni/inquiry/cards/all');
   return Number(cards.find((card) => card.primaryCardNumber === id)?.availableBalance?.amount);
 }
 
-/** The two targets: the sheet's entry, the number typed, the name the lookup shows, and the bank's reading of the target. */
+/**
+ * The two targets: the sheet's entry, the number typed, the name the lookup shows, the bank's reading of
+ * the target and the fee (none into the customer's own card).
+ */
 const TARGETS = [
   {
-    kind: 'a credit card of the bank',
+    kind: 'the customer\'s own debit card',
     entry: 1,
-    number: '4215540000000011',
+    number: '4215540000001234',
     // the holder's names masked, as every look-up answers them
     name: { mn: /^\S\*+\S \S\*+\S$/u, en: /^[A-Z]\*+[a-z] [A-Z]\*+[a-z]$/ },
-    read: (request: APIRequestContext) => cardAvailable(request, 'NVC1006'),
+    read: (request: APIRequestContext) => bankReadings(request, CUSTOMERS.bat).available(DEBIT_ACCOUNT),
+    fee: 0,
   },
   {
     kind: 'an account of another customer',
@@ -41,6 +46,7 @@ const TARGETS = [
     number: '5005654321',
     name: { mn: /^Г\*+д С\*+л$/, en: /^Г\*+д С\*+л$/ },
     read: (request: APIRequestContext) => bankReadings(request, SARUUL).available('5005654321'),
+    fee: 200,
   },
 ];
 
@@ -48,8 +54,7 @@ for (const language of LANGUAGES) {
   test.describe(`${language}: the card transfer`, () => {
     for (const target of TARGETS) {
       test(`from the credit card's transfer button to ${target.kind}: looked up, confirmed with the password, the money moves`, async ({ page, request, watch }) => {
-        const payer = bankReadings(request, CUSTOMERS.bat);
-        const before = { from: await payer.available(SOURCE_ACCOUNT), to: await target.read(request) };
+        const before = { from: await cardAvailable(request, CREDIT_CARD), to: await target.read(request) };
 
         await signOnIn(page, language);
         await openCardHome(page);
@@ -57,8 +62,8 @@ for (const language of LANGUAGES) {
         await expect(visible(page, 'CRD_INFOLIST_LIST_ITEM_DETAIL_2')).toHaveText('-1,250,000.00 MNT', LONG);
         await visible(page, 'CRD_BTN_CARDINDEXAB3').click();
         await visible(page, `CRD_BTN_CARDACTIONSITEM${target.entry}`).click();
-        // a credit line pays no transfer: the form starts from the debit card
-        await expect(page.locator('[data-testid="TXN_LBL_CARDTRANSACTIONTITLE"]:visible', { hasText: '1234' })).toHaveCount(1, LONG);
+        // the form starts from the card it was opened from
+        await expect(page.locator('[data-testid="TXN_LBL_CARDTRANSACTIONTITLE"]:visible', { hasText: '0011' })).toHaveCount(1, LONG);
         await picture(page, language, `form-${target.entry}`);
 
         await visible(page, 'CRD_INP_TRANSACTIONCURRENCY').fill('10000.00');
@@ -77,7 +82,8 @@ for (const language of LANGUAGES) {
         await expect(page.locator('[data-testid$="_LBL_SUCCCESSSHEETAMOUNT"]:visible').first()).toHaveText('10,000.00 MNT', LONG);
         await picture(page, language, `done-${target.entry}`);
 
-        expect(await payer.available(SOURCE_ACCOUNT)).toBe(before.from - 10000 - FEE);
+        // the credit card's available limit drops by the amount and the fee
+        expect(await cardAvailable(request, CREDIT_CARD)).toBe(before.from - 10000 - target.fee);
         expect(await target.read(request)).toBe(before.to + 10000);
         expect(watch.pageErrors).toEqual([]);
       });

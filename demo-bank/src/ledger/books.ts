@@ -133,7 +133,10 @@ export class Books implements Ledger {
   postTransfer(customer: Customer, order: TransferOrder, reference: number): PostedTransfer {
     const { from, to, debit, credit, fee, feeInSource } = planTransfer(this, customer, order);
     const source = this.writable(from);
-    source.ledger = source.ledger.minus(debit).minus(feeInSource);
+    // drawn on a credit line, what is owed grows; any other source pays from its balance
+    const drawn = source.kind === 'LON';
+    source.ledger = drawn ? source.ledger.plus(debit).plus(feeInSource) : source.ledger.minus(debit).minus(feeInSource);
+    const sourceBalance = () => money(drawn ? source.ledger : available(source));
     const target = to && this.writable(to);
     if (target) target.ledger = target.kind === 'LON' ? target.ledger.minus(credit) : target.ledger.plus(credit);
     const when = stamp(this.ctx.now());
@@ -145,7 +148,7 @@ export class Books implements Ledger {
       currency: source.currency,
       relatedAccount: order.toAccount,
       description: order.description,
-      balance: money(available(source)),
+      balance: sourceBalance(),
       reference: hostReferenceId,
     });
     if (feeInSource.gt(0)) {
@@ -156,7 +159,7 @@ export class Books implements Ledger {
         currency: source.currency,
         relatedAccount: '',
         description: 'Гүйлгээний шимтгэл',
-        balance: money(available(source)),
+        balance: sourceBalance(),
         reference: hostReferenceId,
       });
     }

@@ -106,6 +106,11 @@ export interface TransferOrder {
   description: string;
   /** First and last dates and frequency code when the transfer repeats or starts later. */
   schedule?: { firstDate: string; lastDate: string; frequency: string };
+  /**
+   * The source is a credit card's line (the card system has checked its holder): the transfer draws on it,
+   * up to its limit, and what is owed grows by the amount and the fee.
+   */
+  creditLine?: { limit: Decimal };
 }
 
 export interface TransferPlan {

@@ -12,10 +12,23 @@ function checkAmount(amount: Decimal): void {
   }
 }
 
+/** A credit card's line as a transfer's source: the card system's own account, kept apart from every customer's. */
+function creditLineSource(books: Ledger, order: TransferOrder): LedgerAccount {
+  const line = books.find(order.fromAccountId);
+  if (!line || line.kind !== 'LON' || line.subKind !== 'CCL') throw new BankError(404, 'BE100401', 'Данс олдсонгүй.');
+  return line;
+}
+
+/** What a source can pay: a credit line its limit less what is owed and held on it, any other account its available balance. */
+function spendable(from: LedgerAccount, order: TransferOrder): Decimal {
+  if (!order.creditLine) return available(from);
+  return Decimal.max(order.creditLine.limit.minus(from.ledger).minus(from.hold), 0);
+}
+
 export function planTransfer(books: Ledger, customer: Customer, order: TransferOrder): TransferPlan {
-  const from = books.own(customer, order.fromAccountId);
+  const from = order.creditLine ? creditLineSource(books, order) : books.own(customer, order.fromAccountId);
   if (!isActive(from)) throw new BankError(400, 'account_stopped', 'Данс идэвхгүй байна.');
-  if (from.kind !== 'OPR' && !(from.kind === 'DEP' && from.subKind === 'SBA')) {
+  if (!order.creditLine && from.kind !== 'OPR' && !(from.kind === 'DEP' && from.subKind === 'SBA')) {
     throw new BankError(400, 'BE100402', 'Энэ данснаас гүйлгээ хийх боломжгүй.');
   }
   checkAmount(order.amount);
@@ -60,8 +73,14 @@ export function planTransfer(books: Ledger, customer: Customer, order: TransferO
   const ownAccounts = Boolean(to && to.owner === customer.customerId);
   const fee = ownAccounts ? new Decimal(0) : books.fee(order.type);
   const feeInSource = books.convert(fee, 'MNT', from.currency);
-  if (available(from).lt(debit.plus(feeInSource))) {
-    throw new BankError(400, 'BE100321', 'Дансны үлдэгдэл хүрэлцэхгүй байна.');
+  if (order.creditLine && spendable(from, order).lt(debit.plus(feeInSource))) {
+    throw new BankError(400, 'BE100322', {
+      mn: 'Кредит картын боломжит үлдэгдэл хүрэлцэхгүй байна.',
+      en: 'The available limit of the credit card is not enough.',
+    });
+  }
+  if (spendable(from, order).lt(debit.plus(feeInSource))) {
+    throw new BankError(400, 'BE100321', { mn: 'Дансны үлдэгдэл хүрэлцэхгүй байна.', en: 'The account balance is not enough.' });
   }
   return { from, to, debit, credit, fee, feeInSource, ownAccounts };
 }

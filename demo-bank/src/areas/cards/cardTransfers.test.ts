@@ -77,10 +77,36 @@ describe('a transfer from a card', () => {
     expect(available(ledger(bank.ctx).find(DEBIT.account)!).toNumber()).toBeLessThan(from);
   });
 
+  it('from a credit card: the line owes the amount and the fee more, its statement shows the line, the recipient card gets the amount', async () => {
+    await bank.call('GET', '/omni/inquiry/cards/all');
+    const owed = ledgerOf(CREDIT.line);
+    const to = ledgerOf('5005654321');
+    const reply = await cardTransfer({ fromAccount: CREDIT.key, toAccount: 'NVC2006', transactionAmount: 30000, description: 'Кредит картаас' });
+    expect(reply.status).toBe(200);
+    expect(ledgerOf(CREDIT.line)).toBe(owed + 30000 + 200);
+    expect(ledgerOf('5005654321')).toBe(to + 30000);
+    const cards = (await bank.call('GET', '/omni/inquiry/cards/all')).body as unknown as { primaryCardNumber: string; availableBalance: { amount: number } }[];
+    expect(cards.find((card) => card.primaryCardNumber === CREDIT.key)?.availableBalance.amount).toBe(5000000 - owed - 30200);
+    const lines = ledger(bank.ctx).statementOf(CREDIT.line).slice(0, 2);
+    expect(lines.map((line) => line.amount).sort()).toEqual([-200, -30000].sort());
+    expect(lines.some((line) => line.description === 'Кредит картаас')).toBe(true);
+  });
+
+  it('from a credit card over its available limit: refused in the customer\'s language', async () => {
+    const reply = await bank.call(
+      'POST',
+      '/omni/transfer/allTransaction',
+      { password: '', transactionType: 'OCT', transactionCurrency: 'MNT', transactions: [{ fromAccount: CREDIT.key, toAccount: 'NVC2006', transactionAmount: 3749800.01, description: 'Кредит', fromCurrency: 'MNT' }] },
+      { 'accept-language': 'en' },
+    );
+    expect(reply).toMatchObject({ status: 400, body: { code: 'BE100322', message: 'The available limit of the credit card is not enough.' } });
+  });
+
   it.each([
     ['from another customer\'s card', { fromAccount: 'NVC2006', toAccount: '5005654321', cardtoAccount: true }, 404],
     ['from a card waiting for activation', { fromAccount: 'NVC1002', toAccount: '5005654321', cardtoAccount: true }, 400],
-    ['from a credit card', { fromAccount: CREDIT.key, toAccount: '5005654321', cardtoAccount: true }, 400],
+    // the line's limit is 5,000,000 with 1,250,000 owed: 3,750,000 left, the fee included
+    ['from a credit card, more than its available limit', { fromAccount: CREDIT.key, toAccount: 'NVC2006', transactionAmount: 3749800.01 }, 400],
     ['to an unknown card', { toAccount: 'NVC9999' }, 400],
     ['to the card\'s own account', { toAccount: DEBIT.account, cardtoAccount: true }, 400],
     ['more than the credit card owes', { toAccount: CREDIT.key, transactionAmount: 1250000.01 }, 400],
@@ -116,5 +142,33 @@ describe('the fee a card transfer is priced at is the fee it books', () => {
     const feeInUsd = ledger(bank.ctx).convert(ledger(bank.ctx).fee('OCT'), 'MNT', 'USD').toNumber();
     const booked = Number((before - ledgerOf(VIRTUAL_USD.account) - 10).toFixed(2));
     expect(booked).toBe(Number(priced.body.amount) === 0 ? 0 : feeInUsd);
+  });
+});
+
+describe('the pre-check tells what the booking takes from the source, in its currency', () => {
+  const VIRTUAL_USD = { key: 'NVC1008', account: '5005123457' };
+  const send = (password: string, transactionCurrency: string, transactionAmount: number) =>
+    bank.call('POST', '/omni/transfer/allTransaction', {
+      password,
+      transactionType: 'OCT',
+      transactionCurrency,
+      transactions: [{ fromAccount: VIRTUAL_USD.key, toAccount: '5005654321', cardtoAccount: true, transactionAmount, description: 'Картаас', fromCurrency: 'USD' }],
+    });
+
+  it.each([
+    // case, the transaction's currency and amount
+    ['an amount in the card\'s dollars', 'USD', 10],
+    ['an amount in the recipient\'s tugrik', 'MNT', 34000],
+  ])('%s: the total told is the total booked', async (_case, currency, amount) => {
+    const checked = await send('', currency, amount);
+    expect(checked.status).toBe(200);
+    const charges = checked.body.charges as { currency: string; amount: number; fee: number; total: number };
+    expect(charges.currency).toBe('USD');
+    expect(charges.fee).toBeGreaterThan(0);
+    expect(charges.total).toBeCloseTo(charges.amount + charges.fee, 2);
+    if (currency === 'USD') expect(charges.amount).toBe(10);
+    const before = ledgerOf(VIRTUAL_USD.account);
+    expect((await send(b64(CUSTOMERS.bat.transactionPassword), currency, amount)).status).toBe(200);
+    expect(Number((before - ledgerOf(VIRTUAL_USD.account)).toFixed(2))).toBe(charges.total);
   });
 });

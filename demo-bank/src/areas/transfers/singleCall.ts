@@ -4,6 +4,7 @@ import { BankError, replyText } from '../../errors';
 import { decodeAccessCode, ownTransferAccessCode, takePassedCheck } from '../../secondFactor';
 import { isTeenAccount } from '../../shared/children';
 import { nextReference } from '../../references';
+import { money } from '../../ledger/accounts';
 import { cardTransferOrder } from './cardOrders';
 import { DONE_TEXT, execute, SCHEDULED, SCHEDULED_TEXT, SUCCESS } from './execution';
 import { singleCallOrderFromBody, type Json } from './orders';
@@ -33,7 +34,10 @@ export function singleCallHandlers(ctx: BankContext) {
       const reference = nextReference(ctx, 'transfer');
       const done = execute(ctx, customer, order, code, reference);
       if (done.outcome !== 'accepted') {
-        return { status: done.outcome === 'challenge' ? 'OTP_SENT' : 'VALID', fee: done.plan.fee.toNumber() };
+        // what the booking will take from the source, in its own currency: the amount, the fee and their total
+        const { from, debit, feeInSource } = done.plan;
+        const charges = { currency: from.currency, amount: money(debit), fee: money(feeInSource), total: money(debit.plus(feeInSource)) };
+        return { status: done.outcome === 'challenge' ? 'OTP_SENT' : 'VALID', fee: done.plan.fee.toNumber(), charges };
       }
       const transactionStatus = done.scheduled ? SCHEDULED : SUCCESS;
       const responseMessage = replyText(request, done.scheduled ? SCHEDULED_TEXT : DONE_TEXT);

@@ -47,6 +47,13 @@ describe('the confirmation content', () => {
     else expect(screen.getByTestId('TXN_LBL_CONFIRMATIONFEE')).toHaveTextContent(shown);
   });
 
+  it('the fee row of a dollar source is the fee the bank takes in dollars', async () => {
+    await renderWithHost(
+      <TransactionConfirmation data={data({ amount: '10', transactionCurrency: 'USD', fee: 200, charges: { currency: 'USD', amount: 10, fee: 0.06, total: 10.06 } })} testModule="TXN" testID="CONFIRMATION" />,
+    );
+    expect(screen.getByTestId('TXN_LBL_CONFIRMATIONFEE')).toHaveTextContent('0.06 USD');
+  });
+
   it.each([
     ['a whole amount', '123200', '123,200.00'],
     ['an amount with one decimal', '1000.5', '1,000.50'],
@@ -61,6 +68,16 @@ describe('the confirmation content', () => {
     ['another currency stands beside its tugrik fee', { amount: '250', transactionCurrency: 'USD', fee: 300 }, '250.00 USD + 300.00 ₮'],
     ['another currency without a fee is the amount alone', { amount: '10', transactionCurrency: 'USD', fee: 0 }, '10.00 USD'],
     ['no fee, no total', { fee: undefined }, null],
+    [
+      'the bank\'s charges of a dollar source: one total in dollars',
+      { amount: '10', transactionCurrency: 'USD', fee: 200, charges: { currency: 'USD', amount: 10, fee: 0.06, total: 10.06 } },
+      '10.06 USD',
+    ],
+    [
+      'a dollar amount from a tugrik source: the total in tugrik',
+      { amount: '10', transactionCurrency: 'USD', fee: 200, charges: { currency: 'MNT', amount: 34500, fee: 200, total: 34700 } },
+      '34,700.00 ₮',
+    ],
   ])('the total: %s', async (_case, extra, shown) => {
     await renderWithHost(<TransactionConfirmation data={data(extra)} testModule="TXN" testID="CONFIRMATION" />);
     if (shown === null) expect(screen.queryByTestId('TXN_LBL_CONFIRMATIONTOTAL')).toBeNull();

@@ -12,6 +12,7 @@ import { currencyFormatter } from '@core/formatters';
 import { testProperties } from '@theme/testProperties';
 import type { CodeItem } from '../logic/transferForm';
 import type { FrequencyDetails } from '../logic/requestBuilders';
+import type { SourceCharges } from '../logic/sourceCharges';
 import { FrequencyTypes } from '@core/transactionEnums';
 import { getFrequencyItems, getWeekDayItems } from '../logic/scheduleItems';
 import { RecipientCard } from './RecipientCard';
@@ -25,6 +26,8 @@ export interface ConfirmationData {
   bank?: string;
   /** In tugrik; no fee row when absent. */
   fee?: number;
+  /** What the bank's pre-check says the source pays, in its currency: the fee and total rows show these. */
+  charges?: SourceCharges;
   description?: string;
   transactionCurrency?: string;
   onPressConfirm: () => void;
@@ -65,6 +68,15 @@ export function totalText(amount: string | undefined, fee: number, currency: str
   // no fee: the amount alone leaves the account
   if (Number(fee) === 0) return `${currencyFormatter(amount, true)} ${code}`;
   return `${currencyFormatter(amount, true)} ${code} + ${currencyFormatter(fee, true)} ₮`;
+}
+
+/** An amount of the source's currency: tugrik with its sign, any other with its code. */
+const inCurrency = (amount: number, currency: string) => `${currencyFormatter(amount, true)} ${currency === 'MNT' ? '₮' : currency}`;
+
+/** The fee and total rows: what the source pays, in its currency, when the bank has told it; else the fee in tugrik. */
+export function chargeRows(fee: number, amount: string | undefined, currency: string | undefined, charges: SourceCharges | undefined): { fee: string; total: string } {
+  if (charges) return { fee: inCurrency(charges.fee, charges.currency), total: inCurrency(charges.total, charges.currency) };
+  return { fee: `${currencyFormatter(fee, true)} ₮`, total: totalText(amount, fee, currency) };
 }
 
 /** The amount as the field shows it on the sheet: with its two decimals (123200 reads 123,200.00). */
@@ -121,7 +133,7 @@ export function TransactionConfirmation({ data, isIban = false, testModule, test
             {t('l_FeeTransaction')}
           </Typography>
           <Typography {...testProperties(`${module}_LBL_${id}FEE`)} variant="regular">
-            {`${currencyFormatter(data.fee, true)} ₮`}
+            {chargeRows(data.fee, data.amount, data.transactionCurrency, data.charges).fee}
           </Typography>
         </Card>
       ) : null}
@@ -131,7 +143,7 @@ export function TransactionConfirmation({ data, isIban = false, testModule, test
             {t('l_total_amount')}
           </Typography>
           <Typography {...testProperties(`${module}_LBL_${id}TOTAL`)} variant="regular">
-            {totalText(data.amount, data.fee, data.transactionCurrency)}
+            {chargeRows(data.fee, data.amount, data.transactionCurrency, data.charges).total}
           </Typography>
         </Card>
       ) : null}

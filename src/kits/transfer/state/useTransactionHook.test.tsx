@@ -112,6 +112,24 @@ describe('the transfer road against the bank', () => {
     expect(r.reloads()).toBe(1);
   });
 
+  it.each([
+    // case, the transaction's currency and amount
+    ['an amount in the dollars of the source', 'USD', '10'],
+    ['an amount in the tugrik of the recipient', 'MNT', '34000'],
+  ])('from a dollar account, %s: the total shown, in dollars, is what the bank takes', async (_case, currency, amount) => {
+    const from = balance('5005123457');
+    const r = road(sameBank({ fromAccount: account('5005123457', 'USD'), transactionCurrency: currency, amount }));
+    await r.run.confirmTransaction();
+    const charges = r.sheet().data.charges!;
+    expect(charges).toMatchObject({ currency: 'USD', fee: expect.any(Number), total: expect.any(Number) });
+    expect(charges.fee).toBeGreaterThan(0);
+    r.sheet().data.onPressConfirm();
+    await settle(2);
+    r.prompt().onSubmit({ password: '2580' });
+    await settle();
+    expect(Number((from - balance('5005123457')).toFixed(2))).toBe(charges.total);
+  });
+
   it('sends an own-account transfer with the placeholder code and no prompt; the fee is 0', async () => {
     const usd = balance('5005123457');
     const r = road(ownUsdToMnt());

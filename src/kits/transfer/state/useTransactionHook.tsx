@@ -29,6 +29,7 @@ import {
 } from '../logic/requestBuilders';
 import { bodyOfType, getInactiveTransactionBody, isScheduled, transferOutcome } from '../logic/transactionBodies';
 import type { RateCalculationResult } from '../logic/transferForm';
+import { sourceChargesOf, type SourceCharges } from '../logic/sourceCharges';
 import { FrequentSuccessSheet } from '../components/FrequentSuccessSheet';
 import { TransactionConfirmationSheet } from '../components/TransactionConfirmationSheet';
 import { TransactionSuccessSheet } from '../components/TransactionSuccessSheet';
@@ -194,10 +195,11 @@ export function createTransactionRoad({ body, feeBody }: TransactionRoadInput, {
     starting.current = true;
     block();
     let fee: number | undefined;
+    let charges: SourceCharges | undefined;
     let preCheck: Promise<unknown>;
     try {
       preCheck = transactionService.transferToOther(bodyOfType(body, ''));
-      await preCheck;
+      charges = sourceChargesOf(await preCheck);
       fee = 0;
       if (!own && feeBody) {
         const reply = await transactionService.getFee(feeBody as Parameters<typeof transactionService.getFee>[0]);
@@ -223,6 +225,7 @@ export function createTransactionRoad({ body, feeBody }: TransactionRoadInput, {
           amount: body.amount === undefined ? '' : String(body.amount),
           bank: body.bank?.bankCode,
           fee,
+          charges,
           description: body.description,
           transactionCurrency: body.transactionCurrency,
           frequentDetails: body.frequencyDetails,

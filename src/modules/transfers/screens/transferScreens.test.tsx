@@ -110,16 +110,23 @@ describe('the card screen', () => {
   const type = async (id: string, text: string) => act(async () => fireEvent.changeText(screen.getByTestId(id), text));
   const fieldError = (id: string) => screen.queryByTestId(`TXN_LBL_${id}ERRORLBL`)?.props.children as string | undefined;
 
-  it('opened from a credit card, whose line pays no transfer, it starts from a card the bank books from and offers only those', async () => {
+  it('opened from a credit card, it starts from that card and offers the active cards, the credit card among them', async () => {
     const credit = { ...debit, primaryCardNumber: 'NVC2001', cardMaskNumber: '510000******9876', accountId: '6005000001', creditOrDebit: 'C' };
     const closed = { ...debit, primaryCardNumber: 'NVC1002', cardMaskNumber: '421554******5555', status: '1' };
-    await renderWithHost(<CardTransaction {...cardProps({ transactionType: 1, initialCard: credit })} />, state({ ui: { ...uiState, cards: [credit, closed, debit] } as never }));
+    const product821 = { ...debit, primaryCardNumber: 'NVC1003', cardMaskNumber: '421554******8210', productNumber: '821' };
+    await renderWithHost(
+      <CardTransaction {...cardProps({ transactionType: 1, initialCard: credit })} />,
+      state({ ui: { ...uiState, cards: [credit, closed, product821, debit] } as never }),
+    );
     await settle(2);
-    expect(screen.getAllByTestId('TXN_LBL_CARDTRANSACTIONTITLE').map((n) => n.props.children)).toContain('****1234');
+    expect(screen.getAllByTestId('TXN_LBL_CARDTRANSACTIONTITLE').map((n) => n.props.children)).toContain('****9876');
     // the card field, under the form's own title of the same id
     await press(screen.getAllByTestId('TXN_LBL_CARDTRANSACTIONVALUE')[0]!);
     await settle(1);
-    expect(screen.queryAllByTestId(/^TXN_LBL_CARDTRANSACTIONITEM\d$/).map((n) => String(n.props.children))).toEqual([expect.stringContaining('1234')]);
+    expect(screen.queryAllByTestId(/^TXN_LBL_CARDTRANSACTIONITEM\d$/).map((n) => String(n.props.children))).toEqual([
+      expect.stringContaining('9876'),
+      expect.stringContaining('1234'),
+    ]);
   });
 
   it('a card number of 15 digits is not looked up and is refused on submit', async () => {
