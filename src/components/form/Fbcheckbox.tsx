@@ -29,4 +29,7 @@ const styles = StyleSheet.create({
   label: { fontSize: hper(14), color: themeVariables.brandDark },
 });
 
+/** The same checkbox under the name the sign-on forms use. */
+export const NVCheckbox = Fbcheckbox;
+
 export default Fbcheckbox;

@@ -28,4 +28,7 @@ const styles = StyleSheet.create({
   error: { color: themeVariables.brandDanger, fontSize: hper(12), marginTop: hper(4), flexWrap: 'wrap' },
 });
 
+/** The same error line under the name the sign-on forms use. */
+export const ErrorText = Nverror;
+
 export default Nverror;

@@ -65,3 +65,8 @@ export function uiReducer(state: UiState = uiState, action: Action): UiState {
       return state;
   }
 }
+
+/** The same slice under the names the rest of the bank's code knows it by: its action table, default state and reducer. */
+export const main = ui;
+export const mainState = uiState;
+export const mainReducer = uiReducer;

@@ -844,4 +844,5 @@ export const sharedLaterEn: Partial<Record<keyof typeof sharedLaterMn, string>> 
   l_detailsUnavailable: 'Details not available',
   l_ScheduleTransaction: 'Schedule a transfer',
   l_searchMoney: 'Search by amount',
+  l_serviceError: 'Unsuccessful',
 };

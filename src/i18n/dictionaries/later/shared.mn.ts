@@ -847,4 +847,5 @@ export const sharedLaterMn = {
   l_detailsUnavailable: 'Дэлгэрэнгүй мэдээлэл ирээгүй',
   l_ScheduleTransaction: 'Гүйлгээ товлох',
   l_searchMoney: 'Дүнгээр хайх',
+  l_serviceError: 'Амжилтгүй',
 };

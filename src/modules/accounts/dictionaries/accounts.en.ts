@@ -2,7 +2,6 @@ import type { accountsMn } from './accounts.mn';
 
 /** The accounts feature's texts: English. */
 export const accountsEn: Record<keyof typeof accountsMn, string> = {
-  l_serviceError: 'Unsuccessful',
   l_interest_day: ' days',
   l_interest_month: ' months',
   l_primaryHolder: 'Primary holder',

@@ -3,7 +3,6 @@
  * they are fetched with the app's later texts (the manifest's `later`).
  */
 export const accountsMn = {
-  l_serviceError: 'Амжилтгүй',
   l_interest_day: ' хоног',
   l_interest_month: ' сар',
   l_primaryHolder: 'Үндсэн эзэмшигч',

@@ -2,8 +2,9 @@ import { modalContext } from '@app/modal/modalContext';
 import { showResult } from '@components/result/showResult';
 import type { AppDispatch } from '@app/store/types';
 import { accountAction } from '@core/actions/accountAction';
+import { accountService } from '@core/services/accountService';
 import { accountSheet } from '../components/accountSheets';
-import { getSubtitle, getSubtitleRemove } from '../logic/detailRows/jointAccount';
+import { getSubtitle, getSubtitleRemove, type JointRequestRecord } from '../logic/detailRows/jointAccount';
 import { serverMessage, showSuccessToDashboard } from './resultCards';
 import { type Translate, translateWith } from '@core/utils/translate';
 import { leaveToDashboard, openAccountScreen } from '../navigation/accountNavigation';
@@ -75,4 +76,37 @@ export function warningAccountJoint(t: Translate): void {
     }),
     { dismissible: false },
   );
+}
+
+type JointRequestSide = 'RECEIVED' | 'SENT';
+
+const isJointRequestList = (reply: unknown): reply is { requests?: JointRequestRecord[] } =>
+  typeof reply === 'object' && reply !== null && (!('requests' in reply) || Array.isArray((reply as { requests?: unknown }).requests));
+
+/**
+ * One side's joint-account requests handed to the list callback. A failed read keeps what the caller holds
+ * (the HTTP client tells the failure); a reply that is no request list is told here.
+ */
+async function jointRequests(side: JointRequestSide, setList: (requests: JointRequestRecord[]) => void, setLoading: (loading: boolean) => void): Promise<void> {
+  setLoading(true);
+  let reply: unknown;
+  try {
+    reply = await accountService.getJointRequest<unknown>(side);
+  } catch {
+    setLoading(false);
+    return;
+  }
+  setLoading(false);
+  if (isJointRequestList(reply)) setList(reply.requests ?? []);
+  else showResult({ kind: 'failure', title: 'l_serviceError', button: { onPress: () => modalContext.hide() } });
+}
+
+/** The requests other customers sent to this one. */
+export function receivedJointRequest(setList: (requests: JointRequestRecord[]) => void, setLoading: (loading: boolean) => void): Promise<void> {
+  return jointRequests('RECEIVED', setList, setLoading);
+}
+
+/** The requests this customer sent. */
+export function sentJointRequest(setList: (requests: JointRequestRecord[]) => void, setLoading: (loading: boolean) => void): Promise<void> {
+  return jointRequests('SENT', setList, setLoading);
 }
