@@ -21,6 +21,7 @@ import type { AutomaticSavingRecord } from '../logic/detailRows/automaticSaving'
 import type { SetLoading } from './loading';
 import { returnToAccountList } from '../navigation/accountNavigation';
 import { showSheet } from '@app/modal/showSheet';
+import type { JointCreateRequest, JointRemoveRequest, JointStatusChangeRequest } from '../joint/api/jointBodies';
 
 /** The bank's own words in a refused reply: its `content`, else its `message`. */
 function refusalText(error: unknown): string | undefined {
@@ -206,7 +207,7 @@ export function findMatchingAccount(accounts: AccountRecord[], accountNumber: st
 }
 
 export async function createJointAccount(
-  body: { transactionPassword: string; authorizationMode: string; requestAction: 'ADD'; senderAccountNumber: string; receiverAccountNumber: string; senderAccountProduct: string },
+  body: JointCreateRequest,
   setLoading: SetLoading,
   t: Translate,
 ): Promise<void> {
@@ -221,7 +222,7 @@ export async function createJointAccount(
 }
 
 export async function statusJointChange(
-  body: { transactionPassword: string; authorizationMode: string; id: unknown; type: unknown; statusToChange: 'APPROVED' | 'CANCELED' },
+  body: JointStatusChangeRequest,
   setLoading: SetLoading,
   decision: string,
   t: Translate,
@@ -238,7 +239,7 @@ export async function statusJointChange(
   }
 }
 
-export async function createRemoveRequest(body: Record<string, unknown>, setLoading: SetLoading, t: Translate): Promise<void> {
+export async function createRemoveRequest(body: JointRemoveRequest, setLoading: SetLoading, t: Translate): Promise<void> {
   try {
     await accountService.removeJointCustomer(body);
   } catch (error) {

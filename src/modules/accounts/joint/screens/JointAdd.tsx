@@ -217,3 +217,6 @@ export type JointAcceptParams = {
   recipient: string;
   productDetail: AccountProductDetail & { productId?: string };
 };
+
+export const AccountJointAdd = JointAdd;
+export const AccountJointAccept = JointAccept;

@@ -35,4 +35,5 @@ export function JointMenu() {
   );
 }
 
+export const AccountJoined = JointMenu;
 export default JointMenu;

@@ -29,7 +29,8 @@ export interface JointHolder {
   fullName?: string;
 }
 
-interface JointHolders {
+/** The holders of a joint account, as the bank answers for it. */
+export interface JointCustomersReply {
   mainHolder?: JointHolder;
   jointHolders?: JointHolder[];
 }
@@ -37,7 +38,7 @@ interface JointHolders {
 const NO_ACCOUNTS: AccountRecord[] = [];
 const NO_HOLDERS: JointHolder[] = [];
 const isAccountList = (reply: unknown): reply is AccountRecord[] => Array.isArray(reply);
-const isHolders = (reply: unknown): reply is JointHolders => typeof reply === 'object' && reply !== null;
+const isHolders = (reply: unknown): reply is JointCustomersReply => typeof reply === 'object' && reply !== null;
 const isText = (reply: unknown): reply is string => typeof reply === 'string';
 
 interface RemoveValues {
@@ -71,7 +72,7 @@ export function JointRemove() {
   const accountsRead = useBankRead(['joint-accounts'], () => accountService.getJointAccounts<AccountRecord[]>(), { accept: isAccountList });
   const accounts = accountsRead.data ?? NO_ACCOUNTS;
   // the holders of each chosen account; a reply for an account no longer chosen is set aside
-  const holdersRead = useBankRead(chosen ? ['joint-holders', chosen.accountId] : null, () => accountService.getJointCustomers<JointHolders>(chosen?.accountId ?? ''), { accept: isHolders });
+  const holdersRead = useBankRead(chosen ? ['joint-holders', chosen.accountId] : null, () => accountService.getJointCustomers<JointCustomersReply>(chosen?.accountId ?? ''), { accept: isHolders });
   const holders = { mainHolder: holdersRead.data?.mainHolder, jointHolders: holdersRead.data?.jointHolders ?? NO_HOLDERS };
   const isMainHolder = !!holders.mainHolder?.cif && holders.mainHolder.cif === cif;
   // a co-owner's own entry is his choice
@@ -187,3 +188,5 @@ export function JointRemoveConfirmation({ route }: NativeStackScreenProps<Accoun
     </ScrollView>
   );
 }
+
+export const AccountJointRemove = JointRemove;

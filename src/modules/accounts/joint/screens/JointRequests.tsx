@@ -124,6 +124,15 @@ function RequestList({ side }: { side: Side }) {
   );
 }
 
+/** A received request's card. */
+export const AccountJointRequestCard = ({ request }: { request: JointRequestRecord }) => <RequestCard request={request} side="RECEIVED" />;
+/** A sent request's card. */
+export const AccountJointSentCard = ({ request }: { request: JointRequestRecord }) => <RequestCard request={request} side="SENT" />;
+/** The received requests' tab. */
+export const AccountJointReceivedRequest = () => <RequestList side="RECEIVED" />;
+/** The sent requests' tab. */
+export const AccountJointSentRequest = () => <RequestList side="SENT" />;
+
 /** The joint requests received and sent, on two tabs. */
 export function JointRequests() {
   const t = useTranslate();
@@ -205,3 +214,6 @@ export function JointRequestDetail({ route }: NativeStackScreenProps<AccountRout
     </ScrollView>
   );
 }
+
+export const AccountJointRequestContainer = JointRequests;
+export const AccountJointRequestDetail = JointRequestDetail;
