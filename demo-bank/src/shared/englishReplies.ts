@@ -294,6 +294,9 @@ const LINE_LEADS: readonly (readonly [string, string])[] = [
   ['Зорилтот хадгаламж нээлт - ', 'Goal savings opening - '],
   ['Зорилтот хадгаламж хаалт - ', 'Goal savings closing - '],
   ['Alipay буцаалт ', 'Alipay refund '],
+  ['Татвар ', 'Tax '],
+  ['Гааль ', 'Customs '],
+  ['Нийгмийн даатгал ', 'Social insurance '],
 ];
 
 /** Phrases of the bank's generated pages (contracts), replaced inside a page for an English reply. */

@@ -28,11 +28,18 @@ function shown<T extends Json>(record: T): Json {
 function forAnotherPayer(record: Json): Json {
   const { registerId: _register, register: _registerToo, ...rest } = record;
   const masked: Json = { ...rest };
-  for (const name of ['taxPayerName', 'taxpayerName']) if (typeof rest[name] === 'string') masked[name] = maskName(rest[name]);
+  // each name masked in both the languages the bank keeps it in
+  for (const name of ['taxPayerName', 'taxpayerName', 'taxPayerName@en', 'taxpayerName@en']) if (typeof rest[name] === 'string') masked[name] = maskName(rest[name]);
   if (typeof rest.chassisNo === 'string') masked.chassisNo = `${'*'.repeat(Math.max(rest.chassisNo.length - 4, 0))}${rest.chassisNo.slice(-4)}`;
   const client = rest.clientInfo as { name?: unknown } | undefined;
-  if (client && typeof client.name === 'string') masked.clientInfo = { ...client, name: maskName(client.name) };
+  if (client && typeof client.name === 'string') masked.clientInfo = maskedClient(client as SocialInvoice['clientInfo']);
   return masked;
+}
+
+/** A social-insurance payer's names, masked in both languages. */
+function maskedClient(client: SocialInvoice['clientInfo']): SocialInvoice['clientInfo'] {
+  const english = client['name@en'];
+  return { ...client, name: maskName(client.name), ...(typeof english === 'string' ? { 'name@en': maskName(english) } : {}) };
 }
 
 const dayOf = (eight: string) => `${eight.slice(0, 4)}-${eight.slice(4, 6)}-${eight.slice(6, 8)}`;
@@ -142,6 +149,7 @@ export function governmentHandlers(ctx: BankContext) {
           taxTypeName: invoice.taxTypeName,
           stateAccount: invoice.stateAccount,
           stateAccountName: invoice.stateAccountName,
+          'stateAccountName@en': invoice['stateAccountName@en'],
         });
       }
       return [{ amount: amount.toNumber() }];
@@ -192,7 +200,7 @@ export function governmentHandlers(ctx: BankContext) {
         invoiceInfo: [{ invoicesNumber: invoice.invoicesNumber }],
         details: invoice.details,
         biller: invoice.biller,
-        clientInfo: own ? invoice.clientInfo : { ...invoice.clientInfo, name: maskName(invoice.clientInfo.name) },
+        clientInfo: own ? invoice.clientInfo : maskedClient(invoice.clientInfo),
       };
     },
 
@@ -262,6 +270,7 @@ export function governmentHandlers(ctx: BankContext) {
           billDate: '2026-11-30T16:00:00Z',
           billAmount: due.reduce((sum, line) => sum + line.apBalance, 0),
           billerName: invoice.bankInfo.accountName,
+          'billerName@en': invoice.bankInfo['accountName@en'],
           billerAccount: invoice.bankInfo.accountNumber,
         }];
       });

@@ -175,6 +175,34 @@ describe('taxes, customs and social insurance', () => {
     expect(paid.map((p) => p.invoiceNo)).toContain(tax!.invoiceNo);
   });
 
+  it('answers an English request with the names in English: the taxpayer, the tax office, the state account, the statement line', async () => {
+    const english = { 'accept-language': 'en' };
+    const payers = (await bank.call('GET', `/tax/inquiry/register?pin=${encodeURIComponent('УБ90051512')}`, undefined, english)).body as unknown as { name: string }[];
+    expect(payers[0]!.name).toBe('Dorj Bat-Erdene');
+    const unpaid = (await bank.call('GET', '/tax/inquiry/tin?tin=90051512001', undefined, english)).body as unknown as Record<string, unknown>[];
+    expect(unpaid.find((t) => t.invoiceNo === 'TX-2026-004512')).toMatchObject({
+      taxPayerName: 'Dorj Bat-Erdene',
+      taxTypeName: 'Personal income tax',
+      branchName: 'Sukhbaatar District Tax Division',
+      stateAccountName: 'Treasury Single Account',
+    });
+    // a plate number keeps its letters
+    expect(JSON.stringify(unpaid.map(({ regNumber: _plate, ...rest }) => rest))).not.toMatch(/[\u0400-\u04FF]|@en/);
+    // in Mongolian, as kept, and no English twin with it
+    const kept = (await bank.call('GET', '/tax/inquiry/tin?tin=90051512001')).body as unknown as Record<string, unknown>[];
+    expect(kept.find((t) => t.invoiceNo === 'TX-2026-004512')).toMatchObject({ taxPayerName: 'Дорж Бат-Эрдэнэ', stateAccountName: 'Төрийн сангийн нэгдсэн данс' });
+    expect(JSON.stringify(kept)).not.toContain('@en');
+
+    await bank.call('POST', '/tax/job/ebank/transaction', taxBody('TX-2026-004512', 125000), { channelcontext: channelContext('2580', 'bat.erdene') });
+    const today = new Date().toISOString().slice(0, 10).replace(/-/g, '');
+    const paid = JSON.stringify((await bank.call('GET', `/tax/report/ebank/succeed/${today}/${today}`, undefined, english)).body);
+    expect(paid).toContain('Treasury Single Account');
+    expect(paid).not.toMatch(/[\u0400-\u04FF]/);
+    const lines = JSON.stringify((await bank.call('GET', '/omni/user/custom/operativeaccounts/5005123456/transactions', undefined, english)).body);
+    expect(lines).toContain('Tax TX-2026-004512');
+    expect(lines).not.toContain('Татвар TX-2026-004512');
+  });
+
   it('another register finds no taxpayer', async () => {
     expect((await bank.call('GET', `/tax/inquiry/register?pin=${encodeURIComponent('ЧД95112034')}`)).body).toEqual([]);
   });
@@ -322,6 +350,18 @@ describe('look-ups of another payer\u2019s bills', () => {
     expect(text.length).toBeGreaterThan(10);
     for (const value of hidden) expect(text).not.toContain(value);
     expect(text).toMatch(/[А-ЯӨҮ]\*+[а-яөү]/);
+  });
+
+  it('answer in English with the English forms the bank keeps, the holder\u2019s masked too', async () => {
+    const english = { 'accept-language': 'en' };
+    const text = JSON.stringify([
+      (await bank.call('GET', `/tax/inquiry/capitalnumber?value=${encodeURIComponent('5678УНА')}`, undefined, english)).body,
+      (await bank.call('POST', '/omni/transfer/ux/ebilling/ndd/invoice', { id: b64('ЧД95112034'), bankCode: '05' }, english)).body,
+      (await bank.call('GET', '/omni/transfer/ux/customs/GT-2026-120517', undefined, english)).body,
+    ]);
+    for (const value of ['Enkh-Amgalan', 'Tuvshin', 'Saruul', 'Ganbold']) expect(text).not.toContain(value);
+    expect(text).toMatch(/[A-Z]\*+[a-z]/);
+    expect(text).not.toMatch(/[\u0400-\u04FF]\*/);
   });
 
   it('answer the customer\u2019s own bill whole, under the name the bank holds for him', async () => {

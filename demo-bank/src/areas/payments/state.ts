@@ -62,9 +62,10 @@ export interface SocialInvoice {
   register: string;
   product: string;
   invoicesNumber: string;
-  bankInfo: { accountName: string; accountNumber: string };
+  /** The names are kept in both languages: beside each its English twin ("accountName@en"). */
+  bankInfo: { accountName: string; 'accountName@en'?: string; accountNumber: string };
   biller: number;
-  clientInfo: { name: string };
+  clientInfo: { name: string; 'name@en'?: string };
   details: SocialLine[];
 }
 
