@@ -11,8 +11,13 @@ export interface CustomerPopUp {
   count?: number;
   riskType?: string;
   custType?: string;
+  /** Read by account opening. */
+  checkDay?: unknown;
   [key: string]: unknown;
 }
+
+/** The customer's risk category: the same reply under the name the post-sign-on prompts give it. */
+export type CustomerRiskCategory = CustomerPopUp;
 
 export interface SurveyInquiry {
   type?: string;

@@ -10,11 +10,10 @@ import type { AppDispatch } from '@app/store/types';
 import { useTypedSelector } from '@app/store/useTypedSelector';
 import { accountAction } from '@core/actions/accountAction';
 import type { AccountListResponse, AccountRecord } from '@core/models/accountRecord';
-import { dashboardService } from '@core/services/dashboardService';
-import { groupByArray } from '@core/utils/grouping';
 import { BackHandlerLogic, checkBiometric, showCustomerUpdate } from '../state/postSignOn';
 import { takeDashboardReads, type DashboardReads } from '../state/signedOnReads';
 import { sendIdleReads } from '../state/dashboardIdleReads';
+import { getRecentTransactions } from '../state/recentTransactions';
 import { balancesDiffer } from '../logic/dashboardLogic';
 import { dashboardActionButtons } from '../state/actionButtons';
 import { type RecentSection, RecentTransaction } from '../components/RecentTransaction';
@@ -142,15 +141,8 @@ export function Dashboard() {
     if (!id || !store.getState().auth.authenticated) return;
     if (lastBalances.current && !balancesDiffer(lastBalances.current.value, balances)) return;
     lastBalances.current = { value: balances };
-    setRecentLoading(true);
-    // eslint-disable-next-line plumbing/one-load-hook -- the recent list, also sent with the token reply and taken over here in flight
-    (reads.current?.takeRecent(id) ?? dashboardService.recentTransaction(id)).then(
-      (reply) => {
-        setGroupByDate(groupByArray(Array.isArray(reply) ? reply : [], 'tranDate') as RecentSection[]);
-        setRecentLoading(false);
-      },
-      () => setRecentLoading(false),
-    );
+    // the recent list is also sent with the token reply, and taken over here in flight
+    void getRecentTransactions(id, setRecentLoading, setGroupByDate, reads.current?.takeRecent(id));
     // the balances decide
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [balances]);
