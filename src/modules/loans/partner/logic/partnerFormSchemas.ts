@@ -55,3 +55,6 @@ export function familySchema(t: Translate) {
     familyMobileNum: yup.string().required(t('l_emptyField')).matches(regexTable.mobileNumberMN, t('m_mobileNumber')),
   });
 }
+
+/** The first step of the co-borrower's own form, rebuilt with the answer to the address question. */
+export const createSchema = addressSchema;

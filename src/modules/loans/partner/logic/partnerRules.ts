@@ -35,3 +35,6 @@ export function combinedAmount(requestAmount: unknown, possibleLoanAmt: unknown)
   const request = asNumber(requestAmount);
   return (Number.isFinite(request) && request > 0 ? request : 0) + capacity;
 }
+
+/** The salary the co-borrower's request refuses: below the minimum wage (the minimum itself passes). */
+export const SalaryLessThan420 = salaryBelowMinimum;

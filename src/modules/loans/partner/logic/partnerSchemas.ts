@@ -26,3 +26,6 @@ export function partnerIdentitySchema(t: Translate) {
     refrence: yup.object({ key: yup.string().required() }).default(undefined).required(t('l_partnerChooseRelation')).typeError(t('l_partnerChooseRelation')),
   });
 }
+
+/** The co-borrower's identity step, as the adding screen validates it. */
+export const createSchema = partnerIdentitySchema;

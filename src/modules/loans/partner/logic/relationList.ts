@@ -22,3 +22,5 @@ export function partnerListReOrder(catalog: unknown): RelationEntry[] {
   }
   return RELATION_ORDER.filter((key) => byKey.has(key)).map((key) => ({ key, labelEN: byKey.get(key)!, labelMN: byKey.get(key)! }));
 }
+
+export const PartnerListReOrder = partnerListReOrder;

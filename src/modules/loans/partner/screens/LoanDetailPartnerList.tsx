@@ -1,12 +1,9 @@
 import React, { useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { modalContext } from '@app/modal/modalContext';
 import { navigationService } from '@app/navigation/navigationService';
-import { ConfirmModal } from '@components/dialogs/ConfirmModal';
 import { useTranslate } from '@i18n/useTranslate';
 import { LoadingIndicator } from '@components/confirmation/LoadingIndicator';
-import { showResult } from '@components/result/showResult';
 import { NvButton } from '@components/widgets/NvButton';
 import { ReadFailureNotice } from '@shell/data/ReadFailureNotice';
 import { useBankRead } from '@shell/data/useBankRead';
@@ -17,7 +14,7 @@ import { DetailLoanPartner, type PartnerEntry } from '../components/DetailLoanPa
 import { PartnerHeader } from '../components/PartnerHeader';
 import { styles as screenStyles } from '../components/partnerStyles';
 import { detailText, partnerListFlags } from '../logic/partnerList';
-import { showSheet } from '@app/modal/showSheet';
+import { deleleLoanRequest } from '../state/partnerRequestActions';
 
 type Props = NativeStackScreenProps<StackOnlineLoanParamList, 'LoanDetailPartnerList'>;
 
@@ -32,34 +29,6 @@ export function LoanDetailPartnerList({ route }: Props) {
   const partners = useBankRead(['loanPartners', requestId], () => loanService.getLoanPartners(requestId), { accept: isList });
   const detail = useBankRead(['loanRequestDetail', requestId], () => loanService.getLoanRequestDetail(requestId));
   const calculationError = detailText((detail.data as { detailList?: unknown } | undefined)?.detailList, 'loan.calculationError', true);
-
-  const cancelRequest = async () => {
-    const losLoanId = (loanItem as { losLoanId?: unknown } | undefined)?.losLoanId;
-    try {
-      if (losLoanId) await loanService.cancelLoanRequest4000(requestId);
-      else await loanService.cancelLoanRequestOBR(requestId);
-    } catch {
-      showResult({ kind: 'failure', layout: 'sheet', title: t('m_Requestfailed'), testModule: 'LON' });
-      return;
-    }
-    showResult({ kind: 'success', layout: 'sheet', title: t('l_canceledRequest'), testModule: 'LON' });
-    navigationService.navigate('OnlineLoan/requestList', undefined);
-  };
-
-  const askCancel = () =>
-    showSheet(
-      <ConfirmModal
-        title={t('l_tooltipRequest')}
-        iconName="info"
-        iconColor={Colors.secondaryColor}
-        cancelText={t('l_No')}
-        confirmText={t('l_Yes')}
-        onCancel={() => modalContext.hide()}
-        onConfirm={() => void cancelRequest()}
-        testModule="LON"
-        testID="LOANDETAILPARTNERLISTTOOLTIPREQ"
-      />,
-    );
 
   if (partners.loading) return <LoadingIndicator />;
 
@@ -88,7 +57,7 @@ export function LoanDetailPartnerList({ route }: Props) {
       </ScrollView>
       <View style={styles.footer}>
         {allowed.cancel ? (
-          <NvButton text={t('l_partnerCancel')} onClick={askCancel} extra={screenStyles.pCancelButton} widthExtra={styles.half} textExtra={screenStyles.pCancelText} keepCase testModule="LON" testID="LOANDETAILPARTNERCANCEL" />
+          <NvButton text={t('l_partnerCancel')} onClick={() => deleleLoanRequest(requestId, loanItem, t)} extra={screenStyles.pCancelButton} widthExtra={styles.half} textExtra={screenStyles.pCancelText} keepCase testModule="LON" testID="LOANDETAILPARTNERCANCEL" />
         ) : null}
         {allowed.continue ? (
           <NvButton text={t('b_Continue')} onClick={() => navigationService.navigate('FormStep1', { requestId })} widthExtra={styles.half} textExtra={screenStyles.pContinuesText} keepCase testModule="LON" testID="LOANDETAILPARTNERCONTINUE" />

@@ -3,11 +3,9 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { modalContext } from '@app/modal/modalContext';
 import { navigationService } from '@app/navigation/navigationService';
-import { ConfirmModal } from '@components/dialogs/ConfirmModal';
 import { ShowTooltip } from '@components/dialogs/ShowTooltip';
 import { useTranslate } from '@i18n/useTranslate';
 import { LoadingIndicator } from '@components/confirmation/LoadingIndicator';
-import { showResult } from '@components/result/showResult';
 import { ShadowedContainer } from '@components/widgets/ShadowedContainer';
 import { useBankRead } from '@shell/data/useBankRead';
 import { Colors } from '@theme/colors';
@@ -16,7 +14,7 @@ import type { StackOnlineLoanParamList } from '../../navigation/routes';
 import { NvButton } from '../components/NvButton';
 import { PartnerHeader } from '../components/PartnerHeader';
 import { detailText, yearlyInterestText } from '../logic/partnerList';
-import { showSheet } from '@app/modal/showSheet';
+import { showCancelLoanRequestPartner } from '../state/partnerRequestActions';
 import { styles as screenStyles } from '../components/partnerStyles';
 
 type Props = NativeStackScreenProps<StackOnlineLoanParamList, 'LoanPartnerMainCustomerInfo'>;
@@ -30,7 +28,7 @@ interface RequestDetails {
 const hasDetails = (reply: unknown): reply is RequestDetails => reply !== null && typeof reply === 'object' && (reply as { detailList?: unknown }).detailList !== undefined;
 const toRequests = () => navigationService.navigate('OnlineLoan/requestList', undefined);
 
-function DetailView({ label, value }: { label: string; value: string }) {
+export function DetailView({ label, value }: { label: string; value: string }) {
   return (
     <View style={styles.row}>
       <Text style={styles.label}>{label}</Text>
@@ -53,30 +51,6 @@ export function LoanPartnerMainCustomerInfo({ route }: Props) {
       });
   }, [details.error, t]);
 
-  const decline = async () => {
-    try {
-      await loanService.removeRequestByPartner(item.id ?? '', item.createdDate ?? '');
-    } catch {
-      // the HTTP client has told the bank's refusal
-      return;
-    }
-    showResult({ kind: 'success', layout: 'sheet', title: t('l_partnerRequestCancelled'), onClose: toRequests, testModule: 'LON' });
-  };
-
-  const askDecline = () =>
-    showSheet(
-      <ConfirmModal
-        title={t('l_partnerDeclineAsk')}
-        iconName="info"
-        iconColor={Colors.secondaryColor}
-        cancelText={t('l_No')}
-        confirmText={t('l_Yes')}
-        onCancel={() => modalContext.hide()}
-        onConfirm={() => void decline()}
-        testModule="LON"
-        testID="DELETELOANPARTNERMAINCOSTUMER"
-      />,
-    );
 
   if (details.loading) return <LoadingIndicator />;
   const reply = details.data;
@@ -100,7 +74,7 @@ export function LoanPartnerMainCustomerInfo({ route }: Props) {
         </ShadowedContainer>
       </ScrollView>
       <View style={styles.footer}>
-        <NvButton text={t('l_partnerCancel')} onClick={askDecline} extra={screenStyles.pCancelButton} widthExtra={styles.half} textExtra={screenStyles.pCancelText} testModule="LON" testID="OLPMCINFOCANCEL" />
+        <NvButton text={t('l_partnerCancel')} onClick={() => showCancelLoanRequestPartner(item, t)} extra={screenStyles.pCancelButton} widthExtra={styles.half} textExtra={screenStyles.pCancelText} testModule="LON" testID="OLPMCINFOCANCEL" />
         <NvButton
           text={t('l_partnerLoanRequestAccept')}
           icon="angleRight"
