@@ -77,6 +77,7 @@ describe('root reducer', () => {
       ccToken: { access_token: 'cc' },
       authenticated: false,
       redirectDeepLink: false,
+      danAuthenticated: false,
     });
   });
 

@@ -102,6 +102,8 @@ export interface AuthState {
   redirectDeepLink: boolean;
   versionCheck: { skipCount?: number };
   dan: Record<string, unknown>;
+  /** A state sign-in (or a loan's customer read) has stored its record in `dan` since the last sign-out. */
+  danAuthenticated?: boolean;
   /** The social-network profile linked for payments between friends. */
   facebookProfile?: Record<string, unknown>;
   /** What the post-sign-on checks learnt of the customer (whether the personal data wants an update). */
@@ -122,6 +124,7 @@ export const authState: AuthState = {
   loadingPolicy: false,
   redirectDeepLink: false,
   versionCheck: { skipCount: 3 },
+  danAuthenticated: false,
   dan: {},
 };
 
@@ -157,7 +160,7 @@ export function authReducer(state: AuthState = authState, action: Action): AuthS
       return { ...state, authenticated: false, biometric: {} };
     case auth.LOGOUT: {
       const { auth: _signedOn, ...rest } = state;
-      const signedOut: AuthState = { ...rest, authenticated: false, redirectDeepLink: false };
+      const signedOut: AuthState = { ...rest, authenticated: false, redirectDeepLink: false, danAuthenticated: false };
       return state.customer === undefined ? signedOut : { ...signedOut, customer: { isUpdate: false } };
     }
     case auth.SET_DEVICE_ID:
@@ -211,7 +214,7 @@ export function authReducer(state: AuthState = authState, action: Action): AuthS
       return { ...state, ccToken: data };
     }
     case auth.LOGIN_DAN_SUCCESS:
-      return { ...state, dan: data };
+      return { ...state, dan: data, danAuthenticated: true };
     case auth.FACEBOOK_PROFILE_SUCCESS:
       return { ...state, facebookProfile: data };
     case auth.FACEBOOK_PROFILE_FAILURE: {

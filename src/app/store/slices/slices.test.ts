@@ -86,7 +86,7 @@ describe('auth', () => {
     }],
     ['UPDATE_SKIP_COUNT without a count', authState, auth.UPDATE_SKIP_COUNT, { version: '1.4.0' }, { versionCheck: {} }],
     ['GET_CC_TOKEN stores', authState, auth.GET_CC_TOKEN, { access_token: 'cc-2' }, { ccToken: { access_token: 'cc-2' } }],
-    ['LOGIN_DAN_SUCCESS', authState, auth.LOGIN_DAN_SUCCESS, { mobileNum: '99112233' }, { dan: { mobileNum: '99112233' } }],
+    ['LOGIN_DAN_SUCCESS', authState, auth.LOGIN_DAN_SUCCESS, { mobileNum: '99112233' }, { dan: { mobileNum: '99112233' }, danAuthenticated: true }],
     ['LOGIN changes nothing', signedOn, auth.LOGIN, undefined, {}],
     ['FACEBOOK_PROFILE_SUCCESS', authState, auth.FACEBOOK_PROFILE_SUCCESS, { fbUserId: '42' }, { facebookProfile: { fbUserId: '42' } }],
     ['CUSTOMER_UPDATE_SUCCESS', authState, auth.CUSTOMER_UPDATE_SUCCESS, { isUpdate: true }, { customer: { isUpdate: true } }],
@@ -147,6 +147,7 @@ describe('auth', () => {
       loadingPolicy: false,
       redirectDeepLink: false,
       versionCheck: { skipCount: 3 },
+      danAuthenticated: false,
       dan: {},
     });
   });

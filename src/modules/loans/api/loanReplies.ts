@@ -44,6 +44,7 @@ export interface LoanRequestDetail
   usedAmount?: number;
   /** Yearly rate as a fraction (0.18 = 18 %). */
   yearIntRate?: number;
+  loanIntrate?: number;
   maxVolumeMonths?: number;
   loanRepayDay?: number;
   loanRepayMonth?: number;
@@ -147,3 +148,9 @@ export interface LoanVolumeRecord {
   maxVolumeMonths?: number;
   interestRates?: { month: number; interestRate: number }[];
 }
+
+/** The reply of the request-details call. */
+export type LoanRequestDetails = LoanRequestDetail;
+
+/** The reply of a repayment-schedule calculation. */
+export type RepayScheduleResult = LoanScheduleReply;

@@ -109,6 +109,9 @@ export interface PersonalFormValues {
   [more: string]: unknown;
 }
 
+/** The personal-data form's values. */
+export type PersonalInformationForm = PersonalFormValues;
+
 /** What the customer body reads of the personal-data screen's route. */
 export interface PersonalRouteParams {
   requestId?: Held;

@@ -359,3 +359,6 @@ export interface Place {
   nameMN: string;
   nameEN: string;
 }
+
+/** One entry of the address catalogue: a province or the capital, a district or soum, a khoroo or bag. */
+export type ProvinceCatalogEntry = Place;

@@ -9,6 +9,9 @@ export interface Insurer {
   logoFileName?: string;
 }
 
+/** An insurer of the leasing road. */
+export type LeasingInsurer = Insurer;
+
 export interface InvoiceRecord {
   code?: string | null;
   message?: string;
@@ -32,6 +35,9 @@ export interface LeasingForm {
 }
 
 /** The record handed to the terms screen or the vehicle insurance. */
+export type LeasingTermsData = ReturnType<typeof leasingTermsData>;
+
+/** Builds the record handed to the terms screen or the vehicle insurance. */
 export function leasingTermsData(values: LeasingForm, requestId: unknown, loanProduct: string) {
   const vl = loanProduct === 'VL';
   const insurer = typeof values.selectInsCompany === 'object' && values.selectInsCompany ? values.selectInsCompany : undefined;
