@@ -37,6 +37,20 @@ function RateColumn({ rate, change }: { rate: number; change: number }) {
   );
 }
 
+/** One published rate of the history: its day and time, then the buy and the sell rate with their changes. */
+export function RateHistoryCard({ item }: { item: FXRateHistoryRow }) {
+  return (
+    <View style={styles.row} {...testProperties('FX_LST_HISTORYROW')}>
+      <View style={styles.first}>
+        <Text style={styles.date}>{dayjs(item.date).format('YYYY.MM.DD')}</Text>
+        <Text style={styles.time}>{item.time}</Text>
+      </View>
+      <RateColumn rate={item.buyRate} change={item.buyRateChange} />
+      <RateColumn rate={item.sellRate} change={item.sellRateChange} />
+    </View>
+  );
+}
+
 /** The history tab: the published rates of one chosen currency, newest as the bank orders them. */
 export function RateHistory() {
   const t = useTranslate();
@@ -97,16 +111,7 @@ export function RateHistory() {
             </View>
           }
           ListEmptyComponent={<Empty msg={t('fx_l_rateHisNoResult')} testModule="FX" testID="HISTORY" />}
-          renderItem={({ item }) => (
-            <View style={styles.row} {...testProperties('FX_LST_HISTORYROW')}>
-              <View style={styles.first}>
-                <Text style={styles.date}>{dayjs(item.date).format('YYYY.MM.DD')}</Text>
-                <Text style={styles.time}>{item.time}</Text>
-              </View>
-              <RateColumn rate={item.buyRate} change={item.buyRateChange} />
-              <RateColumn rate={item.sellRate} change={item.sellRateChange} />
-            </View>
-          )}
+          renderItem={({ item }) => <RateHistoryCard item={item} />}
           refreshControl={
             <RefreshControl
               refreshing={refreshing}

@@ -49,7 +49,7 @@ function FilterButton({ title, value, onPress, testID }: { title: string; value:
 }
 
 /** A currency filter: All, MNT unless the other side chose it, and the rates but the other side's currency. */
-function DropdownCurrency({ currency, exclude, title, onChange, testID }: { currency?: FXRate; exclude?: FXRate; title: string; onChange: (rate?: FXRate) => void; testID: string }) {
+export function DropdownCurrency({ currency, exclude, title, onChange, testID }: { currency?: FXRate; exclude?: FXRate; title: string; onChange: (rate?: FXRate) => void; testID: string }) {
   const t = useTranslate();
   const { rates } = useFXContext();
   const open = () => {
@@ -73,7 +73,7 @@ function DropdownCurrency({ currency, exclude, title, onChange, testID }: { curr
 }
 
 /** The status filter: All and the statuses a deal can be chosen by (no Pending). */
-function DropdownStatus({ status, title, onChange }: { status?: StatusInfoRow; title: string; onChange: (row: StatusInfoRow) => void }) {
+export function DropdownStatus({ status, title, onChange }: { status?: StatusInfoRow; title: string; onChange: (row: StatusInfoRow) => void }) {
   const t = useTranslate();
   const open = () =>
     showSheet(
@@ -161,14 +161,10 @@ async function pressDeal(deal: FXDeal, dispatch: AppDispatch): Promise<void> {
   });
 }
 
-/** The deal tab: the customer's deals by range, currencies and status, open quotes counting down. */
-export function TradeList() {
+/** Above the deals: the date range, the currency and status filters, the list's heading and what the list lacks. */
+export function TradeListHeader({ list }: { list: ReturnType<typeof useTradeList> }) {
   const t = useTranslate();
-  const dispatch = useDispatch<AppDispatch>();
-  const list = useTradeList();
-  const refreshing = list.pulled && list.read.loading;
-  if (list.read.loading && !list.pulled) return <Loading variant="fullScreenPrimary" testID="FX_LDG_DEALS" />;
-  const header = (
+  return (
     <View style={styles.header}>
       <Text style={styles.label}>{t('fx_l_filterDate')}</Text>
       <DealRangeButton start={list.fromDate} end={list.toDate} setDate={list.setDate} />
@@ -185,6 +181,15 @@ export function TradeList() {
       {list.data.length === 0 && !list.read.error ? <Empty msg={t('fx_l_listNoResult')} testModule="FX" testID="DEALS" /> : null}
     </View>
   );
+}
+
+/** The deal tab: the customer's deals by range, currencies and status, open quotes counting down. */
+export function TradeList() {
+  const dispatch = useDispatch<AppDispatch>();
+  const list = useTradeList();
+  const refreshing = list.pulled && list.read.loading;
+  if (list.read.loading && !list.pulled) return <Loading variant="fullScreenPrimary" testID="FX_LDG_DEALS" />;
+  const header = <TradeListHeader list={list} />;
   return (
     <FlatList
       style={styles.page}
