@@ -131,6 +131,16 @@ export function LoanDashboard({ route }: Props) {
     else navigationService.navigate('StackOnlineLoan', { initial: true, screen: 'FormStep1', params: { requestId: shown.id, loanProduct: shown.loanProduct, maxAmount: shown.loanAmt, invoiceNumber } } as never);
   };
 
+  // the customer has received the leased goods
+  const onClickLeasingConfirm = () => {
+    modalContext.hide();
+    setLoading(true);
+    loanService.requestLeasingConfirm(shown?.id ?? '').then(
+      () => result(true, 'l_leasingRequestFinish'),
+      () => result(false, 'l_leasingRequestFinishFailed'),
+    );
+  };
+
   const showLeasingConfirm = () =>
     showSheet(
       <ConfirmModal
@@ -140,18 +150,34 @@ export function LoanDashboard({ route }: Props) {
         confirmText={t('l_Yes')}
         cancelText={t('l_No')}
         onCancel={() => modalContext.hide()}
-        onConfirm={() => {
-          modalContext.hide();
-          setLoading(true);
-          loanService.requestLeasingConfirm(shown?.id ?? '').then(
-            () => result(true, 'l_leasingRequestFinish'),
-            () => result(false, 'l_leasingRequestFinishFailed'),
-          );
-        }}
+        onConfirm={onClickLeasingConfirm}
         testID="LON_LBL_LEASINGCONFIRM"
       />,
       { style: globalStyles.bottomModal },
     );
+
+  const cancelMortgageRequest = (id: DashboardRequest['id']) => {
+    setLoading(true);
+    loanService
+      .deleteMortgageRequest(String(id ?? ''))
+      .then(
+        () => result(true, 'l_canceledRequest'),
+        () => result(false, 'm_Requestfailed'),
+      )
+      .finally(() => {
+        setLoading(false);
+        load();
+      });
+  };
+
+  const CancelLoanRequest = (id: DashboardRequest['id']) => {
+    setLoading(true);
+    const cancel = shown?.losLoanId ? loanService.cancelLoanRequest4000(id ?? '') : loanService.cancelLoanRequestOBR(id ?? '');
+    cancel.then(
+      () => result(true, 'l_canceledRequest'),
+      () => result(false, 'm_Requestfailed'),
+    );
+  };
 
   const showCancelLoanRequest = (id: DashboardRequest['id'], loanProduct: string | undefined) =>
     showSheet(
@@ -164,25 +190,8 @@ export function LoanDashboard({ route }: Props) {
         onCancel={() => modalContext.hide()}
         onConfirm={() => {
           modalContext.hide();
-          setLoading(true);
-          if (loanProduct === 'ML') {
-            loanService
-              .deleteMortgageRequest(String(id ?? ''))
-              .then(
-                () => result(true, 'l_canceledRequest'),
-                () => result(false, 'm_Requestfailed'),
-              )
-              .finally(() => {
-                setLoading(false);
-                load();
-              });
-            return;
-          }
-          const cancel = shown?.losLoanId ? loanService.cancelLoanRequest4000(id ?? '') : loanService.cancelLoanRequestOBR(id ?? '');
-          cancel.then(
-            () => result(true, 'l_canceledRequest'),
-            () => result(false, 'm_Requestfailed'),
-          );
+          if (loanProduct === 'ML') cancelMortgageRequest(id);
+          else CancelLoanRequest(id);
         }}
         testModule="LON"
         testID="LOANDASHBOARDTOOLTIPREQUEST"

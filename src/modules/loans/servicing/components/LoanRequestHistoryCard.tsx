@@ -119,7 +119,7 @@ export function LoanRequestHistoryCard({ item, Refresh, setLoading, testID, test
   const nameKey = productNameKey(item.loanProduct);
   const tag = TAG_COLOURS[loanRequestCheckStatus[item.type ?? '']?.value ?? 'plain'];
 
-  const cancel = () =>
+  const CancelLoanRequest = () =>
     ShowConfirmationModal(
       () => {
         modalContext.hide();
@@ -135,6 +135,8 @@ export function LoanRequestHistoryCard({ item, Refresh, setLoading, testID, test
       testID,
     );
 
+  const handlePressDetail = () => void showReasons(item, setLoading, t as Translate, ids);
+  const getRepayments = () => void showRepayments(item, setLoading);
   const proceed = () =>
     ShowContinueOnPress(
       t as Translate,
@@ -195,18 +197,18 @@ export function LoanRequestHistoryCard({ item, Refresh, setLoading, testID, test
         <>
           <Divider marginVertical="m" />
           <View style={styles.actions}>
-            {buttons.cancel ? small(t('l_cancel'), 'CANCEL', cancel) : null}
+            {buttons.cancel ? small(t('l_cancel'), 'CANCEL', CancelLoanRequest) : null}
             {buttons.next ? small(t(getButtonText(item.loanProduct, item.statusCode)), 'CONTINUE', proceed, true) : null}
           </View>
         </>
       ) : null}
-      {buttons.reasons ? <View style={styles.reasons}>{small(t('b_More'), 'DETAIL', () => void showReasons(item, setLoading, t as Translate, ids))}</View> : null}
+      {buttons.reasons ? <View style={styles.reasons}>{small(t('b_More'), 'DETAIL', handlePressDetail)}</View> : null}
       {buttons.schedule ? (
         <Pressable
           {...testProperties(id('_REPAYMENT_BTN_'))}
           accessibilityRole="button"
           style={[styles.schedule, buttons.reasons ? styles.scheduleSpaced : null]}
-          onPress={() => void showRepayments(item, setLoading)}
+          onPress={getRepayments}
         >
           <Text style={styles.scheduleText} {...testProperties(id('_REPAYMENT_BTNTITLE_'))}>
             {t('l_seeRepaymentSchedule')}
