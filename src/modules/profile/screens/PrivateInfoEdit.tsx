@@ -14,7 +14,7 @@ import { FilledList } from '@components/kit/FilledList';
 import { Icon } from '@components/kit/Icon';
 import { Loading } from '@components/kit/Indicators';
 import { NvButton } from '@components/widgets/NvButton';
-import { catalogService, type CatalogEntity } from '@core/services/catalogService';
+import type { CatalogEntity } from '@core/services/catalogService';
 import { uxCustomerService } from '@core/services/uxCustomerService';
 import { useAuthHook } from '@core/session/useAuthHook';
 import { ReadFailureNotice } from '@shell/data/ReadFailureNotice';
@@ -24,7 +24,7 @@ import { hper } from '@theme/scaling';
 import { customerInfoRows, savedRecord, shownContact, withoutWorkplace, type ContactState, type CustomerInformation, type EditValues } from '../logic/customerInformation';
 import type { CustomerRouteParams, ProfileRoutesParamList } from '../navigation/routes';
 import { askNewMail, askNewPhone, confirmContact, contactMasks, showConfirmContact } from '../state/contactChange';
-import { nextPage } from '../state/customerInfoActions';
+import { getCustomerMajor, getCustomerPosition, nextPage } from '../state/customerInfoActions';
 import { validateEmergencyPhone } from '../logic/profileValidators';
 
 interface EditForm {
@@ -60,8 +60,8 @@ export function PrivateInfoEdit() {
   const onProven = (kind: 'phone' | 'email', value: string) => setProven((held) => ({ ...held, [kind]: value }));
 
   const fresh = useBankRead(['customerInformation', 'approved'], () => uxCustomerService.getCustomerInformation<CustomerInformation>(true), { accept: isRecord });
-  const majors = useBankRead(['catalogue', 'cservice_employment'], () => catalogService.getCustomerCatalogEmployment(), { accept: isList });
-  const positions = useBankRead(['catalogue', 'cservice_position'], () => catalogService.getCustomerCatalogPosition(), { accept: isList });
+  const majors = useBankRead(['catalogue', 'cservice_employment'], () => getCustomerMajor(), { accept: isList });
+  const positions = useBankRead(['catalogue', 'cservice_position'], () => getCustomerPosition(), { accept: isList });
   const majorItems = useMemo(() => entries(majors.data).filter((e) => e.cmCode !== 'M'), [majors.data]);
   const positionItems = useMemo(() => entries(positions.data), [positions.data]);
 

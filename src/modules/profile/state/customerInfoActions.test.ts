@@ -1,7 +1,7 @@
 import { testSession } from '@test-support/testSession';
 import type { Location } from '../logic/addressRules';
 import { navigationService } from '@app/navigation/navigationService';
-import { GetCustomerInformations, getCustomerAddress } from './customerInfoActions';
+import { GetCustomerInformations, getCustomerAddress, getCustomerEmails } from './customerInfoActions';
 
 describe('the locations for an address, as loaded', () => {
   const session = testSession({ signOn: 'once' });
@@ -34,5 +34,14 @@ describe('the personal-information rows with their taps', () => {
     expect(without.slice(0, 2).map((row) => row.onPress)).toEqual([undefined, undefined]);
     const rows = GetCustomerInformations(AUTH, t, false, GATE, INFO, jest.fn(), '', jest.fn());
     expect(rows.every((row) => typeof row.onPress === 'function')).toBe(true);
+  });
+});
+
+describe('the incorrect e-mail marker, as loaded', () => {
+  testSession({ signOn: 'once' });
+  it('is the first catalogue entry’s name', async () => {
+    let marker: string | undefined;
+    await getCustomerEmails((value) => (marker = value));
+    expect(marker).toBe('noemail@nalvek.mn');
   });
 });

@@ -55,3 +55,19 @@ export async function getCustomerAddress(setLoading: (on: boolean) => void, onLi
     setLoading(false);
   }
 }
+
+/** Hands on the bank's marker of an incorrect e-mail address (the first entry's name); a failure is told by the request steps. */
+export async function getCustomerEmails(onValue: (marker: string | undefined) => void): Promise<void> {
+  try {
+    const reply = await catalogService.getCustomerEmail();
+    onValue(Array.isArray(reply) ? reply[0]?.name : undefined);
+  } catch {
+    // told by the request steps
+  }
+}
+
+/** The employment catalogue, as the bank answers it. */
+export const getCustomerMajor = () => catalogService.getCustomerCatalogEmployment();
+
+/** The position catalogue, as the bank answers it. */
+export const getCustomerPosition = () => catalogService.getCustomerCatalogPosition();
