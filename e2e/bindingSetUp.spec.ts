@@ -42,16 +42,38 @@ for (const [language, title] of [
   });
 }
 
-test('a new device bound by the security question also leads on to the forced password change', async ({ page, watch }) => {
-  await page.goto('/');
-  await signOn(page, ENKH.username, ENKH.password);
-  await expect(page.getByTestId('LAR_VIEW_DEVICEAUTH')).toBeVisible(LONG);
-  await page.getByTestId('LAR_LST_DEVICEAUTHOPTION2').click();
-  await page.getByTestId('LAR_BTN_CONTINUE').click();
-  await page.getByTestId('LAR_INP_PROFILEINSERTANSWER').fill(ENKH.answer);
-  await page.getByTestId('LAR_BTN_SECRETQACONFIRMCONTINUE').click();
-  await page.getByTestId('LAR_BTN_SECRETQACONFIRMDEVICEAUTHCONFIRMMODALYES').click();
-  await expect(page.getByTestId('LAR_VIEW_CHANGEPASSWORDSPWD')).toBeVisible(LONG);
-  await expect(page.getByTestId('APP_VIEW_TABBAR')).toHaveCount(0);
-  expect(watch.pageErrors).toEqual([]);
-});
+for (const [language, wrong, deviceQuestion] of [
+  ['mn', 'Хариулт буруу байна.', 'Энэ төхөөрөмжийг бүртгүүлэх үү?'],
+  ['en', 'The answer is wrong.', 'Would you like to register this device?'],
+] as const) {
+  test(`[${language}] a new device bound by the security question: a wrong answer is told at once, the right one leads on to the forced password change`, async ({ page, watch }) => {
+    await page.goto('/');
+    await chooseLanguage(page, language);
+    await signOn(page, ENKH.username, ENKH.password);
+    await expect(page.getByTestId('LAR_VIEW_DEVICEAUTH')).toBeVisible(LONG);
+    await page.getByTestId('LAR_LST_DEVICEAUTHOPTION2').click();
+    await page.getByTestId('LAR_BTN_CONTINUE').click();
+
+    // the device question comes first, before any answer is typed
+    await expect(page.getByText(deviceQuestion, { exact: true })).toBeVisible(LONG);
+    await page.getByTestId('LAR_BTN_SECRETQACONFIRMDEVICEAUTHCONFIRMMODALYES').click();
+    await expect(page.getByText(deviceQuestion, { exact: true })).toHaveCount(0, LONG);
+
+    // a wrong answer is told straight after Continue, with nothing asked in between, and the answer stays
+    await page.getByTestId('LAR_INP_PROFILEINSERTANSWER').fill('Дорж');
+    await page.getByTestId('LAR_BTN_SECRETQACONFIRMCONTINUE').click();
+    await expect(page.getByText(wrong, { exact: true })).toBeVisible(LONG);
+    await expect(page.getByText(deviceQuestion, { exact: true })).toHaveCount(0);
+    await page.getByRole('dialog').getByRole('button').last().click();
+    await expect(page.getByRole('dialog')).toHaveCount(0, LONG);
+    await expect(page.getByTestId('LAR_INP_PROFILEINSERTANSWER')).toHaveValue('Дорж');
+
+    // the right answer goes with the choice made, without the question again
+    await page.getByTestId('LAR_INP_PROFILEINSERTANSWER').fill(ENKH.answer);
+    await page.getByTestId('LAR_BTN_SECRETQACONFIRMCONTINUE').click();
+    await expect(page.getByTestId('LAR_VIEW_CHANGEPASSWORDSPWD')).toBeVisible(LONG);
+    await expect(page.getByText(deviceQuestion, { exact: true })).toHaveCount(0);
+    await expect(page.getByTestId('APP_VIEW_TABBAR')).toHaveCount(0);
+    expect(watch.pageErrors).toEqual([]);
+  });
+}

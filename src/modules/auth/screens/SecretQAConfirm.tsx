@@ -60,6 +60,9 @@ export function SecretQAConfirm() {
   const minimum = minimumOf(lengthPolicy?.[0]) ?? 2;
   const [errors, setErrors] = useState<{ questionId?: string; answer?: string }>({});
   const [tried, setTried] = useState(false);
+  // Yes or No to registering the device, asked as the screen opens: a refused answer is then told
+  // at once, with nothing asked in between, and every later try sends the same choice
+  const [remember, setRemember] = useState<boolean | undefined>(undefined);
   const started = useRef(false);
 
   useEffect(() => {
@@ -81,6 +84,8 @@ export function SecretQAConfirm() {
         />,
         { style: globalStyles.bottomModal },
       );
+    } else {
+      showRememberDevice(setRemember, 'LAR', 'SECRETQACONFIRMDEVICEAUTH');
     }
     clearSkippedBiometric(dispatch, biometric?.saved, biometric !== undefined);
   }, [biometric, dispatch, questions]);
@@ -128,7 +133,19 @@ export function SecretQAConfirm() {
     const found = check(values());
     setErrors(found);
     if (found.questionId || found.answer) return;
-    showRememberDevice(send, 'LAR', 'SECRETQACONFIRMDEVICEAUTH');
+    if (remember !== undefined) {
+      send(remember);
+      return;
+    }
+    // the sheet was closed beside its buttons: asked now, and the choice kept for any later try
+    showRememberDevice(
+      (choice) => {
+        setRemember(choice);
+        send(choice);
+      },
+      'LAR',
+      'SECRETQACONFIRMDEVICEAUTH',
+    );
   };
 
   const pickQuestion = () =>

@@ -125,9 +125,9 @@ describe('a customer who binds a device and has forced steps ahead', () => {
     const sent = jest.spyOn(deviceService, 'getSecretQA').mockResolvedValue({ ...bound(extra), access_token: 'T' } as DeviceVerificationReply);
     await act(async () => navigationService.navigate('DeviceAuthStack', { screen: 'DeviceAnswerEnter' }));
     await settle();
-    await fireEvent.changeText(await screen.findByTestId('LAR_INP_PROFILEINSERTANSWER'), 'Туяа');
+    await fireEvent.press(await screen.findByTestId('LAR_BTN_SECRETQACONFIRMDEVICEAUTHCONFIRMMODALYES'));
+    await fireEvent.changeText(screen.getByTestId('LAR_INP_PROFILEINSERTANSWER'), 'Туяа');
     await fireEvent.press(screen.getByTestId('LAR_BTN_SECRETQACONFIRMCONTINUE'));
-    await fireEvent.press(screen.getByTestId('LAR_BTN_SECRETQACONFIRMDEVICEAUTHCONFIRMMODALYES'));
     await settle();
     expect(sent).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId(`GATE_${route}`)).toBeTruthy();
