@@ -11,6 +11,25 @@ export interface UssdRegistrationRequest {
   channelId: { codeType: 'AIS'; cmCode: 'U'; codeDescription: 'USSD' };
 }
 
+/** The customer number and the channel whose plans the bank suggests. */
+export interface FeeSuggestionRequest {
+  cif: number | string;
+  channel: 'U';
+}
+
+/** A renewed registration of the channel already paid for. */
+export interface UssdReRegistrationRequest {
+  channelId: 'U';
+  channelLoginId: string;
+}
+
+/** The PIN flags of the phone channel, set for the signed-on user's role. */
+export interface UssdPinSetRequest {
+  selectedUserId: string;
+  ussdPwdFlgFormVal: 'Y';
+  ussdPwdReq: 'Y';
+}
+
 /** The password of the app's channel inside the "channelcontext" header; the user name in lower case. */
 const context = (password: string, username: string | undefined) => ({
   channelcontext: channelContextHeader({ primaryAccessCode: Base64.btoa(password), secondaryAccessCode: '', userId: (username ?? '').toLowerCase() }),
@@ -18,12 +37,12 @@ const context = (password: string, username: string | undefined) => ({
 
 /** The phone-channel banking calls. */
 export const ussdService = {
-  eBankSuggestFee: (request: { cif: number | string; channel: 'U' }) => api.post<FeeSuggestion>('/fee/suggestfee', request),
+  eBankSuggestFee: (request: FeeSuggestionRequest) => api.post<FeeSuggestion>('/fee/suggestfee', request),
   digitalBankCheck: () => api.get<AccessChannelRecord[]>('/omni/user/v2/custom/access-channels'),
   digitalBankRegister: (request: UssdRegistrationRequest, password: string, username?: string) =>
     api.post<unknown>('/omni/user/v2/custom/access-channels', request, { headers: context(password, username) }),
-  digitalBankReRegister: (request: { channelId: 'U'; channelLoginId: string }, password: string, username?: string) =>
+  digitalBankReRegister: (request: UssdReRegistrationRequest, password: string, username?: string) =>
     api.post<unknown>('/omni/user/v2/access-channels', request, { headers: context(password, username) }),
-  digitalBankPinSet: (request: { selectedUserId: string; ussdPwdFlgFormVal: 'Y'; ussdPwdReq: 'Y' }) => api.put<unknown>('/omni/user/custom/setussd', request),
+  digitalBankPinSet: (request: UssdPinSetRequest) => api.put<unknown>('/omni/user/custom/setussd', request),
   digitalBankDelete: (password: string, username?: string) => api.delete<unknown>('/omni/user/v2/access-channels/U', { headers: context(password, username) }),
 };

@@ -1,5 +1,11 @@
 import type { AccessDevice } from '@modules/auth/public';
 
+/** One device of the trusted-device list, with the fields its row reads. */
+export interface DeviceRecord extends AccessDevice {
+  deviceName?: string;
+  recModificationTime?: string;
+}
+
 /** How a device row reads: its channel, its icon, whether its switch is on, its name and its day. */
 export interface DeviceRow {
   id: string;
@@ -13,7 +19,7 @@ export interface DeviceRow {
 /** The web channel's id; every other channel is the phone app. */
 const WEB_CHANNEL = 'I';
 
-export function deviceRow(device: AccessDevice): DeviceRow {
+export function deviceRow(device: DeviceRecord): DeviceRow {
   const web = device.channel === WEB_CHANNEL;
   const changed = typeof device.recModificationTime === 'string' ? device.recModificationTime : '';
   return {
@@ -33,6 +39,6 @@ export function deviceYears(now: Date): [string, string, string] {
 }
 
 /** A press of a device's switch: barring is sent at once; allowing asks the transaction password first. */
-export function switchNeedsPassword(device: AccessDevice): boolean {
+export function switchNeedsPassword(device: DeviceRecord): boolean {
   return device.deviceStatus !== 'REG';
 }

@@ -105,3 +105,9 @@ export function planPhone(auth: { mobile?: unknown; phone_number?: unknown } | u
 
 /** The plan table under the name the other screens call it by. */
 export const UssdServices = USSD_SERVICES;
+
+/** The two daily limits, the lower first. */
+export const MobileBankingLimit = LIMIT_OPTIONS;
+
+/** The lines of the channel's instruction card. */
+export const MobileBankingInstructionInfo = INSTRUCTION_LINES;

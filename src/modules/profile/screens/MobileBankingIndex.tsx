@@ -14,7 +14,6 @@ import { FilledList } from '@components/kit/FilledList';
 import { Loading } from '@components/kit/Indicators';
 import { SwitchButton } from '@components/kit/SwitchButton';
 import { NvButton } from '@components/widgets/NvButton';
-import { transactionAction } from '@core/actions/transactionAction';
 import type { AccountRecord } from '@core/models/accountRecord';
 import { useBankRead } from '@shell/data/useBankRead';
 import { Colors } from '@theme/colors';
@@ -24,7 +23,7 @@ import { testProperties } from '@theme/testProperties';
 import { ussdService } from '../api/ussdService';
 import { contents } from '../components/ussdContract';
 import { cifOf, feeText, INSTRUCTION_LINES, LIMIT_OPTIONS, mobileMasked, subscriptionOf, type AccessChannelRecord, type FeeSuggestion } from '../logic/phoneChannel';
-import { disableMobileBanking, registerOnMobileBanking } from '../state/phoneChannelActions';
+import { checkMobileBanking, disableMobileBanking, registerOnMobileBanking } from '../state/phoneChannelActions';
 import { showReadFailure } from '../components/readFailureSheet';
 import { showSheet } from '@app/modal/showSheet';
 import { showResult } from '@components/result/showResult';
@@ -164,11 +163,7 @@ export function MobileBankingIndex() {
   // a found list also has the transfer state's currency list read again
   const channels = useBankRead(
     ['ussdChannels'],
-    async () => {
-      const list = await ussdService.digitalBankCheck();
-      void dispatch(transactionAction.getCurrencies());
-      return list;
-    },
+    () => checkMobileBanking(dispatch),
     { accept: isList },
   );
   const fees = useBankRead(['ussdFees'], () => ussdService.eBankSuggestFee({ cif: cifOf(cif), channel: 'U' }), { accept: isRecord });

@@ -1,7 +1,10 @@
 import { modalContext } from '@app/modal/modalContext';
 import { navigationService } from '@app/navigation/navigationService';
 import { showResult } from '@components/result/showResult';
-import { ussdService, type UssdRegistrationRequest } from '../api/ussdService';
+import type { AppDispatch } from '@app/store/types';
+import { transactionAction } from '@core/actions/transactionAction';
+import { ussdService, type UssdPinSetRequest, type UssdRegistrationRequest } from '../api/ussdService';
+import type { AccessChannelRecord } from '../logic/phoneChannel';
 import { choosePlan, cifOf, contractPlanMatches, planPhone, registrationKind } from '../logic/phoneChannel';
 import { leaveToDashboard } from '../navigation/profileNavigation';
 
@@ -49,11 +52,30 @@ export async function registerOnMobileBanking({ higher, autoRenewal, feeAccount,
     const suggestion = await ussdService.eBankSuggestFee({ cif: cifOf(auth?.cif), channel: 'U' });
     if (registrationKind(suggestion, higher) === 'reRegister') await ussdService.digitalBankReRegister({ channelId: 'U', channelLoginId: phone }, password, username);
     else await ussdService.digitalBankRegister(request, password, username);
-    await ussdService.digitalBankPinSet({ selectedUserId: String(auth?.role_id ?? ''), ussdPwdFlgFormVal: 'Y', ussdPwdReq: 'Y' });
+  } catch {
+    return;
+  }
+  await mobileBankingPinSet({ selectedUserId: String(auth?.role_id ?? ''), ussdPwdFlgFormVal: 'Y', ussdPwdReq: 'Y' });
+}
+
+/**
+ * Sets the phone channel's PIN flags, then shows the registration's success, which leaves the screen;
+ * the success waits for the flags, so a refusal (told by the request steps) is never shown as done.
+ */
+export async function mobileBankingPinSet(pinset: UssdPinSetRequest, _t?: (key: string) => string): Promise<void> {
+  try {
+    await ussdService.digitalBankPinSet(pinset);
   } catch {
     return;
   }
   leaveWith('profile_mobileBankingRegisterSuccess', 'e_ussdSettingsEnabled');
+}
+
+/** The customer's access channels; once they are read, the transfer state's currency list is read again. */
+export async function checkMobileBanking(dispatch: AppDispatch): Promise<AccessChannelRecord[]> {
+  const list = await ussdService.digitalBankCheck();
+  void dispatch(transactionAction.getCurrencies());
+  return list;
 }
 
 /** Cancels the subscription with the password; a refusal leaves the sheet closable and the details on screen. */
