@@ -23,7 +23,6 @@ import {
   goalSavingOwnTransaction,
   goalStandingOrder,
   goalTopUpOptions,
-  onTransactionToggle,
   optionOfFrequency,
   type AnnuityOption,
   type GoalRecord,
@@ -35,9 +34,9 @@ import { updatePrimaryAccount } from '../state/settingsActions';
 import { accountDetailRows, copyIbanNumber, handleToggle, readAccountDetail } from '../state/accountServiceActions';
 import type { DetailGroup } from '../logic/detailRows/rows';
 import { goToProduct } from '../state/maturityChoice';
-import { FrequentTransactions, getGSFrequencyItems } from '../components/FrequentTransactions';
-import { ListItemCard } from '../components/ListItemCard';
-import { ActionButton, accountStyles, Note, Panel, ScreenLoader } from '../components/ui';
+import { getGSFrequencyItems } from '../components/FrequentTransactions';
+import { GoalSavingInfo } from '../components/GoalSavingInfo';
+import { ActionButton, accountStyles, Panel, ScreenLoader } from '../components/ui';
 import type { AccountRoutesParamList } from '../navigation/routes';
 
 
@@ -62,7 +61,6 @@ interface DetailForm extends FieldValues {
 export function AccountDetail({ route }: NativeStackScreenProps<AccountRoutesParamList, 'AccountDetail'>) {
   const { account, goalDetails } = route.params;
   const t = useTranslate();
-  const loose = useTranslate();
   const navigation = useNavigation<NativeStackNavigationProp<AccountRoutesParamList, 'AccountDetail'>>();
   const dispatch = useDispatch<AppDispatch>();
   const accountSlice = useTypedSelector((s) => s.account);
@@ -72,7 +70,7 @@ export function AccountDetail({ route }: NativeStackScreenProps<AccountRoutesPar
   const serverTime = useMemo(() => getServerTime(), []);
   const frequencyItems = useMemo(() => getGSFrequencyItems(), []);
 
-  const { control, setValue, handleSubmit } = useForm<DetailForm>({
+  const { control, setValue, handleSubmit, watch } = useForm<DetailForm>({
     defaultValues: { regularly: '2', frequency: frequencyItems[0], endDate: goalDetails?.closeDate, startDate: dayjs(serverTime).format('YYYY-MM-DD') },
   });
   const set = setValue as unknown as (name: string, value: unknown) => void;
@@ -154,7 +152,7 @@ export function AccountDetail({ route }: NativeStackScreenProps<AccountRoutesPar
   const isTda = detail?.accountType?.cmCode === 'TDA';
   const isPrimary = !!accountSlice.main?.accountId && accountSlice.main.accountId === (detail?.accountId ?? '__none__');
 
-  const onSubmit = handleSubmit((form) => {
+  const onSubmit = (form: DetailForm) => {
     if (!form.frequencyAmount || !goalDetails) return;
     void goalSavingOwnTransaction({
       t,
@@ -170,34 +168,26 @@ export function AccountDetail({ route }: NativeStackScreenProps<AccountRoutesPar
       setValue: set,
       userName: username,
     });
-  });
+  };
 
   return (
     <ScrollView style={accountStyles.page} contentContainerStyle={accountStyles.content} testID="ACC_SCR_ACCOUNTDETAIL">
       {goalDetails ? (
-        <View testID="ACC_CTN_GOALSAVINGINFO">
-          <ListItemCard
-            accountDetails={account}
-            goalDetails={goalDetails}
-            secondButtonText={loose('l_edit')}
-            secondOnPress={() =>
-              navigation.navigate('GoalSavingEdit', { account, goalDetails, frequencyTerm: values.frequencyTerm, standingOrder: values.standingOrder })
-            }
-            testID="DETAIL"
-          />
-          <Note>{loose('l_custom_transaction_info')}</Note>
-          <FrequentTransactions
-            control={control as never}
-            regularly={values.regularly}
-            startDate={values.startDate}
-            serverTime={serverTime}
-            frequencyAmount={values.frequencyAmount}
-            account={accountSlice}
-            fieldsDisable={!!standingOrder}
-            clicked={() => onTransactionToggle(t, set, setBusy, values.regularly, standingOrder, username)}
-          />
-          {values.regularly === '1' && !standingOrder ? <ActionButton label={loose('b_vat_save')} onPress={() => void onSubmit()} testID="ACC_BTN_GOALSAVE" /> : null}
-        </View>
+        <GoalSavingInfo
+          accountDetails={account}
+          goalDetails={goalDetails}
+          control={control}
+          watch={watch}
+          setValue={set}
+          startDate={values.startDate}
+          serverTime={serverTime}
+          frequencyAmount={values.frequencyAmount}
+          goToGoalSavingEdit={() => navigation.navigate('GoalSavingEdit', { account, goalDetails, frequencyTerm: values.frequencyTerm, standingOrder: values.standingOrder })}
+          handleSubmit={handleSubmit}
+          onSubmit={onSubmit}
+          setLoading={setBusy}
+          standingOrder={standingOrder}
+        />
       ) : null}
       {!isTda && !isLoan ? (
         <>

@@ -128,6 +128,18 @@ describe('account detail', () => {
     }
   });
 
+  it('a goal account shows its goal with the edit button and its standing order locked, without Save', async () => {
+    await mount();
+    await waitFor(() => expect(screen.getByTestId('ACC_CTN_GOALCARD5005345678')).toBeTruthy(), WAIT);
+    await act(async () => fireEvent.press(within(screen.getByTestId('ACC_CTN_GOALCARD5005345678')).getByTestId('close-loan-button')));
+    await waitFor(() => expect(screen.getByTestId('ACC_CTN_GOALSAVINGINFO')).toBeTruthy(), WAIT);
+    // the seeded goal is topped up by a standing order: the switch is on, and there is nothing to save
+    await waitFor(() => expect(screen.getByTestId('ACC_CTN_GOALSAVINGINFO')).toHaveTextContent(/35,000\.00 MNT/), WAIT);
+    expect(screen.queryByTestId('ACC_BTN_GOALSAVE')).toBeNull();
+    await act(async () => fireEvent.press(within(screen.getByTestId('ACC_CTN_GOALSAVINGINFO')).getByTestId('close-loan-button')));
+    await waitFor(() => expect(screen.getByTestId('ACC_SCR_GOALSAVINGEDIT')).toBeTruthy(), WAIT);
+  });
+
   it('a term deposit offers the maturity instructions and no primary card', async () => {
     await mount();
     await act(async () => navigationService.navigate('AccountDetail', { account: accountOf('5005234567') }));
