@@ -192,6 +192,8 @@ export function InactiveAccountSettingsListItem({ inactiveAccount }: { inactiveA
   const t = useTranslate();
   const balance = accountService.getAccountBalance(inactiveAccount, 'availableBalance');
   const currency = accountService.getAccountBalanceCurrency(inactiveAccount, 'availableBalance');
+  // an own transfer out of the account activates it
+  const handleActivateAction = () => navigationService.navigate('TransactionStack', { screen: 'OwnTransaction', params: { initFromAccount: inactiveAccount } });
   return (
     <Panel testID={`ACC_CTN_INACTIVE${inactiveAccount.accountId}`}>
       <View style={accountStyles.rowBetween}>
@@ -210,7 +212,7 @@ export function InactiveAccountSettingsListItem({ inactiveAccount }: { inactiveA
             switchOn={false}
             testID={`ACC_SWITCH_ACTIVATE${inactiveAccount.accountId}`}
             accessibilityLabel={`${t('l_Status')} ${inactiveAccount.accountId}`}
-            clicked={() => navigationService.navigate('TransactionStack', { screen: 'OwnTransaction', params: { initFromAccount: inactiveAccount } })}
+            clicked={handleActivateAction}
           />
         </View>
       </View>
