@@ -17,7 +17,7 @@ import { navigationService } from '@app/navigation/navigationService';
 import { historyMoves, type HistoryMovesAdapter } from '@platform/historyMoves';
 import { sheetTaps, type SheetTapsAdapter } from '@platform/sheetTaps';
 import { askBrowserBackHolders } from '@shell/navigation/browserBack';
-import { createBookedRoads } from '@shell/navigation/bookedRoads';
+import { bookedRoads } from '@shell/navigation/bookedRoads';
 import { onMoneyMoved } from '@app/api/moneyMovedSignal';
 import { ScreenBoundary } from '@shell/components/ScreenBoundary';
 
@@ -121,7 +121,7 @@ export function AppModal({
   // Once the bank has booked an operation, its road is over: the screen it was booked on is noted, and
   // the browser's Back there closes the result and leaves the road's screens at once (the filled form
   // and the answered confirmation never come back); a Forward into a road left is kept where it is.
-  const [roads] = useState(createBookedRoads);
+  const [roads] = useState(() => bookedRoads);
   useEffect(() => bookings(() => roads.book(rootState())), [bookings, roads]);
 
   // A sheet belongs to the screen it was shown over: the browser's Back or Forward closes it (without
@@ -181,7 +181,11 @@ export function AppModal({
     if (controller.isBackPress()) controller.hide(true);
   };
   const onRequestClose = () => {
-    if (controller.isBackPress()) controller.hide();
+    if (!controller.isBackPress()) return;
+    // the phone's back button over the result of a booking closes it and leaves the road at once
+    const leave = roads.leaveOnBack(rootState());
+    controller.hide();
+    if (leave) navigationService.navigatorRef.dispatch(leave);
   };
 
   return (

@@ -1,4 +1,5 @@
-import { createBookedRoads, type NavigationLevel } from './bookedRoads';
+import { StackRouter } from '@react-navigation/native';
+import { createBookedRoads, leaveBookedRoadOnBack, type NavigationLevel } from './bookedRoads';
 
 // Navigation states as the container holds them: the signed-on area under the areas opened over it.
 type Screen = string | { name: string; key: string };
@@ -69,5 +70,54 @@ describe('a booked road', () => {
     // a new road in the same area: the next booking takes the place of the note
     roads.book(area([{ name: 'TransferForm', key: 'again' }]));
     expect(roads.holdsForward(['Area', 'AlipayConfirmation'], dashboard)).toBe(false);
+  });
+});
+
+describe('a back action in a stack on a booked road (the header arrow, the phone\u2019s back button, the swipe)', () => {
+  const stackState = (names: string[]) =>
+    ({ key: 'inner', type: 'stack', stale: false, index: names.length - 1, routeNames: [...new Set([...names, 'Other'])], preloadedRoutes: [], routes: names.map((name) => ({ key: name, name })) }) as never;
+  const routerFor = (booked: string[], names = booked) => {
+    const roads = createBookedRoads((key) => FORMS.has(key));
+    roads.book(area(booked));
+    const left = jest.fn();
+    const base = StackRouter({});
+    const router = { ...base, ...leaveBookedRoadOnBack(roads, left)(base) };
+    const options = { routeNames: [...new Set([...names, 'Other'])], routeParamList: {}, routeGetIdList: {} };
+    const act = (action: object) => router.getStateForAction(stackState(names), action as never, options) as { routes: { name: string }[] } | null;
+    return { act, left };
+  };
+  const shown = (state: { routes: { name: string }[] } | null) => state?.routes.map((route) => route.name);
+
+  it.each<[string, string[], string[], object, string[]]>([
+    ['back from the confirmation: its form goes with it', ['Orders', 'TransferForm', 'Confirmation'], ['Orders', 'TransferForm', 'Confirmation'], { type: 'GO_BACK' }, ['Orders']],
+    ['back from a receipt pushed over it: the whole road goes', ['Orders', 'TransferForm', 'Confirmation'], ['Orders', 'TransferForm', 'Confirmation', 'Receipt'], { type: 'GO_BACK' }, ['Orders']],
+    ['the swipe\u2019s pop from the receipt', ['Orders', 'TransferForm', 'Confirmation'], ['Orders', 'TransferForm', 'Confirmation', 'Receipt'], { type: 'POP', payload: { count: 1 } }, ['Orders']],
+    ['back to the first screen of the stack', ['Orders', 'TransferForm', 'Confirmation'], ['Orders', 'TransferForm', 'Confirmation'], { type: 'POP_TO_TOP' }, ['Orders']],
+    ['back from a booked screen with no form under it: as usual', ['GoalList', 'GoalDetail', 'GoalTopUp'], ['GoalList', 'GoalDetail', 'GoalTopUp'], { type: 'GO_BACK' }, ['GoalList', 'GoalDetail']],
+    ['a move forward is no back', ['Orders', 'TransferForm', 'Confirmation'], ['Orders', 'TransferForm', 'Confirmation'], { type: 'NAVIGATE', payload: { name: 'Other' } }, ['Orders', 'TransferForm', 'Confirmation', 'Other']],
+  ])('%s', (_case, booked, names, action, after) => {
+    expect(shown(routerFor(booked, names).act(action))).toEqual(after);
+  });
+
+  it('where the road fills its stack, a back goes to the navigators above, and a pop is held while the stack is left', () => {
+    const road = routerFor(['TransferForm', 'Confirmation']);
+    expect(road.act({ type: 'GO_BACK' })).toBeNull();
+    expect(shown(road.act({ type: 'POP', payload: { count: 1 } }))).toEqual(['TransferForm', 'Confirmation']);
+    expect(road.left).toHaveBeenCalledTimes(1);
+  });
+
+  it('changes nothing before a booking, nor in another stack', () => {
+    const names = ['Orders', 'TransferForm', 'Confirmation'];
+    const options = { routeNames: [...names, 'Other'], routeParamList: {}, routeGetIdList: {} };
+    const back = (roads: ReturnType<typeof createBookedRoads>, key: string) => {
+      const base = StackRouter({});
+      const router = { ...base, ...leaveBookedRoadOnBack(roads, jest.fn())(base) };
+      return shown(router.getStateForAction({ ...(stackState(names) as object), key } as never, { type: 'GO_BACK' } as never, options) as never);
+    };
+    expect(back(createBookedRoads(), 'inner')).toEqual(['Orders', 'TransferForm']);
+    const booked = createBookedRoads((key) => FORMS.has(key));
+    booked.book(area(names));
+    expect(back(booked, 'another')).toEqual(['Orders', 'TransferForm']);
+    expect(back(booked, 'inner')).toEqual(['Orders']);
   });
 });

@@ -1,4 +1,6 @@
-import { CommonActions, StackActions, type NavigationAction } from '@react-navigation/native';
+import { CommonActions, StackActions, type NavigationAction, type NavigationState, type Router } from '@react-navigation/native';
+import { navigationService } from '@app/navigation/navigationService';
+import type { RouterWrap } from './dataRoutes';
 import { holdsMoneyForm } from '@components/transaction/moneyFormScreens';
 
 /** The part of a navigation state the rule reads. */
@@ -76,10 +78,18 @@ export function leaveBookedRoad(root: NavigationLevel | undefined, road: BookedR
   const shownKey = shown?.routes[shown ? focusedIndex(shown) : 0]?.key;
   const onRoad = shownKey === road.screen || (sameNames(to, road.paths[road.paths.length - 1] ?? []) && holdsKey(root, road.screen));
   if (!onRoad) return undefined;
+  const stack = levels.find((level) => level.key === road.stack);
+  return leaveRoadScreens(levels, road, stack?.routes.filter((route) => road.screens.includes(route.key ?? '')).length ?? 0);
+}
+
+/**
+ * The move that takes `count` screens off the top of the road's stack, or, where they fill it, the
+ * stack itself (for the screen under it, or the signed-on area where nothing is under it).
+ */
+function leaveRoadScreens(levels: NavigationLevel[], road: BookedRoad, count: number): NavigationAction | undefined {
   const depth = levels.findIndex((level) => level.key === road.stack);
   const stack = levels[depth];
   if (!stack?.key) return undefined;
-  const count = stack.routes.filter((route) => road.screens.includes(route.key ?? '')).length;
   if (count > 0 && count < stack.routes.length) return { ...StackActions.pop(count), target: stack.key };
   // the road fills its stack: the stack goes
   const parent = levels[depth - 1];
@@ -87,6 +97,29 @@ export function leaveBookedRoad(root: NavigationLevel | undefined, road: BookedR
   if (focusedIndex(parent) > 0) return { ...StackActions.pop(1), target: parent.key };
   // an area opened with nothing under it (a link): the signed-on area takes its place
   return depth === 1 && parent.routeNames?.includes(SIGNED_ON_AREA) ? { ...CommonActions.reset({ index: 0, routes: [{ name: SIGNED_ON_AREA }] }), target: parent.key } : undefined;
+}
+
+/** The actions that go back in a stack: the header's back arrow, the phone's back button, the swipe back. */
+const BACK_ACTIONS = new Set(['GO_BACK', 'POP', 'POP_TO_TOP', 'POP_TO']);
+
+/**
+ * What a back action in the stack `state` does on a booked road: where it would show one of the road's
+ * screens again (the screen it was booked on, or a form under it), every screen from the road's first
+ * to the top goes instead; `undefined` where the action goes on as usual. `'stack'` where the road
+ * fills the stack, which the navigators above then leave.
+ */
+export function backOnBookedRoad(
+  road: BookedRoad | undefined,
+  state: NavigationLevel,
+  shownAfter: NavigationLevel | null,
+): { pop: number } | 'stack' | undefined {
+  if (!road || state.key !== road.stack) return undefined;
+  const shown = shownAfter?.routes[focusedIndex(shownAfter)]?.key;
+  // the action leaves the stack itself, or lands beside the road
+  if (shownAfter && (shown === undefined || !road.screens.includes(shown))) return undefined;
+  if (!shownAfter && !state.routes.some((route) => road.screens.includes(route.key ?? ''))) return undefined;
+  const first = state.routes.findIndex((route) => road.screens.includes(route.key ?? ''));
+  return first > 0 ? { pop: state.routes.length - first } : 'stack';
 }
 
 /**
@@ -104,6 +137,18 @@ export function createBookedRoads(isForm: (key: string) => boolean = holdsMoneyF
     leaveOnBack(root: NavigationLevel | undefined, to?: readonly string[]): NavigationAction | undefined {
       return road ? leaveBookedRoad(root, road, to) : undefined;
     },
+    /** What a back action in a stack does on the booked road (`backOnBookedRoad`). */
+    backInStack(state: NavigationLevel, shownAfter: NavigationLevel | null): { pop: number } | 'stack' | undefined {
+      return backOnBookedRoad(road, state, shownAfter);
+    },
+    /** The move that leaves the booked road's stack where the road fills it. */
+    leaveStack(root: NavigationLevel | undefined): NavigationAction | undefined {
+      const booked = road;
+      if (!booked) return undefined;
+      const levels = focusedLevels(root);
+      const stack = levels.find((level) => level.key === booked.stack);
+      return stack ? leaveRoadScreens(levels, booked, stack.routes.length) : undefined;
+    },
     holdsForward(names: readonly string[] | undefined, root: NavigationLevel | undefined): boolean {
       if (!road || holdsKey(root, road.screen)) return false;
       return road.paths.some((path) => sameNames(names, path));
@@ -112,3 +157,36 @@ export function createBookedRoads(isForm: (key: string) => boolean = holdsMoneyF
 }
 
 export type BookedRoads = ReturnType<typeof createBookedRoads>;
+
+/** Leaves the booked road's stack from the root, once the action under way is done. */
+function leaveStackSoon(roads: BookedRoads): void {
+  setTimeout(() => {
+    const action = navigationService.navigatorRef.isReady() ? roads.leaveStack(navigationService.navigatorRef.getRootState() as unknown as NavigationLevel) : undefined;
+    if (action) navigationService.dispatch(action);
+  }, 0);
+}
+
+/** The app's one note of the road booked last: the modal host books it and hears the browser's moves, the stacks ask it at each back. */
+export const bookedRoads = createBookedRoads();
+
+/**
+ * A stack's router wrap that holds the rule for its own back actions (the header's arrow, the phone's
+ * back button, the swipe): a back that would show a screen of the booked road again takes the road's
+ * screens off instead. Where they fill the stack a plain back goes to the navigators above (the stack
+ * goes); any other back is held here and the stack is left from the root.
+ */
+export function leaveBookedRoadOnBack(roads: BookedRoads = bookedRoads, leave: () => void = () => leaveStackSoon(roads)): RouterWrap {
+  return <State extends NavigationState, Action extends NavigationAction>(original: Router<State, Action>): Partial<Router<State, Action>> => ({
+    getStateForAction(state, action, options) {
+      const next = original.getStateForAction(state, action, options);
+      if (!BACK_ACTIONS.has(action.type) || (action.target !== undefined && action.target !== state.key)) return next;
+      const after = next !== null && 'routes' in next ? (next as unknown as NavigationLevel) : null;
+      const back = roads.backInStack(state as unknown as NavigationLevel, after);
+      if (back === undefined) return next;
+      if (back !== 'stack') return original.getStateForAction(state, StackActions.pop(back.pop) as unknown as Action, options);
+      if (action.type === 'GO_BACK') return null;
+      leave();
+      return state;
+    },
+  });
+}

@@ -12,6 +12,7 @@ import { Colors } from '@theme/colors';
 import globalStyles from '@theme/globalStyles';
 import { wper } from '@theme/scaling';
 import { guardDataRoutes, wrapRouters, type RouterWrap } from './dataRoutes';
+import { leaveBookedRoadOnBack } from './bookedRoads';
 import type { AreaRoutes, HeaderIds, RouteDeclaration, RouteHeader, RouteTitle } from './declareRoutes';
 import { lazyStack, preloadScreen, preloadsWith, preloadWhenIdle } from './lazyStack';
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -173,7 +174,8 @@ export function createAreaStack<Routes extends AreaRoutes>(routes: Routes, optio
   const screens = Object.fromEntries(names.map((name) => [name, screenOf(routes[name]!)])) as Record<string, ScreenComponent>;
   const background = options.background ?? Colors.grayLight;
   const defaultHeader = options.header ?? { kind: 'back' };
-  const router = wrapRouters(guardDataRoutes(dataRoutesOf(routes)), options.router);
+  // a back that would show a booked operation's screens again leaves them instead (bookedRoads.ts)
+  const router = wrapRouters(wrapRouters(guardDataRoutes(dataRoutesOf(routes)), leaveBookedRoadOnBack()), options.router);
   const stackOptions: NativeStackNavigationOptions = { ...sharedOptions, contentStyle: { backgroundColor: background }, ...options.screenOptions };
   const Stack = createNativeStackNavigator<ParamListBase>();
   const Wrapper = options.wrapper ?? Bare;

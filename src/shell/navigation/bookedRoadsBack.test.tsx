@@ -1,0 +1,84 @@
+import React from 'react';
+import { Modal, Text } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StackActions } from '@react-navigation/native';
+import { releaseNavigation, renderAtRoot } from '@test-support/testSession';
+import { navigationService } from '@app/navigation/navigationService';
+import { tellMoneyMoved } from '@app/api/moneyMovedSignal';
+import { showSheet } from '@app/modal/showSheet';
+import { useMoneyFormScreen } from '@components/transaction/moneyFormScreens';
+import '@i18n/i18n';
+import { createAreaStack } from './createAreaStack';
+import { route } from './declareRoutes';
+
+// A money road in an area: a list, the form the amount is typed on, its confirmation, and a receipt
+// some roads push once the bank has booked.
+const List = () => <Text testID="SCREEN_LIST">list</Text>;
+function Form() {
+  useMoneyFormScreen();
+  return <Text testID="SCREEN_FORM">form</Text>;
+}
+const Confirmation = () => <Text testID="SCREEN_CONFIRMATION">confirmation</Text>;
+const Receipt = () => <Text testID="SCREEN_RECEIPT">receipt</Text>;
+
+const roadRoutes = {
+  List: route({ screen: async () => List }),
+  Form: route({ screen: async () => Form }),
+  Confirmation: route({ screen: async () => Confirmation }),
+  Receipt: route({ screen: async () => Receipt }),
+};
+const Road = createAreaStack(roadRoutes, { initialRoute: 'List', backIds: (name) => ({ module: 'TST', id: `BACK${name.toUpperCase()}` }) });
+
+afterEach(releaseNavigation);
+
+const go = async (step: () => void) => act(async () => step());
+const stack = () => navigationService.navigatorRef.getRootState()?.routes.find((r) => r.name === 'Road')?.state;
+const names = () => stack()?.routes.map((r) => r.name);
+
+/** Walks the road to its confirmation, has the bank book it there, and pushes the receipt where asked. */
+async function booked(receipt: boolean) {
+  await renderAtRoot({ Road });
+  await screen.findByTestId('SCREEN_LIST');
+  await go(() => navigationService.navigate('Form' as never));
+  await screen.findByTestId('SCREEN_FORM');
+  await go(() => navigationService.navigate('Confirmation' as never));
+  await screen.findByTestId('SCREEN_CONFIRMATION');
+  await go(() => tellMoneyMoved('done'));
+  if (receipt) {
+    await go(() => navigationService.navigate('Receipt' as never));
+    await screen.findByTestId('SCREEN_RECEIPT');
+  }
+}
+
+describe('after a booking, no way back reaches the confirmation or the filled form', () => {
+  it.each<[string, boolean, () => Promise<void>]>([
+    ['the header\u2019s back arrow on the confirmation', false, async () => act(async () => fireEvent.press(screen.getByTestId('TST_BTN_BACKCONFIRMATION')))],
+    ['the header\u2019s back arrow on a receipt', true, async () => act(async () => fireEvent.press(screen.getByTestId('TST_BTN_BACKRECEIPT')))],
+    ['the phone\u2019s back button on a receipt', true, () => go(() => navigationService.navigatorRef.goBack())],
+    ['the swipe back from a receipt', true, () => go(() => navigationService.dispatch({ ...StackActions.pop(1), target: stack()?.key }))],
+  ])('%s: back on the list', async (_case, receipt, back) => {
+    await booked(receipt);
+    await back();
+    expect(names()).toEqual(['List']);
+    expect(await screen.findByTestId('SCREEN_LIST')).toBeTruthy();
+  });
+
+  it('the phone\u2019s back button over the result sheet closes it and leaves the road', async () => {
+    await booked(false);
+    await go(() => showSheet(<Text testID="RESULT">done</Text>));
+    await screen.findByTestId('RESULT');
+    await go(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+    expect(screen.queryByTestId('RESULT')).toBeNull();
+    expect(names()).toEqual(['List']);
+  });
+
+  it('before the booking the back arrow goes one screen back as ever', async () => {
+    await renderAtRoot({ Road });
+    await screen.findByTestId('SCREEN_LIST');
+    await go(() => navigationService.navigate('Form' as never));
+    await go(() => navigationService.navigate('Confirmation' as never));
+    await screen.findByTestId('SCREEN_CONFIRMATION');
+    await act(async () => fireEvent.press(screen.getByTestId('TST_BTN_BACKCONFIRMATION')));
+    expect(names()).toEqual(['List', 'Form']);
+  });
+});
