@@ -128,3 +128,6 @@ export function useProfileIndexRows({ sensor = deviceBiometrics, enrol = (messag
 
   return { userSection, deviceSection, utilsSection };
 }
+
+/** The profile home's three groups of rows: the user's, the device's and the utilities'. */
+export const ProfileIndexCommon = (props: BiometricSwitchProps = {}) => useProfileIndexRows(props);

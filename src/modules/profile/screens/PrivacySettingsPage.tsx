@@ -13,8 +13,8 @@ import type { PasswordOption } from '../logic/credentialRules';
 const chevron = <Icon name="angleRightSemiBold" size={12} color={Colors.textGray} />;
 const brand = (name: string) => <Icon name={name} size={20} color={Colors.primaryColor} />;
 
-/** The signed-on privacy settings: each password row offers its recovery or its change; the questions open their page. */
-export function PrivacySettingsPage() {
+/** The privacy rows: each password row offers its recovery or its change; the questions open their page. */
+export function PrivacySettingsCommon(): PrivacyRow[] {
   const t = useTranslate();
   const dispatch = useDispatch<AppDispatch>();
   const passwordRow = (title: string, icon: string, option: PasswordOption, change: 'ChangeLoginPassword' | 'ChangeTxnPassword', id: string): PrivacyRow => ({
@@ -35,5 +35,10 @@ export function PrivacySettingsPage() {
     passwordRow('l_transactionPassword', 'transaction', 'TPWD', 'ChangeTxnPassword', 'TXNPASSWORD'),
     { title: 'l_securityQuestions', prefix: brand('help'), suffix: chevron, onPress: () => navigationService.navigate('Profile', { screen: 'SecretQAIndex' }) },
   ];
-  return <PrivacySettings rows={rows} />;
+  return rows;
+}
+
+/** The signed-on privacy settings. */
+export function PrivacySettingsPage() {
+  return <PrivacySettings rows={PrivacySettingsCommon()} />;
 }

@@ -144,3 +144,8 @@ export function recoverPassword(dispatch: AppDispatch, translate: (key: string) 
   dispatch({ type: reset.CHOOSE_P_TYPE, data: option });
   navigationService.navigate('ResetStack', { screen: 'PasswordVerification', params: { title: translate(title), passwordType } });
 }
+
+/** The recovery of a password from the settings, with its arguments in one record. */
+export function PrivacyRecoverPassword({ dispatch, t, option }: { dispatch: AppDispatch; t: (key: string) => string; option: PasswordOption }): void {
+  recoverPassword(dispatch, t, option);
+}
