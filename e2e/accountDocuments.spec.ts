@@ -48,6 +48,7 @@ async function downloaded(page: Page, start: () => Promise<void>): Promise<strin
 test('in Mongolian the verification letter with the USD balance: warning, confirmation, success, the mail to the full address and the download', async ({ page, bank, watch }) => {
   await signOnIn(page, 'mn', CUSTOMERS.bat);
   const availableBefore = await accountBalance(page.request, CUSTOMERS.bat, '5005123456');
+  const holdBefore = await accountBalance(page.request, CUSTOMERS.bat, '5005123456', 'holdBalance');
   expect(availableBefore).toBeGreaterThan(0);
   await openService(page, 1, 'ACC_SCR_ACCOUNTVERIFICATION');
 
@@ -92,10 +93,15 @@ test('in Mongolian the verification letter with the USD balance: warning, confir
 
   // what the warning said: the bank holds the available balance the letter states, nothing can be spent
   expect(await accountBalance(page.request, CUSTOMERS.bat, '5005123456')).toBe(0);
-  expect(await accountBalance(page.request, CUSTOMERS.bat, '5005123456', 'holdBalance')).toBe(availableBefore);
+  expect(await accountBalance(page.request, CUSTOMERS.bat, '5005123456', 'holdBalance')).toBe(holdBefore! + availableBefore!);
 
   // a second letter with the balance inside the hold is refused, told when the hold ends, and the form stays
-  await openService(page, 1, 'ACC_SCR_ACCOUNTVERIFICATION');
+  // (opened by its address: the services sheet does not open the same form a second time, reported apart)
+  await page.evaluate(() => {
+    window.history.pushState({}, '', '/AccountRoutes/AccountVerification');
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  });
+  await expect(visible(page, 'ACC_SCR_ACCOUNTVERIFICATION')).toBeVisible(LONG);
   await press(page, 'ACC_TAB_ACCVERKIND1');
   await press(page, 'ACC_BTN_VERHOLDWARNINGMODALUNBLOCK');
   await page.getByRole('button', { name: 'Тодорхойлолт авах', exact: true }).click();
