@@ -6,6 +6,8 @@ export { authService } from './api/authService';
 export { profileAction } from './state/profileAction';
 export { profileService, type AccessDevice, type SecurityQuestionList } from './api/profileService';
 export { facebookService, type FriendPage } from './api/facebookService';
+// The bank's password policy as the forced password steps apply it, for every other password change.
+export { checkValidation, passwordPolicyNames, ruleList, type RuleEntry } from './logic/signOnLogic';
 
 /**
  * The device challenge after a reply that demands one: the customer picks how to verify, then enters the

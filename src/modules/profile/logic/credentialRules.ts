@@ -1,4 +1,6 @@
+import type { Policy } from '@app/store/slices/auth';
 import { copyPattern, regexTable } from '@core/regex';
+import { checkValidation, passwordPolicyNames, ruleList } from '@modules/auth/public';
 import { Base64 } from '@core/utils/encoding';
 import { translateWith, type Translate } from '@core/utils/translate';
 
@@ -29,7 +31,6 @@ export interface ValueRule {
   description: string;
 }
 
-const latin = copyPattern(regexTable.latinPassword);
 const eightToTwenty = copyPattern(regexTable.minEigthMaxTwentyChar);
 const letterAndDigit = copyPattern(regexTable.atLeasts);
 const tested = (pattern: RegExp) => (value: string) => {
@@ -37,12 +38,33 @@ const tested = (pattern: RegExp) => (value: string) => {
   return pattern.test(value);
 };
 
-/** The ticks of a new password: Latin letters, 8 to 20 characters, a letter and a digit. */
-export function passwordRules(t: Translate): ValueRule[] {
-  return [
-    { id: 'LATIN', test: tested(latin), description: translateWith(t, 'l_passwordLatin') },
-    ...userNameRules(t),
-  ];
+/** The translate function as the policy checks call it. */
+const policyTexts = (t: Translate) => (key: string, values?: Record<string, unknown>) => translateWith(t, key, values);
+
+/** Whether a new password meets every rule of the bank's password policy for the option. */
+export function meetsPasswordPolicy(policies: readonly Policy[], option: PasswordOption, t: Translate): (value: string) => boolean {
+  const texts = policyTexts(t);
+  const rules = ruleList(policies, texts);
+  return (value) => value !== '' && checkValidation({ oldPassword: '-', newPassword: value, newPasswordRepeat: value }, rules, policies, option, texts).rules.every((rule) => !rule.error);
+}
+
+/**
+ * The ticks of a new password: the rules of the bank's password policy for the option, the same the
+ * forced password steps after sign-on show and apply, one tick each.
+ */
+export function passwordRules(policies: readonly Policy[], option: PasswordOption, t: Translate): ValueRule[] {
+  const texts = policyTexts(t);
+  return ruleList(policies, texts).map((rule) => ({
+    id: rule.propertyName,
+    test: (value: string) => value !== '' && checkValidation({ oldPassword: '-', newPassword: value, newPasswordRepeat: value }, [rule], policies, option, texts).rules[0]?.error === false,
+    description: rule.propertyDescription ?? '',
+  }));
+}
+
+/** The held policies of the bank that make up the password policy of the option. */
+export function passwordPolicies(held: readonly Policy[] | undefined, option: PasswordOption): Policy[] {
+  const names = passwordPolicyNames(option);
+  return (held ?? []).filter((policy) => names.includes(policy.propertyName));
 }
 
 /** The ticks of a new user name: 8 to 20 characters, a letter and a digit. */

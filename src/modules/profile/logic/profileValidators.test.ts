@@ -14,6 +14,8 @@ import {
   validateUsernameChange,
   validateVatEasyRegistration,
 } from './profileValidators';
+import type { Policy } from '@app/store/slices/auth';
+import { meetsPasswordPolicy, passwordRules } from './credentialRules';
 
 // The messages are the keys themselves, so a case names the rule that failed.
 const t = (key: string) => key;
@@ -74,22 +76,52 @@ describe('the user-name change', () => {
 });
 
 describe('the password change', () => {
+  /** The bank's sign-on password policy: 8 to 20 characters, a letter and a digit, no special character. */
+  const bankPolicy: Policy[] = [
+    { propertyName: 'SPWD_MIN_LENGTH_OF_PASSWORD', propertyValue: '8' },
+    { propertyName: 'SPWD_MAX_LENGTH_OF_PASSWORD', propertyValue: '20' },
+    { propertyName: 'SPWD_PWD_SPECIAL_CHAR_MANDATORY', propertyValue: 'N' },
+    { propertyName: 'SPWD_PWDDIGITMAND', propertyValue: 'Y' },
+    { propertyName: 'SPWD_PWDALPHAMAND', propertyValue: 'Y' },
+  ];
+  const schema = validateChangePassword(t, meetsPasswordPolicy(bankPolicy, 'SPWD', t));
   const good = { passwordOld: 'Old pass1', passwordNew: 'NewPass12', passwordNewRepeat: 'NewPass12' };
+  const short = 'm_PasswordDoesNotMeetsPolicyRequirements';
   it.each<[string, Record<string, string>, Record<string, string>]>([
     ['a sound change', good, {}],
-    ['seven characters', { ...good, passwordNew: 'Pass123', passwordNewRepeat: 'Pass123' }, { passwordNew: 'l_minMaxLength' }],
-    ['21 characters', { ...good, passwordNew: 'P1'.padEnd(21, 'x'), passwordNewRepeat: 'P1'.padEnd(21, 'x') }, { passwordNew: 'l_minMaxLength' }],
-    ['letters only', { ...good, passwordNew: 'Passwords', passwordNewRepeat: 'Passwords' }, { passwordNew: 'l_atLeastOneCharAndDigit' }],
+    ['seven characters', { ...good, passwordNew: 'Pass123', passwordNewRepeat: 'Pass123' }, { passwordNew: short }],
+    ['21 characters', { ...good, passwordNew: 'P1'.padEnd(21, 'x'), passwordNewRepeat: 'P1'.padEnd(21, 'x') }, { passwordNew: short }],
+    ['letters only', { ...good, passwordNew: 'Passwords', passwordNewRepeat: 'Passwords' }, { passwordNew: short }],
     ['a Cyrillic letter', { ...good, passwordNew: 'Нууц1234', passwordNewRepeat: 'Нууц1234' }, { passwordNew: 'l_passCyrillicError', passwordNewRepeat: 'l_passCyrillicError' }],
     ['a repeat that differs', { ...good, passwordNewRepeat: 'NewPass13' }, { passwordNewRepeat: 'm_PassMismatch' }],
     ['nothing typed', { passwordOld: '', passwordNew: '', passwordNewRepeat: '' }, { passwordOld: 'l_EnterPassword', passwordNew: 'l_EnterPassword', passwordNewRepeat: 'l_EnterPassword' }],
   ])('%s', async (_name, values, messages) => {
-    expect(await schemaMessages(validateChangePassword(t), values)).toEqual(messages);
+    expect(await schemaMessages(schema, values)).toEqual(messages);
   });
 
   it('keeps the passwords as typed, spaces at either end included', async () => {
     const values = { passwordOld: '  Old pass1 ', passwordNew: ' NewPass12', passwordNewRepeat: ' NewPass12' };
-    expect(await validateChangePassword(t).validate(values)).toEqual(values);
+    expect(await schema.validate(values)).toEqual(values);
+  });
+
+  it('follows whatever policy the bank publishes, as the forced password steps do', async () => {
+    // a transaction password of four to six characters with a digit and a special character, no letter needed
+    const policy: Policy[] = [
+      { propertyName: 'TPWD_MIN_LENGTH_OF_PASSWORD', propertyValue: '4' },
+      { propertyName: 'TPWD_MAX_LENGTH_OF_PASSWORD', propertyValue: '6' },
+      { propertyName: 'TPWD_PWDDIGITMAND', propertyValue: 'Y' },
+      { propertyName: 'TPWD_PWDALPHAMAND', propertyValue: 'N' },
+      { propertyName: 'TPWD_PWD_SPECIAL_CHAR_MANDATORY', propertyValue: 'Y' },
+      { propertyName: 'TPWD_PWD_SPECIAL_CHARSET', propertyValue: '!#' },
+    ];
+    const meets = meetsPasswordPolicy(policy, 'TPWD', t);
+    expect(['25!8', '2580#!', 'NewPass12', '258', '2580!!!', '2580'].map(meets)).toEqual([true, true, false, false, false, false]);
+    expect(passwordRules(policy, 'TPWD', t).map((rule) => [rule.id, rule.test('25!8'), rule.test('abcdefg')])).toEqual([
+      ['TPWD_MIN_LENGTH_OF_PASSWORD', true, true],
+      ['TPWD_MAX_LENGTH_OF_PASSWORD', true, false],
+      ['TPWD_PWDDIGITMAND', true, false],
+      ['TPWD_PWD_SPECIAL_CHAR_MANDATORY', true, false],
+    ]);
   });
 });
 
