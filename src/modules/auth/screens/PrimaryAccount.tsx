@@ -16,7 +16,7 @@ import { accountAction } from '@core/actions/accountAction';
 import type { AccountRecord } from '@core/models/accountRecord';
 import globalStyles from '@theme/globalStyles';
 import { Colors } from '@theme/colors';
-import { wper } from '@theme/scaling';
+import themeVariables, { windowSize, wper } from '@theme/scaling';
 import { profileAction } from '../state/profileAction';
 import { profileService, type Preferences } from '../api/signOnProfileService';
 import { showResult } from '@components/result/showResult';
@@ -124,7 +124,7 @@ export function PrimaryAccount() {
           {loading ? <ActivityIndicator color={Colors.primaryColor} /> : <SelectorButton account={account} checked clicked={openSheet} testModule="LAR" testID="CHOOSEPRIMARYACC" />}
         </View>
       </ScrollView>
-      <View style={{ paddingHorizontal: 16, paddingBottom: insets.bottom > 0 ? insets.bottom : 24 }}>
+      <View style={{ paddingHorizontal: 16, paddingBottom: insets.bottom > 0 ? insets.bottom : Math.round(windowSize.height * 0.03) }}>
         <NvButton text={t('b_Proceed')} onClick={() => void onContinue()} disabled={saving} spinning={saving} testModule="LAR" testID="PROCEED" />
       </View>
     </View>
@@ -134,8 +134,8 @@ export function PrimaryAccount() {
 const styles = StyleSheet.create({
   content: { alignItems: 'center', padding: 16, gap: 12 },
   title: { fontWeight: 'bold', fontSize: 16, textAlign: 'center' },
-  line: { color: Colors.primaryColor, textAlign: 'center' },
-  card: { alignSelf: 'stretch', backgroundColor: Colors.bgWhite, borderRadius: 12, padding: 12, minHeight: 72, justifyContent: 'center', shadowOpacity: 0.1, shadowRadius: 6 },
+  line: { color: themeVariables.brandSecondary, textAlign: 'center' },
+  card: { alignSelf: 'stretch', backgroundColor: themeVariables.brandWhite, borderRadius: 12, padding: 12, minHeight: 72, justifyContent: 'center', shadowOpacity: 0.1, shadowRadius: 6 },
 });
 
 export default PrimaryAccount;
