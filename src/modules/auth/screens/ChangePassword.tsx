@@ -13,6 +13,7 @@ import { Nverror } from '@components/form/NvError';
 import { NvButton } from '@components/widgets/NvButton';
 import { TextCheckTypes } from '../logic/authCodes';
 import { Colors } from '@theme/colors';
+import themeVariables from '@theme/scaling';
 import { authAction } from '../state/authAction';
 import { profileAction } from '../state/profileAction';
 import {
@@ -41,10 +42,10 @@ export function usePolicy(names: readonly string[]): Policy[] {
   return useMemo(() => selectPolicies(held, names), [held, key]);
 }
 
-/** A 13-unit check mark: brand colour while the rule holds. */
+/** A 13-unit check mark: the brand's secondary colour while the rule holds, light grey while it does not. */
 export function ValidationIcon({ status }: { status: boolean }) {
   return (
-    <View style={[styles.icon, { backgroundColor: status ? Colors.lightGray : Colors.primaryColor }]}>
+    <View style={[styles.icon, { backgroundColor: status ? themeVariables.brandLight300 : themeVariables.brandSecondary }]}>
       <CheckMark width={9} height={9} fill={Colors.textWhite} />
     </View>
   );
