@@ -3,6 +3,6 @@ import { signOnArea } from './PreLoginNavigators';
 import { deviceAuthRoutes } from './routes';
 
 /** Binding a new device, and the code entry of an operation challenge: fetched when first shown. */
-const DeviceAuthStack = createAreaStack(deviceAuthRoutes, { ...signOnArea, initialRoute: 'DeviceAuth' });
+export const DeviceAuthStack = createAreaStack(deviceAuthRoutes, { ...signOnArea, initialRoute: 'DeviceAuth' });
 
 export default DeviceAuthStack;

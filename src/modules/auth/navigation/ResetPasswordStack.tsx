@@ -3,6 +3,6 @@ import { signOnArea } from './PreLoginNavigators';
 import { resetPasswordRoutes } from './routes';
 
 /** Recovery of a forgotten user name or password: fetched when first shown. */
-const ResetPasswordStack = createAreaStack(resetPasswordRoutes, { ...signOnArea, initialRoute: 'RecoveryIndex' });
+export const ResetPasswordStack = createAreaStack(resetPasswordRoutes, { ...signOnArea, initialRoute: 'RecoveryIndex' });
 
 export default ResetPasswordStack;
