@@ -25,7 +25,7 @@ export interface LeasingInvoiceReply {
 const filled = (value: unknown) => value !== undefined && value !== null && value !== '';
 
 /** The detail rows of one invoice item. */
-function GetCarLeasingDetail(item: InvoiceItem, t: Translate): TitleRow[] {
+export function GetCarLeasingDetail(item: InvoiceItem, t: Translate): TitleRow[] {
   const kind = item.masterType;
   const isCar = kind === 'car';
   return [

@@ -30,7 +30,7 @@ export function bringBackHeldScreens<State extends NavigationState, Action exten
  * the area's plain back arrow. Each mount (as "StackOnlineLoan" or as the profile's "Loan") has its own
  * step state.
  */
-const StackOnlineLoan = createAreaStack(onlineLoanRoutes, {
+export const StackOnlineLoan = createAreaStack(onlineLoanRoutes, {
   initialRoute: 'OnlineLoan/chooseSalary',
   screenOptions: {
     ...withTransition,
