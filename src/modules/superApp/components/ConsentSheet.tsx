@@ -76,3 +76,5 @@ const styles = StyleSheet.create({
   outlined: { backgroundColor: Colors.bgWhite, borderWidth: 1, borderColor: Colors.primaryColor },
   outlinedText: { color: Colors.primaryColor },
 });
+
+export const AskPermissionInfo = ConsentSheet;

@@ -16,6 +16,20 @@ export interface MiniAppItem {
   price: number;
 }
 
+/** A message of a shop's page, as it comes (one JSON text each); `readBridgeMessage` checks it. */
+export interface MiniAppMessage {
+  fnType?: unknown;
+  cb?: unknown;
+  invoice?: unknown;
+  items?: unknown;
+}
+
+/** What the page learns of the customer, in this order. */
+export interface MiniAppUserInfo {
+  phone: string;
+  accessToken: string;
+}
+
 /** What a page's message asks, once read. */
 export type BridgeRequest =
   | { kind: 'payment'; invoice: MiniAppInvoice; items: MiniAppItem[] }
@@ -46,6 +60,10 @@ export function readBridgeMessage(text: string): BridgeRequest | undefined {
     return undefined;
   }
   if (!isRecord(data)) return undefined;
+  return readMessage(data);
+}
+
+function readMessage(data: MiniAppMessage): BridgeRequest | undefined {
   if (data.fnType === 'user' || data.fnType === 'token') return isPlainName(data.cb) ? { kind: data.fnType, cb: data.cb } : undefined;
   if (data.fnType !== 'payment') return undefined;
   const invoice = data.invoice;
@@ -58,7 +76,8 @@ export function readBridgeMessage(text: string): BridgeRequest | undefined {
 
 /** The customer's data a shop's page gets: the phone and the marketplace's token for that shop, in this order. */
 export function userInfoText(phone: string, token: string): string {
-  return JSON.stringify({ phone, accessToken: token });
+  const info: MiniAppUserInfo = { phone, accessToken: token };
+  return JSON.stringify(info);
 }
 
 /** The order a basket is saved as: the items in the page's order, each id as its JSON text. */

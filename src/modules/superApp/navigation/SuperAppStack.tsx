@@ -5,10 +5,13 @@ import React from 'react';
 import { superAppRoutes } from './routes';
 
 /** The lifestyle marketplace: its main screen first, the shops' pages and their order payment above it. */
-const SuperAppStack = createAreaStack(superAppRoutes, {
+export const SuperAppStack = createAreaStack(superAppRoutes, {
   initialRoute: 'SuperAppMain',
   background: Colors.bgWhite,
   screenOptions: { headerLeft: () => <HeaderBack testModule="SUP" testID="HEADERBACK" /> },
 });
+
+/** The navigator object itself, under the name the root navigator's callers know. */
+export const StackSuperApp = SuperAppStack;
 
 export default SuperAppStack;

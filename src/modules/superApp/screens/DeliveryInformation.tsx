@@ -143,3 +143,5 @@ const styles = StyleSheet.create({
   optionText: { color: Colors.textDark },
   footer: { width: '85%', alignSelf: 'center', paddingVertical: 12 },
 });
+
+export const DeliveryInformaion = DeliveryInformation;

@@ -118,3 +118,5 @@ const styles = StyleSheet.create({
   centred: { alignItems: 'center', justifyContent: 'center', padding: 24 },
   refused: { color: Colors.textDark, textAlign: 'center' },
 });
+
+export const miniApp = MiniApp;

@@ -6,7 +6,7 @@ import { PlaceholderScreen } from '@shell/navigation/PlaceholderScreen';
 import { fill, press, sheet, testSession } from '@test-support/testSession';
 import { addFeatureTexts, loadLaterTexts } from '@i18n/i18n';
 import { superAppFeature } from '../feature';
-import SuperAppStack from '../navigation/SuperAppStack';
+import { SuperAppStack } from '../navigation/SuperAppStack';
 
 jest.mock('@platform/miniAppView', () => require('@platform/miniAppView.fake'));
 

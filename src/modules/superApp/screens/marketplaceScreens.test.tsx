@@ -12,7 +12,7 @@ import { available, ledger, signOnState } from '@test-support/testBank';
 import { fill, press, sheet, testSession } from '@test-support/testSession';
 import i18n, { addFeatureTexts, loadLaterTexts } from '@i18n/i18n';
 import { superAppFeature } from '../feature';
-import SuperAppStack from '../navigation/SuperAppStack';
+import { SuperAppStack } from '../navigation/SuperAppStack';
 import type { MiniAppParams } from '../navigation/routes';
 import { PartnershipModal } from '../components/PartnershipModal';
 import { showSheet } from '@app/modal/showSheet';
