@@ -40,6 +40,81 @@ function BasicRisksSheet({ risks }: { risks: InsuranceRisk[] }) {
   );
 }
 
+/** The market value, the additional risks and the fee they are priced at. */
+export function InsuranceProtectionForm({
+  evaluation,
+  onChangeValue,
+  onValueDone,
+  onSubmitValue,
+  valueError,
+  risks,
+  onChangeRisks,
+  fee,
+}: {
+  evaluation: string;
+  onChangeValue: (text: string) => void;
+  onValueDone: () => void;
+  onSubmitValue: () => void;
+  valueError?: string;
+  risks: InsuranceRisk[];
+  onChangeRisks: (next: InsuranceRisk[]) => void;
+  fee: unknown;
+}) {
+  const t = useTranslate();
+  return (
+    <View style={styles.block}>
+      <LoanAmount
+        title={t('ins_evluation')}
+        amount={evaluation}
+        autoFocus
+        onChange={(text) => onChangeValue(text ?? '')}
+        onBlur={onValueDone}
+        onSubmitEditing={onSubmitValue}
+        testModule="TXN"
+        testID="EVLUATION"
+      />
+      {valueError ? (
+        <Text style={styles.error} {...testProperties('INS_LBL_EVALUATIONERROR')}>
+          {valueError}
+        </Text>
+      ) : null}
+      <InfoCardIcon text="ins_evaluation_msg" />
+      <Text style={styles.caption}>{t('ins_additional')}</Text>
+      <InsuranceRiskCard items={risks} onChange={onChangeRisks} testID="ADDITIONAL" />
+      <InfoCardIcon text="ins_additional_msg" />
+      <View style={styles.fee}>
+        <Text style={styles.feeTitle}>{t('ins_fee')}</Text>
+        <Text style={styles.feeAmount} {...testProperties('INS_LBL_FEE')}>
+          {insuranceAmount(fee)}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+/** The insurer's card with its terms, and the basic risks every policy carries. */
+export function InsuranceProtectionInfo({ organization, term, baseRisks }: { organization: Parameters<typeof getOrganizationFields>[1]; term: Parameters<typeof getOrganizationFields>[2]; baseRisks: InsuranceRisk[] }) {
+  const t = useTranslate();
+  return (
+    <>
+      <InsuranceOrgCard
+        title={organization.name}
+        logoFileName={organization.logoFileName ?? ''}
+        items={getOrganizationFields(t, organization, term)}
+        footer={
+          <Button {...testProperties('INS_BTN_BASICRISKS')} variant="grayLight" paddingVertical="x2l" onPress={() => showSheet(<BasicRisksSheet risks={baseRisks} />, { style: globalStyles.bottomModal })}>
+            <Text style={styles.grayButton}>{t('ins_basic')}</Text>
+          </Button>
+        }
+      />
+      <View style={styles.block}>
+        <Text style={styles.caption}>{t('ins_basic')}</Text>
+        <InsuranceRiskCard items={baseRisks.map(withoutFlag)} baseRisks testID="BASIC" />
+      </View>
+    </>
+  );
+}
+
 /** Step two: the market value, the additional risks and the fee the bank prices them at. */
 export function VehicleProtection({ route, navigation }: Props) {
   const t = useTranslate();
@@ -100,7 +175,6 @@ export function VehicleProtection({ route, navigation }: Props) {
     });
   };
 
-  const showBasic = () => showSheet(<BasicRisksSheet risks={split.baseRisks} />, { style: globalStyles.bottomModal });
   const valueError = touched && evaluation !== '' && value < EVALUATION_MIN ? t('ins_inv_evaluation') : undefined;
 
   return (
@@ -108,50 +182,20 @@ export function VehicleProtection({ route, navigation }: Props) {
       {product.error ? <ReadFailureNotice error={product.error} onRetry={product.reload} testModule="INS" /> : null}
       {product.data ? (
         <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
-          <View style={styles.block}>
-            <LoanAmount
-              title={t('ins_evluation')}
-              amount={evaluation}
-              autoFocus
-              onChange={(text) => changeValue(text ?? '')}
-              onBlur={() => {
-                setTouched(true);
-                calculateFee(shownRisks.filter((r) => r.checked));
-              }}
-              onSubmitEditing={() => calculateFee(shownRisks.filter((r) => r.checked))}
-              testModule="TXN"
-              testID="EVLUATION"
-            />
-            {valueError ? (
-              <Text style={styles.error} {...testProperties('INS_LBL_EVALUATIONERROR')}>
-                {valueError}
-              </Text>
-            ) : null}
-            <InfoCardIcon text="ins_evaluation_msg" />
-            <Text style={styles.caption}>{t('ins_additional')}</Text>
-            <InsuranceRiskCard items={shownRisks} onChange={changeRisks} testID="ADDITIONAL" />
-            <InfoCardIcon text="ins_additional_msg" />
-            <View style={styles.fee}>
-              <Text style={styles.feeTitle}>{t('ins_fee')}</Text>
-              <Text style={styles.feeAmount} {...testProperties('INS_LBL_FEE')}>
-                {insuranceAmount(fee)}
-              </Text>
-            </View>
-          </View>
-          <InsuranceOrgCard
-            title={organization.name}
-            logoFileName={organization.logoFileName ?? ''}
-            items={getOrganizationFields(t, organization, product.data.interval)}
-            footer={
-              <Button {...testProperties('INS_BTN_BASICRISKS')} variant="grayLight" paddingVertical="x2l" onPress={showBasic}>
-                <Text style={styles.grayButton}>{t('ins_basic')}</Text>
-              </Button>
-            }
+          <InsuranceProtectionForm
+            evaluation={evaluation}
+            onChangeValue={changeValue}
+            onValueDone={() => {
+              setTouched(true);
+              calculateFee(shownRisks.filter((r) => r.checked));
+            }}
+            onSubmitValue={() => calculateFee(shownRisks.filter((r) => r.checked))}
+            valueError={valueError}
+            risks={shownRisks}
+            onChangeRisks={changeRisks}
+            fee={fee}
           />
-          <View style={styles.block}>
-            <Text style={styles.caption}>{t('ins_basic')}</Text>
-            <InsuranceRiskCard items={split.baseRisks.map(withoutFlag)} baseRisks testID="BASIC" />
-          </View>
+          <InsuranceProtectionInfo organization={organization} term={product.data.interval} baseRisks={split.baseRisks} />
         </ScrollView>
       ) : null}
     </Stepper>
