@@ -23,7 +23,7 @@ function openBadge(badge: ContactBadge) {
   modalContext.hide();
 }
 
-function SocialMediaBadge({ badge }: { badge: ContactBadge }) {
+export function SocialMediaBadge({ badge }: { badge: ContactBadge }) {
   return (
     <Pressable style={styles.badge} onPress={() => openBadge(badge)} accessibilityRole="link" accessibilityLabel={badge.title} testID="SOCIAL_MEDIA_BADGE">
       <View style={styles.badgeTile} testID="LAR_IMG_CONTENT">

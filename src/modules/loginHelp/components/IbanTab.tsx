@@ -175,3 +175,8 @@ const styles = StyleSheet.create({
   bankName: { flex: 1, color: Colors.textDark, fontSize: 15 },
   footer: { paddingHorizontal: 16, paddingBottom: 24, paddingTop: 8 },
 });
+
+/** The bank select with its pictures, and its sheet, under the names the calculator's parts know. */
+export const CardImageSelect = BankSelect;
+export const ImageSheet = BankSheet;
+export const Iban = IbanTab;

@@ -16,7 +16,7 @@ export function Calculate() {
       <View style={styles.tabs}>
         <Tab items={[t('l_DepositDate'), t('l_loan'), t('l_shortIBAN')]} onChangeTab={setTab} testID="LAR_LBL_DEPOSITLOANTABS" />
       </View>
-      {tab === 0 ? <ScheduleForm key="saving" loan={false} /> : null}
+      {tab === 0 ? <Saving key="saving" /> : null}
       {tab === 1 ? <ScheduleForm key="loan" loan /> : null}
       {tab === 2 ? <IbanTab /> : null}
     </KeyboardAvoidingView>
@@ -29,3 +29,6 @@ const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: Colors.grayLight },
   tabs: { paddingHorizontal: 16, paddingTop: 12 },
 });
+
+/** The deposit tab: the loan tab's twin, for savings. */
+export const Saving = () => <ScheduleForm loan={false} />;

@@ -8,7 +8,7 @@ import { fill, press, testSession } from '@test-support/testSession';
 import type { FakeClipboard } from '@platform/clipboard.fake';
 import { buildConfig } from '@platform/buildConfig';
 import { loginHelpFeature } from '../feature';
-import LoginHelpStack from '../navigation/LoginHelpStack';
+import { LoginHelpStack } from '../navigation/LoginHelpStack';
 
 jest.mock('@platform/clipboard', () => ({ clipboard: jest.requireActual<typeof import('@platform/clipboard.fake')>('@platform/clipboard.fake').createFakeClipboard() }));
 const board = jest.requireMock<{ clipboard: FakeClipboard }>('@platform/clipboard').clipboard;

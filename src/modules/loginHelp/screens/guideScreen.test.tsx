@@ -3,7 +3,7 @@ import { screen, waitFor } from '@testing-library/react-native';
 import type { FakeLinks } from '@platform/links.fake';
 import { fill, press, testSession } from '@test-support/testSession';
 import { GuideData } from '../logic/guideData';
-import LoginHelpStack from '../navigation/LoginHelpStack';
+import { LoginHelpStack } from '../navigation/LoginHelpStack';
 
 jest.mock('@platform/links', () => ({ links: jest.requireActual<typeof import('@platform/links.fake')>('@platform/links.fake').createFakeLinks() }));
 const opened = jest.requireMock<{ links: FakeLinks }>('@platform/links').links.opened;

@@ -6,7 +6,7 @@ import { filesURL } from '@core/utils/bankLinks';
 import type { FakeLinks } from '@platform/links.fake';
 import { press, testSession } from '@test-support/testSession';
 import { loginHelpFeature } from '../feature';
-import LoginHelpStack from '../navigation/LoginHelpStack';
+import { LoginHelpStack } from '../navigation/LoginHelpStack';
 import { branchListLink, locationMapLink } from '../logic/helpMenu';
 
 jest.mock('@platform/links', () => ({ links: jest.requireActual<typeof import('@platform/links.fake')>('@platform/links.fake').createFakeLinks() }));

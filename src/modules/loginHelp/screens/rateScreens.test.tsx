@@ -5,7 +5,7 @@ import { ledger } from '@test-support/testBank';
 import { fill, press, testSession } from '@test-support/testSession';
 import { currencyFormatter } from '@core/formatters';
 import { loginHelpFeature } from '../feature';
-import LoginHelpStack from '../navigation/LoginHelpStack';
+import { LoginHelpStack } from '../navigation/LoginHelpStack';
 
 const session = testSession({ signOn: 'never', navigation: 'real' });
 beforeAll(() => addFeatureTexts(loginHelpFeature.dictionaries));
