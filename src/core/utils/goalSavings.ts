@@ -11,6 +11,9 @@ export interface GoalRateRow {
   penaltyRate: number | string;
 }
 
+/** A row of the catalogue of goal-saving rates, under the name the goal screens know it by. */
+export type GoalSavingRate = GoalRateRow;
+
 export interface GoalRates {
   annualInterest: number;
   penaltyInterest: number;

@@ -6,26 +6,33 @@ import { filesURL } from '@core/utils/bankLinks';
 import { links } from '@platform/links';
 import { Colors } from '@theme/colors';
 
-/** The bank's digital-banking brochure: one card that opens the document outside the app. */
-export function Brochure() {
+/** The brochure's card: its cover, its title and the download line; a tap opens the document outside the app. */
+export function BrochureItem() {
   const t = useTranslate();
   const open = () => void links.openURL(filesURL.brochure).catch(() => undefined);
   return (
+    <Pressable style={styles.card} onPress={open} accessibilityRole="link" accessibilityLabel={t('l_ebrochure')} testID="SER_BTN_BROCHUREITEM">
+      <View style={styles.cover}>
+        <Icon name="statement" size={40} color={Colors.forestGreen} />
+      </View>
+      <View style={styles.side}>
+        <Text style={styles.title}>{t('l_ebrochure')}</Text>
+        <View style={styles.download}>
+          <Icon name="download" size={18} color="#F7941D" />
+          <Text style={styles.downloadText} testID="SER_LBL_BROCHUREDOWNLOAD">
+            {t('l_download')}
+          </Text>
+        </View>
+      </View>
+    </Pressable>
+  );
+}
+
+/** The bank's digital-banking brochure: one card that opens the document outside the app. */
+export function Brochure() {
+  return (
     <ScrollView style={styles.page} contentContainerStyle={styles.body}>
-      <Pressable style={styles.card} onPress={open} accessibilityRole="link" accessibilityLabel={t('l_ebrochure')} testID="SER_BTN_BROCHUREITEM">
-        <View style={styles.cover}>
-          <Icon name="statement" size={40} color={Colors.forestGreen} />
-        </View>
-        <View style={styles.side}>
-          <Text style={styles.title}>{t('l_ebrochure')}</Text>
-          <View style={styles.download}>
-            <Icon name="download" size={18} color="#F7941D" />
-            <Text style={styles.downloadText} testID="SER_LBL_BROCHUREDOWNLOAD">
-              {t('l_download')}
-            </Text>
-          </View>
-        </View>
-      </Pressable>
+      <BrochureItem />
     </ScrollView>
   );
 }

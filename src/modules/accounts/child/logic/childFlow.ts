@@ -12,6 +12,8 @@ export const WELFARE = 'ChildList';
 export const EDUCATION = 'ChildDetailEdu';
 /** The largest birth certificate the bank reads, in bytes (12.5 MiB). */
 export const MAX_CERTIFICATE_SIZE = 13_107_200;
+/** The largest document the bank takes, in bytes (12.5 MiB). */
+export const MaxSize = MAX_CERTIFICATE_SIZE;
 
 /** A child on its way through an opening, with the certificate it carries once one was chosen. */
 export interface ChildFlowRecord extends ChildRecord {

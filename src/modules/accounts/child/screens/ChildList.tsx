@@ -50,3 +50,5 @@ export function ChildList({ route }: NativeStackScreenProps<AccountRoutesParamLi
 }
 
 export default ChildList;
+
+export const ChildrensInformation = ChildList;

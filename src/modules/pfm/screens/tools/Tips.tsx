@@ -169,6 +169,11 @@ function SavedRow({ children, onRemove }: { children: React.ReactNode; onRemove:
   );
 }
 
+/** The new articles' tab. */
+export const TipsNew = ({ onOpen }: { onOpen: (article: PFMArticle) => void }) => <ArticleTab saved={false} onOpen={onOpen} />;
+/** The saved articles' tab. */
+export const TipsSaved = ({ onOpen }: { onOpen: (article: PFMArticle) => void }) => <ArticleTab saved onOpen={onOpen} />;
+
 /** News and tips: the current articles and the customer's saved ones; a tab shown again asks afresh. */
 export function TipsList({ navigation }: ListProps) {
   const t = useTranslate();
