@@ -8,6 +8,10 @@ test('the page and its files are served with a strict policy, the API replies ar
   const policy = headers['content-security-policy'] ?? '';
   for (const directive of ["default-src 'self'", "object-src 'none'", "frame-ancestors 'none'", "base-uri 'self'"]) expect(policy).toContain(directive);
   expect(policy).not.toMatch(/script-src[^;]*(\*|https?:(?!\/\/(127\.0\.0\.1|localhost)))/);
+  // inline scripts run only by the hashes of the page's own, none written at run time
+  const scriptSources = /script-src ([^;]*)/.exec(policy)?.[1] ?? '';
+  expect(scriptSources).not.toContain("'unsafe-inline'");
+  expect(scriptSources).toMatch(/'sha256-[A-Za-z0-9+/]+={0,2}'/);
   expect(headers).toMatchObject({ 'x-content-type-options': 'nosniff', 'x-frame-options': 'DENY', 'referrer-policy': 'no-referrer' });
   const script = await page.locator('script[src]').first().getAttribute('src');
   const scriptHeaders = (await request.get(script!)).headers();

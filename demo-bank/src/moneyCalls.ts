@@ -63,3 +63,23 @@ export function isMoneyCall(method: string, route: string, body: unknown): boole
   const paid = MONEY_WHEN_PAID[call];
   return paid !== undefined && body !== null && typeof body === 'object' && paid(body as Record<string, unknown>);
 }
+
+/**
+ * The calls that place, change or remove an order the bank then carries out by itself (an automatic
+ * bill payment, a social-insurance order, a standing order's stop, an automatic saving's removal): they
+ * move no money at once, so they carry no operation key, but they are authorised as a money move is.
+ */
+const ORDER_ROUTES: ReadonlySet<string> = new Set([
+  'POST /payment-omni/ebilling/order',
+  'POST /payment-omni/ebilling/order/update',
+  'POST /payment-omni/ebilling/order/delete',
+  'POST /omni/transfer/ux/ebilling/order',
+  'PUT /omni/transfer/ux/ebilling/order/:orderId',
+  'POST /omni/user/transactionsrequests/:id/stop',
+  'POST /omni/accounts/savings/deleteSavingsData',
+]);
+
+/** Whether a request to a route (its pattern under the API base) places, changes or removes an order. */
+export function isOrderCall(method: string, route: string): boolean {
+  return ORDER_ROUTES.has(`${method.toUpperCase()} ${route}`);
+}

@@ -69,11 +69,79 @@ describe('a code the bank sends for an operation', () => {
     expect((await pay(code!)).status).toBe(400);
   });
 
-  it('sent on a request that names no operation serves the first operation it is used for', async () => {
-    expect((await bank.call('POST', '/omni/transfer/tpwd-check', { accessCode: '' })).body).toEqual({ tranAuthStatus: 'N' });
-    const { code, text } = bank.ctx.outbox.list().at(-1)!;
-    expect(text).toMatch(/^Nalvek: гүйлгээ баталгаажуулах код \d{6}\./);
-    expect((await pay(code!, 2000)).status).toBe(200);
+});
+
+describe('a code asked for on the check step', () => {
+  beforeEach(async () => {
+    await bank.signOn(CUSTOMERS.saruul.username, CUSTOMERS.saruul.password);
+  });
+
+  const PAYMENT = '/omni/transfer/allTransaction';
+  const paymentBody = (amount = 1000, toAccount = '5005123456') => ({
+    transactionCurrency: 'MNT',
+    transactionType: 'TPA',
+    transactions: [{ toBank: '050000', fromAccount: '5005654321', toAccount, transactionAmount: amount }],
+  });
+  /** Asks for a code on the check step, for the operation named (none when left out); answers the text sent. */
+  const askOnCheckStep = async (operation?: { path: string; body: unknown }, language = 'mn') => {
+    const reply = await bank.call('POST', '/omni/transfer/tpwd-check', { accessCode: '', authorizationMode: 'SOTP', ...(operation ? { operation } : {}) }, { 'accept-language': language });
+    expect(reply.body).toEqual({ tranAuthStatus: 'N' });
+    return bank.ctx.outbox.list().at(-1)!;
+  };
+  const checkStep = (code: string) => bank.call('POST', '/omni/transfer/tpwd-check', { accessCode: b64(code), authorizationMode: 'SOTP' });
+  const securityQuestions = () =>
+    bank.call(
+      'POST',
+      '/omni/authmsu/securityquestions',
+      { securityQuestion: ['Q01', 'Q03', 'Q05'].map((id) => ({ securityQuestionId: id, securityQuestionAnswer: 'хариулт' })) },
+      { channelcontext: JSON.stringify({ authorizationDetails: { isConfirmationMode: 'Y' } }) },
+    );
+  const ORDER = '/payment-omni/ebilling/order';
+  const orderBody = (account = '5005654321') => ({ order: { customer_id: '1', account, bill_key: 'K', invoice_id: '130', order_level: '3', order_status: 1, pay_day: 15, limit_amount: 90000 } });
+  const automaticBillOrder = (account?: string) => () => bank.call('POST', ORDER, orderBody(account));
+
+  type Use = (code: string) => Promise<{ status: number; body: Record<string, unknown> }>;
+  const direct: Use = (code) => pay(code, 1000);
+  const throughCheck = (next: () => ReturnType<typeof pay>): Use => async (code) => {
+    expect((await checkStep(code)).body).toEqual({ tranAuthStatus: 'Y' });
+    return next();
+  };
+
+  it.each<[string, { path: string; body: unknown } | undefined, Use, number]>([
+    ['with no operation named, is refused for a payment that carries it', undefined, direct, 400],
+    ['with no operation named, its check’s grant is refused for an automatic order', undefined, throughCheck(automaticBillOrder()), 403],
+    ['for a payment, its check’s grant is refused for an order', { path: PAYMENT, body: paymentBody() }, throughCheck(automaticBillOrder()), 403],
+    ['for one payment, is refused for a larger one', { path: PAYMENT, body: paymentBody() }, (code) => pay(code, 500_000, '5005996001'), 400],
+    ['for one payment, is refused for the same one sent elsewhere', { path: '/omni/transfer/ux/deposit', body: paymentBody() }, direct, 400],
+    ['for one order, its check’s grant is refused for an order paid from another account', { path: ORDER, body: orderBody() }, throughCheck(automaticBillOrder('5005654322')), 403],
+  ])('%s, and nothing moves', async (_name, operation, use, status) => {
+    const { code } = await askOnCheckStep(operation);
+    const before = bank.snapshot();
+    const reply = await use(code!);
+    expect(reply.status).toBe(status);
+    expect(changes(before, bank.snapshot())).toEqual([]);
+  });
+
+  it.each<[string, { path: string; body: unknown } | undefined, Use]>([
+    ['for one payment, pays it', { path: PAYMENT, body: paymentBody() }, direct],
+    ['for one order, named as the app calls it (no leading slash), keeps it through its check', { path: ORDER.slice(1), body: orderBody() }, throughCheck(automaticBillOrder())],
+    ['with no operation named, serves a step that moves no money', undefined, throughCheck(securityQuestions)],
+  ])('%s', async (_name, operation, use) => {
+    const { code } = await askOnCheckStep(operation);
+    expect((await use(code!)).status).toBe(200);
+  });
+
+  it.each([
+    ['in Mongolian', 'mn', /^Nalvek: \*\*\*\*3456 данс руу 1,000\.00 MNT гүйлгээ баталгаажуулах код \d{6}\./],
+    ['in English', 'en', /^Nalvek: code \d{6} confirms 1,000\.00 MNT to account \*\*\*\*3456\./],
+  ])('names the operation named %s', async (_name, language, text) => {
+    expect((await askOnCheckStep({ path: PAYMENT, body: paymentBody() }, language)).text).toMatch(text);
+  });
+
+  it('refuses an operation member that is not a path and a body', async () => {
+    const reply = await bank.call('POST', '/omni/transfer/tpwd-check', { accessCode: '', authorizationMode: 'SOTP', operation: { path: 'https://elsewhere.example/x', body: 'text' } });
+    expect(reply.status).toBe(400);
+    expect(bank.ctx.outbox.list()).toHaveLength(0);
   });
 });
 

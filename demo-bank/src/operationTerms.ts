@@ -15,7 +15,15 @@ export interface OperationTerms {
   accounts: string[];
   /** The account that receives the money, where the body says which one does. */
   receiving?: string;
+  /** The path the request was sent to (under the API base), or the one a code request names. */
+  path?: string;
 }
+
+/**
+ * The check of a code on its own (the transaction-password check): with an empty code it asks the bank
+ * to send one, for the operation its `operation` member names (its path and its body).
+ */
+export const CHECK_STEP_KIND = 'CHANGE /omni/transfer/tpwd-check';
 
 const scope = new AsyncLocalStorage<FastifyRequest>();
 
@@ -94,11 +102,26 @@ export function termsOf(kind: string, body: unknown): OperationTerms {
   return { kind, amounts: sorted(amounts), currencies: sorted(currencies), accounts: sorted(accounts), ...(receiving ? { receiving } : {}) };
 }
 
-/** The terms of the request being handled; none outside a request. */
+/** A path under the API base, as a request names it: no query, no version, one leading slash, none trailing. */
+export function pathUnderBase(address: string): string {
+  const path = `/${(address.split('?')[0] ?? '').replace(/^\/+/, '')}`;
+  return path.replace(/^\/v\d+(?=\/)/, '').replace(/\/+$/, '') || '/';
+}
+
+/**
+ * The terms of the request being handled; none outside a request. A code request on the check step
+ * names the operation it asks the code for: its terms are that operation's.
+ */
 export function currentTerms(): OperationTerms | undefined {
   const request = currentRequest();
   if (!request) return undefined;
-  return termsOf(operationKind(request.method, request.routeOptions.url ?? request.url.split('?')[0] ?? ''), request.body);
+  const kind = operationKind(request.method, request.routeOptions.url ?? request.url.split('?')[0] ?? '');
+  if (kind === CHECK_STEP_KIND) {
+    const operation = (request.body as { operation?: { path?: unknown; body?: unknown } } | undefined)?.operation;
+    const terms = termsOf(kind, operation?.body);
+    return typeof operation?.path === 'string' && operation.path !== '' ? { ...terms, path: pathUnderBase(operation.path) } : terms;
+  }
+  return { ...termsOf(kind, request.body), path: pathUnderBase(request.url) };
 }
 
 /** Whether the terms name anything a code can be bound to (an amount or an account). */
@@ -118,13 +141,14 @@ const within = (part: readonly string[], whole: readonly string[]) => part.every
 /**
  * Whether a request of terms `used` may use a code bound to `bound`: the same kind, and the same amounts,
  * currencies and accounts, unless the request names none of them (it goes on with the operation the
- * bank keeps under its id). A code asked for on a route of its own serves the first operation that names
- * all it was asked with.
+ * bank keeps under its id). A code asked for on a route of its own, or on the check step for an operation
+ * it names, serves the first operation that names all it was asked with (at the path named, where one is).
  */
 export function coversOperation(bound: OperationTerms, used: OperationTerms | undefined): boolean {
   if (!used) return false;
-  if (asksForCode(bound.kind)) {
-    return !asksForCode(used.kind) && within(bound.amounts, used.amounts) && within(bound.currencies, used.currencies) && within(bound.accounts, used.accounts);
+  if (asksForCode(bound.kind) || bound.kind === CHECK_STEP_KIND) {
+    if (bound.kind === CHECK_STEP_KIND && bound.path !== undefined && used.path !== bound.path) return false;
+    return !asksForCode(used.kind) && used.kind !== CHECK_STEP_KIND && within(bound.amounts, used.amounts) && within(bound.currencies, used.currencies) && within(bound.accounts, used.accounts);
   }
   if (used.kind !== bound.kind) return false;
   if (!namesOperation(used)) return true;

@@ -2,7 +2,8 @@ import { createHmac, randomInt } from 'node:crypto';
 import type { BankContext, Customer } from './context';
 import { BankError } from './errors';
 import { setting } from './settings';
-import { codeMessage, coversOperation, currentLanguage, currentTerms, namesOperation, type OperationTerms } from './operationTerms';
+import { isMoneyCall, isOrderCall } from './moneyCalls';
+import { CHECK_STEP_KIND, codeMessage, coversOperation, currentLanguage, currentRequest, currentTerms, namesOperation, termsOf, type OperationTerms } from './operationTerms';
 
 /**
  * The bank's check of the customer's second factor: the transaction password, or the code sent for
@@ -38,9 +39,6 @@ function factorState(ctx: BankContext): FactorState {
   return ctx.area('secondFactor', () => ({ wrong: new Map(), sms: new Map(), passedChecks: new Map(), usedTerms: new Map(), tokenSteps: new Map() }));
 }
 
-/** The check of a code on its own, whose grant the next operation then uses: it may take a code sent for that operation. */
-const CHECK_STEP_KIND = 'CHANGE /omni/transfer/tpwd-check';
-
 /** A code used for another operation than the one it was sent for. */
 export const otherOperation = () =>
   new BankError(400, 'BE107304', {
@@ -48,15 +46,27 @@ export const otherOperation = () =>
     en: 'This code was sent for another operation. Ask for a new code.',
   });
 
+/** Whether the request at hand moves no money and places or changes no order (it names no amount either). */
+function requestMovesNothing(): boolean {
+  const request = currentRequest();
+  if (!request) return false;
+  const route = (request.routeOptions.url ?? '').replace(/^\/v\d+(?=\/)/, '');
+  if (isMoneyCall(request.method, route, request.body) || isOrderCall(request.method, route)) return false;
+  return termsOf('', request.body).amounts.length === 0;
+}
+
 /**
- * Whether the request at hand may use a code (or a grant) bound to `bound`: an unbound one binds to the
- * first operation it is used for (it is used up then); a bound one serves its own operation only, and the
- * check step that hands its grant on to that operation.
+ * Whether the request at hand may use a code (or a grant) bound to `bound`. The check step takes any code
+ * and hands its grant, with the code's terms, on to the next operation. A code asked for on the check step
+ * with no operation named serves only a step that moves nothing; one asked for with an operation named
+ * serves that operation only. A code sent on a request that names nothing else serves the first
+ * operation it is used for; one sent for an operation serves that operation only.
  */
 function mayUse(bound: OperationTerms | undefined): boolean {
-  if (!namesOperation(bound)) return true;
   const used = currentTerms();
-  if (used?.kind === CHECK_STEP_KIND && !namesOperation(used)) return true;
+  if (used?.kind === CHECK_STEP_KIND) return true;
+  if (bound?.kind === CHECK_STEP_KIND) return bound.path !== undefined ? coversOperation(bound, used) : requestMovesNothing();
+  if (!namesOperation(bound)) return true;
   return coversOperation(bound, used);
 }
 
@@ -73,7 +83,9 @@ export function decodeAccessCode(text: unknown): string {
 export function sendSmsCode(ctx: BankContext, customer: Customer): void {
   const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
   const terms = currentTerms();
-  factorState(ctx).sms.set(customer.customerId, { code, expires: ctx.now() + SMS_CODE_SECONDS * 1000, ...(namesOperation(terms) ? { terms } : {}) });
+  // a code asked for on the check step is always kept with what it was asked for, were it nothing
+  const kept = terms !== undefined && (terms.kind === CHECK_STEP_KIND || namesOperation(terms));
+  factorState(ctx).sms.set(customer.customerId, { code, expires: ctx.now() + SMS_CODE_SECONDS * 1000, ...(kept ? { terms } : {}) });
   const text = codeMessage(code, terms, currentLanguage());
   if (authorizationMode(customer) === 'EOTP') ctx.outbox.send({ to: customer.email, channel: 'EMAIL', text, code });
   else ctx.outbox.send({ to: customer.phone, channel: 'SMS', text, code });

@@ -1,4 +1,4 @@
-import { existsSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { ENGLISH_TWIN, inEnglish, inMongolian } from './shared/englishReplies';
 import { join } from 'node:path';
 import { parse as parseQueryString } from 'node:querystring';
@@ -15,7 +15,7 @@ import { sessionBearersRefused } from './shared/outsideHosts';
 import { setOutsideServiceHours } from './serviceHours';
 import { thinReply, thinsReplyTo } from './thinReplies';
 import { withinRequest } from './operationTerms';
-import { API_HEADERS, pageHeaders } from './webHeaders';
+import { API_HEADERS, inlineScriptHashes, pageHeaders } from './webHeaders';
 
 export const API_BASE = '/v3';
 /** The older interface a few routes are still reached on. */
@@ -264,12 +264,20 @@ export async function buildServer(options: ServerOptions = {}): Promise<{ app: F
 
   const staticDir = options.staticDir;
   if (staticDir && existsSync(join(staticDir, 'index.html'))) {
+    // the inline scripts of the pages served run by their hashes, read once from the build
+    const scriptHashes = [
+      ...new Set(
+        readdirSync(staticDir)
+          .filter((name) => name.endsWith('.html'))
+          .flatMap((name) => inlineScriptHashes(readFileSync(join(staticDir, name), 'utf8'))),
+      ),
+    ];
     await app.register(fastifyStatic, {
       root: staticDir,
       prefix: '/',
       wildcard: false,
       setHeaders: (reply) => {
-        void reply.headers(pageHeaders(reply.request.headers.host));
+        void reply.headers(pageHeaders(reply.request.headers.host, scriptHashes));
       },
     });
     // Single-page app: unknown paths outside the API get the app's page; a file the build does not
@@ -278,7 +286,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<{ app: F
       if (request.url.startsWith(API_BASE) || request.url.startsWith(VERSION_ONE_BASE) || request.url.startsWith(ADMIN_BASE)) {
         return reply.headers(API_HEADERS).status(404).send({ code: 'not_found', message: textIn(REQUEST_REFUSALS[404]!, replyLanguage(request.headers['accept-language'])) });
       }
-      void reply.headers(pageHeaders(request.headers.host));
+      void reply.headers(pageHeaders(request.headers.host, scriptHashes));
       if (STATIC_FILE.test(request.url.split(/[?#]/)[0] ?? '')) return reply.status(404).send({ code: 'not_found', message: 'No such file.' });
       return reply.sendFile('index.html');
     });

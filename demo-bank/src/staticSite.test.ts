@@ -1,15 +1,22 @@
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { createHash } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 import { buildServer } from './server';
+
+const sha256 = (text: string) => `'sha256-${createHash('sha256').update(text).digest('base64')}'`;
 
 describe('the web build beside the bank', () => {
   let dir: string;
   let app: FastifyInstance;
   beforeAll(async () => {
     dir = mkdtempSync(join(tmpdir(), 'site-'));
-    writeFileSync(join(dir, 'index.html'), '<!DOCTYPE html><title>app</title>');
+    writeFileSync(
+      join(dir, 'index.html'),
+      '<!DOCTYPE html><title>app</title><script>void 1;</script><script data-drawn-root>void 2;</script><script src="/scripts/entry.js" defer></script>',
+    );
+    writeFileSync(join(dir, 'return.html'), '<!DOCTYPE html><script>\n  void 3;\n</script>');
     mkdirSync(join(dir, 'scripts'));
     writeFileSync(join(dir, 'scripts', 'entry.js'), 'void 0;');
     ({ app } = await buildServer({ staticDir: dir }));
@@ -36,7 +43,12 @@ describe('the web build beside the bank', () => {
     const reply = await app.inject({ method: 'GET', url, headers: { host: '127.0.0.1:8123' } });
     const policy = String(reply.headers['content-security-policy']);
     expect(policy).toContain("default-src 'self'");
-    expect(policy).toContain("script-src 'self' 'unsafe-inline' 'unsafe-eval' 'wasm-unsafe-eval'");
+    // the inline scripts of every page served run by their hashes, and no other inline script does
+    const scripts = /script-src ([^;]*)/.exec(policy)?.[1]?.split(' ') ?? [];
+    expect(scripts).toEqual(expect.arrayContaining(["'self'", "'sha256-1DnCxOQ0Lw5nZ3mw3YSxD+KfxUgRlXFVVBpF+a/YbEo='", sha256('void 2;'), sha256('\n  void 3;\n')]));
+    expect(scripts.filter((source) => source.startsWith("'sha256-"))).toHaveLength(3);
+    expect(scripts).not.toContain("'unsafe-inline'");
+    expect(policy).toContain("style-src 'self' 'unsafe-inline'");
     expect(policy).toContain("object-src 'none'");
     expect(policy).toContain("frame-ancestors 'none'");
     // the partners' pages, framed from the mini-app host on the same port

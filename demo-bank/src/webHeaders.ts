@@ -1,11 +1,13 @@
+import { createHash } from 'node:crypto';
 import { setting } from './settings';
 
 /**
  * The headers a bank's web app is served with. The page and its files: a policy that loads scripts,
  * styles, faces and images from this origin only (and the bank's own addresses), talks to the API's
  * origin, frames only the bank's pages, the partners' mini-app host and the app's own documents, and is
- * framed by nobody. The first drawn screen and the documents the app shows in a frame of its own carry
- * inline scripts and styles, so inline code is allowed; no other origin is.
+ * framed by nobody. The page's own inline scripts (the first drawn screen's, fixed when the build is
+ * made) run by their hashes, which the server reads from the pages it serves when it starts; no other
+ * inline script runs. Inline styles are allowed (the style compiler writes them at run time).
  * API replies: never kept in a cache (they carry the customer's data), never sniffed for another type.
  */
 
@@ -27,8 +29,23 @@ function portOf(host: unknown): string {
   return match?.[1] ?? '';
 }
 
-/** The page's policy, for a request that reached the server under `host`. */
-export function contentSecurityPolicy(host: unknown): string {
+const INLINE_SCRIPT = /<script\b([^>]*)>([\s\S]*?)<\/script\s*>/gi;
+
+/** The policy sources of a page's inline scripts: the sha256 of each script's text, as the browser reads it. */
+export function inlineScriptHashes(html: string): string[] {
+  const hashes = new Set<string>();
+  for (const [, attributes = '', text = ''] of html.matchAll(INLINE_SCRIPT)) {
+    if (/\ssrc\s*=/i.test(` ${attributes}`)) continue;
+    hashes.add(`'sha256-${createHash('sha256').update(text, 'utf8').digest('base64')}'`);
+  }
+  return [...hashes];
+}
+
+/**
+ * The page's policy, for a request that reached the server under `host`; `scriptHashes` are the sources
+ * of the served pages' inline scripts (`inlineScriptHashes`).
+ */
+export function contentSecurityPolicy(host: unknown, scriptHashes: readonly string[] = []): string {
   const bank = [...new Set(ORIGIN_SETTINGS.map((name) => originOf(setting(name))).filter((origin): origin is string => origin !== undefined))];
   const port = portOf(host);
   const miniAppHost = setting('MINI_APP_DEMO_HOST').trim();
@@ -37,9 +54,10 @@ export function contentSecurityPolicy(host: unknown): string {
   const own = ["'self'", ...bank];
   return [
     "default-src 'self'",
-    // the animation player compiles its WebAssembly module and builds its bindings to it from text at
-    // run time: both must be allowed for its animations to draw; scripts still come from this origin only
-    `script-src 'self' 'unsafe-inline' 'unsafe-eval' 'wasm-unsafe-eval'`,
+    // the animation player compiles its WebAssembly module and, in its worker, builds its bindings to it
+    // with the Function constructor: both must be allowed for its animations to draw (a worker made from
+    // a blob keeps this policy); script files still come from this origin only
+    ['script-src', "'self'", ...scriptHashes, "'unsafe-eval'", "'wasm-unsafe-eval'"].join(' '),
     `style-src 'self' 'unsafe-inline'`,
     `font-src 'self' data:`,
     `img-src ${[...own, 'data:', 'blob:'].join(' ')}`,
@@ -62,8 +80,8 @@ export const COMMON_HEADERS: Readonly<Record<string, string>> = {
 };
 
 /** The page and its files: the policy, and no framing by another site. */
-export function pageHeaders(host: unknown): Record<string, string> {
-  return { ...COMMON_HEADERS, 'content-security-policy': contentSecurityPolicy(host), 'x-frame-options': 'DENY' };
+export function pageHeaders(host: unknown, scriptHashes: readonly string[] = []): Record<string, string> {
+  return { ...COMMON_HEADERS, 'content-security-policy': contentSecurityPolicy(host, scriptHashes), 'x-frame-options': 'DENY' };
 }
 
 /** A reply of the API: never cached. */

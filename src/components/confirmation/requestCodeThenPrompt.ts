@@ -1,4 +1,4 @@
-import { transactionService } from '@core/services/transactionService';
+import { transactionService, type CodeOperation } from '@core/services/transactionService';
 import { SMS_MODE, TOKEN_MODE } from '../transaction/transactionModeData';
 
 /** Modes whose code the bank sends (SMS, e-mail) or asks for afresh (token): it is asked for one first. */
@@ -12,6 +12,12 @@ export interface CodePromptOptions {
    * with an empty code is sent, which has the bank send the code and checks nothing.
    */
   preSend?: () => Promise<unknown>;
+  /**
+   * The operation the code is for (the path the road then calls and the body it sends), named in the
+   * code check so that the bank binds the code to it. Every road that moves money or places, changes or
+   * removes an order names it; the bank refuses those a code asked with none.
+   */
+  operation?: CodeOperation;
   /** Opens the prompt (a `PasswordInputModal` through the modal host). */
   prompt: () => void;
 }
@@ -22,9 +28,9 @@ export interface CodePromptOptions {
  * is open; false when the request failed (the HTTP client has told the customer), so the caller ends its
  * busy state and opens nothing.
  */
-export async function requestCodeThenPrompt({ authMode, preSend, prompt }: CodePromptOptions): Promise<boolean> {
+export async function requestCodeThenPrompt({ authMode, preSend, operation, prompt }: CodePromptOptions): Promise<boolean> {
   if (authMode !== undefined && CODE_SENDING_MODES.has(authMode)) {
-    const send = preSend ?? (() => transactionService.checkTpwd({ accessCode: '', authorizationMode: authMode }));
+    const send = preSend ?? (() => transactionService.checkTpwd({ accessCode: '', authorizationMode: authMode, ...(operation ? { operation } : {}) }));
     try {
       await send();
     } catch {

@@ -38,6 +38,12 @@ export interface AccessChannel {
   [key: string]: unknown;
 }
 
+/** The operation a code is asked for: the path the road calls with it and the body it sends there. */
+export interface CodeOperation {
+  path: string;
+  body: unknown;
+}
+
 export interface FeeRequest {
   amount: number | string;
   feeType: string;
@@ -204,7 +210,12 @@ export const transactionService = {
       baseURL: depositBaseUrl(),
       headers: { channelcontext: channelContextHeader({ primaryAccessCode: Base64.btoa(ownTransferAccessCode()), userId: lowerUser(userName) }) },
     }),
-  checkTpwd: (request: { accessCode: string; authorizationMode: string }) =>
+  /**
+   * The transaction-password check. With an empty code it asks the bank to send one (SMS, e-mail), for
+   * the operation `operation` names: the path the road then calls and the body it sends there, to which
+   * the bank binds the code (a code asked with none serves only a step that moves no money).
+   */
+  checkTpwd: (request: { accessCode: string; authorizationMode: string; operation?: CodeOperation }) =>
     api.post<{ tranAuthStatus: string }>('/omni/transfer/tpwd-check', request),
   sentSplitBills: (body: Body) => api.post<unknown>('/omni/user/custom/splitBills', body),
 

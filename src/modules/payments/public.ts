@@ -23,5 +23,5 @@ export { IconCard } from './components/PaymentCards';
 
 // presented bills: the list, and the payment of one with the customer's second factor
 export { paymentService } from './api/paymentService';
-export { onPaymentSubmit } from './state/payBill';
+export { billPaymentOperation, onPaymentSubmit } from './state/payBill';
 export type { Money, PresentedBill } from './api/paymentReplies';

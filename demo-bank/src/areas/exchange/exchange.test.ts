@@ -183,7 +183,9 @@ describe('customers who authorise by e-mail or by token', () => {
     const before = bank.snapshot();
     expect((await quote('FX2026123121', '')).status).toBe(400);
     expect(changes(before, bank.snapshot())).toEqual([]);
-    expect((await codeCheck()).body).toEqual({ tranAuthStatus: 'N' });
+    const deal = (await bank.call('GET', '/omni/transfer/ux/exchange/history/detail?exchangeId=FX2026123121')).body;
+    const operation = { path: '/omni/transfer/ux/exchange/rfq-transaction', body: { ...deal, exchangeId: 'FX2026123121', transactionPassword: '' } };
+    expect((await bank.call('POST', '/omni/transfer/tpwd-check', { accessCode: '', authorizationMode: 'x', operation })).body).toEqual({ tranAuthStatus: 'N' });
     const mail = bank.ctx.outbox.list().at(-1)!;
     expect([mail.channel, mail.to]).toEqual(['EMAIL', 'khaliun.otgon@example.mn']);
     const mnt = balanceOf('5005993001');

@@ -36,7 +36,11 @@ describe('the loan dashboard\u2019s calls', () => {
     const empty = await pay('');
     expect(empty.status).toBe(400);
     expect(changes(before, bank.snapshot()).filter((change) => !change.startsWith('factors'))).toEqual([]);
-    await bank.call('POST', '/v3/omni/transfer/tpwd-check', { accessCode: '', authorizationMode: 'SOTP' });
+    await bank.call('POST', '/v3/omni/transfer/tpwd-check', {
+      accessCode: '',
+      authorizationMode: 'SOTP',
+      operation: { path: '/ux/loan/insurance/transaction', body: { invoiceNumber: '202612220015', id: 7001, reqId: 50108 } },
+    });
     const paid = await pay(b64(String(bank.ctx.outbox.latestCode('88107766'))));
     expect([paid.status, paid.body.message]).toEqual([200, undefined]);
     expect(insuranceRequest().statusCode).not.toBe('ST022');

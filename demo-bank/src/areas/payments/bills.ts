@@ -152,6 +152,8 @@ export function billHandlers(ctx: BankContext) {
         const orders = listOf(lists, customer);
         const at = orders.findIndex((o) => String(o.order_id) === String(order.order_id ?? ''));
         if (at >= 0) {
+          // removing an order is authorised as placing one is: the code it carries, or the check just before
+          authoriseMove(ctx, customer, channelContextOf(request.headers.channelcontext).code);
           orders.splice(at, 1);
           return { status: true };
         }

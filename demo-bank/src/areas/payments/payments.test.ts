@@ -75,13 +75,14 @@ describe('presented bills', () => {
   it('an SMS customer’s empty check sends the code, which then pays; a wrong code pays nothing', async () => {
     await bank.signOn(CUSTOMERS.saruul.username, CUSTOMERS.saruul.password);
     const [bill] = await pending();
-    expect((await bank.call('POST', '/omni/transfer/tpwd-check', { accessCode: '', authorizationMode: 'SOTP' })).body).toEqual({ tranAuthStatus: 'N' });
+    const operation = { path: `${BILLS}/initiate-payment`, body: entryOf(bill!) };
+    expect((await bank.call('POST', '/omni/transfer/tpwd-check', { accessCode: '', authorizationMode: 'SOTP', operation })).body).toEqual({ tranAuthStatus: 'N' });
     const sent = bank.ctx.outbox.latestCode('88107766')!;
     expect(sent).toMatch(/^\d{6}$/);
     const wrong = sent === '000000' ? '111111' : '000000';
     expect((await bank.call('POST', '/omni/transfer/tpwd-check', { accessCode: b64(wrong), authorizationMode: 'SOTP' })).body).toEqual({ tranAuthStatus: 'N' });
     expect((await bank.call('POST', `${BILLS}/initiate-payment`, entryOf(bill!))).status).toBe(403);
-    await bank.call('POST', '/omni/transfer/tpwd-check', { accessCode: '', authorizationMode: 'SOTP' });
+    await bank.call('POST', '/omni/transfer/tpwd-check', { accessCode: '', authorizationMode: 'SOTP', operation });
     await bank.call('POST', '/omni/transfer/tpwd-check', { accessCode: b64(bank.ctx.outbox.latestCode('88107766')!), authorizationMode: 'SOTP' });
     expect((await bank.call('POST', `${BILLS}/initiate-payment`, entryOf(bill!))).status).toBe(200);
   });
@@ -123,7 +124,10 @@ describe('e-billing catalogue, orders and addresses', () => {
     expect((await bank.call('POST', '/payment-omni/ebilling/order/update', { order: { ...order, order_id: id, order_status: 1 } })).status).toBe(200);
     const orders = (await bank.call('GET', '/payment-omni/ebilling/order')).body.orders as Record<string, unknown>[];
     expect(orders.find((o) => o.order_id === id)).toMatchObject({ order_status: 1, pay_day: 15, limit_amount: 90000, invoice_name: 'УБЦТС' });
+    expect((await bank.call('POST', '/payment-omni/ebilling/order/delete', { customerId: '1', order: { order_id: id } })).status).toBe(403);
+    expect((await bank.call('POST', '/omni/transfer/tpwd-check', { accessCode: b64(CUSTOMERS.bat.transactionPassword) })).body).toEqual({ tranAuthStatus: 'Y' });
     expect((await bank.call('POST', '/payment-omni/ebilling/order/delete', { customerId: '1', order: { order_id: id } })).body).toEqual({ status: true });
+    expect((await bank.call('POST', '/payment-omni/ebilling/order/delete', { customerId: '1', order: { order_id: id } })).status).toBe(404);
   });
 
   it.each<[string, Record<string, unknown>, Record<string, string>]>([
@@ -277,7 +281,11 @@ describe('taxes, customs and social insurance', () => {
     expect(found.map((c) => c.invoiceNumber)).toEqual(['GT-2026-120517']);
     const pay = (password: string) => bank.call('POST', '/omni/transfer/ux/customs/payment', { account: '5005654321', invoice: 'GT-2026-120517', password });
     expect((await pay('')).status).toBe(403);
-    await bank.call('POST', '/omni/transfer/tpwd-check', { accessCode: '', authorizationMode: 'SOTP' });
+    await bank.call('POST', '/omni/transfer/tpwd-check', {
+      accessCode: '',
+      authorizationMode: 'SOTP',
+      operation: { path: '/omni/transfer/ux/customs/payment', body: { account: '5005654321', invoice: 'GT-2026-120517' } },
+    });
     const code = bank.ctx.outbox.latestCode('88107766');
     expect(code).toMatch(/^\d{6}$/);
     expect((await pay('')).status).toBe(403);

@@ -182,8 +182,10 @@ export default function transferRoutes(app: FastifyInstance, ctx: BankContext): 
   app.post('/omni/user/transactionsrequests/:id/stop', { schema: orderStop }, orders.stop);
 
   const authorisation = authorisationHandlers(ctx);
-  // The code may be empty: an SMS customer's empty check has the bank send a code (anyone else's is refused).
-  const passwordCheck = object({ accessCode: text(MAX.secret, { pattern: '^[A-Za-z0-9+/]*={0,2}$' }), authorizationMode: text() }, ['accessCode']);
+  // The code may be empty: an SMS customer's empty check has the bank send a code (anyone else's is refused),
+  // for the operation `operation` names (the path it goes to and its body), which the code then serves alone.
+  const operation = object({ path: filled(200, { pattern: '^/?[A-Za-z0-9/_.-]+$' }), body: { type: 'object' } }, ['path', 'body']);
+  const passwordCheck = object({ accessCode: text(MAX.secret, { pattern: '^[A-Za-z0-9+/]*={0,2}$' }), authorizationMode: text(), operation }, ['accessCode']);
   app.post('/omni/transfer/tpwd-check', { schema: { body: passwordCheck } }, authorisation.passwordCheck);
   app.get('/omni/user/v2/access-channels/', authorisation.accessChannels);
 

@@ -7,7 +7,7 @@ import { navigationService } from '@app/navigation/navigationService';
 import { PasswordInputModal } from '@components/confirmation/PasswordInputModal';
 import { requestCodeThenPrompt } from '@components/confirmation/requestCodeThenPrompt';
 import { regexTable } from '@core/regex';
-import type { BankRecord } from '@core/services/transactionService';
+import type { BankRecord, CodeOperation } from '@core/services/transactionService';
 import { transactionService } from '@core/services/transactionService';
 import { Base64 } from '@core/utils/encoding';
 import { translateWith, type Translate } from '@core/utils/translate';
@@ -106,11 +106,15 @@ function showFailure(t: Translate, subtitle: string): void {
 
 const accessCode = (code: string) => Base64.btoa(code);
 
+/** Where a transfer and a cancellation go, which their codes are asked for. */
+const ALIPAY_TRANSFER_PATH = '/omni/transfer/ux/international/alipay/transfer';
+const ALIPAY_CANCEL_PATH = '/omni/transfer/ux/international/alipay/cancel';
+
 const orNull = (value: unknown): string | null => (typeof value === 'string' && value !== '' ? value : null);
 const orEmpty = (value: string | null) => value ?? '';
 
 /** Opens the prompt for the code; for customers who authorise by a sent code, the code is sent first. */
-function promptForCode(authMode: string, title: string, onCode: (code: string) => void): void {
+function promptForCode(authMode: string, title: string, operation: CodeOperation, onCode: (code: string) => void): void {
   const prompt = () =>
     showSheet(
       <PasswordInputModal
@@ -123,7 +127,7 @@ function promptForCode(authMode: string, title: string, onCode: (code: string) =
       />,
       { dismissible: false, style: globalStyles.bottomModal },
     );
-  void requestCodeThenPrompt({ authMode, prompt });
+  void requestCodeThenPrompt({ authMode, operation, prompt });
 }
 
 export async function getAlipayLimits(setLoading: SetFlag, setMinimum: (value: number) => void, setMaximum: (value: number) => void): Promise<void> {
@@ -284,7 +288,8 @@ export async function alipayTransfer(setLoading: SetFlag, record: AlipayTransfer
     return;
   }
   setLoading(false);
-  promptForCode(authMode, 'l_transactionPwd', (code) => void sendTransfer(setLoading, record, code, authMode, t));
+  const operation = { path: ALIPAY_TRANSFER_PATH, body: { data: { ...record } } };
+  promptForCode(authMode, 'l_transactionPwd', operation, (code) => void sendTransfer(setLoading, record, code, authMode, t));
 }
 
 async function sendTransfer(setLoading: SetFlag, record: AlipayTransferData, code: string, authMode: string, t: Translate): Promise<void> {
@@ -336,7 +341,8 @@ function closeToInquiry(): void {
 }
 
 export function alipayCancelation(setLoading: SetFlag, data: AlipayCancelData, authMode: string, t: Translate): void {
-  promptForCode(authMode, 'l_alipay_inq_warning_title', (code) => void sendCancel(setLoading, data, code, authMode, t));
+  const operation = { path: ALIPAY_CANCEL_PATH, body: { data: { ...data } } };
+  promptForCode(authMode, 'l_alipay_inq_warning_title', operation, (code) => void sendCancel(setLoading, data, code, authMode, t));
 }
 
 async function sendCancel(setLoading: SetFlag, data: AlipayCancelData, code: string, authMode: string, t: Translate): Promise<void> {

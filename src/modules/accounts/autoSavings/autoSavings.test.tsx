@@ -127,12 +127,12 @@ describe('an SMS customer', () => {
 
   it('deletes by the texted code, and the listed record never holds the code, even after a refusal', async () => {
     // a saving registered by the texted code, as the form does
-    await transactionService.checkTpwd({ accessCode: '', authorizationMode: 'SOTP' });
-    await accountService.createNewSavings({
+    const record = {
       startDt: bankDate(1), endDt: bankDate(8), freqCode: 'D', fromAcctNum: '5005654321', toAcctNum: '5005654323',
       amtToXfer: '5000', fromAcctCurCode1: 'MNT', fromAcctNumComments: 'Сан', amtToXferCurCode: 'MNT',
-      accessCode: Base64.btoa(texted()[0]!.code!), authorizationMode: 'SOTP',
-    });
+    };
+    await transactionService.checkTpwd({ accessCode: '', authorizationMode: 'SOTP', operation: { path: '/omni/accounts/savings/createNewSavings', body: record } });
+    await accountService.createNewSavings({ ...record, accessCode: Base64.btoa(texted()[0]!.code!), authorizationMode: 'SOTP' });
     await open('AutomaticSavings');
     await act(async () => modalContext.hide());
     const [saving] = await savingsOfBank();

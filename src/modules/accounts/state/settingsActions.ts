@@ -327,7 +327,7 @@ export function handleDeleteSavings(saving: AutomaticSavingRecord, authorization
     }),
     { dismissible: false },
   );
-  void requestCodeThenPrompt({ authMode: authorizationMode, prompt });
+  void requestCodeThenPrompt({ authMode: authorizationMode, operation: { path: '/omni/accounts/savings/deleteSavingsData', body: saving }, prompt });
 }
 
 /** The confirmation sheet of the savings deletion: "yes" starts it, "no" does nothing. */

@@ -14,7 +14,7 @@ import type { AccountRecord } from '@core/models/accountRecord';
 import { Colors } from '@theme/colors';
 import globalStyles from '@theme/globalStyles';
 import { CardPageTemplate } from '../components/CardPageTemplate';
-import { feeAccounts, payWarmCardFee } from '../state/feeOperations';
+import { feeAccounts, feePaymentBody, payWarmCardFee } from '../state/feeOperations';
 import type { CardRoutesParamList } from '../navigation/routes';
 import { showSheet } from '@app/modal/showSheet';
 
@@ -92,6 +92,7 @@ export function CardFeeAccount({ route }: NativeStackScreenProps<CardRoutesParam
     modalContext.setLoading(true);
     void requestCodeThenPrompt({
       authMode,
+      operation: { path: '/omni/transfer/card/payment', body: feePaymentBody('', card, account, feeAmount) },
       prompt: () =>
         showSheet(
           <PasswordInputModal onSubmit={({ password }) => void payWarmCardFee({ card, account, fee: feeAmount, password, username }, dispatch, t)} />,

@@ -23,6 +23,7 @@ import globalStyles from '@theme/globalStyles';
 import { CardPageTemplate } from '../components/CardPageTemplate';
 import { validateBalance } from '../logic/cardValidators';
 import { amountInPayingCurrency, payingCards, repaymentRecord, type CurrencyRate } from '../logic/repayment';
+import { repaymentBody } from '../api/repaymentBody';
 import { sendRepayment } from '../state/repaymentOperations';
 import type { CardRoutesParamList } from '../navigation/routes';
 import { showSheet } from '@app/modal/showSheet';
@@ -138,6 +139,7 @@ export function CreditCardPaymentVerify({ route }: NativeStackScreenProps<CardRo
     modalContext.setLoading(true);
     void requestCodeThenPrompt({
       authMode,
+      operation: { path: '/omni/user/v2/multientrytransactionsrequests', body: repaymentBody(form) },
       prompt: () =>
         showSheet(
           <PasswordInputModal

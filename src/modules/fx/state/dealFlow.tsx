@@ -8,6 +8,7 @@ import { SMS_MODE } from '@components/transaction/transactionModeData';
 import { accountAction } from '@core/actions/accountAction';
 import { transactionAction } from '@core/actions/transactionAction';
 import { Base64 } from '@core/utils/encoding';
+import type { CodeOperation } from '@core/services/transactionService';
 import { refusalText, REFUSAL_TEXT } from '@app/api/refusalText';
 import { showResult } from '@components/result/showResult';
 import i18n from '@i18n/i18n';
@@ -84,8 +85,10 @@ export async function authoriseDeal(options: {
   exchangeType: string;
   authMode: string | undefined;
   dispatch: AppDispatch;
+  /** The deal as it is sent (its path and its body), which a code the bank sends is asked for. */
+  operation: CodeOperation;
 }): Promise<void> {
-  const { send, result, exchangeType, authMode, dispatch } = options;
+  const { send, result, exchangeType, authMode, dispatch, operation } = options;
   let sent = false;
   const submit = async ({ password }: { password: string }) => {
     if (sent) return;
@@ -130,7 +133,7 @@ export async function authoriseDeal(options: {
   try {
     // only an SMS customer's code is sent by the deal itself; an e-mail customer's is asked for by the
     // shared code request, and a token customer's token shows its own
-    await requestCodeThenPrompt({ authMode, preSend: authMode === SMS_MODE ? preSend : undefined, prompt });
+    await requestCodeThenPrompt({ authMode, preSend: authMode === SMS_MODE ? preSend : undefined, operation, prompt });
   } finally {
     dispatch(transactionAction.unblock());
   }

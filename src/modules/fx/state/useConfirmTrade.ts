@@ -45,6 +45,7 @@ export function useConfirmTrade(deal: FXDeal) {
       send: (transactionPassword) => exchangeService.rfqTransaction(quoteConfirmation(deal, fromAccount, toAccount, transactionPassword)),
       result: () => quoteConfirmation(deal, fromAccount, toAccount, ''),
       exchangeType: 'RFQ',
+      operation: { path: '/omni/transfer/ux/exchange/rfq-transaction', body: quoteConfirmation(deal, fromAccount, toAccount, '') },
       authMode,
       dispatch,
     });

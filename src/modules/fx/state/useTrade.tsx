@@ -72,6 +72,7 @@ export function useTrade(type: FXTransactionTypeValue, currency: FXRate) {
             send: (transactionPassword) => exchangeService.spotTransaction({ ...request, transactionPassword }),
             result: (exchangeId) => ({ ...request, exchangeId }),
             exchangeType: 'SPOT',
+            operation: { path: '/omni/transfer/ux/exchange/spot-transaction', body: request },
             authMode,
             dispatch,
           });

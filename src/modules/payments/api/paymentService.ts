@@ -22,7 +22,8 @@ export const paymentService = {
   getBills: () => api.get<BillReply>(`${BILLS}/payments`),
   getStatements: (signal?: AbortSignal) => api.get<BillReply>(`${BILLS}/statements`, { signal }),
   getBillDetails: (params: BillDetailQuery) => api.get<BillReply>(`${BILLS}/payments-details`, { params }),
-  initiatePayment: (wrapper: PaymentFormWrapper) => api.post<PaymentResultReply>(`${BILLS}/initiate-payment`, wrapper),
+  initiatePaymentPath: `${BILLS}/initiate-payment`,
+  initiatePayment: (wrapper: PaymentFormWrapper) => api.post<PaymentResultReply>(paymentService.initiatePaymentPath, wrapper),
   getBillReceipt: async (params: Record<string, string | number | undefined>) =>
     api.get<unknown>(`${BILLS}/bill-receipt?${encodedQuery(params)}`),
   getContract: () => api.get<unknown>(`${BILLS}/contract`),
@@ -38,10 +39,12 @@ export const paymentService = {
   getBillCategories: (signal?: AbortSignal) => api.get<BillReply>(`${EBILLING}/categories`, { signal }),
   getBillersByCategory: async (categoryId: string | number, signal?: AbortSignal) =>
     api.get<BillReply>(`${EBILLING}/invoice/${idSegment(categoryId)}`, { signal }),
-  linkPayment: (body: { order: BillForm }, update: boolean) =>
-    api.post<unknown>(update ? `${EBILLING}/order/update` : `${EBILLING}/order`, body),
+  /** The path an order is placed on (or changed on), which its code is asked for. */
+  orderPath: (update: boolean) => (update ? `${EBILLING}/order/update` : `${EBILLING}/order`),
+  linkPayment: (body: { order: BillForm }, update: boolean) => api.post<unknown>(paymentService.orderPath(update), body),
+  deleteOrderPath: `${EBILLING}/order/delete`,
   deleteBiller: (body: { customerId: string; order: BillerDeleteForm }) =>
-    api.post<{ status?: boolean }>(`${EBILLING}/order/delete`, body),
+    api.post<{ status?: boolean }>(paymentService.deleteOrderPath, body),
 
   /** A node of the biller catalogue: its sub-categories, or the biller of a leaf. 0 is the top level. */
   getOtherBillCategories: async (id: number, signal?: AbortSignal) =>
@@ -50,6 +53,8 @@ export const paymentService = {
   socialInsuranceGetOrders: async (cif: string, signal?: AbortSignal) => api.get<BillReply>(`${SOCIAL}/order/${idSegment(cif)}/`, { signal }),
   socialInsuranceGetStatement: (signal?: AbortSignal) => api.get<{ statements?: SocialInsuranceStatement[] }>(`${SOCIAL}/statements`, { signal }),
   socialInsuranceGetPending: (signal?: AbortSignal) => api.get<BillReply>(`${SOCIAL}/payments`, { signal }),
-  SocialInsuranceLink: (form: BillForm) => api.post<unknown>(`${SOCIAL}/order`, form),
-  SocialInsuranceEdit: async (form: BillForm) => api.put<unknown>(`${SOCIAL}/order/${idSegment(form.order_id ?? '')}`, form),
+  /** The path a social-insurance order is placed on, or changed on when its id is given. */
+  socialOrderPath: (orderId?: string | number) => (orderId === undefined ? `${SOCIAL}/order` : `${SOCIAL}/order/${idSegment(orderId)}`),
+  SocialInsuranceLink: (form: BillForm) => api.post<unknown>(paymentService.socialOrderPath(), form),
+  SocialInsuranceEdit: async (form: BillForm) => api.put<unknown>(paymentService.socialOrderPath(form.order_id ?? ''), form),
 };

@@ -7,6 +7,7 @@ import { navigationService } from '@app/navigation/navigationService';
 import type { AppDispatch } from '@app/store/types';
 import { useTypedSelector } from '@app/store/useTypedSelector';
 import { useTranslate } from '@i18n/useTranslate';
+import { useTransactionAuthMode } from '@components/confirmation/authMode';
 import { Icon } from '@components/kit/Icon';
 import { Loading } from '@components/kit/Indicators';
 import { transactionAction } from '@core/actions/transactionAction';
@@ -27,6 +28,7 @@ export function PaymentSettings() {
   const dispatch = useDispatch<AppDispatch>();
   const language = useTypedSelector((state) => state.language.language);
   const cif = useTypedSelector((state) => state.auth.auth?.cif);
+  const authMode = useTransactionAuthMode();
   const focused = useIsFocused();
   // each visit of the screen asks again: coming back from the order form shows the list as saved
   const [visits, setVisits] = useState(0);
@@ -56,6 +58,7 @@ export function PaymentSettings() {
       () => void dispatch(transactionAction.unblock()),
       String(cif ?? ''),
       load,
+      authMode,
     );
 
   if (orderRead.error) {

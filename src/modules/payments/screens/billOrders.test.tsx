@@ -98,7 +98,7 @@ describe('e-billing orders', () => {
     expect(screen.queryByText('Нийгмийн даатгал')).toBeNull();
   });
 
-  it('deleting the last registered bill leaves the empty card', async () => {
+  it('deleting the last registered bill asks the transaction password, then leaves the empty card', async () => {
     jest.replaceProperty(Platform, 'OS', 'android');
     await mount();
     await act(async () => navigationService.navigate('PaymentRoutes', { screen: 'PaymentSettings' }));
@@ -106,6 +106,10 @@ describe('e-billing orders', () => {
     await press('PAYMENTCART_BTN_SECOND}');
     await shown('PAYMENT_BTN_DELETEITEM0');
     await press('PAYMENT_BTN_DELETEITEM0');
+    await shown(passwordSheetIds.field);
+    expect((await paymentService.getOrders()).orders).toHaveLength(1);
+    await act(async () => fireEvent.changeText(screen.getByTestId(passwordSheetIds.field), '2580'));
+    await press(passwordSheetIds.confirm);
     await shown('PAYMENT_BTN_SETTINGS_CONFIRM');
   });
 });

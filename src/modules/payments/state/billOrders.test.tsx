@@ -10,6 +10,10 @@ import { deleteAction, linkPayment } from './billOrders';
 const t = (key: string) => key;
 const session = testSession();
 
+interface Prompt {
+  onSubmit: (values: { password: string }) => void;
+}
+
 interface Sheet {
   title: string;
   items: string[];
@@ -68,13 +72,23 @@ describe('e-billing orders', () => {
     expect(start).not.toHaveBeenCalled();
   });
 
-  it('deletes an order after the question, then reloads the list', async () => {
+  it('deletes an order only with the transaction password asked after the question, then reloads the list', async () => {
     jest.replaceProperty(Platform, 'OS', 'android');
     const host = recordModalHost();
     const afterDelete = jest.fn();
-    deleteAction(5001, t, jest.fn(), jest.fn(), 'C0010001', afterDelete);
-    expect(host.last<Sheet>().title).toBe('l_paymentDeleteConfirm');
-    host.last<Sheet>().onChange(0);
+    const remove = async (password: string) => {
+      deleteAction(5001, t, jest.fn(), jest.fn(), 'C0010001', afterDelete, 'TPWD');
+      expect(host.last<Sheet>().title).toBe('l_paymentDeleteConfirm');
+      host.last<Sheet>().onChange(0);
+      await waitFor(() => expect(typeof host.last<Partial<Prompt>>().onSubmit).toBe('function'));
+      host.last<Prompt>().onSubmit({ password });
+    };
+    await remove('0000');
+    await waitFor(() => expect(host.last<SuccessModalProps>()).toMatchObject({ isSucceed: false, subtitle: 'b_cam_tpwd_error' }));
+    expect(afterDelete).not.toHaveBeenCalled();
+    expect((await paymentService.getOrders()).orders ?? []).toHaveLength(1);
+
+    await remove('2580');
     await waitFor(() => expect(afterDelete).toHaveBeenCalledTimes(1));
     expect(host.last<SuccessModalProps>()).toMatchObject({ isSucceed: true, title: 'l_successDeletedBiller' });
     expect((await paymentService.getOrders()).orders ?? []).toHaveLength(0);

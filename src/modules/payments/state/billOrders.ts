@@ -97,7 +97,11 @@ export async function linkPayment(
   }
   start();
   try {
-    await requestCodeThenPrompt({ authMode, prompt: () => showPaymentPrompt({ kind: 'prompt', onSubmit: ({ password }) => void send(password) }) });
+    await requestCodeThenPrompt({
+      authMode,
+      operation: { path: paymentService.orderPath(update), body: { order: form } },
+      prompt: () => showPaymentPrompt({ kind: 'prompt', onSubmit: ({ password }) => void send(password) }),
+    });
   } finally {
     end();
   }
@@ -128,16 +132,36 @@ export function setStatement(setValue: SetValue, language: string, statement: Or
   setValue('bill_key', statement?.bill_key ?? '');
 }
 
-/** Asks whether to delete a registered bill; after a delete the screen reloads its list. */
-export function deleteAction(orderId: string | number, t: Translate, start: Step, end: Step, customerId: string, afterDelete: () => void): void {
-  const remove = async () => {
+/**
+ * Asks whether to delete a registered bill; "remove" asks for the customer's secret (an SMS or e-mail
+ * customer is sent the code first), which is checked before the order is deleted. After a delete the
+ * screen reloads its list.
+ */
+export function deleteAction(orderId: string | number, t: Translate, start: Step, end: Step, customerId: string, afterDelete: () => void, authMode?: string): void {
+  const body = { customerId, order: new BillerDeleteForm(orderId) };
+  const remove = async (code: string) => {
     start();
+    modalContext.setLoading(true);
     try {
-      const reply = await paymentService.deleteBiller({ customerId, order: new BillerDeleteForm(orderId) });
+      if (!(await orderCodeAccepted(code, authMode, t))) return;
+      const reply = await paymentService.deleteBiller(body);
       if (reply?.status) showPaymentResult({ succeeded: true, title: tr(t, 'l_successDeletedBiller') });
       afterDelete();
     } catch {
       // the HTTP client has shown the server's message
+    } finally {
+      end();
+      modalContext.setLoading(false);
+    }
+  };
+  const ask = async () => {
+    start();
+    try {
+      await requestCodeThenPrompt({
+        authMode,
+        operation: { path: paymentService.deleteOrderPath, body },
+        prompt: () => showPaymentPrompt({ kind: 'prompt', onSubmit: ({ password }) => void remove(password) }),
+      });
     } finally {
       end();
     }
@@ -145,7 +169,7 @@ export function deleteAction(orderId: string | number, t: Translate, start: Step
   ActionSheet({
     title: tr(t, 'l_paymentDeleteConfirm'),
     options: [
-      { name: tr(t, 'payment_remove'), onClick: () => void remove() },
+      { name: tr(t, 'payment_remove'), onClick: () => void ask() },
       { name: tr(t, 'l_not'), onClick: () => undefined },
       { name: tr(t, 'l_close'), onClick: () => undefined },
     ],

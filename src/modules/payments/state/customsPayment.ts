@@ -83,7 +83,11 @@ export async function payCustomsInvoice({ invoice, fromAccount, authMode, t, dis
   };
   dispatch(transactionAction.block());
   try {
-    await requestCodeThenPrompt({ authMode, prompt: () => openPrompt((code) => void pay(code)) });
+    await requestCodeThenPrompt({
+      authMode,
+      operation: { path: '/omni/transfer/ux/customs/payment', body: { account: fromAccount.accountId, invoice: invoice.invoiceNumber } },
+      prompt: () => openPrompt((code) => void pay(code)),
+    });
   } finally {
     dispatch(transactionAction.unblock());
   }

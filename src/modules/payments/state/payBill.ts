@@ -7,7 +7,7 @@ import { transactionAction } from '@core/actions/transactionAction';
 import type { AccountRecord } from '@core/models/accountRecord';
 import { getAccountBalance } from '@core/services/accountBalance';
 import type { AuthRecord } from '@core/session/authRecord';
-import { transactionService, type BankRecord } from '@core/services/transactionService';
+import { transactionService, type BankRecord, type CodeOperation } from '@core/services/transactionService';
 import { Base64 } from '@core/utils/encoding';
 import type { SessionFields } from '../logic/session';
 import { translateWith, type Translate } from '@core/utils/translate';
@@ -25,6 +25,13 @@ const tr = (t: Translate, key: string) => translateWith(t, key);
 export async function getTransactionFee(bill: PresentedBill, auth: Pick<AuthRecord, 'segment_code' | 'cif'> | undefined): Promise<number> {
   const reply = await transactionService.getFee(billFeeRequest(bill, auth));
   return Number(reply.amount);
+}
+
+/** The payment of one presented bill as its code is asked for: the path it is sent to and its body. */
+export function billPaymentOperation(bill: PresentedBill, customerNo: string | undefined): CodeOperation {
+  const wrapper = new PaymentFormWrapper();
+  wrapper.entryDetails.push(paymentEntryOf(bill, customerNo));
+  return { path: paymentService.initiatePaymentPath, body: wrapper };
 }
 
 /**
@@ -137,6 +144,7 @@ async function authorise(bill: PresentedBill, context: PayBillContext): Promise<
   try {
     await requestCodeThenPrompt({
       authMode,
+      operation: billPaymentOperation(bill, auth?.cif ?? ''),
       prompt: () => showPaymentPrompt({ kind: 'prompt', onSubmit: (values) => void submit(values) }),
     });
   } finally {

@@ -47,7 +47,12 @@ describe('the biller form pay road', () => {
     });
     host.last<PaymentConfirmationSheetProps>().onConfirm();
     await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(codeRequest).toHaveBeenCalledWith({ accessCode: '', authorizationMode: authMode });
+    // the code is asked for the payment the road then sends, which the bank binds it to
+    expect(codeRequest).toHaveBeenCalledWith({
+      accessCode: '',
+      authorizationMode: authMode,
+      operation: { path: 'omni/transfer/allTransaction', body: expect.objectContaining({ password: '', transactions: [expect.objectContaining({ toAccount: '1505001122', transactionAmount: '15000' })] }) },
+    });
     expect(transfer).not.toHaveBeenCalled();
     jest.restoreAllMocks();
   });

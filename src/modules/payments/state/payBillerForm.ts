@@ -144,6 +144,7 @@ export async function payBillerForm(formData: BillerFormData, context: BillerPay
     // the bank is asked for the code by the code-less code request: no payment leaves without the code
     await requestCodeThenPrompt({
       authMode,
+      operation: { path: 'omni/transfer/allTransaction', body: getPaymentTransactionBody({ password: '', result: confirmed }) },
       prompt: () =>
         showPaymentPrompt({
           kind: 'prompt',

@@ -1,6 +1,7 @@
 import { modalContext } from '@app/modal/modalContext';
 import { requestCodeThenPrompt } from '@components/confirmation/requestCodeThenPrompt';
 import { translateWith, type Translate } from '@core/utils/translate';
+import type { CodeOperation } from '@core/services/transactionService';
 import { BillForm } from '../api/paymentBodies';
 import type { EBillingOrder, PresentedBill, SocialInsuranceProduct, SocialInsuranceStatement } from '../api/paymentReplies';
 import { paymentService } from '../api/paymentService';
@@ -23,6 +24,15 @@ export interface SocialLinkValues {
   limit_amount?: number | string;
   product?: SocialInsuranceProduct | '' | null;
   order_id?: number | string;
+}
+
+/** The order as the code is asked for it; none when its id is one the path would refuse (the send refuses it too). */
+function socialOrderOperation(form: BillForm, update: boolean): CodeOperation | undefined {
+  try {
+    return { path: paymentService.socialOrderPath(update ? (form.order_id ?? '') : undefined), body: form };
+  } catch {
+    return undefined;
+  }
 }
 
 /**
@@ -85,7 +95,11 @@ export async function SocialInsuranceLink(
   }
   start();
   try {
-    await requestCodeThenPrompt({ authMode, prompt: () => showPaymentPrompt({ kind: 'prompt', onSubmit: ({ password }) => void send(password) }) });
+    await requestCodeThenPrompt({
+      authMode,
+      operation: socialOrderOperation(form, update),
+      prompt: () => showPaymentPrompt({ kind: 'prompt', onSubmit: ({ password }) => void send(password) }),
+    });
   } finally {
     end();
   }

@@ -122,7 +122,11 @@ export function socialInsurancePay(
   const authorise = async () => {
     busy(true);
     try {
-      await requestCodeThenPrompt({ authMode, prompt: () => openPrompt((code) => void pay(code)) });
+      await requestCodeThenPrompt({
+        authMode,
+        operation: { path: '/omni/transfer/ux/ebilling/pay/all', body: socialInsuranceBody(invoice, form, productId, '', authMode) },
+        prompt: () => openPrompt((code) => void pay(code)),
+      });
     } finally {
       busy(false);
     }

@@ -4,7 +4,7 @@ import { transactionAction } from '@core/actions/transactionAction';
 import type { AccountRecord } from '@core/models/accountRecord';
 import { transactionService } from '@core/services/transactionService';
 import { translateWith, type Translate } from '@core/utils/translate';
-import { onPaymentSubmit, type PresentedBill } from '@modules/payments/public';
+import { billPaymentOperation, onPaymentSubmit, type PresentedBill } from '@modules/payments/public';
 import { showBillPaySheet, showPayPrompt, showPayQuestion } from '../components/bills/billSheets';
 import { dueBillFeeRequest } from '../api/pfmBodies';
 import { billCharge, payRefusal, type BillCharge, type DueBill } from '../logic/dueBills';
@@ -46,7 +46,7 @@ async function authorise(bill: DueBill, context: DueBillContext): Promise<void> 
   };
   start();
   try {
-    await requestCodeThenPrompt({ authMode, prompt: () => showPayPrompt((code) => void submit(code)) });
+    await requestCodeThenPrompt({ authMode, operation: billPaymentOperation(bill as PresentedBill, customerNo), prompt: () => showPayPrompt((code) => void submit(code)) });
   } finally {
     end();
   }

@@ -96,7 +96,11 @@ export function confirmAccumulation(input: ConfirmAccumulationInput): void {
           // an SMS or e-mail customer is sent the code before the prompt asks for it
           const prompt = () =>
             showSheet(accountSheet({ kind: 'password', onSubmit: ({ password }) => void createSaving(input, password) }), { dismissible: false });
-          void requestCodeThenPrompt({ authMode: input.authorizationMode, prompt });
+          void requestCodeThenPrompt({
+            authMode: input.authorizationMode,
+            operation: { path: '/omni/accounts/savings/createNewSavings', body: accumulationRecord(input.form) },
+            prompt,
+          });
         },
       }}
     />,

@@ -136,12 +136,14 @@ export function CreateAccount({ route }: NativeStackScreenProps<AccountRoutesPar
     });
   };
 
-  const onContinue = () =>
-    openSecretPrompt(authMode, (secret) => {
-      const account = getValues('account');
-      if (!account) return;
-      void open(secret, account);
+  const onContinue = () => {
+    const account = getValues('account');
+    if (!account) return;
+    openSecretPrompt(authMode, (secret) => void open(secret, account), {
+      path: '/omni/accounts/child/create',
+      body: { cif: selectedChild.childCif ?? '', holdChargeAccount: account.accountId },
     });
+  };
 
   const loaded = contract !== undefined;
   return (

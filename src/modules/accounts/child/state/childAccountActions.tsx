@@ -9,6 +9,7 @@ import { SuccessSheet } from '@components/modals/SuccessSheet';
 import { InfoCardIcon } from '@components/widgets/NoticeSheets';
 import type { AccountRecord } from '@core/models/accountRecord';
 import { accountService, type ChildRecord } from '@core/services/accountService';
+import type { CodeOperation } from '@core/services/transactionService';
 import { Base64, stringToHex } from '@core/utils/encoding';
 import { appTranslate, translateWith, type Translate } from '@core/utils/translate';
 import { Colors } from '@theme/colors';
@@ -257,9 +258,10 @@ export async function fetchNotLinkedAccounts(setLoading: SetLoading, setAccounts
 }
 
 /** The prompt for the transaction password or code, not closed by a tap beside it; hands on what was typed. */
-export function promptPassword(authMode: string | undefined, send: (password: string) => void): void {
+export function promptPassword(authMode: string | undefined, send: (password: string) => void, operation?: CodeOperation): void {
   void requestCodeThenPrompt({
     authMode,
+    operation,
     prompt: () =>
       showSheet(
         accountSheet({
@@ -274,9 +276,9 @@ export function promptPassword(authMode: string | undefined, send: (password: st
   });
 }
 
-/** The same prompt, handing on the secret in base64. */
-export function openSecretPrompt(authMode: string | undefined, send: (secret: string) => void): void {
-  promptPassword(authMode, (password) => send(Base64.btoa(password)));
+/** The same prompt, handing on the secret in base64; `operation` is what a sent code is asked for. */
+export function openSecretPrompt(authMode: string | undefined, send: (secret: string) => void, operation?: CodeOperation): void {
+  promptPassword(authMode, (password) => send(Base64.btoa(password)), operation);
 }
 
 /** The notice that every disbursement goes to the receiving account, then the prompt and the link. */

@@ -6,13 +6,13 @@ import { PasswordInputModal } from '@components/confirmation/PasswordInputModal'
 import { CODE_SENDING_MODES, requestCodeThenPrompt } from '@components/confirmation/requestCodeThenPrompt';
 import { accountAction } from '@core/actions/accountAction';
 import type { AccountRecord } from '@core/models/accountRecord';
-import { transactionService } from '@core/services/transactionService';
+import { transactionService, type CodeOperation } from '@core/services/transactionService';
 import { Base64 } from '@core/utils/encoding';
 import { translateWith, type Translate } from '@core/utils/translate';
 import globalStyles from '@theme/globalStyles';
 import { showSurveyStepper } from '@modules/survey/public';
 import { cardService } from '../../api/cardService';
-import { createCardOrderBody, type CardOrderForm, type OrderCustomer } from '../../logic/orderForms';
+import { createCardOrderBody, createTransactionBody, type CardOrderForm, type OrderCustomer } from '../../logic/orderForms';
 import { debitCardOrderReissueOperation, fetchAllCards, processTransaction, requestReIssueCreditCard } from '../../state/cardOperations';
 import { creditCardOrderBody, extendReissueBody, feeAccountCovers } from '../logic/orderRules';
 import { showResult } from '@components/result/showResult';
@@ -31,11 +31,17 @@ export interface ConfirmContext {
 
 const setLoading = (on: boolean) => modalContext.setLoading(on);
 
+/** Where the orders and an order's fee transfer go, which their codes are asked for. */
+const CARD_ORDER_PATH = '/omni/inquiry/cards/operation/order';
+const CREDIT_CARD_ORDER_PATH = '/omni/inquiry/cards/credit/order';
+const OWN_TRANSFER_PATH = '/omni/transfer/allTransaction';
+
 /** The code prompt, after SMS, e-mail and token customers have been sent a code. */
-function prompt(ctx: ConfirmContext, onSubmit: (password: string) => void): void {
+function prompt(ctx: ConfirmContext, operation: CodeOperation, onSubmit: (password: string) => void): void {
   setLoading(true);
   void requestCodeThenPrompt({
     authMode: ctx.authMode,
+    operation,
     prompt: () => showSheet(<PasswordInputModal onSubmit={({ password }) => onSubmit(password)} />, {
       dismissible: false,
       style: globalStyles.bottomModal,
@@ -49,12 +55,13 @@ function prompt(ctx: ConfirmContext, onSubmit: (password: string) => void): void
  * The secret of the order after a teen fee transfer: a code customer's code was spent by the transfer's
  * check, so a fresh one is sent and asked for (undefined: it could not be sent); a password serves again.
  */
-function orderSecret(ctx: ConfirmContext): (spent: string) => Promise<string | undefined> {
+function orderSecret(ctx: ConfirmContext, operation: CodeOperation): (spent: string) => Promise<string | undefined> {
   return (spent) => {
     if (ctx.authMode === undefined || !CODE_SENDING_MODES.has(ctx.authMode)) return Promise.resolve(spent);
     return new Promise((resolve) => {
       void requestCodeThenPrompt({
         authMode: ctx.authMode,
+        operation,
         prompt: () =>
           showSheet(
             <PasswordInputModal
@@ -93,15 +100,19 @@ export function openCardOrderConfirmation(
     showResult({ kind: 'failure', title: `${translateWith(ctx.t, 'l_Insufficientfunds')}.`, button: { onPress: () => modalContext.hide() } });
     return;
   }
-  prompt(ctx, (password) => {
+  const orderBody = createCardOrderBody(usercardOrder, (ctx.auth ?? {}) as OrderCustomer);
+  const order = { path: CARD_ORDER_PATH, body: orderBody };
+  // a teen order short of its fee moves the fee first: the first code is for that transfer, a fresh one for the order
+  const first = feeTransfer && selectedAccount ? { path: OWN_TRANSFER_PATH, body: createTransactionBody(selectedAccount.accountId, usercardOrder) } : order;
+  prompt(ctx, first, (password) => {
     busy();
     if (feeTransfer && selectedAccount) {
-      void processTransaction({ password }, selectedAccount.accountId, usercardOrder, ctx.auth as OrderCustomer, ctx.authMode, ctx.username, ctx.dispatch, ctx.mainAccountId, ctx.t, setLoading, orderSecret(ctx));
+      void processTransaction({ password }, selectedAccount.accountId, usercardOrder, ctx.auth as OrderCustomer, ctx.authMode, ctx.username, ctx.dispatch, ctx.mainAccountId, ctx.t, setLoading, orderSecret(ctx, order));
       return;
     }
     void debitCardOrderReissueOperation({
       authMode: ctx.authMode ?? 'TPWD',
-      body: createCardOrderBody(usercardOrder, (ctx.auth ?? {}) as OrderCustomer),
+      body: orderBody,
       username: ctx.username ?? '',
       dispatch: ctx.dispatch,
       password,
@@ -117,8 +128,8 @@ export const REISSUE_RELOAD_MS = 6000;
 
 /** The confirmation of a reissue of the card's own product. */
 export function openExtendReissueConfirmation(ctx: ConfirmContext, usercardOrder: CardOrderForm): void {
-  prompt(ctx, (password) => {
-    const body = extendReissueBody(createCardOrderBody(usercardOrder, (ctx.auth ?? {}) as OrderCustomer), usercardOrder);
+  const body = extendReissueBody(createCardOrderBody(usercardOrder, (ctx.auth ?? {}) as OrderCustomer), usercardOrder);
+  prompt(ctx, { path: CARD_ORDER_PATH, body }, (password) => {
     busy();
     cardService
       .orderOrReissue(body, password, ctx.username ?? '', ctx.authMode ?? 'TPWD')
@@ -166,5 +177,5 @@ export function openCreditCardOrderConfirmation(ctx: ConfirmContext, usercardOrd
       })
       .catch(() => setLoading(false));
   };
-  prompt(ctx, submit);
+  prompt(ctx, { path: CREDIT_CARD_ORDER_PATH, body }, submit);
 }

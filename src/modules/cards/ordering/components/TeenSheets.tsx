@@ -105,6 +105,7 @@ export function showTeenAccountVerify(child: TeenChildRecord, authMode: string |
   modalContext.setLoading(true);
   void requestCodeThenPrompt({
     authMode,
+    operation: { path: '/omni/accounts/create/joined/teen', body: { cif: child.cif } },
     prompt: () =>
       showSheet(<PasswordInputModal onSubmit={({ password }) => void openTeenAccount(child, password, authMode, t)} />, {
         dismissible: false,

@@ -271,6 +271,7 @@ export function VirtualCardVerify({ route, navigation }: NativeStackScreenProps<
     modalContext.setLoading(true);
     void requestCodeThenPrompt({
       authMode,
+      operation: { path: '/omni/inquiry/card/virtual/order', body },
       prompt: () => showSheet(<PasswordInputModal onSubmit={({ password }) => void order(password)} />, { style: globalStyles.bottomModal }),
     }).then((opened) => {
       if (!opened) modalContext.setLoading(false);

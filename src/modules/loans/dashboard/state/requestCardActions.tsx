@@ -179,6 +179,7 @@ export function payInsurance(detail: LoanInsuranceDetail, requestId: number | un
   dispatch(transactionAction.block());
   void requestCodeThenPrompt({
     authMode,
+    operation: { path: '/ux/loan/insurance/transaction', body: { invoiceNumber: detail.invoiceNumber, id: detail.id, reqId: requestId } },
     prompt: () => {
       dispatch(transactionAction.unblock());
       showSheet(<PasswordInputModal buttonText="l_MakeTransfer" onSubmit={({ password }) => void submit(password)} />, {

@@ -7,6 +7,7 @@ import { navigationService } from '@app/navigation/navigationService';
 import type { AppDispatch } from '@app/store/types';
 import { useTypedSelector } from '@app/store/useTypedSelector';
 import { useTranslate } from '@i18n/useTranslate';
+import { useTransactionAuthMode } from '@components/confirmation/authMode';
 import { FilledList } from '@components/kit/FilledList';
 import { Empty } from '@components/kit/Notices';
 import { transactionAction } from '@core/actions/transactionAction';
@@ -24,6 +25,7 @@ export function SocialInsuranceLinked() {
   const t = useTranslate();
   const dispatch = useDispatch<AppDispatch>();
   const cif = String(useTypedSelector((state) => state.auth.auth?.cif) ?? '');
+  const authMode = useTransactionAuthMode();
   const focused = useIsFocused();
   // each visit asks again: coming back from a change shows the orders as saved
   const [visits, setVisits] = useState(0);
@@ -52,7 +54,7 @@ export function SocialInsuranceLinked() {
                 flex
                 outlined
                 title={t('b_delete')}
-                onPress={() => deleteAction(item.order_id, t, () => dispatch(transactionAction.block()), () => dispatch(transactionAction.unblock()), cif, refetch)}
+                onPress={() => deleteAction(item.order_id, t, () => dispatch(transactionAction.block()), () => dispatch(transactionAction.unblock()), cif, refetch, authMode)}
                 testID={`PAYMENT_BTN_SOCIALDELETE${index}`}
               />
               <ActionButton

@@ -50,6 +50,10 @@ describe('linked social-insurance invoices', () => {
     await press('PAYMENT_BTN_SOCIALDELETE0');
     await seen('PAYMENT_BTN_DELETEITEM0');
     await press('PAYMENT_BTN_DELETEITEM0');
+    // removing the order is authorised as placing one is
+    await seen(passwordSheetIds.field);
+    await act(async () => fireEvent.changeText(screen.getByTestId(passwordSheetIds.field), '2580'));
+    await press(passwordSheetIds.confirm);
     await seen('PAYMENT_LBL_NOINVOICE');
     expect((await paymentService.socialInsuranceGetOrders('C0010001')).orders).toEqual([]);
   });
