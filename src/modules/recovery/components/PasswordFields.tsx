@@ -108,3 +108,8 @@ export function NewPasswordInput<F extends FieldValues>({ name, control, testMod
     </Box>
   );
 }
+
+/** The new transaction password and its confirmation: what is typed keeps only the printable ASCII characters. */
+export function NewPasswordTxnInput<F extends FieldValues>(props: Omit<NewPasswordInputProps<F>, 'filtered'>) {
+  return <NewPasswordInput<F> {...props} filtered />;
+}

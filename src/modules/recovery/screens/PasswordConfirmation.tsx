@@ -7,7 +7,7 @@ import type { RootState } from '@app/store/rootReducer';
 import { Stepper } from '@components/wizard/Stepper';
 import { recoverySteps } from '@modules/auth/public';
 import { getPasswordChangeBody } from '../api/recoveryBodies';
-import { NewPasswordInput } from '../components/PasswordFields';
+import { NewPasswordInput, NewPasswordTxnInput } from '../components/PasswordFields';
 import { StepBody, StepTitle } from '../components/StepBody';
 import { newPasswordSchema } from '../logic/recoveryRules';
 import type { ResetRouteList } from '../navigation/routes';
@@ -38,7 +38,11 @@ export function PasswordConfirmation({ route }: NativeStackScreenProps<ResetRout
     <Stepper pageLength={3} activePage={3} isDisabled={!isValid} onPress={() => void submit()}>
       <StepBody>
         <StepTitle testID="LAR_LBL_PASSCONFTITLE">{t(params.passwordType === 'SPWD' ? 'l_enterNewLoginPassword' : 'l_enterNewTranPassword')}</StepTitle>
-        <NewPasswordInput<NewPasswordValues> name="password" control={form.control} testModule="LAR" testID="PASSCONF" filtered={params.passwordType === 'TPWD'} />
+        {params.passwordType === 'TPWD' ? (
+          <NewPasswordTxnInput<NewPasswordValues> name="password" control={form.control} testModule="LAR" testID="PASSCONF" />
+        ) : (
+          <NewPasswordInput<NewPasswordValues> name="password" control={form.control} testModule="LAR" testID="PASSCONF" />
+        )}
       </StepBody>
     </Stepper>
   );

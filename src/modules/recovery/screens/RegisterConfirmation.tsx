@@ -15,7 +15,7 @@ import { showResult } from '@components/result/showResult';
 import { recoverySteps } from '@modules/auth/public';
 import { getCredentialsBody } from '../api/recoveryBodies';
 import { InputInputDropdown } from '../components/InputInputDropdown';
-import { NewPasswordInput, RuleList } from '../components/PasswordFields';
+import { NewPasswordInput, NewPasswordTxnInput, RuleList } from '../components/PasswordFields';
 import { StepBody, StepTitle } from '../components/StepBody';
 import { REGISTER_KEPT, newUsernameRules, numberLookAlike, personalDataInUsername, registrationSchema } from '../logic/recoveryRules';
 import type { RegisterRouteList } from '../navigation/routes';
@@ -87,7 +87,7 @@ export function RegisterConfirmation() {
         </InputInputDropdown>
         {/* a new customer sets the transaction password here: nothing is reset */}
         <InputInputDropdown label={t('l_transactionPassword')} name="TRANSPASSWORD">
-          <NewPasswordInput<CredentialValues> name="transPassword" control={form.control} testModule="LAR" testID="SIGNUPTRANS" filtered />
+          <NewPasswordTxnInput<CredentialValues> name="transPassword" control={form.control} testModule="LAR" testID="SIGNUPTRANS" />
         </InputInputDropdown>
       </StepBody>
     </Stepper>
