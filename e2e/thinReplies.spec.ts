@@ -14,7 +14,7 @@ const ROADS: { name: string; address: string; told?: (page: Page) => Promise<voi
   { name: 'cards', address: '/CardRoutes/CardIndex' },
   { name: 'loans', address: '/LoanRoutes/LoanMainDashboard' },
   { name: 'payments', address: '/PaymentRoutes/PaymentDashboard' },
-  { name: 'goals', address: '/AccountRoutes/GoalSavingRoutes/GoalSavingList' },
+  { name: 'goals', address: '/AccountRoutes/GoalSavingRoutes/GoalSavingList', told: goalsTold },
   { name: 'finance', address: '/PFMRoutes' },
   { name: 'profile', address: '/Main/Profiles/ProfileIndex' },
   { name: 'inbox', address: '/Main/Profiles/ListNotification', told: inboxTold },
@@ -48,6 +48,28 @@ async function accountsTold(page: Page): Promise<void> {
   const box = page.locator('[data-testid="ACC_CTN_TOTALBALANCE"]:visible');
   if ((await box.count()) === 0) return;
   await expect(box.locator('[data-testid^="ACC_LBL_TOTAL"]')).not.toHaveCount(0);
+}
+
+/** Today as a goal card writes a date: what a missing end date must not turn into. */
+const todayOnCard = () => {
+  const now = new Date();
+  return `${now.getFullYear()}.${String(now.getMonth() + 1).padStart(2, '0')}.${String(now.getDate()).padStart(2, '0')}`;
+};
+
+async function goalsTold(page: Page): Promise<void> {
+  const cards = page.locator('[data-testid^="SER_BTN_GOALLISTITEM"][role="button"]:visible');
+  // (an emptied list leads on to a first goal: then there is no card to read)
+  const count = await cards.count();
+  // each card has its name, its saved amount and its end date, or says its details did not come
+  for (let i = 0; i < count; i += 1) {
+    const id = `SER_BTN_GOALLISTITEM${i}`;
+    const title = (await page.getByTestId(`${id}TITLE`).innerText()).trim();
+    const saved = (await page.getByTestId(`${id}SAVED`).innerText()).trim();
+    const due = (await page.getByTestId(`${id}DUE`).innerText()).trim();
+    expect(title).not.toBe('');
+    expect(saved).not.toMatch(/^0(\.00)? MNT$/);
+    expect(due).not.toBe(todayOnCard());
+  }
 }
 
 async function inboxTold(page: Page): Promise<void> {

@@ -2,6 +2,7 @@ import React from 'react';
 import { Image, StyleSheet } from 'react-native';
 import { act, screen } from '@testing-library/react-native';
 import type { AccountRecord } from '@core/models/accountRecord';
+import i18n from '@i18n/i18n';
 import { goalsMn } from '../dictionaries/goals.mn';
 import themeVariables from '@theme/scaling';
 import { renderWithStore } from '@test-support/testStore';
@@ -48,5 +49,33 @@ describe('the goal card’s look follows the goal’s state', () => {
     await drawCard(0, '2027-01-02T00:00:00Z');
     const picture = screen.UNSAFE_getByType(Image);
     expect(flat(picture.parent!)).toMatchObject({ width: formStyles.imageWrapper.width, height: formStyles.imageWrapper.height });
+  });
+});
+
+describe('a goal the bank sent without what the card needs', () => {
+  const told = () => i18n.t('l_detailsUnavailable');
+  const draw = async (record: GoalRecord, accounts: AccountRecord[] = [account(1830000)]) => {
+    renderWithStore(<GoalCard goal={record} goals={[record]} accounts={accounts} testID="CARD0" referenceTime={new Date('2027-01-02T00:00:00Z')} onOpen={() => undefined} />);
+    await act(async () => undefined);
+    return (part: string) => screen.getByTestId(`CARD0${part}`).props.children as string;
+  };
+
+  it.each<[string, Partial<GoalRecord>, AccountRecord[] | undefined, { TITLE: string; SAVED: string; DUE: string }]>([
+    ['a whole record', {}, undefined, { TITLE: 'Японы аялал', SAVED: '1,830,000.00 MNT', DUE: '2027.09.30' }],
+    ['no name', { title: '' }, undefined, { TITLE: 'told', SAVED: '1,830,000.00 MNT', DUE: '2027.09.30' }],
+    ['no end date', { closeDate: undefined as unknown as string }, undefined, { TITLE: 'Японы аялал', SAVED: '1,830,000.00 MNT', DUE: 'told' }],
+    ['an end date that is no date', { closeDate: 'soon' }, undefined, { TITLE: 'Японы аялал', SAVED: '1,830,000.00 MNT', DUE: 'told' }],
+    ['an account the accounts reply does not hold', {}, [], { TITLE: 'Японы аялал', SAVED: 'told', DUE: '2027.09.30' }],
+    ['an account without its balance', {}, [{ ...account(0), balances: [] } as unknown as AccountRecord], { TITLE: 'Японы аялал', SAVED: 'told', DUE: '2027.09.30' }],
+    ['nothing at all', { title: undefined as unknown as string, closeDate: undefined as unknown as string, accountNumber: undefined as unknown as string }, undefined, { TITLE: 'told', SAVED: 'told', DUE: 'told' }],
+  ])('%s: each missing part is told as not available, never blank, 0 MNT or today', async (_case, thin, accounts, expected) => {
+    const part = await draw({ ...goal, ...thin }, accounts);
+    const shown = { TITLE: part('TITLE'), SAVED: part('SAVED'), DUE: part('DUE') };
+    expect(shown).toEqual(Object.fromEntries(Object.entries(expected).map(([key, value]) => [key, value === 'told' ? told() : value])));
+  });
+
+  it('puts no met or exceeded sticker on a goal whose balance did not come', async () => {
+    await draw({ ...goal, percent: 100 }, []);
+    expect(screen.queryByTestId('CARD0STICKER')).toBeNull();
   });
 });

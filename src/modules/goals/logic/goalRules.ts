@@ -1,8 +1,19 @@
 import dayjs from 'dayjs';
 import { Frequency } from '@core/goalEnums';
 import { calculatePercent } from '@core/utils/amounts';
+import { figureOf, wordsOf } from '@core/utils/figures';
 import { type Translate, translateWith } from '@core/utils/translate';
 import type { AccountRecord } from '@core/models/accountRecord';
+
+/** The goal account's balance as the accounts reply gives it; none when the account or its figure is missing. */
+export function heldDepositBalance(accountNumber: string | number | null | undefined, accounts: AccountRecord[] | null | undefined): number | undefined {
+  const match = (accounts ?? []).find((account) => Number(account.accountId) === Number(accountNumber));
+  if (!match || wordsOf(accountNumber) === undefined) return undefined;
+  const deposit = match.accountDesc?.codeType === 'CAST';
+  const balances = match.balances ?? [];
+  const entry = balances.find((b) => b?.type === (deposit ? 'availableBalance' : 'accountBalance')) ?? balances[deposit ? 1 : 0];
+  return figureOf(entry?.amountDetails?.amount);
+}
 
 /**
  * The balance of a goal account among the accounts: the available balance of a deposit-type ("CAST")
@@ -10,13 +21,7 @@ import type { AccountRecord } from '@core/models/accountRecord';
  * first). 0 when the account is not listed or lacks that entry.
  */
 export function getDepositBalance(accountNumber: string | number | null | undefined, accounts: AccountRecord[] | null | undefined): number {
-  const match = (accounts ?? []).find((account) => Number(account.accountId) === Number(accountNumber));
-  if (!match) return 0;
-  const deposit = match.accountDesc?.codeType === 'CAST';
-  const balances = match.balances ?? [];
-  const entry = balances.find((b) => b?.type === (deposit ? 'availableBalance' : 'accountBalance')) ?? balances[deposit ? 1 : 0];
-  const amount = Number(entry?.amountDetails?.amount);
-  return Number.isFinite(amount) ? amount : 0;
+  return heldDepositBalance(accountNumber, accounts) ?? 0;
 }
 
 export const GoalPeriod = Object.freeze({ UNCOMPLETED: 'UNCOMPLETED', COMPLETED: 'COMPLETED' } as const);
