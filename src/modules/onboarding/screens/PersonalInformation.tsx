@@ -23,7 +23,7 @@ type Values = PersonalValues & Record<string, unknown>;
 const text = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 
 /** One row of two read-only inputs of the state data. */
-function PersonalInformationInp({ item, control }: { item: (typeof piInputItems)[number]; control: Control<Values> }) {
+export function PersonalInformationInp({ item, control }: { item: (typeof piInputItems)[number]; control: Control<Values> }) {
   const t = useTranslate();
   return (
     <Box flexDirection="row" justifyContent="space-between" marginBottom="l">

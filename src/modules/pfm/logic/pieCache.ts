@@ -21,6 +21,9 @@ export interface PieCacheEntry {
   isInCome: boolean;
 }
 
+/** The stored donut of a period, under the name the category screens know it by. */
+export type PFMCategoryCacheEntry = PieCacheEntry;
+
 /** The reply kept in a stored entry, or nothing when it holds none. */
 export function cachedReply(stored: unknown): PFMMonthAggregate[] | undefined {
   if (typeof stored !== 'object' || stored === null) return undefined;

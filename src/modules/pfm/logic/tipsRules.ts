@@ -19,6 +19,9 @@ export interface ArticleDay {
   data: PFMArticle[];
 }
 
+/** A day's articles as the bank lists them. */
+export type PFMArticleGroup = ArticleDay;
+
 /** How many articles a page holds. */
 export const ARTICLE_PAGE = 10;
 
