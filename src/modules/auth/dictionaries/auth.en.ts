@@ -14,7 +14,6 @@ export const authEn: Record<keyof typeof authFirstMn | keyof typeof authMn, stri
   m_newPasswordBlank: 'Please enter a new password',
   m_oldPasswordRequired: 'Please enter your current password',
   m_OneSpecialCharacterRequired: '1 Special character is required',
-  m_PasswordDoesNotMeetsPolicyRequirements: 'The password does not meet the requirements',
   m_repeatPasswordSame: 'The repeated password must match the new password',
   m_unblockPassword: 'Your password has been successfully unblocked',
   m_unblockPasswordSubtitle: 'Please use your old login password to login.',

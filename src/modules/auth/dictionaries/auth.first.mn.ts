@@ -15,7 +15,6 @@ export const authFirstMn = {
   m_newPasswordBlank: 'Шинэ нууц үгээ оруулна уу',
   m_oldPasswordRequired: 'Одоогийн нууц үгээ оруулна уу',
   m_OneSpecialCharacterRequired: '1 тусгай тэмдэгт заавал агуулна',
-  m_PasswordDoesNotMeetsPolicyRequirements: 'Нууц үг шаардлага хангахгүй байна',
   m_repeatPasswordSame: 'Давтан оруулсан нууц үг шинэ нууц үгтэй ижил байх ёстой',
   m_unblockPassword: 'Таны нууц үгийн түгжээ амжилттай гарлаа',
   m_unblockPasswordSubtitle: 'Хуучин нэвтрэх нууц үгээрээ нэвтэрнэ үү.',
