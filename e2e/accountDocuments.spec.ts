@@ -94,6 +94,8 @@ test('in Mongolian the verification letter with the USD balance: warning, confir
   // what the warning said: the bank holds the available balance the letter states, nothing can be spent
   expect(await accountBalance(page.request, CUSTOMERS.bat, '5005123456')).toBe(0);
   expect(await accountBalance(page.request, CUSTOMERS.bat, '5005123456', 'holdBalance')).toBe(holdBefore! + availableBefore!);
+  // and the account list the customer is back on shows it
+  await expect(page.getByRole('button', { name: /5005123456 0\.00 MNT/ })).toBeVisible(LONG);
 
   // a second letter with the balance inside the hold is refused, told when the hold ends, and the form stays
   // (opened by its address: the services sheet does not open the same form a second time, reported apart)

@@ -4,6 +4,7 @@ import { navigationService } from '@app/navigation/navigationService';
 import type { SuccessModalProps } from '@components/result/ResultCards';
 import type { AccountRecord } from '@core/models/accountRecord';
 import { accountService } from '@core/services/accountService';
+import { waitFor } from '@testing-library/react-native';
 import { testSession } from '@test-support/testSession';
 import { createFakeFiles } from '@platform/files.fake';
 import { recordModalHost, settle } from '@test-support/modalRecorder';
@@ -130,6 +131,15 @@ describe('reference letter', () => {
     expect(fake.delivered).toHaveLength(1);
     expect(host.last<SuccessModalProps>()).toMatchObject({ isSucceed: true, title: 'm_DownloadComplete' });
     expect(store.getState().ui.loading).toBe(false);
+  });
+
+  it('a letter with the balance leaves the account showing what the bank now holds: nothing available', async () => {
+    recordModalHost();
+    const { store } = createAppStore({ persist: false });
+    const body = { isStatement: 1, accounts: ['5005123456'], currency: 'MNT', email: 'baterdene.dorj@example.mn', language: 'mn-MN' };
+    await getAccountVerification(body, 'baterdene.dorj@example.mn', 'ba***@example.mn', t, store.dispatch as AppDispatch, createFakeFiles());
+    const shown = () => (store.getState().account.accounts as AccountRecord[]).find((a) => a.accountId === '5005123456');
+    await waitFor(() => expect(shown()?.balances?.find((b) => b.type === 'availableBalance')?.amountDetails?.amount).toBe(0));
   });
 
   it('refuses another customer’s account', async () => {

@@ -4,6 +4,7 @@ import { Decimal } from 'decimal.js';
 import { api } from '@app/api/api';
 import { modalContext } from '@app/modal/modalContext';
 import type { AppDispatch } from '@app/store/types';
+import { accountAction } from '@core/actions/accountAction';
 import { transactionAction } from '@core/actions/transactionAction';
 import { convertDate, convertToUtc, type DateInput } from '@core/utils/dates';
 import { type Translate, translateWith } from '@core/utils/translate';
@@ -202,6 +203,8 @@ export async function getAccountVerification(
   } finally {
     dispatch(transactionAction.unblock());
   }
+  // a letter with the balance has the bank hold what was available: the accounts show it from now on
+  if (body.isStatement === 1) void dispatch(accountAction.getAccounts());
   const email = body.email === customerEmail ? maskedEmail : body.email;
   showResult({
     kind: 'success',
