@@ -140,6 +140,9 @@ for (const language of ['mn', 'en'] as const) {
 
     await card().getByTestId('PAYMENTCART_BTN_SECOND}').click();
     await visible(page, 'PAYMENT_BTN_DELETEITEM0').click();
+    // removing it is authorised as placing it was
+    await visible(page, passwordSheetIds.field).fill('2580');
+    await visible(page, passwordSheetIds.confirm).click();
     await visible(page, resultSheetIds.button).click();
     await expect(card()).toHaveCount(0, LONG);
     await expect(page.locator('[data-testid^="PAYMENTCART_"]:not([data-testid^="PAYMENTCART_BTN"]):visible')).toHaveCount(1);

@@ -176,6 +176,12 @@ for (const language of LANGUAGES) {
 
       await visible(page, `PAYMENT_BTN_SOCIALDELETE${row}`).click();
       await visible(page, 'PAYMENT_BTN_DELETEITEM0').click();
+      // removing the order is authorised with the transaction password; nothing leaves before it
+      await expect(visible(page, passwordSheetIds.field)).toBeVisible(LONG);
+      expect(await linkedOrders(request)).toHaveLength(seeded.length + 1);
+      await visible(page, passwordSheetIds.field).click();
+      await page.keyboard.type('2580');
+      await visible(page, passwordSheetIds.confirm).click();
       await expect.poll(() => shownOrders(page), LONG).toBe(seeded.length);
       await picture(page, language, 'social-unlinked');
       expect((await linkedOrders(request)).map((o) => o.order_id)).toEqual(seeded.map((o) => o.order_id));

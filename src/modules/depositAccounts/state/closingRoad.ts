@@ -47,6 +47,7 @@ export function closeDepositAccount(info: AccountCloseInfo, authMode: string | u
     title: 'l_transactionPassword',
     buttonText: 'l_enableTransaction',
     send: (code) => accountService.accountClose(closingBody(info, code)),
+    operation: { path: '/omni/transfer/deposit-accountclosure', body: closingBody(info, '') },
     onDone: () =>
       showResult({
         kind: 'success',

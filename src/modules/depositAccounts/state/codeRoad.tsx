@@ -3,6 +3,7 @@ import { modalContext } from '@app/modal/modalContext';
 import { UnconfirmedReply } from '@app/api/operationKeys';
 import { refusalTextOf } from '@app/api/refusalText';
 import { requestCodeThenPrompt } from '@components/confirmation/requestCodeThenPrompt';
+import type { CodeOperation } from '@core/services/transactionService';
 import { TransactionCodeSheet } from '@components/transaction/TransactionCodeSheet';
 import { getTransactionModeData, SMS_MODE, TOKEN_MODE } from '@components/transaction/transactionModeData';
 import globalStyles from '@theme/globalStyles';
@@ -36,6 +37,8 @@ export interface CodeRoad {
   buttonText: string;
   /** The operation sent with the entered code, or with the empty one that has an SMS customer texted a code. */
   send: (code: string) => Promise<unknown>;
+  /** The operation as a code asked on its own is asked for it (an e-mail customer's): its path and body. */
+  operation?: CodeOperation;
   /** Runs once the operation with the code went through; the progress sheet is still up. */
   onDone: () => void;
   loadingTestID?: string;
@@ -91,5 +94,5 @@ export async function confirmWithCode(road: CodeRoad): Promise<void> {
       { style: globalStyles.bottomModal },
     );
   };
-  await requestCodeThenPrompt({ authMode, preSend: sms ? askForCode : undefined, prompt });
+  await requestCodeThenPrompt({ authMode, preSend: sms ? askForCode : undefined, operation: road.operation, prompt });
 }

@@ -27,6 +27,7 @@ export function openAccount(formData: OpeningForm, authMode: string | undefined,
     buttonText: 'l_AddNewAccount',
     loadingTestID: 'ACC_LBL_ACCCONFIRMLOADING',
     send,
+    operation: { path: '/omni/accounts/create', body: formData },
     onDone: () => {
       modalContext.hide();
       void dispatch(accountAction.getAccounts());

@@ -72,7 +72,9 @@ export function DetailStandingOrder({ order, accounts, isBalanceShow, refresh, t
         onSuccess={(code) => void stop(code)}
       />, { style: globalStyles.bottomModal });
   };
-  const ask = () => void requestCodeThenPrompt({ authMode, preSend: sms ? sendCode : undefined, prompt });
+  // a code the bank sends on asking alone (an e-mail customer's) is asked for this order's stop
+  const operation = { path: `/omni/user/transactionsrequests/${order.referenceId}/stop`, body: STOP_ALL() };
+  const ask = () => void requestCodeThenPrompt({ authMode, preSend: sms ? sendCode : undefined, operation, prompt });
 
   return (
     <View style={formStyles.accountListWrapper}>

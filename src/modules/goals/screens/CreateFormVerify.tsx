@@ -87,7 +87,8 @@ export function CreateFormVerify({ navigation }: Props) {
       </View>, { style: globalStyles.bottomModal });
   };
 
-  const onContinue = () => void requestCodeThenPrompt({ authMode, preSend: sms ? sendCode : undefined, prompt });
+  // a code the bank sends on asking alone (an e-mail customer's) is asked for a goal's creation
+  const onContinue = () => void requestCodeThenPrompt({ authMode, preSend: sms ? sendCode : undefined, operation: { path: '/customer-finance/goals', body: {} }, prompt });
 
   const rows = wizardSummaryRows(t, language, goal, withTopUp);
   return (

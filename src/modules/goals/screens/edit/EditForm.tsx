@@ -206,7 +206,9 @@ export function EditForm({ navigation, route }: Props) {
             onSuccess={(code: string) => save(body, code)}
           />
         </View>, { style: globalStyles.bottomModal });
-    void requestCodeThenPrompt({ authMode, preSend: sms ? sendCode : undefined, prompt });
+    // a code the bank sends on asking alone (an e-mail customer's) is asked for this change
+    const operation = { path: `/customer-finance/goals/${item.accountNumber}`, body };
+    void requestCodeThenPrompt({ authMode, preSend: sms ? sendCode : undefined, operation, prompt });
   };
 
   const icon = GoalSavingService.getCategoryIconURL(categoryId);
