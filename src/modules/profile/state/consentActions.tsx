@@ -54,7 +54,7 @@ export function showConfirmationTypes(t: (key: string) => string, authMode: stri
     <FilledItemSheet
       title={t('l_accept_page_select_confirm_type')}
       items={CONFIRMATION_TYPES.map((type) => ({ name: type.name, prefix: <Icon name={type.icon} size={20} color={Colors.baseGray} /> }))}
-      onChange={(index) => (index === 0 ? askCode(authMode, reopen) : confirmBySignature(t, reopen))}
+      onChange={(index) => (index === 0 ? askCode(authMode, reopen) : OnSubmitGSign(reopen, t))}
       testModule="PRO"
       testID="CONSENTPAGEINFO"
     />,
@@ -106,12 +106,25 @@ export async function confirmBySignature(t: (key: string) => string, reopen: () 
     />,
     { dismissible: false },
   );
+  await gsignSubmit(reopen);
+}
+
+/** The digital signature's step from the confirmation types: the notice while the customer signs, then the verification. */
+export function OnSubmitGSign(retry: () => void, t: (key: string) => string): Promise<void> {
+  return confirmBySignature(t, retry);
+}
+
+/**
+ * The bank's verification of the digital signature, then the save; a failed verification says why and
+ * runs `retry` (the confirmation types again).
+ */
+export async function gsignSubmit(retry: () => void): Promise<void> {
   try {
     await uxCustomerService.verifyByMobile({ refusalToldByCaller: true });
   } catch (error) {
     // Without a refusal record there was no answer: the request steps have told it.
     if (!refusalOfError(error)) return;
-    showResult({ kind: 'failure', title: 'l_failed', subtitle: refusalTextOf(error), button: { label: 'l_close', onPress: reopen } });
+    showResult({ kind: 'failure', title: 'l_failed', subtitle: refusalTextOf(error), button: { label: 'l_close', onPress: retry } });
     return;
   }
   // A failed save is told by the request steps, in place of the notice.
