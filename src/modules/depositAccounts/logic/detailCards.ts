@@ -51,6 +51,9 @@ export interface OlderAccountDetail {
   [key: string]: unknown;
 }
 
+/** The detail of a deposit or current account, as the older details page reads it (a loan's detail reads the same fields). */
+export type AccountDetailRecord = OlderAccountDetail;
+
 type Amount = number | string | null | undefined;
 
 /** One row of a details card: a label key and what stands beside it. */
