@@ -1,6 +1,6 @@
 import React, { useMemo, useState } from 'react';
 import { ScrollView, View } from 'react-native';
-import { useForm, useWatch } from 'react-hook-form';
+import { useController, useForm, type Control } from 'react-hook-form';
 import { yupResolver } from '@hookform/resolvers/yup';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { navigationService } from '@app/navigation/navigationService';
@@ -31,8 +31,31 @@ interface HerderForm {
   LoanPurpose?: string;
 }
 
-const HERDER_YEARS = ['1', '2'];
-const HERDER_DAYS = Array.from({ length: 19 }, (_, i) => i + 2);
+/** The herder loan's fields: amount, term in years (two only when the configuration allows it), the configured repayment month, the day and the purpose. */
+export function GetAbstractLoanController({ control, config }: { control: Control<HerderForm>; config: HerderConfig }) {
+  const t = useTranslate();
+  const amount = useController({ control, name: 'LoanAmount' });
+  const year = useController({ control, name: 'LoanYear' });
+  const month = useController({ control, name: 'RepayMonth' });
+  const day = useController({ control, name: 'RepayDay' });
+  const purpose = useController({ control, name: 'LoanPurpose' });
+  const years = Number(config.maxPeriodMonths) === 2 ? loanService.HerderLoanYear : loanService.HerderLoanYear.slice(0, 1);
+  return (
+    <>
+      <AmountField label={t('l_placeloanAmount')} placeholder={t('l_placeloanAmount')} value={amount.field.value} onChange={amount.field.onChange} error={amount.fieldState.error?.message} testID="PLACEGETLOANAMOUNT" boxStyle={formStyles.amountBox} />
+      <LoanTermChoice
+        label={t('l_loanTermOLY')}
+        shown={year.field.value === undefined ? '' : `${year.field.value} ${t('l_years').toLowerCase()}`}
+        options={years.map((y) => ({ label: `${y} ${t('l_years').toLowerCase()}`, value: Number(y) }))}
+        onChoose={year.field.onChange}
+        error={year.fieldState.error?.message}
+      />
+      <RepayMonthChoice label={t('l_monthToStartRepayTheLoanHR')} shown={month.field.value ?? ''} options={[]} onChoose={() => undefined} locked error={month.fieldState.error?.message} />
+      <RepayDayChoice shown={day.field.value ?? ''} options={loanService.HerderLoanDays.map((d) => ({ label: `${d} ${t('l_day').toLowerCase()}`, value: String(d) }))} onChoose={day.field.onChange} error={day.fieldState.error?.message} />
+      <LoanPurposeChoice label={t('l_purposeOfTheLoan')} sheetTitle={t('b_Select')} purposes={LoanPurpose} shown={purpose.field.value ?? ''} onChoose={purpose.field.onChange} error={purpose.fieldState.error?.message} />
+    </>
+  );
+}
 
 /** The herder request from its configuration: amount, term in years, the configured repayment month, day and purpose. */
 export function GetAbstractLoan({ route }: Props) {
@@ -42,11 +65,7 @@ export function GetAbstractLoan({ route }: Props) {
   const [loading, setLoading] = useState(false);
   const schema = useMemo(() => getAbstractLoanSchema(t, config.maxVolumeAmount), [t, config.maxVolumeAmount]);
   const repayMonth = config.loanRepayMonth === undefined || config.loanRepayMonth === null ? undefined : String(config.loanRepayMonth);
-  const { control, handleSubmit, setValue, formState } = useForm<HerderForm>({ resolver: yupResolver(schema) as never, mode: 'onChange', defaultValues: { RepayMonth: repayMonth } });
-  const [amount, year, day, purpose] = useWatch({ control, name: ['LoanAmount', 'LoanYear', 'RepayDay', 'LoanPurpose'] });
-  const errors = formState.errors;
-  const years = Number(config.maxPeriodMonths) === 2 ? HERDER_YEARS : HERDER_YEARS.slice(0, 1);
-  const set = (name: keyof HerderForm) => (value: unknown) => setValue(name, value as never, { shouldValidate: true, shouldDirty: true });
+  const { control, handleSubmit } = useForm<HerderForm>({ resolver: yupResolver(schema) as never, mode: 'onChange', defaultValues: { RepayMonth: repayMonth } });
 
   const submit = handleSubmit(async (values) => {
     setLoading(true);
@@ -74,17 +93,7 @@ export function GetAbstractLoan({ route }: Props) {
   return (
     <View style={formStyles.page}>
       <ScrollView contentContainerStyle={formStyles.column} keyboardShouldPersistTaps="handled">
-        <AmountField label={t('l_placeloanAmount')} placeholder={t('l_placeloanAmount')} value={amount} onChange={set('LoanAmount')} error={errors.LoanAmount?.message} testID="PLACEGETLOANAMOUNT" boxStyle={formStyles.amountBox} />
-        <LoanTermChoice
-          label={t('l_loanTermOLY')}
-          shown={year === undefined ? '' : `${year} ${t('l_years').toLowerCase()}`}
-          options={years.map((y) => ({ label: `${y} ${t('l_years').toLowerCase()}`, value: Number(y) }))}
-          onChoose={set('LoanYear')}
-          error={errors.LoanYear?.message}
-        />
-        <RepayMonthChoice label={t('l_monthToStartRepayTheLoanHR')} shown={repayMonth ?? ''} options={[]} onChoose={() => undefined} locked error={errors.RepayMonth?.message} />
-        <RepayDayChoice shown={day ?? ''} options={HERDER_DAYS.map((d) => ({ label: `${d} ${t('l_day').toLowerCase()}`, value: String(d) }))} onChoose={set('RepayDay')} error={errors.RepayDay?.message} />
-        <LoanPurposeChoice label={t('l_purposeOfTheLoan')} sheetTitle={t('b_Select')} purposes={LoanPurpose} shown={purpose ?? ''} onChoose={set('LoanPurpose')} error={errors.LoanPurpose?.message} />
+        <GetAbstractLoanController control={control} config={config} />
       </ScrollView>
       <View style={formStyles.buttonArea}>
         <NvButton text={t('b_Continue')} onClick={() => void submit()} testModule="LON" testID="GETLOANCONTINUE" />
