@@ -10,7 +10,7 @@ import { EmptyPage } from '@components/widgets/EmptyPage';
 import { InstructionModal } from '@components/widgets/InstructionModal';
 import { NvButton } from '@components/widgets/NvButton';
 import { useLanguage } from '@app/store/useLanguage';
-import { BranchMap, mapAvailable } from '@platform/branchMap';
+import { mapAvailable } from '@platform/branchMap';
 import { position as positionService, type Region } from '@platform/position';
 import { useBankRead } from '@shell/data/useBankRead';
 import { Colors } from '@theme/colors';
@@ -23,13 +23,13 @@ import {
   SPANS,
   branchMessageKey,
   listOnlyDevice,
-  pinsOf,
   searchBranches,
   timeTableText,
   type BranchRecord,
   type LocationEntry,
 } from '../logic/branchRules';
 import { showSheet } from '@app/modal/showSheet';
+import { CustomMapView } from '../components/CustomMapView';
 
 type Props = NativeStackScreenProps<StackOnlineLoanParamList, 'SelectProvinceForm'>;
 
@@ -228,17 +228,7 @@ export function SelectProvince({ route }: Props) {
         </ScrollView>
       ) : (
         <View style={styles.fill}>
-          <BranchMap
-            pins={pinsOf(branches)}
-            position={devicePosition}
-            region={region}
-            onPinPress={(code) => {
-              const branch = branches.find((b) => String(b.code) === code) ?? null;
-              setMapBranch(branch);
-              if (branch) setRegion({ latitude: Number(branch.latitude), longitude: Number(branch.longitude), ...SPANS });
-            }}
-            onLocate={() => devicePosition && setRegion(devicePosition)}
-          />
+          <CustomMapView branches={branches} setBranch={setMapBranch} setRegion={setRegion} position={devicePosition} region={region} />
           {mapBranch ? (
             <View style={styles.mapCard}>
               <AddressCard testModule="LON" testID="PROVINCEADDRESSNOTACTIVE" item={mapBranch} english={english} onPress={(code) => confirm(code, true)} />
