@@ -71,9 +71,11 @@ for (const language of LANGUAGES) {
       await visible(page, 'BEN_BTN_BENTRANSFERMODALFIRST').click();
       await visible(page, passwordSheetIds.field).fill('2580');
       await visible(page, passwordSheetIds.confirm).click();
-      // the bank's own text of the booked transfer, in the language of the screen
+      // the bank's own text of the booked transfer, in the language of the screen, on the result card
+      // (waited for as drawn: the browser marks the sheet a dialog only once its slide has ended)
       const done = language === 'en' ? 'The transaction was successful.' : 'Гүйлгээ амжилттай.';
-      await expect(page.getByRole('dialog').getByRole('heading', { name: done })).toBeVisible(LONG);
+      await expect(page.getByRole('heading', { name: done })).toBeVisible(LONG);
+      await expect(visible(page, passwordSheetIds.field)).toBeHidden();
       await picture(page, language, 'quick-pay-done');
       expect(watch.pageErrors).toEqual([]);
     });
