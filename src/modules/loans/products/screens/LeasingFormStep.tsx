@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useForm, useWatch } from 'react-hook-form';
 import { useDispatch } from 'react-redux';
 import { yupResolver } from '@hookform/resolvers/yup';
@@ -10,7 +10,6 @@ import { navigationService } from '@app/navigation/navigationService';
 import { useTypedSelector } from '@app/store/useTypedSelector';
 import { DynamicFormInput } from '@components/confirmation/DynamicFormInput';
 import { useTranslate } from '@i18n/useTranslate';
-import { Icon } from '@components/kit/Icon';
 import { ShowTooltip } from '@components/dialogs/ShowTooltip';
 import { AccountDropdown } from '@components/widgets/AccountDropdown';
 import { ModalFrame } from '@components/widgets/ModalFrame';
@@ -29,6 +28,7 @@ import { loanService } from '../../api/loanService';
 import { findMinMonth, repayDays, repayMonths } from '../../logic/termArithmetic';
 import type { StackOnlineLoanParamList } from '../../navigation/routes';
 import { InvoiceItemCard, LeasinInvoiceDetials, type InvoiceItem } from '../components/LeasingInvoiceDetails';
+import { InvoiceInput } from '../components/InvoiceInput';
 import { SheetChoice } from '../components/SheetChoice';
 import { leasingStepSchema } from '../logic/formSchemas';
 import { dashboardAccounts, financed, leasingFigures, leasingNeeded, secondBalance } from '../logic/productRules';
@@ -54,33 +54,9 @@ const EMPTY: LeasingForm = {
   insuranceFee: undefined,
 };
 
-/** The invoice number field: an underlined row, its mark at the right, the message under it. */
-function InvoiceInput({ value, disabled, onChange, error }: { value: string; disabled: boolean; onChange: (text: string) => void; error?: string }) {
-  const t = useTranslate();
-  return (
-    <View style={styles.group}>
-      <View style={[styles.invoiceRow, error ? styles.invoiceRowError : null]}>
-        <TextInput
-          {...testProperties('LON_INP_LEASINGINVOICENUMBER')}
-          value={value}
-          editable={!disabled}
-          onChangeText={onChange}
-          maxLength={12}
-          keyboardType="number-pad"
-          placeholder={t('l_leasingInvoiceNumber')}
-          placeholderTextColor="#828282"
-          style={[styles.invoiceText, error ? { color: tv.brandRed } : null]}
-        />
-        <Icon name={error ? 'closeOutlined' : 'checkCircle'} size={16} color={error ? tv.brandRed : tv.brandPrimary} testModule="LON" testID="LEASINGINVOICEINPUT" />
-      </View>
-      {error ? (
-        <Text {...testProperties('LON_LBL_LEASINGINVOICENUMBERERRORMSG')} style={styles.error}>
-          {error}
-        </Text>
-      ) : null}
-    </View>
-  );
-}
+/** The invoice field's mark: a check while the invoice holds, a cross once the bank refused it. */
+const invoiceNumberPrimary = { name: 'checkCircle', color: tv.brandPrimary, size: 16 };
+const invoiceNumberRed = { name: 'closeOutlined', color: tv.brandRed, size: 16 };
 
 /**
  * The leasing form step: the invoice, the down payment with the financed amount and fee that follow, the
@@ -265,7 +241,21 @@ export function LeasingFormStep({ route }: Props) {
       {loading ? <Loader show /> : null}
       <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
         <Text style={styles.label}>{t('l_leasingInvoiceNumber')}</Text>
-        <InvoiceInput value={invoiceNumber} disabled={locked} onChange={(text) => void handleOnChange(text)} error={invoiceData && !valid ? t('l_leasingInvoiceError') : undefined} />
+        <View style={styles.group}>
+          <InvoiceInput
+            testModule="LON"
+            testID="LEASINGINVOICENUMBER"
+            placeHolder={t('l_leasingInvoiceNumber')}
+            length={12}
+            keyboardType="number-pad"
+            disabled={locked}
+            value={invoiceNumber}
+            onChange={(text) => void handleOnChange(text)}
+            isTouch
+            error={invoiceData && !valid ? t('l_leasingInvoiceError') : undefined}
+            icon={invoiceData && !valid ? invoiceNumberRed : invoiceNumberPrimary}
+          />
+        </View>
         <Text style={styles.help}>
           <Text {...testProperties('LON_LBL_LEASINGHANDBOOK1')}>{t('l_leasingInvoiceHandbook1')}</Text>
           <Text {...testProperties('LON_LBL_LEASINGHANDBOOK2')} style={styles.link} onPress={() => ShowTooltip(t('l_leasingHandBookMsg'))}>
@@ -330,9 +320,6 @@ const styles = StyleSheet.create({
   group: { marginBottom: 20 },
   label: { color: tv.brandDark, marginBottom: 6 },
   heading: { fontWeight: '700', paddingHorizontal: 16, paddingTop: 16 },
-  invoiceRow: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1, borderColor: tv.brandGray },
-  invoiceRowError: { borderColor: tv.brandRed },
-  invoiceText: { flex: 1, paddingVertical: 8, fontSize: 16, color: tv.brandDark },
   error: { color: tv.brandRed, fontSize: 12, marginTop: 6 },
   help: { color: tv.brandDark, fontSize: 12, marginBottom: 16 },
   link: { color: tv.brandPrimary, fontWeight: '700' },
