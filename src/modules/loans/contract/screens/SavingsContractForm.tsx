@@ -47,4 +47,7 @@ export function SavingsContractForm({ route, navigation }: Props) {
   );
 }
 
+/** The same screen under the name the online-loan route table gives it. */
+export const SavingsContract = SavingsContractForm;
+
 export default SavingsContractForm;
