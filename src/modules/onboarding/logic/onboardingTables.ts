@@ -48,6 +48,13 @@ export const personalInformationInputItems = [
   { key: 'gender', placeholder: 'l_gender' },
 ] as const;
 
+/** The three registry consents with their hints (kept for the consent page; no step reads them). */
+export const checkInformationItems = [
+  { key: 'emongolia_one', hint: 't_emongolia_one' },
+  { key: 'emongolia_two', hint: 't_emongolia_two' },
+  { key: 'emongolia_three', hint: 't_emongolia_three' },
+] as const;
+
 const text = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 
 /** How a catalogue's entries become choices: which of key, code and name fill each member. */
