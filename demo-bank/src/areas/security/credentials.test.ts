@@ -67,6 +67,36 @@ describe('the sign-on password\u2019s change', () => {
     expect(bank.ctx.customer('bat.erdene')!.password).toBe(CUSTOMERS.bat.password);
   });
 
+  const changeTo = (kind: 'SPWD' | 'TPWD', old: string, next: string) =>
+    bank.call('PUT', kind === 'SPWD' ? '/cfrm/omni/user/password' : '/cfrm/omni/user/password/transaction', {
+      channelId: 'G',
+      changePasswordOption: kind,
+      [kind === 'SPWD' ? 'signOnPasswordDetails' : 'transactionPasswordDetails']: { oldPassword: b64(old), newPassword: b64(next), confirmPassword: b64(next) },
+    });
+
+  it.each<[string, 'SPWD' | 'TPWD', string, string, string]>([
+    ['a sign-on password that is the transaction password', 'SPWD', CUSTOMERS.bat.password, 'Trans2026x', 'BE106854'],
+    ['a transaction password that is the sign-on password', 'TPWD', 'Trans2026x', CUSTOMERS.bat.password, 'BE106854'],
+    ['a transaction password that is the one held', 'TPWD', 'Trans2026x', 'Trans2026x', 'BE106853'],
+  ])('refuses %s, changes nothing and tells nobody', async (_case, kind, old, next, code) => {
+    bank.ctx.customer('bat.erdene')!.transactionPassword = 'Trans2026x';
+    const before = bank.snapshot();
+    const told = bank.ctx.outbox.list().length;
+    expect((await changeTo(kind, old, next)).body.code).toBe(code);
+    expect(changes(before, bank.snapshot())).toEqual([]);
+    expect(bank.ctx.outbox.list()).toHaveLength(told);
+  });
+
+  it('tells the customer of a change on the phone and at the e-mail address it holds', async () => {
+    expect((await changeTo('SPWD', CUSTOMERS.bat.password, 'Newpass123')).status).toBe(200);
+    const customer = bank.ctx.customer('bat.erdene')!;
+    expect(customer.password).toBe('Newpass123');
+    expect(bank.ctx.outbox.list().slice(-2)).toEqual([
+      expect.objectContaining({ to: customer.phone, channel: 'SMS', text: expect.stringContaining('нууц үг солигдлоо') }),
+      expect.objectContaining({ to: customer.email, channel: 'EMAIL', text: expect.stringContaining('нууц үг солигдлоо') }),
+    ]);
+  });
+
   it('shares the count with sign-on: wrong sign-on passwords count towards it', async () => {
     const limit = Number(bank.ctx.state.policies.BWY!.find((p) => p.propertyName === 'LOGIN_ATTEMPT_LIMIT')!.propertyValue);
     for (let i = 1; i < limit; i += 1) {

@@ -25,7 +25,10 @@ function checkNewPassword(customer: Customer, kind: 'SPWD' | 'TPWD', newPassword
   const rule = kind === 'SPWD' ? PASSWORD_RULE : TRANSACTION_PASSWORD_RULE;
   check(rule.test(newPassword), { mn: 'Шинэ нууц үг шаардлага хангахгүй байна.', en: 'The new password does not meet the policy.' }, 'BE106852');
   const current = kind === 'SPWD' ? customer.password : customer.transactionPassword;
-  if (kind === 'SPWD') check(newPassword !== current, { mn: 'Шинэ нууц үг хуучнаасаа өөр байх ёстой.', en: 'The new password must differ from the old one.' }, 'BE106853');
+  check(newPassword !== current, { mn: 'Шинэ нууц үг хуучнаасаа өөр байх ёстой.', en: 'The new password must differ from the old one.' }, 'BE106853');
+  // the sign-on and the transaction password are never the same
+  const other = kind === 'SPWD' ? customer.transactionPassword : customer.password;
+  check(newPassword !== other, { mn: 'Нэвтрэх болон гүйлгээний нууц үг ижил байж болохгүй.', en: 'The sign-on and the transaction password cannot be the same.' }, 'BE106854');
 }
 
 function applyNewPassword(ctx: BankContext, customer: Customer, kind: 'SPWD' | 'TPWD', newPassword: string): void {
@@ -37,6 +40,10 @@ function applyNewPassword(ctx: BankContext, customer: Customer, kind: 'SPWD' | '
     customer.transactionPassword = newPassword;
     customer.flags = { ...customer.flags, txn: 'N' };
   }
+  // the customer is told of every change, on the phone and at the e-mail address the bank holds
+  const text = kind === 'SPWD' ? 'Nalvek: таны нэвтрэх нууц үг солигдлоо.' : 'Nalvek: таны гүйлгээний нууц үг солигдлоо.';
+  if (customer.phone) ctx.outbox.send({ to: customer.phone, channel: 'SMS', text });
+  if (customer.email) ctx.outbox.send({ to: customer.email, channel: 'EMAIL', text });
 }
 
 /** The mode chosen at the challenge: a texted code is sent, or the change waits for a security answer. */
