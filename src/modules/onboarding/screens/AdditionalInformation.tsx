@@ -1,5 +1,5 @@
 import React, { useMemo, useState } from 'react';
-import { useForm, useWatch } from 'react-hook-form';
+import { useForm, useWatch, type Control, type UseFormSetValue } from 'react-hook-form';
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useDispatch, useStore } from 'react-redux';
 import type { RootState } from '@app/store/rootReducer';
@@ -22,6 +22,32 @@ import { useRoadRecord } from '../state/useRoadRecord';
 type Values = AdditionalValues;
 type Lists = Record<'incomeType' | 'serviceFromBank' | 'countries' | 'purposeOfAccount', CodeReference[]>;
 
+/** The foreign-remittance switch and, while it is on, the country the money goes to. */
+export function ForeignRemittance({ setValue, control, countries }: { setValue: UseFormSetValue<Values>; control: Control<Values>; countries: CodeReference[] }) {
+  const t = useTranslate();
+  const remittance = useWatch({ control, name: 'foreignRemittance' }) === true;
+  return (
+    <>
+      <Box flexDirection="row" alignItems="center" justifyContent="space-between" marginBottom="l">
+        <Typography variant="regular" flex={1} marginRight="m" {...testProperties('ONBOARDING_AI_LBL_REMITTANCES')}>
+          {t('l_whether_to_make_foreign_remittances')}
+        </Typography>
+        <SwitchButton
+          switchOn={remittance}
+          clicked={() => setValue('foreignRemittance', !remittance, { shouldDirty: true })}
+          accessibilityLabel={t('l_whether_to_make_foreign_remittances')}
+          testID="ONBOARDING_AI_SWITCH_REMITTANCES"
+        />
+      </Box>
+      {remittance ? (
+        <Box marginBottom="l">
+          <ControlledSelect<Values> name="foreignRemittanceCountry" control={control} items={countries} title={t('l_foreign_settlement_country')} modalTitle={t('l_foreign_settlement_country')} testModule="ONBOARDING_AI" testID="FOREIGNREMITTANCECOUNTRY" />
+        </Box>
+      ) : null}
+    </>
+  );
+}
+
 /** The additional step: the e-mail the second code goes to, the marital status and the money matters. */
 export function AdditionalInformation() {
   const held = useRoadRecord();
@@ -37,7 +63,6 @@ export function AdditionalInformation() {
   };
   const marital = useMemo(() => getMaritalStatus(t), [t]);
   const form = useForm<Values>({ defaultValues: { email: '' }, mode: 'onChange', resolver: yupResolver(additionalInformationValidation(t)) as never });
-  const remittance = useWatch({ control: form.control, name: 'foreignRemittance' }) === true;
 
   const submit = form.handleSubmit(async (values) => {
     const record = additionalRecord(store.getState().onboarding.onboarding, values);
@@ -69,18 +94,7 @@ export function AdditionalInformation() {
       {select('maritalStatus', marital, 'l_maritalStatus', 'MARSTATUS')}
       {select('incomeType', lists.incomeType, 'l_origin_of_capital_and_income', 'INCTYPE')}
       {select('serviceFromBank', lists.serviceFromBank, 'l_services_from_the_bank', 'SERFROMBANK')}
-      <Box flexDirection="row" alignItems="center" justifyContent="space-between" marginBottom="l">
-        <Typography variant="regular" flex={1} marginRight="m" {...testProperties('ONBOARDING_AI_LBL_REMITTANCES')}>
-          {t('l_whether_to_make_foreign_remittances')}
-        </Typography>
-        <SwitchButton
-          switchOn={remittance}
-          clicked={() => form.setValue('foreignRemittance', !remittance, { shouldDirty: true })}
-          accessibilityLabel={t('l_whether_to_make_foreign_remittances')}
-          testID="ONBOARDING_AI_SWITCH_REMITTANCES"
-        />
-      </Box>
-      {remittance ? select('foreignRemittanceCountry', lists.countries, 'l_foreign_settlement_country', 'FOREIGNREMITTANCECOUNTRY') : null}
+      <ForeignRemittance setValue={form.setValue} control={form.control} countries={lists.countries} />
       {select('purposeOfAccount', lists.purposeOfAccount, 'l_purpose_of_holding_an_account', 'PURPOSEOFACCOUNT')}
     </FormStep>
   );

@@ -37,6 +37,45 @@ export function PersonalInformationInp({ item, control }: { item: (typeof piInpu
   );
 }
 
+/** The work block of the personal step: the employment, the workplace and the position. */
+export function EmployeeStatus({ control, employment, positions }: { control: Control<Values>; employment: ReturnType<typeof getEmployment>; positions: ReturnType<typeof useChoices> }) {
+  const t = useTranslate();
+  return (
+    <>
+      <Typography variant="regular" weight="bold" marginVertical="m" {...testProperties('ONBOARDING_PI_LBL_SUBTITLE')}>
+        {t('l_employeeMajor')}
+      </Typography>
+      <Box marginBottom="l">
+        <ControlledSelect<Values> name="employment" control={control} items={employment} title={t('l_employeeMajor')} modalTitle={t('l_employeeMajor')} testModule="ONBOARDING_PI_ES" testID="EMPLOYMENT" />
+      </Box>
+      <Box marginBottom="l">
+        <ControlledInput<Values> name="orgName" control={control} placeholder={t('l_employeePlaceTitle')} maxLength={40} testModule="ONBOARDING_PI_ES" testID="ORGNAME" />
+      </Box>
+      <Box marginBottom="l">
+        <ControlledSelect<Values> name="employeePosition" control={control} items={positions} title={t('l_employeePosition')} modalTitle={t('l_employeePosition')} testModule="ONBOARDING_PI_ES" testID="EMPLOYEEPOSITION" />
+      </Box>
+    </>
+  );
+}
+
+/** The address and the phone the codes go to. */
+export function OtherInformation({ control }: { control: Control<Values> }) {
+  const t = useTranslate();
+  return (
+    <>
+      <Typography variant="regular" weight="bold" marginVertical="m" {...testProperties('ONBOARDING_PI_LBL_SUBTITLE')}>
+        {t('l_OtherInfo')}
+      </Typography>
+      <Box marginBottom="l">
+        <ControlledInput<Values> name="addr" control={control} placeholder={t('l_addressInfo')} maxLength={40} testModule="ONBOARDING_PI_ES" testID="ADDR" />
+      </Box>
+      <Box marginBottom="l">
+        <ControlledInput<Values> name="phone" control={control} placeholder={t('l_PhoneNumber')} maxLength={40} keyboardType="number-pad" testModule="ONBOARDING_PI_ES" testID="PHONE" />
+      </Box>
+    </>
+  );
+}
+
 /** The personal step: the state data to check, the work, the address and the phone the codes go to. */
 export function PersonalInformation() {
   const held = useRoadRecord();
@@ -81,27 +120,8 @@ export function PersonalInformation() {
           <ControlledInput<Values> name={item.key} control={form.control} placeholder={t(item.placeholder)} editable={false} maxLength={10} testModule="ONBOARDING_PI" testID={item.key.toUpperCase()} />
         </Box>
       ))}
-      <Typography variant="regular" weight="bold" marginVertical="m" {...testProperties('ONBOARDING_PI_LBL_SUBTITLE')}>
-        {t('l_employeeMajor')}
-      </Typography>
-      <Box marginBottom="l">
-        <ControlledSelect<Values> name="employment" control={form.control} items={employment} title={t('l_employeeMajor')} modalTitle={t('l_employeeMajor')} testModule="ONBOARDING_PI_ES" testID="EMPLOYMENT" />
-      </Box>
-      <Box marginBottom="l">
-        <ControlledInput<Values> name="orgName" control={form.control} placeholder={t('l_employeePlaceTitle')} maxLength={40} testModule="ONBOARDING_PI_ES" testID="ORGNAME" />
-      </Box>
-      <Box marginBottom="l">
-        <ControlledSelect<Values> name="employeePosition" control={form.control} items={positions} title={t('l_employeePosition')} modalTitle={t('l_employeePosition')} testModule="ONBOARDING_PI_ES" testID="EMPLOYEEPOSITION" />
-      </Box>
-      <Typography variant="regular" weight="bold" marginVertical="m" {...testProperties('ONBOARDING_PI_LBL_SUBTITLE')}>
-        {t('l_OtherInfo')}
-      </Typography>
-      <Box marginBottom="l">
-        <ControlledInput<Values> name="addr" control={form.control} placeholder={t('l_addressInfo')} maxLength={40} testModule="ONBOARDING_PI_ES" testID="ADDR" />
-      </Box>
-      <Box marginBottom="l">
-        <ControlledInput<Values> name="phone" control={form.control} placeholder={t('l_PhoneNumber')} maxLength={40} keyboardType="number-pad" testModule="ONBOARDING_PI_ES" testID="PHONE" />
-      </Box>
+      <EmployeeStatus control={form.control} employment={employment} positions={positions} />
+      <OtherInformation control={form.control} />
     </FormStep>
   );
 }
