@@ -322,3 +322,19 @@ export const LOAN_CONFIRM_TYPES: readonly Readonly<LoanConfirmChoice>[] = Object
   Object.freeze({ title: 'l_confirm_by_digital_signature', type: LoanConfirmType.OTP }),
   Object.freeze({ title: 'l_confirm_by_otp', type: LoanConfirmType.DSIGN }),
 ]);
+
+/** The body of a repayment-schedule calculation. */
+export interface RepayScheduleRequest {
+  desiredAmt?: number | string | null;
+  interest?: number | string | null;
+  /** In months. */
+  loanTerm?: number;
+  loanRepayDay?: number | string;
+  loanRepayMonth?: number | string;
+  /** Whether the calculation leaves the core banking system out. */
+  doNotBancs?: boolean;
+  createdDate?: string;
+  loanProduct?: string;
+  monthlyAmt?: number;
+  [more: string]: unknown;
+}

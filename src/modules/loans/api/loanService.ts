@@ -30,6 +30,7 @@ import type {
   LoanScheduleReply,
   LoanVolumeInfo,
 } from './loanReplies';
+import type { RepayScheduleRequest } from './loanRequestBodies';
 
 type Body = Record<string, unknown>;
 type Id = string | number;
@@ -248,7 +249,7 @@ export const loanService = {
   getCreditCardProductList: (loanProduct: string, amount: Id) => api.get<Body[]>(`/ux/loan/inquiry/cards/credit/product/${seg(loanProduct)}/${seg(amount)}/list`),
 
   // ---- schedules and calculations ----
-  getLoanRepaymentSchedule: (request: Body, signal?: AbortSignal) => api.post<LoanScheduleReply>('/loanCalculation/repay/schedule/total', request, { signal }),
+  getLoanRepaymentSchedule: (request: RepayScheduleRequest, signal?: AbortSignal) => api.post<LoanScheduleReply>('/loanCalculation/repay/schedule/total', request, { signal }),
   getLoanRepaymentScheduleAmt: (request: Body) => api.post<LoanScheduleReply>('/loanCalculation/repay/schedule/total', request),
   getLoanRepaymentSchedule4000: (loanRequestId: Id, signal?: AbortSignal) => api.post<LoanScheduleReply>('/loan/repayment/los/schedule', { loanRequestId }, { signal }),
   getLoanTerm: () => api.get<unknown>('/loan/online/request-calculation'),

@@ -1,4 +1,5 @@
 import dayjs from 'dayjs';
+import type { RepayScheduleRequest } from '../../api/loanRequestBodies';
 
 /** The terms record the forms hand over. */
 export interface TermsData {
@@ -23,8 +24,8 @@ export interface TermsData {
 const now = () => dayjs().format('YYYY-MM-DD HH:mm:ss');
 
 /** The schedule request of a terms record. */
-export function scheduleRequest(data: TermsData, doNotBancs: boolean, monthlyAmt?: number) {
-  const body: Record<string, unknown> = {
+export function scheduleRequest(data: TermsData, doNotBancs: boolean, monthlyAmt?: number): RepayScheduleRequest {
+  const body: RepayScheduleRequest = {
     desiredAmt: data.loanAmt,
     interest: data.loanIntrate,
     loanTerm: Number(data.loanTerm),

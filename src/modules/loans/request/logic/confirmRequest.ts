@@ -1,6 +1,7 @@
 /** What the confirmation sends: the schedule request of a request's choices or of a herder request's details. */
 import { Decimal } from 'decimal.js';
 import { getDetailValue, type ConfirmData, type ContractRequest } from '../../logic/loanFormData';
+import type { RepayScheduleRequest } from '../../api/loanRequestBodies';
 
 type Body = Record<string, unknown>;
 
@@ -26,7 +27,7 @@ export function rateOf(request: ContractRequest | null | undefined): number | un
 }
 
 /** The schedule request of the choices made on the request form. */
-export function scheduleRequest(request: ContractRequest, data: ConfirmData, at: Date): Body {
+export function scheduleRequest(request: ContractRequest, data: ConfirmData, at: Date): RepayScheduleRequest {
   const product = String(request.loanProduct ?? '');
   return {
     desiredAmt: data.loanAmount,

@@ -1,6 +1,7 @@
 /** The request history's rules: the product filter, the pages of the list and the body of a calculated schedule. */
 import type { LoanRequestDetail, LoanRequestRecord } from '../../api/loanReplies';
 import { loanTypesMap } from '../../logic/productCards';
+import type { RepayScheduleRequest } from '../../api/loanRequestBodies';
 
 /** A page of the history holds this many requests; a full page may have another after it. */
 export const HISTORY_PAGE_SIZE = 10;
@@ -41,7 +42,7 @@ const BANKED: readonly string[] = ['SL', 'HR'];
 export function scheduleBody(
   detail: Pick<LoanRequestDetail, 'usedAmount' | 'yearIntRate' | 'maxVolumeMonths' | 'loanRepayDay' | 'loanRepayMonth' | 'createdDate'>,
   loanProduct: string | undefined,
-) {
+): RepayScheduleRequest {
   return {
     desiredAmt: detail.usedAmount,
     interest: detail.yearIntRate,
