@@ -52,6 +52,21 @@ export function useRateRead(onSettled?: () => void, onFocus?: () => void) {
   return { rates, read, focused, visit };
 }
 
+/**
+ * The rate tab's state: the rates read on each focus (`onSettled` runs once each read has ended), the
+ * full loading while a read runs that the customer did not pull, and the refreshing of a pull.
+ */
+export function useRate(onSettled?: () => void) {
+  const [pulled, setPulled] = useState(false);
+  const { rates, read } = useRateRead(onSettled, () => setPulled(false));
+  const refreshing = pulled && read.loading;
+  const onRefresh = () => {
+    setPulled(true);
+    read.reload();
+  };
+  return { rates, read, loading: read.loading && !pulled, refreshing, onRefresh };
+}
+
 /** The rate tab: the bank's buy and sell rate of each currency; a press starts a deal on that side. */
 export function RateList() {
   const t = useTranslate();
@@ -61,14 +76,9 @@ export function RateList() {
   const accounts = useTypedSelector((state) => state.account.accounts);
   const transferAccounts = useTypedSelector((state) => state.account.transferAccounts);
   const [instructionLoading, setInstructionLoading] = useState(false);
-  const [pulled, setPulled] = useState(false);
-  const { rates, read } = useRateRead(
-    () => void firstEntryInstruction(dispatch, () => store.getState(), information, setInformation, setInstructionLoading),
-    () => setPulled(false),
-  );
-  const refreshing = pulled && read.loading;
+  const { rates, read, loading, refreshing, onRefresh } = useRate(() => void firstEntryInstruction(dispatch, () => store.getState(), information, setInformation, setInstructionLoading));
 
-  if ((read.loading && !pulled) || instructionLoading) return <Loading variant="fullScreenPrimary" testID="FX_LDG_RATES" />;
+  if (loading || instructionLoading) return <Loading variant="fullScreenPrimary" testID="FX_LDG_RATES" />;
   return (
     <View style={styles.page}>
       {read.error && !read.loading ? <ReadFailureNotice error={read.error} onRetry={read.reload} testModule="FX" /> : null}
@@ -87,13 +97,7 @@ export function RateList() {
         ListEmptyComponent={refreshing || read.error ? null : <Empty msg={t('fx_l_listNoResult')} testModule="FX" testID="RATES" />}
         renderItem={({ item, index }) => <RateCard item={item} index={index} onClick={(rate, type) => pressRate(rate, type, { accounts, transferAccounts }, t)} />}
         refreshControl={
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={() => {
-              setPulled(true);
-              read.reload();
-            }}
-          />
+          <RefreshControl refreshing={refreshing} onRefresh={onRefresh} />
         }
       />
     </View>
