@@ -87,6 +87,13 @@ describe('the sign-on password\u2019s change', () => {
     expect(bank.ctx.outbox.list()).toHaveLength(told);
   });
 
+  it('refuses a password the customer had before, also after a change in between', async () => {
+    expect((await changeTo('SPWD', CUSTOMERS.bat.password, 'Newpass123')).status).toBe(200);
+    expect((await changeTo('SPWD', 'Newpass123', 'Newpass456')).status).toBe(200);
+    expect((await changeTo('SPWD', 'Newpass456', CUSTOMERS.bat.password)).body.code).toBe('BE106853');
+    expect(bank.ctx.customer('bat.erdene')!.password).toBe('Newpass456');
+  });
+
   it('tells the customer of a change on the phone and at the e-mail address it holds', async () => {
     expect((await changeTo('SPWD', CUSTOMERS.bat.password, 'Newpass123')).status).toBe(200);
     const customer = bank.ctx.customer('bat.erdene')!;

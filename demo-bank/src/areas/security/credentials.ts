@@ -21,18 +21,28 @@ function passwordChallenges(ctx: BankContext): Map<string, HeldChange> {
   return ctx.area('passwordChallenges', () => new Map<string, HeldChange>());
 }
 
-function checkNewPassword(customer: Customer, kind: 'SPWD' | 'TPWD', newPassword: string): void {
+/** The passwords each customer had before, of each kind, by customer number: none may be set again. */
+function earlierPasswords(ctx: BankContext, customer: Customer, kind: 'SPWD' | 'TPWD'): Set<string> {
+  const all = ctx.area('earlierPasswords', () => new Map<string, Set<string>>());
+  const key = `${customer.customerId}/${kind}`;
+  if (!all.has(key)) all.set(key, new Set());
+  return all.get(key)!;
+}
+
+function checkNewPassword(ctx: BankContext, customer: Customer, kind: 'SPWD' | 'TPWD', newPassword: string): void {
   const rule = kind === 'SPWD' ? PASSWORD_RULE : TRANSACTION_PASSWORD_RULE;
   check(rule.test(newPassword), { mn: 'Шинэ нууц үг шаардлага хангахгүй байна.', en: 'The new password does not meet the policy.' }, 'BE106852');
   const current = kind === 'SPWD' ? customer.password : customer.transactionPassword;
-  check(newPassword !== current, { mn: 'Шинэ нууц үг хуучнаасаа өөр байх ёстой.', en: 'The new password must differ from the old one.' }, 'BE106853');
+  check(newPassword !== current && !earlierPasswords(ctx, customer, kind).has(newPassword), { mn: 'Шинэ нууц үг хуучнаасаа өөр байх ёстой.', en: 'The new password must differ from the old one.' }, 'BE106853');
   // the sign-on and the transaction password are never the same
   const other = kind === 'SPWD' ? customer.transactionPassword : customer.password;
   check(newPassword !== other, { mn: 'Нэвтрэх болон гүйлгээний нууц үг ижил байж болохгүй.', en: 'The sign-on and the transaction password cannot be the same.' }, 'BE106854');
 }
 
 function applyNewPassword(ctx: BankContext, customer: Customer, kind: 'SPWD' | 'TPWD', newPassword: string): void {
-  checkNewPassword(customer, kind, newPassword);
+  checkNewPassword(ctx, customer, kind, newPassword);
+  const before = kind === 'SPWD' ? customer.password : customer.transactionPassword;
+  if (before) earlierPasswords(ctx, customer, kind).add(before);
   if (kind === 'SPWD') {
     customer.password = newPassword;
     customer.flags = { ...customer.flags, signon: 'N' };
@@ -113,7 +123,7 @@ export function credentialHandlers(ctx: BankContext) {
       // A first transaction password (forced set-up) needs no old one.
       else if (customer.flags.txn !== 'Y' || oldPassword !== '') checkTransactionPassword(ctx, customer, oldPassword, wrongOldPassword);
       else refuseBlocked(ctx, customer);
-      checkNewPassword(customer, kind, newPassword);
+      checkNewPassword(ctx, customer, kind, newPassword);
       if (customer.passwordChangeChallenge === true) {
         // The old password was right; this customer's changes must still pass a device challenge.
         challenges.set(customer.customerId, { fingerprint });
