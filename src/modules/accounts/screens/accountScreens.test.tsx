@@ -301,6 +301,20 @@ describe('account opening', () => {
     expect(stack?.routes.map((r) => r.name)).toEqual(['AccountIndex']);
   });
 
+  it('after the opening, Back leaves the form with the confirmation, so no second account can be opened', async () => {
+    await mount();
+    await toAcceptedConfirmation();
+    await press('CRD_BTN_TEMPLATEACTIONBTN');
+    await enterPassword('2580');
+    await waitFor(() => expect(screen.getByTestId('ACC_BTN_CREATESUCCESSCONFIRMATIONMODALBUTTON')).toBeTruthy(), WAIT);
+    await act(async () => modalContext.hide());
+    await act(async () => navigationService.navigatorRef.goBack());
+    await waitFor(() => expect(shownRoute()).toBe('AccountIndex'), WAIT);
+    const stack = navigationService.navigatorRef.getRootState()?.routes[0]?.state;
+    expect(stack?.routes.map((r) => r.name)).toEqual(['AccountIndex']);
+    expect(creations).toHaveBeenCalledTimes(1);
+  });
+
   it('an SMS customer is asked for the code the bank texts, and that code opens the account', async () => {
     await signOn(session.store, session.address, 'saruul.ganbold', 'Saruul2024!');
     await session.store.dispatch(transactionAction.getAccessChannels() as never);

@@ -7,6 +7,7 @@ import { modalContext } from '@app/modal/modalContext';
 import { navigationService } from '@app/navigation/navigationService';
 import { useTypedSelector } from '@app/store/useTypedSelector';
 import { Stepper } from '@components/wizard/Stepper';
+import { useMoneyFormScreen } from '@components/transaction/moneyFormScreens';
 import { OCAAType } from '@core/models/accountConstants';
 import type { CodeReferenceData } from '@core/models/accountRecord';
 import { useBankRead } from '@shell/data/useBankRead';
@@ -46,6 +47,8 @@ function SimpleOpeningForm({ createType }: { createType: Extract<CreateType, 'OC
   const [promoChecked, setPromoChecked] = useState(false);
   const { form, main } = useOpeningForm(false, promoChecked);
   const { control, setValue, reset, handleSubmit } = form;
+  // the form is the road's first screen: once the account is opened, Back leaves it with the confirmation
+  useMoneyFormScreen();
   const products = useWatch({ control, name: 'products' }) ?? [];
   const product = useWatch({ control, name: 'product' });
   const productDetail = useWatch({ control, name: 'productDetail' });
@@ -139,6 +142,8 @@ export function AccountCreateOPDA() {
   const [extendChecked, setExtendChecked] = useState(false);
   const { form } = useOpeningForm(extendChecked, promoChecked);
   const { control, setValue, resetField, handleSubmit } = form;
+  // the form is the road's first screen: once the deposit is opened, Back leaves it with the confirmation
+  useMoneyFormScreen();
   const products = useWatch({ control, name: 'products' }) ?? [];
   const product = useWatch({ control, name: 'product' });
   const productDetail = useWatch({ control, name: 'productDetail' });
