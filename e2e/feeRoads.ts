@@ -89,6 +89,9 @@ export const ROADS: Road[] = [
       await visible(page, 'CRD_BTN_CARDINDEXAB3').click();
       await visible(page, 'CRD_BTN_CARDACTIONSITEM0').click();
       await expect(visible(page, 'CRD_INP_TRANSACTIONCURRENCY')).toBeVisible(LONG);
+      // opened from the credit card, the form starts from it: the debit card is chosen as the source
+      await visible(page, 'TXN_LBL_CARDTRANSACTIONVALUE').click();
+      await page.locator('[data-testid="TXN_BTN_CARDTRANSACTION"]:visible').filter({ hasText: '1234' }).click();
       await visible(page, 'CRD_INP_TRANSACTIONCURRENCY').fill('10000');
       await visible(page, 'TXN_INP_RECIPIENT').fill('5005654321');
       await expect(visible(page, 'TXN_INP_RECIPIENTNAME')).not.toHaveValue('', LONG);

@@ -90,8 +90,9 @@ describe('a back action in a stack on a booked road (the header arrow, the phone
 
   it.each<[string, string[], string[], object, string[]]>([
     ['back from the confirmation: its form goes with it', ['Orders', 'TransferForm', 'Confirmation'], ['Orders', 'TransferForm', 'Confirmation'], { type: 'GO_BACK' }, ['Orders']],
-    ['back from a receipt pushed over it: the whole road goes', ['Orders', 'TransferForm', 'Confirmation'], ['Orders', 'TransferForm', 'Confirmation', 'Receipt'], { type: 'GO_BACK' }, ['Orders']],
-    ['the swipe\u2019s pop from the receipt', ['Orders', 'TransferForm', 'Confirmation'], ['Orders', 'TransferForm', 'Confirmation', 'Receipt'], { type: 'POP', payload: { count: 1 } }, ['Orders']],
+    ['the swipe\u2019s pop from the confirmation', ['Orders', 'TransferForm', 'Confirmation'], ['Orders', 'TransferForm', 'Confirmation'], { type: 'POP', payload: { count: 1 } }, ['Orders']],
+    // a step pushed after the booking (the confirmation of a request the bank holds): back to it as ever
+    ['back from a step pushed over the booked screen', ['Orders', 'TransferForm', 'Confirmation'], ['Orders', 'TransferForm', 'Confirmation', 'Step'], { type: 'GO_BACK' }, ['Orders', 'TransferForm', 'Confirmation']],
     ['back to the first screen of the stack', ['Orders', 'TransferForm', 'Confirmation'], ['Orders', 'TransferForm', 'Confirmation'], { type: 'POP_TO_TOP' }, ['Orders']],
     ['back from a booked screen with no form under it: as usual', ['GoalList', 'GoalDetail', 'GoalTopUp'], ['GoalList', 'GoalDetail', 'GoalTopUp'], { type: 'GO_BACK' }, ['GoalList', 'GoalDetail']],
     ['a move forward is no back', ['Orders', 'TransferForm', 'Confirmation'], ['Orders', 'TransferForm', 'Confirmation'], { type: 'NAVIGATE', payload: { name: 'Other' } }, ['Orders', 'TransferForm', 'Confirmation', 'Other']],

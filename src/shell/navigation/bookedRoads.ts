@@ -103,10 +103,11 @@ function leaveRoadScreens(levels: NavigationLevel[], road: BookedRoad, count: nu
 const BACK_ACTIONS = new Set(['GO_BACK', 'POP', 'POP_TO_TOP', 'POP_TO']);
 
 /**
- * What a back action in the stack `state` does on a booked road: where it would show one of the road's
- * screens again (the screen it was booked on, or a form under it), every screen from the road's first
- * to the top goes instead; `undefined` where the action goes on as usual. `'stack'` where the road
- * fills the stack, which the navigators above then leave.
+ * What a back action in the stack `state` does on a booked road: taken from the screen it was booked
+ * on (its result shown over it), where it would show a screen of the road again (the form under it),
+ * every screen from the road's first to the top goes instead; `undefined` where the action goes on as
+ * usual, as from a step pushed after the booking (a two-step operation's confirmation, the browser's
+ * Back alike). `'stack'` where the road fills the stack, which the navigators above then leave.
  */
 export function backOnBookedRoad(
   road: BookedRoad | undefined,
@@ -114,6 +115,7 @@ export function backOnBookedRoad(
   shownAfter: NavigationLevel | null,
 ): { pop: number } | 'stack' | undefined {
   if (!road || state.key !== road.stack) return undefined;
+  if (state.routes[focusedIndex(state)]?.key !== road.screen) return undefined;
   const shown = shownAfter?.routes[focusedIndex(shownAfter)]?.key;
   // the action leaves the stack itself, or lands beside the road
   if (shownAfter && (shown === undefined || !road.screens.includes(shown))) return undefined;

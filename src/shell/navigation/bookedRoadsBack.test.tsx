@@ -11,8 +11,8 @@ import '@i18n/i18n';
 import { createAreaStack } from './createAreaStack';
 import { route } from './declareRoutes';
 
-// A money road in an area: a list, the form the amount is typed on, its confirmation, and a receipt
-// some roads push once the bank has booked.
+// A money road in an area: a list, the form the amount is typed on, its confirmation, and a further
+// step some roads push once the bank holds the operation.
 const List = () => <Text testID="SCREEN_LIST">list</Text>;
 function Form() {
   useMoneyFormScreen();
@@ -53,14 +53,19 @@ async function booked(receipt: boolean) {
 describe('after a booking, no way back reaches the confirmation or the filled form', () => {
   it.each<[string, boolean, () => Promise<void>]>([
     ['the header\u2019s back arrow on the confirmation', false, async () => act(async () => fireEvent.press(screen.getByTestId('TST_BTN_BACKCONFIRMATION')))],
-    ['the header\u2019s back arrow on a receipt', true, async () => act(async () => fireEvent.press(screen.getByTestId('TST_BTN_BACKRECEIPT')))],
-    ['the phone\u2019s back button on a receipt', true, () => go(() => navigationService.navigatorRef.goBack())],
-    ['the swipe back from a receipt', true, () => go(() => navigationService.dispatch({ ...StackActions.pop(1), target: stack()?.key }))],
+    ['the phone\u2019s back button on the confirmation', false, () => go(() => navigationService.navigatorRef.goBack())],
+    ['the swipe back from the confirmation', false, () => go(() => navigationService.dispatch({ ...StackActions.pop(1), target: stack()?.key }))],
   ])('%s: back on the list', async (_case, receipt, back) => {
     await booked(receipt);
     await back();
     expect(names()).toEqual(['List']);
     expect(await screen.findByTestId('SCREEN_LIST')).toBeTruthy();
+  });
+
+  it('a step pushed after the booking goes back to the booked screen as the browser\u2019s Back does', async () => {
+    await booked(true);
+    await act(async () => fireEvent.press(screen.getByTestId('TST_BTN_BACKRECEIPT')));
+    expect(names()).toEqual(['List', 'Form', 'Confirmation']);
   });
 
   it('the phone\u2019s back button over the result sheet closes it and leaves the road', async () => {
