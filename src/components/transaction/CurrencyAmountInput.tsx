@@ -236,7 +236,7 @@ export const CurrencyAmountInput = forwardRef<CurrencyAmountInputHandle, Currenc
     const caret =
       typeof target?.selectionEnd === 'number' ? target.selectionEnd : selection.current ? selection.current.end + raw.length - previous.length : raw.length;
     const edit = editAmount(previous, raw, caret, { ...rule, refusedPointAt: refusedPoint.current });
-    refusedPoint.current = edit.refusal === 'wholeOnly' ? edit.caret : undefined;
+    refusedPoint.current = edit.refusedPointAt;
     current.current = edit.text;
     setShown((state) => ({ text: edit.text, caret: edit.caret, edit: state.edit + 1 }));
     setRefusal(edit.refusal);

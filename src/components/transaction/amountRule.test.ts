@@ -47,8 +47,8 @@ describe('refused keys leave the field as it was, with the reason', () => {
     // name, before, after the key, caret after the key, options, expected
     ['a third decimal', '1,000.57', '1,000.579', 9, TWO, { text: '1,000.57', amount: '1000.57', caret: 8, refusal: 'decimals' }],
     ['a decimal typed before the others', '1,000.57', '1,000.957', 7, TWO, { text: '1,000.57', amount: '1000.57', caret: 6, refusal: 'decimals' }],
-    ['the point where whole amounts are taken', '1,000', '1,000.', 6, WHOLE, { text: '1,000', amount: '1000', caret: 5, refusal: 'wholeOnly' }],
-    ['the point typed inside a whole amount', '1,000', '1,0.00', 4, WHOLE, { text: '1,000', amount: '1000', caret: 3, refusal: 'wholeOnly' }],
+    ['the point where whole amounts are taken', '1,000', '1,000.', 6, WHOLE, { text: '1,000', amount: '1000', caret: 5, refusal: 'wholeOnly', refusedPointAt: 5 }],
+    ['the point typed inside a whole amount', '1,000', '1,0.00', 4, WHOLE, { text: '1,000', amount: '1000', caret: 3, refusal: 'wholeOnly', refusedPointAt: 3 }],
     ['a digit past the longest whole part', '999,999', '999,9999', 8, { decimals: 2, maxWholeDigits: 6 }, { text: '999,999', amount: '999999', caret: 7, refusal: 'tooLong' }],
     ['a second point, silently', '12.5', '12.5.', 5, TWO, { text: '12.5', amount: '12.5', caret: 4 }],
   ])('%s', (_name, before, after, caret, options, expected) => {
@@ -57,14 +57,22 @@ describe('refused keys leave the field as it was, with the reason', () => {
 
   it('refuses the digits typed right after a refused point, and takes digits typed elsewhere', () => {
     const typed = editAmount('1,000', '1,000.', 6, WHOLE);
-    expect(typed).toMatchObject({ text: '1,000', caret: 5, refusal: 'wholeOnly' });
-    const after = { ...WHOLE, refusedPointAt: typed.caret };
-    expect(editAmount('1,000', '1,0005', 6, after)).toEqual({ text: '1,000', amount: '1000', caret: 5, refusal: 'wholeOnly' });
+    expect(typed).toMatchObject({ text: '1,000', caret: 5, refusal: 'wholeOnly', refusedPointAt: 5 });
+    const after = { ...WHOLE, refusedPointAt: typed.refusedPointAt };
+    expect(editAmount('1,000', '1,0005', 6, after)).toEqual({ text: '1,000', amount: '1000', caret: 5, refusal: 'wholeOnly', refusedPointAt: 5 });
     expect(editAmount('1,000', '1,00050', 7, after)).toMatchObject({ text: '1,000', refusal: 'wholeOnly' });
     // the caret moved to the front: a digit there is the customer's own
     expect(editAmount('1,000', '51,000', 1, after)).toEqual({ text: '51,000', amount: '51000', caret: 1 });
     // Backspace is no digit of the fraction
     expect(editAmount('1,000', '1,00', 4, after)).toEqual({ text: '100', amount: '100', caret: 3 });
+  });
+
+  it('a refused paste leaves nothing pending: the digits typed next go in', () => {
+    const pasted = editAmount('', '2,500.75', 8, WHOLE);
+    expect(pasted).toEqual({ text: '', amount: '', caret: 0, refusal: 'wholeOnly' });
+    const next = { ...WHOLE, refusedPointAt: pasted.refusedPointAt };
+    expect(editAmount('', '7', 1, next)).toEqual({ text: '7', amount: '7', caret: 1 });
+    expect(editAmount('1,000', '1,000.75', 8, WHOLE).refusedPointAt).toBeUndefined();
   });
 
   it('takes a point after the longest whole part', () => {

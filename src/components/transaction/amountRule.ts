@@ -30,6 +30,11 @@ export interface AmountEdit {
   caret: number;
   /** Why the change was refused; the field then keeps `previousText`. */
   refusal?: AmountRefusal;
+  /**
+   * Where a point typed on a whole-amount road was refused (the caret put back): the next options'
+   * `refusedPointAt`. A refused paste leaves none: the whole paste is gone, no fraction of it is pending.
+   */
+  refusedPointAt?: number;
 }
 
 /** The whole part of the large amount fields: 15 digits. */
@@ -111,12 +116,12 @@ export function editAmount(previousText: string, rawText: string, caret: number,
   const maxWholeDigits = options.maxWholeDigits ?? DEFAULT_WHOLE_DIGITS;
   const change = difference(previousText, rawText, caret);
   const pasted = change.inserted.length > 1;
-  const refuse = (refusal?: AmountRefusal): AmountEdit => {
+  const refuse = (refusal?: AmountRefusal, pointPending = false): AmountEdit => {
     const back = Math.min(previousText.length, Math.max(0, caret - (rawText.length - previousText.length)));
-    return { text: previousText, amount: plainAmount(previousText), caret: back, ...(refusal ? { refusal } : {}) };
+    return { text: previousText, amount: plainAmount(previousText), caret: back, ...(refusal ? { refusal } : {}), ...(pointPending ? { refusedPointAt: back } : {}) };
   };
   const refusedAt = options.refusedPointAt;
-  if (decimals === 0 && refusedAt !== undefined && change.start === refusedAt && change.removed === '' && /^\d+$/.test(change.inserted)) return refuse('wholeOnly');
+  if (decimals === 0 && refusedAt !== undefined && change.start === refusedAt && change.removed === '' && /^\d+$/.test(change.inserted)) return refuse('wholeOnly', true);
 
   let raw = rawText;
   let at = Math.min(Math.max(0, caret), raw.length);
@@ -143,7 +148,7 @@ export function editAmount(previousText: string, rawText: string, caret: number,
   if (pointAt >= 0 && decimals === 0) {
     // a pasted "2,500.00" is a whole amount; a point typed, or real decimals, are refused
     const fraction = kept.slice(pointAt + 1);
-    if (!pasted || fraction.length === 0 || fraction.some((item) => item.char !== '0')) return refuse('wholeOnly');
+    if (!pasted || fraction.length === 0 || fraction.some((item) => item.char !== '0')) return refuse('wholeOnly', !pasted);
     kept.splice(pointAt);
     pointAt = -1;
   }

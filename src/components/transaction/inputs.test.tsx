@@ -54,6 +54,16 @@ describe('CurrencyAmountInput on screen', () => {
       await fireEvent.changeText(field(), '1,005.');
       expect(field().props.value).toBe('1,005');
       expect(screen.getByTestId('T_LBL_AREFUSAL')).toHaveTextContent(message);
+
+      // a pasted amount with decimals is refused whole; the digits typed next go in
+      await fireEvent.changeText(field(), '');
+      await fireEvent.changeText(field(), '2,500.75');
+      expect(field().props.value).toBe('');
+      expect(screen.getByTestId('T_LBL_AREFUSAL')).toHaveTextContent(message);
+      for (const key of '750') await fireEvent.changeText(field(), `${field().props.value}${key}`);
+      expect(field().props.value).toBe('750');
+      expect(onChangeValue).toHaveBeenLastCalledWith('750');
+      expect(screen.queryByTestId('T_LBL_AREFUSAL')).toBeNull();
     } finally {
       await act(async () => void (await i18n.changeLanguage('mn')));
     }
