@@ -1,9 +1,12 @@
+import { readFileSync } from 'node:fs';
 import { expect, test } from './fixtures';
 import { CUSTOMERS, signOn as signOnSteps } from './signOnSteps';
 import type { Page } from '@playwright/test';
 import { settledScreen } from './screenSteps';
 
-const AXE = require.resolve('axe-core/axe.min.js');
+// the checker is run by the browser's tools, not as an inline script of the page: the page's policy
+// lets only its own inline scripts run
+const AXE_SOURCE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 
 interface AxeNode {
   target: string[];
@@ -25,7 +28,7 @@ interface AxeGlobal {
 
 /** Serious and critical axe findings on the page as it is, one line per rule and node. */
 async function seriousViolations(page: Page): Promise<string[]> {
-  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: AXE });
+  if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(AXE_SOURCE);
   return page.evaluate(async () => {
     const axe = (window as unknown as { axe: AxeGlobal }).axe;
     const { violations } = await axe.run(document, { resultTypes: ['violations'] });
@@ -54,7 +57,7 @@ async function seriousViolations(page: Page): Promise<string[]> {
  * role or a tab stop) whose accessible name is empty or nothing but its test identifier.
  */
 async function unnamedControls(page: Page): Promise<string[]> {
-  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: AXE });
+  if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(AXE_SOURCE);
   return page.evaluate(() => {
     const axe = (window as unknown as { axe: AxeGlobal }).axe;
     const CONTROLS = [
