@@ -42,7 +42,7 @@ function checkNewPassword(ctx: BankContext, customer: Customer, kind: 'SPWD' | '
 function applyNewPassword(ctx: BankContext, customer: Customer, kind: 'SPWD' | 'TPWD', newPassword: string): void {
   checkNewPassword(ctx, customer, kind, newPassword);
   const before = kind === 'SPWD' ? customer.password : customer.transactionPassword;
-  if (before) earlierPasswords(ctx, customer, kind).add(before);
+  if (typeof before === 'string' && before !== '') earlierPasswords(ctx, customer, kind).add(before);
   if (kind === 'SPWD') {
     customer.password = newPassword;
     customer.flags = { ...customer.flags, signon: 'N' };
