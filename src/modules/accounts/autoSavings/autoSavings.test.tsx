@@ -81,6 +81,30 @@ describe('a new automatic saving', () => {
     expect(String(made!.fromAcctNumComments)).not.toBe('');
   });
 
+  it('the list the road began on shows the registered saving when the customer goes back to it', async () => {
+    for (const saving of await savingsOfBank()) await accountService.deleteSavingsData({ ...saving, accessCode: 'MjU4MA==', authorizationMode: 'TPWD' });
+    await open('AutomaticSavings');
+    await act(async () => modalContext.hide());
+    await waitFor(() => expect(screen.getByTestId('PAYMENT_LBL_NOTFOUND')).toBeTruthy(), WAIT);
+    await press('ACC_BTN_ADDNEWSAVINGS');
+    await waitFor(() => expect(screen.getByTestId('TXN_INP_AMOUNTCURRENCY')).toBeTruthy(), WAIT);
+    await act(async () => modalContext.hide());
+    await type('TXN_INP_AMOUNTCURRENCY', '30000');
+    await press('TXN_BTN_REMARK0');
+    await press('TXN_BTN_AUTOMATICSAVINGSCONT');
+    await waitFor(() => expect(screen.getByTestId('TXN_BTN_CONFIRMATIONCONFIRM')).toBeTruthy(), WAIT);
+    await press('TXN_BTN_CONFIRMATIONCONFIRM');
+    await waitFor(() => expect(screen.getByTestId(passwordSheetIds.field)).toBeTruthy(), WAIT);
+    await type(passwordSheetIds.field, '2580');
+    await press(passwordSheetIds.confirm);
+    await waitFor(() => expect(screen.getByTestId('TXN_BTN_SAVINGSCREATEDSECOND')).toBeTruthy(), WAIT);
+
+    await act(async () => modalContext.hide());
+    await act(async () => navigationService.navigatorRef.goBack());
+    await waitFor(() => expect(screen.getByTestId('ACC_LBL_ACTIVESAVINGSLIST')).toBeTruthy(), WAIT);
+    expect(screen.queryByTestId('PAYMENT_LBL_NOTFOUND')).toBeNull();
+  });
+
   it('a wrong code registers nothing and leaves the form to send again', async () => {
     await open('AutomaticSavingsTransfer');
     await act(async () => modalContext.hide());

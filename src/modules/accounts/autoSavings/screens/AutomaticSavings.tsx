@@ -1,5 +1,6 @@
 import React, { useEffect } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
+import { onMoneyMoved } from '@app/api/moneyMovedSignal';
 import { navigationService } from '@app/navigation/navigationService';
 import { useTranslate } from '@i18n/useTranslate';
 import { Button } from '@components/kit/Button';
@@ -21,11 +22,14 @@ const isSavingList = (reply: unknown): reply is AutomaticSavingRecord[] => Array
 const savingKey = (saving: AutomaticSavingRecord, index: number) =>
   `${String(saving.recordForFNSUse2 ?? '')}${String(saving.recordForFNSUse3 ?? '')}` || String(index);
 
-/** The customer's automatic savings, read once when the screen opens, with the way to add one. */
+/** The customer's automatic savings, read when the screen opens and again after each booking, with the way to add one. */
 export function AutomaticSavings() {
   const t = useTranslate();
   const { authMode } = useAuthHook();
   const savings = useBankRead(['automatic-savings'], () => accountService.getSavingsList<AutomaticSavingRecord[]>(), { accept: isSavingList });
+  // a saving registered from this list is shown on it when the customer comes back (Back included)
+  const { reload } = savings;
+  useEffect(() => onMoneyMoved(reload), [reload]);
 
   useEffect(() => {
     showAccumulationGuide(t);
