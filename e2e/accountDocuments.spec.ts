@@ -5,7 +5,7 @@ import { expect, test } from './fixtures';
 import { chooseLanguage, CUSTOMERS, LONG, signOn, signOnIn, type Language } from './signOnSteps';
 import { press, screenshotWhenDrawn, visible } from './screenSteps';
 import { pdfTextLines } from '../demo-bank/src/pdf';
-import { accountBalance } from './bankReadings';
+import { accountBalance, bankPost } from './bankReadings';
 
 // The account documents ordered from the account services: the verification letter with the balance,
 // and the embassy statement of six accounts, each mailed with its PDF and downloaded.
@@ -113,6 +113,25 @@ test('in Mongolian the verification letter with the USD balance: warning, confir
   await page.getByTestId(resultSheetIds.button).click();
   await expect(visible(page, 'ACC_SCR_ACCOUNTVERIFICATION')).toBeVisible(LONG);
   expect((await mailsTo(bank, BAT_EMAIL)).length).toBe(1);
+  expect(watch.pageErrors).toEqual([]);
+});
+
+test('in English a letter with the balance inside an earlier letter\u2019s hold is refused in English, with when the hold ends, and sends nothing', async ({ page, request, bank, watch }) => {
+  // the earlier letter, ordered at the bank beside the app
+  const earlier = await bankPost<{ qrCode?: string }>(request, CUSTOMERS.bat, '/omni/accounts/statement/getStatement', { isStatement: 1, accounts: ['5005123456'], currency: 'MNT', email: BAT_EMAIL, language: 'mn-MN' });
+  expect(earlier.qrCode).toEqual(expect.any(String));
+  const mailed = (await mailsTo(bank, BAT_EMAIL)).length;
+  await signOnIn(page, 'en', CUSTOMERS.bat);
+  await openService(page, 1, 'ACC_SCR_ACCOUNTVERIFICATION');
+  await press(page, 'ACC_TAB_ACCVERKIND1');
+  await press(page, 'ACC_BTN_VERHOLDWARNINGMODALUNBLOCK');
+  await page.getByRole('button', { name: 'Get verification', exact: true }).click();
+  await press(page, 'ACC_BTN_VERCONFIRMWARNINGMODALUNBLOCK');
+  await expect(page.getByTestId(resultSheetIds.subtitle)).toHaveText(/^The balance of account 5005123456 is held for an earlier verification letter until \d{4}-\d{2}-\d{2} \d{2}:\d{2};/, LONG);
+  await screenshotWhenDrawn(page, `${SHOTS}/en-letter-inside-hold.png`);
+  await page.getByTestId(resultSheetIds.button).click();
+  await expect(visible(page, 'ACC_SCR_ACCOUNTVERIFICATION')).toBeVisible(LONG);
+  expect((await mailsTo(bank, BAT_EMAIL)).length).toBe(mailed);
   expect(watch.pageErrors).toEqual([]);
 });
 
