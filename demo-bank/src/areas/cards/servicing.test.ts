@@ -106,8 +106,23 @@ describe('holds, limits and invoices', () => {
     expect(Buffer.from(String((pdf.body as { text: string }).text), 'base64').toString('latin1').startsWith('%PDF')).toBe(true);
     // the mailed invoice is the downloaded one
     expect(pdfTextLines(mail.attachments![0]!.data)).toEqual(pdfTextLines(String((pdf.body as { text: string }).text)));
-    expect(pdfTextLines(mail.attachments![0]!.data)).toContain('Card 421554******0011');
+    expect(pdfTextLines(mail.attachments![0]!.data)).toContain('Карт 421554******0011');
     expect((await bank.call('POST', `/omni/inquiry/card/invoice/email?${good.replace('2026-11', '2019-01')}`)).status).toBe(404);
+  });
+
+  it.each([
+    ['mn', undefined, ['Налвек банк - кредит картын нэхэмжлэх 2026-11', 'Нэхэмжлэхийн нийт дүн', 'Төлөх доод дүн', 'Төлөх огноо']],
+    ['mn', 'mn', ['Налвек банк - кредит картын нэхэмжлэх 2026-11', 'Нэхэмжлэхийн нийт дүн', 'Төлөх доод дүн', 'Төлөх огноо']],
+    ['en', 'en-US,en;q=0.9', ['Nalvek Bank - credit card invoice 2026-11', 'Invoice total', 'Minimum due', 'Due date']],
+  ])('writes the invoice in %s for the request asking %s, mailed and downloaded alike', async (_language, asked, lines) => {
+    const good = `primaryCardNumber=${CREDIT}&cardMaskNumber=${encodeURIComponent('421554******0011')}&dt=2026-11&productcode=7010`;
+    const headers = asked === undefined ? {} : { 'accept-language': asked };
+    expect((await bank.call('POST', `/omni/inquiry/card/invoice/email?${good}`, undefined, headers)).status).toBe(200);
+    const mailed = pdfTextLines(bank.ctx.outbox.list().at(-1)!.attachments![0]!.data).join('\n');
+    const pdf = await bank.call('GET', `/omni/inquiry/card/invoice/pdf?${good}`, undefined, headers);
+    const downloaded = pdfTextLines(String((pdf.body as { text: string }).text)).join('\n');
+    for (const document of [mailed, downloaded]) for (const line of lines) expect(document).toContain(line);
+    expect(mailed).not.toMatch(asked?.startsWith('en') ? /[\u0400-\u04ff]/ : /Invoice|Minimum|Due date/);
   });
 });
 

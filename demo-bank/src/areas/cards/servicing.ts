@@ -1,7 +1,7 @@
 import { Decimal } from 'decimal.js';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { BankContext, Customer } from '../../context';
-import { BankError, check, replyText } from '../../errors';
+import { BankError, check, replyLanguage, replyText, type Texts } from '../../errors';
 import { loadFixture } from '../../fixtures';
 import { ledger } from '../../ledger';
 import { available, money } from '../../ledger/accounts';
@@ -146,10 +146,23 @@ function invoiceOf(ctx: BankContext, card: CardEntry) {
 type Json = Record<string, unknown>;
 const textOf = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
 
-/** One period's invoice of a credit card as the bank's PDF (base64): downloaded and mailed as the same file. */
-function invoiceDocument(ctx: BankContext, card: CardEntry, period: string): string {
+/** The fixed lines of the invoice document, in each language the bank writes it in. */
+const INVOICE_LINES: Record<keyof Texts, { title: string; card: string; total: string; minimum: string; due: string }> = {
+  mn: { title: 'Налвек банк - кредит картын нэхэмжлэх', card: 'Карт', total: 'Нэхэмжлэхийн нийт дүн', minimum: 'Төлөх доод дүн', due: 'Төлөх огноо' },
+  en: { title: 'Nalvek Bank - credit card invoice', card: 'Card', total: 'Invoice total', minimum: 'Minimum due', due: 'Due date' },
+};
+
+/**
+ * One period's invoice of a credit card as the bank's PDF (base64), in the request's language (Mongolian
+ * unless English is asked for): downloaded and mailed as the same file.
+ */
+function invoiceDocument(ctx: BankContext, card: CardEntry, period: string, language: keyof Texts): string {
   const invoice = invoiceOf(ctx, card);
-  return linesPdf([`Nalvek Bank - credit card invoice ${period}`, `Card ${card.cardMaskNumber}`, `Invoice total ${invoice.maxAmountDue.toFixed(2)}`, `Minimum due ${invoice.minAmountDue.toFixed(2)}`, `Due date ${invoice.dueDate}`], PDF_LAYOUTS.card);
+  const text = INVOICE_LINES[language];
+  return linesPdf(
+    [`${text.title} ${period}`, `${text.card} ${card.cardMaskNumber}`, `${text.total} ${invoice.maxAmountDue.toFixed(2)}`, `${text.minimum} ${invoice.minAmountDue.toFixed(2)}`, `${text.due} ${invoice.dueDate}`],
+    PDF_LAYOUTS.card,
+  );
 }
 
 export function servicingHandlers(ctx: BankContext) {
@@ -205,7 +218,7 @@ export function servicingHandlers(ctx: BankContext) {
       const query = request.query as { primaryCardNumber: string; cardMaskNumber: string; dt: string };
       const card = ownCredit(ctx, customer, query.primaryCardNumber, query.cardMaskNumber);
       const period = invoicePeriod(ctx, card, query.dt);
-      return reply.type('text/plain; charset=utf-8').send(invoiceDocument(ctx, card, period.value));
+      return reply.type('text/plain; charset=utf-8').send(invoiceDocument(ctx, card, period.value, replyLanguage(request.headers['accept-language'])));
     },
 
     /** One period's invoice mailed to the customer's address (to the outbox). */
@@ -215,11 +228,12 @@ export function servicingHandlers(ctx: BankContext) {
       const card = ownCredit(ctx, customer, query.primaryCardNumber, query.cardMaskNumber);
       check(card.productNumber === query.productcode, { mn: 'Бүтээгдэхүүний код таарахгүй байна.', en: 'The product code does not match.' });
       const period = invoicePeriod(ctx, card, query.dt);
+      const language = replyLanguage(request.headers['accept-language']);
       ctx.outbox.send({
         to: customer.email,
         channel: 'EMAIL',
-        text: `Nalvek: ${card.cardMaskNumber} картын ${period.text} нэхэмжлэх хавсаргав.`,
-        attachments: [{ name: `invoice-${period.value}.pdf`, contentType: 'application/pdf', data: invoiceDocument(ctx, card, period.value) }],
+        text: language === 'en' ? `Nalvek: the invoice of card ${card.cardMaskNumber} for ${period.value} is attached.` : `Nalvek: ${card.cardMaskNumber} картын ${period.text} нэхэмжлэх хавсаргав.`,
+        attachments: [{ name: `invoice-${period.value}.pdf`, contentType: 'application/pdf', data: invoiceDocument(ctx, card, period.value, language) }],
       });
       return { sent: true };
     },
