@@ -1,35 +1,25 @@
-import React, { useEffect, useReducer, useRef, useState } from 'react';
+import React, { useEffect, useMemo, useReducer, useRef, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { modalContext } from '@app/modal/modalContext';
 import { navigationService, type BareRouteName } from '@app/navigation/navigationService';
 import { useTypedSelector } from '@app/store/useTypedSelector';
 import { useTranslate } from '@i18n/useTranslate';
-import { Button } from '@components/kit/Button';
-import { Loading, PageSlider } from '@components/kit/Indicators';
-import { Box, Typography } from '@components/kit/primitives';
+import { Loading } from '@components/kit/Indicators';
+import { Box } from '@components/kit/primitives';
 import { BottomSheet } from '@components/widgets/BottomSheet';
-import { SurveyName } from '../logic/surveyCodes';
 import { useBankRead } from '@shell/data/useBankRead';
-import { testProperties } from '@theme/testProperties';
 import { showSurveyModal } from '../state/showSurveyModal';
 import {
   canContinue,
   continueStep,
   currentQuestion,
   detailError,
-  firstQuestion,
   initialSurveyState,
-  listFooterBadText,
-  listFooterGoodText,
-  pressMultiple,
-  progressLength,
-  ratingChosen,
-  ratingNumbers,
-  scoringNumbers,
   surveyPage,
+  validateSurveyDetail,
   type SurveyState,
 } from '../logic/surveyMachine';
-import { AnswerList, DetailSurvey, RatingPage, SURVEY_MODULE } from './SurveyPages';
+import { DetailSurvey, MultipleSurvey, SingleSurvey, SurveyDynamic, SurveyPageTemplate, SurveyScoring, SURVEY_MODULE } from './SurveyPages';
 import { surveyService } from '../api/surveyService';
 import type { SurveyItem } from '../api/surveyReplies';
 
@@ -85,15 +75,15 @@ export function SurveyStepper({ menuName, location, productType, data }: SurveyS
     if (nothingToAsk) leaveTo(location);
   }, [nothingToAsk, location]);
 
-  const message = t('l_detailSurveyError');
+  const schema = useMemo(() => validateSurveyDetail(t), [t]);
   const item = items[state.currentPage];
   const question = currentQuestion(item, state);
   const page = surveyPage(item, state);
-  const error = detailError(state, message);
+  const error = detailError(state, schema);
 
   const onContinue = () => {
     if (posting) return;
-    const step = continueStep(items, state, productType, message);
+    const step = continueStep(items, state, productType, schema);
     if (step.kind === 'invalid') return;
     if (step.kind === 'ask') {
       change(step.state);
@@ -118,65 +108,18 @@ export function SurveyStepper({ menuName, location, productType, data }: SurveyS
   const renderPage = () => {
     switch (page) {
       case 'detail':
-        return (
-          <DetailSurvey
-            title={question?.type === SurveyName.detail ? question.text : t('l_detailTitle')}
-            value={state.detailSurvey ?? ''}
-            error={error}
-            onChange={(text) => change({ detailSurvey: text })}
-          />
-        );
-      case 'multiple': {
-        const own = question?.type === SurveyName.multiple ? question : undefined;
-        const first = firstQuestion(item);
-        return (
-          <AnswerList
-            title={own ? own.text : (first?.multipleChoiceText ?? '')}
-            answers={(own ?? first)?.answerList ?? []}
-            isChosen={(answer) => Array.isArray(state.responses) && state.responses.includes(answer.text)}
-            onPress={(answer) => change((s) => ({ responses: pressMultiple(s.responses, answer) }))}
-          />
-        );
-      }
-      case 'single': {
-        const own = question?.type === SurveyName.single ? question : firstQuestion(item);
-        return (
-          <AnswerList
-            title={own?.text ?? ''}
-            answers={own?.answerList ?? []}
-            isChosen={(answer) => state.responses === answer.text}
-            onPress={(answer) => change({ responses: answer.text })}
-          />
-        );
-      }
-      case 'scoring': {
-        const answers = question?.answerList ?? [];
-        return (
-          <RatingPage
-            title={question?.text ?? ''}
-            numbers={scoringNumbers(question)}
-            chosen={(n) => state.score === n}
-            onPress={(n) => change({ score: n })}
-            bad={t('l_scoringBad', { point: answers[0]?.text ?? '' })}
-            good={t('l_scoringGood', { point: answers[answers.length - 1]?.text ?? '' })}
-          />
-        );
-      }
+        return <DetailSurvey question={question} value={state.detailSurvey ?? ''} error={error} onChange={(text) => change({ detailSurvey: text })} />;
+      case 'multiple':
+        return <MultipleSurvey item={item} question={question} responses={state.responses} onChange={(responses) => change({ responses })} />;
+      case 'single':
+        return <SingleSurvey item={item} question={question} responses={state.responses} onChange={(responses) => change({ responses })} />;
+      case 'scoring':
+        return <SurveyScoring question={question} score={state.score} onScore={(score) => change({ score })} />;
       default:
-        return (
-          <RatingPage
-            title={firstQuestion(item)?.text ?? ''}
-            numbers={ratingNumbers(item)}
-            chosen={(_n, index) => ratingChosen(item, index, state.score)}
-            onPress={(n) => change({ score: n })}
-            bad={t(listFooterBadText(item?.type))}
-            good={t(listFooterGoodText(item?.type))}
-          />
-        );
+        return <SurveyDynamic item={item} score={state.score} onScore={(score) => change({ score })} />;
     }
   };
 
-  const open = canContinue(state) && !posting;
   return (
     <BottomSheet title="l_surveyTitle" testModule={SURVEY_MODULE} testID="SHEET">
       {loading ? (
@@ -184,34 +127,13 @@ export function SurveyStepper({ menuName, location, productType, data }: SurveyS
           <Loading variant="fullScreenPrimary" />
         </Box>
       ) : (
-        <Box>
-          <Box marginBottom="l" {...testProperties(`${SURVEY_MODULE}_LST_PROGRESS`)}>
-            <PageSlider length={progressLength(items)} activePage={state.activePage + 1} />
-          </Box>
-          <Box maxHeight={height * 0.8 * 0.75}>{renderPage()}</Box>
-          <Box flexDirection="row" marginTop="l">
-            <Button
-              {...testProperties(`${SURVEY_MODULE}_BTN_SKIP`)}
-              accessibilityLabel={t('b_skip')}
-              variant="outlined"
-              flex={1}
-              marginRight="m"
-              onPress={() => leaveTo('Dashboard')}
-            >
-              <Typography color="baseGray">{t('b_skip')}</Typography>
-            </Button>
-            <Button
-              {...testProperties(`${SURVEY_MODULE}_BTN_CONTINUE`)}
-              accessibilityLabel={t('b_Continue')}
-              variant="primary"
-              flex={1}
-              disabled={!open}
-              onPress={onContinue}
-            >
-              <Typography color={open ? 'white' : 'ashGray'}>{t('b_Continue')}</Typography>
-            </Button>
-          </Box>
-        </Box>
+        <SurveyPageTemplate
+          content={renderPage()}
+          onContinue={onContinue}
+          items={items}
+          activePage={state.activePage + 1}
+          disabled={!canContinue(state) || posting}
+        />
       )}
     </BottomSheet>
   );

@@ -10,6 +10,7 @@ import {
   ratingNumbers,
   scoringNumbers,
   surveyPage,
+  validateSurveyDetail,
   type SurveyState,
 } from './surveyMachine';
 import type { SurveyItem } from '../api/surveyReplies';
@@ -37,6 +38,7 @@ const custom: SurveyItem = {
     { id: 304, text: 'Аль үйлчилгээ?', type: 'multiple', answerList: [{ text: 'Шилжүүлэг' }, { text: 'Бусад', other: true }] },
   ],
 };
+const rule = validateSurveyDetail(() => 'bad');
 const s = (over: Partial<SurveyState>): SurveyState => ({ ...initialSurveyState, ...over });
 
 describe('page on screen', () => {
@@ -49,6 +51,7 @@ describe('page on screen', () => {
     ['custom detail', custom, { customPage: 2 }, 'detail'],
     ['custom multiple', custom, { customPage: 3 }, 'multiple'],
     ['custom multiple with "other" asking for text', custom, { customPage: 3, isDetails: true }, 'detail'],
+    ['custom question of an unknown type', { ...custom, questionList: [{ id: 305, text: 'Аль нь?', type: 'dropdown', answerList: [{ text: 'А' }] }] }, {}, 'single'],
   ])('%s → %s', (_name, item, state, page) => {
     expect(surveyPage(item, s(state))).toBe(page);
   });
@@ -89,7 +92,7 @@ describe('Continue', () => {
     ['custom question moves to the next question', [custom], { responses: 'Нэг өдөрт' }, 'post', { currentPage: 0, customPage: 1, activePage: 1, isOther: true }],
     ['last custom question moves to the next item, first question', [custom, nps], { customPage: 3, responses: ['Шилжүүлэг'] }, 'post', { currentPage: 1, customPage: 0, activePage: 1 }],
   ])('%s', (_name, items, state, kind, expected) => {
-    const step = continueStep(items, s(state), 'TD-12M', 'bad');
+    const step = continueStep(items, s(state), 'TD-12M', rule);
     expect(step.kind).toBe(kind);
     if (expected && step.kind === 'ask') expect(step.state).toMatchObject(expected);
     if (expected && step.kind === 'post') expect(step.next).toMatchObject({ ...expected, responses: [], score: undefined, detailSurvey: undefined, isDetails: false, isMultiple: false });
@@ -101,7 +104,7 @@ describe('Continue', () => {
     ['a custom item with questions left', [custom], { responses: 'Нэг өдөрт' }, false],
     ['the last question of the last item', [nps, custom], { currentPage: 1, customPage: 3, responses: ['Шилжүүлэг'] }, true],
   ])('is the last post: %s → %p', (_name, items, state, last) => {
-    const step = continueStep(items, s(state), 'survey');
+    const step = continueStep(items, s(state), 'survey', rule);
     expect(step.kind === 'post' && step.last).toBe(last);
   });
 });
@@ -141,6 +144,6 @@ describe('scales, progress and the free-text rule', () => {
     [{ isOther: true, detailSurvey: 'Apps 2, ӨҮЁ хурдан.' }, undefined],
     [{ isOther: true, detailSurvey: 'Апп удаан!' }, 'bad'],
   ])('free text %j → %p', (state, error) => {
-    expect(detailError(s(state), 'bad')).toBe(error);
+    expect(detailError(s(state), rule)).toBe(error);
   });
 });

@@ -1,5 +1,7 @@
+import * as yup from 'yup';
 import { SurveyName } from './surveyCodes';
 import { regexTable } from '@core/regex';
+import type { Translate } from '@core/utils/translate';
 import type { SurveyAnswer, SurveyItem, SurveyQuestion } from '../api/surveyReplies';
 import type { SurveyFeedbackBody } from '../api/surveyBodies';
 
@@ -51,24 +53,31 @@ export function currentQuestion(item: SurveyItem | undefined, state: SurveyState
   return isCustom(item) ? questionsOf(item)[state.customPage] : firstQuestion(item);
 }
 
-/** Which page shows. A custom question follows its type (its free-text page when "other" asked for text). */
-export function surveyPage(item: SurveyItem | undefined, state: SurveyState): SurveyPage {
-  if (isCustom(item)) {
-    if (state.isDetails) return 'detail';
-    switch (currentQuestion(item, state)?.type) {
-      case SurveyName.detail:
-        return 'detail';
-      case SurveyName.multiple:
-        return 'multiple';
-      case SurveyName.scoring:
-        return 'scoring';
-      default:
-        return 'single';
-    }
-  }
+/** The page of a scored item: its free-text page, its reasons page, or its rating scale. */
+export function surveyType(state: Pick<SurveyState, 'isDetails' | 'isMultiple'>): SurveyPage {
   if (state.isDetails) return 'detail';
   if (state.isMultiple) return 'multiple';
   return 'rating';
+}
+
+/** The page of a custom question, from its type; an unknown type is answered as a single choice. */
+export function customType(type: string | undefined): SurveyPage {
+  switch (type) {
+    case SurveyName.detail:
+      return 'detail';
+    case SurveyName.multiple:
+      return 'multiple';
+    case SurveyName.scoring:
+      return 'scoring';
+    default:
+      return 'single';
+  }
+}
+
+/** Which page shows. A custom question follows its type (its free-text page when "other" asked for text). */
+export function surveyPage(item: SurveyItem | undefined, state: SurveyState): SurveyPage {
+  if (isCustom(item)) return state.isDetails ? 'detail' : customType(currentQuestion(item, state)?.type);
+  return surveyType(state);
 }
 
 /** Number of progress segments: one per scored item, one per question of a custom item, at most 20. */
@@ -102,11 +111,36 @@ export function canContinue(state: SurveyState): boolean {
   return hasAnswer(state.responses) || state.score !== undefined || (state.detailSurvey ?? '') !== '';
 }
 
-/** The free-text rule: while "other" applies, a non-empty text of Latin or Cyrillic letters, digits, ",", "." and blanks. */
-export function detailError(state: Pick<SurveyState, 'isOther' | 'detailSurvey'>, message: string): string | undefined {
-  const text = state.detailSurvey ?? '';
-  if (!state.isOther || text === '') return undefined;
-  return new RegExp(regexTable.latinCryllicNumber.source).test(text) ? undefined : message;
+/**
+ * The free-text rule: while "other" applies, a non-empty text must be Latin or Cyrillic letters, digits,
+ * ",", "." and blanks. The empty text passes.
+ */
+export function validateSurveyDetail(t: Translate) {
+  const message = String(t('l_detailSurveyError'));
+  // the table's entry is global: a fresh copy each time, so no earlier test leaves its position behind
+  const allowed = () => new RegExp(regexTable.latinCryllicNumber.source);
+  return yup.object({
+    isOther: yup.boolean().default(false),
+    detailSurvey: yup
+      .string()
+      .default('')
+      .when('isOther', {
+        is: true,
+        then: (text) => text.test('latin-cyrillic-number', message, (value) => !value || allowed().test(value)),
+      }),
+  });
+}
+
+export type SurveyDetailSchema = ReturnType<typeof validateSurveyDetail>;
+
+/** The message of the free-text rule for the held values, if they break it. */
+export function detailError(state: Pick<SurveyState, 'isOther' | 'detailSurvey'>, schema: SurveyDetailSchema): string | undefined {
+  try {
+    schema.validateSync({ isOther: state.isOther, detailSurvey: state.detailSurvey ?? '' });
+    return undefined;
+  } catch (failure) {
+    return failure instanceof yup.ValidationError ? failure.message : String(failure);
+  }
 }
 
 /** The feedback of the current item (scored) or question (custom). */
@@ -128,8 +162,8 @@ export type ContinueStep =
   | { kind: 'post'; body: SurveyFeedbackBody; last: boolean; next: SurveyState };
 
 /** What Continue does with the held values. */
-export function continueStep(items: readonly SurveyItem[], state: SurveyState, productType: string, message = 'invalid'): ContinueStep {
-  if (detailError(state, message)) return { kind: 'invalid' };
+export function continueStep(items: readonly SurveyItem[], state: SurveyState, productType: string, schema: SurveyDetailSchema): ContinueStep {
+  if (detailError(state, schema)) return { kind: 'invalid' };
   const item = items[state.currentPage];
   const body = buildFeedback(item, state, productType);
   const text = state.detailSurvey ?? '';
