@@ -168,8 +168,11 @@ describe('the transactions of a category', () => {
   it('pages every posting in, one group a day, the days split by a page joined', async () => {
     await open('PFMTransactionsListCategory', { categoryId: '', categoryTitle: 'Бүгд', accounts: ACCOUNT, date: whole, isIncome: false, dropDownCategory: [] });
     const pageOf = (page: number): Promise<PFMTransactionPage> => PFMService.getTransactions({ accounts: ACCOUNT, date: whole, pagination: { size: 100, page } });
-    const [one, two] = [await pageOf(1), await pageOf(2)];
-    const bank = { totalElements: one.totalElements, content: mergePages(one.content, two.content, 2) };
+    // every page the bank holds, however many postings its clock has written by now
+    const one = await pageOf(1);
+    let content = one.content;
+    for (let page = 2; (page - 1) * 100 < one.totalElements; page += 1) content = mergePages(content, (await pageOf(page)).content, page);
+    const bank = { totalElements: one.totalElements, content };
     expect(bank.totalElements).toBeGreaterThan(100);
     const listAsks = () => urls('pagination[size]=50');
     const list = await screen.findByTestId('PFM_LST_TRANSLISTCATEGORY');
