@@ -55,12 +55,19 @@ export interface ActionButtonProps {
   disabled?: boolean;
   kind?: 'primary' | 'outlined' | 'soft' | 'gray';
   style?: StyleProp<ViewStyle>;
+  /** A glyph drawn before the label. */
+  icon?: ReactNode;
 }
 
 /** A full-width button; its label is also its accessible name. */
-export function ActionButton({ label, onPress, testID, labelTestID, disabled = false, kind = 'primary', style }: ActionButtonProps) {
+export function ActionButton({ label, onPress, testID, labelTestID, disabled = false, kind = 'primary', style, icon }: ActionButtonProps) {
   const look = disabled ? styles.btnDisabled : kind === 'primary' ? styles.btnPrimary : kind === 'outlined' ? styles.btnOutlined : kind === 'soft' ? styles.btnSoft : styles.btnGray;
   const textColour = disabled ? Colors.ashGray : kind === 'primary' ? Colors.textWhite : kind === 'soft' ? Colors.primaryColor : Colors.black;
+  const text = (
+    <Text style={[styles.btnText, { color: textColour }]} testID={labelTestID ?? `${testID}TXT`}>
+      {label}
+    </Text>
+  );
   return (
     <Pressable
       testID={testID}
@@ -71,9 +78,14 @@ export function ActionButton({ label, onPress, testID, labelTestID, disabled = f
       onPress={onPress}
       style={[styles.btn, look, style]}
     >
-      <Text style={[styles.btnText, { color: textColour }]} testID={labelTestID ?? `${testID}TXT`}>
-        {label}
-      </Text>
+      {icon ? (
+        <View style={styles.btnRow}>
+          {icon}
+          {text}
+        </View>
+      ) : (
+        text
+      )}
     </Pressable>
   );
 }
@@ -116,6 +128,7 @@ const styles = StyleSheet.create({
   btnGray: { backgroundColor: Colors.grayGainsBoro },
   btnDisabled: { backgroundColor: Colors.textLightGray },
   btnText: { fontSize: 15, fontWeight: '600' },
+  btnRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 6 },
   rowTitle: { fontSize: 13, color: Colors.baseGray, flex: 1, marginRight: 8 },
   rowValue: { fontSize: 13, color: Colors.textDark, fontWeight: '500', textAlign: 'right', maxWidth: '64%' },

@@ -26,11 +26,11 @@ export function ChildDetail({ route }: NativeStackScreenProps<AccountRoutesParam
 
   const onContinue = () => {
     if (isWelfare(product)) {
-      nextPage(selectedChild.childCif ? 'ChildContract' : 'ChildAttachment', product, selectedChild);
+      nextPage('AccountRoutes', selectedChild.childCif ? 'ChildContract' : 'ChildAttachment', product, selectedChild);
       return;
     }
     if (selectedChild.childCif) {
-      nextPage('CreateAccountEdu', product, selectedChild);
+      nextPage('AccountRoutes', 'CreateAccountEdu', product, selectedChild);
       return;
     }
     showResult({

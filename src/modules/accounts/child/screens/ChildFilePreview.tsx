@@ -63,7 +63,7 @@ export function ChildrenFilePreview({ route }: NativeStackScreenProps<AccountRou
 
   const onContinue = () => {
     if (ocrFailed) void createRequest(setLoading, record, t);
-    else nextPage('ChildContract', product, record);
+    else nextPage('AccountRoutes', 'ChildContract', product, record);
   };
 
   const retry = () => {

@@ -46,7 +46,7 @@ export function ChildRequest() {
               buttonText="child_request_continue"
               hideButton={!canGoOn}
               onPress={() => {
-                if (request.status === 'approved') nextPage('ChildContract', String(request.product ?? ''), request);
+                if (request.status === 'approved') nextPage('AccountRoutes', 'ChildContract', String(request.product ?? ''), request);
                 else void createRequest(setSending, request, t);
               }}
               testID={`ACC_CRD_CHILDREQUEST${index}`}

@@ -39,7 +39,7 @@ import { sentence } from '../../logic/textFormats';
 const EDUCATION_PRODUCT = '22050001';
 
 /** The deposit's terms: the minimum, the term and the interest rate. */
-function ChildEduTerm({ minBal, timePeriod, intrestRate }: { minBal: unknown; timePeriod: string; intrestRate: string }) {
+export function ChildEduTerm({ minBal, timePeriod, intrestRate }: { minBal: unknown; timePeriod: string; intrestRate: string }) {
   const t = useTranslate();
   return (
     <Panel testID="ACC_CRD_CHILDEDUTERM">

@@ -5,6 +5,7 @@ import { refusalTextOf } from '@app/api/refusalText';
 import { requestCodeThenPrompt } from '@components/confirmation/requestCodeThenPrompt';
 import { ShowConfirmationModal } from '@components/dialogs/ConfirmationModal';
 import { Icon } from '@components/kit/Icon';
+import { EMongoliaIcon } from '@modules/cards/public';
 import { SuccessSheet } from '@components/modals/SuccessSheet';
 import { InfoCardIcon } from '@components/widgets/NoticeSheets';
 import type { AccountRecord } from '@core/models/accountRecord';
@@ -36,9 +37,12 @@ const codeOf = (error: unknown): string | undefined => {
   return typeof data?.code === 'string' ? data.code : undefined;
 };
 
-/** Opens a step of the child flows in the account stack. */
-export function nextPage(screen: 'ChildDetail' | 'ChildAttachment' | 'ChildFilePreview' | 'ChildContract' | 'CreateAccountEdu', product: string, selectedChild: ChildFlowRecord): void {
-  navigationService.navigate(screen as never, { product, selectedChild } as never);
+/** A step of the child flows. */
+export type ChildFlowScreen = 'ChildDetail' | 'ChildAttachment' | 'ChildFilePreview' | 'ChildContract' | 'CreateAccountEdu' | 'ChildRequest' | 'ChildList';
+
+/** Opens a step of the child flows inside the navigator stack, with the flow's product and child where given. */
+export function nextPage(stack: 'AccountRoutes', screen: ChildFlowScreen, product?: string, selectedChild?: ChildFlowRecord): void {
+  navigationService.navigate(stack as never, { screen, params: { product, selectedChild } } as never);
 }
 
 /** Whether the service is closed at this hour; a failed check lets the customer go on. */
@@ -89,7 +93,7 @@ export async function isUpdated(isEducation: boolean, t: Translate = appTranslat
     },
     tr('b_accept'),
     tr('child_welfare_account_emongolia_confirmation'),
-    <Icon name="infoMain" size={24} color={Colors.primaryColor} />,
+    <EMongoliaIcon />,
     tr('l_No'),
     tr('child_welfare_account_confirmation_txt'),
     undefined,
@@ -146,7 +150,7 @@ export async function checkChildRegister(setLoading: SetLoading, child: ChildRec
   try {
     const reply = await accountService.checkChildRegister(Base64.btoa(child.childRegister ?? ''), !isWelfare(product));
     setLoading(false);
-    nextPage('ChildDetail', product, { ...child, childCif: (reply as { cif?: string | null } | undefined)?.cif ?? undefined });
+    nextPage('AccountRoutes', 'ChildDetail', product, { ...child, childCif: (reply as { cif?: string | null } | undefined)?.cif ?? undefined });
   } catch (error) {
     setLoading(false);
     if (codeOf(error) !== 'SE01') return;
@@ -158,7 +162,7 @@ export async function checkChildRegister(setLoading: SetLoading, child: ChildRec
         label: translateWith(t, 'child_welfare_account_close'),
         onPress: () => {
           modalContext.hide();
-          navigationService.navigate('ChildRequest' as never, { product, selectedChild: child } as never);
+          nextPage('AccountRoutes', 'ChildRequest', product, child);
         },
       },
       testModule: 'ACC',

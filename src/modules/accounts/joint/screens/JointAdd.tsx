@@ -12,6 +12,7 @@ import { InformationCard } from '@components/kit/Notices';
 import type { AccountRecord } from '@core/models/accountRecord';
 import { accountService, type AccountProductDetail } from '@core/services/accountService';
 import { transactionService } from '@core/services/transactionService';
+import { regexTable } from '@core/regex';
 import { useAuthHook } from '@core/session/useAuthHook';
 import { Colors } from '@theme/colors';
 import { useBankRead } from '@shell/data/useBankRead';
@@ -28,8 +29,6 @@ import { nameWords, openJointPrompt } from '../state/jointPrompt';
 
 const isAnswer = (reply: unknown): reply is JointAllowedAnswer => typeof reply === 'object' && reply !== null;
 
-/** An account number of this bank: ten digits beginning with 5. */
-const OWN_BANK_ACCOUNT = /^5\d{9}$/;
 
 interface JointAddValues {
   jointAccount?: AccountRecord | null;
@@ -58,7 +57,7 @@ export function JointAdd() {
       handleSameAccNumber(setField);
       return;
     }
-    if (OWN_BANK_ACCOUNT.test(recipient)) {
+    if (new RegExp(regexTable.nvAccountRegex.source).test(recipient)) {
       setLookingUp(true);
       transactionService
         .getAccountDetail(recipient)

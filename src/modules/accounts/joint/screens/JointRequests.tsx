@@ -79,6 +79,7 @@ function RequestCard({ request, side }: { request: JointRequestRecord; side: Sid
       <ActionButton
         label={t(button)}
         kind={open ? (side === 'SENT' ? 'outlined' : 'primary') : 'gray'}
+        icon={open && side === 'SENT' ? <Icon name="trash" size={16} color={Colors.black} testModule="ACC" testID="JOINTSENTTRASH" /> : undefined}
         onPress={() => navigationService.navigate('JointReqeuestDetail', { item: request })}
         testID="ACC_BTN_NAVIGATEDETAIL"
       />
@@ -209,7 +210,13 @@ export function JointRequestDetail({ route }: NativeStackScreenProps<AccountRout
         </View>
       ) : null}
       {request.status === 'NEW' && request.type === 'SENT' ? (
-        <ActionButton label={t('l_jointRequestCancel')} kind="outlined" onPress={() => answer(JointRequestAction.CANCEL)} testID="ACC_BTN_TPWDMODAL" />
+        <ActionButton
+          label={t('l_jointRequestCancel')}
+          kind="outlined"
+          icon={<Icon name="trash" size={16} color={Colors.black} testModule="ACC" testID="JOINTCANCELTRASH" />}
+          onPress={() => answer(JointRequestAction.CANCEL)}
+          testID="ACC_BTN_TPWDMODAL"
+        />
       ) : null}
     </ScrollView>
   );
