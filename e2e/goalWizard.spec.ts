@@ -219,7 +219,7 @@ for (const [language, customer, topUp, entry] of [
       await shot(page, language, 'other-goal');
       await page.goBack();
       await expect(visible(page, 'GSA_SCR_GOALSAVINGLIST')).toBeVisible(LONG);
-      await expect(page.locator('[data-testid^="SER_BTN_GOALLISTITEM"]:visible').filter({ hasText: title })).toHaveCount(1);
+      await expect(page.locator('[data-testid^="SER_BTN_GOALLISTITEM"][role="button"]:visible').filter({ hasText: title })).toHaveCount(1);
     } else {
       // the new goal has no order: a weekly top-up linked from its detail, then stopped with the texted code
       await page.locator('[data-testid^="SER_BTN_GOALLISTITEM"]:visible').filter({ hasText: title }).first().click();
