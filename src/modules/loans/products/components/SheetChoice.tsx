@@ -29,20 +29,22 @@ export interface SheetChoiceProps<V> {
   labelID?: string;
   selectorID: string;
   sheetID?: string;
+  /** Test id of the list of rows in the sheet. */
+  listID?: string;
   rowID: string;
   errorID?: string;
   style?: StyleProp<ViewStyle>;
 }
 
 /** A labelled drop-down look-alike whose tap opens a bottom sheet of rows; a row sets the value and closes the sheet. */
-export function SheetChoice<V>({ label, shown, options, sheetTitle, onChoose, error, locked, labelID, selectorID, sheetID, rowID, errorID, style }: SheetChoiceProps<V>) {
+export function SheetChoice<V>({ label, shown, options, sheetTitle, onChoose, error, locked, labelID, selectorID, sheetID, listID, rowID, errorID, style }: SheetChoiceProps<V>) {
   const t = useTranslate();
   const empty = shown === undefined || shown === '';
   const open = () => {
     if (locked) return;
     showSheet(
       <ModalFrame title={sheetTitle} testModule="LON" testID={sheetID}>
-        <View>
+        <View {...(listID ? testProperties(listID) : {})}>
           {options.map((option, index) => (
             <SingleTextItem
               key={`${option.label}${index}`}

@@ -50,6 +50,22 @@ describe('the leasing form step', () => {
     expect(data).toMatchObject({ requestId: 50104, loanAmount: 3500000, loanFee: 35000, leasingAdvance: '1500000', invoiceNumber: INVOICE, loanProduct: 'LE', insuranceAmnt: 0, insId: '', feeAccount: '5005123456', loanIntrate: 0.228 });
   });
 
+  it('a new down payment clears the chosen term, and a new start month the chosen day', async () => {
+    await open({ invoiceNumber: INVOICE, maxAmount: 3500000 });
+    await waitFor(() => expect(screen.getByTestId('LON_LBL_LEINVDETIALSVENDORNAME').props.children).toBe('Электрон Март ХХК'), WAIT);
+    const shown = (selector: string) => String(screen.getByTestId(`LON_LBL_DDWTXTSELECTORLON_BTN_${selector}`).props.children);
+    await choose('LEASINGLOANTERM', 'CHOOSELEASINGLOANTERMLIST0');
+    await choose('LEASINGSTARTREPAY', 'CHOOSELEASINGSTARTREPAYLIST0');
+    await choose('LEASINGDATETOREPAY', 'CHOOSELEASINGDATETOREPAYLIST0');
+    expect(shown('LEASINGLOANTERM')).not.toBe(text('b_Select'));
+    expect(shown('LEASINGDATETOREPAY')).not.toBe(text('b_Select'));
+    await choose('LEASINGSTARTREPAY', 'CHOOSELEASINGSTARTREPAYLIST1');
+    await waitFor(() => expect(shown('LEASINGDATETOREPAY')).toBe(text('b_Select')));
+    expect(shown('LEASINGLOANTERM')).not.toBe(text('b_Select'));
+    await act(async () => fireEvent.changeText(moneyFields()[0]!, '2000000'));
+    await waitFor(() => expect(shown('LEASINGLOANTERM')).toBe(text('b_Select')));
+  });
+
   it('a down payment above the total finances nothing, charges no fee, and is refused by the advance rule', async () => {
     await open({ invoiceNumber: INVOICE, maxAmount: 3500000 });
     await waitFor(() => expect(screen.getByTestId('LON_LBL_LEINVDETIALSVENDORNAME').props.children).toBe('Электрон Март ХХК'), WAIT);
