@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { basicAuthorization, getEnv } from '../../../../src/app/config/env';
 import { buildServer } from '../../server';
 import { recordIn } from './catalogue';
+import { bankPerTest } from '../../testClient';
 
 describe('catalogue records in the request\u2019s language', () => {
   it.each([
@@ -41,5 +42,24 @@ describe('the product lists the opening forms read', () => {
     // the kinds the new-account sheet offers
     expect(await names('CATY', 'en-US')).toEqual(['Current account', 'Savings account', 'Term deposit', 'Child money']);
     expect(await names('CATY', 'mn-MN')).toEqual(['Харилцах данс', 'Хадгаламжийн данс', 'Хугацаатай хадгаламж', 'Хүүхдийн мөнгө']);
+  });
+});
+
+describe('the temporary account contract', () => {
+  const bank = bankPerTest();
+  const contract = async (language: string, product: string, currency: string) =>
+    (await bank.call('POST', '/v3/omni/accounts/popUpSavings/getContract', { documentKey: 'vyr-account-temporary-contract', firstName: 'Бат-Эрдэнэ', lastName: 'Дорж', product, currency }, { 'accept-language': language })).body.text as string;
+
+  it.each([
+    ['mn', 'Харилцах данс', 'MNT', ['<h3>Түр гэрээ</h3>', 'Харилцах данс (MNT)']],
+    ['en', 'Current account', 'MNT', ['<h3>Temporary contract</h3>', 'Current account (MNT)']],
+    // a product named with its currency is not given it twice
+    ['en', 'Current account (MNT)', 'MNT', ['<h3>Temporary contract</h3>', 'Current account (MNT)</p>']],
+    ['en', 'Current account (USD)', 'USD', ['Current account (USD)</p>']],
+  ])('%s: %s in %s', async (language, product, currency, parts) => {
+    const text = await contract(language, product, currency);
+    for (const part of parts) expect(text).toContain(part);
+    expect(text).not.toMatch(/\((MNT|USD)\) \(\1\)/);
+    if (language === 'en') expect(text).not.toMatch(/[\u0400-\u04ff]{4,} гэрээ/);
   });
 });

@@ -101,7 +101,12 @@ export function catalogueHandlers(ctx: BankContext) {
       const body = (request.body ?? {}) as Json;
       if (body.documentKey === TEEN_ACCOUNT_CONTRACT) return teenAccountContract(ctx, body);
       check(body.documentKey === 'vyr-account-temporary-contract' || body.documentKey === 'MN_RETAIL_TERM_DEPOSIT_CONTRACT', 'documentKey is not valid.');
-      return fillContract(data().contracts.TEMPORARY ?? '', body);
+      const contracts = data().contracts;
+      const template = (languageOf(request) === 'en' ? contracts['TEMPORARY@en'] : undefined) ?? contracts.TEMPORARY ?? '';
+      // a product whose name already ends in its currency ("Current account (MNT)") is not given it twice
+      const currency = typeof body.currency === 'string' ? body.currency : '';
+      const product = typeof body.product === 'string' && currency !== '' && body.product.endsWith(` (${currency})`) ? body.product.slice(0, -(currency.length + 3)) : body.product;
+      return fillContract(template, { ...body, product });
     },
 
     async closingContract(request: FastifyRequest) {

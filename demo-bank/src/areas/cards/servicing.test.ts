@@ -116,7 +116,7 @@ describe('holds, limits and invoices', () => {
     ['en', 'en-US,en;q=0.9', ['Nalvek Bank - credit card invoice 2026-11', 'Invoice total', 'Minimum due', 'Due date']],
   ])('writes the invoice in %s for the request asking %s, mailed and downloaded alike', async (_language, asked, lines) => {
     const good = `primaryCardNumber=${CREDIT}&cardMaskNumber=${encodeURIComponent('421554******0011')}&dt=2026-11&productcode=7010`;
-    const headers = asked === undefined ? {} : { 'accept-language': asked };
+    const headers: Record<string, string> = asked === undefined ? {} : { 'accept-language': asked };
     expect((await bank.call('POST', `/omni/inquiry/card/invoice/email?${good}`, undefined, headers)).status).toBe(200);
     const mailed = pdfTextLines(bank.ctx.outbox.list().at(-1)!.attachments![0]!.data).join('\n');
     const pdf = await bank.call('GET', `/omni/inquiry/card/invoice/pdf?${good}`, undefined, headers);

@@ -151,7 +151,7 @@ export function applicationRoutes(app: FastifyInstance, ctx: BankContext): void 
       const org = insurer(orgId);
       const percent = Number(org.value);
       const fee = num(valuation).mul(percent).div(100).toDecimalPlaces(0, Decimal.ROUND_HALF_UP);
-      return { orgId: org.id, orgName: org.name, valuation: money(num(valuation)), percent, totalValuationAmount: fee.toNumber() };
+      return { orgId: org.id, orgName: org.name, 'orgName@en': org['name@en'], valuation: money(num(valuation)), percent, totalValuationAmount: fee.toNumber() };
     },
   );
 

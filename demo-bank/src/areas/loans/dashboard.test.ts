@@ -46,3 +46,22 @@ describe('the loan dashboard\u2019s calls', () => {
     expect(insuranceRequest().statusCode).not.toBe('ST022');
   });
 });
+
+describe('the names of the insurers, the credit bureaus and the lenders', () => {
+  const inLanguage = (method: 'GET' | 'POST', url: string, language: string, payload?: unknown) => bank.call(method, url, payload, { 'accept-language': language });
+  const names = {
+    premium: async (language: string) => [(await inLanguage('GET', '/v3/ux/loan/insurance/request/detail?id=50108', language)).body.orgName],
+    insurers: async (language: string) => ((await inLanguage('GET', '/v3/ux/loan/insurance/organization', language)).body as unknown as { name: string }[]).map((org) => org.name),
+    bureaus: async (language: string) => ((await inLanguage('POST', '/v3/ux/loan/cib/check?loanProduct=CC', language, {})).body as unknown as { vendor: string }[]).map((v) => v.vendor),
+    lenders: async (language: string) => ((await inLanguage('POST', '/v3/loanCalculation/calculation/chart', language, { calculate: false })).body.chart as { name: string }[]).map((entry) => entry.name),
+  };
+  it.each<[keyof typeof names, string[], string[]]>([
+    ['premium', ['Найдвар даатгал'], ['Naidvar Insurance']],
+    ['insurers', ['Найдвар даатгал', 'Мандал даатгал'], ['Naidvar Insurance', 'Mandal Insurance']],
+    ['bureaus', ['Бүрэн скор ХХК', 'Сайн скор ХХК', 'Зээлийн мэдээллийн төв'], ['Buren Score LLC', 'Sain Score LLC', 'Credit Information Bureau']],
+    ['lenders', ['Налвек банк', 'Талст банк', 'Цэнхэр ББСБ', 'Мөнх санхүү', 'Сүлд лизинг'], ['Nalvek Bank', 'Talst Bank', 'Tsenkher NBFI', 'Monkh Finance', 'Suld Leasing']],
+  ])('%s: in Mongolian as kept, in English in English', async (kind, mongolian, english) => {
+    expect(await names[kind]('mn')).toEqual(mongolian);
+    expect(await names[kind]('en')).toEqual(english);
+  });
+});

@@ -121,6 +121,16 @@ describe('the existing-loans calculation', () => {
     expect(reply.body).toMatchObject({ availableLoanAmount: 33120000, monthlyLoanPayment: 540000, calculationId: record.calculationId });
   });
 
+  it('takes the list back as an English reply named it', async () => {
+    const english = { 'accept-language': 'en' };
+    const record = (await bank.call('POST', '/v3/loanCalculation/calculation/chart', { calculate: false }, english)).body as { chart: Chart; calculationId: number };
+    expect(record.chart[1]?.name).toBe('Talst Bank');
+    const chart = record.chart.map((e, i) => ({ ...e, active: i !== 3 }));
+    const reply = await bank.call('POST', '/v3/loanCalculation/calculation/chart', { ...record, chart, calculate: true }, english);
+    expect(reply.status).toBe(200);
+    expect(reply.body).toMatchObject({ availableLoanAmount: 33120000, monthlyLoanPayment: 540000 });
+  });
+
   it.each<[string, (chart: Chart) => Chart, string]>([
     ['a loan that cannot be left out', (chart) => chart.map((e, i) => ({ ...e, active: i !== 0 })), 'LC0012'],
     ['a list of other loans', (chart) => chart.map((e) => ({ ...e, name: `${e.name}!` })), 'LC0011'],

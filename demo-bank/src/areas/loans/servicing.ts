@@ -17,6 +17,8 @@ type Json = Record<string, unknown>;
 
 interface ChartEntry {
   name: string;
+  /** The lender's name in English, for a reply to an English request. */
+  'name@en'?: string;
   value: number;
   monthlyPayment: number;
   active: boolean;
@@ -183,7 +185,8 @@ export function servicingRoutes(app: FastifyInstance, ctx: BankContext): void {
       // Only the switches travel: the bank keeps the loans and their payments.
       const chart = calculation.chart.map((entry, i) => {
         const given = sent[i]!;
-        check(given.name === entry.name, { mn: 'Зээлийн жагсаалт таарахгүй байна.', en: 'The list of loans does not match.' }, 'LC0011');
+        // the list comes back as it was shown: the lenders named in either language
+        check(given.name === entry.name || given.name === entry['name@en'], { mn: 'Зээлийн жагсаалт таарахгүй байна.', en: 'The list of loans does not match.' }, 'LC0011');
         check(!entry.disabled || given.active === entry.active, { mn: 'Энэ зээлийг тооцооллоос хасах боломжгүй.', en: 'This loan cannot be left out.' }, 'LC0012');
         return { ...entry, active: given.active };
       });

@@ -21,6 +21,12 @@ export interface LocationEntry {
   provinces?: LocationEntry[];
 }
 
+/** A place's or branch's name in the language shown: its English where the bank gives one, else its Mongolian. */
+export function placeName(entry: { nameMN?: string; nameEN?: string } | null | undefined, english: boolean): string {
+  const name = english && entry?.nameEN ? entry.nameEN : entry?.nameMN;
+  return name ?? '';
+}
+
 /** The starting point when the position may not be read. */
 export const DEFAULT_POSITION = { latitude: 47.9189, longitude: 106.9176 };
 export const SPANS = { latitudeDelta: 0.04, longitudeDelta: 0.05 };

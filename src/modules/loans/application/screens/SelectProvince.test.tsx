@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Provider } from 'react-redux';
 import { AppModal } from '@shell/modal/AppModal';
 import i18n from '@i18n/i18n';
+import { language } from '@app/store/slices/language';
 import { fakePosition, resetFakePosition } from '@platform/position.fake';
 import { testSession } from '@test-support/testSession';
 import { loanService } from '../../api/loanService';
@@ -45,6 +46,30 @@ describe('the serving-branch choice', () => {
     await press('LON_BTN_SELECTPROVINCESECONDBUTTON');
     await waitFor(() => expect(session.navigate).toHaveBeenCalledWith('StackOnlineLoan', expect.objectContaining({ screen: 'SuccessPages/LoanCalculated' })), WAIT);
     expect(sent).toHaveBeenCalledWith({ loanProduct: 'POS', isVolume: false, branchCode: '003' });
+  });
+
+  it('in English the cities and districts read in English', async () => {
+    fakePosition.answer = 'refused';
+    await act(async () => void session.store.dispatch({ type: language.CHANGE_LANGUAGE, data: 'en' }));
+    await act(async () => void (await i18n.changeLanguage('en')));
+    try {
+      await open('POS');
+      await waitFor(() => expect(screen.getByTestId('LON_LST_SEARCHPROVINCEBRANCH')).toBeTruthy(), WAIT);
+      await press('LON_DDW_PROVINCESELECTOR');
+      expect(screen.getByTestId('LON_BTN_ADDRESSITEM0')).toHaveTextContent('Ulaanbaatar');
+      expect(screen.getByTestId('LON_BTN_ADDRESSITEM1')).toHaveTextContent('Provinces');
+      await press('LON_BTN_ADDRESSITEM0');
+      expect(screen.getByTestId('LON_DDW_PROVINCESELECTOR')).toHaveTextContent('Ulaanbaatar');
+      await press('LON_DDW_DISTRICTSELECTOR');
+      expect(screen.getByTestId('LON_BTN_ADDRESSITEM0')).toHaveTextContent('Bayangol');
+      expect(screen.getByTestId('LON_BTN_ADDRESSITEM1')).toHaveTextContent('Bayanzurkh');
+      expect(screen.getByTestId('LON_BTN_ADDRESSITEM2')).toHaveTextContent('Sukhbaatar');
+      await press('LON_BTN_ADDRESSITEM0');
+      expect(screen.getByTestId('LON_DDW_DISTRICTSELECTOR')).toHaveTextContent('Bayangol');
+    } finally {
+      await act(async () => void session.store.dispatch({ type: language.CHANGE_LANGUAGE, data: 'mn' }));
+      await act(async () => void (await i18n.changeLanguage('mn')));
+    }
   });
 
   it('a Huawei phone opens in list mode without the map switch', async () => {

@@ -23,6 +23,7 @@ import {
   SPANS,
   branchMessageKey,
   listOnlyDevice,
+  placeName,
   searchBranches,
   timeTableText,
   type BranchRecord,
@@ -37,12 +38,13 @@ const NO_BRANCHES: BranchRecord[] = [];
 
 /** The option rows of the city/province and district sheets. */
 export function AddressDropdown({ onSelect, type, allProvinces }: { onSelect: (entry: LocationEntry, type: string) => void; type: string; allProvinces: readonly LocationEntry[] }) {
+  const english = useLanguage() === '001';
   const entries = type === 'province' ? allProvinces : (allProvinces.find((p) => p.code === type)?.provinces ?? []);
   return (
     <ScrollView style={styles.sheet}>
       {entries.map((entry, index) => (
         <Pressable key={entry.code} style={styles.option} onPress={() => onSelect(entry, type)} {...testProperties(`LON_BTN_ADDRESSITEM${index}`)}>
-          <Text>{entry.nameMN}</Text>
+          <Text>{placeName(entry, english)}</Text>
         </Pressable>
       ))}
     </ScrollView>
@@ -55,7 +57,7 @@ export function AddressCard({ testModule, testID, item, english, onPress }: { te
   return (
     <Pressable onPress={() => onPress(String(item.code))} {...testProperties(`${testModule}_BTN_${testID}`)}>
       <ShadowedContainer extra={styles.card}>
-        <Text style={styles.cardName}>{english ? item.nameEN : item.nameMN}</Text>
+        <Text style={styles.cardName}>{placeName(item, english)}</Text>
         <View style={styles.line} />
         <Text style={styles.cardText}>{english ? item.addressEN : item.addressMN}</Text>
         <View style={styles.cardRow}>
@@ -168,7 +170,7 @@ export function SelectProvince({ route }: Props) {
 
   const confirm = (code: string, fromMap: boolean) => {
     const branch = branches.find((b) => String(b.code) === code);
-    const name = String((english ? branch?.nameEN : branch?.nameMN) ?? '').toUpperCase();
+    const name = placeName(branch, english).toUpperCase();
     const key = branchMessageKey(loanProduct);
     const first = fromMap ? t('l_contractSector') : key === 'l_branchSelected' ? `${t('l_branchSelected')}:` : t(key);
     showSheet(
@@ -194,13 +196,13 @@ export function SelectProvince({ route }: Props) {
 
   if (loading) return <LoadingIndicator />;
   const shown = searchBranches(branches, search);
-  const districtLabel = district ? district.nameMN : province?.code === '0' ? t('m_selectProvince') : t('h_district');
+  const districtLabel = district ? placeName(district, english) : province?.code === '0' ? t('m_selectProvince') : t('h_district');
   return (
     <View style={styles.page}>
       <View style={styles.top}>
         <View style={styles.row}>
           <Pressable style={styles.selector} onPress={() => openSheet('province', 'SELECTPROVINCESELECTCITY', t('l_SelectProvinceCity'))} {...testProperties('LON_DDW_PROVINCESELECTOR')}>
-            <Text numberOfLines={1}>{province?.nameMN ?? t('l_City_Province')}</Text>
+            <Text numberOfLines={1}>{province ? placeName(province, english) : t('l_City_Province')}</Text>
           </Pressable>
           <Pressable
             style={styles.selector}
