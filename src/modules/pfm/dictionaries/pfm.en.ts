@@ -80,6 +80,8 @@ export const pfmEn: Record<keyof typeof pfmMn, string> = {
   l_pfm_bill_monthly: 'every month',
   l_pfm_bill_linked_account: 'Linked account:',
   l_pfm_bill_details: 'Details',
+  l_pfm_bill_activate: 'Activate',
+  l_pfm_bill_deactivate: 'Deactivate',
   l_pfm_bill_pay: 'Pay',
   l_pfm_bill_no_amount: 'This bill came without its amount, so it cannot be paid.',
   l_pfm_bill_fee_failed: 'The fee could not be read. Please try again.',

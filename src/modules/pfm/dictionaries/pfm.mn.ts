@@ -81,6 +81,8 @@ export const pfmMn = {
   l_pfm_bill_monthly: 'сар бүр',
   l_pfm_bill_linked_account: 'Холбосон данс:',
   l_pfm_bill_details: 'Дэлгэрэнгүй',
+  l_pfm_bill_activate: 'Идэвхжүүлэх',
+  l_pfm_bill_deactivate: 'Идэвхигүй болгох',
   l_pfm_bill_pay: 'Төлөх',
   l_pfm_bill_no_amount: 'Нэхэмжлэлийн дүн ирээгүй тул төлөх боломжгүй.',
   l_pfm_bill_fee_failed: 'Шимтгэлийг тодорхойлж чадсангүй. Дахин оролдоно уу.',

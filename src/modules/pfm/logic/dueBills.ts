@@ -61,6 +61,9 @@ export function billCategory(bill: Pick<DueBill, 'categoryName' | 'categoryNameL
   return language === 'mn' ? bill.categoryName : bill.categoryNameLatin;
 }
 
+/** The same, under the name the bill screens know it by. */
+export const getBillCategory = billCategory;
+
 /** What a bill's row of the automation screen shows. */
 export interface AutomationData {
   orgName?: string;

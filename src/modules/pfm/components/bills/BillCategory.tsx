@@ -28,3 +28,6 @@ export function BillCategory({ categoryId, color = Colors.secondaryColor }: Bill
   // the phone is drawn narrow
   return <Icon name={name} size={categoryId === '6' || categoryId === 6 ? 16 : 20} color={color} testModule="PFM" testID={`BILLCATEGORY${String(categoryId)}`} />;
 }
+
+/** The same drawing under the name the bill rows know it by. */
+export const Category = BillCategory;

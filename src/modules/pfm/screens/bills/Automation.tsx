@@ -9,7 +9,7 @@ import { paymentService } from '@modules/payments/public';
 import { ReadFailureNotice } from '@shell/data/ReadFailureNotice';
 import { useBankRead } from '@shell/data/useBankRead';
 import { testProperties } from '@theme/testProperties';
-import { AutomationRow } from '../../components/bills/AutomationRow';
+import { AutomationDropDown } from '../../components/bills/AutomationRow';
 import { showBillCard } from '../../components/bills/billSheets';
 import { WeekStrip } from '../../components/bills/WeekStrip';
 import { getAutomationData, isBillReply, nextShownCount, showsHeading, sortBills, type DueBill } from '../../logic/dueBills';
@@ -23,6 +23,8 @@ export function Automation() {
   const dispatch = useDispatch<AppDispatch>();
   const language = useTypedSelector((state) => state.language.language);
   const accounts = useTypedSelector((state) => state.account.accounts);
+  // the accounts a row's chooser offers: the operative ones
+  const operative = useMemo(() => (accounts ?? []).filter((account) => account.accountType?.codeType === 'OPR'), [accounts]);
   const customerNo = useTypedSelector((state) => state.auth.auth?.cif) as string | undefined;
   const segment = useTypedSelector((state) => state.auth.auth?.segment_code) as string | undefined;
   const authMode = useTransactionAuthMode();
@@ -55,9 +57,10 @@ export function Automation() {
           data={shown}
           keyExtractor={(bill) => String(bill.billId)}
           renderItem={({ item, index }) => (
-            <AutomationRow
+            <AutomationDropDown
               testModule="PFM"
               testID={`${ROW}${index}`}
+              accounts={operative}
               showCategory={showsHeading(shown, index, language)}
               onDetail={() => openCard(item)}
               data={getAutomationData(item, language)}
@@ -75,5 +78,5 @@ export function Automation() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#F7F8FA' },
-  content: { paddingBottom: 32 },
+  content: { paddingBottom: 32, paddingHorizontal: 16 },
 });
