@@ -27,17 +27,14 @@ export type DayChoice =
   | { start: Date; end: Date; shared?: { startDate: Date } | { endDate: Date }; closeSheet: boolean };
 
 /**
- * A day picked for one side of the range. Never a future day; a start never after the list's end, an
- * end never before the list's start. A range wider than 180 days is cut to six calendar months from the
- * picked day, never past the present moment (the list's own range is not changed); a narrower one moves
- * that side of the list's range.
+ * The range rule once a day is taken for one side: a range wider than 180 days from the other date is cut
+ * to six calendar months from the picked day, never past the present moment (the list's own range is not
+ * changed); a narrower one moves that side of the list's range.
  */
-export function pickDay(day: Date, side: FilterSide, state: { start: Date; end: Date; sharedStart: Date; sharedEnd: Date; now: Date }): DayChoice {
+export function setRangeDates(day: Date, other: Date, side: FilterSide, state: { start: Date; end: Date; now: Date }): Exclude<DayChoice, { refusal: FilterRefusal }> {
   const picked = dayjs(day);
-  if (picked.isAfter(state.now)) return { refusal: FILTER_TEXT.future };
+  const d = dayjs(other).diff(picked, 'day');
   if (side === 'start') {
-    if (picked.isAfter(state.sharedEnd)) return { refusal: FILTER_TEXT.afterEnd };
-    const d = dayjs(state.sharedEnd).diff(picked, 'day');
     if (Math.abs(d) > MAX_RANGE_DAYS) {
       // six months on from the day may pass today: the range never ends in the future
       const end = picked.add(6, 'month');
@@ -45,11 +42,28 @@ export function pickDay(day: Date, side: FilterSide, state: { start: Date; end: 
     }
     return { start: day, end: state.end, shared: { startDate: day }, closeSheet: false };
   }
-  if (picked.isBefore(state.sharedStart)) return { refusal: FILTER_TEXT.beforeStart };
-  const d = dayjs(state.start).diff(picked, 'day');
   if (Math.abs(d) > MAX_RANGE_DAYS) return { start: picked.subtract(6, 'month').toDate(), end: day, closeSheet: true };
   return { start: state.start, end: day, shared: { endDate: day }, closeSheet: false };
 }
+
+/**
+ * A day picked for one side of the range. Never a future day; a start never after the list's end, an
+ * end never before the list's start; then the range rule, against the list's end for a start and the
+ * filter's own start for an end.
+ */
+export function pickDay(day: Date, side: FilterSide, state: { start: Date; end: Date; sharedStart: Date; sharedEnd: Date; now: Date }): DayChoice {
+  const picked = dayjs(day);
+  if (picked.isAfter(state.now)) return { refusal: FILTER_TEXT.future };
+  if (side === 'start') {
+    if (picked.isAfter(state.sharedEnd)) return { refusal: FILTER_TEXT.afterEnd };
+    return setRangeDates(day, state.sharedEnd, side, state);
+  }
+  if (picked.isBefore(state.sharedStart)) return { refusal: FILTER_TEXT.beforeStart };
+  return setRangeDates(day, state.start, side, state);
+}
+
+/** The date check under the name the filter screen knows it by. */
+export const setFilterDate = pickDay;
 
 /** An amount bound as typed: a number above zero is kept as it is; zero, less or nothing empties the bound. */
 export function amountBound(text: string): string {

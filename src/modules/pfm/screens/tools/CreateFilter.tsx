@@ -57,7 +57,7 @@ export function CreateFilter({ navigation, route }: Props) {
   const probe = useBankRead(probeKey, (signal) => PFMService.getTransactions(query, signal), { accept: isTransactionPage });
   const disabled = probe.data !== undefined && probe.data.content.length === 0;
 
-  const chooseAccount = (index: number, account?: AccountRecord) => {
+  const setAccount = (index: number, account?: AccountRecord) => {
     if (account) {
       setAccountValue(account.accountId ?? '');
       pfm.setAllAccounts(params.accounts ?? '');
@@ -68,10 +68,10 @@ export function CreateFilter({ navigation, route }: Props) {
     modalContext.hide();
   };
 
-  const openAccounts = () =>
+  const modalAccounts = () =>
     showSheet(
       <ModalFrame title={t('m_chooseAccount')} testModule="PFM" testID="CREATEFILTERCHOOSEACC">
-        <AllAccountRow accounts={accounts} show={show} clicked={() => chooseAccount(-1)} testModule="PFM" testID="CREATEFILTERALLACC">
+        <AllAccountRow accounts={accounts} show={show} clicked={() => setAccount(-1)} testModule="PFM" testID="CREATEFILTERALLACC">
           <RadioButton checked={selection === -1} circleTestID="PFM_RDO_CREATEFILTERALLACC" />
         </AllAccountRow>
         {accounts.map((account, index) => (
@@ -80,7 +80,7 @@ export function CreateFilter({ navigation, route }: Props) {
             account={account}
             index={index}
             show={show}
-            clicked={() => chooseAccount(index, account)}
+            clicked={() => setAccount(index, account)}
             testModule="PFM"
             testID={`CREATEFILTERAVAILACC${index}`}
           >
@@ -103,7 +103,7 @@ export function CreateFilter({ navigation, route }: Props) {
     modalContext.hide();
   };
 
-  const openCalendar = (side: FilterSide, date: Dayjs | Date) => {
+  const onClick = (side: FilterSide, date: Dayjs | Date) => {
     const day = 'toDate' in date ? date.toDate() : date;
     const forward = monthsBetween(day, new Date());
     showSheet(
@@ -151,15 +151,15 @@ export function CreateFilter({ navigation, route }: Props) {
             {t('l_AccountNumber')}
           </Text>
           {selected ? (
-            <SelectorButton account={selected} clicked={openAccounts} testModule="PFM" testID="PFMCREATEFILTERSELECTORBTN" />
+            <SelectorButton account={selected} clicked={modalAccounts} testModule="PFM" testID="PFMCREATEFILTERSELECTORBTN" />
           ) : (
-            <AllAccountsButton accounts={accounts} show={show} clicked={openAccounts} testModule="PFM" testID="PFMCREATEFILTERALLACCBTN" />
+            <AllAccountsButton accounts={accounts} show={show} clicked={modalAccounts} testModule="PFM" testID="PFMCREATEFILTERALLACCBTN" />
           )}
           <Text {...testProperties('PFM_LBL_PFMCREATEFILTERDUEDATE')} style={[styles.label, styles.gap]}>
             <Text style={styles.star}>* </Text>
             {t('l_DueDate')}
           </Text>
-          <RangePicker startDate={start} endDate={end} onClick={openCalendar} testModule="PFM" testID="PFMCREATEFILTER" />
+          <RangePicker startDate={start} endDate={end} onClick={onClick} testModule="PFM" testID="PFMCREATEFILTER" />
           {disabled ? (
             <View style={styles.warning}>
               <Icon name="warningLine" size={16} color="#E73C3C" />
