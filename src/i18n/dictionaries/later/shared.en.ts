@@ -56,7 +56,7 @@ export const sharedLaterEn: Partial<Record<keyof typeof sharedLaterMn, string>> 
   m_enterValidCarPlateNumber: 'Please enter a valid vehicle plate number',
   m_errorDisablePrimaryAcc: 'The primary account cannot be disabled.',
   m_FileAttachmentExceedMaxUploadSize: 'File attachment exceeds maximum upload size {maxSize} MB',
-  m_fromAndToAccountShouldDifferent: 'The debit and credit accounts must be different',
+  m_fromAndToAccountShouldDifferent: 'From and To account should not be same',
   m_goalFetchError: 'Error occured while fetching goal category',
   m_IbanAndBankDoNotMatch: 'The IBAN does not match the chosen bank',
   m_insufficientBalance: 'Insufficient funds',
