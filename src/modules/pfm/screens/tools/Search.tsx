@@ -58,9 +58,9 @@ export function Search({ navigation, route }: Props) {
     [setPage, setParams],
   );
 
-  if (query === '') return <View {...testProperties('PFM_SCR_SEARCH')} style={styles.screen} />;
+  if (query === '') return <View {...testProperties('PFM_SCR_SEARCH')} style={[PFMStyles.containerBg, PFMStyles.isFlex]} />;
   return (
-    <View {...testProperties('PFM_SCR_SEARCH')} style={styles.screen}>
+    <View {...testProperties('PFM_SCR_SEARCH')} style={[PFMStyles.containerBg, PFMStyles.isFlex]}>
       <ResultsLine total={results.count} testID="PFM_LBL_SEARCHRESULTTITLE" />
       {read.error ? <ReadFailureNotice error={read.error} onRetry={read.reload} testModule="PFM" /> : null}
       {read.loading ? <ActivityIndicator testID="PFM_IND_SEARCHLOADING" style={styles.loading} /> : null}
@@ -75,28 +75,30 @@ export function Search({ navigation, route }: Props) {
         }}
         renderItem={({ item: group, index }) => (
           <View>
-            <Text {...testProperties('PFM_LBL_SEARCHITEMDATE')} style={styles.date}>
-              {group.date}
-            </Text>
+            <View style={[PFMStyles.dateWrapper, styles.dateBand]}>
+              <Text {...testProperties('PFM_LBL_SEARCHITEMDATE')} style={PFMStyles.date}>
+                {group.date}
+              </Text>
+            </View>
             {group.data.map((row, position) => (
-              <View key={position} {...testProperties(`PFM_BTN_SEARCHLISTITEM_${index}`)} style={styles.row}>
-                <View style={[styles.tile, globalStyles.shadow]}>
+              <View key={position} {...testProperties(`PFM_BTN_SEARCHLISTITEM_${index}`)} style={[PFMStyles.listItem, styles.row]}>
+                <View style={[PFMStyles.imageWrapper, globalStyles.shadow, styles.tile]}>
                   <CategoryIcon iconURL={getIconURL(row.categorySlug ?? '', 'icons_color')} width={22} height={22} />
                 </View>
-                <View style={styles.info}>
-                  <View style={styles.line}>
-                    <Text {...testProperties('PFM_LBL_SEARCHTITLE')} style={styles.title} numberOfLines={1}>
+                <View style={PFMStyles.itemInfo}>
+                  <View style={[PFMStyles.itemInfoTop, styles.gap]}>
+                    <Text {...testProperties('PFM_LBL_SEARCHTITLE')} style={[PFMStyles.title, styles.grow]} numberOfLines={1}>
                       {searchTitle(row)}
                     </Text>
-                    <Text {...testProperties('PFM_LBL_SEARCHISINCOMEAMOUNT')} style={params.isIncome ? styles.income : styles.expense}>
+                    <Text {...testProperties('PFM_LBL_SEARCHISINCOMEAMOUNT')} style={params.isIncome ? PFMStyles.possitiveAmount : PFMStyles.amount}>
                       {searchAmount(row.amount, params.isIncome)}
                     </Text>
                   </View>
-                  <View style={styles.line}>
-                    <Text {...testProperties('PFM_LBL_SEARCHDATAACC')} style={styles.grey}>
+                  <View style={[PFMStyles.itemInfoBottom, styles.gap]}>
+                    <Text {...testProperties('PFM_LBL_SEARCHDATAACC')} style={PFMStyles.org}>
                       {row.account ?? ''}
                     </Text>
-                    <Text {...testProperties('PFM_LBL_SEARCHDATADESC')} style={styles.grey}>
+                    <Text {...testProperties('PFM_LBL_SEARCHDATADESC')} style={PFMStyles.transaction}>
                       {searchDescription(row.description)}
                     </Text>
                   </View>
@@ -111,15 +113,10 @@ export function Search({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
   loading: { marginVertical: 16 },
-  date: { fontSize: 13, fontWeight: '700', color: '#555770', backgroundColor: '#F7F8FA', paddingHorizontal: 16, paddingVertical: 6 },
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 10 },
-  tile: { width: 40, height: 40, borderRadius: 8, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center', marginRight: 12 },
-  info: { flex: 1 },
-  line: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
-  title: { flex: 1, fontSize: 14, fontWeight: '600', color: '#28293D' },
-  income: { color: '#027A48', fontWeight: '700' },
-  expense: { color: '#E73C3C', fontWeight: '700' },
-  grey: { fontSize: 12, color: '#8F90A6', marginTop: 2 },
+  dateBand: { paddingHorizontal: 16 },
+  row: { paddingHorizontal: 16 },
+  tile: { backgroundColor: '#FFFFFF' },
+  grow: { flex: 1 },
+  gap: { gap: 8 },
 });
