@@ -4,6 +4,7 @@ import { useTranslate } from '@i18n/useTranslate';
 import { Icon } from '@components/kit/Icon';
 import { testProperties } from '@theme/testProperties';
 import { articlePreview, type PFMArticle } from '../../logic/tipsRules';
+import { PFMStyles } from '../pfmStyles';
 
 export interface ArticleCardProps {
   article: PFMArticle;
@@ -20,24 +21,38 @@ export function ArticleCard({ article, heartID, openID, onOpen, onHeart }: Artic
   const t = useTranslate();
   const liked = article.like === true;
   return (
-    <View style={styles.card}>
-      <Pressable {...testProperties(openID)} accessibilityRole="button" accessibilityLabel={article.title} onPress={onOpen} style={styles.pictureFrame}>
-        {article.picture ? <Image source={{ uri: article.picture }} style={styles.picture} resizeMode="cover" /> : null}
+    <View style={[PFMStyles.tipsListItem, styles.card]}>
+      <Pressable {...testProperties(openID)} accessibilityRole="button" accessibilityLabel={article.title} onPress={onOpen} style={[PFMStyles.tipsListItemImageWrapper, styles.pictureFrame]}>
+        {article.picture ? <Image source={{ uri: article.picture }} style={styles.fill} resizeMode="cover" /> : null}
       </Pressable>
-      <View style={styles.body}>
-        <View style={styles.top}>
-          <View style={styles.logoFrame}>{article.logo ? <Image source={{ uri: article.logo }} style={styles.logo} resizeMode="cover" /> : null}</View>
-          <Text style={styles.author} numberOfLines={1}>
+      <View style={PFMStyles.tipsListItemInfo}>
+        <View style={PFMStyles.tipsListItemInfoTop}>
+          <View style={[PFMStyles.tipsListItemOrgImage, styles.logoFrame]}>{article.logo ? <Image source={{ uri: article.logo }} style={styles.fill} resizeMode="cover" /> : null}</View>
+          <Text style={[PFMStyles.tipsListItemBottomTitle, styles.grow]} numberOfLines={1}>
             {article.author}
           </Text>
-          <Pressable {...testProperties(heartID)} accessibilityRole="button" accessibilityState={{ selected: liked }} accessibilityLabel={t(liked ? 'l_pfmTipsSaved' : 'l_pfmTips')} onPress={onHeart} hitSlop={8}>
+          <Pressable
+            {...testProperties(heartID)}
+            accessibilityRole="button"
+            accessibilityState={{ selected: liked }}
+            accessibilityLabel={t(liked ? 'l_pfmTipsSaved' : 'l_pfmTips')}
+            onPress={onHeart}
+            hitSlop={8}
+            style={PFMStyles.tipsListItemSave}
+          >
             <Icon name={liked ? 'heartFilled' : 'heart'} size={19} color={liked ? '#E73C3C' : '#323232'} />
           </Pressable>
         </View>
-        <Text style={styles.title}>{article.title}</Text>
-        <View style={styles.line}>
-          {article.status ? <Text style={styles.tag}>{article.status}</Text> : null}
-          <Text style={styles.preview} numberOfLines={1}>
+        <Text style={[PFMStyles.tipsListItemTopTitle, styles.title]} numberOfLines={2}>
+          {article.title}
+        </Text>
+        <View style={[PFMStyles.TipsListItemInfoBottom, PFMStyles.tipsListItemBottomRow, styles.line]}>
+          {article.status ? (
+            <View style={PFMStyles.tipsListItemStatus}>
+              <Text style={PFMStyles.tipsListItemText}>{article.status}</Text>
+            </View>
+          ) : null}
+          <Text style={[PFMStyles.tipsListItemBottomTitle, styles.grow]} numberOfLines={1}>
             {articlePreview(article.content)}
           </Text>
         </View>
@@ -47,16 +62,11 @@ export function ArticleCard({ article, heartID, openID, onOpen, onHeart }: Artic
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#FFFFFF', borderRadius: 12, overflow: 'hidden', marginHorizontal: 16, marginBottom: 12 },
-  pictureFrame: { height: 140, backgroundColor: '#F2F4F7' },
-  picture: { width: '100%', height: '100%' },
-  body: { padding: 12 },
-  top: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  logoFrame: { width: 24, height: 24, borderRadius: 12, overflow: 'hidden', backgroundColor: '#F2F4F7' },
-  logo: { width: 24, height: 24 },
-  author: { flex: 1, fontSize: 12, color: '#555770' },
-  title: { fontSize: 15, fontWeight: '700', color: '#28293D', marginTop: 8 },
-  line: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 6 },
-  tag: { backgroundColor: '#FDEAD7', color: '#F79009', fontSize: 11, paddingHorizontal: 6, paddingVertical: 2, borderRadius: 4, overflow: 'hidden' },
-  preview: { flex: 1, fontSize: 12, color: '#8F90A6' },
+  card: { marginHorizontal: 16 },
+  pictureFrame: { backgroundColor: '#F2F4F7' },
+  fill: { width: '100%', height: '100%' },
+  logoFrame: { overflow: 'hidden', backgroundColor: '#F2F4F7' },
+  grow: { flex: 1 },
+  title: { flex: 0, marginTop: 4 },
+  line: { justifyContent: 'flex-start', gap: 6 },
 });

@@ -13,6 +13,7 @@ import { testProperties } from '@theme/testProperties';
 import { PFMService } from '../../api/pfmService';
 import { tellArticleSaved, useArticleSaved } from '../../state/articleHearts';
 import { ArticleCard } from '../../components/tips/ArticleCard';
+import { PFMStyles } from '../../components/pfmStyles';
 import { ARTICLE_PAGE, articleCount, articleQueryAfter, isArticleDays, isLastPage, markSaved, removeArticle, setLike, type ArticleDay, type PFMArticle } from '../../logic/tipsRules';
 import type { PFMRoutesParamList } from '../../navigation/routes';
 import { showResult } from '@components/result/showResult';
@@ -107,9 +108,11 @@ function ArticleTab({ saved, onOpen }: { saved: boolean; onOpen: (article: PFMAr
       sections={sections}
       keyExtractor={(article, index) => `${String(article.id)}-${index}`}
       renderSectionHeader={({ section }) => (
-        <Text {...testProperties('PFM_LBL_TIPSDAY')} style={styles.day}>
-          {section.title}
-        </Text>
+        <View style={[PFMStyles.tipsItemListDateWrapper, styles.day]}>
+          <Text {...testProperties('PFM_LBL_TIPSDAY')} style={PFMStyles.tipsItemListDate}>
+            {section.title}
+          </Text>
+        </View>
       )}
       renderItem={({ item, index }) => {
         const card = (
@@ -181,7 +184,7 @@ export function TipsList({ navigation }: ListProps) {
   const open = (article: PFMArticle) => navigation.navigate('PFMTipsDetail', { detail: article });
   return (
     // the saved rows' swipes need the gesture root above them
-    <GestureHandlerRootView {...testProperties('PFM_SCR_TIPSLIST')} style={styles.screen}>
+    <GestureHandlerRootView {...testProperties('PFM_SCR_TIPSLIST')} style={[styles.screen, PFMStyles.containerBg]}>
       <ViewToggler former={current} clicked={setCurrent} formerText={t('l_pfmTipsNow')} latterText={t('l_pfmTipsSaved')} extra={styles.toggle} testModule="PFM" testID="TIPSLISTTOGGLE" />
       <ArticleTab key={current ? 'current' : 'saved'} saved={!current} onOpen={open} />
     </GestureHandlerRootView>
@@ -202,7 +205,7 @@ export function TipsDetail({ route }: DetailProps) {
     if (now !== undefined) setLiked(now);
   };
   return (
-    <View {...testProperties('PFM_SCR_TIPSDETAIL')} style={styles.screen}>
+    <View {...testProperties('PFM_SCR_TIPSDETAIL')} style={[styles.screen, PFMStyles.containerBg]}>
       <View style={styles.top}>
         <Text {...testProperties('PFM_LBL_TIPSDETAILTITLE')} style={styles.topTitle} numberOfLines={4}>
           {(article.title ?? '').toUpperCase()}
@@ -230,14 +233,14 @@ export function TipsDetail({ route }: DetailProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F7F8FA' },
+  screen: { flex: 1 },
   toggle: { margin: 16 },
   list: { paddingBottom: 32 },
-  day: { fontSize: 13, fontWeight: '700', color: '#555770', marginHorizontal: 16, marginVertical: 8 },
+  day: { marginHorizontal: 16 },
   loading: { marginVertical: 16 },
   empty: { textAlign: 'center', color: '#8F90A6', fontSize: 14, marginTop: 48, marginHorizontal: 24 },
   logo: { width: 28, height: 28, borderRadius: 14 },
-  delete: { width: 96, height: 96, backgroundColor: '#E73C3C', borderRadius: 12, alignItems: 'center', justifyContent: 'center', alignSelf: 'center', marginRight: 16 },
+  delete: { width: 96, height: 96, backgroundColor: '#E73C3C', borderRadius: 20, alignItems: 'center', justifyContent: 'center', alignSelf: 'center', marginRight: 16 },
   top: { backgroundColor: '#FADB7E', flexDirection: 'row', padding: 16, gap: 12 },
   topTitle: { flex: 1, fontSize: 17, fontWeight: '700', color: '#28293D' },
   topPicture: { width: 96, height: 72 },
