@@ -54,7 +54,9 @@ function headingsOf(bills: Bill[], language: Language): string[] {
 for (const language of ['mn', 'en'] as const) {
   test.describe(`finance tools (${language})`, () => {
     test('the bill-due list: 9, then 10, then 6 bills; the payable one paid with the password, the unknown account refused', async ({ page, request }) => {
-      const bank = listOrder((await bankGet<{ bills: Bill[] }>(request, SOLONGO, '/payment-omni/bill-presentments-requests/payments')).bills);
+      // the bank names the billers in the language the app asks in
+      const asked = { 'accept-language': language };
+      const bank = listOrder((await bankGet<{ bills: Bill[] }>(request, SOLONGO, '/payment-omni/bill-presentments-requests/payments', asked)).bills);
       expect(bank).toHaveLength(25);
       await openSignedOn(page, language, '/PFMRoutes/PFMAutomation', SOLONGO);
       await expect(visible(page, 'PFM_SCR_AUTOMATION')).toBeVisible(LONG);
@@ -116,7 +118,7 @@ for (const language of ['mn', 'en'] as const) {
       // the bill has left the list, which starts again at its first page; the balance fell once
       await expect(page.locator(`[data-testid^="${ROW}"][data-testid$="ORG"]:visible`, { hasText: `${bill.billerName}:` })).toHaveCount(0, LONG);
       await expect(rows(page)).toHaveCount(9, LONG);
-      const after = await bankGet<{ bills: Bill[] }>(request, SOLONGO, '/payment-omni/bill-presentments-requests/payments');
+      const after = await bankGet<{ bills: Bill[] }>(request, SOLONGO, '/payment-omni/bill-presentments-requests/payments', asked);
       expect(after.bills.map((b) => b.billId)).not.toContain(bill.billId);
       // the total shown before the password, taken once
       await expect.poll(async () => before - (await accountBalance(request, SOLONGO, SOLONGO.account))!, LONG).toBe(total);
