@@ -78,6 +78,8 @@ async function open(who: Who) {
 }
 
 async function send(code: () => string) {
+  // the button opens the prompt only once what leaves the account is known (the rate read may come late)
+  await waitFor(() => expect(screen.getByTestId('TXN_BTN_CONFIRMTXNINTL')).toBeEnabled());
   await act(async () => void fireEvent.press(screen.getByTestId('TXN_BTN_CONFIRMTXNINTL')));
   await waitFor(() => expect(screen.getByTestId(`TXN_INP_${SHEET}`)).toBeTruthy());
   await act(async () => void fireEvent.changeText(screen.getByTestId(`TXN_INP_${SHEET}`), code()));
