@@ -214,4 +214,7 @@ const styles = StyleSheet.create({
   rememberMe: { fontSize: hper(12), color: themeVariables.brandDark, textAlign: 'right', marginRight: wper(7) },
 });
 
+/** The same field under the name the loan screens know it by. */
+export const RememberTextInput = NVCInput;
+
 export default NVCInput;

@@ -154,3 +154,9 @@ export type LoanRequestDetails = LoanRequestDetail;
 
 /** The reply of a repayment-schedule calculation. */
 export type RepayScheduleResult = LoanScheduleReply;
+
+/** An insurer's vehicle-insurance product: its id, and the risks it covers besides the basic ones, in its order. */
+export interface LeasingInsuranceProduct {
+  prodId?: number | string;
+  additionalRisks?: { riskId?: number | string; riskName?: string; [field: string]: unknown }[];
+}

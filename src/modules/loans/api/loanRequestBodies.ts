@@ -338,3 +338,50 @@ export interface RepayScheduleRequest {
   monthlyAmt?: number;
   [more: string]: unknown;
 }
+
+/** The body of POST "/loan/leasing/contract/update"; the reply's id is the contract id. */
+export interface ContractUpdateRequest {
+  loanAccount: unknown;
+  loanAmount: unknown;
+  month: unknown;
+  loanProduct: unknown;
+  loanTerm: number;
+  loanRepayDay: number;
+  loanRepayMonth: number;
+  /** The schedule's yearly interest. */
+  loanIntrate: unknown;
+  requestId: unknown;
+  /** The schedule's monthly payment. */
+  loanRepayMonthCash: unknown;
+  /** The schedule's total payment. */
+  loanRepayTotalCash: unknown;
+}
+
+/**
+ * The body of POST "/loan/volume": the application's volume type (branch, product, invoice, whether a
+ * volume is asked, and any fields of its own form), with the fee account, the customer's first name and
+ * the credit-information vendor once chosen.
+ */
+export interface LoanVolumeRequest {
+  branchCode?: string;
+  loanProduct?: string;
+  invoiceNumber?: string;
+  isVolume?: boolean;
+  account?: string;
+  accountname?: string;
+  vendor?: string;
+  [field: string]: unknown;
+}
+
+/** The body of POST "/loanCalculation/basic-calculation", fields in the bank's order. */
+export interface BasicCalculationRequest {
+  /** Absent in a co-borrower's capacity check, which also leaves the term out. */
+  registerId?: string;
+  workPlaceFeatures: number;
+  isMIK: boolean;
+  salaryAmt: number;
+  monthlyPayAmt: number;
+  loanType: string;
+  desiredAmt: number;
+  loanTerm?: number;
+}

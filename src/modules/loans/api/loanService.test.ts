@@ -125,7 +125,7 @@ describe('loan calls: method, address and body', () => {
     ['a schedule with an amount', () => loanService.getLoanRepaymentScheduleAmt({ monthlyAmt: 1 }), 'POST', '/v3/loanCalculation/repay/schedule/total', { monthlyAmt: 1 }],
     ['a LOS schedule', () => loanService.getLoanRepaymentSchedule4000(50106), 'POST', '/v3/loan/repayment/los/schedule', { loanRequestId: 50106 }],
     ['the request calculation', () => loanService.getLoanTerm(), 'GET', '/v3/loan/online/request-calculation'],
-    ['a basic calculation', () => loanService.basicCalculation({ a: 1 }), 'POST', '/v3/loanCalculation/basic-calculation', { a: 1 }],
+    ['a basic calculation', () => loanService.basicCalculation({ a: 1 } as never), 'POST', '/v3/loanCalculation/basic-calculation', { a: 1 }],
     ['the calculation chart', () => loanService.findErrorMessageCalculation(), 'POST', '/v3/loanCalculation/calculation/chart', { calculate: false }],
     ['a loan account schedule', () => loanService.loanAccountGetRepaymentSchedule('5005&x'), 'GET', '/v3/newloan/customers/repay/schedule?loanAccount=5005%26x'],
     // reference data
@@ -157,7 +157,7 @@ describe('loan calls: method, address and body', () => {
     // leasing and insurance
     ['an invoice', () => loanService.getInvoice({ invoiceNumber: '202612150001', loanProduct: 'LE', isContract: 'Yes' }), 'POST', '/v3/ux/loan/invoice/detail', { invoiceNumber: '202612150001', loanProduct: 'LE', isContract: 'Yes' }],
     ['a receipt of goods', () => loanService.requestLeasingConfirm(50105), 'POST', '/v3/loan/request/confirm', { requestId: 50105 }],
-    ['a leasing contract update', () => loanService.updateContractLeasing({ month: 30 }), 'POST', '/v3/loan/leasing/contract/update', { month: 30 }],
+    ['a leasing contract update', () => loanService.updateContractLeasing({ month: 30 } as never), 'POST', '/v3/loan/leasing/contract/update', { month: 30 }],
     ['the leasing contract', () => loanService.getContractLeasing(1, 'LE', '202612150001', [{ month: 1 }]), 'POST', '/v3/ux/loan/required/data/', { regId: 1, loanProduct: 'LE', invNumber: '202612150001', schedule: [{ month: 1 }] }],
     ['the leasing contract by mail', () => loanService.getContractLeasingSendMail({ regId: 1 }), 'POST', '/v3/loan/contract/send/', { regId: 1 }],
     ['insurers', () => loanService.getInsCompanyList(), 'GET', '/v3/ux/loan/insurance/organization'],

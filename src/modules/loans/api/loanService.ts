@@ -24,13 +24,14 @@ import {
 import type {
   CalculationRates,
   LoanBasicInfo,
+  LeasingInsuranceProduct,
   LoanInsuranceDetail,
   LoanRequestDetail,
   LoanRequestPage,
   LoanScheduleReply,
   LoanVolumeInfo,
 } from './loanReplies';
-import type { RepayScheduleRequest } from './loanRequestBodies';
+import type { BasicCalculationRequest, ContractUpdateRequest, LoanVolumeRequest, RepayScheduleRequest } from './loanRequestBodies';
 
 type Body = Record<string, unknown>;
 type Id = string | number;
@@ -163,7 +164,7 @@ export const loanService = {
   isAmountExceed,
 
   // ---- volume and requests ----
-  sentLoanRequest: (volume: Body) => api.post<Body>('/loan/volume', volume),
+  sentLoanRequest: (volume: LoanVolumeRequest) => api.post<Body>('/loan/volume', volume),
   getUserLoanVolume: () => api.post<Body>('/loan/volume', { loanProduct: 'SL' }),
   checkCooperation: () => api.post<Body>('/loan/volume', { loanProduct: 'SALARY' }),
   getSavingsLoanVolume: (cif: string | undefined, savingsAccount: string) => api.post<Body>('/loan/volume', { cif, loanProduct: 'SAVINGS', savingsAccount }),
@@ -253,7 +254,7 @@ export const loanService = {
   getLoanRepaymentScheduleAmt: (request: Body) => api.post<LoanScheduleReply>('/loanCalculation/repay/schedule/total', request),
   getLoanRepaymentSchedule4000: (loanRequestId: Id, signal?: AbortSignal) => api.post<LoanScheduleReply>('/loan/repayment/los/schedule', { loanRequestId }, { signal }),
   getLoanTerm: () => api.get<unknown>('/loan/online/request-calculation'),
-  basicCalculation: (request: Body) => api.post<Body>('/loanCalculation/basic-calculation', request),
+  basicCalculation: (request: BasicCalculationRequest) => api.post<Body>('/loanCalculation/basic-calculation', request),
   findErrorMessageCalculation: (request: Body = { calculate: false }, options?: { refusalToldByCaller?: boolean; signal?: AbortSignal }) =>
     api.post<Body>('/loanCalculation/calculation/chart', request, options),
   loanAccountGetRepaymentSchedule: (loanAccount: string) => api.get<Body[]>('/newloan/customers/repay/schedule', { params: { loanAccount } }),
@@ -290,7 +291,7 @@ export const loanService = {
   // ---- leasing invoices and contracts ----
   getInvoice: (request: { invoiceNumber: string; loanProduct?: string; isContract: 'Yes' | 'No' }, signal?: AbortSignal) => api.post<Body>('/ux/loan/invoice/detail', request, { signal }),
   requestLeasingConfirm: (requestId: Id) => api.post<Body>('/loan/request/confirm', { requestId }),
-  updateContractLeasing: (request: Body) => api.post<{ id?: number }>('/loan/leasing/contract/update', request),
+  updateContractLeasing: (request: ContractUpdateRequest) => api.post<{ id?: number }>('/loan/leasing/contract/update', request),
   /** The documents of a leasing contract: the request, its product, its invoice and the repayment schedule. */
   getContractLeasing: (regId: unknown, loanProduct: unknown, invNumber: unknown, schedule: unknown, signal?: AbortSignal) =>
     api.post<{ html?: string }[]>('/ux/loan/required/data/', { regId, loanProduct, invNumber, schedule }, { signal }),
@@ -301,7 +302,7 @@ export const loanService = {
   /** The insurance fee of a vehicle valued at `valuation` with the insurer `orgId`. */
   getCalcOfInsFee: (valuation: unknown, orgId: unknown, signal?: AbortSignal) =>
     api.post<{ totalValuationAmount?: number }>('/ux/loan/insurance/calculate-contract', { valuation, orgId }, { signal }),
-  getInsRiskType: (orgId: Id, signal?: AbortSignal) => api.get<Body>('/ux/loan/insurance/product/of-organization', { params: { orgId }, signal }),
+  getInsRiskType: (orgId: Id, signal?: AbortSignal) => api.get<LeasingInsuranceProduct>('/ux/loan/insurance/product/of-organization', { params: { orgId }, signal }),
   /** The insurance pre-contract page of a vehicle leasing: its valuation, the insurance product and insurer, the paying account. */
   getPreContract: (valuation: unknown, prodId: unknown, invoiceNumber: unknown, orgName: unknown, orgId: unknown, logoPath: unknown, fromAccount: unknown, signal?: AbortSignal) =>
     api.post<{ details?: { html?: string } }>('/ux/loan/insurance/add/detail', { valuation, prodId, invoiceNumber, orgName, orgId, logoPath, fromAccount }, { signal }),

@@ -211,6 +211,9 @@ export interface ConfirmData extends LoanRequestFormValues {
   endDate?: string;
 }
 
+/** What the request form hands to its confirmation. */
+export type LoanConfirmData = ConfirmData;
+
 const DEFAULT_TERM = 30;
 
 /** The request form's values for the confirmation: a herder loan asks the largest amount; no term reads as 30 months. */

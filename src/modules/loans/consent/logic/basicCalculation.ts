@@ -1,6 +1,7 @@
 import * as yup from 'yup';
 import type { Translate } from '@core/utils/translate';
 import { messages, readNumber, requiredNumber } from '../../logic/schemaParts';
+import type { BasicCalculationRequest } from '../../api/loanRequestBodies';
 
 /** The smallest amount the salary-loan calculator asks about, in tugrik. */
 export const MIN_DESIRED_AMOUNT = 100000;
@@ -28,7 +29,8 @@ export function basicCalculationSchema(t: Translate) {
 }
 
 /** The body of the basic calculation: the customer's register number, the entries as numbers, the salary loan. */
-export function basicCalculationRequest(registerNumber: unknown, form: BasicCalculationForm) {
+
+export function basicCalculationRequest(registerNumber: unknown, form: BasicCalculationForm): BasicCalculationRequest {
   return {
     registerId: String(registerNumber ?? ''),
     workPlaceFeatures: 2,

@@ -20,6 +20,7 @@ export interface VolumeType {
   [field: string]: unknown;
 }
 
+
 /** The fee on top of the vendor's price, and the balance a time deposit must keep, in tugrik. */
 export const FEE_MARGIN = 100;
 export const TIME_DEPOSIT_RESERVE = 5000;

@@ -86,7 +86,7 @@ describe('the loan code sheet', () => {
     const field = screen.getByTestId('LON_INP_TESTOTPCODE');
     await act(async () => fireEvent.changeText(field, '12345'));
     await act(async () => fireEvent.press(screen.getByTestId(SUBMIT)));
-    expect(screen.getByTestId('LON_LBL_TESTOTPCODEERROR').props.children).toBe(i18n.t('m_enterSecurePin' as never));
+    expect(screen.getByTestId('LON_LBL_TESTOTPCODEERR').props.children).toBe(i18n.t('m_enterSecurePin' as never));
     expect(onContinue).not.toHaveBeenCalled();
     await act(async () => fireEvent.changeText(field, '123456'));
     await act(async () => fireEvent.press(screen.getByTestId(SUBMIT)));

@@ -1,5 +1,5 @@
 import React, { useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, AppState, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, AppState, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Controller, useForm } from 'react-hook-form';
 import { yupResolver } from '@hookform/resolvers/yup';
 import * as yup from 'yup';
@@ -8,6 +8,7 @@ import { policyNumber, RESEND_POLICY } from '@components/confirmation/otpPolicy'
 import { useTimer } from '@components/confirmation/useTimer';
 import { useTranslate } from '@i18n/useTranslate';
 import { NvButton } from '@components/widgets/NvButton';
+import { RememberTextInput } from '@components/form/NVCInput';
 import { ModalFrame } from '@components/widgets/ModalFrame';
 import { LENGTH } from '@core/limits';
 import tv from '@theme/scaling';
@@ -124,24 +125,19 @@ export function OtpModal({ onContinue, onRetry, bottomModalText, testModule = ''
           control={control}
           name="otpCode"
           render={({ field, fieldState }) => (
-            <View>
-              <TextInput
-                {...testProperties(`${testModule}_INP_${testID}OTPCODE`)}
-                value={field.value}
-                onChangeText={field.onChange}
-                onBlur={field.onBlur}
-                placeholder={t('p_enterOTP')}
-                placeholderTextColor={tv.brandGray}
-                keyboardType="decimal-pad"
-                maxLength={CODE_LENGTH}
-                style={styles.input}
-              />
-              {fieldState.error && (fieldState.isTouched || fieldState.isDirty) ? (
-                <Text {...testProperties(`${testModule}_LBL_${testID}OTPCODEERROR`)} style={styles.error}>
-                  {fieldState.error.message}
-                </Text>
-              ) : null}
-            </View>
+            <RememberTextInput
+              label={t('p_enterOTP')}
+              value={field.value}
+              onChange={field.onChange}
+              onBlur={field.onBlur}
+              keyboard="decimal-pad"
+              maxlimit={CODE_LENGTH}
+              error={fieldState.error?.message}
+              touched={fieldState.isTouched || fieldState.isDirty || undefined}
+              inputStyle={styles.input}
+              testModule={testModule}
+              testID={`${testID}OTPCODE`}
+            />
           )}
         />
         <View style={styles.timer}>
@@ -172,8 +168,7 @@ export function OtpModal({ onContinue, onRetry, bottomModalText, testModule = ''
 
 const styles = StyleSheet.create({
   body: { paddingHorizontal: 16, paddingBottom: 24 },
-  input: { borderBottomWidth: 1, borderColor: tv.brandGray, fontSize: 18, paddingVertical: 8, letterSpacing: 4, textAlign: 'center' },
-  error: { color: tv.brandRed, marginTop: 6, fontSize: 12 },
+  input: { fontSize: 18, letterSpacing: 4, textAlign: 'center' },
   timer: { marginTop: 16, alignItems: 'center', minHeight: 24 },
   timerText: { fontSize: 18, fontWeight: '700', color: tv.brandPrimary },
   resend: { marginTop: 12, flexDirection: 'row', justifyContent: 'center', flexWrap: 'wrap' },

@@ -14,7 +14,7 @@ import {
   pensionCheck,
   rateRowText,
   repayStartOf,
-  shownVendors,
+  cibCheck,
   termsRoad,
   usedShare,
   usedAfter,
@@ -152,11 +152,11 @@ describe('the referral fee', () => {
 
   it('shows copies in a new order, prices a free inquiry 0 and leaves the route list unchanged', () => {
     const list = Object.freeze([Object.freeze({ key: 'a', price: 1000, inquiry: 'true' }), Object.freeze({ key: 'b', price: 2000 }), Object.freeze({ key: 'c', price: 3000 })]);
-    const shown = shownVendors(list, () => 0);
+    const shown = cibCheck(list, () => 0);
     expect(shown.map((v) => v.key)).toEqual(['b', 'c', 'a']);
     expect(shown.find((v) => v.key === 'a')?.price).toBe(0);
     expect(list[0]!.price).toBe(1000);
-    expect(shownVendors(undefined)).toEqual([]);
+    expect(cibCheck(undefined)).toEqual([]);
   });
 });
 

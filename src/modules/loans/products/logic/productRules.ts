@@ -210,8 +210,8 @@ export interface Vendor {
   active?: string;
 }
 
-/** The vendors as shown: copies in a fresh random order (Fisher-Yates), a free inquiry priced 0. */
-export function shownVendors(list: readonly Vendor[] | null | undefined, random: () => number = Math.random): Vendor[] {
+/** The bureaus as the vendor choice opens with them: copies in a fresh random order (Fisher-Yates), a free inquiry priced 0. */
+export function cibCheck(list: readonly Vendor[] | null | undefined, random: () => number = Math.random): Vendor[] {
   const copy = (Array.isArray(list) ? list : []).map((vendor) => ({ ...vendor }));
   for (let n = copy.length; n > 0; ) {
     const j = Math.floor(random() * n);

@@ -24,7 +24,7 @@ import { loanService } from '../../api/loanService';
 import type { StackOnlineLoanParamList } from '../../navigation/routes';
 import { OtpModal } from '../components/OtpModal';
 import { selectZmsSchema } from '../logic/formSchemas';
-import { dashboardAccounts, shownVendors, zmsFeeShort, type Vendor } from '../logic/productRules';
+import { dashboardAccounts, cibCheck, zmsFeeShort, type Vendor } from '../logic/productRules';
 import { showResult } from '@components/result/showResult';
 import { showSheet } from '@app/modal/showSheet';
 
@@ -89,7 +89,7 @@ export function SelectZms({ route }: Props) {
   const auth = useTypedSelector((state) => state.auth.auth);
   const transferAccounts = useTypedSelector((state) => state.account.transferAccounts as AccountRecord[] | undefined);
   const accounts = useMemo(() => dashboardAccounts(transferAccounts, undefined), [transferAccounts]);
-  const [vendors] = useState(() => shownVendors(params.checkZmsValue as Vendor[] | undefined));
+  const [vendors] = useState(() => cibCheck(params.checkZmsValue as Vendor[] | undefined));
   // The time-deposit products, by code; a list with the empty code until they come (or when they fail).
   const depositRead = useBankRead(['time-deposit-products'], () => loanService.timeDepositProduct());
   const timeDeposits = useMemo(() => (Array.isArray(depositRead.data) ? depositRead.data.map(String) : NO_DEPOSITS), [depositRead.data]);
