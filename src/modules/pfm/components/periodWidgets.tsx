@@ -194,8 +194,20 @@ function SwiperPages({ dates, activeKey, children, display, isActionVisible, cha
       />
       {isActionVisible ? (
         <View style={styles.swiperArrows} pointerEvents="box-none">
-          {index !== 0 ? <Icon name="angleLeft" size={18} color={Colors.baseGray} testModule="SER" testID="PFMWDATASWIPERISVALIDLEFT" clicked={() => go(index - 1)} /> : <View />}
-          {index !== dates.length - 1 ? <Icon name="angleRight" size={18} color={Colors.baseGray} testModule="SER" testID="PFMWDATASWIPERISVALIDRIGHT" clicked={() => go(index + 1)} /> : <View />}
+          {index !== 0 ? (
+            <Pressable testID="SER_BTN_PFMWDATASWIPERISVALIDLEFT" accessibilityRole="button" accessibilityLabel="angleLeft" onPress={() => go(index - 1)} hitSlop={8}>
+              <Icon name="angleLeft" size={18} color={Colors.baseGray} />
+            </Pressable>
+          ) : (
+            <View />
+          )}
+          {index !== dates.length - 1 ? (
+            <Pressable testID="SER_BTN_PFMWDATASWIPERISVALIDRIGHT" accessibilityRole="button" accessibilityLabel="angleRight" onPress={() => go(index + 1)} hitSlop={8}>
+              <Icon name="angleRight" size={18} color={Colors.baseGray} />
+            </Pressable>
+          ) : (
+            <View />
+          )}
         </View>
       ) : null}
     </View>
