@@ -50,7 +50,7 @@ const styles = StyleSheet.create({
   content: { padding: 16 },
   title: { fontWeight: 'bold', fontSize: 16, color: Colors.textDark },
   date: { color: Colors.textGray, marginVertical: 6 },
-  body: { textAlign: 'left', color: Colors.textDark, lineHeight: 20 },
+  body: { textAlign: 'justify', color: Colors.textDark, lineHeight: 20 },
   link: { color: Colors.dodgerBlue, marginTop: 12 },
   button: { margin: 16, backgroundColor: Colors.primaryColor, borderRadius: 12, paddingVertical: 14, alignItems: 'center' },
   buttonText: { color: '#FFFFFF', fontWeight: '600' },

@@ -2,9 +2,8 @@ import { modalContext } from '@app/modal/modalContext';
 import { navigationService } from '@app/navigation/navigationService';
 import { SurveyChannelMenu } from '@core/enums';
 import { uxCustomerService } from '@core/services/uxCustomerService';
-import { showSurveyStepper, SurveyName } from '@modules/survey/public';
+import { showSurveyModal, showSurveyStepper, SurveyName } from '@modules/survey/public';
 import type { InboxNotification } from '@core/models/inboxNotification';
-import { showResult } from '@components/result/showResult';
 
 type SurveyItems = NonNullable<Parameters<typeof showSurveyStepper>[0]['data']>;
 type SurveyItem = SurveyItems[number];
@@ -59,7 +58,7 @@ export async function surveyInquiry(cif: string): Promise<void> {
   }
   if (surveys.length === 0) {
     modalContext.hide();
-    showResult({ kind: 'success', title: 'l_takenSurvey', button: { onPress: toDashboard } });
+    showSurveyModal('Dashboard', 'l_takenSurvey');
     return;
   }
   showSurveyStepper({ productType: SurveyName.survey, location: 'Dashboard', menuName: SurveyChannelMenu.PUSH, data: surveys }, true);
