@@ -71,6 +71,8 @@ export interface QuestionInputProps {
   inputWrapper?: StyleProp<ViewStyle>;
   testModule?: string;
   testID?: string;
+  /** The kind part of the entry's identifier ("INP" unless a form names it otherwise). */
+  inputKind?: string;
   /** A unit or suffix shown at the bottom right of the underlined box. */
   children?: ReactNode;
 }
@@ -120,6 +122,7 @@ export function QuestionInput(props: QuestionInputProps) {
     inputWrapper,
     testModule,
     testID,
+    inputKind = 'INP',
     children,
   } = props;
   const [focused, setFocused] = useState(false);
@@ -173,7 +176,7 @@ export function QuestionInput(props: QuestionInputProps) {
 
   // What the masked, numeric and plain text entries share.
   const textEntry = {
-    ...testProperties(`${base}_INP_${id}`),
+    ...testProperties(`${base}_${inputKind}_${id}`),
     ref: entryRef,
     accessibilityLabel: placeHolder,
     value: shown ?? '',

@@ -27,6 +27,8 @@ export interface SelectorButtonProps {
   accountBalanceExtra?: StyleProp<TextStyle>;
   testModule?: string;
   testID?: string;
+  /** The kind part of the press target's identifier ("BTN" unless a form names it otherwise). */
+  testKind?: string;
 }
 
 /** The balance entry the closed picker shows: the second for deposit-type ("CAST") entries, else the first; a negative one as it is. */
@@ -60,13 +62,14 @@ export function SelectorButton({
   accountBalanceExtra,
   testModule,
   testID,
+  testKind = 'BTN',
 }: SelectorButtonProps) {
   const show = useTypedSelector((state) => state.confidential.show);
   const balance = selectorBalance(account);
   const number = accountNumberLine(account, isIban);
   return (
     <TouchableHighlight
-      {...testProperties(`${testModule ?? ''}_BTN_${testID ?? ''}`)}
+      {...testProperties(`${testModule ?? ''}_${testKind}_${testID ?? ''}`)}
       accessibilityRole="button"
       accessibilityLabel={[account?.accountNickName, number].filter(Boolean).join(' ') || undefined}
       underlayColor="#ffffff00"

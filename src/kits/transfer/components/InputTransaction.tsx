@@ -34,6 +34,8 @@ export interface InputTransactionProps {
   /** Submits the form from the keyboard. */
   onSubmit?: () => void;
   testID?: string;
+  /** The kind part of the field's identifier, "INP" unless the form names it otherwise. */
+  testKind?: string;
 }
 
 /**
@@ -69,6 +71,7 @@ export function InputTransaction({
   onBlur,
   onSubmit,
   testID,
+  testKind,
 }: InputTransactionProps) {
   const form = useFormContext<FieldValues>();
   const formSubmit = useContext(FormSubmitContext);
@@ -125,6 +128,7 @@ export function InputTransaction({
       containerExtra={containerStyle}
       testModule="TXN"
       testID={testID}
+      inputKind={testKind}
     >
       {innerHtml}
     </QuestionInput>

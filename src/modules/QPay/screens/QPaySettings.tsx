@@ -230,7 +230,7 @@ export function QPaySettings() {
         <SelectorButton account={linkedAccount} clicked={openChooser} testModule="QPY" testID="QRACCOUNT" />
         {linkedAccount ? (
           <View style={styles.switchRow}>
-            <SwitchButton switchOn={switchOn} disable={linked === -1} clicked={disconnectAccount} testModule="QPY" testID="GENERATEQR" />
+            <SwitchButton switchOn={switchOn} disable={linked === -1} clicked={disconnectAccount} testID="QPY_TOG_GENERATEQR" />
             <Text style={styles.switchText}>{t('l_qpayGenerateQr')}</Text>
           </View>
         ) : null}

@@ -285,15 +285,15 @@ describe('the payment history', () => {
 describe('the QPay settings', () => {
   it('unlinks the receiving account after a yes, and links another one', async () => {
     await mount('QPaySettings');
-    await see('QPY_BTN_GENERATEQR');
-    await press('QPY_BTN_GENERATEQR');
+    await see('QPY_TOG_GENERATEQR');
+    await press('QPY_TOG_GENERATEQR');
     await press('QPY_BTN_DISCONNECTNO');
-    expect(screen.getByTestId('QPY_BTN_GENERATEQR')).toBeTruthy();
-    await press('QPY_BTN_GENERATEQR');
+    expect(screen.getByTestId('QPY_TOG_GENERATEQR')).toBeTruthy();
+    await press('QPY_TOG_GENERATEQR');
     await press('QPY_BTN_DISCONNECTYES');
     await seeText('m_accDisconnSuccess');
     await closeCard();
-    expect(screen.queryByTestId('QPY_BTN_GENERATEQR')).toBeNull();
+    expect(screen.queryByTestId('QPY_TOG_GENERATEQR')).toBeNull();
     await press('QPY_BTN_CONTINUE');
     await seeText('l_selectQRAccount');
     await closeCard();

@@ -267,12 +267,12 @@ export interface AccountInputProps extends Omit<TemplateUnderlineInputProps, 'pl
 }
 
 /** The currency box beside an account input: opens the currency sheet when allowed. */
-function CurrencyBox({ currency, cur, disableRate, changeCur, testID }: Pick<AccountInputProps, 'currency' | 'cur' | 'disableRate' | 'changeCur'> & { testID: string }) {
+function CurrencyBox({ currency, cur, disableRate, changeCur, testID, boxTestID }: Pick<AccountInputProps, 'currency' | 'cur' | 'disableRate' | 'changeCur'> & { testID: string; boxTestID?: string }) {
   const t = useTranslate();
   const currencies = useTypedSelector((s) => s.transaction.currencies) as ReferenceEntry[] | undefined;
   return (
     <RectangleButton
-      testID={`BEN_BTN_ACCOUNTINPUTCURRENCY${testID}`}
+      testID={boxTestID ?? `BEN_BTN_ACCOUNTINPUTCURRENCY${testID}`}
       text={currency || ' '}
       extra={styles.currencyBox}
       onClick={() => {
@@ -335,7 +335,7 @@ export const IbanInput = forwardRef<TextInput, AccountInputProps>(function IbanI
         testModule={ontestID ? undefined : 'BEN'}
         testID={ontestID ?? `ACCOUNTINPUTICON${testID}`}
         onChangeValue={(text) => onChangeValue?.(maskIban(text))}
-        right={hideRate ? null : <CurrencyBox currency={currency} cur={cur} disableRate={disableRate} changeCur={changeCur} testID={currencytestID ?? testID} />}
+        right={hideRate ? null : <CurrencyBox currency={currency} cur={cur} disableRate={disableRate} changeCur={changeCur} testID={currencytestID ?? testID} boxTestID={currencytestID ? `BEN_BTN_${currencytestID}` : undefined} />}
       />
     </AccountRow>
   );

@@ -91,6 +91,8 @@ describe('the template tab', () => {
     await waitFor(() => expect(screen.getByTestId('BEN_INP_TEMPLATEFORMOTHERBANKTEMPLATENAME').props.value).toBe('Түрээс'));
     // a stored "MN" account is changed as an IBAN, its repeat filled in and shown through the mask
     expect(screen.getByTestId('BEN_INP_TEMPLATEFORMOTHERBANKIBANNUMBERREPEAT').props.value).toBe('MN65 0015 0011 0501 2345');
+    // the IBAN's currency box is the form's own, held to tugrik
+    expect(screen.getByTestId('BEN_BTN_TEMPLATEFORMOTHERBANKIBANNUMBERCURRENCY')).toHaveTextContent('MNT');
   });
 });
 

@@ -359,7 +359,8 @@ export function ClassicInterbankTransaction({ onCamChanged, onTrTypeChanged }: C
           set('toAccount.accountName', text, true);
         }}
         onBlur={leaveName}
-        testID="DDW_INTERBANKTXNOTHERBANKRECEIVERNAME"
+        testKind="DDW"
+        testID="INTERBANKTXNOTHERBANKRECEIVERNAME"
       />
       <Text style={styles.note}>
         {`${t('i_otherBank')} `}

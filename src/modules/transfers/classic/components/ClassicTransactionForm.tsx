@@ -136,7 +136,7 @@ export function ClassicTransactionForm({ trType, setTrType, onCamChanged, onSubm
           name="fromAccount"
           label={t('m_chooseAccount')}
           accounts={handleGovernmentAccounts(trType, transferAccounts)}
-          testID="ACCOUNT"
+          testID="TXN_DDW_ACCOUNT"
           onChange={(account) => form.setValue('fromCurrency', account.accountCurrency?.cmCode ?? '')}
         />
       )}

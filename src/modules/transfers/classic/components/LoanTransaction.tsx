@@ -120,7 +120,7 @@ export function LoanTransaction({ trType, onTrTypeChanged }: LoanTransactionProp
       {own ? (
         <View>
           <Text style={styles.label}>{t('l_LoanAccountNumber')}</Text>
-          <TransactionAccountDropdown name="toAccount" label={t('l_LoanAccountNumber')} accounts={loanAccounts} testID="LOANOWNACCOUNT" onChange={chooseLoan} />
+          <TransactionAccountDropdown name="toAccount" label={t('l_LoanAccountNumber')} accounts={loanAccounts} testID="TXN_DDW_LOANOWNACCOUNT" onChange={chooseLoan} />
           {detail ? (
             <View style={styles.detail}>
               <View style={styles.detailRow}>
@@ -156,7 +156,7 @@ export function ClassicOwnTransaction({ toAccounts }: { toAccounts: readonly Acc
         name="toAccount"
         label={t('m_chooseAccount')}
         accounts={toAccounts}
-        testID="OWNTRANSACTION"
+        testID="TXN_DDW_OWNTRANSACTION"
         onChange={(account) => form.setValue('toCurrency', account.accountCurrency?.cmCode ?? '')}
       />
     </View>

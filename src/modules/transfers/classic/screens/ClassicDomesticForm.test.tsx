@@ -110,7 +110,7 @@ describe('the classic domestic form', () => {
     // the customer with a loan line
     await session.signOn('saruul.ganbold', 'Saruul2024!');
     const { store } = await open(TransactionTypes.LoanOwnTransaction);
-    await choose('TXN_BTN_LOANOWNACCOUNT', 'Зээлийн шугам');
+    await choose('TXN_DDW_LOANOWNACCOUNT', 'Зээлийн шугам');
     await waitFor(() => expect(screen.getByTestId('TXN_LBL_LOANARREARS')).toHaveTextContent('12,500.00 MNT'), WAIT);
     await type('TXN_INP_TXNAMOUNT', '4000');
     await type('TXN_INP_TRANSACTIONREMARK', 'Шугам');
@@ -136,8 +136,8 @@ describe('the classic domestic form', () => {
       id === '5005656001' ? Promise.resolve({ loanLine: false } as never) : realKind(id, signal),
     );
     const { store } = await open(TransactionTypes.LoanOwnTransaction);
-    await choose('TXN_BTN_LOANOWNACCOUNT', 'Хэрэглээний зээл');
-    await choose('TXN_BTN_LOANOWNACCOUNT', 'Зээлийн шугам');
+    await choose('TXN_DDW_LOANOWNACCOUNT', 'Хэрэглээний зээл');
+    await choose('TXN_DDW_LOANOWNACCOUNT', 'Зээлийн шугам');
     await waitFor(() => expect(screen.getByTestId('TXN_LBL_LOANINSTALLMENT')).toHaveTextContent('135,000.00 MNT'), WAIT);
     await act(async () => answerFirst?.());
     await act(async () => new Promise((resolve) => setImmediate(resolve)));
@@ -147,13 +147,13 @@ describe('the classic domestic form', () => {
 
   it('the loan own/other switch resets the form but keeps the source account, even on the current tile', async () => {
     await open(TransactionTypes.LoanOwnTransaction);
-    await choose('TXN_BTN_ACCOUNT', 'Долларын данс');
+    await choose('TXN_DDW_ACCOUNT', 'Долларын данс');
     await type('TXN_INP_TXNAMOUNT', '40');
     await type('TXN_INP_TRANSACTIONREMARK', 'Зээл');
     await press('TXN_BTN_LONTXNOTHERS');
     expect(screen.getByTestId('TXN_INP_LOANOWNACCOUNT')).toBeTruthy();
     expect(field('TXN_INP_TRANSACTIONREMARK').props.value ?? '').toBe('');
-    expect(screen.getByTestId('TXN_BTN_ACCOUNT')).toHaveTextContent(/5005 123 457/);
+    expect(screen.getByTestId('TXN_DDW_ACCOUNT')).toHaveTextContent(/5005 123 457/);
     await type('TXN_INP_TRANSACTIONREMARK', 'Дахин');
     await press('TXN_BTN_LONTXNOTHERS');
     expect(field('TXN_INP_TRANSACTIONREMARK').props.value ?? '').toBe('');
@@ -206,9 +206,9 @@ describe('the classic domestic form', () => {
     await open(TransactionTypes.InterbankTransaction);
     await type('TXN_INP_INTERBANKTXNIBAN', '1105012345');
     await choose('TXN_DDW_INTERBANKTXNBANKRECEIVER', /Golomt/);
-    await waitFor(() => expect(field('TXN_INP_DDW_INTERBANKTXNOTHERBANKRECEIVERNAME').props.value).toMatch(/\*/), WAIT);
-    await type('TXN_INP_DDW_INTERBANKTXNOTHERBANKRECEIVERNAME', 'Өөр нэр');
-    await leave('TXN_INP_DDW_INTERBANKTXNOTHERBANKRECEIVERNAME');
+    await waitFor(() => expect(field('TXN_DDW_INTERBANKTXNOTHERBANKRECEIVERNAME').props.value).toMatch(/\*/), WAIT);
+    await type('TXN_DDW_INTERBANKTXNOTHERBANKRECEIVERNAME', 'Өөр нэр');
+    await leave('TXN_DDW_INTERBANKTXNOTHERBANKRECEIVERNAME');
     expect(await screen.findByText(i18n.t('b_cam_changed_name'))).toBeTruthy();
   });
 
@@ -245,7 +245,7 @@ describe('the classic domestic form', () => {
 
   it('a dollar account paying a tugrik account: the rate panel converts, the transfer is a one-off, and a larger amount than the balance is refused', async () => {
     await open(TransactionTypes.NvTransaction);
-    await choose('TXN_BTN_ACCOUNT', 'Долларын данс');
+    await choose('TXN_DDW_ACCOUNT', 'Долларын данс');
     await type('TRANSFERFORM_INP_TOACCOUNT', '5005654321');
     await leave('TRANSFERFORM_INP_TOACCOUNT');
     await waitFor(() => expect(screen.getByTestId('TRANSFERFORM_INP_TOACCOUNTCURRENCY')).toHaveTextContent('MNT'), WAIT);
@@ -262,6 +262,6 @@ describe('the classic domestic form', () => {
 
   it('own accounts: the first other account is preselected as the target', async () => {
     await open(TransactionTypes.OwnTransaction);
-    await waitFor(() => expect(screen.getByTestId('TXN_BTN_OWNTRANSACTION')).toHaveTextContent(/5005 123 457/), WAIT);
+    await waitFor(() => expect(screen.getByTestId('TXN_DDW_OWNTRANSACTION')).toHaveTextContent(/5005 123 457/), WAIT);
   });
 });

@@ -61,8 +61,18 @@ export interface TransactionAccountDropdownProps {
   onChange?: (account: AccountRecord) => void;
 }
 
+/**
+ * The parts of a chooser's identifier: a whole one ("TXN_DDW_ACCOUNT") keeps its module and kind, a bare
+ * name is a button of the transfers' module.
+ */
+export function chooserTestIds(testID: string): { module: string; kind: string; name: string } {
+  const whole = /^([A-Z]+)_([A-Z]+)_(.+)$/.exec(testID);
+  return whole ? { module: whole[1]!, kind: whole[2]!, name: whole[3]! } : { module: 'TXN', kind: 'BTN', name: testID };
+}
+
 /** The source account selector; a rouble account is shown but refused. */
 export function TransactionAccountDropdown({ name, label, accounts, testID, onChange }: TransactionAccountDropdownProps) {
+  const ids = chooserTestIds(testID);
   const t = useTranslate();
   const form = useFormContext<IntlTransferFormValues>();
   const account = useWatch({ control: form.control, name: name as 'fromAccount' }) as AccountRecord | undefined;
@@ -101,8 +111,8 @@ export function TransactionAccountDropdown({ name, label, accounts, testID, onCh
 
   return (
     <View>
-      <SelectorButton account={account?.accountId ? account : undefined} clicked={open} testModule="TXN" testID={testID} />
-      <FieldMessage message={touched ? error : undefined} testID={testID} />
+      <SelectorButton account={account?.accountId ? account : undefined} clicked={open} testModule={ids.module} testKind={ids.kind} testID={ids.name} />
+      <FieldMessage message={touched ? error : undefined} testID={ids.name} />
     </View>
   );
 }
