@@ -8,4 +8,6 @@ export type { TransferButtonTypeValue } from './classic/logic/quickPay';
 export { RateCalculation } from './classic/components/RateCalculation';
 export type { RateCalculationProps } from './classic/components/RateCalculation';
 export { CreateRecursiveTransactionTypes } from './components/CreateRecursiveTransactionTypes';
+export { TransactionDetails } from './scheduled/components/TransactionDetails';
+export type { TransactionDetailsProps } from './scheduled/components/TransactionDetails';
 export type { StandingOrderRecord } from './scheduled/logic/standingOrders';

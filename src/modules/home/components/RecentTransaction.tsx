@@ -4,6 +4,9 @@ import { useTranslate } from '@i18n/useTranslate';
 import dayjs from 'dayjs';
 import { useTypedSelector } from '@app/store/useTypedSelector';
 import { Icon } from '@components/kit/Icon';
+import { Loading } from '@components/kit/Indicators';
+import { BottomSheet } from '@components/widgets/BottomSheet';
+import { TransactionDetails } from '@modules/transfers/public';
 import { currencyFormatter, customFormatIBAN } from '@core/formatters';
 import { type RecentTransaction as RecentTransactionRecord } from '@core/services/dashboardService';
 import { figureOf } from '@core/utils/figures';
@@ -13,41 +16,37 @@ import { HIDDEN, recentAmountText, recentDescription, recentTime } from '../logi
 import { styles } from './dashboardStyles';
 import { showSheet } from '@app/modal/showSheet';
 
+export type { RecentTransactionRecord };
+
 export interface RecentSection {
   title: string;
   data: RecentTransactionRecord[];
 }
 
-function TransactionDetails({ entry }: { entry: RecentTransactionRecord }) {
-  const loose = useTranslate();
+/** The detail sheet of one recent transaction: its sections, then the whole description. */
+function RecentTransactionDetails({ entry }: { entry: RecentTransactionRecord }) {
+  const t = useTranslate();
   const mainAccount = useTypedSelector((s) => s.account.main);
-  const show = useTypedSelector((s) => s.confidential.show);
   const sections = getSectionTypes({ recentTransaction: entry, mainAccount });
   return (
-    <View style={styles.sheet} testID="DAB_CTN_RECENTTRANSACTIONDETAILS">
-      <Text style={styles.sheetTitle}>{loose('l_TransferDetails')}</Text>
-      {sections.map((section) => (
-        <View key={section.title} style={styles.sheetSection}>
-          <Text style={styles.bold}>{loose(section.title)}</Text>
-          {section.data.map((row) => (
-            <View key={row.subTitle} style={styles.sheetRow}>
-              <Text style={styles.muted}>{loose(row.subTitle)}</Text>
-              <Text>
-                {row.type === 1
-                  ? `${show ? currencyFormatter(row.value, true) : HIDDEN} ${row.suffix ?? ''}`
-                  : row.type === 2
-                    ? loose(row.value)
-                    : row.type === 0
-                      ? `${row.value || loose('l_serviceEmpty')} ${row.suffix ?? ''}`
-                      : row.value}
+    <BottomSheet title="l_TransferDetails" backgroundColor="grayLight" maxHeight="100%">
+      <View testID="DAB_CTN_RECENTTRANSACTIONDETAILS">
+        <TransactionDetails
+          items={sections}
+          testModule="DAB"
+          testID="RECENTTRANSACTIONDETAILS"
+          footerElement={
+            <View>
+              <View style={styles.divider} />
+              <Text style={styles.muted} testID="DAB_LBL_RECENTTRANSACTIONVALUE">
+                {t('l_Value')}
               </Text>
+              <Text>{String(entry.description ?? '')}</Text>
             </View>
-          ))}
-        </View>
-      ))}
-      <Text style={styles.muted}>{loose('l_Value')}</Text>
-      <Text>{String(entry.description ?? '')}</Text>
-    </View>
+          }
+        />
+      </View>
+    </BottomSheet>
   );
 }
 
@@ -78,7 +77,7 @@ export function RecenTransactionItem({ recentTransaction }: { recentTransaction:
     <Pressable
       testID="RTI_LBL_RECENTTRANSACTIONLIST"
       style={styles.item}
-      onPress={() => showSheet(<TransactionDetails entry={recentTransaction} />)}
+      onPress={() => showSheet(<RecentTransactionDetails entry={recentTransaction} />)}
     >
       <Icon name={income ? 'arrowDown' : 'arrowUp'} size={16} color={income ? Colors.primaryColor : Colors.wineRed} />
       <View style={styles.itemTexts}>
@@ -113,9 +112,9 @@ export function RecentTransaction({ groupByDate, recentLoading }: { groupByDate:
       </View>
       <View style={styles.recentCard}>
         {recentLoading ? (
-          <Text testID="DAB_LBL_RECENTLOADING" style={styles.muted}>
-            {t('l_loadingWithOutDots')}
-          </Text>
+          <View testID="DAB_LBL_RECENTLOADING">
+            <Loading variant="primary" />
+          </View>
         ) : groupByDate.length === 0 ? (
           <Text testID="DASHBOARD_RECENTTRANSACTION_EMPTY" style={styles.empty}>
             {t('l_noTransactionsFound')}

@@ -54,6 +54,29 @@ it('loads the main account and its recent transactions, and hides amounts with t
   expect(session.store.getState().menu.allMenu).toBeInstanceOf(Array);
 });
 
+it('a recent transaction opens its details: the account in 4-3-3 groups, the amounts hidden with the eye, the whole description', async () => {
+  await render(
+    <Provider store={session.store}>
+      <RightSide />
+      <Dashboard />
+      <AppModal />
+    </Provider>,
+  );
+  await waitFor(() => expect(screen.getAllByTestId('RTI_LBL_RECENTTRANSACTIONLIST').length).toBeGreaterThan(0), { timeout: 5000 });
+  await waitFor(() => expect(session.store.getState().confidential.preference).toBeDefined());
+  await act(async () => fireEvent.press(screen.getByTestId('DAB_BTN_PROFILERIGHTEYE')));
+  await waitFor(() => expect(session.store.getState().confidential.show).toBe(false));
+  await act(async () => fireEvent.press(screen.getAllByTestId('RTI_LBL_RECENTTRANSACTIONLIST')[0]!));
+  await waitFor(() => expect(screen.getByTestId('DAB_CTN_RECENTTRANSACTIONDETAILS')).toBeTruthy());
+  const values = screen.getAllByTestId('DAB_RECENTTRANSACTIONDETAILS_INFO_VALUE').map((el) => String(el.props.children ?? ''));
+  expect(values.some((text) => /^\d{4} \d{3} \d{3}\b/.test(text))).toBe(true);
+  const amounts = screen.getAllByTestId(/RECENTTRANSACTIONDETAILS_INFO_VALUECURRENCY/);
+  expect(amounts).toHaveLength(2);
+  for (const amount of amounts) expect(amount).toHaveTextContent(/\*{5}/);
+  expect(screen.getByTestId('DAB_LBL_RECENTTRANSACTIONVALUE')).toBeTruthy();
+  await act(async () => fireEvent.press(screen.getByTestId('DAB_BTN_PROFILERIGHTEYE')));
+});
+
 describe('when the accounts cannot be loaded', () => {
   beforeAll(() => addFeatureTexts(homeFeature.dictionaries));
   afterEach(async () => {

@@ -8,7 +8,7 @@ import type { AppDispatch } from '@app/store/types';
 import { ConfirmModal } from '@components/dialogs/ConfirmModal';
 import { ShowConfirmationModal } from '@components/dialogs/ConfirmationModal';
 import { Icon } from '@components/kit/Icon';
-import { DetailTypeEnum } from '@core/transactionEnums';
+import { DetailTypeEnum, type DetailTypeEnumValue } from '@core/transactionEnums';
 import type { AccountRecord } from '@core/models/accountRecord';
 import type { RecentTransaction } from '@core/services/dashboardService';
 import { transactionService } from '@core/services/transactionService';
@@ -181,7 +181,7 @@ export function BackHandlerLogic(dispatch: AppDispatch, state: Pick<AuthState, '
 export interface DetailSectionRow {
   subTitle: string;
   value: string;
-  type?: number;
+  type?: DetailTypeEnumValue;
   suffix?: string;
   flex?: number;
 }
