@@ -75,8 +75,8 @@ for (const language of LANGUAGES) {
     // a range around the first expense's amount keeps it
     const first = amountOf((await rows.first().textContent())?.split(/[-+] /)[1] ?? null);
     await visible(page, 'CRD_STATEMENT_BTN_SEARCH').click();
-    await visible(page, 'SER_INP_CARSTATEMENTSEARCHMINAMOUNT').fill(String(first));
-    await visible(page, 'SER_INP_CARSTATEMENTSEARCHMAXAMOUNT').fill(String(first));
+    await visible(page, 'SER_BTN_CARSTATEMENTSEARCHMINAMOUNT').fill(String(first));
+    await visible(page, 'SER_BTN_CARSTATEMENTSEARCHMAXAMOUNT').fill(String(first));
     await page.screenshot({ path: `e2e/.artifacts/cards2/${language}-statement-search.png` });
     await visible(page, 'SER_BTN_CARDSTATEMENTSEARCHSEARCHBTN').click();
     await expect(visible(page, 'CRD_STATEMENT_LBL_TOTALSPENDING')).toHaveText(new RegExp(`^${first.toLocaleString('en-US', { minimumFractionDigits: 2 })}`), LONG);

@@ -55,6 +55,8 @@ export interface CurrencyAmountInputProps {
   accessibilityLabel?: string;
   testModule?: string;
   testID?: string;
+  /** The kind part of the entry's identifier ("INP" unless a form names it otherwise). */
+  inputKind?: string;
 }
 
 export interface CurrencyAmountInputHandle {
@@ -147,6 +149,7 @@ export const CurrencyAmountInput = forwardRef<CurrencyAmountInputHandle, Currenc
     accessibilityLabel,
     testModule,
     testID,
+    inputKind = 'INP',
   } = props;
   const t = useTranslate();
   const decimals = fieldDecimals(allowDecimal, decimalsProp);
@@ -297,7 +300,7 @@ export const CurrencyAmountInput = forwardRef<CurrencyAmountInputHandle, Currenc
           </View>
         </View>
         <TextInput
-          {...testProperties(`${base}_INP_${id}`)}
+          {...testProperties(`${base}_${inputKind}_${id}`)}
           ref={(input) => {
             field.current = input;
             refInput?.(input);

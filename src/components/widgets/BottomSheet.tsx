@@ -16,6 +16,8 @@ export interface BottomSheetProps {
   children?: ReactNode;
   testModule?: string;
   testID?: string;
+  /** The title line's whole identifier, where a sheet names it itself. */
+  titleTestID?: string;
 }
 
 /** The newer sheet body on the kit card, with a translated title. */
@@ -28,6 +30,7 @@ export function BottomSheet({
   children,
   testModule,
   testID,
+  titleTestID,
 }: BottomSheetProps) {
   const tr = useTranslate();
   return (
@@ -44,7 +47,7 @@ export function BottomSheet({
     >
       {title ? (
         <Typography
-          {...testProperties(`${testModule ?? ''}_LBL_${testID ?? ''}TITLE`)}
+          {...testProperties(titleTestID ?? `${testModule ?? ''}_LBL_${testID ?? ''}TITLE`)}
           accessibilityRole="header"
           color="primary"
           textAlign={titlePosition}

@@ -101,7 +101,7 @@ export function AlipayInquirySearch({ prevValues, searchValue }: { prevValues?: 
     </Box>
   );
   return (
-    <BottomSheet title={t('l_alipay_inq_serach')} testModule="ALIPAY" testID="ACCSTATEMENTSEARCHTITLEFILTER">
+    <BottomSheet title={t('l_alipay_inq_serach')} testModule="ALIPAY" testID="ACCSTATEMENTSEARCHTITLEFILTER" titleTestID="ALIPAY_LBL_ACCSTATEMENTSEARCHTITLEFILTER">
       <Box padding="x3l">
         <Box flexDirection="row">
           {field('minAmount', 'l_alipay_inq_min', 15, true, 1)}

@@ -111,10 +111,11 @@ export function CardStatementSearch({ searchValue }: { searchValue: (filter: Car
               accessibilityLabel={t('l_From')}
               wrapper={styles.amountFrame}
               extra={styles.amountText}
-              placeholder="0"
+              placeholder="0.00"
               value={typed.minAmount ?? ''}
               onChangeValue={set('minAmount')}
               testModule="SER"
+              inputKind="BTN"
               testID="CARSTATEMENTSEARCHMINAMOUNT"
             />
           </View>
@@ -125,10 +126,11 @@ export function CardStatementSearch({ searchValue }: { searchValue: (filter: Car
               accessibilityLabel={t('l_to')}
               wrapper={styles.amountFrame}
               extra={styles.amountText}
-              placeholder="0"
+              placeholder="0.00"
               value={typed.maxAmount ?? ''}
               onChangeValue={set('maxAmount')}
               testModule="SER"
+              inputKind="BTN"
               testID="CARSTATEMENTSEARCHMAXAMOUNT"
             />
           </View>

@@ -108,8 +108,8 @@ describe('the card statement', () => {
     const expense = rebuildStatements(lines, StatementTab.EXPENSE)[0]!;
     const amount = String(expense.amountD!.amount);
     await press('CRD_STATEMENT_BTN_SEARCH');
-    await act(async () => fireEvent.changeText(screen.getByTestId('SER_INP_CARSTATEMENTSEARCHMINAMOUNT'), amount));
-    await act(async () => fireEvent.changeText(screen.getByTestId('SER_INP_CARSTATEMENTSEARCHMAXAMOUNT'), amount));
+    await act(async () => fireEvent.changeText(screen.getByTestId('SER_BTN_CARSTATEMENTSEARCHMINAMOUNT'), amount));
+    await act(async () => fireEvent.changeText(screen.getByTestId('SER_BTN_CARSTATEMENTSEARCHMAXAMOUNT'), amount));
     await press('SER_BTN_CARDSTATEMENTSEARCHSEARCHBTN');
     await waitFor(() => expect(statement).toHaveBeenCalledTimes(3), WAIT);
     const kept = rebuildStatements(lines, StatementTab.EXPENSE, { minAmount: amount, maxAmount: amount });

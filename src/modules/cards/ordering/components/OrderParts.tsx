@@ -31,7 +31,7 @@ export function Caption({ text, testID }: { text: string; testID?: string }) {
 }
 
 /** A bordered list of captioned values. */
-export function ValueRows({ rows, testID }: { rows: readonly { title: string; value?: string | null }[]; testID: string }) {
+export function ValueRows({ rows, testID }: { rows: readonly { title: string; value?: string | null; valueTestID?: string }[]; testID: string }) {
   return (
     <View style={styles.card} testID={testID}>
       {rows.map((row, i) => (
@@ -39,7 +39,7 @@ export function ValueRows({ rows, testID }: { rows: readonly { title: string; va
           <Text style={styles.rowTitle} testID={`${testID}TITLE${i}`}>
             {row.title}
           </Text>
-          <Text style={styles.rowValue} testID={`${testID}VALUE${i}`}>
+          <Text style={styles.rowValue} testID={row.valueTestID ?? `${testID}VALUE${i}`}>
             {row.value ?? ''}
           </Text>
         </View>

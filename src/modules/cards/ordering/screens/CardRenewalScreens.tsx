@@ -129,7 +129,7 @@ export function CardReIssue({ route }: NativeStackScreenProps<CardRoutesParamLis
         }),
     );
   };
-  const rows = [...(credit ? [] : [{ title: t('l_cardOrderAccount'), value: formatAccountNumber(card.accountId) }]), { title: t('l_fee'), value: feeText(fee) }];
+  const rows = [...(credit ? [] : [{ title: t('l_cardOrderAccount'), value: formatAccountNumber(card.accountId) }]), { title: t('l_fee'), value: feeText(fee), valueTestID: 'CRD_LBL_REISSUEDETAILSFEEAMOUNT' }];
   return (
     <CardPageTemplate isLoading={loading || (credit && cardAccount === undefined)} disabled={!plastic && !replacement} buttonText="l_order" onPress={order}>
       <Text style={styles.name} testID="CRD_LBL_REISSUEDETAILSCARDNAME">

@@ -99,7 +99,7 @@ describe('the reissue', () => {
     const selectedCard = (Array.isArray(cards) ? cards : []).find((card) => card.primaryCardNumber === 'NVC1001');
     const navigate = jest.spyOn(navigationService, 'navigate');
     await open('CardReIssue', { selectedCard: selectedCard as never });
-    await waitFor(() => expect(screen.getByText(/15,000\.00 MNT/)).toBeTruthy(), WAIT);
+    await waitFor(() => expect(screen.getByTestId('CRD_LBL_REISSUEDETAILSFEEAMOUNT')).toHaveTextContent('15,000.00 MNT'), WAIT);
     await waitFor(() => expect(enabled('CRD_BTN_CHANGECARDPIN')).toBe(true), WAIT);
     await press('CRD_BTN_CHANGECARDPIN');
     if (passes) {
