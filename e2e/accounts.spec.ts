@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { signOnToDashboard } from './signOnSteps';
+import { CUSTOMERS, signOnIn, signOnToDashboard } from './signOnSteps';
+import { bankAccounts } from './bankReadings';
 import { visible } from './screenSteps';
 
 import { codeSheetIds, passwordSheetIds } from '../src/components/confirmation/confirmationSheets.ids';
@@ -116,6 +117,43 @@ test('a new current account opened online appears in the list', async ({ page })
   await expect(visible(page, 'ACC_SCR_CREATEVERIFY')).toHaveCount(0);
   await expect(page.locator('[data-testid^="ACC_LST_ACCOUNT50059"]:visible').first()).toBeVisible(LONG);
 });
+
+for (const [language, size] of [['mn', { width: 390, height: 844 }], ['en', { width: 320, height: 640 }]] as const) {
+  test(`[${language}] after an opening the browser's Back never shows the filled form again: one account is opened`, async ({ page, request }) => {
+    await page.setViewportSize(size);
+    await signOnIn(page, language, CUSTOMERS.bat);
+    const before = (await bankAccounts(request, CUSTOMERS.bat)).length;
+    await openAccounts(page);
+    await page.getByTestId('CARD_CARDORDERCARD_BUTTON').click();
+    await page.getByTestId('ACC_BTN_NEWACCOUNTITEM0').click();
+    await page.getByTestId('ACC_LBL_SELECTOR_CREATEOCAAPRODUCTMODAL_VALUE').click();
+    await page.locator('[data-testid^="ACC_BTN_CREATEOCAAPRODUCTMODALITEM"]:visible', { hasText: /ам\.доллар|USD/ }).first().click();
+    await expect(page.getByTestId('ACC_LBL_CREATEOCAAMINIMUMBALANCEITEM').first()).toHaveText(/\d/, LONG);
+    await page.getByTestId('CRD_BTN_TEMPLATEACTIONBTN').click();
+    await expect(page.getByTestId('ACC_SCR_CREATEVERIFY')).toBeVisible(LONG);
+    await expect(page.getByTestId('ACC_LBL_CREATEVERIFYDETAILVALUE0')).toHaveText(/ам\.доллар|USD/);
+    await acceptOpeningContract(page);
+    await page.getByTestId('CRD_BTN_TEMPLATEACTIONBTN').last().click();
+    await enterPassword(page);
+    await expect(page.getByTestId('ACC_BTN_CREATESUCCESSCONFIRMATIONMODALBUTTON')).toBeVisible(LONG);
+    await expect.poll(async () => (await bankAccounts(request, CUSTOMERS.bat)).length, LONG).toBe(before + 1);
+
+    const openings: string[] = [];
+    page.on('request', (sent) => {
+      if (sent.method() === 'POST' && new URL(sent.url()).pathname.endsWith('/omni/accounts/create')) openings.push(sent.url());
+    });
+    for (let back = 0; back < 3; back += 1) {
+      await page.goBack().catch(() => undefined);
+      await expect(page.locator('[data-testid="APP_MODAL_BACKDROP"]:visible')).toHaveCount(0, LONG);
+      // the first Back leaves the result and the road's screens for the account list the road began on
+      if (back === 0) await expect(visible(page, 'ACC_SCR_ACCOUNTINDEX')).toBeVisible(LONG);
+      // neither the product form nor the confirmation comes back
+      await expect(visible(page, 'ACC_CTN_CREATEFORMOCAA').or(visible(page, 'ACC_SCR_CREATEVERIFY'))).toHaveCount(0);
+    }
+    expect(openings).toEqual([]);
+    expect((await bankAccounts(request, CUSTOMERS.bat)).length).toBe(before + 1);
+  });
+}
 
 test('an SMS customer opens an account with the code the bank texts, never with the transaction password', async ({ page, bank }) => {
   await signOnToDashboard(page, { username: 'saruul.ganbold', password: 'Saruul2024!' });

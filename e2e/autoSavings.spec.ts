@@ -137,3 +137,41 @@ for (const language of ['mn', 'en'] as const) {
   });
   }
 }
+
+for (const [language, size] of [['mn', { width: 320, height: 640 }], ['en', { width: 390, height: 844 }]] as const) {
+  test(`[${language}] after a refused paste the amount takes typed digits, and Back from the result shows the new saving listed`, async ({ page }) => {
+    await page.setViewportSize(size);
+    const saver = SAVERS[0];
+    await signOnIn(page, language, saver.customer);
+    const before = await bankSavings(page, saver.customer);
+    await openSavings(page);
+    await press(page, 'ACC_BTN_ADDNEWSAVINGS');
+    await pressInSheet(page, 'ACC_BTN_CONFIRMATIONWARNINGMODALUNBLOCK');
+    await expect(visible(page, 'OWN_LBL_TXNVALUE').locator('xpath=..')).toContainText(saver.shown, LONG);
+
+    // a pasted amount with decimals is refused whole; the digits typed next go in
+    await press(page, 'TXN_INP_AMOUNTCURRENCY');
+    await page.keyboard.insertText('2,500.75');
+    await expect(page.getByText(language === 'mn' ? /бүхэл тоогоор/ : /whole units only/).first()).toBeVisible(LONG);
+    await expect(visible(page, 'TXN_INP_AMOUNTCURRENCY')).toHaveValue('');
+    await page.keyboard.type('7');
+    await page.keyboard.type('50');
+    await expect(visible(page, 'TXN_INP_AMOUNTCURRENCY')).toHaveValue('750');
+    await press(page, 'TXN_BTN_REMARK0');
+    await press(page, 'TXN_BTN_AUTOMATICSAVINGSCONT');
+    await expect(visible(page, 'TXN_LBL_CONFIRMATIONAMOUNT')).toHaveText(/^750\.00 MNT$/, LONG);
+    await press(page, 'TXN_BTN_CONFIRMATIONCONFIRM');
+    await enterPassword(page, saver.password);
+    await expect(visible(page, 'TXN_BTN_SAVINGSCREATEDSECOND')).toBeVisible(LONG);
+    const made = (await bankSavings(page, saver.customer)).filter((s) => !before.some((b) => b.id === s.id));
+    expect(made.map((s) => Number(s.amtToXfer))).toEqual([750]);
+
+    // Back closes the result and leaves the form: the list is read again and shows the saving
+    await page.goBack();
+    await expect(page.getByTestId(modalHostIds.backdrop)).toHaveCount(0, LONG);
+    await expect(visible(page, 'ACC_SCR_AUTOMATICSAVINGS')).toBeVisible(LONG);
+    await expect(page.locator('[data-testid="ACC_LST_SAVINGSITEM"]:visible')).toHaveCount(before.length + 1, LONG);
+    await expect(visible(page, 'PAYMENT_LBL_NOTFOUND')).toHaveCount(0);
+    expect((await bankSavings(page, saver.customer)).length).toBe(before.length + 1);
+  });
+}
