@@ -54,9 +54,12 @@ function headingsOf(bills: Bill[], language: Language): string[] {
 for (const language of ['mn', 'en'] as const) {
   test.describe(`finance tools (${language})`, () => {
     test('the bill-due list: 9, then 10, then 6 bills; the payable one paid with the password, the unknown account refused', async ({ page, request }) => {
-      // the bank names the billers in the language the app asks in
+      // the list's order and headings come from the bills' Mongolian category names and their Latin
+      // twins; the biller names from the bank's answer in the language the app asks in
       const asked = { 'accept-language': language };
-      const bank = listOrder((await bankGet<{ bills: Bill[] }>(request, SOLONGO, '/payment-omni/bill-presentments-requests/payments', asked)).bills);
+      const named = new Map((await bankGet<{ bills: Bill[] }>(request, SOLONGO, '/payment-omni/bill-presentments-requests/payments', asked)).bills.map((b) => [b.billId, b.billerName]));
+      const kept = (await bankGet<{ bills: Bill[] }>(request, SOLONGO, '/payment-omni/bill-presentments-requests/payments', { 'accept-language': 'mn' })).bills;
+      const bank = listOrder(kept).map((b) => ({ ...b, billerName: named.get(b.billId) ?? b.billerName }));
       expect(bank).toHaveLength(25);
       await openSignedOn(page, language, '/PFMRoutes/PFMAutomation', SOLONGO);
       await expect(visible(page, 'PFM_SCR_AUTOMATION')).toBeVisible(LONG);
