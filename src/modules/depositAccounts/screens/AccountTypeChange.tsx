@@ -32,6 +32,10 @@ const isTable = (reply: unknown): reply is CategoryChangeOption[] => Array.isArr
 interface ChoiceForm {
   fromAccount?: AccountRecord;
   cmCode?: string;
+  /** The source category's detail, not validated: held for the account now chosen. */
+  fromAccountDetails?: AccountProductDetail;
+  /** The chosen target category's detail, not validated. */
+  toAccountDetails?: AccountProductDetail;
 }
 
 interface Terms {
@@ -74,13 +78,13 @@ export function AccountTypeChange() {
   });
   const { control, setValue, handleSubmit, clearErrors, formState } = useForm<ChoiceForm>({ resolver: yupResolver(schema) as never, defaultValues: { cmCode: '' } });
   const fromAccount = useWatch({ control, name: 'fromAccount' });
+  const fromAccountDetails = useWatch({ control, name: 'fromAccountDetails' });
+  const targetDetail = useWatch({ control, name: 'toAccountDetails' });
   // asked on first show and again for each source account chosen
   const allowedRead = useBankRead(['older-change-allowed', fromAccount?.accountId], () => accountService.getAllowedChangeAccounts<{ cmCode?: string }[]>(), { accept: isAllowedList, keepPrevious: true });
   const tableRead = useBankRead(['older-change-table', fromAccount?.accountId], () => accountService.getAllowedChangeProduct<CategoryChangeOption[]>(), { accept: isTable, keepPrevious: true });
   const table = tableRead.data ?? [];
-  const [source, setSource] = useState<{ accountId: string; detail: AccountProductDetail } | undefined>(undefined);
   const [target, setTarget] = useState<{ value: string; label: string } | undefined>(undefined);
-  const [targetDetail, setTargetDetail] = useState<AccountProductDetail | undefined>(undefined);
   // Each choice counts on: a reply to an earlier choice is set aside.
   const sourceAsked = useRef(0);
   const targetAsked = useRef(0);
@@ -93,8 +97,9 @@ export function AccountTypeChange() {
     clearErrors('fromAccount');
     // a new source empties the target and its card at once
     setValue('cmCode', '');
+    setValue('fromAccountDetails', undefined);
+    setValue('toAccountDetails', undefined);
     setTarget(undefined);
-    setTargetDetail(undefined);
     targetAsked.current += 1;
     if (shownAccounts.length === 0) {
       showFailure(t, t('l_AccountTypeChangeNoAccount'));
@@ -106,7 +111,7 @@ export function AccountTypeChange() {
       .getProductItem(code)
       .then((detail) => {
         if (asked !== sourceAsked.current) return;
-        setSource({ accountId: account.accountId, detail });
+        setValue('fromAccountDetails', detail);
       })
       .catch(() => undefined);
   };
@@ -117,12 +122,12 @@ export function AccountTypeChange() {
     setValue('cmCode', label);
     clearErrors('cmCode');
     setTarget({ value: option.value, label });
-    setTargetDetail(undefined);
+    setValue('toAccountDetails', undefined);
     const asked = ++targetAsked.current;
     void accountService
       .getProductSub(productCodeOf(option.value))
       .then((detail) => {
-        if (asked === targetAsked.current) setTargetDetail(detail);
+        if (asked === targetAsked.current) setValue('toAccountDetails', detail);
       })
       .catch(() => undefined);
   };
@@ -169,7 +174,7 @@ export function AccountTypeChange() {
   });
 
   // the source's detail and targets, once the reply for the account now chosen has come
-  const sourceDetail = source && source.accountId === fromAccount?.accountId ? source.detail : undefined;
+  const sourceDetail = fromAccountDetails;
   const targets = sourceDetail ? targetsFor(table, fromAccount) : [];
   const currency = sourceDetail?.currency;
   return (
