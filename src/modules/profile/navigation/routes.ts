@@ -30,7 +30,23 @@ export interface CustomerRouteParams {
 export type ConsentPage = { consent: string; [key: string]: unknown };
 
 /** What the steps of the customer information pass on: the gate record, the customer record, the e-mail. */
-export type CustomerStepParams = { customerRouteParams?: CustomerRouteParams; customerInformation?: Record<string, unknown>; customerEmail?: string } | undefined;
+export type CustomerStepParams =
+  | {
+      customerRouteParams?: CustomerRouteParams;
+      customerInformation?: Record<string, unknown>;
+      customerEmail?: string;
+      /** A phone or e-mail already proven by its code on the contact screen, still waiting for the password. */
+      heldContact?: HeldContact;
+    }
+  | undefined;
+
+/** The contact values as the road first found them, and the new ones proven since by a code. */
+export interface HeldContact {
+  oldMobileNumber: string;
+  oldEmailId: string;
+  phone?: string;
+  email?: string;
+}
 
 // The nested stacks, as a navigator takes them (so this list does not depend on their manifests).
 const loanStacks: HostedStacks<'StackOnlineLoan'> = loansFeature.stacks;

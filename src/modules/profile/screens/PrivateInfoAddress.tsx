@@ -68,7 +68,7 @@ export function PrivateInfoAddress() {
 
   const done = handleSubmit(() => {
     const record: CustomerInformation = { ...((params?.customerInformation ?? {}) as CustomerInformation), addr3: addressLine(values) };
-    navigation.popTo('PrivateInfoEdit', { customerRouteParams: params?.customerRouteParams, customerInformation: record, customerEmail: params?.customerEmail });
+    navigation.popTo('PrivateInfoEdit', { customerRouteParams: params?.customerRouteParams, customerInformation: record, customerEmail: params?.customerEmail, heldContact: params?.heldContact });
   });
 
   if (places.loading && !places.data) {

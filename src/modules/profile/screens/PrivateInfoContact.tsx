@@ -52,7 +52,8 @@ export function PrivateInfoContact() {
   );
 
   const contact = shownContact(auth, proven, contactMasks);
-  const rows = GetCustomerInformations(contact, t, show, gate, info.data, dispatch, marker, onProven).filter((row) => row.show);
+  const held = { ...first.current, ...proven };
+  const rows = GetCustomerInformations(contact, t, show, gate, info.data, dispatch, marker, onProven, held).filter((row) => row.show);
   const tap = (row: CustomerInfoRow) => {
     setTouched(true);
     row.onPress?.();

@@ -54,9 +54,14 @@ export function PrivateInfoEdit() {
   const auth = useTypedSelector((state) => state.auth.auth);
   const { authMode } = useAuthHook('G');
   const [loading, setLoading] = useState(false);
-  // The contact values as the screen first found them, and those proven since by a code.
-  const first = useRef({ oldMobileNumber: text(auth?.mobile), oldEmailId: text(auth?.email) });
-  const [proven, setProven] = useState<Pick<ContactState, 'phone' | 'email'>>({});
+  // The contact values as the road first found them, and those proven since by a code (here or on the
+  // contact screen before the consent: those come along and are confirmed with the rest).
+  const held = params?.heldContact;
+  const first = useRef({ oldMobileNumber: held?.oldMobileNumber ?? text(auth?.mobile), oldEmailId: held?.oldEmailId ?? text(auth?.email) });
+  const [proven, setProven] = useState<Pick<ContactState, 'phone' | 'email'>>(() => ({
+    ...(held?.phone !== undefined ? { phone: held.phone } : {}),
+    ...(held?.email !== undefined ? { email: held.email } : {}),
+  }));
   const onProven = (kind: 'phone' | 'email', value: string) => setProven((held) => ({ ...held, [kind]: value }));
 
   const fresh = useBankRead(['customerInformation', 'approved'], () => uxCustomerService.getCustomerInformation<CustomerInformation>(true), { accept: isRecord });
@@ -186,7 +191,7 @@ export function PrivateInfoEdit() {
           wrap
           values={[t('l_addressInfo'), '', text(routeRecord.addr3)]}
           suffix={<Icon name="edit" size={hper(18)} color={Colors.baseGray} />}
-          onPress={() => nextPage('Profiles', 'PrivateInfoAddress', gate, routeRecord, marker)}
+          onPress={() => nextPage('Profiles', 'PrivateInfoAddress', gate, routeRecord, marker, { ...first.current, ...proven })}
           testID="PID_LST_ADDRESS"
           accessibilityLabel={t('l_addressInfo')}
         />

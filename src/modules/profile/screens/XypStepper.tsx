@@ -25,7 +25,7 @@ export function XypStepper() {
   const gate: CustomerRouteParams = params?.customerRouteParams ?? { profileType: 'profile', screenName: 'Dashboard' };
   const info = params?.customerInformation as CustomerInformation | undefined;
   const marker = params?.customerEmail;
-  const go = (screen: 'PrivateInfoContact' | 'PrivateInfo' | 'PrivateInfoEdit') => nextPage('Profiles', screen, gate, info, marker);
+  const go = (screen: 'PrivateInfoContact' | 'PrivateInfo' | 'PrivateInfoEdit') => nextPage('Profiles', screen, gate, info, marker, params?.heldContact);
 
   return (
     <View style={styles.page} {...testProperties('XYP_VIEW_XYPSTEPPER')}>

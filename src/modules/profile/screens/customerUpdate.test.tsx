@@ -34,6 +34,17 @@ async function newPhone(phone: string, code?: (sent: string) => string) {
   await act(async () => fireEvent.press(screen.getAllByTestId(codeSheetIds.buttons)[1]!));
 }
 
+/** Proves a new phone or e-mail from a screen's row by the code the bank sends to it. */
+async function proveContact(module: 'PIE' | 'PID', row: string, kind: 'PHONE' | 'MAIL', value: string) {
+  await press(row);
+  await fill(`${module}_INP_NEW${kind}`, value);
+  await press(`${module}_BTN_NEW${kind}CONT`);
+  await waitFor(() => expect(session.ctx.outbox.latestCode(value)).toBeDefined(), WAIT);
+  await waitFor(() => expect(screen.getByLabelText('Нэг удаагийн нууц үг')).toBeTruthy(), WAIT);
+  await act(async () => fireEvent.changeText(screen.getByLabelText('Нэг удаагийн нууц үг'), session.ctx.outbox.latestCode(value)!));
+  await act(async () => fireEvent.press(screen.getAllByTestId(codeSheetIds.buttons)[1]!));
+}
+
 async function password(code = '2580') {
   await waitFor(() => expect(screen.getByTestId(passwordSheetIds.field)).toBeTruthy(), WAIT);
   await fill(passwordSheetIds.field, code);
@@ -172,15 +183,7 @@ describe('the data confirmation', () => {
     expect(screen.getByTestId('PID_LBL_EMAILERROR')).toBeTruthy();
     expect(screen.getByTestId('PID_BTN_CUSTOMERINFODONEBUTTON')).toBeDisabled();
 
-    const prove = async (row: string, kind: 'PHONE' | 'MAIL', value: string) => {
-      await press(row);
-      await fill(`PID_INP_NEW${kind}`, value);
-      await press(`PID_BTN_NEW${kind}CONT`);
-      await waitFor(() => expect(session.ctx.outbox.latestCode(value)).toBeDefined(), WAIT);
-      await waitFor(() => expect(screen.getByLabelText('Нэг удаагийн нууц үг')).toBeTruthy(), WAIT);
-      await act(async () => fireEvent.changeText(screen.getByLabelText('Нэг удаагийн нууц үг'), session.ctx.outbox.latestCode(value)!));
-      await act(async () => fireEvent.press(screen.getAllByTestId(codeSheetIds.buttons)[1]!));
-    };
+    const prove = (row: string, kind: 'PHONE' | 'MAIL', value: string) => proveContact('PID', row, kind, value);
     await prove('PID_LST_MOBILE', 'PHONE', '99118822');
     await waitFor(() => expect(screen.queryByTestId('PID_LBL_MOBILEERROR')).toBeNull(), WAIT);
     expect(screen.getByTestId('PID_BTN_CUSTOMERINFODONEBUTTON')).toBeDisabled();
@@ -193,6 +196,30 @@ describe('the data confirmation', () => {
     expect((await sheet.result()).subtitle).toBe('Мэдээлэл амжилттай шинэчлэгдлээ');
     expect(due()).toBe(false);
     expect(session.ctx.customer('gerel.dulam')).toMatchObject({ phone: '99118822', email: 'gerel.dulam@example.mn' });
+  });
+
+  it('keeps a phone and an e-mail proven on the contact screen through the consent to the edit screen, and confirms them there', async () => {
+    await session.signOn('gerel.dulam', 'Gerel2024!');
+    await session.renderAtRoot({ Profiles: ProfileRoutes }, { params: { Profiles: { screen: 'PrivateInfoContact', params: { customerRouteParams: PROFILE } } } });
+    await screen.findByTestId('PIE_LBL_MOBILEERROR', {}, WAIT);
+    await proveContact('PIE', 'PIE_LST_MOBILE', 'PHONE', '99118822');
+    await waitFor(() => expect(screen.queryByTestId('PIE_LBL_MOBILEERROR')).toBeNull(), WAIT);
+    await proveContact('PIE', 'PIE_LST_EMAIL', 'MAIL', 'gerel.dulam@example.mn');
+    await waitFor(() => expect(screen.queryByTestId('PIE_LBL_EMAILERROR')).toBeNull(), WAIT);
+
+    await press('PIE_LST_EMERGENCYPHONE');
+    await press(await screen.findByTestId('XYP_BTN_ACCEPTBTN', {}, WAIT));
+    await screen.findByTestId('PID_LST_ADDRESS', {}, WAIT);
+    expect(screen.getByTestId('PID_LST_MOBILE')).toHaveTextContent(/991\*{4}2/);
+    expect(screen.queryByTestId('PID_LBL_MOBILEERROR')).toBeNull();
+    expect(screen.queryByTestId('PID_LBL_EMAILERROR')).toBeNull();
+    await waitFor(() => expect(screen.getByTestId('PID_BTN_CUSTOMERINFODONEBUTTON')).not.toBeDisabled(), WAIT);
+
+    await press('PID_BTN_CUSTOMERINFODONEBUTTON');
+    await password('3691');
+    expect((await sheet.result()).subtitle).toBe('Мэдээлэл амжилттай шинэчлэгдлээ');
+    expect(session.ctx.customer('gerel.dulam')).toMatchObject({ phone: '99118822', email: 'gerel.dulam@example.mn' });
+    expect(session.store.getState().auth.auth).toMatchObject({ mobile: '99118822', email: 'gerel.dulam@example.mn' });
   });
 
   it.each([

@@ -1,21 +1,32 @@
 import { navigationService } from '@app/navigation/navigationService';
-import type { CustomerRouteParams } from '../navigation/routes';
+import type { CustomerRouteParams, HeldContact } from '../navigation/routes';
 import type { AppDispatch } from '@app/store/types';
 import { customerInfoRows, type ContactRecord, type CustomerInfoRow, type CustomerInformation } from '../logic/customerInformation';
 import { askNewMail, askNewPhone, type ProvenContact } from './contactChange';
 import { catalogService } from '@core/services/catalogService';
 import { orderLocations, type Location } from '../logic/addressRules';
 
-/** Goes on along the personal-information road, handing on the gate record, the customer record and the e-mail marker. */
-export function nextPage(stack: 'Profiles', screen: 'PrivateInfo' | 'PrivateInfoContact' | 'XypStepper' | 'PrivateInfoEdit' | 'PrivateInfoAddress', customerRouteParams: CustomerRouteParams, customerInformation: CustomerInformation | undefined, incorrectEmail: string | undefined): void {
-  navigationService.navigate(stack, { screen, params: { customerRouteParams, customerInformation, customerEmail: incorrectEmail } });
+/**
+ * Goes on along the personal-information road, handing on the gate record, the customer record and the
+ * e-mail marker, and any phone or e-mail already proven by its code (so the edit screen confirms it).
+ */
+export function nextPage(
+  stack: 'Profiles',
+  screen: 'PrivateInfo' | 'PrivateInfoContact' | 'XypStepper' | 'PrivateInfoEdit' | 'PrivateInfoAddress',
+  customerRouteParams: CustomerRouteParams,
+  customerInformation: CustomerInformation | undefined,
+  incorrectEmail: string | undefined,
+  heldContact?: HeldContact,
+): void {
+  navigationService.navigate(stack, { screen, params: { customerRouteParams, customerInformation, customerEmail: incorrectEmail, ...(heldContact ? { heldContact } : {}) } });
 }
 
 /**
  * The seven rows of the personal information, each with what a tap on it does on the contact screen:
  * the phone and e-mail rows ask for the new value and send a code to it (the value, once its code is
  * checked, goes to the screen's `onProven`; without it those rows edit nothing), the other rows go on to
- * the registry consent with the gate record, the customer record and the e-mail marker.
+ * the registry consent with the gate record, the customer record, the e-mail marker and the contact
+ * values proven so far (`heldContact`).
  */
 export function GetCustomerInformations(
   auth: ContactRecord | undefined,
@@ -26,12 +37,13 @@ export function GetCustomerInformations(
   dispatch: AppDispatch,
   incorrectEmail: string | undefined,
   onProven?: ProvenContact,
+  heldContact?: HeldContact,
 ): CustomerInfoRow[] {
   const idNum = typeof auth?.register_no === 'string' ? auth.register_no : '';
   const onPressOf = (row: CustomerInfoRow): (() => void) | undefined => {
     if (row.id === 'MOBILE') return onProven ? () => askNewPhone(t, dispatch, idNum, onProven, 'PIE') : undefined;
     if (row.id === 'EMAIL') return onProven ? () => askNewMail(t, dispatch, idNum, onProven, 'PIE') : undefined;
-    return () => nextPage('Profiles', 'XypStepper', customerRouteParams, customerInformation, incorrectEmail);
+    return () => nextPage('Profiles', 'XypStepper', customerRouteParams, customerInformation, incorrectEmail, heldContact);
   };
   return customerInfoRows(auth, show, customerInformation, incorrectEmail).map((row) => {
     const onPress = onPressOf(row);
