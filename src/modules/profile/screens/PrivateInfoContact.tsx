@@ -37,7 +37,7 @@ export function PrivateInfoContact() {
   const show = useTypedSelector((state) => state.confidential.show === true);
   const [loading, setLoading] = useState(false);
   const [touched, setTouched] = useState(false);
-  const first = useRef({ oldMobileNumber: text(auth?.mobile), oldEmailId: text(auth?.email) });
+  const [first] = useState(() => ({ oldMobileNumber: text(auth?.mobile), oldEmailId: text(auth?.email) }));
   const [proven, setProven] = useState<Pick<ContactState, 'phone' | 'email'>>({});
   const onProven = (kind: 'phone' | 'email', value: string) => setProven((held) => ({ ...held, [kind]: value }));
 
@@ -52,7 +52,7 @@ export function PrivateInfoContact() {
   );
 
   const contact = shownContact(auth, proven, contactMasks);
-  const held = { ...first.current, ...proven };
+  const held = { ...first, ...proven };
   const rows = GetCustomerInformations(contact, t, show, gate, info.data, dispatch, marker, onProven, held).filter((row) => row.show);
   const tap = (row: CustomerInfoRow) => {
     setTouched(true);
@@ -61,7 +61,7 @@ export function PrivateInfoContact() {
   const proceed = () =>
     showConfirmContact(
       confirmContact(
-        { oldEmailId: first.current.oldEmailId, oldMobileNumber: first.current.oldMobileNumber, contactNumber: proven.phone, emailId: proven.email },
+        { oldEmailId: first.oldEmailId, oldMobileNumber: first.oldMobileNumber, contactNumber: proven.phone, emailId: proven.email },
         text(auth?.principal_id),
         setLoading,
         loading,
