@@ -19,7 +19,7 @@ function Column({ label, value, testID }: { label: string; value: string; testID
 }
 
 /** One segment of the schedule: its number and first day, then its count, frequency, form and instalment. */
-function AccountRePaymentItem({ row }: { row: RepaymentRow }) {
+export function AccountRePaymentItem({ row }: { row: RepaymentRow }) {
   const t = useTranslate();
   return (
     <View style={styles.item}>
