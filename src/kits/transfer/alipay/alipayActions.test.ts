@@ -9,6 +9,7 @@ import {
   alipayTransfer,
   alipayTransferValidate,
   fetchCardAccountInfo,
+  getAlipayInquiryList,
   getAlipayLimits,
   getAlipayPurpose,
   getFee,
@@ -266,6 +267,30 @@ describe('cancelling a transfer from the history', () => {
     expect(loading.log).toEqual([true, false]);
     notice.onPress();
     expect(replace).toHaveBeenCalledWith('AlipayInquiry');
+  });
+
+  it('the history read hands the booked transfer to the list, narrowed by the filter, and ends its busy state on a refusal too', async () => {
+    const modals = recordModalHost();
+    await alipayTransfer(jest.fn(), record(), '47200', 'TPWD', t);
+    prompt(modals)!.onSubmit({ password: '2580' });
+    await settle();
+    const reference = successSheet(modals)!.transactionDetails.reference as string;
+    const today = new Date().toISOString().slice(0, 10);
+    const filter = { account: MNT_ACCOUNT, startDate: '2020-01-01', endDate: today, minAmount: '', maxAmount: '', reference: '', fullName: '' };
+
+    const lists: { reference: string }[][] = [];
+    const loading = loadingLog();
+    await getAlipayInquiryList<{ reference: string }[]>(loading.set, { ...filter, reference }, (list) => lists.push(list));
+    await getAlipayInquiryList<{ reference: string }[]>(loading.set, { ...filter, reference: 'NO-SUCH' }, (list) => lists.push(list));
+    expect(lists.map((list) => list.map((row) => row.reference))).toEqual([[reference], []]);
+    expect(loading.log).toEqual([true, false, true, false]);
+
+    const refused = loadingLog();
+    const setList = jest.fn();
+    // a filter that names no account of the bank's shape is refused
+    await expect(getAlipayInquiryList(refused.set, { ...filter, account: 'not-an-account' }, setList)).resolves.toBeUndefined();
+    expect(setList).not.toHaveBeenCalled();
+    expect(refused.log).toEqual([true, false]);
   });
 
   it('a settled transfer cannot be cancelled: the failure', async () => {

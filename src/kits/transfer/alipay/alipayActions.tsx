@@ -340,6 +340,22 @@ function closeToInquiry(): void {
   navigationService.replace('AlipayInquiry');
 }
 
+/**
+ * One read of the transfer history for the filter: the reply goes to the list setter; a failure, which the
+ * HTTP client has told, leaves the list as it was. Settles either way.
+ */
+export async function getAlipayInquiryList<T = unknown>(setLoading: SetFlag, filter: AlipayInquiryFilter, setList: (list: T) => void): Promise<void> {
+  setLoading(true);
+  try {
+    const reply = await transactionService.getAlipayInquiry<T>({ ...filter });
+    setList(reply);
+  } catch {
+    // the HTTP client has told the customer
+  } finally {
+    setLoading(false);
+  }
+}
+
 export function alipayCancelation(setLoading: SetFlag, data: AlipayCancelData, authMode: string, t: Translate): void {
   const operation = { path: ALIPAY_CANCEL_PATH, body: { data: { ...data } } };
   promptForCode(authMode, 'l_alipay_inq_warning_title', operation, (code) => void sendCancel(setLoading, data, code, authMode, t));

@@ -40,6 +40,11 @@ function toDashboard(): void {
   modalContext.hide();
 }
 
+/** The saved-recipient drawing of the nickname prompt, 24 units high. */
+export function TemplateIcon({ size = hper(24), color = Colors.primaryColor }: { size?: number; color?: string }) {
+  return <Icon name="template" size={size} color={color} />;
+}
+
 /** The end of a finished money movement: amount, date, the source's new balance, the recipient, and the ways out. */
 export function TransactionSuccessSheet({
   transactionDetails,
@@ -66,7 +71,7 @@ export function TransactionSuccessSheet({
       <ValueInputModal
         icon={
           <Box style={globalStyles.successIconContainer}>
-            <Icon name="template" size={hper(24)} color={Colors.primaryColor} />
+            <TemplateIcon />
           </Box>
         }
         title="l_saveToBeneficiaries"

@@ -54,7 +54,8 @@ const noCyrillic = (t: Translate) => ({
 const isRuble = (currency: unknown) => currency === 'RUB';
 
 /** The recipient-name rules of the template's currency, after the field's required rule. */
-function currencyPattern(t: Translate, schema: Text, currency: unknown) {
+/** The recipient-name rules of a template by its currency, added after the name's required rule. */
+export function getCurrencyPattern(t: Translate, schema: Text, currency: unknown) {
   const forbidden = tr(t, 'l_forbiddenCharacter');
   if (currency === 'MNT') return schema.matches(TUGRIK_NAME, forbidden);
   if (isRuble(currency)) return schema.test(noMongolianOnlyLetters(t)).matches(regexTable.currencyPattern, forbidden);
@@ -151,7 +152,7 @@ export function validateBank(t: Translate) {
     }),
     counterpartyName: text().when(['counterpartyBank', 'accountCurrency'], ([bank, currency], schema) => {
       const required = schema.required(tr(t, 'l_enterRecipientName'));
-      return bank === 'ZRQ' ? required : currencyPattern(t, required, currency);
+      return bank === 'ZRQ' ? required : getCurrencyPattern(t, required, currency);
     }),
   });
 }
@@ -176,7 +177,7 @@ export function validateInterBank(t: Translate) {
     ibanId: text().when('iban', ([iban], schema) =>
       iban ? schema.required(tr(t, 'l_enterIBANCode')).matches(LATIN_DIGITS, forbidden).test(foreignIban(t)) : schema,
     ),
-    counterpartyName: text().when('accountCurrency', ([currency], schema) => currencyPattern(t, schema.required(tr(t, 'l_recipientsName')), currency)),
+    counterpartyName: text().when('accountCurrency', ([currency], schema) => getCurrencyPattern(t, schema.required(tr(t, 'l_recipientsName')), currency)),
     // the recipient's address is not asked for a rouble recipient
     buildingName: byCurrency(
       (s) => s,

@@ -96,7 +96,7 @@ export function createTransactionRoad({ body, feeBody }: TransactionRoadInput, {
     testID: 'UNCONFIRMED',
   });
 
-  const frequentSheet = () =>
+  const showFrequentSuccessSheet = () =>
     showFixed(
       <FrequentSuccessSheet
         testModule="TXN"
@@ -106,7 +106,7 @@ export function createTransactionRoad({ body, feeBody }: TransactionRoadInput, {
       true,
     );
 
-  const successSheet = (reply: TransferReply, isIban: boolean) => {
+  const showSuccessSheet = (reply: TransferReply, isIban: boolean) => {
     void dispatch(accountAction.getAccounts(undefined, false, body.mainAccount));
     const accountNumber = card ? (body.toCard?.cardMaskNumber ?? body.toAccount.number) : body.toAccount.number;
     const details = isOwnReply(reply)
@@ -131,10 +131,10 @@ export function createTransactionRoad({ body, feeBody }: TransactionRoadInput, {
         failure(message);
         break;
       case 'scheduled':
-        frequentSheet();
+        showFrequentSuccessSheet();
         break;
       case 'done':
-        successSheet(reply, isIban);
+        showSuccessSheet(reply, isIban);
         break;
       default:
         unconfirmed();
