@@ -105,27 +105,27 @@ export function LoanCloseSheet({ selectedLoanAccount, accounts, loanAccounts = [
 
   const amountText = closing?.closingBalance?.amount ? currencyFormat(closing.closingBalance.amount) : '';
   const card = (chosen: AccountRecord | undefined, testID: string, onPress: () => void) => (
-    <Pressable {...testProperties(testID)} accessibilityRole="button" style={styles.selector} onPress={onPress}>
+    <Pressable {...testProperties(testID)} accessibilityRole="button" style={loanCloseStyles.selector} onPress={onPress}>
       {chosen ? (
         <>
-          <Text style={styles.accountName}>{chosen.accountDesc?.codeDescription ?? chosen.accountName ?? ''}</Text>
-          <Text style={styles.accountNumber}>{chosen.accountId}</Text>
+          <Text style={loanCloseStyles.accountName}>{chosen.accountDesc?.codeDescription ?? chosen.accountName ?? ''}</Text>
+          <Text style={loanCloseStyles.accountNumber}>{chosen.accountId}</Text>
         </>
       ) : (
-        <Text style={styles.placeholder}>{t('m_chooseAccount')}</Text>
+        <Text style={loanCloseStyles.placeholder}>{t('m_chooseAccount')}</Text>
       )}
     </Pressable>
   );
 
   const list = (rows: readonly AccountRecord[], chosen: AccountRecord | undefined, testID: string, onPick: (row: AccountRecord) => void) => (
     <>
-      <Text style={styles.title}>{t('m_chooseAccount')}</Text>
+      <Text style={loanCloseStyles.title}>{t('m_chooseAccount')}</Text>
       {rows.map((row, index) => (
-        <Pressable key={row.accountId} {...testProperties(`${testID}${index}`)} accessibilityRole="button" style={styles.row} onPress={() => onPick(row)}>
-          <View style={styles.rowText}>
-            <Text style={styles.accountName}>{row.accountDesc?.codeDescription ?? row.accountName ?? ''}</Text>
-            <Text style={styles.accountNumber}>{row.accountId}</Text>
-            <Text style={styles.balance}>{currencyFormat(availableOf(row).toNumber(), row.accountCurrency?.cmCode, show)}</Text>
+        <Pressable key={row.accountId} {...testProperties(`${testID}${index}`)} accessibilityRole="button" style={loanCloseStyles.row} onPress={() => onPick(row)}>
+          <View style={loanCloseStyles.rowText}>
+            <Text style={loanCloseStyles.accountName}>{row.accountDesc?.codeDescription ?? row.accountName ?? ''}</Text>
+            <Text style={loanCloseStyles.accountNumber}>{row.accountId}</Text>
+            <Text style={loanCloseStyles.balance}>{currencyFormat(availableOf(row).toNumber(), row.accountCurrency?.cmCode, show)}</Text>
           </View>
           <RadioButton checked={chosen?.accountId === row.accountId} />
         </Pressable>
@@ -165,23 +165,23 @@ export function LoanCloseSheet({ selectedLoanAccount, accounts, loanAccounts = [
   } else {
     content = (
       <>
-        <Text style={styles.heading}>{t('l_closeLoan').toUpperCase()}</Text>
+        <Text style={loanCloseStyles.heading}>{t('l_closeLoan').toUpperCase()}</Text>
         {selectedLoanAccount ? null : (
           <>
-            <Text style={styles.label}>{t('m_selectLoanAccount')}</Text>
+            <Text style={loanCloseStyles.label}>{t('m_selectLoanAccount')}</Text>
             {card(loan, 'LON_BTN_LOANCLOSEACCLOUNTLOANFORMCLOSE', () => go('accountLoan'))}
           </>
         )}
-        <Text style={styles.label}>{t('h_ChooseAccount')}</Text>
+        <Text style={loanCloseStyles.label}>{t('h_ChooseAccount')}</Text>
         {card(account, 'LON_BTN_LOANCLOSEACCLOUNTLOANFORMSELECTED', () => go('account'))}
         {account && loan && insufficient ? (
-          <Text style={styles.danger} {...testProperties('LON_LBL_LOANCLOSEINSUFFICIENT')}>
+          <Text style={loanCloseStyles.danger} {...testProperties('LON_LBL_LOANCLOSEINSUFFICIENT')}>
             {t('l_Insufficientfunds')}
           </Text>
         ) : null}
         <TextInput
           {...testProperties('LON_INP_LOANCLOSEREPAYMENTAMOUNT')}
-          style={styles.input}
+          style={loanCloseStyles.input}
           editable={false}
           keyboardType="numeric"
           placeholder={t('l_RepaymentAmount')}
@@ -189,7 +189,7 @@ export function LoanCloseSheet({ selectedLoanAccount, accounts, loanAccounts = [
         />
         <TextInput
           {...testProperties('LON_INP_LOANCLOSETRANSACTIONREMARKS')}
-          style={styles.input}
+          style={loanCloseStyles.input}
           placeholder={t('l_TransactionRemarks')}
           maxLength={50}
           value={remarks}
@@ -200,10 +200,10 @@ export function LoanCloseSheet({ selectedLoanAccount, accounts, loanAccounts = [
           accessibilityRole="button"
           accessibilityState={{ disabled: insufficient || checking }}
           disabled={insufficient || checking}
-          style={[styles.button, insufficient || checking ? styles.disabled : null]}
+          style={[loanCloseStyles.button, insufficient || checking ? loanCloseStyles.disabled : null]}
           onPress={() => void preCheck()}
         >
-          <Text style={styles.buttonText}>{t('l_closeALoan')}</Text>
+          <Text style={loanCloseStyles.buttonText}>{t('l_closeALoan')}</Text>
         </Pressable>
       </>
     );
@@ -211,7 +211,7 @@ export function LoanCloseSheet({ selectedLoanAccount, accounts, loanAccounts = [
 
   return (
     <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
-      <ScrollView style={styles.sheet} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <ScrollView style={loanCloseStyles.sheet} contentContainerStyle={loanCloseStyles.content} keyboardShouldPersistTaps="handled">
         {content}
       </ScrollView>
     </KeyboardAvoidingView>
@@ -263,7 +263,8 @@ export async function openLoanCloseSheet(props: Omit<LoanCloseSheetProps, 'item'
   showSheet(<LoanCloseSheet {...props} item={item} />, { style: globalStyles.bottomModal });
 }
 
-const styles = StyleSheet.create({
+/** The close-loan sheet's layout: white, rounded at the top, at most 80% of the screen high. */
+export const loanCloseStyles = StyleSheet.create({
   sheet: { backgroundColor: Colors.bgWhite, borderTopLeftRadius: hper(35), borderTopRightRadius: hper(35), maxHeight: '80%' },
   content: { padding: 20, paddingBottom: 32 },
   heading: { color: Colors.textOrange, fontWeight: 'bold', textAlign: 'center', fontSize: 16, marginBottom: 12 },
