@@ -3,16 +3,16 @@ import { ScrollView } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { modalContext } from '@app/modal/modalContext';
 import { ActionCheckbox } from '@components/cards/ActionCheckbox';
+import { InfoCard } from '@components/cards/InfoCard';
 import { useTranslate } from '@i18n/useTranslate';
 import { InfoCardIcon } from '@components/widgets/NoticeSheets';
 import { Stepper } from '@components/wizard/Stepper';
 import { translateWith } from '@core/utils/translate';
 import { testProperties } from '@theme/testProperties';
-import { Panel, accountStyles } from '../../components/ui';
+import { accountStyles } from '../../components/ui';
 import { getChildEduDetail } from '../../logic/detailRows/childAccount';
 import { openAccountScreen } from '../../navigation/accountNavigation';
 import type { AccountRoutesParamList } from '../../navigation/routes';
-import { ChildRequestDetail } from '../components/ChildSelectItem';
 import { isWelfare } from '../logic/childFlow';
 import { nextPage } from '../state/childAccountActions';
 import { showResult } from '@components/result/showResult';
@@ -50,9 +50,9 @@ export function ChildDetail({ route }: NativeStackScreenProps<AccountRoutesParam
     <Stepper activePage={2} pageLength={3} isDisabled={!ticked} onPress={onContinue}>
       <ScrollView style={accountStyles.page} contentContainerStyle={accountStyles.content} {...testProperties('ACC_SCR_CHILDDETAIL')}>
         <InfoCardIcon text="child_edu_detail_warning" testModule="ACC" testID="CHILDDETAILWARN" />
-        <Panel>
-          <ChildRequestDetail details={rows} />
-        </Panel>
+        {rows.map((row, index) => (
+          <InfoCard key={row.name} subtitle={t(row.name)} value={row.value} testModule="ACC" testID={`CHILDDETAIL${index}`} />
+        ))}
         <ActionCheckbox label="child_edu_information_correct" isChecked={ticked} onPress={() => setTicked((on) => !on)} testModule="ACC" testID="CHILDDETAILCORRECT" />
       </ScrollView>
     </Stepper>
