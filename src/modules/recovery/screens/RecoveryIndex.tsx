@@ -6,6 +6,7 @@ import { Icon } from '@components/kit/Icon';
 import { RadioButton } from '@components/kit/Choice';
 import { Box, Typography } from '@components/kit/primitives';
 import { getSettings } from '@app/config/env';
+import { forgetKeptValues } from '@components/form/keptValues';
 import { links } from '@platform/links';
 import { Colors } from '@theme/colors';
 import { hper } from '@theme/scaling';
@@ -13,7 +14,7 @@ import { testProperties } from '@theme/testProperties';
 import { recoveryActions } from '@modules/auth/public';
 import type { ResetRouteList } from '../navigation/routes';
 import { StepBody, StepTitle } from '../components/StepBody';
-import { recoveryOptions } from '../logic/recoveryRules';
+import { identificationKept, recoveryOptions } from '../logic/recoveryRules';
 import { useRecoveryStart, useRecoveryStep } from '../state/useRecoveryStep';
 
 // The banner is one still picture drawn for this screen (src/assets/tools/draw_images.py).
@@ -36,6 +37,8 @@ export function RecoveryIndex({ navigation }: NativeStackScreenProps<ResetRouteL
   const next = async () => {
     const option = chosen === null ? undefined : recoveryOptions[chosen];
     if (!option) return;
+    // a road chosen here starts with nothing typed
+    forgetKeptValues(identificationKept(true), identificationKept(false));
     const { resetActions } = await recoveryActions();
     dispatch(
       resetActions.choosePasswordType(option.passwordType, () =>

@@ -6,11 +6,12 @@ import { Stepper } from '@components/wizard/Stepper';
 import { Tab } from '@components/kit/Tab';
 import { Box } from '@components/kit/primitives';
 import { ControlledInput } from '@components/form/ControlledInput';
+import { keptValues, useKeptValues } from '@components/form/keptValues';
 import { RegistrationNumberInput } from '@components/form/RegistrationNumberInput';
 import { recoverySteps } from '@modules/auth/public';
 import { StepBody, StepTitle } from '../components/StepBody';
 import { getNameVerificationBody, getPassVerificationBody, type IdentificationValues } from '../api/recoveryBodies';
-import { firstTab, identificationSchema, type IdentificationTab } from '../logic/recoveryRules';
+import { firstTab, identificationKept, identificationSchema, type IdentificationTab } from '../logic/recoveryRules';
 import type { ResetRouteList } from '../navigation/routes';
 import { useRecoveryStart, useRecoveryStep } from '../state/useRecoveryStep';
 
@@ -26,13 +27,17 @@ interface IdentificationProps {
 /** Who the customer is: the register number (citizen tab) or the passport number, and on the password roads the user name. */
 function Identification({ withUsername, page, titles, ids, onContinue }: IdentificationProps) {
   const { t, languageId } = useRecoveryStep();
-  const [tab, setTab] = useState<IdentificationTab>(firstTab(languageId));
+  // what was typed comes back when Back and Forward draw the step anew, on the tab it was typed on
+  const [kept] = useState(() => keptValues<IdentificationValues>(identificationKept(withUsername)));
+  const keptRegister = kept?.registrationNumber && kept.registrationNumber !== '--' ? kept.registrationNumber : undefined;
+  const [tab, setTab] = useState<IdentificationTab>(() => (kept?.passportId && !keptRegister ? 1 : keptRegister ? 0 : firstTab(languageId)));
   const schema = useMemo(() => identificationSchema(t, tab, withUsername), [t, tab, withUsername]);
   const form = useForm<IdentificationValues>({
-    defaultValues: { username: '', registrationNumber: '', passportId: '' },
+    defaultValues: { username: kept?.username ?? '', registrationNumber: keptRegister ?? '', passportId: kept?.passportId ?? '' },
     mode: 'onChange',
     resolver: yupResolver(schema) as never,
   });
+  useKeptValues(identificationKept(withUsername), form);
   // The rules follow the tab: the hidden field is neither checked nor sent. Continue follows the rules of
   // the tab shown; a field tells its fault only once the customer has typed in it.
   const values = useWatch({ control: form.control });
@@ -60,6 +65,7 @@ function Identification({ withUsername, page, titles, ids, onContinue }: Identif
         ) : null}
         {tab === 0 ? (
           <RegistrationNumberInput
+            defaultValue={keptRegister}
             testModule="LAR"
             testID={ids.register}
             onChange={(value) => form.setValue('registrationNumber', value, { shouldValidate: true })}

@@ -135,3 +135,37 @@ describe('the password identification', () => {
     expect(store.getState().reset.verification).toMatchObject({ customerType, registrationNumber: number, passwordType: 'TPWD' });
   });
 });
+
+describe('what was typed in the identification', () => {
+  const registerField = () => screen.getByTestId('LAR_INP_PVERIFREGNUM');
+
+  it('comes back when Back and Forward draw the step anew, and is gone once recovery is left', async () => {
+    await open('ResetStack', { screen: 'RecoveryIndex' });
+    await press(await screen.findByTestId('LAR_BTN_RECOVERYSELECT1'));
+    await press(CONTINUE);
+    await screen.findByTestId('LAR_INP_PVERIFUSERNAME');
+    await fill('LAR_INP_PVERIFUSERNAME', 'bat.erdene');
+    for (const [i, box] of ['FIRST', 'SECOND'].entries()) {
+      await press(`LAR_BTN_PVERIFREGNUM${box}`);
+      await press(screen.getAllByText('УБ'[i]!).at(-1)!);
+    }
+    await fill('LAR_INP_PVERIFREGNUM', '90051512');
+
+    // Back unmounts the step, Forward draws it again
+    await act(async () => navigationService.goBack());
+    await screen.findByTestId('LAR_BTN_RECOVERYSELECT1');
+    await waitFor(() => expect(screen.queryByTestId('LAR_INP_PVERIFUSERNAME')).toBeNull());
+    await act(async () => navigationService.navigate('ResetStack' as never, { screen: 'PasswordVerification', params: { title: 'T', passwordType: 'SPWD' } } as never));
+    await waitFor(() => expect(screen.getByTestId('LAR_INP_PVERIFUSERNAME')).toHaveProp('value', 'bat.erdene'));
+    expect(registerField()).toHaveProp('value', '90051512');
+    expect(screen.getByTestId('LAR_BTN_PVERIFREGNUMFIRST')).toHaveTextContent('У');
+    await waitFor(() => expect(disabled()).toBe(false));
+
+    // leaving recovery forgets it: a later recovery opens empty
+    await act(async () => navigationService.navigate('LoginStack' as never));
+    await waitFor(() => expect(screen.queryByTestId('LAR_INP_PVERIFUSERNAME')).toBeNull());
+    await act(async () => navigationService.navigate('ResetStack' as never, { screen: 'PasswordVerification', params: { title: 'T', passwordType: 'SPWD' } } as never));
+    await waitFor(() => expect(screen.getByTestId('LAR_INP_PVERIFUSERNAME')).toHaveProp('value', ''));
+    expect(disabled()).toBe(true);
+  });
+});
