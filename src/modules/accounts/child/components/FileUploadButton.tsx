@@ -6,7 +6,22 @@ import { Colors } from '@theme/colors';
 import { ActionButton, Panel } from '../../components/ui';
 
 /** A card offering one way to give a document: its icon, a hint and a button. */
-export function FileUploadButton({ icon, text, buttonText, onPress, testID }: { icon: string; text: string; buttonText: string; onPress: () => void; testID: string }) {
+export function FileUploadButton({
+  icon,
+  text,
+  buttonText,
+  buttonIcon,
+  onPress,
+  testID,
+}: {
+  icon: string;
+  text: string;
+  buttonText: string;
+  /** The glyph before the button's label. */
+  buttonIcon?: string;
+  onPress: () => void;
+  testID: string;
+}) {
   const t = useTranslate();
   return (
     <Panel style={styles.card}>
@@ -14,7 +29,13 @@ export function FileUploadButton({ icon, text, buttonText, onPress, testID }: { 
         <Icon name={icon} size={22} color={Colors.primaryColor} />
       </View>
       <Text style={styles.text}>{t(text)}</Text>
-      <ActionButton label={`+ ${t(buttonText)}`} onPress={onPress} testID={testID} style={styles.button} />
+      <ActionButton
+        label={t(buttonText)}
+        icon={buttonIcon ? <Icon name={buttonIcon} size={14} color={Colors.textWhite} /> : undefined}
+        onPress={onPress}
+        testID={testID}
+        style={styles.button}
+      />
     </Panel>
   );
 }

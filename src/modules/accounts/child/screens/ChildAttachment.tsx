@@ -67,6 +67,7 @@ export function ChildAttachment({ route }: NativeStackScreenProps<AccountRoutesP
             icon={choice.icon}
             text="child_edu_camera_text"
             buttonText={choice.buttonText}
+            buttonIcon={choice.buttonIcon}
             onPress={() => void onPick(choice.type)}
             testID={`ACC_BTN_CHILDUPLOAD${choice.type.toUpperCase()}`}
           />
