@@ -143,9 +143,14 @@ describe('the classic transfer screen', () => {
     await title(2, 'h_paymentDetails');
   });
 
-  it('a type passed names itself and shows no wizard', async () => {
-    await open(state(), { transactionType: 6 });
-    expect(screen.getByText(i18n.t('l_LoanPayment'))).toBeTruthy();
+  it.each([
+    [6, 'l_LoanPayment', false],
+    // a transfer within the bank is headed by the bank's own mark
+    [1, 'l_nlBankToAccount', true],
+  ] as const)('type %s passed names itself and shows no wizard', async (transactionType, label, mark) => {
+    await open(state(), { transactionType });
+    expect(screen.getByTestId('TXN_BTN_TXNCREATETXNTYPE')).toHaveTextContent(new RegExp(i18n.t(label)));
+    expect(screen.queryByTestId('BEN_IMG_LOGOnv') !== null).toBe(mark);
     expect(screen.getByTestId('TXN_VIEW_TXNCREATEDOMESTIC')).toBeTruthy();
     expect(screen.queryByTestId('TXN_BTN_INTLCONTINUE')).toBeNull();
   });

@@ -9,6 +9,7 @@ import type { AppDispatch } from '@app/store/types';
 import { useTypedSelector } from '@app/store/useTypedSelector';
 import { useTranslate } from '@i18n/useTranslate';
 import { Icon } from '@components/kit/Icon';
+import { Logo } from '@modules/beneficiary/public';
 import { transactionAction } from '@core/actions/transactionAction';
 import type { TransferFormValues } from '@core/records/transferFormValues';
 import type { TransferState } from '@core/records/transferState';
@@ -31,9 +32,9 @@ type Form = IntlTransferFormValues;
 type CreateRoute = RouteProp<TranTopStackParamList, 'TransactionCreate'> | RouteProp<TransactionTabParamList, 'TransactionTab'>;
 type Params = { transactionType?: number | string; frequentTransaction?: boolean; reset?: boolean };
 
-/** The transfer types with their header name and icon; types without a row show neither. */
+/** The transfer types with their header name and icon ("nv": the bank's own mark); types without a row show neither. */
 export const TRANSFER_TYPES: Readonly<Record<number, { label: string; icon?: string }>> = {
-  1: { label: 'l_nlBankToAccount', icon: 'bank' },
+  1: { label: 'l_nlBankToAccount', icon: 'nv' },
   2: { label: 'l_TransferOwnAccount', icon: 'savingsFilled' },
   3: { label: 'l_txnToOtherBank', icon: 'museum' },
   4: { label: 'h_cardTransfer', icon: 'card' },
@@ -43,6 +44,24 @@ export const TRANSFER_TYPES: Readonly<Record<number, { label: string; icon?: str
   8: { label: 'h_internationalTransaction', icon: 'earth' },
   11: { label: 'l_toAlipay' },
 };
+
+/** The header row of a transfer type, looked up by its number; none for the types without one. */
+export function getCurrentTrType(type: number): { id: number; label: string; icon?: string } | undefined {
+  const row = getCurrentTrType(type);
+  return row ? { id: type, ...row } : undefined;
+}
+
+/**
+ * Draws nothing: brings the form back to its starting values each time the route asks for a fresh form
+ * (its `reset` parameter turned true, as the Transaction tab does when it is chosen again).
+ */
+export function ResetFormOnFocus({ reset, onReset }: { reset: boolean; onReset: () => void }) {
+  const latest = useLatest(onReset);
+  useEffect(() => {
+    if (reset) latest.current();
+  }, [reset, latest]);
+  return null;
+}
 
 /** The type a route asks for; none, or one that is not a number, is the international transfer. */
 export function typeOfRoute(value: unknown): number {
@@ -100,13 +119,12 @@ function InternationalForm({ params }: { params: Params }) {
     setSeenReset(reset);
     if (reset) setStep(1);
   }
-  useEffect(() => {
-    if (!reset) return;
+  const resetForm = () => {
     // the remitter comes from the bank's record, which is not asked for again
     const { remittarName, remittarAddress, phoneNumber } = form.getValues();
     form.reset({ ...initial, remittarName, remittarAddress, phoneNumber });
     navigation.setParams({ reset: false } as never);
-  }, [reset, form, initial, navigation]);
+  };
 
   // Messages left by the step before do not follow the customer to the next one.
   const changeStep = (next: number) => {
@@ -170,6 +188,7 @@ function InternationalForm({ params }: { params: Params }) {
 
   return (
     <FormProvider {...form}>
+      <ResetFormOnFocus reset={reset} onReset={resetForm} />
       <TransactionInternational step={step} setStep={changeStep} onContinue={() => void form.handleSubmit(formSubmit, onInvalid)()} />
     </FormProvider>
   );
@@ -200,7 +219,7 @@ export function TransactionCreate() {
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Text style={styles.typeLabel}>{t('h_TransactionType')}</Text>
         <View {...testProperties('TXN_BTN_TXNCREATETXNTYPE')} accessibilityRole="button" accessibilityState={{ disabled: true }} style={styles.typeControl}>
-          {row?.icon ? <Icon name={row.icon} size={20} color={Colors.primaryColor} /> : null}
+          {row?.icon === 'nv' ? <Logo type="nv" width={20} height={20} /> : row?.icon ? <Icon name={row.icon} size={20} color={Colors.primaryColor} /> : null}
           <Text style={styles.typeName}>{row ? t(row.label) : ''}</Text>
           <Icon name="angleDown" size={14} color={Colors.textGray} />
         </View>

@@ -106,7 +106,7 @@ export function ClassicTransactionForm({ trType, setTrType, onCamChanged, onSubm
     setTrType(TransactionTypes.LoanOwnTransaction);
   };
 
-  const recipient = () => {
+  const renderTransactions = () => {
     switch (trType) {
       case TransactionTypes.NvTransaction:
         return <ClassicNvTransaction onAccountSelected={onSameBankRecipient} />;
@@ -140,7 +140,7 @@ export function ClassicTransactionForm({ trType, setTrType, onCamChanged, onSubm
           onChange={(account) => form.setValue('fromCurrency', account.accountCurrency?.cmCode ?? '')}
         />
       )}
-      {recipient()}
+      {renderTransactions()}
       {noTemplate ? null : <SaveToPersonalPayee />}
       <View style={styles.amountRow}>
         <View style={styles.flex}>

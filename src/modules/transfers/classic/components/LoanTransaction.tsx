@@ -83,7 +83,7 @@ export function LoanTransaction({ trType, onTrTypeChanged }: LoanTransactionProp
     if (loan) setValue('toCurrency', loan.accountCurrency?.cmCode ?? '');
   }, [loan, setValue]);
 
-  const chooseLoan = (chosen: AccountRecord) => {
+  const getFetchAccount = (chosen: AccountRecord) => {
     setValue('toCurrency', chosen.accountCurrency?.cmCode ?? '');
     // the same loan chosen again is asked again
     if (chosen.accountId === loanId) loanRead.reload();
@@ -120,7 +120,7 @@ export function LoanTransaction({ trType, onTrTypeChanged }: LoanTransactionProp
       {own ? (
         <View>
           <Text style={styles.label}>{t('l_LoanAccountNumber')}</Text>
-          <TransactionAccountDropdown name="toAccount" label={t('l_LoanAccountNumber')} accounts={loanAccounts} testID="TXN_DDW_LOANOWNACCOUNT" onChange={chooseLoan} />
+          <TransactionAccountDropdown name="toAccount" label={t('l_LoanAccountNumber')} accounts={loanAccounts} testID="TXN_DDW_LOANOWNACCOUNT" onChange={getFetchAccount} />
           {detail ? (
             <View style={styles.detail}>
               <View style={styles.detailRow}>

@@ -79,6 +79,20 @@ function Card({ title, children }: { title: string; children?: ReactNode }) {
 }
 
 /** The confirmation of an international (SWIFT) transfer: everything entered, the fee and the terms; the code sheet; the send. */
+/** The conditions of a foreign remittance, which the customer accepts by sending it: text only. */
+export function TermsOfService() {
+  const t = useTranslate();
+  return (
+    <Card title={t('l_termsOfService')}>
+      {TERMS.map((key, index) => (
+        <Text key={key} style={[styles.paragraph, index === 0 ? styles.bold : null]}>
+          {t(key)}
+        </Text>
+      ))}
+    </Card>
+  );
+}
+
 export function ConfirmIntl({ route, navigation }: Props) {
   const t = useTranslate();
   const translate = t as unknown as Translate;
@@ -210,7 +224,7 @@ export function ConfirmIntl({ route, navigation }: Props) {
     void dispatch(accountAction.getAccounts(() => leaveToReceipt(outcome.text), false, mainAccount?.accountId));
   };
 
-  const openSheet = () => {
+  const twpPassword = () => {
     const sms = mode === SMS_MODE;
     showSheet(
       <IntlTransactionCodeSheet
@@ -236,7 +250,7 @@ export function ConfirmIntl({ route, navigation }: Props) {
     if (busy.current || unsettled || debit === undefined) return;
     // SMS customers are sent their code first; a token's code is read off the device, a password typed
     if (mode !== SMS_MODE) {
-      openSheet();
+      twpPassword();
       return;
     }
     busy.current = true;
@@ -246,7 +260,7 @@ export function ConfirmIntl({ route, navigation }: Props) {
       preSend: () => transactionService.transferToInternationalOtp(body()),
       prompt: () => {
         dispatch(transactionAction.unblock());
-        openSheet();
+        twpPassword();
       },
     });
     if (!opened) dispatch(transactionAction.unblock());
@@ -322,13 +336,7 @@ export function ConfirmIntl({ route, navigation }: Props) {
         </Card>
       ) : null}
 
-      <Card title={t('l_termsOfService')}>
-        {TERMS.map((key, index) => (
-          <Text key={key} style={[styles.paragraph, index === 0 ? styles.bold : null]}>
-            {translate(key)}
-          </Text>
-        ))}
-      </Card>
+      <TermsOfService />
 
       <NvButton text={t('b_Transfer')} disabled={unsettled || debit === undefined} onClick={() => void onTransferButtonClick()} extra={styles.button} testModule="TXN" testID="CONFIRMTXNINTL" />
     </ScrollView>
