@@ -11,16 +11,13 @@ mkdirSync(SHOTS, { recursive: true });
 // A phone's screen.
 test.use({ viewport: { width: 390, height: 844 } });
 
-/** Names the bank keeps as registered (an insurer), which an English screen shows as they are. */
-const REGISTERED_NAMES = ['Найдвар даатгал', 'Мандал даатгал'];
-
-/** The lines of text on screen that hold a Cyrillic letter, the registered names aside. */
+/** The lines of text on screen that hold a Cyrillic letter (the bank names its insurers in English too). */
 async function cyrillicOnScreen(page: Page): Promise<string[]> {
   const text = await page.evaluate(() => document.body.innerText);
   return text
     .split('\n')
     .map((line) => line.trim())
-    .filter((line) => /[\u0400-\u04FF]/.test(line) && !REGISTERED_NAMES.includes(line));
+    .filter((line) => /[\u0400-\u04FF]/.test(line));
 }
 
 test('en: the card road reads in English: the card home and the first steps of a card order', async ({ page, watch }) => {

@@ -195,6 +195,9 @@ test('en: the request history: a filter, the reasons of a refused request, a gra
   await visible(page, 'LOAN_BTN_LOAN_WARNING_DESCWARNINGMODALUNBLOCK').click();
   const available = visible(page, 'LOAN_LBL_LOAN_INP_AVAILABLEAMOUNTCURRENCYDLEDCURRENCYSHOW');
   await expect(available).toHaveText(/^29,760,000/, LONG);
+  // the lenders as the bank names them in English
+  await expect(page.getByText('Talst Bank', { exact: true }).first()).toBeVisible(LONG);
+  await expect(page.getByText('Талст банк', { exact: true })).toHaveCount(0);
   await shot(page, 'en-calculator');
   await visible(page, 'LOAN_BTN_CALCULATOR_SWITCH_3').click();
   await expect(available).toHaveText(/^33,120,000/, LONG);
