@@ -93,7 +93,7 @@ export interface ToIntlAccountProps {
 export function ToIntlAccount({ testID, isSwift, disabled, fieldNames, onSwiftSelected }: ToIntlAccountProps) {
   const t = useTranslate();
   const banks = useTypedSelector((state) => state.transaction.swiftBanks) as SwiftBank[];
-  const openList = () => showListSheet(t('m_enterTransactionSwiftCode'), <SwiftBankDropdown changeValue={onSwiftSelected} />, `${testID}SWIFT`);
+  const showSwiftBanks = () => showListSheet(t('m_enterTransactionSwiftCode'), <SwiftBankDropdown changeValue={onSwiftSelected} />, `${testID}SWIFT`);
   return (
     <View>
       {isSwift ? (
@@ -118,7 +118,7 @@ export function ToIntlAccount({ testID, isSwift, disabled, fieldNames, onSwiftSe
             accessibilityLabel={t('l_Searchfor')}
             accessibilityState={{ disabled }}
             disabled={disabled}
-            onPress={openList}
+            onPress={showSwiftBanks}
             style={{ padding: 10, opacity: disabled ? 0.4 : 1 }}
           >
             <Icon name="search" size={18} color={Colors.secondaryColor} />

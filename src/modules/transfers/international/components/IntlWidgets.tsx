@@ -131,7 +131,7 @@ export function ButtonRate({ value, onChange, testID, disabled = false, offered:
   const t = useTranslate();
   const currencies = useTypedSelector((state) => state.transaction.currencies) as RateRecord[] | undefined;
   const offered = given ? [...given] : offeredCurrencies(currencies);
-  const open = () =>
+  const showRateModal = () =>
     showListSheet(
       t('m_selectCurrency'),
       <RateDropdown currencies={offered} testID={`RATEDROPDOWN${testID}`} inputtestID={`TXN_INP_RATEDROPDOWN${testID}`} onCurrencySelected={(entry) => onChange(entry as RateRecord)} />,
@@ -142,7 +142,7 @@ export function ButtonRate({ value, onChange, testID, disabled = false, offered:
       accessibilityRole="button"
       accessibilityState={{ disabled }}
       disabled={disabled}
-      onPress={open}
+      onPress={showRateModal}
       style={[styles.light, { paddingHorizontal: 14, paddingVertical: 10, borderRadius: 8, opacity: disabled ? 0.5 : 1 }]}
     >
       <Text style={[styles.value, { fontWeight: 'bold' }]}>{value?.currency ?? '-'}</Text>

@@ -95,7 +95,7 @@ export function StepTwo() {
     for (const [field, key] of Object.entries(messages)) setError(field, { type: 'swiftCharacters', message: t(key) });
   };
 
-  const openPurposes = () =>
+  const showPurposeModal = () =>
     showListSheet(
       t('l_paymentType'),
       <PaymentPurposeDropdown
@@ -149,7 +149,7 @@ export function StepTwo() {
         <Text style={{ color: Colors.errorRed }}>*</Text>
         {`\u00a0${t('l_paymentType')}`}
       </Text>
-      <Pressable {...testProperties('TXN_BTN_TXNINTLPAYMENTTYPE')} accessibilityRole="button" onPress={openPurposes} style={styles.box}>
+      <Pressable {...testProperties('TXN_BTN_TXNINTLPAYMENTTYPE')} accessibilityRole="button" onPress={showPurposeModal} style={styles.box}>
         <Text style={purpose ? styles.value : styles.placeholder}>{purpose?.codeDescription ?? t('l_paymentChooseType')}</Text>
         <Icon name="angleDown" size={14} color={Colors.secondaryColor} />
       </Pressable>

@@ -1,5 +1,5 @@
 import type { IntlTransferFormValues } from '@kits/transfer/logic/classicDefaults';
-import { accountMaxLength, accountText, chargeOptions, currencyChange, dependentsReset, expectedIbanLength, groupIban, listedBank, showsConversion, showsSchedule } from './stepRules';
+import { accountMaxLength, accountText, getMask, chargeOptions, currencyChange, dependentsReset, expectedIbanLength, groupIban, listedBank, showsConversion, showsSchedule } from './stepRules';
 
 type Values = Partial<IntlTransferFormValues>;
 const inCurrency = (code: string) => ({ accountId: '5005123457', accountCurrency: { codeType: 'CRN', cmCode: code, codeDescription: code } });
@@ -16,6 +16,10 @@ describe('the account field of the recipient step', () => {
     const expected = isIban ? expectedIbanLength(typed) : undefined;
     expect(expected).toBe(length);
     expect(accountMaxLength(isIban, expected)).toBe(maxLength);
+    // the mask is as long as the field takes: two country letters, then letters or digits in groups of four
+    const mask = getMask(isIban, expected);
+    expect(mask).toHaveLength(maxLength);
+    expect(mask).toMatch(isIban ? /^AA(S{2}( S{4})*( S{1,4})?|S{0,2})$/ : /^S{34}$/);
   });
 
   it.each<[string, string, boolean, number | undefined, string]>([

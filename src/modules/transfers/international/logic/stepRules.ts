@@ -16,6 +16,20 @@ export function expectedIbanLength(text: string): number | undefined {
   return plain.length > 2 ? getSwiftAccountNumberLength(plain.substring(0, 2)) : undefined;
 }
 
+/** The expected IBAN length as the account field is typed: by its country, once more than two characters are in. */
+export const setBankAccountLength = expectedIbanLength;
+
+/**
+ * The account field's mask: "S" a letter or digit, "A" a letter. A plain account takes 34 of either; an IBAN
+ * opens with its two country letters and is shown in groups of four.
+ */
+export function getMask(isIban: boolean, expected: number | undefined): string {
+  if (!isIban) return 'S'.repeat(LONGEST_ACCOUNT);
+  const n = expected ?? LONGEST_ACCOUNT;
+  const places = `AA${'S'.repeat(Math.max(n - 2, 0))}`;
+  return (places.match(/.{1,4}/g) ?? []).join(' ');
+}
+
 /** The account field's longest text, its blanks included: an IBAN is shown in groups of four. */
 export function accountMaxLength(isIban: boolean, expected: number | undefined): number {
   if (!isIban) return LONGEST_ACCOUNT;
