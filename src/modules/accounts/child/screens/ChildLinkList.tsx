@@ -11,6 +11,8 @@ import { useAuthHook } from '@core/session/useAuthHook';
 import { translateWith } from '@core/utils/translate';
 import { useBankRead } from '@shell/data/useBankRead';
 import { ReadFailureNotice } from '@shell/data/ReadFailureNotice';
+import { Icon } from '@components/kit/Icon';
+import { Colors } from '@theme/colors';
 import { testProperties } from '@theme/testProperties';
 import { ActionButton, Label, ScreenLoader, accountStyles } from '../../components/ui';
 import { getChildLinkDetail, type ChildLinkRecord } from '../../logic/detailRows/childAccount';
@@ -48,7 +50,13 @@ export function ChildLinkList() {
   const list = links.data ?? [];
   return (
     <ScrollView style={accountStyles.page} contentContainerStyle={accountStyles.content} {...testProperties('ACC_SCR_CHILDLINKING')}>
-      <ActionButton label={`+ ${t('child_welfare_account_link_new')}`} kind="outlined" onPress={() => navigationService.navigate('childLinkAccount')} testID="ACC_BTN_CHILDLINKNEW" />
+      <ActionButton
+        label={t('child_welfare_account_link_new')}
+        kind="outlined"
+        icon={<Icon name="plus" size={14} color={Colors.black} />}
+        onPress={() => navigationService.navigate('childLinkAccount')}
+        testID="ACC_BTN_CHILDLINKNEW"
+      />
       <Label>{t('child_info')}</Label>
       {links.error ? (
         <ReadFailureNotice error={links.error} onRetry={reload} testModule="ACC" />
