@@ -77,4 +77,13 @@ describe('the statement by e-mail', () => {
     await waitFor(() => expect(screen.getByText('И-мэйл хаяг буруу байна', { exact: false })).toBeTruthy());
     expect(orders()).toHaveLength(0);
   });
+
+  it('checks the address as it is typed: a wrong one is told at once, and a mended one clears the message', async () => {
+    await draw();
+    await fill('SER_INP_PASSSHEETSEMAIL', 'bat.example.mn');
+    await waitFor(() => expect(screen.queryByText('И-мэйл хаяг буруу байна', { exact: false })).toBeTruthy());
+    await fill('SER_INP_PASSSHEETSEMAIL', BAT_EMAIL);
+    await waitFor(() => expect(screen.queryByText('И-мэйл хаяг буруу байна', { exact: false })).toBeNull());
+    expect(orders()).toHaveLength(0);
+  });
 });

@@ -1,4 +1,5 @@
 import React, { useState } from 'react';
+import { useForm, type Resolver } from 'react-hook-form';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
@@ -24,11 +25,30 @@ import { hper, wper } from '@theme/scaling';
 import { testProperties } from '@theme/testProperties';
 import { DoubleButton } from '../components/DoubleButton';
 import { showYearPopup } from '../components/PeriodPopups';
-import { addressToSend, passSheetsErrors, type PassSheetsErrors } from '../logic/passSheetsForm';
+import { addressToSend, passSheetsErrors } from '../logic/passSheetsForm';
 import { showResult } from '@components/result/showResult';
 import { showSheet } from '@app/modal/showSheet';
 
 type Props = NativeStackScreenProps<ParamListBase, 'AccountPassSheets'>;
+
+/** The statement-by-mail form: the account and language unchecked, the period and the address by their rules. */
+interface PassSheetsForm {
+  passSheetsAccount?: AccountRecord;
+  passSheetsLanguage: 'mn-MN' | 'en-EN';
+  passSheetStartDate: string;
+  passSheetEndDate: string;
+  passSheetsEmail: string;
+}
+
+/** The form's rules, each field's first failing rule giving its message (a date only marks its box). */
+const passSheetsResolver: Resolver<PassSheetsForm> = (values) => {
+  const found = passSheetsErrors({ email: values.passSheetsEmail, startDate: values.passSheetStartDate, endDate: values.passSheetEndDate });
+  const errors: Record<string, { type: string; message: string }> = {};
+  if (found.email) errors.passSheetsEmail = { type: 'rule', message: found.email };
+  if (found.startDate) errors.passSheetStartDate = { type: 'length', message: 'l_passSheetsStartDate' };
+  if (found.endDate) errors.passSheetEndDate = { type: 'length', message: 'l_passSheetsEndDate' };
+  return Object.keys(errors).length > 0 ? { values: {}, errors: errors as never } : { values, errors: {} };
+};
 
 /** A statement of one account for a period of up to a year, mailed in Mongolian or English to the customer's address or another. */
 export function AccountPassSheets({ navigation }: Props) {
@@ -42,7 +62,20 @@ export function AccountPassSheets({ navigation }: Props) {
   const [startDate, setStartDate] = useState('');
   const [endDate, setEndDate] = useState('');
   const [email, setEmail] = useState(maskedOnEntry);
-  const [errors, setErrors] = useState<PassSheetsErrors>({});
+  const { setValue, handleSubmit, clearErrors, formState } = useForm<PassSheetsForm>({
+    resolver: passSheetsResolver,
+    mode: 'onChange',
+    defaultValues: { passSheetsAccount: accounts[0], passSheetsLanguage: 'mn-MN', passSheetStartDate: '', passSheetEndDate: '', passSheetsEmail: maskedOnEntry },
+  });
+  const errors = formState.errors;
+  const changeEmail = (text: string) => {
+    setEmail(text);
+    setValue('passSheetsEmail', text, { shouldValidate: true });
+  };
+  const changeLanguage = (chosen: 'mn-MN' | 'en-EN') => {
+    setLanguage(chosen);
+    setValue('passSheetsLanguage', chosen);
+  };
 
   const chooseAccount = () =>
     showSheet(
@@ -52,6 +85,7 @@ export function AccountPassSheets({ navigation }: Props) {
           selectedAccount={account}
           onSelect={(chosen) => {
             setAccount(chosen);
+            setValue('passSheetsAccount', chosen);
             modalContext.hide();
           }}
           testModule="SER"
@@ -68,9 +102,11 @@ export function AccountPassSheets({ navigation }: Props) {
       endDate,
       onSuccess: (day) => {
         const text = dayjs(day).format('YYYY-MM-DD');
-        setErrors((current) => ({ ...current, [isStartDate ? 'startDate' : 'endDate']: false }));
+        const field = isStartDate ? 'passSheetStartDate' : 'passSheetEndDate';
+        clearErrors(field);
         if (isStartDate) setStartDate(text);
         else setEndDate(text);
+        setValue(field, text, { shouldValidate: true });
       },
     });
 
@@ -82,9 +118,7 @@ export function AccountPassSheets({ navigation }: Props) {
   };
 
   const submit = async () => {
-    const found = passSheetsErrors({ email, startDate, endDate });
-    setErrors(found);
-    if (!account || found.email || found.startDate || found.endDate) return;
+    if (!account) return;
     const body = {
       accounts: [account.accountId],
       language,
@@ -106,7 +140,7 @@ export function AccountPassSheets({ navigation }: Props) {
 
   const dateBox = (isStart: boolean) => {
     const value = isStart ? startDate : endDate;
-    const failed = isStart ? errors.startDate : errors.endDate;
+    const failed = isStart ? errors.passSheetStartDate : errors.passSheetEndDate;
     return (
       <TouchableOpacity
         {...testProperties(`SER_BTN_PASSSHEETS${isStart ? 'START' : 'END'}DATE`)}
@@ -134,8 +168,8 @@ export function AccountPassSheets({ navigation }: Props) {
         <DoubleButton
           firstButtonText={t('l_passSheetsMN')}
           secondButtonText={t('l_passSheetsEN')}
-          firstButtonPress={() => setLanguage('mn-MN')}
-          secondButtonPress={() => setLanguage('en-EN')}
+          firstButtonPress={() => changeLanguage('mn-MN')}
+          secondButtonPress={() => changeLanguage('en-EN')}
           checkFirst
           testModule="SER"
           testID="PASSSHEETSLANGUAGE"
@@ -148,16 +182,16 @@ export function AccountPassSheets({ navigation }: Props) {
           label={t('l_passSheetsEmail')}
           required
           value={email}
-          onChange={setEmail}
+          onChange={changeEmail}
           maxLength={LENGTH.UNDERLINE_MAX_LENGTH}
           iconName="edit"
-          errorText={errors.email ? t(errors.email) : undefined}
+          errorText={errors.passSheetsEmail?.message ? t(errors.passSheetsEmail.message) : undefined}
           testModule="SER"
           testID="PASSSHEETSEMAIL"
         />
         <Text style={styles.hint}>{t('l_accStateDesc')}</Text>
       </View>
-      <NvButton text={t('l_getPassSheets')} disabled={!account} onClick={() => void submit()} testModule="SER" testID="PASSSHEETSGET" />
+      <NvButton text={t('l_getPassSheets')} disabled={!account} onClick={() => void handleSubmit(submit)()} testModule="SER" testID="PASSSHEETSGET" />
     </View>
   );
 }
