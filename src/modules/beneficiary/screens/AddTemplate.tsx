@@ -42,7 +42,7 @@ function helpIcon(text: string, t: (key: string) => string) {
 }
 
 /** A recipient at this bank: the account's holder and currency come from the bank's lookup. */
-function FormRuzuzoVuri({ form, submitted }: { form: Form; submitted: boolean }) {
+export function FormRuzuzoVuri({ form, submitted }: { form: Form; submitted: boolean }) {
   const dispatch = useDispatch<AppDispatch>();
   const headerHeight = useHeaderHeight();
   const [nickname, accountId, currency, name] = useWatch({ control: form.control, name: ['counterpartyNickname', 'accountId', 'accountCurrency', 'counterpartyName'] });
@@ -99,7 +99,7 @@ function FormRuzuzoVuri({ form, submitted }: { form: Form; submitted: boolean })
 }
 
 /** A recipient at another domestic bank: the account (or a stored IBAN) typed twice, the holder's name typed, always in tugrik. */
-function FormOtherBank({ form, submitted }: { form: Form; submitted: boolean }) {
+export function FormOtherBank({ form, submitted }: { form: Form; submitted: boolean }) {
   const t = useTranslate();
   const headerHeight = useHeaderHeight();
   const banks = useTypedSelector((s) => s.transaction.banks) as unknown as BankBranchRecord[] | undefined;
@@ -214,6 +214,44 @@ function FormOtherBank({ form, submitted }: { form: Form; submitted: boolean }) 
   );
 }
 
+/**
+ * The form under the bank choice: the block of the chosen bank kind, the way to the international form and
+ * the save button. Until the first press of Save a field shows its message only once touched.
+ */
+export function FormBank({ form, isEdit, onSave }: { form: Form; isEdit: boolean; onSave: () => void }) {
+  const t = useTranslate();
+  const [submitted, setSubmitted] = useState(false);
+  const bank = useWatch({ control: form.control, name: 'counterpartyBank' });
+  // stored values without an input of their own still say why the record cannot be saved
+  const hidden = [useError(form, 'mobileNumber', submitted), useError(form, 'emailId', submitted)].filter(Boolean);
+  return (
+    <>
+        {bank === 'ZRQ' ? <FormRuzuzoVuri form={form} submitted={submitted} /> : null}
+        {bank === 'OBK' ? <FormOtherBank form={form} submitted={submitted} /> : null}
+        <Text style={styles.explain}>{t('l_beneSaveInt')}</Text>
+        <LinkButton text={t('l_ClickHere')} textColor={Colors.textOrange} onClick={() => navigationService.navigate('FormInternationalBank')} testModule="BEN" testID="FORMBANKINTERNATIONAL" />
+        {submitted
+          ? hidden.map((message) => (
+              <Text key={message} style={styles.error}>
+                {message}
+              </Text>
+            ))
+          : null}
+        <View style={styles.button}>
+          <NvButton
+            text={t(isEdit ? 'b_Save' : 'l_saveToBeneficiaries')}
+            onClick={() => {
+              setSubmitted(true);
+              onSave();
+            }}
+            testModule="BEN"
+            testID="ADDTEMPLATESAFEBEN"
+          />
+        </View>
+    </>
+  );
+}
+
 /** A saved recipient at this bank or another domestic bank, created or changed. */
 export default function AddTemplate({ route }: Props) {
   const t = useTranslate();
@@ -225,10 +263,6 @@ export default function AddTemplate({ route }: Props) {
   });
   const resolver = useMemo(() => yupResolver(validateBank(t)) as unknown as Resolver<DomesticValues>, [t]);
   const form = useForm<DomesticValues>({ defaultValues: initial, resolver, mode: 'all' });
-  const [submitted, setSubmitted] = useState(false);
-  const bank = useWatch({ control: form.control, name: 'counterpartyBank' });
-  // stored values without an input of their own still say why the record cannot be saved
-  const hidden = [useError(form, 'mobileNumber', submitted), useError(form, 'emailId', submitted)].filter(Boolean);
 
   useEffect(() => {
     void dispatch(transactionAction.getCurrencies());
@@ -256,28 +290,7 @@ export default function AddTemplate({ route }: Props) {
     <FormProvider {...form}>
       <ScrollView keyboardShouldPersistTaps="handled" style={styles.page} contentContainerStyle={styles.content}>
         <BankSelectView testID="ADDTEMPLATE" testModule="BEN" isOther={isOther} />
-        {bank === 'ZRQ' ? <FormRuzuzoVuri form={form} submitted={submitted} /> : null}
-        {bank === 'OBK' ? <FormOtherBank form={form} submitted={submitted} /> : null}
-        <Text style={styles.explain}>{t('l_beneSaveInt')}</Text>
-        <LinkButton text={t('l_ClickHere')} textColor={Colors.textOrange} onClick={() => navigationService.navigate('FormInternationalBank')} testModule="BEN" testID="FORMBANKINTERNATIONAL" />
-        {submitted
-          ? hidden.map((message) => (
-              <Text key={message} style={styles.error}>
-                {message}
-              </Text>
-            ))
-          : null}
-        <View style={styles.button}>
-          <NvButton
-            text={t(initial.isEdit ? 'b_Save' : 'l_saveToBeneficiaries')}
-            onClick={() => {
-              setSubmitted(true);
-              void save();
-            }}
-            testModule="BEN"
-            testID="ADDTEMPLATESAFEBEN"
-          />
-        </View>
+        <FormBank form={form} isEdit={initial.isEdit} onSave={() => void save()} />
       </ScrollView>
     </FormProvider>
   );

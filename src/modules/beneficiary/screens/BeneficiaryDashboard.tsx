@@ -43,7 +43,8 @@ export function BeneficiaryDashboard() {
       };
     }, []),
   );
-  const listRead = useBankRead(focused ? ['beneficiary-list', visit] : null, (signal) => counterpartyService.getList(signal), { accept: isRecordList });
+  const fetchCounterparties = (signal: AbortSignal) => counterpartyService.getList(signal);
+  const listRead = useBankRead(focused ? ['beneficiary-list', visit] : null, fetchCounterparties, { accept: isRecordList });
   const counterparties = listRead.data ?? NO_RECORDS;
   // the most transferred may come in after the list is shown
   const favouritesRead = useBankRead(listRead.data ? ['beneficiary-favourites', visit] : null, () => counterpartyService.getFavorites(counterparties), { accept: isFavouriteList });

@@ -137,7 +137,8 @@ export default function Template() {
   // the saved list is asked for on opening and again on each change of focus while none is held
   const [attempt, setAttempt] = useState(0);
   const [focusSeen, setFocusSeen] = useState(focused);
-  const listRead = useBankRead(['templates', attempt], (signal) => counterpartyService.getList(signal), { accept: isTemplateList, keepPrevious: true });
+  const loadList = (signal: AbortSignal) => counterpartyService.getList(signal);
+  const listRead = useBankRead(['templates', attempt], loadList, { accept: isTemplateList, keepPrevious: true });
   const sorted = useMemo(() => (listRead.data ? sortTemplates(listRead.data) : undefined), [listRead.data]);
   if (focused !== focusSeen) {
     setFocusSeen(focused);

@@ -1,6 +1,6 @@
 import React from 'react';
 import axios from 'axios';
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { navigationService } from '@app/navigation/navigationService';
 import type { RootState } from '@app/store/rootReducer';
 import { appTranslate as t } from '@core/utils/translate';
@@ -72,6 +72,19 @@ describe('the friends tab of the persons', () => {
     await open(<PersonFacebook />);
     expect(facebookService.getFriendList).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('BEN_LST_ADDPERSON')).toBeNull();
+  });
+
+  it('a next page that cannot be fetched ends the busy state: a search that finds no one says so, with no spinner', async () => {
+    await open(<PersonFacebook display />);
+    await waitFor(() => expect(screen.getByText('Saruul Ganbold')).toBeTruthy());
+    (facebookService.getFriendList as jest.Mock).mockImplementationOnce(() => Promise.reject(new Error('dropped')));
+    const atEnd = { layoutMeasurement: { height: 600, width: 320 }, contentOffset: { x: 0, y: 400 }, contentSize: { height: 1000, width: 320 } };
+    await act(async () => fireEvent.scroll(screen.getByTestId('BEN_LST_ADDPERSON'), { nativeEvent: atEnd }));
+    await settle();
+    expect(facebookService.getFriendList).toHaveBeenCalledTimes(2);
+    await act(async () => fireEvent.press(screen.getByLabelText(t('l_Search'))));
+    await act(async () => fireEvent.changeText(screen.getByPlaceholderText(t('l_Search')), 'nobody of that name'));
+    await waitFor(() => expect(screen.getByTestId('BEN_VIEW_ADDPERSONEMPTY')).toBeTruthy());
   });
 
   it('selects a linked friend with the link looked up, refuses an unlinked one, and stores the choice after the own entry', async () => {

@@ -29,7 +29,7 @@ const isReply = (reply: unknown): reply is FriendReply => typeof reply === 'obje
 type PhoneBookRead = { outcome: 'contacts'; contacts: PhoneContact[] } | { outcome: 'denied' } | { outcome: 'none' };
 const isBookRead = (reply: unknown): reply is PhoneBookRead => typeof reply === 'object' && reply !== null && 'outcome' in reply;
 
-async function linkedPhoneBook(ownNumber: string, rationale: PermissionRationale, signal: AbortSignal): Promise<PhoneBookRead> {
+async function checkAndLoad(ownNumber: string, rationale: PermissionRationale, signal: AbortSignal): Promise<PhoneBookRead> {
   try {
     await contactsService.getContactAccount(ownNumber, false, signal);
   } catch {
@@ -65,7 +65,7 @@ function usePersonList(lookup: Lookup) {
     if (!keepShown) setShown(rows);
   };
 
-  const toggle = (row: SplitPerson) => {
+  const addSplitPerson = (row: SplitPerson) => {
     if (row.status) {
       const next = unselectRows(shown, row.id);
       setShown(next.rows);
@@ -99,7 +99,7 @@ function usePersonList(lookup: Lookup) {
     navigationService.goBack();
   };
 
-  return { split, full, shown, selection, setSelection, loading, setLoading, fill, toggle, onSearch, finish, addEnabled: canAdd(selection, split) };
+  return { split, full, shown, selection, setSelection, loading, setLoading, fill, addSplitPerson, onSearch, finish, addEnabled: canAdd(selection, split) };
 }
 
 type PersonList = ReturnType<typeof usePersonList>;
@@ -124,7 +124,7 @@ function PersonTab({ list, title, onScroll }: { list: PersonList; title: string;
             initialNumToRender={20}
             onScroll={onScroll}
             scrollEventThrottle={1000}
-            renderItem={({ item, index }) => <AddPersonItem item={item} index={index} onChanged={(row) => list.toggle(row)} />}
+            renderItem={({ item, index }) => <AddPersonItem item={item} index={index} onChanged={(row) => list.addSplitPerson(row)} />}
           />
         )}
       </View>
@@ -173,7 +173,7 @@ export function PersonFacebook({ display = false }: { display?: boolean }) {
     if (pageReply) takePageRef.current(pageReply);
   }, [pageReply]);
 
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+  const fetchNext = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (!userData || fetching.current || !isCloseToBottom(event.nativeEvent)) return;
     fetching.current = true;
     list.setLoading(true);
@@ -187,12 +187,12 @@ export function PersonFacebook({ display = false }: { display?: boolean }) {
         cursor.current = reply.data?.paging?.cursors?.after;
         list.fill([...list.full, ...page.map((friend) => chooserRow(friend, splitUsers, currency))]);
       })
-      // a page that cannot be fetched stops the paging while the tab is shown
-      .catch(() => undefined);
+      // a page that cannot be fetched stops the paging while the tab is shown; the busy state ends
+      .catch(() => list.setLoading(false));
   };
 
   if (!display) return null;
-  return <PersonTab list={list} title={t('l_splitFacebookAccounts')} onScroll={onScroll} />;
+  return <PersonTab list={list} title={t('l_splitFacebookAccounts')} onScroll={fetchNext} />;
 }
 
 /** The phone contacts with a number, once the customer's own number is linked for receiving. */
@@ -204,8 +204,8 @@ export function PersonContact() {
   // once per showing of the tab: the phone book, when the customer's own number is linked and the phone allows it
   const [mobile] = useState(() => store.getState().auth.auth?.mobile);
   const rationale = { title: t('t_contacts'), message: t('m_beneViewYourContact'), buttonNeutral: t('b_beneAskMelater'), buttonNegative: t('b_No'), buttonPositive: t('b_Yes') };
-  const book = useBankRead(mobile ? ['split-contacts', mobile] : null, (signal) => linkedPhoneBook(digitsOf(mobile ?? ''), rationale, signal), { accept: isBookRead });
-  const takeBook = (read: PhoneBookRead) => {
+  const book = useBankRead(mobile ? ['split-contacts', mobile] : null, (signal) => checkAndLoad(digitsOf(mobile ?? ''), rationale, signal), { accept: isBookRead });
+  const loadContacts = (read: PhoneBookRead) => {
     if (read.outcome === 'denied') {
       showResult({ kind: 'failure', layout: 'sheet', title: t('m_contactsAccessDenied') });
       return;
@@ -219,9 +219,9 @@ export function PersonContact() {
     list.setSelection(splitUsers);
     list.fill(rows);
   };
-  const takeBookRef = useRef(takeBook);
+  const takeBookRef = useRef(loadContacts);
   useEffect(() => {
-    takeBookRef.current = takeBook;
+    takeBookRef.current = loadContacts;
   });
   const bookReply = book.data;
   useEffect(() => {

@@ -61,6 +61,8 @@ export function TransactionSplit() {
     );
   };
 
+  const removeSplitUser = (person: { id: string }) => dispatch(splitActions.removePerson(person.id));
+
   const send = () => {
     if (!recentItem) return;
     transactionService
@@ -117,7 +119,7 @@ export function TransactionSplit() {
             index={index}
             disabled={type !== 'noteq'}
             onPress={(_person, at) => editAmount(at)}
-            onRemove={(person) => dispatch(splitActions.removePerson(person.id))}
+            onRemove={removeSplitUser}
           />
         )}
       />
