@@ -72,7 +72,20 @@ export function sendRegistrationOTP(body: Body, dispatch: AppDispatch, t: Transl
 export function verifyRegistrationOTP(body: Body, dispatch: AppDispatch, t: Translate): void {
   void dispatch(
     registerActions.checkOTPRegister(body, () => {
-      navigationService.navigate('RegisterConfirmation', { title: t('b_SignUp') });
+      // The used-up code step leaves the history: back to the first step, then on to the credentials
+      // once that move is drawn, so the browser's Back from the credentials goes to the first step and
+      // its Forward to the credentials again, never to the code.
+      const { navigatorRef } = navigationService;
+      const toCredentials = () => navigationService.navigate('RegisterConfirmation', { title: t('b_SignUp') });
+      if (typeof navigatorRef.addListener !== 'function') {
+        toCredentials();
+        return;
+      }
+      const stop = navigatorRef.addListener('state', () => {
+        stop();
+        toCredentials();
+      });
+      navigationService.navigate('Register');
     }),
   );
 }

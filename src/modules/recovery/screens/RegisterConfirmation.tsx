@@ -2,15 +2,12 @@ import React, { useEffect, useMemo } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useSelector } from 'react-redux';
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { RootState } from '@app/store/rootReducer';
 import { modalContext } from '@app/modal/modalContext';
 import { Stepper } from '@components/wizard/Stepper';
 import { ControlledInput } from '@components/form/ControlledInput';
 import { FieldError } from '@components/form/FieldError';
 import { forgetKeptValues } from '@components/form/keptValues';
-import { useBrowserBack } from '@shell/navigation/browserBack';
 import { showResult } from '@components/result/showResult';
 import { recoverySteps } from '@modules/auth/public';
 import { getCredentialsBody } from '../api/recoveryBodies';
@@ -18,7 +15,6 @@ import { InputInputDropdown } from '../components/InputInputDropdown';
 import { NewPasswordInput, NewPasswordTxnInput, RuleList } from '../components/PasswordFields';
 import { StepBody, StepTitle } from '../components/StepBody';
 import { REGISTER_KEPT, newUsernameRules, numberLookAlike, personalDataInUsername, registrationSchema } from '../logic/recoveryRules';
-import type { RegisterRouteList } from '../navigation/routes';
 import { useRecoveryStep } from '../state/useRecoveryStep';
 
 interface CredentialValues {
@@ -48,13 +44,6 @@ export function RegisterConfirmation() {
   useEffect(() => {
     for (const [name, value] of Object.entries(EMPTY_PASSWORDS)) form.setValue(name as keyof CredentialValues, value);
   }, [form]);
-
-  // The browser's Back goes to the first step, as typed: the code step before this one is used up.
-  const navigation = useNavigation<NativeStackNavigationProp<RegisterRouteList>>();
-  useBrowserBack(() => {
-    navigation.popTo('Register');
-    return true;
-  });
 
   const submit = form.handleSubmit(async (values) => {
     const lookAlike = numberLookAlike(values.username);
