@@ -196,7 +196,7 @@ describe('the request', () => {
     const sent = await call('POST', '/omni/customer/ux/customer/save/request', { ...REQUEST, custLastName: 'Өөр', pep: false, minor: false, gender: 'x' });
     expect(sent.status).toBe(200);
     const [held] = onboardingState(bank.ctx).requests;
-    expect(held!.record).toMatchObject({ register: 'АБ12345678', custLastName: 'Ганбаатар', gender: 'Эрэгтэй', phone: '88112233', email: 'temuulen@example.mn', completed: true });
+    expect(held!.record).toMatchObject({ register: 'АБ12345678', custLastName: 'Ганбаатар', gender: 'M', phone: '88112233', email: 'temuulen@example.mn', completed: true });
   });
 
   it.each([

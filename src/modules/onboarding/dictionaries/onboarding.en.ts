@@ -62,4 +62,6 @@ export const onboardingEn: Record<keyof typeof onboardingFirstMn | keyof typeof 
   onb_codeNotAccepted: 'The code was not confirmed. Please try again.',
   onb_roadRestarted: 'What you entered was not kept, so the registration starts again from its first step.',
   onb_openDocument: 'Open the document',
+  onb_genderMale: 'Male',
+  onb_genderFemale: 'Female',
 };

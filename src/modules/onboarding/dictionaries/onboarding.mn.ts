@@ -59,6 +59,8 @@ export const onboardingMn = {
   onb_codeNotAccepted: 'Код баталгаажсангүй. Дахин оролдоно уу.',
   onb_roadRestarted: 'Оруулсан мэдээлэл хадгалагдаагүй тул бүртгэлийг эхнээс нь дахин эхлүүллээ.',
   onb_openDocument: 'Баримтыг нээх',
+  onb_genderMale: 'Эрэгтэй',
+  onb_genderFemale: 'Эмэгтэй',
 };
 
 // Its keys join the keys `t()` accepts.

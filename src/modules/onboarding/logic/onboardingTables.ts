@@ -48,6 +48,12 @@ export const personalInformationInputItems = [
   { key: 'gender', placeholder: 'l_gender' },
 ] as const;
 
+/** The register's gender codes, each told in the language of the screen; the record keeps the code. */
+const GENDER_TEXTS: Readonly<Record<string, string>> = { M: 'onb_genderMale', F: 'onb_genderFemale' };
+
+/** The key of the text a gender code is shown by, or none for a value the register gave otherwise. */
+export const genderText = (code: unknown): string | undefined => (typeof code === 'string' ? GENDER_TEXTS[code] : undefined);
+
 /** The three registry consents with their hints (kept for the consent page; no step reads them). */
 export const checkInformationItems = [
   { key: 'emongolia_one', hint: 't_emongolia_one' },

@@ -13,7 +13,7 @@ import { testProperties } from '@theme/testProperties';
 import { personalRecord, type PersonalValues } from '../api/onboardingBodies';
 import { FormStep } from '../components/FormStep';
 import { personalInformationValidation } from '../logic/onboardingSchemas';
-import { getEmployment, personalInformationInputItems, piInputItems } from '../logic/onboardingTables';
+import { genderText, getEmployment, personalInformationInputItems, piInputItems } from '../logic/onboardingTables';
 import { checkTGU, uxCustomerAction } from '../state/onboardingActions';
 import { useChoices } from '../state/useChoices';
 import { useRoadRecord } from '../state/useRoadRecord';
@@ -115,11 +115,24 @@ export function PersonalInformation() {
       {piInputItems.map((item) => (
         <PersonalInformationInp key={item.key} item={item} control={form.control} />
       ))}
-      {personalInformationInputItems.map((item) => (
-        <Box key={item.key} marginBottom="l">
-          <ControlledInput<Values> name={item.key} control={form.control} placeholder={t(item.placeholder)} editable={false} maxLength={10} testModule="ONBOARDING_PI" testID={item.key.toUpperCase()} />
-        </Box>
-      ))}
+      {personalInformationInputItems.map((item) => {
+        // the register's gender code is told in the screen's language; the record keeps the code
+        const shown = item.key === 'gender' ? genderText(start.gender) : undefined;
+        return (
+          <Box key={item.key} marginBottom="l">
+            <ControlledInput<Values>
+              name={item.key}
+              control={form.control}
+              placeholder={t(item.placeholder)}
+              editable={false}
+              maxLength={10}
+              {...(shown ? { value: t(shown) } : {})}
+              testModule="ONBOARDING_PI"
+              testID={item.key.toUpperCase()}
+            />
+          </Box>
+        );
+      })}
       <EmployeeStatus control={form.control} employment={employment} positions={positions} />
       <OtherInformation control={form.control} />
     </FormStep>
