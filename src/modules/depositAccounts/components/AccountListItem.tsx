@@ -56,7 +56,7 @@ export function AccountListItem(props: AccountListItemProps) {
     action();
   };
 
-  const renderActions = (progress: Animated.AnimatedInterpolation<number>) => {
+  const rightItems = (progress: Animated.AnimatedInterpolation<number>) => {
     const slide = progress.interpolate({ inputRange: [0, 1], outputRange: [90, 0], extrapolate: 'clamp' });
     const button = (key: string, glyph: string, label: string, onPress: () => void) => (
       <Animated.View key={key} style={{ width: ACTION_WIDTH, transform: [{ translateX: slide }] }}>
@@ -84,7 +84,7 @@ export function AccountListItem(props: AccountListItemProps) {
       friction={2}
       leftThreshold={30}
       rightThreshold={40}
-      renderRightActions={renderActions}
+      renderRightActions={rightItems}
       onSwipeableOpenStartDrag={() => {
         dragged.current = true;
       }}
