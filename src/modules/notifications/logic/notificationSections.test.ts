@@ -1,4 +1,4 @@
-import { compareNotifications, getNotificationSections, notificationLook } from './notificationSections';
+import { compareNotifications, formatSentDate, getNotificationSections, notificationLook } from './notificationSections';
 import type { InboxNotification } from '@core/models/inboxNotification';
 
 const NOW = new Date('2026-12-26T12:00:00.000');
@@ -57,6 +57,14 @@ describe('sections', () => {
       ['New', [atCutOff.title]],
       ['Old', [oldHigh.title, justBefore.title]],
     ]);
+  });
+
+  // a notice the bank sent without a date is not one of now
+  it.each([[undefined], [null], [''], ['  '], ['not a date']])('a notice sent with the date %j is in neither section and shows no time', (sentDate) => {
+    const dated = entry(1, 'NORMAL', '2026-12-26T09:00:00');
+    const undated = { ...entry(1, 'NORMAL', ''), sentDate: sentDate as string };
+    expect(getNotificationSections([undated, dated], t, NOW).map((s) => [s.title, ids(s.data)])).toEqual([['New', [dated.title]]]);
+    expect(formatSentDate(sentDate as string)).toBe('');
   });
 
   it.each([[undefined], [null], [[]]])('%j gives no sections', (list) => {

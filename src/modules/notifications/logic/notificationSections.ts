@@ -20,8 +20,17 @@ export function notificationRank(entry: InboxNotification): number {
   return 2;
 }
 
+/**
+ * The moment a notice was sent, or NaN when the bank sent no readable date (a missing or empty one
+ * included: read as a date, nothing would be the present moment).
+ */
+function sentAt(sentDate: unknown): number {
+  if (typeof sentDate !== 'string' || sentDate.trim() === '') return Number.NaN;
+  return dayjs(sentDate).valueOf();
+}
+
 function sentTime(entry: InboxNotification): number {
-  const time = dayjs(entry.sentDate).valueOf();
+  const time = sentAt(entry.sentDate);
   return Number.isNaN(time) ? Number.NEGATIVE_INFINITY : time;
 }
 
@@ -51,7 +60,7 @@ export function getNotificationSections(
   const fresh: InboxNotification[] = [];
   const old: InboxNotification[] = [];
   for (const entry of sorted) {
-    const time = dayjs(entry.sentDate).valueOf();
+    const time = sentAt(entry.sentDate);
     if (Number.isNaN(time)) continue;
     (time >= cutOff ? fresh : old).push(entry);
   }
@@ -62,9 +71,9 @@ export function getNotificationSections(
 }
 
 /** The sent time as the inbox shows it. */
-export function formatSentDate(sentDate: string): string {
-  const d = dayjs(sentDate);
-  return d.isValid() ? d.format('YYYY-MM-DD HH:mm') : '';
+export function formatSentDate(sentDate: string | null | undefined): string {
+  const time = sentAt(sentDate);
+  return Number.isNaN(time) ? '' : dayjs(time).format('YYYY-MM-DD HH:mm');
 }
 
 /** The look of a row by priority and status. */
