@@ -226,28 +226,28 @@ export function FormBank({ form, isEdit, onSave }: { form: Form; isEdit: boolean
   const hidden = [useError(form, 'mobileNumber', submitted), useError(form, 'emailId', submitted)].filter(Boolean);
   return (
     <>
-        {bank === 'ZRQ' ? <FormRuzuzoVuri form={form} submitted={submitted} /> : null}
-        {bank === 'OBK' ? <FormOtherBank form={form} submitted={submitted} /> : null}
-        <Text style={styles.explain}>{t('l_beneSaveInt')}</Text>
-        <LinkButton text={t('l_ClickHere')} textColor={Colors.textOrange} onClick={() => navigationService.navigate('FormInternationalBank')} testModule="BEN" testID="FORMBANKINTERNATIONAL" />
-        {submitted
-          ? hidden.map((message) => (
-              <Text key={message} style={styles.error}>
-                {message}
-              </Text>
-            ))
-          : null}
-        <View style={styles.button}>
-          <NvButton
-            text={t(isEdit ? 'b_Save' : 'l_saveToBeneficiaries')}
-            onClick={() => {
-              setSubmitted(true);
-              onSave();
-            }}
-            testModule="BEN"
-            testID="ADDTEMPLATESAFEBEN"
-          />
-        </View>
+      {bank === 'ZRQ' ? <FormRuzuzoVuri form={form} submitted={submitted} /> : null}
+      {bank === 'OBK' ? <FormOtherBank form={form} submitted={submitted} /> : null}
+      <Text style={styles.explain}>{t('l_beneSaveInt')}</Text>
+      <LinkButton text={t('l_ClickHere')} textColor={Colors.textOrange} onClick={() => navigationService.navigate('FormInternationalBank')} testModule="BEN" testID="FORMBANKINTERNATIONAL" />
+      {submitted
+        ? hidden.map((message) => (
+            <Text key={message} style={styles.error}>
+              {message}
+            </Text>
+          ))
+        : null}
+      <View style={styles.button}>
+        <NvButton
+          text={t(isEdit ? 'b_Save' : 'l_saveToBeneficiaries')}
+          onClick={() => {
+            setSubmitted(true);
+            onSave();
+          }}
+          testModule="BEN"
+          testID="ADDTEMPLATESAFEBEN"
+        />
+      </View>
     </>
   );
 }

@@ -117,6 +117,31 @@ function Check({ testID, checked, text, onPress }: { testID: string; checked: bo
 
 type Props = NativeStackScreenProps<BeneficiaryStackParamList, 'FormInternationalBank'>;
 
+/** The head of the form: the template's name and the recipient's phone. */
+export function FormInterBankHead({ form, submitted }: { form: Form; submitted: boolean }) {
+  const common = { form, submitted };
+  return (
+    <>
+      <Field {...common} name="counterpartyNickname" testID="BEN_INP_FORMTEMPLATEINTLTEMPLATENAME" placeHolder="l_templateName" maxLength={50} shows="templateName" autoCapitalize="sentences" />
+      <Field {...common} name="mobileNumber" testID="BEN_INP_FORMTEMPLATEINTLMOBILENUMBER" placeHolder="l_PhoneNumber" maxLength={20} keyboardType="numeric" stores="number" />
+    </>
+  );
+}
+
+/** The foot of the form: the way back for a domestic recipient, and Save. */
+export function FormInterBankFooter({ isEdit, saving, onSave }: { isEdit: boolean; saving: boolean; onSave: () => void }) {
+  const t = useTranslate();
+  return (
+    <>
+      <View style={styles.footer}>
+        <Text style={styles.footerText}>{t('l_beneBankIn')}</Text>
+        <LinkButton text={t('l_ClickHere')} textColor={Colors.textOrange} onClick={() => navigationService.goBack()} testModule="BEN" testID="FORMTEMPLATEINTLFOOTER" />
+      </View>
+      <NvButton text={t(isEdit ? 'b_Save' : 'l_saveToBeneficiaries')} onClick={onSave} spinning={saving} testModule="BTN" testID="FORMTEMPLATEINTLSAVETOBEN" />
+    </>
+  );
+}
+
 /** A saved recipient for SWIFT transfers abroad, created or changed. */
 export function FormInterBank({ route }: Props) {
   const t = useTranslate();
@@ -179,149 +204,159 @@ export function FormInterBank({ route }: Props) {
 
   const common = { form, submitted };
   const ibanText = ibanId ?? '';
-  return (
-    <KeyboardAvoidingView style={styles.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={templateStyles.TemplateContainer}>
-        {/* head */}
-        <Field {...common} name="counterpartyNickname" testID="BEN_INP_FORMTEMPLATEINTLTEMPLATENAME" placeHolder="l_templateName" maxLength={50} shows="templateName" autoCapitalize="sentences" />
-        <Field {...common} name="mobileNumber" testID="BEN_INP_FORMTEMPLATEINTLMOBILENUMBER" placeHolder="l_PhoneNumber" maxLength={20} keyboardType="numeric" stores="number" />
 
-        {/* section one: the recipient */}
-        <View style={styles.currencyRow}>
-          <RectangleButton
-            testID="BEN_BTN_CURRENCYSELECTOR"
-            text={currency || ' '}
-            onClick={() =>
-              showCurrencySheet(t('l_beneReciepValute'), currencies, (code) => set('accountCurrency', code), 'CURRENCYSELECTOR', 'BEN_INP_CURRENCYSELECTOR')
-            }
-          />
-          <Text style={styles.currencyLabel}>{t('l_beneficiaryAccCurrency')}</Text>
-        </View>
-        {(() => {
-          const state = form.getFieldState('accountCurrency', form.formState);
-          const message = getErrorMessage({ touched: state.isTouched, error: state.error?.message }, submitted);
-          return message ? <Text style={styles.error}>{message}</Text> : null;
-        })()}
-        <View style={styles.switchRow}>
-          <SwitchButton switchOn={iban} clicked={() => set('iban', !iban)} testID="BEN_FORMTEMPLATEINTLIBANSWITCH" accessibilityLabel={t('l_IBANNumber')} />
-          <Text style={styles.switchLabel}>{t('l_IBANNumber')}</Text>
-        </View>
-        {iban ? (
-          <Field
-            {...common}
-            name="ibanId"
-            testID="BEN_INP_FORMTEMPLATEINTLIBANINPUT"
-            placeHolder="l_IBANNumber"
-            maxLength={ibanFieldLimit(ibanText)}
-            closesAt={34}
-            stores="latanum"
-            display={(value) => formatIBAN(filtered('latanum', value, ''))}
-            autoCapitalize="characters"
-            help="l_IBANNumberDetail"
-            hint={ibanHint(ibanText) ? t('l_beneCheckIban') : undefined}
-          />
-        ) : (
-          <Field {...common} name="accountId" testID="BEN_INP_FORMTEMPLATEINTLACCOUNTID" placeHolder="l_receiverAccountNumber" maxLength={34} shows="latanum" autoCapitalize="characters" help="l_IBANNumberDetail" />
-        )}
+  // the three sections draw from the screen's own state, so they are drawn in place rather than as screens of their own
+  /** Section one: the recipient's currency, account and name, and the rouble codes or the address. */
+  const SectionOne = () => (
+    <>
+      <View style={styles.currencyRow}>
+        <RectangleButton
+          testID="BEN_BTN_CURRENCYSELECTOR"
+          text={currency || ' '}
+          onClick={() =>
+            showCurrencySheet(t('l_beneReciepValute'), currencies, (code) => set('accountCurrency', code), 'CURRENCYSELECTOR', 'BEN_INP_CURRENCYSELECTOR')
+          }
+        />
+        <Text style={styles.currencyLabel}>{t('l_beneficiaryAccCurrency')}</Text>
+      </View>
+      {(() => {
+        const state = form.getFieldState('accountCurrency', form.formState);
+        const message = getErrorMessage({ touched: state.isTouched, error: state.error?.message }, submitted);
+        return message ? <Text style={styles.error}>{message}</Text> : null;
+      })()}
+      <View style={styles.switchRow}>
+        <SwitchButton switchOn={iban} clicked={() => set('iban', !iban)} testID="BEN_FORMTEMPLATEINTLIBANSWITCH" accessibilityLabel={t('l_IBANNumber')} />
+        <Text style={styles.switchLabel}>{t('l_IBANNumber')}</Text>
+      </View>
+      {iban ? (
         <Field
           {...common}
-          name="counterpartyName"
-          testID="BEN_INP_FORMTEMPLATEINTLBENNAME"
-          placeHolder="l_beneName"
-          maxLength={35}
-          closesAt={35}
-          shows="accountName"
-          autoCapitalize="sentences"
-          touchedOnFocus
-          help="l_beneficiaryNameDesc"
+          name="ibanId"
+          testID="BEN_INP_FORMTEMPLATEINTLIBANINPUT"
+          placeHolder="l_IBANNumber"
+          maxLength={ibanFieldLimit(ibanText)}
+          closesAt={34}
+          stores="latanum"
+          display={(value) => formatIBAN(filtered('latanum', value, ''))}
+          autoCapitalize="characters"
+          help="l_IBANNumberDetail"
+          hint={ibanHint(ibanText) ? t('l_beneCheckIban') : undefined}
         />
-        {ruble ? (
-          <>
-            <Field {...common} name="adhocInnCode" testID="BEN_INP_FORMTEMPLATEINTLADDHOCINNCODE" placeHolder="l_INN_code" maxLength={12} closesAt={12} keyboardType="numeric" stores="number" />
-            <Field {...common} name="adhocKppCode" testID="BEN_INP_FORMTEMPLATEINTLADDHOCKPPCODE" placeHolder="l_KPP_code" maxLength={9} closesAt={9} keyboardType="numeric" stores="number" />
-            <Field {...common} name="adhocVOCode" testID="BEN_INP_FORMTEMPLATEINTLADDHOCVOCODE" placeHolder="l_internatVOCode" maxLength={5} closesAt={5} keyboardType="numeric" stores="number" />
-          </>
-        ) : (
+      ) : (
+        <Field {...common} name="accountId" testID="BEN_INP_FORMTEMPLATEINTLACCOUNTID" placeHolder="l_receiverAccountNumber" maxLength={34} shows="latanum" autoCapitalize="characters" help="l_IBANNumberDetail" />
+      )}
+      <Field
+        {...common}
+        name="counterpartyName"
+        testID="BEN_INP_FORMTEMPLATEINTLBENNAME"
+        placeHolder="l_beneName"
+        maxLength={35}
+        closesAt={35}
+        shows="accountName"
+        autoCapitalize="sentences"
+        touchedOnFocus
+        help="l_beneficiaryNameDesc"
+      />
+      {ruble ? (
+        <>
+          <Field {...common} name="adhocInnCode" testID="BEN_INP_FORMTEMPLATEINTLADDHOCINNCODE" placeHolder="l_INN_code" maxLength={12} closesAt={12} keyboardType="numeric" stores="number" />
+          <Field {...common} name="adhocKppCode" testID="BEN_INP_FORMTEMPLATEINTLADDHOCKPPCODE" placeHolder="l_KPP_code" maxLength={9} closesAt={9} keyboardType="numeric" stores="number" />
+          <Field {...common} name="adhocVOCode" testID="BEN_INP_FORMTEMPLATEINTLADDHOCVOCODE" placeHolder="l_internatVOCode" maxLength={5} closesAt={5} keyboardType="numeric" stores="number" />
+        </>
+      ) : (
+        <Field
+          {...common}
+          name="buildingName"
+          testID="BEN_INP_FORMTEMPLATEINTLBENADDRESS"
+          placeHolder="l_BeneficiaryAddress"
+          maxLength={65}
+          closesAt={65}
+          shows="address"
+          autoCapitalize="characters"
+          help="l_CounterpartyAddressDesc"
+        />
+      )}
+    </>
+  );
+  /** Section two: the recipient's bank, by SWIFT code or by hand. */
+  const SectionTwo = () => (
+    <>
+      <Title number="2." text={t('l_beneBank')} />
+      <Check testID="BEN_CHK_FORMTEMPLATEINTLSWIFT" checked={swift} text={t('l_swiftCode')} onPress={() => set('swift', !swift)} />
+      {swift ? (
+        <Field
+          {...common}
+          name="bankIdentifier"
+          testID="BEN_INP_FORMTEMPLATEINTL2BANKIDENTIFIER"
+          placeHolder="l_swiftId"
+          maxLength={11}
+          closesAt={11}
+          stores="latanum"
+          help="l_beneSwiftCode"
+          onChange={(code) => takeRecipientBank(recipientSwift.current?.findBySwiftCode(code), code, false)}
+          right={<SwiftBankSearch ref={recipientSwift} testID="FORMTEMPLATEINTL2" modalTitle={t('l_beneChooseRecipentBank')} setSwift={(record) => takeRecipientBank(record, record.bankClearingCode ?? '', true)} />}
+        />
+      ) : null}
+      <Field {...common} name="bankName" testID="BEN_INP_FORMTEMPLATEINTL2ACCOUNTNAME" placeHolder="l_BankName" maxLength={34} closesAt={34} shows="accountName" />
+      <Field {...common} name="address" testID="BEN_INP_FORMTEMPLATEINTL2BANKADDRESS" placeHolder="l_Bank_Address" maxLength={105} closesAt={105} shows="accountName" />
+      <Field {...common} name="adhocClearingCode" testID="BEN_INP_FORMTEMPLATEINTL2ADHOCCLEARINGCODE" placeHolder="l_BankCode" maxLength={34} closesAt={34} shows="approved" />
+      <Field {...common} name="adhocAddInfo" testID="BEN_INP_FORMTEMPLATEINTL2ADHOCADDINFO" placeHolder="l_Additional_info" maxLength={170} closesAt={170} shows="accountName" help="l_additionalToolTip" />
+      {ruble ? (
+        <Field {...common} name="receiverClearingAccount" testID="BEN_INP_FORMTEMPLATEINTL2BENERECEIPTBANK" placeHolder="l_beneRecieptBank" maxLength={34} closesAt={34} stores="number" />
+      ) : null}
+    </>
+  );
+  /** Section three: an intermediary bank, when the transfer passes through one. */
+  const SectionThree = () => (
+    <>
+      <Title number="3." text={t('l_intermediaryBank')} />
+      <Check testID="BEN_CHK_FORMTEMPLATEINTL3INTERMEDIARYBANKDET" checked={pass} text={t('h_intermediary_bank_det')} onPress={() => set('pass', !pass)} />
+      {pass ? (
+        <>
           <Field
             {...common}
-            name="buildingName"
-            testID="BEN_INP_FORMTEMPLATEINTLBENADDRESS"
-            placeHolder="l_BeneficiaryAddress"
-            maxLength={65}
-            closesAt={65}
-            shows="address"
-            autoCapitalize="characters"
-            help="l_CounterpartyAddressDesc"
-          />
-        )}
-
-        {/* section two: the recipient's bank */}
-        <Title number="2." text={t('l_beneBank')} />
-        <Check testID="BEN_CHK_FORMTEMPLATEINTLSWIFT" checked={swift} text={t('l_swiftCode')} onPress={() => set('swift', !swift)} />
-        {swift ? (
-          <Field
-            {...common}
-            name="bankIdentifier"
-            testID="BEN_INP_FORMTEMPLATEINTL2BANKIDENTIFIER"
+            name="passBankIdentifier"
+            testID="BEN_INP_FORMTEMPLATEINTL3PASSBANKIDENTIFIER"
             placeHolder="l_swiftId"
             maxLength={11}
             closesAt={11}
             stores="latanum"
             help="l_beneSwiftCode"
-            onChange={(code) => takeRecipientBank(recipientSwift.current?.findBySwiftCode(code), code, false)}
-            right={<SwiftBankSearch ref={recipientSwift} testID="FORMTEMPLATEINTL2" modalTitle={t('l_beneChooseRecipentBank')} setSwift={(record) => takeRecipientBank(record, record.bankClearingCode ?? '', true)} />}
+            helpFails
+            onChange={(code) => takeIntermediaryBank(intermediarySwift.current?.findBySwiftCode(code), code)}
+            right={<SwiftBankSearch ref={intermediarySwift} testID="FORMTEMPLATEINTL3" modalTitle={t('l_SelectIntermediaryBank')} setSwift={(record) => takeIntermediaryBank(record, record.bankClearingCode ?? '')} />}
           />
-        ) : null}
-        <Field {...common} name="bankName" testID="BEN_INP_FORMTEMPLATEINTL2ACCOUNTNAME" placeHolder="l_BankName" maxLength={34} closesAt={34} shows="accountName" />
-        <Field {...common} name="address" testID="BEN_INP_FORMTEMPLATEINTL2BANKADDRESS" placeHolder="l_Bank_Address" maxLength={105} closesAt={105} shows="accountName" />
-        <Field {...common} name="adhocClearingCode" testID="BEN_INP_FORMTEMPLATEINTL2ADHOCCLEARINGCODE" placeHolder="l_BankCode" maxLength={34} closesAt={34} shows="approved" />
-        <Field {...common} name="adhocAddInfo" testID="BEN_INP_FORMTEMPLATEINTL2ADHOCADDINFO" placeHolder="l_Additional_info" maxLength={170} closesAt={170} shows="accountName" help="l_additionalToolTip" />
-        {ruble ? (
-          <Field {...common} name="receiverClearingAccount" testID="BEN_INP_FORMTEMPLATEINTL2BENERECEIPTBANK" placeHolder="l_beneRecieptBank" maxLength={34} closesAt={34} stores="number" />
-        ) : null}
-
-        {/* section three: an intermediary bank */}
-        <Title number="3." text={t('l_intermediaryBank')} />
-        <Check testID="BEN_CHK_FORMTEMPLATEINTL3INTERMEDIARYBANKDET" checked={pass} text={t('h_intermediary_bank_det')} onPress={() => set('pass', !pass)} />
-        {pass ? (
-          <>
+          <Field {...common} name="passBankName" testID="BEN_INP_FORMTEMPLATEINTL3PASSBANKNAME" placeHolder="l_BankName" maxLength={34} closesAt={34} shows="accountName" />
+          <Field {...common} name="passAddress" testID="BEN_INP_FORMTEMPLATEINTL3PASSADDRESS" placeHolder="l_Bank_Address" maxLength={105} closesAt={105} shows="accountName" />
+          <Field {...common} name="adhocInterClearingCode" testID="BEN_INP_FORMTEMPLATEINTL3ADHOCINTERCLEARINGCODE" placeHolder="l_BankCode" maxLength={34} stores="approved" />
+          {ruble ? null : (
             <Field
               {...common}
-              name="passBankIdentifier"
-              testID="BEN_INP_FORMTEMPLATEINTL3PASSBANKIDENTIFIER"
-              placeHolder="l_swiftId"
-              maxLength={11}
-              closesAt={11}
-              stores="latanum"
-              help="l_beneSwiftCode"
-              helpFails
-              onChange={(code) => takeIntermediaryBank(intermediarySwift.current?.findBySwiftCode(code), code)}
-              right={<SwiftBankSearch ref={intermediarySwift} testID="FORMTEMPLATEINTL3" modalTitle={t('l_SelectIntermediaryBank')} setSwift={(record) => takeIntermediaryBank(record, record.bankClearingCode ?? '')} />}
+              name="adhocInterAddInfo"
+              testID="BEN_INP_FORMTEMPLATEINTL3ADHOCINTERADDINFO"
+              placeHolder="l_beneBankInside"
+              maxLength={34}
+              closesAt={34}
+              shows="latanum"
+              help="l_receiverBankToolTip"
             />
-            <Field {...common} name="passBankName" testID="BEN_INP_FORMTEMPLATEINTL3PASSBANKNAME" placeHolder="l_BankName" maxLength={34} closesAt={34} shows="accountName" />
-            <Field {...common} name="passAddress" testID="BEN_INP_FORMTEMPLATEINTL3PASSADDRESS" placeHolder="l_Bank_Address" maxLength={105} closesAt={105} shows="accountName" />
-            <Field {...common} name="adhocInterClearingCode" testID="BEN_INP_FORMTEMPLATEINTL3ADHOCINTERCLEARINGCODE" placeHolder="l_BankCode" maxLength={34} stores="approved" />
-            {ruble ? null : (
-              <Field
-                {...common}
-                name="adhocInterAddInfo"
-                testID="BEN_INP_FORMTEMPLATEINTL3ADHOCINTERADDINFO"
-                placeHolder="l_beneBankInside"
-                maxLength={34}
-                closesAt={34}
-                shows="latanum"
-                help="l_receiverBankToolTip"
-              />
-            )}
-          </>
-        ) : null}
+          )}
+        </>
+      ) : null}
+    </>
+  );
+  return (
+    <KeyboardAvoidingView style={styles.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={templateStyles.TemplateContainer}>
+        <FormInterBankHead {...common} />
 
-        {/* footer */}
-        <View style={styles.footer}>
-          <Text style={styles.footerText}>{t('l_beneBankIn')}</Text>
-          <LinkButton text={t('l_ClickHere')} textColor={Colors.textOrange} onClick={() => navigationService.goBack()} testModule="BEN" testID="FORMTEMPLATEINTLFOOTER" />
-        </View>
-        <NvButton text={t(initial.isEdit ? 'b_Save' : 'l_saveToBeneficiaries')} onClick={() => void save()} spinning={saving} testModule="BTN" testID="FORMTEMPLATEINTLSAVETOBEN" />
+        {SectionOne()}
+
+        {SectionTwo()}
+
+        {SectionThree()}
+
+        <FormInterBankFooter isEdit={initial.isEdit} saving={saving} onSave={() => void save()} />
       </ScrollView>
       <Loader show={saving} />
     </KeyboardAvoidingView>

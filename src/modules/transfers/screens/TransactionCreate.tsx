@@ -47,8 +47,8 @@ export const TRANSFER_TYPES: Readonly<Record<number, { label: string; icon?: str
 
 /** The header row of a transfer type, looked up by its number; none for the types without one. */
 export function getCurrentTrType(type: number): { id: number; label: string; icon?: string } | undefined {
-  const row = getCurrentTrType(type);
-  return row ? { id: type, ...row } : undefined;
+  const row = TRANSFER_TYPES[type];
+  return row ? { ...row, id: type } : undefined;
 }
 
 /**
@@ -204,7 +204,7 @@ export function TransactionCreate() {
   // outside a stack (a tab, a test) there is no header to keep clear of
   const headerHeight = useContext(HeaderHeightContext) ?? 0;
   const transaction = useTypedSelector((state) => state.transaction);
-  const row = TRANSFER_TYPES[type];
+  const row = getCurrentTrType(type);
 
   useEffect(() => {
     if (!transaction.pmfrCodes?.length) void dispatch(transactionAction.getPMFRCodes());
