@@ -66,6 +66,14 @@ describe('the rate list of a day as the screens draw it', () => {
     expect(transportReason(failure)).toBe('unreadable');
   });
 
+  it('reads rates sent as numeric texts as their figures, and a rate missing or unreadable as no figure', async () => {
+    const sent = [{ currency: 'USD', buyRate: '3370.5', sellRate: ' 3390 ', cashBuyRate: '3374.63', cashSellRate: 3395, midRate: null }, { currency: 'EUR', buyRate: 'n/a', sellRate: '', cashBuyRate: 3700 }];
+    jest.spyOn(burgerMenuService, 'getRateDateDetails').mockResolvedValue(sent as unknown as RateRecord[]);
+    const [usd, eur] = await ratesOfDay(yesterday(), false);
+    expect(usd).toMatchObject({ currency: 'USD', buyRate: 3370.5, sellRate: 3390, cashBuyRate: 3374.63, cashSellRate: 3395, midRate: Number.NaN });
+    expect(eur).toMatchObject({ currency: 'EUR', buyRate: Number.NaN, sellRate: Number.NaN, cashBuyRate: 3700, cashSellRate: Number.NaN, midRate: Number.NaN });
+  });
+
   it('hands the signal to the request and rejects with a refused day', async () => {
     const asked = jest.spyOn(burgerMenuService, 'getRateDateDetails');
     const controller = new AbortController();

@@ -17,6 +17,26 @@ export const TUGRIK_RATE: Readonly<RateRecord> = Object.freeze({
   shortName: 'MNT',
 });
 
+const RATE_FIELDS = ['buyRate', 'sellRate', 'cashBuyRate', 'cashSellRate', 'midRate'] as const;
+
+/** A rate as a number: a number as sent, a numeric text read as its number, anything else no number (NaN). */
+function rateValue(value: unknown): number {
+  if (typeof value === 'number') return value;
+  if (typeof value === 'string' && value.trim() !== '') return Number(value.trim());
+  return Number.NaN;
+}
+
+/**
+ * A rate row of the reply with its five rates as numbers: some replies carry them as numeric texts
+ * ("3374.63"), which are the same figures; a rate missing or unreadable becomes no number, which the
+ * screens write as having no figure.
+ */
+export function readRateRow(row: unknown): RateRecord {
+  const record = (row !== null && typeof row === 'object' ? row : {}) as Record<string, unknown>;
+  const rates = Object.fromEntries(RATE_FIELDS.map((field) => [field, rateValue(record[field])]));
+  return { ...(record as unknown as RateRecord), ...rates };
+}
+
 /** The rate list of a day given as "YYYY-MM-DD"; rejects with the request's failure. */
 export function getCurrecyRate(date: string, signal?: AbortSignal): Promise<RateRecord[]> {
   return burgerMenuService.getRateDateDetails({ date }, signal);
@@ -31,7 +51,7 @@ export function getCurrecyRate(date: string, signal?: AbortSignal): Promise<Rate
 export async function ratesOfDay(day: string, withTugrik = false, signal?: AbortSignal): Promise<RateRecord[]> {
   const reply: unknown = await getCurrecyRate(day, signal);
   if (!Array.isArray(reply)) throw new EmptyFailure('unreadable');
-  const list = reply as RateRecord[];
+  const list = reply.map(readRateRow);
   return withTugrik ? [{ ...TUGRIK_RATE }, ...list] : list;
 }
 

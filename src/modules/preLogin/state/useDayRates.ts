@@ -4,6 +4,7 @@ import { modalContext } from '@app/modal/modalContext';
 import { showResult } from '@components/result/showResult';
 import { DATE_FORMAT_3 } from '@core/limits';
 import { burgerMenuService, type RateRecord } from '@core/services/burgerMenuService';
+import { readRateRow } from '@core/services/currencyRate';
 import { MalformedReply } from '@shell/data/readFailure';
 import { useBankRead } from '@shell/data/useBankRead';
 import { requestDay } from '../logic/crossRates';
@@ -34,7 +35,7 @@ export function useDayRates(initialDay?: string): {
         .getRateDateDetails({ date: requestDay(day, today) }, signal)
         .then((reply) => {
           if (!isRateList(reply)) throw new MalformedReply();
-          return reply;
+          return reply.map(readRateRow);
         })
         .catch((error: unknown) => {
           // told as the day's reply comes, unless the screen has moved on (left, or another day asked)
