@@ -15,6 +15,7 @@ import { getSectionTypes } from '../state/postSignOn';
 import { HIDDEN, recentAmountText, recentDescription, recentTime } from '../logic/dashboardLogic';
 import { styles } from './dashboardStyles';
 import { showSheet } from '@app/modal/showSheet';
+import globalStyles from '@theme/globalStyles';
 
 export type { RecentTransactionRecord };
 
@@ -29,23 +30,21 @@ function RecentTransactionDetails({ entry }: { entry: RecentTransactionRecord })
   const mainAccount = useTypedSelector((s) => s.account.main);
   const sections = getSectionTypes({ recentTransaction: entry, mainAccount });
   return (
-    <BottomSheet title="l_TransferDetails" backgroundColor="grayLight" maxHeight="100%">
-      <View testID="DAB_CTN_RECENTTRANSACTIONDETAILS">
-        <TransactionDetails
-          items={sections}
-          testModule="DAB"
-          testID="RECENTTRANSACTIONDETAILS"
-          footerElement={
-            <View>
-              <View style={styles.divider} />
-              <Text style={styles.muted} testID="DAB_LBL_RECENTTRANSACTIONVALUE">
-                {t('l_Value')}
-              </Text>
-              <Text>{String(entry.description ?? '')}</Text>
-            </View>
-          }
-        />
-      </View>
+    <BottomSheet title="l_TransferDetails" backgroundColor="grayLight" maxHeight="100%" testModule="DAB" testID="RECENTTRANSACTIONDETAILS">
+      <TransactionDetails
+        items={sections}
+        testModule="DAB"
+        testID="RECENTTRANSACTIONDETAILS"
+        footerElement={
+          <View>
+            <View style={styles.divider} />
+            <Text style={styles.muted} testID="DAB_LBL_RECENTTRANSACTIONVALUE">
+              {t('l_Value')}
+            </Text>
+            <Text>{String(entry.description ?? '')}</Text>
+          </View>
+        }
+      />
     </BottomSheet>
   );
 }
@@ -77,7 +76,7 @@ export function RecenTransactionItem({ recentTransaction }: { recentTransaction:
     <Pressable
       testID="RTI_LBL_RECENTTRANSACTIONLIST"
       style={styles.item}
-      onPress={() => showSheet(<RecentTransactionDetails entry={recentTransaction} />)}
+      onPress={() => showSheet(<RecentTransactionDetails entry={recentTransaction} />, { style: globalStyles.bottomModal })}
     >
       <Icon name={income ? 'arrowDown' : 'arrowUp'} size={16} color={income ? Colors.primaryColor : Colors.wineRed} />
       <View style={styles.itemTexts}>
