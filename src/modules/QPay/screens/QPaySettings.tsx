@@ -60,7 +60,8 @@ export function QPaySettings() {
   };
 
   // the account information is read once, when the screen is mounted; what it holds fills the form
-  const accountRead = useBankRead(['qpay-account'], (signal) => qpayService.getQpayAccount(signal));
+  const getAccountInfo = (signal: AbortSignal) => qpayService.getQpayAccount(signal);
+  const accountRead = useBankRead(['qpay-account'], getAccountInfo);
   const firstLoad = accountRead.loading;
   const reply = accountRead.data;
   // the form is filled once from the reply, with the accounts of that moment
@@ -148,6 +149,20 @@ export function QPaySettings() {
       { style: globalStyles.bottomModal },
     );
 
+  /** The unlink itself, once the customer has said yes. */
+  const disconnectAccountConfirm = (body: ReturnType<typeof accountLinkOf>) =>
+    void run(
+      () => qpayService.sendDisconnectAccount(body),
+      () => {
+        setSwitchOn(false);
+        resultCard(true, t('m_accDisconnSuccess'));
+        setLinkedIndex(-1);
+      },
+      () => {
+        setSwitchOn(true);
+        resultCard(false, t('l_tryAgain'));
+      },
+    );
   const disconnectAccount = () => {
     const account = candidates[linked];
     if (linked === -1 || !account) return;
@@ -158,18 +173,7 @@ export function QPaySettings() {
         noHandler={() => modalContext.hide()}
         yesHandler={() => {
           modalContext.hide();
-          void run(
-            () => qpayService.sendDisconnectAccount(body),
-            () => {
-              setSwitchOn(false);
-              resultCard(true, t('m_accDisconnSuccess'));
-              setLinkedIndex(-1);
-            },
-            () => {
-              setSwitchOn(true);
-              resultCard(false, t('l_tryAgain'));
-            },
-          );
+          disconnectAccountConfirm(body);
         }}
         testModule="QPY"
         testID="DISCONNECT"

@@ -61,7 +61,7 @@ interface OwnCodeRead {
   code?: CodeState;
 }
 
-async function readOwnCode(signal: AbortSignal): Promise<OwnCodeRead> {
+async function getAPI(signal: AbortSignal): Promise<OwnCodeRead> {
   const info = (await qpayService.getQpayAccount(signal))?.json_data;
   if (!info) return {};
   if (!info.account_number) return { code: '' };
@@ -85,7 +85,7 @@ export function QRGenerate() {
   // the first focus reads the code, and every later one reads it again
   const [visit, setVisit] = useState(0);
   useEffect(() => navigation.addListener('focus', () => setVisit((n) => n + 1)), [navigation]);
-  const read = useBankRead(visit > 0 ? ['qpay-own-code', visit] : null, readOwnCode);
+  const read = useBankRead(visit > 0 ? ['qpay-own-code', visit] : null, getAPI);
   const loading = visit === 0 || read.loading;
   // a failed read keeps what was shown before
   const [applied, setApplied] = useState<OwnCodeRead | undefined>(undefined);

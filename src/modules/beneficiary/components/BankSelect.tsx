@@ -101,12 +101,15 @@ export function BankSelectView({ testID, testModule, isOther }: BankSelectViewPr
   const [bankList, selectedBankRef] = useWatch({ control: form.control, name: ['bankList', 'selectedBankRef'] });
   const state = form.getFieldState('bankClearingCode', form.formState);
 
+  // the form's messages follow the bank chosen
+  const validateForm = () => void form.trigger();
+
   const choose = (bank: BankBranchRecord) => {
     form.setValue('counterpartyBank', isOther ? 'ZRQ' : 'OBK');
     form.setValue('networkType', bank.network?.cmCode ?? '');
     form.setValue('bankClearingCode', bank.bankClearingCode ?? '');
     setChosen(bank);
-    void form.trigger();
+    validateForm();
     modalContext.hide();
   };
 

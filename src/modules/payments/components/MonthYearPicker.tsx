@@ -8,6 +8,12 @@ import { Colors } from '@theme/colors';
 import { testProperties } from '@theme/testProperties';
 import { monthsOf } from '../logic/paymentTables';
 
+/** The twelve months in the current language, with their numbers "01" to "12". */
+export function MonthsCommonData(): { month: string; value: string }[] {
+  const t = useTranslate();
+  return monthsOf(t);
+}
+
 /** How far ahead a month may be chosen, in years. */
 const YEARS_AHEAD = 5;
 
@@ -22,7 +28,7 @@ export interface MonthYearPickerProps {
 
 /** A month of this year or of the next five, chosen in the modal host; choosing hands it over and closes. */
 export function MonthYearPicker({ pattern, onSelect }: MonthYearPickerProps) {
-  const t = useTranslate();
+  const months = MonthsCommonData();
   const thisYear = dayjs().year();
   const [year, setYear] = useState(thisYear);
   const canLower = year > thisYear;
@@ -54,7 +60,7 @@ export function MonthYearPicker({ pattern, onSelect }: MonthYearPickerProps) {
         {arrow('angleRight', 'RIGTH', canRaise, () => setYear((y) => y + 1))}
       </View>
       <View style={styles.months}>
-        {monthsOf(t).map(({ month, value }) => (
+        {months.map(({ month, value }) => (
           <Pressable
             key={value}
             {...testProperties(`PAYMENT_BTN_${Number(value)} month`)}

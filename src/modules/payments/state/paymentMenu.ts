@@ -66,3 +66,6 @@ export function paymentMenu(t: LooseTranslate, language: string): MenuEntry[] {
     { icon: 'services', title: t('h_others'), subTitle: t('payment_service_bill'), onPress: () => navigationService.navigate('PaymentRoutes', { screen: 'OtherPayments' }) },
   ];
 }
+
+/** The menu under the name the dashboard knows it by. */
+export const PaymentMenu = paymentMenu;
