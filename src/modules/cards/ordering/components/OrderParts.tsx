@@ -30,6 +30,25 @@ export function Caption({ text, testID }: { text: string; testID?: string }) {
   );
 }
 
+/** Captioned values, one bordered card each: the translated title in grey over the value. */
+export function CardExtendDetailList({ details, testModule, testID }: { details: readonly { title: string; item?: string | null }[]; testModule: string; testID: string }) {
+  const t = useTranslate();
+  return (
+    <View>
+      {details.map((entry, i) => (
+        <View key={`${entry.title}${i}`} style={[styles.card, styles.row, styles.entryCard]}>
+          <Text style={styles.rowTitle} testID={`${testModule}_LBL_${testID}TITLE${i}`}>
+            {t(entry.title)}
+          </Text>
+          <Text style={styles.rowValue} testID={`${testModule}_LBL_${testID}ITEM${i}`}>
+            {entry.item ?? ''}
+          </Text>
+        </View>
+      ))}
+    </View>
+  );
+}
+
 /** A bordered list of captioned values. */
 export function ValueRows({ rows, testID }: { rows: readonly { title: string; value?: string | null; valueTestID?: string }[]; testID: string }) {
   return (
@@ -104,6 +123,7 @@ const styles = StyleSheet.create({
   card: { backgroundColor: Colors.bgWhite, borderRadius: 12, paddingHorizontal: 14, marginVertical: 8 },
   row: { paddingVertical: 12 },
   divided: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: Colors.textLightGray },
+  entryCard: { borderWidth: 1, borderColor: Colors.textLightGray, marginVertical: 4 },
   rowTitle: { color: Colors.baseGray, fontSize: 13, marginBottom: 4 },
   rowValue: { color: Colors.black, fontSize: 14, fontWeight: '600' },
   notice: { flexDirection: 'row', gap: 8, backgroundColor: '#EAF3FF', borderRadius: 12, padding: 12, marginVertical: 8 },

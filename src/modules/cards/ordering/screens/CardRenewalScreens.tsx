@@ -17,7 +17,8 @@ import { CardType } from '../../logic/cardCodes';
 import { getCardReIssueForm, type Plastic } from '../../logic/orderForms';
 import type { CardRoutesParamList } from '../../navigation/routes';
 import { checkBalanceCO } from '../../state/cardOperations';
-import { Notice, orderStyles, useOrderContext, ValueRows, Warning } from '../components/OrderParts';
+import { CardExtendDetailList, Notice, orderStyles, useOrderContext, ValueRows, Warning } from '../components/OrderParts';
+import { useTranslate } from '@i18n/useTranslate';
 import { availableBalanceOf, getCardExtendForm, reissueFee, replacedPlasticDetails, type Replacement } from '../logic/orderRules';
 import { showResult } from '@components/result/showResult';
 
@@ -63,23 +64,32 @@ export function CardExtend({ route }: NativeStackScreenProps<CardRoutesParamList
       cardOrderPlasticDetails: details,
       isNewCard: true,
     });
-  const rows = [
-    { title: t('l_cardToExtend'), value: details.cardName ?? '' },
-    { title: t('l_accountCurrency'), value: card.accountCurrency?.codeDescription ?? '' },
-    { title: t('l_cardOrderAccount'), value: formatAccountNumber(card.accountId) },
-    { title: t('l_fee'), value: feeText(replacement ? replacement.feeIssue : plastic?.feeIssue) },
-    { title: t('l_CardHolderName'), value: card.cardHolder ?? '' },
-  ];
   return (
     <CardPageTemplate isLoading={loading} disabled={!plastic && !replacement} onPress={next}>
+      <CardExtendDetails card={card} cardName={details.cardName ?? ''} fee={replacement ? replacement.feeIssue : plastic?.feeIssue} replacement={replacement} />
+    </CardPageTemplate>
+  );
+}
+
+/** What an extension orders: the card's picture, the captioned details and, for a replaced product, the notice. */
+export function CardExtendDetails({ card, cardName, fee, replacement }: { card: CardRecord; cardName: string; fee: number | string | undefined; replacement?: { pic?: string } | null }) {
+  const details = [
+    { title: 'l_cardToExtend', item: cardName },
+    { title: 'l_accountCurrency', item: card.accountCurrency?.codeDescription ?? '' },
+    { title: 'l_cardOrderAccount', item: formatAccountNumber(card.accountId) },
+    { title: 'l_fee', item: feeText(fee) },
+    { title: 'l_CardHolderName', item: card.cardHolder ?? '' },
+  ];
+  return (
+    <>
       <View style={orderStyles.centre}>
         <CardImage picPath={replacement ? replacement.pic : card.picPath} testModule="CRD" testID="EXTENDDETAILSIMAGE">
           {replacement ? null : <EnableCard card={card} testModule="CRD" testID="EXTENDDETAILSIMAGE" />}
         </CardImage>
       </View>
-      <ValueRows rows={rows} testID="CRD_LBL_EXTENDDETAILSLIST" />
+      <CardExtendDetailList details={details} testModule="CRD" testID="EXTENDDETAILSLIST" />
       {replacement ? <Notice text="l_replaced_card_msg" testID="CRD_MSG_REISSUEDETAILSWARNINGMSG2" /> : null}
-    </CardPageTemplate>
+    </>
   );
 }
 
@@ -129,21 +139,31 @@ export function CardReIssue({ route }: NativeStackScreenProps<CardRoutesParamLis
         }),
     );
   };
-  const rows = [...(credit ? [] : [{ title: t('l_cardOrderAccount'), value: formatAccountNumber(card.accountId) }]), { title: t('l_fee'), value: feeText(fee), valueTestID: 'CRD_LBL_REISSUEDETAILSFEEAMOUNT' }];
   return (
     <CardPageTemplate isLoading={loading || (credit && cardAccount === undefined)} disabled={!plastic && !replacement} buttonText="l_order" onPress={order}>
+      <CardReIssueDetails card={card} cardName={details.cardName ?? ''} picPath={details.picPath} fee={fee} credit={credit} replaced={Boolean(replacement)} />
+    </CardPageTemplate>
+  );
+}
+
+/** What a reissue orders: the new card's name and picture, the account (debit cards) and fee, the warning. */
+export function CardReIssueDetails({ card, cardName, picPath, fee, credit, replaced }: { card: CardRecord; cardName: string; picPath?: string; fee: number | string | undefined; credit: boolean; replaced: boolean }) {
+  const t = useTranslate();
+  const rows = [...(credit ? [] : [{ title: t('l_cardOrderAccount'), value: formatAccountNumber(card.accountId) }]), { title: t('l_fee'), value: feeText(fee), valueTestID: 'CRD_LBL_REISSUEDETAILSFEEAMOUNT' }];
+  return (
+    <>
       <Text style={styles.name} testID="CRD_LBL_REISSUEDETAILSCARDNAME">
-        {details.cardName ?? ''}
+        {cardName}
       </Text>
       <View style={orderStyles.centre}>
-        <CardImage picPath={details.picPath} testModule="CRD" testID="REISSUEDETAILSIMAGE">
-          {replacement ? null : <EnableCard card={card} testModule="CRD" testID="REISSUEDETAILSIMAGE" />}
+        <CardImage picPath={picPath} testModule="CRD" testID="REISSUEDETAILSIMAGE">
+          {replaced ? null : <EnableCard card={card} testModule="CRD" testID="REISSUEDETAILSIMAGE" />}
         </CardImage>
       </View>
       <ValueRows rows={rows} testID="CRD_LBL_REISSUEDETAILS" />
       <Warning text="b_reIssueCardWarning" testID="CRD_MSG_REISSUEDETAILSWARNINGMSG" />
-      {replacement ? <Notice text="l_replaced_card_msg" testID="CRD_MSG_REISSUEDETAILSWARNINGMSG2" /> : null}
-    </CardPageTemplate>
+      {replaced ? <Notice text="l_replaced_card_msg" testID="CRD_MSG_REISSUEDETAILSWARNINGMSG2" /> : null}
+    </>
   );
 }
 

@@ -9,7 +9,7 @@ import { navigationService } from '@app/navigation/navigationService';
 import { accountAction } from '@core/actions/accountAction';
 import { accountService } from '@core/services/accountService';
 import { codeReferenceService } from '@core/services/codeReferenceService';
-import { addFeatureTexts } from '@i18n/i18n';
+import i18n, { addFeatureTexts } from '@i18n/i18n';
 import { ledger } from '@test-support/testBank';
 import { testSession } from '@test-support/testSession';
 import { loanService } from '@modules/loans/public';
@@ -226,7 +226,9 @@ describe('the extension', () => {
   it('shows the new plastic’s issue fee and hands the renewal form with it on to delivery', async () => {
     const navigate = jest.spyOn(navigationService, 'navigate');
     await open('CardExtend', { card: (await cardOf('NVC1001')) as never });
-    await waitFor(() => expect(screen.getByText(/20,000\.00 MNT/)).toBeTruthy(), WAIT);
+    // the fourth captioned value is the fee, under its translated caption
+    await waitFor(() => expect(screen.getByTestId('CRD_LBL_EXTENDDETAILSLISTITEM3')).toHaveTextContent('20,000.00 MNT'), WAIT);
+    expect(screen.getByTestId('CRD_LBL_EXTENDDETAILSLISTTITLE3')).toHaveTextContent(i18n.t('l_fee'));
     await waitFor(() => expect(enabled('CRD_BTN_CHANGECARDPIN')).toBe(true), WAIT);
     await press('CRD_BTN_CHANGECARDPIN');
     expect(navigate).toHaveBeenCalledWith(
