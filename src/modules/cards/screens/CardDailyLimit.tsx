@@ -1,5 +1,6 @@
 import React, { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import type { CardRecord } from '@app/store/slices/card';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { navigationService } from '@app/navigation/navigationService';
 import { useTranslate } from '@i18n/useTranslate';
@@ -76,14 +77,20 @@ export function CardDailyLimitDetailsBox({ entry, testID }: { entry: CardLimitEn
 /** A card's daily limits, fetched once per opening; a failure goes back to the card home. */
 export function CardDailyLimit({ route }: NativeStackScreenProps<CardRoutesParamList, 'CardDailyLimit'>) {
   const { card } = route.params;
-  const t = useTranslate();
   const read = useBankRead(['card-daily-limits', card.primaryCardNumber], (signal) => cardService.getCardLimitsOfCardId<CardLimitEntry[]>(card.primaryCardNumber, signal));
   const failed = read.error !== undefined;
   useEffect(() => {
     if (failed) navigationService.goBack();
   }, [failed]);
   const limits = Array.isArray(read.data) ? read.data : [];
-  if (read.loading || failed) return <Loading variant="fullScreenPrimary" testID="CRD_LDR_DAILYLIMIT" />;
+  return <CardDailyLimitDetails cardDailyLimitDetails={limits} card={card} isLoading={read.loading || failed} />;
+}
+
+/** The card's limits, one box each, or the empty state; the loader while they are read. */
+export function CardDailyLimitDetails({ cardDailyLimitDetails, isLoading }: { cardDailyLimitDetails: readonly CardLimitEntry[]; card?: CardRecord; isLoading: boolean }) {
+  const t = useTranslate();
+  const limits = cardDailyLimitDetails;
+  if (isLoading) return <Loading variant="fullScreenPrimary" testID="CRD_LDR_DAILYLIMIT" />;
   if (limits.length === 0) {
     return (
       <View style={styles.empty} testID="CARD_CTN_DAILYLIMITDETAILSEMPTYCONTAINER">
