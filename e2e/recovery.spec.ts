@@ -169,6 +169,14 @@ for (const language of ['mn', 'en'] as const) {
       await expect(visible(page, 'LAR_LBL_PVERIFTITLE')).toBeVisible(LONG);
       await visible(page, 'LAR_INP_PVERIFUSERNAME').fill(BAT.username);
       await enterRegister(page, 'LAR_TAB_CITIZENORIGINSELECT', 'PVERIFREGNUM', BAT.register);
+      // Back and Forward draw the step anew with what was typed
+      await page.goBack();
+      await expect(visible(page, `LAR_BTN_RECOVERYSELECT${road.option}`)).toBeVisible(LONG);
+      await page.goForward();
+      await expect(visible(page, 'LAR_INP_PVERIFUSERNAME')).toHaveValue(BAT.username, LONG);
+      await expect(visible(page, 'LAR_INP_PVERIFREGNUM')).toHaveValue(BAT.register.slice(2));
+      await expect(visible(page, 'LAR_BTN_PVERIFREGNUMFIRST')).toHaveText(BAT.register[0]!);
+      await expect(visible(page, CONTINUE)).toBeEnabled();
       await visible(page, CONTINUE).click();
       const before = await countTo(bank, BAT.phone);
       await page.getByRole('button').filter({ hasText: text.phone }).click();
@@ -258,6 +266,16 @@ for (const language of ['mn', 'en'] as const) {
     await enterCode(page, await codeTo(bank, TEMUULEN.phone, sent - 1));
 
     await expect(visible(page, 'LAR_LBL_SIGNUPTITLE')).toBeVisible(LONG);
+    await stepperPage(page, 3);
+    // Back from the credentials goes to the first step as typed, Forward to the credentials again: the
+    // used-up code step is not in the history
+    await page.goBack();
+    await expect(visible(page, 'LAR_INP_REGISTEREMAIL')).toHaveValue(TEMUULEN.email, LONG);
+    await expect(page).toHaveURL(/\/Register$/);
+    await page.goForward();
+    await expect(visible(page, 'LAR_LBL_SIGNUPTITLE')).toBeVisible(LONG);
+    await expect(page).toHaveURL(/\/RegisterConfirmation/);
+    await expect(page.getByTestId(CODE).filter({ visible: true })).toHaveCount(0);
     await stepperPage(page, 3);
     await visible(page, 'LAR_TOG_DROPDOWNSELECTUSERNAME').click();
     await visible(page, 'LAR_INP_SIGNUPUSERNAME').fill(`temuulen${TEMUULEN.phone}`);

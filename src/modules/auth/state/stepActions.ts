@@ -83,7 +83,8 @@ export function verifyRegistrationOTP(body: Body, dispatch: AppDispatch, t: Tran
       }
       const stop = navigatorRef.addListener('state', () => {
         stop();
-        toCredentials();
+        // after the other listeners of this move (the browser history's among them) have read it
+        setTimeout(toCredentials, 0);
       });
       navigationService.navigate('Register');
     }),
