@@ -1,5 +1,5 @@
 import { interestCalculate, undsenTolborTentsuu } from '@core/utils/repaymentSchedules';
-import { computeSchedule } from './computerInput';
+import { computeSchedule, graceMonthsError } from './computerInput';
 
 describe('computeSchedule', () => {
   it.each([
@@ -24,5 +24,21 @@ describe('computeSchedule', () => {
     ['grace months at the term: every month interest-only', ['1,200,000', '12', '4', '4', '2024-01-31', true] as const, true, (rows: { payment: number }[]) => rows.every((r) => r.payment === 0)],
   ])('%s', (_label, data, loan, holds) => {
     expect(holds(computeSchedule([...data], loan) as never)).toBe(true);
+  });
+});
+
+describe('the grace months of the loan form', () => {
+  it.each([
+    ['', '12', undefined],
+    ['0', '12', undefined],
+    ['3', '12', undefined],
+    ['1.5', '12', 'burger_calc_grace_whole'],
+    ['0.5', '', 'burger_calc_grace_whole'],
+    ['12', '12', 'burger_calc_grace_below_term'],
+    ['13', '12', 'burger_calc_grace_below_term'],
+    // no term yet: the term tells its own fault
+    ['13', '', undefined],
+  ])('%j months with a term of %j: %s', (grace, term, error) => {
+    expect(graceMonthsError(grace, term)).toBe(error);
   });
 });

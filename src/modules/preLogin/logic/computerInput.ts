@@ -24,3 +24,17 @@ export function computeSchedule(data: ComputerData, loan: boolean): Loan[] {
   }
   return interestCalculate({ startDate, firstDeposit: figure(amount, true), monthlyDeposit: figure(second, true), annualInterestRate: figure(third, false), duration: figure(time, false) }, type);
 }
+
+/**
+ * What is wrong with the loan form's grace months, as the help calculator tells it: grace is whole
+ * months (1.5 is refused, not cut to 1) and leaves at least one month of repayment. An empty field is
+ * no grace; a term that is not yet a number leaves the second rule to the term's own message.
+ */
+export function graceMonthsError(grace: string, term: string): 'burger_calc_grace_whole' | 'burger_calc_grace_below_term' | undefined {
+  const typed = grace.trim();
+  if (typed === '') return undefined;
+  const months = Number(typed);
+  if (!Number.isInteger(months) || months < 0) return 'burger_calc_grace_whole';
+  const duration = term.trim() === '' ? Number.NaN : Number(term);
+  return duration >= 1 && months >= duration ? 'burger_calc_grace_below_term' : undefined;
+}

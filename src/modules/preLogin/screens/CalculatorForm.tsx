@@ -12,6 +12,7 @@ import { DATE_FORMAT_4 } from '@core/limits';
 import { Colors } from '@theme/colors';
 import globalStyles from '@theme/globalStyles';
 import type { BurgerMenuRoutesParamList } from '../navigation/routes';
+import { graceMonthsError } from '../logic/computerInput';
 import { showSheet } from '@app/modal/showSheet';
 
 /** The texts of one configuration of the form, as dictionary keys, and whether it is the loan form. */
@@ -107,20 +108,26 @@ function CalculatorFormOf({ texts }: { texts: FormTexts }) {
   // year, month and day of the month
   const [date, setDate] = useState(() => dayjs().format(DATE_FORMAT_4));
   const required = requiredMessages(texts.check);
-  const errorOf = (field: Field) => (required[field] && values[field].trim() === '' && (submitted || touched[field]) ? t(required[field]!) : '');
+  // the loan's grace months: whole months, fewer than the term (the help calculator's rule)
+  const graceError = texts.check ? graceMonthsError(values.third, values.time) : undefined;
+  const errorOf = (field: Field) => {
+    if (field === 'third' && graceError && (submitted || touched.third)) return t(graceError);
+    return required[field] && values[field].trim() === '' && (submitted || touched[field]) ? t(required[field]!) : '';
+  };
   const change = (field: Field) => (text: string) => {
     setValues((held) => ({ ...held, [field]: text }));
     setTouched((held) => ({ ...held, [field]: true }));
   };
   const submit = () => {
     setSubmitted(true);
-    if ((Object.keys(required) as Field[]).some((field) => values[field].trim() === '')) return;
+    if ((Object.keys(required) as Field[]).some((field) => values[field].trim() === '') || graceError) return;
     navigation.navigate('Computer', { data: [values.amount, values.second, values.third, values.time, date, method], check: texts.check });
   };
   const inputs: { field: Field; label: string; maxLength: number; decimals: boolean; unit?: string }[] = [
     { field: 'amount', label: texts.amount, maxLength: 17, decimals: true, unit: '₮' },
     { field: 'second', label: texts.second, maxLength: texts.check ? 3 : 16, decimals: true, unit: texts.check ? '%' : '₮' },
-    { field: 'third', label: texts.third, maxLength: 3, decimals: !texts.check, unit: texts.check ? undefined : '%' },
+    // grace months keep a typed point, so that a part of a month is told rather than cut off
+    { field: 'third', label: texts.third, maxLength: texts.check ? 4 : 3, decimals: true, unit: texts.check ? undefined : '%' },
   ];
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
@@ -153,11 +160,9 @@ function CalculatorFormOf({ texts }: { texts: FormTexts }) {
             testModule="SER"
             testID={`CALC${input.field.toUpperCase()}`}
           />
-          {texts.check && input.field === 'third' ? null : (
-            <Text style={styles.error} testID={`SER_LBL_CALC${input.field.toUpperCase()}ERROR`}>
-              {errorOf(input.field)}
-            </Text>
-          )}
+          <Text style={styles.error} testID={`SER_LBL_CALC${input.field.toUpperCase()}ERROR`}>
+            {errorOf(input.field)}
+          </Text>
         </View>
       ))}
       <Text style={styles.label}>{t(texts.dateTitle)}</Text>

@@ -76,6 +76,23 @@ describe('the side menu calculators', () => {
     expect(screen.queryAllByText('Огноо')).toHaveLength(0);
   });
 
+  it('refuses a part of a grace month at its field, as the help calculator does, instead of cutting it', async () => {
+    await open('Calculator');
+    await press(await screen.findByTestId('SER_BTN_CALCLOAN'));
+    await fill(screen.getAllByTestId('SER_INP_CALCAMOUNT')[0]!, '1200000');
+    await fill(screen.getAllByTestId('SER_INP_CALCSECOND')[0]!, '12');
+    await fill(screen.getAllByTestId('SER_INP_CALCTHIRD')[0]!, '1.5');
+    await fill(screen.getAllByTestId('SER_INP_CALCTIME')[0]!, '6');
+    await press(screen.getByTestId('SER_BTN_CALCULATE'));
+    expect(screen.getByTestId('SER_LBL_CALCTHIRDERROR')).toHaveTextContent(i18n.t('burger_calc_grace_whole'));
+    expect(screen.getAllByTestId('SER_INP_CALCTHIRD')[0]!.props.value).toBe('1.5');
+    expect(screen.queryAllByTestId('SER_LST_COMPUTERITEM')).toHaveLength(0);
+    await fill(screen.getAllByTestId('SER_INP_CALCTHIRD')[0]!, '2');
+    expect(screen.getByTestId('SER_LBL_CALCTHIRDERROR').props.children).toBe('');
+    await press(screen.getByTestId('SER_BTN_CALCULATE'));
+    await waitFor(() => expect(screen.getAllByTestId('SER_LST_COMPUTERITEM')).toHaveLength(6));
+  });
+
   it('asks for the four deposit fields, the rate among them, and lists the deposit schedule', async () => {
     await open('Calculator');
     await press(await screen.findByTestId('SER_BTN_CALCSAVINGS'));
