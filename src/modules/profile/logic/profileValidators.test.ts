@@ -15,7 +15,9 @@ import {
   validateVatEasyRegistration,
 } from './profileValidators';
 import type { Policy } from '@app/store/slices/auth';
-import { meetsPasswordPolicy, passwordRules } from './credentialRules';
+import { meetsPasswordPolicy, passwordRules, USERNAME_CHANGE_INFO } from './credentialRules';
+import { profileEn } from '../dictionaries/profile.en';
+import { profileMn } from '../dictionaries/profile.mn';
 
 // The messages are the keys themselves, so a case names the rule that failed.
 const t = (key: string) => key;
@@ -72,6 +74,19 @@ describe('the user-name change', () => {
   ])('%s', async (_name, username, message) => {
     const messages = await schemaMessages(validateUsernameChange(t), { username });
     expect(messages.username).toBe(message);
+  });
+});
+
+describe("the user-name screen's information card", () => {
+  // the length and the characters are the rule rows' and the field's: the card tells no rule of its own
+  it.each([
+    ['en', profileEn],
+    ['mn', profileMn],
+  ])('in %s names no length, so it cannot contradict the 8 to 20 characters of the rule rows', (_language, texts) => {
+    const card = USERNAME_CHANGE_INFO.map((key) => (texts as Record<string, string>)[key]);
+    expect(card.every((line) => typeof line === 'string' && line.length > 0)).toBe(true);
+    expect(card.filter((line) => /\d+\s*-\s*\d+/.test(line!))).toEqual([]);
+    expect(card.at(-1)).toMatch(/\. - _/);
   });
 });
 
