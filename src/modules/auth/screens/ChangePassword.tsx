@@ -122,8 +122,17 @@ export function PasswordChange({ type, policies, initialValues, withOldPassword 
 
   // A field without a message keeps its message line's place: a message that goes as the field is left
   // (the press on Continue leaves it) must not move the button from under the finger.
+  // Its label stays above a filled field (the placeholder goes once typed in), so the three rows of dots
+  // can be told apart; the label's line is kept while empty, so the first key moves nothing.
   const field = (name: keyof PasswordValues, label: string, id: string, filtered: boolean) => (
     <View key={name}>
+      <Text
+        style={[styles.fieldLabel, values[name] === '' ? styles.fieldLabelEmpty : null]}
+        importantForAccessibility={values[name] === '' ? 'no-hide-descendants' : 'auto'}
+        testID={`${testModule}_LBL_${testID}${id}LABEL`}
+      >
+        {values[name] === '' ? ' ' : t(label)}
+      </Text>
       <NVCInput
         label={t(label)}
         value={values[name]}
@@ -198,6 +207,8 @@ const styles = StyleSheet.create({
   icon: { width: 13, height: 13, borderRadius: 7, alignItems: 'center', justifyContent: 'center' },
   ruleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   ruleText: { fontSize: 12, color: Colors.textDark, flex: 1 },
+  fieldLabel: { fontSize: 12, lineHeight: 16, marginTop: 8, color: Colors.baseGray },
+  fieldLabelEmpty: { opacity: 0 },
 });
 
 export default ChangePassword;

@@ -72,6 +72,24 @@ describe.each([
   });
 });
 
+it('keeps each password field named once typed in, the old, the new and the repeat apart', async () => {
+  session.ctx.reset();
+  await session.signOn('oyun.bold', 'Oyun2024!');
+  await drawAt('TransactionChangePassword', ChangePassword, { force_txn_password_change_flag: 'Y' });
+  await settle();
+  const rows = [
+    ['PASSCHANGEOLDPASSWORD', 'l_OldPassword'],
+    ['NEWPASSWORD', 'l_NewPassword'],
+    ['CONFIRMNEWPASSWORD', 'l_ConfirmNewPassword'],
+  ] as const;
+  await screen.findByTestId(`LAR_INP_CHANGEPASSWORD${rows[0][0]}`);
+  // empty, the label's line is held but not read out: the placeholder names the field
+  for (const [id] of rows) expect(screen.queryByTestId(`LAR_LBL_CHANGEPASSWORD${id}LABEL`)).toBeNull();
+  for (const [id] of rows) expect(screen.getByTestId(`LAR_LBL_CHANGEPASSWORD${id}LABEL`, { includeHiddenElements: true })).toHaveTextContent(' ');
+  for (const [id] of rows) await fireEvent.changeText(screen.getByTestId(`LAR_INP_CHANGEPASSWORD${id}`), 'Pay2468x');
+  for (const [id, label] of rows) expect(screen.getByTestId(`LAR_LBL_CHANGEPASSWORD${id}LABEL`)).toHaveTextContent(i18n.t(label));
+});
+
 it('the new-password field stores what it shows', async () => {
   session.ctx.reset();
   await session.signOn('oyun.bold', 'Oyun2024!');
