@@ -144,8 +144,11 @@ export function findBinding(ctx: BankContext, requestId: unknown, username: stri
   return binding;
 }
 
-/** Sends the binding code by SMS or e-mail (it lands in the outbox). */
-export function sendBindingCode(ctx: BankContext, customer: Customer, binding: Binding, mode: 'SOTP' | 'EOTP'): void {
+/** The binding code's message, in the language the customer asked for it in. */
+const BINDING_CODE_TEXT = { mn: 'Nalvek: төхөөрөмж баталгаажуулах код', en: 'Nalvek: device verification code' } as const;
+
+/** Sends the binding code by SMS or e-mail (it lands in the outbox), worded in the customer's language. */
+export function sendBindingCode(ctx: BankContext, customer: Customer, binding: Binding, mode: 'SOTP' | 'EOTP', language: 'mn' | 'en' = 'mn'): void {
   const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
   binding.mode = mode;
   binding.code = code;
@@ -155,7 +158,7 @@ export function sendBindingCode(ctx: BankContext, customer: Customer, binding: B
   ctx.outbox.send({
     to: sms ? customer.phone : customer.email,
     channel: sms ? 'SMS' : 'EMAIL',
-    text: `Nalvek: төхөөрөмж баталгаажуулах код ${code}`,
+    text: `${BINDING_CODE_TEXT[language]} ${code}`,
     code,
   });
 }

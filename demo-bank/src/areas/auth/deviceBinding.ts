@@ -46,7 +46,7 @@ export function bindingStep(ctx: BankContext, customer: Customer, binding: Bindi
       return { unique_id: binding.requestId, security_question: questions.map(({ questionId, question }) => ({ questionId, question: questionText(questionId, language, question) })) };
     }
     check(mode === 'SOTP' || mode === 'EOTP', { mn: 'Энэ баталгаажуулах арга боломжгүй.', en: 'This verification mode is not available.' }, 'BE106820');
-    sendBindingCode(ctx, customer, binding, mode);
+    sendBindingCode(ctx, customer, binding, mode, language);
     return { unique_id: binding.requestId, secondaryMode: mode, status: 'SENT' };
   }
   const finish = () => {
