@@ -7,7 +7,10 @@ export interface BoundDevice {
   deviceID: string;
   channel: string;
   deviceStatus: 'REG' | 'NRG' | string;
+  deviceName?: string;
   lastUsed?: string;
+  /** When the device's record last changed (its binding among them). */
+  recModificationTime?: string;
 }
 
 export interface SecurityQuestion {
@@ -117,7 +120,8 @@ export function enrolDevice(ctx: BankContext, customer: Customer, deviceId: stri
   if (found) {
     found.deviceStatus = 'REG';
     found.lastUsed = now;
-  } else list.push({ deviceID: deviceId, channel: 'G', deviceStatus: 'REG', lastUsed: now });
+    found.recModificationTime = now;
+  } else list.push({ deviceID: deviceId, channel: 'G', deviceStatus: 'REG', lastUsed: now, recModificationTime: now });
   state.devices.set(customer.username, list);
 }
 
