@@ -51,9 +51,20 @@ interface SocialLinks {
   byId: Map<string, { customerId: string; fbUserId: string; primAccountId: string }>;
 }
 
-/** The documents of the bank's public site the app links to: the terms of service in both languages, the digital-banking brochure. */
-const SERVICE_TERMS: Record<string, readonly string[]> = {
-  'BUYN-2020.05.27.pdf': ['Nalvek Bank - terms of service (Mongolian edition)', 'Effective 2020.05.27', '', '1. General provisions', '2. Digital banking services', '3. Security of access codes', '4. Liability'],
+/**
+ * The documents of the bank's public site the app links to: the terms of service, one document for each
+ * language, and the digital-banking brochure, one document at one address that carries both languages.
+ */
+export const PUBLIC_DOCUMENTS: Record<string, readonly string[]> = {
+  'BUYN-2020.05.27.pdf': [
+    'Нэлвэк банк - Үйлчилгээний нөхцөл',
+    'Хүчин төгөлдөр болсон: 2020.05.27',
+    '',
+    '1. Ерөнхий зүйл',
+    '2. Дижитал банкны үйлчилгээ',
+    '3. Нэвтрэх болон гүйлгээний нууц үгийн аюулгүй байдал',
+    '4. Хариуцлага',
+  ],
   'digital-banking-brochure.pdf': [
     'Налвек банк - Дижитал банкны үйлчилгээ',
     '',
@@ -64,6 +75,16 @@ const SERVICE_TERMS: Record<string, readonly string[]> = {
     'Аюулгүй байдал: нууц үгээ хэнд ч бүү хэл.',
     '',
     'Лавлах утас: 1800-1888',
+    '',
+    'Nalvek Bank - Digital banking services',
+    '',
+    'Mobile bank: manage your accounts, cards and loans from anywhere.',
+    'Transfers: within the bank and to other banks, 24/7.',
+    'Payments: taxes, public services and utility bills.',
+    'Savings: open a deposit online and extend it by its term.',
+    'Security: never tell anyone your password.',
+    '',
+    'Call centre: 1800-1888',
   ],
   'BUYN-2020.05.27_en.pdf': ['Nalvek Bank - terms of service', 'Effective 2020.05.27', '', '1. General provisions', '2. Digital banking services', '3. Security of access codes', '4. Liability'],
 };
@@ -72,7 +93,7 @@ export default function profileRoutes(app: FastifyInstance, ctx: BankContext): v
   // public, as on the bank's site
   app.get('/site/uploaded/static_files/documents/:name', { schema: { params: params({ name: text(40, { pattern: '^[A-Za-z0-9._-]+\\.pdf$' }) }) } }, async (request, reply) => {
     const { name } = request.params as { name: string };
-    const lines = SERVICE_TERMS[name];
+    const lines = PUBLIC_DOCUMENTS[name];
     if (!lines) throw new BankError(404, 'not_found', { mn: 'Баримт олдсонгүй.', en: 'The document was not found.' });
     return reply.type('application/pdf').header('cache-control', 'public, max-age=86400').send(Buffer.from(linesPdf(lines), 'base64'));
   });
