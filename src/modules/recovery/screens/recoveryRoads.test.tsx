@@ -128,7 +128,7 @@ describe('the code step of each road', () => {
     await screen.findByTestId('LAR_LBL_SIGNUPTITLE');
     expect(store.getState().register).toMatchObject({ status: 'VERIFIED', step: 3, userDetail: { userPhoneNumber: '94115566' } });
     // the used-up code step is left behind: the credentials come right after the first step
-    const root = navigationService.navigatorRef.getRootState();
+    const root = navigationService.navigatorRef.getRootState()!;
     expect(root.routes.map((r) => r.name)).not.toContain('ResetStack');
     const login = root.routes.find((r) => r.name === 'LoginStack')!.state!;
     expect(login.routes.slice(-2).map((r) => r.name)).toEqual(['Register', 'RegisterConfirmation']);
