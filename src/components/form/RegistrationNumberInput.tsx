@@ -86,11 +86,25 @@ export function RegistrationNumberInput({ onChange, defaultValue, testModule, te
       {letterBox('first', first, 'FIRST')}
       {letterBox('second', second, 'SECOND')}
       <Box flex={1} borderWidth={1} borderRadius="m" borderColor={highlight === 'digits' ? 'primary' : 'textLightGray'} height={hper(60)} justifyContent="center">
+        {digits === '' ? (
+          // the field's name drawn in its place, so that it may take two lines in the narrow box of a
+          // small phone instead of being cut (a field's own placeholder keeps to one line)
+          <Typography
+            {...testProperties(`${testModule ?? ''}_LBL_${testID ?? ''}PLACEHOLDER`)}
+            variant="body2"
+            color="baseGray"
+            numberOfLines={2}
+            pointerEvents="none"
+            style={placeholderStyle}
+          >
+            {t('l_registrationNumber')}
+          </Typography>
+        ) : null}
         <TextInput
           testID={`${testModule ?? ''}_INP_${testID ?? ''}`}
           keyboardType="number-pad"
           maxLength={8}
-          placeholder={t('l_registrationNumber')}
+          accessibilityLabel={t('l_registrationNumber')}
           value={digits}
           onChangeText={setDigits}
           onFocus={() => setHighlight('digits')}
@@ -104,5 +118,7 @@ export function RegistrationNumberInput({ onChange, defaultValue, testModule, te
     </Box>
   );
 }
+
+const placeholderStyle = { position: 'absolute', left: 8, right: 8, fontSize: 13, lineHeight: 16 } as const;
 
 export default RegistrationNumberInput;

@@ -16,6 +16,15 @@ export interface ModalCardProps {
   titleBold?: boolean;
 }
 
+/**
+ * The size a row's description is written at: a masked address ("b*************@example.mn") is one
+ * value and stays on one line whole, so a long one is written smaller rather than broken.
+ */
+export function descriptionSize(text: string): number {
+  if (text.length <= 20) return 14;
+  return text.length <= 26 ? 12 : 11;
+}
+
 /** One pressable row of a choice sheet. */
 export function ModalCard({ onPress, title, description, icon, suffix, white, date, titleBold }: ModalCardProps) {
   const tr = useTranslate();
@@ -33,7 +42,7 @@ export function ModalCard({ onPress, title, description, icon, suffix, white, da
           </Text>
         ) : null}
         {description ? (
-          <Text style={styles.semiBold} {...testProperties('LAR_LBL_DESCRIPTION')}>
+          <Text style={[styles.semiBold, { fontSize: descriptionSize(tr(description)) }]} {...testProperties('LAR_LBL_DESCRIPTION')}>
             {tr(description)}
           </Text>
         ) : null}
@@ -87,7 +96,7 @@ export function ListModal({ title, items, header, footer, testModule, testID }: 
 const styles = StyleSheet.create({
   sheet: { backgroundColor: Colors.bgWhite, borderTopLeftRadius: 16, borderTopRightRadius: 16, padding: 16, gap: 8 },
   sheetTitle: { textAlign: 'center', color: Colors.forestGreen, fontSize: 16, fontWeight: '600', marginBottom: 8 },
-  card: { height: 64, borderRadius: 12, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 12 },
+  card: { minHeight: 64, paddingVertical: 8, borderRadius: 12, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 12 },
   iconCircle: { width: 36, height: 36, borderRadius: 18, backgroundColor: Colors.bgWhite, alignItems: 'center', justifyContent: 'center', marginRight: 12 },
   texts: { flex: 1 },
   small: { fontSize: 12, color: Colors.textDark },

@@ -80,7 +80,8 @@ export function PrivateInfo() {
       <ScrollView contentContainerStyle={styles.content}>
         {rows.map((row) => (
           <View key={row.id}>
-            <FilledList values={[t(row.title), '', row.value]} onPress={note} testID={`PIE_LST_${row.id}`} accessibilityLabel={t(row.title)} />
+            {/* a long label or value (the emergency phone's label, the address) wraps rather than being cut */}
+            <FilledList wrap values={[t(row.title), '', row.value]} onPress={note} testID={`PIE_LST_${row.id}`} accessibilityLabel={t(row.title)} />
             {row.error ? (
               <Text testID={`PIE_LBL_${row.id}ERROR`} style={styles.error}>
                 {t(row.error)}
