@@ -78,6 +78,9 @@ for (const language of LANGUAGES) {
     await visible(page, 'SER_BTN_CARSTATEMENTSEARCHMINAMOUNT').fill(String(first));
     await visible(page, 'SER_BTN_CARSTATEMENTSEARCHMAXAMOUNT').fill(String(first));
     await page.screenshot({ path: `e2e/.artifacts/cards2/${language}-statement-search.png` });
+    // the whole sheet shows on the phone's screen: the remark and the button are not cut off
+    await expect(visible(page, 'SER_BTN_CARSTATEMENTSEARCHTRANSDESC')).toBeInViewport({ ratio: 1 });
+    await expect(visible(page, 'SER_BTN_CARDSTATEMENTSEARCHSEARCHBTN')).toBeInViewport({ ratio: 1 });
     await visible(page, 'SER_BTN_CARDSTATEMENTSEARCHSEARCHBTN').click();
     await expect(visible(page, 'CRD_STATEMENT_LBL_TOTALSPENDING')).toHaveText(new RegExp(`^${first.toLocaleString('en-US', { minimumFractionDigits: 2 })}`), LONG);
     expect(await rows.count()).toBeGreaterThan(0);

@@ -99,68 +99,69 @@ export function CardStatementSearch({ searchValue }: { searchValue: (filter: Car
   const t = useTranslate();
   const [typed, setTyped] = useState<CardStatementFilter>({});
   const set = (field: keyof CardStatementFilter) => (text: string) => setTyped((present) => ({ ...present, [field]: text }));
-  return (
-    <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-      <ModalFrame title={t('h_Filter')} testModule="CRD" testID="STATEMENTSEARCH">
-        <Text style={styles.label}>{t('l_searchMoney')}</Text>
-        <View style={styles.bounds}>
-          <View style={styles.bound}>
-            <Text style={styles.caption}>{t('l_From')}</Text>
-            <CurrencyAmountInput
-              allowDecimal
-              accessibilityLabel={t('l_From')}
-              wrapper={styles.amountFrame}
-              extra={styles.amountText}
-              placeholder="0.00"
-              value={typed.minAmount ?? ''}
-              onChangeValue={set('minAmount')}
-              testModule="SER"
-              inputKind="BTN"
-              testID="CARSTATEMENTSEARCHMINAMOUNT"
-            />
-          </View>
-          <View style={styles.bound}>
-            <Text style={styles.caption}>{t('l_to')}</Text>
-            <CurrencyAmountInput
-              allowDecimal
-              accessibilityLabel={t('l_to')}
-              wrapper={styles.amountFrame}
-              extra={styles.amountText}
-              placeholder="0.00"
-              value={typed.maxAmount ?? ''}
-              onChangeValue={set('maxAmount')}
-              testModule="SER"
-              inputKind="BTN"
-              testID="CARSTATEMENTSEARCHMAXAMOUNT"
-            />
-          </View>
+  const sheet = (
+    <ModalFrame title={t('h_Filter')} testModule="CRD" testID="STATEMENTSEARCH">
+      <Text style={styles.label}>{t('l_searchMoney')}</Text>
+      <View style={styles.bounds}>
+        <View style={styles.bound}>
+          <Text style={styles.caption}>{t('l_From')}</Text>
+          <CurrencyAmountInput
+            allowDecimal
+            accessibilityLabel={t('l_From')}
+            wrapper={styles.amountFrame}
+            extra={styles.amountText}
+            placeholder="0.00"
+            value={typed.minAmount ?? ''}
+            onChangeValue={set('minAmount')}
+            testModule="SER"
+            inputKind="BTN"
+            testID="CARSTATEMENTSEARCHMINAMOUNT"
+          />
         </View>
-        <Text style={styles.label}>{t('h_searchByRemark')}</Text>
-        <TextInput
-          testID="SER_BTN_CARSTATEMENTSEARCHTRANSDESC"
-          accessibilityLabel={t('h_searchByRemark')}
-          style={[styles.input, styles.remark]}
-          maxLength={LENGTH.TRANSACTION_SEARCH_MAX}
-          value={typed.transDesc ?? ''}
-          onChangeText={set('transDesc')}
-        />
-        <Button
-          testID="SER_BTN_CARDSTATEMENTSEARCHSEARCHBTN"
-          variant="primary"
-          paddingVertical="x2l"
-          marginTop="x3l"
-          onPress={() => {
-            const filter = typed;
-            const touched = filter.minAmount !== undefined || filter.maxAmount !== undefined || filter.transDesc !== undefined;
-            searchValue(touched ? { maxAmount: filter.maxAmount, minAmount: filter.minAmount, transDesc: filter.transDesc } : undefined);
-            modalContext.hide();
-          }}
-        >
-          <Text style={styles.buttonText}>{t('l_Search')}</Text>
-        </Button>
-      </ModalFrame>
-    </KeyboardAvoidingView>
+        <View style={styles.bound}>
+          <Text style={styles.caption}>{t('l_to')}</Text>
+          <CurrencyAmountInput
+            allowDecimal
+            accessibilityLabel={t('l_to')}
+            wrapper={styles.amountFrame}
+            extra={styles.amountText}
+            placeholder="0.00"
+            value={typed.maxAmount ?? ''}
+            onChangeValue={set('maxAmount')}
+            testModule="SER"
+            inputKind="BTN"
+            testID="CARSTATEMENTSEARCHMAXAMOUNT"
+          />
+        </View>
+      </View>
+      <Text style={styles.label}>{t('h_searchByRemark')}</Text>
+      <TextInput
+        testID="SER_BTN_CARSTATEMENTSEARCHTRANSDESC"
+        accessibilityLabel={t('h_searchByRemark')}
+        style={[styles.input, styles.remark]}
+        maxLength={LENGTH.TRANSACTION_SEARCH_MAX}
+        value={typed.transDesc ?? ''}
+        onChangeText={set('transDesc')}
+      />
+      <Button
+        testID="SER_BTN_CARDSTATEMENTSEARCHSEARCHBTN"
+        variant="primary"
+        paddingVertical="x2l"
+        marginTop="x3l"
+        onPress={() => {
+          const filter = typed;
+          const touched = filter.minAmount !== undefined || filter.maxAmount !== undefined || filter.transDesc !== undefined;
+          searchValue(touched ? { maxAmount: filter.maxAmount, minAmount: filter.minAmount, transDesc: filter.transDesc } : undefined);
+          modalContext.hide();
+        }}
+      >
+        <Text style={styles.buttonText}>{t('l_Search')}</Text>
+      </Button>
+    </ModalFrame>
   );
+  // Only iOS lifts the sheet over the keyboard itself. Elsewhere a wrapper would give the frame a parent of no
+  // height of its own, whose share the frame's height limit would take, cutting off the remark and the button.
+  return Platform.OS === 'ios' ? <KeyboardAvoidingView behavior="padding">{sheet}</KeyboardAvoidingView> : sheet;
 }
 
 /** A card's statement for a period: totals, tabs, a search, and the period's file to download. */
