@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import type { Control, FieldValues, Path } from 'react-hook-form';
+import { useWatch, type Control, type FieldValues, type Path } from 'react-hook-form';
 import { SingleSelectModalCalendar } from '@components/calendar/SingleSelectModalCalendar';
 import { useTranslate } from '@i18n/useTranslate';
 import { ControlledSelect } from '@components/form/ControlledSelect';
@@ -19,6 +19,23 @@ export interface CalculateFormComplexProps<T extends FieldValues> {
 }
 
 const field = <T extends FieldValues>(name: string) => name as Path<T>;
+
+/**
+ * An amount of the calculator, named above its frame once filled (the name inside goes as the first
+ * digit is typed); the name's line is held while empty, so typing moves nothing.
+ */
+function NamedAmount<T extends FieldValues>({ control, name, label }: { control: Control<T>; name: Path<T>; label: string }) {
+  const value: unknown = useWatch({ control, name });
+  const filled = value !== undefined && value !== null && value !== '';
+  return (
+    <View style={styles.amount}>
+      <Text style={[styles.amountLabel, filled ? null : styles.amountLabelEmpty]} importantForAccessibility={filled ? 'auto' : 'no-hide-descendants'} testID="LAR_LBL_CALCULATEINPUTLABEL">
+        {filled ? label : ' '}
+      </Text>
+      <ControlledAmountInput control={control} name={name} placeholder={label} currency="₮" testModule="LAR" testID="CALCULATEINPUT" />
+    </View>
+  );
+}
 
 /** The fields the deposit and loan forms share: the schedule, three figures, the start day and the term. */
 export function CalculateFormComplex<T extends FieldValues>({ control, startDate, setStartDate, loan, choices }: CalculateFormComplexProps<T>) {
@@ -41,15 +58,11 @@ export function CalculateFormComplex<T extends FieldValues>({ control, startDate
         />
       </View>
       {/* the amounts are the one amount field: what is typed is what is calculated */}
-      <View style={styles.amount}>
-        <ControlledAmountInput control={control} name={field<T>(loan ? 'burrowAmmount' : 'firstDeposit')} placeholder={t(loan ? 'l_borrowingAmt' : 'l_the_first_deposit')} currency="₮" testModule="LAR" testID="CALCULATEINPUT" />
-      </View>
+      <NamedAmount control={control} name={field<T>(loan ? 'burrowAmmount' : 'firstDeposit')} label={t(loan ? 'l_borrowingAmt' : 'l_the_first_deposit')} />
       {loan ? (
         <CalculateInput control={control} name={field<T>('interestRate')} placeholder="l_yearInterest" suffix="%" />
       ) : (
-        <View style={styles.amount}>
-          <ControlledAmountInput control={control} name={field<T>('monthlyDeposit')} placeholder={t('l_monthly_deposit')} currency="₮" testModule="LAR" testID="CALCULATEINPUT" />
-        </View>
+        <NamedAmount control={control} name={field<T>('monthlyDeposit')} label={t('l_monthly_deposit')} />
       )}
       <CalculateInput
         control={control}
@@ -76,6 +89,8 @@ export function CalculateFormComplex<T extends FieldValues>({ control, startDate
 const styles = StyleSheet.create({
   select: { marginBottom: 12 },
   amount: { marginBottom: 12 },
+  amountLabel: { color: Colors.textGray, fontSize: 12, lineHeight: 16, marginBottom: 2 },
+  amountLabelEmpty: { opacity: 0 },
   row: { flexDirection: 'row', gap: 12, alignItems: 'flex-start' },
   date: { flex: 1, minHeight: 52, borderRadius: 12, borderWidth: 1, borderColor: Colors.grayLight, backgroundColor: Colors.bgWhite, paddingHorizontal: 12, paddingVertical: 6, justifyContent: 'center' },
   dateLabel: { color: Colors.textGray, fontSize: 12 },

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import { screen, waitFor } from '@testing-library/react-native';
-import { addFeatureTexts } from '@i18n/i18n';
+import i18n, { addFeatureTexts } from '@i18n/i18n';
 import { modalContext } from '@app/modal/modalContext';
 import { accountIBANcalculator } from '@core/services/transferChecks';
 import { interestCalculate, undsenTolborTentsuu } from '@core/utils/repaymentSchedules';
@@ -50,7 +50,10 @@ describe('the loan tab', () => {
     await press(await screen.findByTestId('LAR_LBL_DEPOSITLOANTABS1'));
     await chooseSchedule('LOANTYPE', choice);
     const [amount, rate, grace, duration] = fields();
+    // the borrowing amount keeps its name above it once filled
+    expect(screen.queryByText(i18n.t('l_borrowingAmt'), { exact: true })).toBeNull();
     await fill(amount!, '1200000');
+    expect(screen.getByTestId('LAR_LBL_CALCULATEINPUTLABEL')).toHaveTextContent(i18n.t('l_borrowingAmt'));
     await fill(rate!, '12');
     await fill(grace!, '1');
     await fill(duration!, '4');
