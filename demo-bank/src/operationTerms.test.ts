@@ -1,4 +1,4 @@
-import { coversOperation, termsOf } from './operationTerms';
+import { CHECK_STEP_KIND, coversOperation, termsOf } from './operationTerms';
 import { tokenCode } from './secondFactor';
 import { b64, bankPerTest, changes, channelContext, CUSTOMERS } from './testClient';
 
@@ -61,6 +61,29 @@ describe('a code the bank sends for an operation', () => {
     expect((await pay(code!)).body.code).toBe('BE107301');
   });
 
+  const PHONE_PLAN = '18824d10-5562-11fb-cc18-03afce8e6a62';
+  const withCode = (code: string) => ({ channelcontext: channelContext(code, 'saruul.ganbold') });
+  const subscribe = (code: string) =>
+    bank.call('POST', '/omni/user/v2/custom/access-channels', { channelLoginId: '88107766', serviceId: PHONE_PLAN, debitFeeAccount: '5005654321', channelId: { cmCode: 'U' } }, withCode(code));
+  const reRegister = async () => {
+    await subscribe('');
+    expect((await subscribe(bank.ctx.outbox.list().at(-1)!.code!)).status).toBe(200);
+    return bank.call('POST', '/omni/user/v2/access-channels', { channelId: 'U', channelLoginId: '88107766' }, withCode(''));
+  };
+  it.each<[string, () => ReturnType<typeof pay>]>([
+    ['a phone-channel plan', () => subscribe('')],
+    ['a phone-channel re-registration', reRegister],
+  ])('sent for %s, which names no amount, is refused for a payment and moves nothing', async (_name, ask) => {
+    const asked = await ask();
+    expect(asked.status).toBe(200);
+    const { code } = bank.ctx.outbox.list().at(-1)!;
+    expect(code).toMatch(/^\d{6}$/);
+    const before = bank.snapshot();
+    const reply = await pay(code!, 500_000, '5005996001');
+    expect(reply.body.code).toBe('BE107304');
+    expect(changes(before, bank.snapshot())).toEqual([]);
+  });
+
   it('pays the operation it was sent for, once', async () => {
     const { code } = await askCode();
     const before = bank.snapshot();
@@ -97,8 +120,21 @@ describe('a code asked for on the check step', () => {
       { channelcontext: JSON.stringify({ authorizationDetails: { isConfirmationMode: 'Y' } }) },
     );
   const ORDER = '/payment-omni/ebilling/order';
-  const orderBody = (account = '5005654321') => ({ order: { customer_id: '1', account, bill_key: 'K', invoice_id: '130', order_level: '3', order_status: 1, pay_day: 15, limit_amount: 90000 } });
-  const automaticBillOrder = (account?: string) => () => bank.call('POST', ORDER, orderBody(account));
+  const orderBody = (account = '5005654321', change: Record<string, unknown> = {}) => ({
+    order: { customer_id: '1', account, bill_key: 'K', invoice_id: '130', order_level: '3', order_status: 1, pay_day: 15, limit_amount: 90000, ...change },
+  });
+  const automaticBillOrder = (account?: string, change?: Record<string, unknown>) => () => bank.call('POST', ORDER, orderBody(account, change));
+  /** The payment the code was asked for, sent for 500,000 to another account with the asked terms added as notes. */
+  const paddedPayment = (where: 'top' | 'entry'): Use => (code) => {
+    const notes = { noteAmount: 1000, noteAccount: '5005123456' };
+    const body = paymentBody(500_000, '5005996001');
+    return bank.call('POST', PAYMENT, {
+      password: b64(code),
+      ...body,
+      ...(where === 'top' ? notes : {}),
+      transactions: body.transactions.map((entry) => (where === 'entry' ? { ...entry, ...notes } : entry)),
+    });
+  };
 
   type Use = (code: string) => Promise<{ status: number; body: Record<string, unknown> }>;
   const direct: Use = (code) => pay(code, 1000);
@@ -114,6 +150,11 @@ describe('a code asked for on the check step', () => {
     ['for one payment, is refused for a larger one', { path: PAYMENT, body: paymentBody() }, (code) => pay(code, 500_000, '5005996001'), 400],
     ['for one payment, is refused for the same one sent elsewhere', { path: '/omni/transfer/ux/deposit', body: paymentBody() }, direct, 400],
     ['for one order, its check’s grant is refused for an order paid from another account', { path: ORDER, body: orderBody() }, throughCheck(automaticBillOrder('5005654322')), 403],
+    ['for one payment, is refused for a larger one that repeats the asked terms at the top', { path: PAYMENT, body: paymentBody() }, paddedPayment('top'), 400],
+    ['for one payment, is refused for a larger one that repeats the asked terms in its entry', { path: PAYMENT, body: paymentBody() }, paddedPayment('entry'), 400],
+    ['for one order, its check’s grant is refused for the order at a higher limit', { path: ORDER, body: orderBody() }, throughCheck(automaticBillOrder(undefined, { limit_amount: 5_000_000 })), 403],
+    ['for one order, its check’s grant is refused for the order to another biller', { path: ORDER, body: orderBody() }, throughCheck(automaticBillOrder(undefined, { invoice_id: '2' })), 403],
+    ['for one order, its check’s grant is refused for the order under another bill key', { path: ORDER, body: orderBody() }, throughCheck(automaticBillOrder(undefined, { bill_key: 'L' })), 403],
   ])('%s, and nothing moves', async (_name, operation, use, status) => {
     const { code } = await askOnCheckStep(operation);
     const before = bank.snapshot();
@@ -138,6 +179,15 @@ describe('a code asked for on the check step', () => {
     expect((await askOnCheckStep({ path: PAYMENT, body: paymentBody() }, language)).text).toMatch(text);
   });
 
+  it.each([
+    ['in Mongolian', 'mn', /^Nalvek: 130 төлбөр хүлээн авагч руу 90,000\.00 гүйлгээ баталгаажуулах код \d{6}\./],
+    ['in English', 'en', /^Nalvek: code \d{6} confirms 90,000\.00 to biller 130\./],
+  ])('names the biller of a bill order, not the paying account, %s', async (_name, language, text) => {
+    const { text: sent } = await askOnCheckStep({ path: ORDER, body: orderBody() }, language);
+    expect(sent).toMatch(text);
+    expect(sent).not.toContain('4321');
+  });
+
   it('refuses an operation member that is not a path and a body', async () => {
     const reply = await bank.call('POST', '/omni/transfer/tpwd-check', { accessCode: '', authorizationMode: 'SOTP', operation: { path: 'https://elsewhere.example/x', body: 'text' } });
     expect(reply.status).toBe(400);
@@ -158,8 +208,34 @@ describe('the terms of a request', () => {
       amounts: ['1000.5'],
       currencies: ['MNT'],
       accounts: ['5005123456', '5005654321'],
+      details: [],
       receiving: '5005123456',
     });
+  });
+
+  /** The terms a code asked for on the check step is bound to, for an operation at a path. */
+  const askedFor = (path: string, body: unknown) => ({ ...termsOf(CHECK_STEP_KIND, body), path });
+  const usedAt = (path: string, body: unknown) => ({ ...termsOf(`CHANGE ${path}`, body), path });
+  const SAVING = '/omni/accounts/savings/createNewSavings';
+  const saving = (change: Record<string, unknown> = {}) => ({ fromAcctNum: '5005654321', toAcctNum: '5005345678', amtToXfer: 10000, amtToXferCurCode: 'MNT', freqCode: 'M', accessCode: '', ...change });
+  const ORDER = '/payment-omni/ebilling/order';
+  const order = (change: Record<string, unknown> = {}) => ({ order: { account: '5005654321', bill_key: 'K', invoice_id: '130', pay_day: 15, limit_amount: 90000, ...change } });
+
+  it.each<[string, unknown, string, unknown, boolean]>([
+    ['a saving as asked, with its code', saving(), SAVING, saving({ accessCode: 'NzQxMA==' }), true],
+    ['a saving of another amount', saving(), SAVING, saving({ amtToXfer: 800000 }), false],
+    ['a saving at another frequency', saving(), SAVING, saving({ freqCode: 'D' }), false],
+    ['a saving into another account', saving(), SAVING, saving({ toAcctNum: '5005996001' }), false],
+    ['a saving in another currency', saving(), SAVING, saving({ amtToXferCurCode: 'USD' }), false],
+    ['an order as asked', order(), ORDER, order(), true],
+    ['an order at another limit', order(), ORDER, order({ limit_amount: 5000000 }), false],
+    ['an order to another biller', order(), ORDER, order({ invoice_id: '2' }), false],
+    ['an order under another bill key', order(), ORDER, order({ bill_key: 'L' }), false],
+    ['an order on another pay day', order(), ORDER, order({ pay_day: 1 }), false],
+    ['an order with an account added under any name', order(), ORDER, { ...order(), target: '5005996001' }, false],
+    ['an order that names nothing', order(), ORDER, {}, false],
+  ])('a code asked for on the check step: %s', (_name, asked, path, used, covered) => {
+    expect(coversOperation(askedFor(path, asked), usedAt(path, used))).toBe(covered);
   });
 
   it.each([

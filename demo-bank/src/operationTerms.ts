@@ -13,8 +13,12 @@ export interface OperationTerms {
   amounts: string[];
   currencies: string[];
   accounts: string[];
+  /** What else makes the operation the one it is: the frequency, the biller, the bill's key, the pay day ("member=value"). */
+  details: string[];
   /** The account that receives the money, where the body says which one does. */
   receiving?: string;
+  /** The biller or the bill's key, where the body pays one. */
+  payee?: string;
   /** The path the request was sent to (under the API base), or the one a code request names. */
   path?: string;
 }
@@ -42,14 +46,20 @@ export function currentLanguage(): keyof Texts {
   return replyLanguage(currentRequest()?.headers['accept-language']);
 }
 
-const AMOUNT = /amount|amt$/i;
+const AMOUNT = /amount|amt/i;
 /** Sums the bank works out (the fee, a total with it) are no term the customer typed. */
-const NOT_AMOUNT = /fee|charge|commission|total|balance|available|limit/i;
-const CURRENCY = /currency|ccy/i;
-const ACCOUNT = /account|iban|cardnumber|cardno|^pan$/i;
+const NOT_AMOUNT = /fee|charge|commission|total|balance|available/i;
+const CURRENCY = /currency|ccy|curcode/i;
+const ACCOUNT = /account|acct|iban|card|^pan$/i;
 const ACCOUNT_VALUE = /^[A-Z]{0,4}\d{6,34}$/;
 /** Members that name the paying side of a move. */
 const PAYING = /initiator|from|debit|source|payer|sender/i;
+/** Members that carry the secret itself: no term of the operation. */
+const SECRET = /password|accesscode|otp|^code$|^e?pin(value)?$/i;
+/** Members whose value makes an order or a payment another one when it changes. */
+const DETAIL = /freq|biller|invoice_?id|bill_?key|pay_?day/i;
+const BILLER = /biller|invoice_?id/i;
+const BILL_KEY = /bill_?key/i;
 
 function decimal(value: unknown): string | undefined {
   const textValue = typeof value === 'number' ? String(value) : typeof value === 'string' ? value.trim() : '';
@@ -65,13 +75,21 @@ export function operationKind(method: string, routeUrl: string): string {
   return `${method === 'GET' ? 'GET' : 'CHANGE'} ${path}`;
 }
 
-/** The terms a request body names (every amount, currency and account in it, at any depth). */
+/**
+ * The terms a request body names, at any depth: every amount and currency, every account (a member named
+ * as one, or any text that reads as an account number, whatever its member is called), and the
+ * frequency, biller, bill key and pay day of an order. The secret members count for nothing.
+ */
 export function termsOf(kind: string, body: unknown): OperationTerms {
   const amounts = new Set<string>();
   const currencies = new Set<string>();
   const accounts = new Set<string>();
+  const details = new Set<string>();
   let receiving: string | undefined;
+  let biller: string | undefined;
+  let billKey: string | undefined;
   const visit = (value: unknown, name: string, path: string, underCurrency: boolean) => {
+    if (SECRET.test(name)) return;
     if (Array.isArray(value)) {
       value.forEach((item) => visit(item, name, path, underCurrency));
       return;
@@ -82,24 +100,43 @@ export function termsOf(kind: string, body: unknown): OperationTerms {
       }
       return;
     }
+    if (typeof value !== 'string' && typeof value !== 'number') return;
+    const textValue = String(value).trim();
+    if ((underCurrency || CURRENCY.test(name)) && /^[A-Z]{3}$/.test(textValue)) {
+      currencies.add(textValue);
+      return;
+    }
+    if (DETAIL.test(name)) {
+      if (textValue === '') return;
+      details.add(`${name.toLowerCase()}=${textValue}`);
+      if (biller === undefined && BILLER.test(name)) biller = textValue;
+      if (billKey === undefined && BILL_KEY.test(name)) billKey = textValue;
+      return;
+    }
     if (AMOUNT.test(name) && !NOT_AMOUNT.test(name)) {
       const amount = decimal(value);
       if (amount !== undefined && amount !== '0') amounts.add(amount);
       return;
     }
-    if ((underCurrency || CURRENCY.test(name)) && typeof value === 'string' && /^[A-Z]{3}$/.test(value)) {
-      currencies.add(value);
-      return;
-    }
-    if (ACCOUNT.test(name) && typeof value === 'string' && ACCOUNT_VALUE.test(value.replace(/\s/g, ''))) {
-      const account = value.replace(/\s/g, '');
-      accounts.add(account);
-      if (receiving === undefined && !PAYING.test(path)) receiving = account;
+    const compact = textValue.replace(/\s/g, '');
+    const namedAccount = ACCOUNT.test(name) && ACCOUNT_VALUE.test(compact);
+    if (namedAccount || (typeof value === 'string' && ACCOUNT_VALUE.test(compact))) {
+      accounts.add(compact);
+      if (namedAccount && receiving === undefined && !PAYING.test(path)) receiving = compact;
     }
   };
   visit(body, '', '', false);
+  const payee = biller ?? billKey;
   const sorted = (values: Set<string>) => [...values].sort();
-  return { kind, amounts: sorted(amounts), currencies: sorted(currencies), accounts: sorted(accounts), ...(receiving ? { receiving } : {}) };
+  return {
+    kind,
+    amounts: sorted(amounts),
+    currencies: sorted(currencies),
+    accounts: sorted(accounts),
+    details: sorted(details),
+    ...(receiving ? { receiving } : {}),
+    ...(payee ? { payee } : {}),
+  };
 }
 
 /** A path under the API base, as a request names it: no query, no version, one leading slash, none trailing. */
@@ -124,35 +161,47 @@ export function currentTerms(): OperationTerms | undefined {
   return { ...termsOf(kind, request.body), path: pathUnderBase(request.url) };
 }
 
-/** Whether the terms name anything a code can be bound to (an amount or an account). */
+/** Whether the terms name anything a code can be bound to (an amount, an account, an order's detail). */
 export function namesOperation(terms: OperationTerms | undefined): terms is OperationTerms {
-  return terms !== undefined && (terms.amounts.length > 0 || terms.accounts.length > 0);
+  return terms !== undefined && (terms.amounts.length > 0 || terms.accounts.length > 0 || terms.details.length > 0);
 }
 
 const same = (a: readonly string[], b: readonly string[]) => a.length === b.length && a.every((value, index) => value === b[index]);
+const within = (part: readonly string[], whole: readonly string[]) => part.every((value) => whole.includes(value));
+
+/** Whether two operations name the same terms: the same amounts, currencies, accounts and details, none more. */
+export function sameTerms(a: OperationTerms, b: OperationTerms): boolean {
+  return same(a.amounts, b.amounts) && same(a.currencies, b.currencies) && same(a.accounts, b.accounts) && same(a.details, b.details);
+}
 
 /** A route of its own that only asks for a code (".../otp"): it names part of the operation, not its kind. */
 export function asksForCode(kind: string): boolean {
   return /\/(?:get|send)?otp$/i.test(kind);
 }
 
-const within = (part: readonly string[], whole: readonly string[]) => part.every((value) => whole.includes(value));
+/** The kind of operation a route of its own asks its code for: the route it hangs under (".../goals/otp" for ".../goals"). */
+function ownerKind(kind: string): string {
+  return kind.replace(/\/(?:send\/|get\/)?(?:get|send)?otp$/i, '');
+}
 
 /**
- * Whether a request of terms `used` may use a code bound to `bound`: the same kind, and the same amounts,
- * currencies and accounts, unless the request names none of them (it goes on with the operation the
- * bank keeps under its id). A code asked for on a route of its own, or on the check step for an operation
- * it names, serves the first operation that names all it was asked with (at the path named, where one is).
+ * Whether a request of terms `used` may use a code bound to `bound`. A code is bound to the request it
+ * was sent for: the same kind, and the same terms, unless the request names none of them (it goes on
+ * with the operation the bank keeps under its id). A code asked for on the check step for an operation
+ * serves that operation only: its path and exactly its terms. A code asked for on a route of its own
+ * serves the operation that route belongs to, naming all it was asked with.
  */
 export function coversOperation(bound: OperationTerms, used: OperationTerms | undefined): boolean {
-  if (!used) return false;
-  if (asksForCode(bound.kind) || bound.kind === CHECK_STEP_KIND) {
-    if (bound.kind === CHECK_STEP_KIND && bound.path !== undefined && used.path !== bound.path) return false;
-    return !asksForCode(used.kind) && used.kind !== CHECK_STEP_KIND && within(bound.amounts, used.amounts) && within(bound.currencies, used.currencies) && within(bound.accounts, used.accounts);
+  if (!used || used.kind === CHECK_STEP_KIND || asksForCode(used.kind)) return false;
+  if (bound.kind === CHECK_STEP_KIND) return bound.path !== undefined && used.path === bound.path && sameTerms(bound, used);
+  if (asksForCode(bound.kind)) {
+    const owner = ownerKind(bound.kind);
+    const under = used.kind === owner || used.kind.startsWith(`${owner}/`);
+    return under && within(bound.amounts, used.amounts) && within(bound.currencies, used.currencies) && within(bound.accounts, used.accounts);
   }
   if (used.kind !== bound.kind) return false;
   if (!namesOperation(used)) return true;
-  return same(bound.amounts, used.amounts) && same(bound.currencies, used.currencies) && same(bound.accounts, used.accounts);
+  return sameTerms(bound, used);
 }
 
 /** An account shown in a message: its last four digits. */
@@ -171,11 +220,12 @@ export function codeMessage(code: string, terms: OperationTerms | undefined, lan
     return language === 'en' ? `Nalvek: your confirmation code is ${code}. Never share it.` : `Nalvek: гүйлгээ баталгаажуулах код ${code}. Хэнд ч бүү хэл.`;
   }
   const amount = terms.amounts.length === 1 ? `${amountText(terms.amounts[0]!)}${terms.currencies.length === 1 ? ` ${terms.currencies[0]}` : ''}` : '';
-  const to = terms.receiving ? maskedAccount(terms.receiving) : '';
+  // a bill is paid to its biller (or under its key), not to the account it is paid from
+  const to = terms.payee ? '' : terms.receiving ? maskedAccount(terms.receiving) : '';
   if (language === 'en') {
-    const what = [amount && `${amount}`, to && `to account ${to}`].filter(Boolean).join(' ');
+    const what = [amount && `${amount}`, terms.payee ? `to biller ${terms.payee}` : to && `to account ${to}`].filter(Boolean).join(' ');
     return `Nalvek: code ${code} confirms ${what || 'your operation'}. Never share it.`;
   }
-  const what = [to && `${to} данс руу`, amount].filter(Boolean).join(' ');
+  const what = [terms.payee ? `${terms.payee} төлбөр хүлээн авагч руу` : to && `${to} данс руу`, amount].filter(Boolean).join(' ');
   return `Nalvek: ${what ? `${what} ` : ''}гүйлгээ баталгаажуулах код ${code}. Хэнд ч бүү хэл.`;
 }

@@ -3,7 +3,7 @@ import type { BankContext, Customer } from './context';
 import { BankError } from './errors';
 import { setting } from './settings';
 import { isMoneyCall, isOrderCall } from './moneyCalls';
-import { CHECK_STEP_KIND, codeMessage, coversOperation, currentLanguage, currentRequest, currentTerms, namesOperation, termsOf, type OperationTerms } from './operationTerms';
+import { CHECK_STEP_KIND, codeMessage, coversOperation, currentLanguage, currentRequest, currentTerms, termsOf, type OperationTerms } from './operationTerms';
 
 /**
  * The bank's check of the customer's second factor: the transaction password, or the code sent for
@@ -58,15 +58,14 @@ function requestMovesNothing(): boolean {
 /**
  * Whether the request at hand may use a code (or a grant) bound to `bound`. The check step takes any code
  * and hands its grant, with the code's terms, on to the next operation. A code asked for on the check step
- * with no operation named serves only a step that moves nothing; one asked for with an operation named
- * serves that operation only. A code sent on a request that names nothing else serves the first
- * operation it is used for; one sent for an operation serves that operation only.
+ * with no operation named serves only a step that moves nothing; every other code the bank sends serves
+ * the operation it was sent for only (a grant of the password or the token is bound to nothing).
  */
 function mayUse(bound: OperationTerms | undefined): boolean {
   const used = currentTerms();
   if (used?.kind === CHECK_STEP_KIND) return true;
-  if (bound?.kind === CHECK_STEP_KIND) return bound.path !== undefined ? coversOperation(bound, used) : requestMovesNothing();
-  if (!namesOperation(bound)) return true;
+  if (bound === undefined) return true;
+  if (bound.kind === CHECK_STEP_KIND && bound.path === undefined) return requestMovesNothing();
   return coversOperation(bound, used);
 }
 
@@ -82,10 +81,10 @@ export function decodeAccessCode(text: unknown): string {
 /** Sends the customer a fresh code (it lands in the outbox): by e-mail to a customer who authorises by e-mail, else by SMS. */
 export function sendSmsCode(ctx: BankContext, customer: Customer): void {
   const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
-  const terms = currentTerms();
-  // a code asked for on the check step is always kept with what it was asked for, were it nothing
-  const kept = terms !== undefined && (terms.kind === CHECK_STEP_KIND || namesOperation(terms));
-  factorState(ctx).sms.set(customer.customerId, { code, expires: ctx.now() + SMS_CODE_SECONDS * 1000, ...(kept ? { terms } : {}) });
+  // the code is bound to the request it is sent on (its route and what its body names, were it nothing);
+  // one sent outside a request serves only a step that moves nothing
+  const terms = currentTerms() ?? { kind: CHECK_STEP_KIND, amounts: [], currencies: [], accounts: [], details: [] };
+  factorState(ctx).sms.set(customer.customerId, { code, expires: ctx.now() + SMS_CODE_SECONDS * 1000, terms });
   const text = codeMessage(code, terms, currentLanguage());
   if (authorizationMode(customer) === 'EOTP') ctx.outbox.send({ to: customer.email, channel: 'EMAIL', text, code });
   else ctx.outbox.send({ to: customer.phone, channel: 'SMS', text, code });
