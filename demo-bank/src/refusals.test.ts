@@ -1,4 +1,4 @@
-import { bankPerTest, changes } from './testClient';
+import { bankPerTest, changes, channelContext, CUSTOMERS } from './testClient';
 
 const bank = bankPerTest();
 
@@ -32,5 +32,24 @@ describe('a request the bank cannot take', () => {
     else expect(reply.body.field).toBe(field);
     expect(String(reply.body.message)).not.toMatch(/must|body\//);
     expect(changes(before, bank.snapshot())).toEqual([]);
+  });
+});
+
+// The bank's own checks of what a request asks answer in the request's language as well.
+describe('a refusal of what the request asks', () => {
+  const stopOrder = (language: string) =>
+    bank.call('POST', '/omni/user/transactionsrequests/60011/stop', { instancesDates: [], stopAllInstances: 'Y' }, { channelcontext: channelContext(CUSTOMERS.bat.transactionPassword, 'bat.erdene'), 'accept-language': language });
+
+  it.each<[string, (language: string) => Promise<{ status: number; body: Record<string, unknown> }>, string, string]>([
+    ['an order stopped twice', async (language) => (await stopOrder(language), stopOrder(language)), 'Захиалга аль хэдийн зогссон байна.', 'The order is already stopped.'],
+    ['an alias that is no phone number', (language) => bank.call('GET', '/omni/accounts/inquiry/phone/12ab', undefined, { 'accept-language': language }), 'Товч нэр буруу байна.', 'Alias is not valid.'],
+    ['a card filter that is no base64 text', (language) => bank.call('GET', '/omni/inquiry/cards/all/account/A', undefined, { 'accept-language': language }), 'Дансны шүүлтүүр буруу байна.', 'The account filter is no base64 text.'],
+  ])('%s: the message in Mongolian or in English as asked', async (_name, send, mongolian, english) => {
+    for (const [language, message] of [['mn-MN', mongolian], ['en-US', english]] as const) {
+      await bank.signOn();
+      const reply = await send(language);
+      expect(reply.status).toBe(400);
+      expect(reply.body.message).toBe(message);
+    }
   });
 });

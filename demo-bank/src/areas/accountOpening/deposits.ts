@@ -25,7 +25,7 @@ export function depositHandlers(ctx: BankContext) {
       check(from.lists.includes('partialAllowedAccounts'), { mn: 'Энэ хадгаламжаас хэсэгчлэн зарлага гаргах боломжгүй.', en: 'Partial withdrawals from this deposit are not allowed.' }, 'BE100450');
       check(to.lists.includes('partialReciverAccounts'), { mn: 'Хүлээн авах данс буруу байна.', en: 'The receiving account is not valid.' }, 'BE100451');
       check(from.accountId !== to.accountId, { mn: 'Илгээх болон хүлээн авах данс ижил байна.', en: 'The sending and the receiving account are the same.' }, 'BE100452');
-      check(['P', 'NP', ''].includes(text(b.transactionType)), 'transactionType is not valid.');
+      check(['P', 'NP', ''].includes(text(b.transactionType)), { mn: 'Гүйлгээний төрөл буруу байна.', en: 'transactionType is not valid.' });
       const amountText = text(b.transactionFromAmount).trim();
       check(/^\d+(\.\d{1,2})?$/.test(amountText), { mn: 'Гүйлгээний дүн буруу байна.', en: 'The amount is not valid.' }, 'BE100453');
       const amount = new Decimal(amountText);

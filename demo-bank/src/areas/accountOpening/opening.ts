@@ -39,7 +39,7 @@ function openAccount(ctx: BankContext, customer: Customer, form: Json, productId
   check(product, { mn: 'Бүтээгдэхүүн олдсонгүй.', en: 'The product was not found.' }, 'BE100420');
   // Online (pre-paid interest) products are term deposits whatever their number.
   const opened = online ? kindOf('2') : kindOf(productId);
-  check(form.termDeposit === (opened.subKind === 'TDA'), 'termDeposit does not match the product.');
+  check(form.termDeposit === (opened.subKind === 'TDA'), { mn: 'Хугацаатай эсэх нь бүтээгдэхүүнд таарахгүй байна.', en: 'termDeposit does not match the product.' });
   const source = activeOwn(ctx, customer, form.fromAccount);
   check(source.lists.includes('transferAccounts') || online, { mn: 'Энэ данснаас шилжүүлэг хийх боломжгүй.', en: 'Transfers from this account are not allowed.' }, 'BE100405');
   if (form.renewalSelected === true) {

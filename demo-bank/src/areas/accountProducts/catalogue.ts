@@ -80,7 +80,7 @@ export function catalogueHandlers(ctx: BankContext) {
       const contracts = data().contracts;
       const own = contracts[`${q.docContractType ?? ''}:${q.accountProductNo ?? ''}`];
       const template = own ?? contracts[q.docContractType ?? ''];
-      check(template, 'docContractType is not valid.');
+      check(template, { mn: 'Гэрээний төрөл буруу байна.', en: 'docContractType is not valid.' });
       // an account the bank opens from its catalogue is signed at the product's rate, the one it is booked
       // at; a service with a contract of its own names the rates it is asked with (a goal's)
       const product = own ? undefined : data().products[q.accountProductNo ?? ''];
@@ -100,7 +100,7 @@ export function catalogueHandlers(ctx: BankContext) {
       ctx.requireUser(request);
       const body = (request.body ?? {}) as Json;
       if (body.documentKey === TEEN_ACCOUNT_CONTRACT) return teenAccountContract(ctx, body);
-      check(body.documentKey === 'vyr-account-temporary-contract' || body.documentKey === 'MN_RETAIL_TERM_DEPOSIT_CONTRACT', 'documentKey is not valid.');
+      check(body.documentKey === 'vyr-account-temporary-contract' || body.documentKey === 'MN_RETAIL_TERM_DEPOSIT_CONTRACT', { mn: 'Баримтын түлхүүр буруу байна.', en: 'documentKey is not valid.' });
       const contracts = data().contracts;
       const template = (languageOf(request) === 'en' ? contracts['TEMPORARY@en'] : undefined) ?? contracts.TEMPORARY ?? '';
       // a product whose name already ends in its currency ("Current account (MNT)") is not given it twice
@@ -113,7 +113,7 @@ export function catalogueHandlers(ctx: BankContext) {
       const { customer } = ctx.requireUser(request);
       const sent = request.body;
       const body = (typeof sent === 'string' ? { documentKey: 'omni-account-close-mn', interestAccount: sent } : (sent ?? {})) as Json;
-      check(body.documentKey === 'omni-account-close-mn', 'documentKey is not valid.');
+      check(body.documentKey === 'omni-account-close-mn', { mn: 'Баримтын түлхүүр буруу байна.', en: 'documentKey is not valid.' });
       const account = ownActive(ctx, customer, body.interestAccount);
       return fillContract(data().contracts.CLOSE ?? '', { account: account.accountId });
     },

@@ -37,8 +37,8 @@ export function changeOfTypeHandlers(ctx: BankContext) {
       const { customer } = ctx.requireUser(request);
       const { accountId, cmCode, target } = request.params as { accountId: string; cmCode: string; target: string };
       const account = ownActive(ctx, customer, accountId);
-      check(account.product.cmCode === cmCode, 'Product code does not match the account.', 'BE100409');
-      check(data().changeCatalogue.some((e) => e.cmCode === cmCode && e.value === target), 'The target product is not offered.', 'BE100421');
+      check(account.product.cmCode === cmCode, { mn: 'Бүтээгдэхүүний код дансанд таарахгүй байна.', en: 'Product code does not match the account.' }, 'BE100409');
+      check(data().changeCatalogue.some((e) => e.cmCode === cmCode && e.value === target), { mn: 'Сонгосон бүтээгдэхүүн санал болгогдоогүй байна.', en: 'The target product is not offered.' }, 'BE100421');
       return gateReply(linkedOf(ctx, account.accountId), 'CHANGE');
     },
 
@@ -47,8 +47,8 @@ export function changeOfTypeHandlers(ctx: BankContext) {
       const { customer } = ctx.requireUser(request);
       const { accountId, target, source } = request.params as { accountId: string; target: string; source: string };
       const account = ownActive(ctx, customer, accountId);
-      check(account.product.cmCode === source, 'Product code does not match the account.', 'BE100409');
-      check(data().changeCatalogue.some((e) => e.cmCode === source && e.value.split('|')[0] === target), 'The target product is not offered.', 'BE100421');
+      check(account.product.cmCode === source, { mn: 'Бүтээгдэхүүний код дансанд таарахгүй байна.', en: 'Product code does not match the account.' }, 'BE100409');
+      check(data().changeCatalogue.some((e) => e.cmCode === source && e.value.split('|')[0] === target), { mn: 'Сонгосон бүтээгдэхүүн санал болгогдоогүй байна.', en: 'The target product is not offered.' }, 'BE100421');
       const linked = linkedOf(ctx, account.accountId)?.linkedServices ?? [];
       return linked.flatMap((service) => {
         const title = OLDER_TITLES[service.type];
@@ -66,7 +66,7 @@ export function changeOfTypeHandlers(ctx: BankContext) {
       const account = ownActive(ctx, customer, body.accountNumber);
       const wanted = String(body.cmCode ?? '');
       const entry = data().changeCatalogue.find((e) => e.cmCode === account.product.cmCode && (e.value === wanted || e.value.split('|')[0] === wanted));
-      check(entry, 'The target product is not offered.', 'BE100421');
+      check(entry, { mn: 'Сонгосон бүтээгдэхүүн санал болгогдоогүй байна.', en: 'The target product is not offered.' }, 'BE100421');
       const productNo = entry.value.split('|')[0] ?? '';
       const product = data().products[productNo];
       check(product, { mn: 'Бүтээгдэхүүн олдсонгүй.', en: 'The product was not found.' }, 'BE100420');
@@ -86,9 +86,9 @@ export function changeOfTypeHandlers(ctx: BankContext) {
       const { customer } = ctx.requireUser(request);
       const body = (request.body ?? {}) as Json;
       const account = ownActive(ctx, customer, body.accountNumber);
-      check(body.fromCmCode === account.product.cmCode, 'fromCmCode does not match the account.');
+      check(body.fromCmCode === account.product.cmCode, { mn: 'Одоогийн бүтээгдэхүүний код дансанд таарахгүй байна.', en: 'fromCmCode does not match the account.' });
       const entry = data().changeCatalogue.find((e) => e.cmCode === account.product.cmCode && e.value === body.toCmCode);
-      check(entry, 'The target product is not offered.', 'BE100421');
+      check(entry, { mn: 'Сонгосон бүтээгдэхүүн санал болгогдоогүй байна.', en: 'The target product is not offered.' }, 'BE100421');
       const productNo = entry.value.split('|')[0] ?? '';
       const product = data().products[productNo];
       check(product, { mn: 'Бүтээгдэхүүн олдсонгүй.', en: 'The product was not found.' }, 'BE100420');

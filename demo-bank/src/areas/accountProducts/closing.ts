@@ -16,7 +16,7 @@ export function closingHandlers(ctx: BankContext) {
       const { customer } = ctx.requireUser(request);
       const { accountId, cmCode } = request.params as { accountId: string; cmCode: string };
       const account = ownActive(ctx, customer, accountId);
-      check(account.product.cmCode === cmCode, 'Product code does not match the account.', 'BE100409');
+      check(account.product.cmCode === cmCode, { mn: 'Бүтээгдэхүүний код дансанд таарахгүй байна.', en: 'Product code does not match the account.' }, 'BE100409');
       return gateReply(linkedOf(ctx, account.accountId), 'CLOSE');
     },
 
@@ -31,7 +31,7 @@ export function closingHandlers(ctx: BankContext) {
       check(source.kind !== 'LON', { mn: 'Зээлийн дансыг хаах боломжгүй.', en: 'A loan account cannot be closed.' }, 'BE100431');
       check(source.accountId !== customer.primaryAccountId, { mn: 'Үндсэн дансыг хаах боломжгүй.', en: 'The primary account cannot be closed.' }, 'BE100432');
       check(source.hold.isZero(), { mn: 'Барьцаалагдсан дүнтэй дансыг хаах боломжгүй.', en: 'An account with a held amount cannot be closed.' }, 'BE100433');
-      check(body.cmCode === source.product.cmCode, 'cmCode does not match the account.');
+      check(body.cmCode === source.product.cmCode, { mn: 'Бүтээгдэхүүний код дансанд таарахгүй байна.', en: 'cmCode does not match the account.' });
       const linked = linkedOf(ctx, source.accountId);
       checkDeclines(linked, body);
       if (requireSecondFactor(ctx, customer, decodeAccessCode(body.transactionPassword), 'sendCode') === 'sent') return CODE_SENT;

@@ -54,6 +54,6 @@ export function checkDeclines(found: LinkedFixture | undefined, body: Json): voi
   check(!found.blocking, { mn: 'Холбоотой үйлчилгээг цуцалсны дараа хүсэлт илгээнэ үү.', en: 'Please cancel the linked services before sending the request.' }, 'LINKED_SERVICES_NOT_ALLOWED');
   for (const [sent, listed] of DECLINE_LISTS) {
     const given = body[sent];
-    check(Array.isArray(given) && given.length === found[listed].length, `${sent} must list the linked services.`);
+    check(Array.isArray(given) && given.length === found[listed].length, { mn: `${sent} холбоотой үйлчилгээг бүгдийг жагсаана.`, en: `${sent} must list the linked services.` });
   }
 }

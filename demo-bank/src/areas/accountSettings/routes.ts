@@ -73,10 +73,10 @@ export default function accountSettingsRoutes(app: FastifyInstance, ctx: BankCon
     const b = body(request);
     const books = ledger(ctx);
     const account = books.own(customer, String(b.accountNumber ?? ''));
-    check(String(b.branchId ?? '') === account.branchCode, 'branchId does not match the account.');
-    check(typeof b.isInUse === 'boolean' && typeof b.isTransferEnabled === 'boolean', 'isInUse and isTransferEnabled must be true or false.');
+    check(String(b.branchId ?? '') === account.branchCode, { mn: 'Салбарын код дансанд таарахгүй байна.', en: 'branchId does not match the account.' });
+    check(typeof b.isInUse === 'boolean' && typeof b.isTransferEnabled === 'boolean', { mn: 'Дансны төлөв үнэн эсвэл худал байна.', en: 'isInUse and isTransferEnabled must be true or false.' });
     check(account.accountId !== customer.primaryAccountId, { mn: 'Үндсэн дансны тохиргоог өөрчлөх боломжгүй.', en: 'The settings of the primary account cannot be changed.' }, 'BE100450');
-    check(b.isInUse || !b.isTransferEnabled, 'A switched-off account cannot send transfers.');
+    check(b.isInUse || !b.isTransferEnabled, { mn: 'Идэвхгүй болгосон данснаас гүйлгээ хийх боломжгүй.', en: 'A switched-off account cannot send transfers.' });
     const area = settingsState(ctx);
     if (kind === 'usage' || b.isInUse) {
       if (b.isInUse) area.notInUse.delete(account.accountId);
@@ -96,10 +96,10 @@ export default function accountSettingsRoutes(app: FastifyInstance, ctx: BankCon
     const account = ledger(ctx).own(customer, String(b.accountNumber ?? ''));
     const info = (Array.isArray(b.customerInfos) ? b.customerInfos[0] : undefined) as Json | undefined;
     const kind = String(info?.name ?? '');
-    check(['phone', 'email', 'home_phone', 'register', 'other'].includes(kind), 'The alias kind is not valid.');
-    check(b.action === 'remove' || b.action === 'REG', 'action is not valid.');
+    check(['phone', 'email', 'home_phone', 'register', 'other'].includes(kind), { mn: 'Товч нэрийн төрөл буруу байна.', en: 'The alias kind is not valid.' });
+    check(b.action === 'remove' || b.action === 'REG', { mn: 'Үйлдэл буруу байна.', en: 'action is not valid.' });
     const value = String(info?.value ?? '').trim();
-    if (b.action === 'REG') check(value.length > 0 && value.length <= 80, 'The alias is not valid.');
+    if (b.action === 'REG') check(value.length > 0 && value.length <= 80, { mn: 'Товч нэр буруу байна.', en: 'The alias is not valid.' });
     // A customer who confirms by the transaction password passes its check just before: the grant is used up here.
     if (authorizationMode(customer) === 'TPWD' && !takePassedCheck(ctx, customer)) {
       throw new BankError(403, 'BE107302', { mn: 'Гүйлгээний нууц үгээ дахин баталгаажуулна уу.', en: 'Please confirm your transaction password again.' });
@@ -118,7 +118,7 @@ export default function accountSettingsRoutes(app: FastifyInstance, ctx: BankCon
   app.post('/omni/accounts/interestRateDeals/contract', { schema: dealContractSchema }, async (request, reply) => {
     const { customer } = ctx.requireUser(request);
     const deal = body(request);
-    check(deal.id !== undefined, 'id is required.');
+    check(deal.id !== undefined, { mn: 'Дугаар шаардлагатай.', en: 'id is required.' });
     const html = `<h3>Хугацаатай хадгаламжийн гэрээ</h3><p>${escapeHtml(customer.lastName)} ${escapeHtml(customer.firstName)}: ${escapeHtml(deal.product)} ${escapeHtml(deal.amount)} ${escapeHtml(deal.currency)}, жилийн хүү ${escapeHtml(deal.suggestRate)}%.</p>`;
     return reply.type('text/html; charset=utf-8').send(html);
   });

@@ -127,7 +127,7 @@ export function accountListHandlers(ctx: BankContext) {
     const { accountId } = request.params as { accountId: string };
     const account = ledger(ctx).own(customer, accountId);
     const kindOk = expected === 'other' ? account.kind === 'OPR' || account.subKind === 'SBA' : account.kind === expected;
-    check(kindOk, 'The account is of another kind.', 'BE100409');
+    check(kindOk, { mn: 'Данс өөр төрлийнх байна.', en: 'The account is of another kind.' }, 'BE100409');
     const base = { ...recordIn(account, language), customerName: ownerName(customer, language) };
     if (account.kind === 'LON') return { ...base, ...loanFields(account, customer, language) };
     return { ...base, ...depositFields(account) };
@@ -210,7 +210,7 @@ export function accountListHandlers(ctx: BankContext) {
       const { customer } = ctx.requireUser(request);
       const { accountId, head, tail } = request.params as { accountId: string; head: string; tail: string };
       const account = ledger(ctx).own(customer, accountId);
-      check(account.product.cmCode === `${head}${tail}`, 'Product code does not match the account.', 'BE100409');
+      check(account.product.cmCode === `${head}${tail}`, { mn: 'Бүтээгдэхүүний код дансанд таарахгүй байна.', en: 'Product code does not match the account.' }, 'BE100409');
       return depositDetail(request);
     },
   };

@@ -54,7 +54,7 @@ export function recipientHandlers(ctx: BankContext) {
       const { iban } = request.params as { iban: string };
       // The bank's own account numbers are looked up here too.
       if (/^\d{1,12}$/.test(iban)) return lookup(ledger(ctx).find(iban));
-      check(DOMESTIC_IBAN.test(iban), 'IBAN is not valid.');
+      check(DOMESTIC_IBAN.test(iban), { mn: 'IBAN буруу байна.', en: 'IBAN is not valid.' });
       if (iban.substring(4, 8) === OWN_BANK_IBAN_CODE) return lookup(ledger(ctx).find(iban));
       return elsewhere(otherBanks().find((account) => account.ibanNo === iban));
     },
@@ -62,7 +62,7 @@ export function recipientHandlers(ctx: BankContext) {
     async byAlias(request: FastifyRequest) {
       ctx.requireUser(request);
       const { kind, alias } = request.params as { kind: string; alias: string };
-      check(aliasOfKind(kind, alias), 'Alias is not valid.');
+      check(aliasOfKind(kind, alias), { mn: 'Товч нэр буруу байна.', en: 'Alias is not valid.' });
       const holder = ctx.state.customers.find((c) => (kind === 'phone' ? c.phone === alias : kind === 'email' ? c.email === alias : false));
       if (holder) return lookup(ledger(ctx).find(holder.primaryAccountId));
       return elsewhere(otherBanks().find((account) => account.aliases.some((a) => a.kind === kind && a.value === alias)));
@@ -71,7 +71,7 @@ export function recipientHandlers(ctx: BankContext) {
     async byBank(request: FastifyRequest) {
       ctx.requireUser(request);
       const { bankCode, accountNumber } = request.params as { bankCode: string; accountNumber: string };
-      check(/^\d{6}$/.test(bankCode) && /^\d{1,12}$/.test(accountNumber), 'Account number is not valid.', 'BE100403');
+      check(/^\d{6}$/.test(bankCode) && /^\d{1,12}$/.test(accountNumber), { mn: 'Дансны дугаар буруу байна.', en: 'Account number is not valid.' }, 'BE100403');
       if (bankCode === OWN_CLEARING_CODE) return lookup(ledger(ctx).find(accountNumber));
       const number = accountNumber.padStart(12, '0');
       return elsewhere(

@@ -71,7 +71,7 @@ function pictureBase(request: FastifyRequest): string {
 /** The account numbers of a card-list filter: base64 of ids joined by ","; debit accounts behind "0000". */
 function filterIds(filter: string): string[] {
   const decoded = Buffer.from(filter, 'base64').toString('utf8');
-  check(Buffer.from(decoded, 'utf8').toString('base64').replace(/=+$/, '') === filter.replace(/=+$/, ''), 'The account filter is no base64 text.');
+  check(Buffer.from(decoded, 'utf8').toString('base64').replace(/=+$/, '') === filter.replace(/=+$/, ''), { mn: 'Дансны шүүлтүүр буруу байна.', en: 'The account filter is no base64 text.' });
   return decoded === '' ? [] : decoded.split(',');
 }
 
@@ -117,7 +117,7 @@ export function cardHandlers(ctx: BankContext) {
       const { customer } = ctx.requireUser(request);
       const body = request.body as { cardNo: string; seqNumber: string; status: '20' | '00'; cardMaskNumber: string };
       const card = ownCard(ctx, customer, body.cardNo);
-      check(card.sequenceNumber === body.seqNumber && card.cardMaskNumber === body.cardMaskNumber, 'The card details do not match.', 'BE300402');
+      check(card.sequenceNumber === body.seqNumber && card.cardMaskNumber === body.cardMaskNumber, { mn: 'Картын мэдээлэл таарахгүй байна.', en: 'The card details do not match.' }, 'BE300402');
       if (body.status === CUSTOMER_BLOCK) {
         if (!BLOCKABLE.includes(card.status)) throw new BankError(409, 'BE300409', 'Картын төлөв хаах боломжгүй байна.');
       } else if (BANK_BLOCKS.includes(card.status)) {
@@ -140,7 +140,7 @@ export function cardHandlers(ctx: BankContext) {
       const { customer } = ctx.requireUser(request);
       const { cardNumber } = request.params as { cardNumber: string };
       const card = ownCard(ctx, customer, cardNumber);
-      check(card.creditOrDebit === 'V' && card.pan && card.cvv, 'The card is no virtual card.', 'BE300405');
+      check(card.creditOrDebit === 'V' && card.pan && card.cvv, { mn: 'Энэ карт виртуал карт биш байна.', en: 'The card is no virtual card.' }, 'BE300405');
       if (!ACTIVE_STATUSES.includes(card.status)) throw new BankError(409, 'BE300409', 'Карт идэвхгүй байна.');
       return { cardNumber: encipher(card.pan), cvv: encipher(card.cvv) };
     },
@@ -149,7 +149,7 @@ export function cardHandlers(ctx: BankContext) {
     async plastic(request: FastifyRequest, reply: FastifyReply) {
       const { name } = request.params as { name: string };
       const picture = plasticPicture(name.replace(/\.png$/, ''));
-      if (!picture) throw new BankError(404, 'not_found', 'No such picture.');
+      if (!picture) throw new BankError(404, 'not_found', { mn: 'Зураг олдсонгүй.', en: 'No such picture.' });
       return reply.type('image/png').header('cache-control', 'public, max-age=86400').send(picture);
     },
   };

@@ -98,7 +98,7 @@ function pictureUrl(request: FastifyRequest, name: string): string {
 /** Base64 text read back, refused when it is not base64. */
 function fromBase64(value: string, what: string): string {
   const decoded = Buffer.from(value, 'base64').toString('utf8');
-  check(Buffer.from(decoded, 'utf8').toString('base64').replace(/=+$/, '') === value.replace(/=+$/, ''), `${what} is no base64 text.`);
+  check(Buffer.from(decoded, 'utf8').toString('base64').replace(/=+$/, '') === value.replace(/=+$/, ''), { mn: `${what} буруу кодлогдсон байна.`, en: `${what} is no base64 text.` });
   return decoded;
 }
 

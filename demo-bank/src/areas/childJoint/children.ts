@@ -149,7 +149,7 @@ export function childHandlers(ctx: BankContext) {
     async birthInfo(request: FastifyRequest) {
       const { customer } = ctx.requireUser(request);
       const register = registerOfHex((request.query as { register: string }).register);
-      check(register, 'register is not valid.');
+      check(register, { mn: 'Регистрийн дугаар буруу байна.', en: 'register is not valid.' });
       const child = ownChild(customer, register);
       return { registrationId: child.registrationId, registrationCity: child.registrationCity, registrationDate: child.registrationDate };
     },

@@ -29,7 +29,7 @@ export function dealHandlers(ctx: BankContext) {
     async calculateBalance(request: FastifyRequest) {
       const { customer } = ctx.requireUser(request);
       const deal = deals(customer).find((d) => d.id === Number((request.params as { id: string }).id));
-      check(deal, 'Unknown deal.', 'BE200306');
+      check(deal, { mn: 'Хэлцэл олдсонгүй.', en: 'Unknown deal.' }, 'BE200306');
       const req = body(request);
       return Number(req.amount ?? 0) >= deal.amount && req.currency === deal.currency;
     },
@@ -38,9 +38,9 @@ export function dealHandlers(ctx: BankContext) {
       const { customer } = ctx.requireUser(request);
       const p = request.params as { account: string; currency: string; id: string; date: string };
       const deal = deals(customer).find((d) => d.id === Number(p.id) && d.createdDate === p.date);
-      check(deal && deal.status === 'NEW', 'The deal is not open.', 'BE200306');
+      check(deal && deal.status === 'NEW', { mn: 'Хэлцэл нээлттэй биш байна.', en: 'The deal is not open.' }, 'BE200306');
       const account = ledger(ctx).own(customer, p.account);
-      check(account.currency === p.currency && deal.currency === p.currency, 'Currency does not match.', 'BE300113');
+      check(account.currency === p.currency && deal.currency === p.currency, { mn: 'Валют таарахгүй байна.', en: 'Currency does not match.' }, 'BE300113');
       requireSecondFactor(ctx, customer, decodeAccessCode(body(request).accessCode));
       deal.status = 'ACCEPTED';
       return { status: 'ACCEPTED' };
@@ -50,7 +50,7 @@ export function dealHandlers(ctx: BankContext) {
     settle: (status: 'RESENT' | 'CANCELED') => async (request: FastifyRequest) => {
       const { customer } = ctx.requireUser(request);
       const deal = deals(customer).find((d) => d.id === Number((request.query as { id?: string }).id));
-      check(deal && deal.status === 'NEW', 'The deal is not open.', 'BE200306');
+      check(deal && deal.status === 'NEW', { mn: 'Хэлцэл нээлттэй биш байна.', en: 'The deal is not open.' }, 'BE200306');
       deal.status = status;
       return { status };
     },

@@ -67,7 +67,7 @@ export function jointHandlers(ctx: BankContext) {
       const { customer } = ctx.requireUser(request);
       const { account, intType, intCategory } = request.params as { account: string; intType: string; intCategory: string };
       const found = owned(customer, account);
-      check(found.intType === intType && found.intCategory === intCategory, 'The product does not match the account.', 'BE100409');
+      check(found.intType === intType && found.intCategory === intCategory, { mn: 'Бүтээгдэхүүн дансанд таарахгүй байна.', en: 'The product does not match the account.' }, 'BE100409');
       if (found.status !== 'ACTV' || found.kind === 'LON') return { isAllowed: false };
       return { isAllowed: found.lists.includes('jointAllowedAccounts') && (found.coHolders ?? []).length < MAX_CO_HOLDERS };
     },
@@ -113,7 +113,7 @@ export function jointHandlers(ctx: BankContext) {
       const { customer } = ctx.requireUser(request);
       const req = body(request);
       const account = owned(customer, req.senderAccountNumber);
-      check(req.requestAction === undefined || req.requestAction === 'ADD', 'requestAction must be ADD.');
+      check(req.requestAction === undefined || req.requestAction === 'ADD', { mn: 'Хүсэлтийн үйлдэл ADD байна.', en: 'requestAction must be ADD.' });
       const receiver = books().find(String(req.receiverAccountNumber ?? ''));
       check(receiver && receiver.owner !== customer.customerId && receiver.kind === 'OPR', { mn: 'Хамтран эзэмшигч буруу байна.', en: 'The invited holder is not valid.' }, 'BE200302');
       check(!(account.coHolders ?? []).includes(receiver.owner), { mn: 'Энэ харилцагч аль хэдийн хамтран эзэмшигч байна.', en: 'This customer is already a joint holder.' }, 'BE200311');
@@ -139,7 +139,7 @@ export function jointHandlers(ctx: BankContext) {
       const { customer } = ctx.requireUser(request);
       const req = body(request);
       const account = books().own(customer, String(req.accountNumber ?? ''));
-      check(req.accountProduct === undefined || req.accountProduct === account.product.cmCode, 'accountProduct does not match the account.');
+      check(req.accountProduct === undefined || req.accountProduct === account.product.cmCode, { mn: 'Дансны бүтээгдэхүүн таарахгүй байна.', en: 'accountProduct does not match the account.' });
       const leaving = String(req.jointHolderCif ?? '');
       // the code is checked, and counted, before what it names
       requireSecondFactor(ctx, customer, decodeAccessCode(req.transactionPassword));
@@ -169,10 +169,10 @@ export function jointHandlers(ctx: BankContext) {
       const { customer } = ctx.requireUser(request);
       const req = body(request);
       const record = area().jointRequests.find((r) => r.id === Number(req.id));
-      check(record && (record.receiver === customer.customerId || record.sender === customer.customerId), 'Unknown request.', 'BE200303');
+      check(record && (record.receiver === customer.customerId || record.sender === customer.customerId), { mn: 'Хүсэлт олдсонгүй.', en: 'Unknown request.' }, 'BE200303');
       check(record.status === 'NEW', { mn: 'Хүсэлт шийдвэрлэгдсэн байна.', en: 'The request is no longer open.' }, 'BE200304');
       const target = String(req.statusToChange);
-      check(target === 'CANCELED' || record.receiver === customer.customerId, 'Only the invited holder approves.', 'BE200305');
+      check(target === 'CANCELED' || record.receiver === customer.customerId, { mn: 'Зөвхөн урилга авсан эзэмшигч зөвшөөрнө.', en: 'Only the invited holder approves.' }, 'BE200305');
       // the answering customer's own code: one who authorises by SMS is texted one for an empty answer
       if (requireSecondFactor(ctx, customer, decodeAccessCode(req.transactionPassword), 'sendCode') === 'sent') return { status: 'OTP_SENT' };
       if (target === 'APPROVED') {

@@ -64,7 +64,7 @@ export function savingHandlers(ctx: BankContext) {
       const { customer } = ctx.requireUser(request);
       const req = body(request);
       const saving = area().savings.find((s) => s.owner === customer.customerId && s.id === Number(req.id));
-      check(saving, 'Unknown saving.', 'BE200307');
+      check(saving, { mn: 'Хуримтлал олдсонгүй.', en: 'Unknown saving.' }, 'BE200307');
       requireSecondFactor(ctx, customer, decodeAccessCode(req.accessCode));
       area().savings = area().savings.filter((s) => s !== saving);
       return { status: 'DELETED' };

@@ -218,7 +218,7 @@ export default function customerRoutes(app: FastifyInstance, ctx: BankContext): 
   app.get('/omni/customer/ux/customers/inquiry/*', { schema: { params: params({ '*': filled(MAX.query) }) } }, async (request) => {
     const { customer } = ctx.requireUser(request);
     const code = (request.params as Record<string, string>)['*'] ?? '';
-    check(code.startsWith('accounts='), 'Unknown inquiry.', 'not_found');
+    check(code.startsWith('accounts='), { mn: 'Лавлагаа олдсонгүй.', en: 'Unknown inquiry.' }, 'not_found');
     const numbers = Buffer.from(code.slice('accounts='.length), 'base64').toString('utf8').split(',');
     return childrenBehindAccounts(ctx, customer, numbers);
   });

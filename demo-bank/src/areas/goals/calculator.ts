@@ -39,11 +39,11 @@ export function calculatorHandlers(ctx: BankContext) {
       const body = (request.body ?? {}) as { annualInterest?: unknown; initialAmount?: unknown; desiredAmount?: unknown; dateRange?: { start?: string; end?: string } };
       const start = body.dateRange?.start ?? '';
       const end = body.dateRange?.end ?? '';
-      check(DAY.test(start) && DAY.test(end) && start < end, 'dateRange is not valid.');
+      check(DAY.test(start) && DAY.test(end) && start < end, { mn: 'Хугацааны муж буруу байна.', en: 'dateRange is not valid.' });
       const rate = Number(body.annualInterest ?? 0);
       const initial = new Decimal(Number(body.initialAmount) || 0);
       const desired = new Decimal(Number(body.desiredAmount) || 0);
-      check(Number.isFinite(rate) && rate >= 0 && desired.gt(0), 'The calculation input is not valid.');
+      check(Number.isFinite(rate) && rate >= 0 && desired.gt(0), { mn: 'Тооцооллын мэдээлэл буруу байна.', en: 'The calculation input is not valid.' });
       const days = daysBetween(start, end);
       // a monthly top-up runs on the start's day of each month up to the end: the remainder is spread over those runs
       const months = monthlyRuns(start, end);

@@ -33,7 +33,7 @@ function ownGoal(ctx: BankContext, customer: Customer, goalId: string): GoalEntr
 
 function requireCode(ctx: BankContext, customer: Customer, header: unknown): void {
   const factor = channelContextOf(header);
-  check(factor.code !== '', 'Гүйлгээний нууц үг оруулна уу.', 'BE107301');
+  check(factor.code !== '', { mn: 'Гүйлгээний нууц үг оруулна уу.', en: 'Please enter your transaction password.' }, 'BE107301');
   checkSecondFactor(ctx, customer, factor.code, { ownAccounts: false, sendSms: false });
 }
 
@@ -56,7 +56,7 @@ export function goalHandlers(ctx: BankContext) {
       const params = new URLSearchParams(paramStr ?? '');
       const size = Number(params.get('pageSize') ?? 10);
       const page = Number(params.get('page') ?? 1);
-      check(Number.isInteger(size) && size > 0 && size <= 50 && Number.isInteger(page) && page > 0, 'paramStr is not valid.');
+      check(Number.isInteger(size) && size > 0 && size <= 50 && Number.isInteger(page) && page > 0, { mn: 'Параметр буруу байна.', en: 'paramStr is not valid.' });
       const books = ledger(ctx);
       const mine = goalsState(ctx).goals.filter((g) => g.owner === customer.customerId && isActive(books.own(customer, g.accountNumber)));
       return mine.slice((page - 1) * size, page * size).map(({ owner: _owner, ...goal }) => goal);
@@ -68,27 +68,27 @@ export function goalHandlers(ctx: BankContext) {
       const goals = goalsState(ctx);
       const category = body.category as { key?: unknown } | undefined;
       const entry = goals.categories.find((c) => c.key === Number(category?.key) && c.status !== '0');
-      check(entry, 'Ангилал олдсонгүй.', 'GS0001');
+      check(entry, { mn: 'Ангилал олдсонгүй.', en: 'The category was not found.' }, 'GS0001');
       const title = typeof body.title === 'string' ? body.title.trim() : '';
-      check(title.length > 0 && title.length <= MAX_TITLE, 'Зорилгын нэр буруу байна.', 'GS0002');
+      check(title.length > 0 && title.length <= MAX_TITLE, { mn: 'Зорилгын нэр буруу байна.', en: 'The goal name is not valid.' }, 'GS0002');
       const amount = new Decimal(Number(body.amount) || 0);
-      check(amount.gte(GOAL_AMOUNT_MIN), 'Зорилгын дүн 20,000₮-с багагүй байна.', 'GS0003');
+      check(amount.gte(GOAL_AMOUNT_MIN), { mn: 'Зорилгын дүн 20,000₮-с багагүй байна.', en: 'The goal amount must be at least 20,000₮.' }, 'GS0003');
       const closeDate = String(body.closeDate ?? '');
       const today = new Date(ctx.now()).toISOString().slice(0, 10);
-      check(DAY.test(closeDate), 'closeDate is not valid.');
+      check(DAY.test(closeDate), { mn: 'Дуусах огноо буруу байна.', en: 'closeDate is not valid.' });
       const days = daysBetween(today, closeDate);
-      check(days >= entry.termMin && days <= entry.termMax, 'Хугацаа бүтээгдэхүүний нөхцөлд тохирохгүй байна.', 'GS0004');
+      check(days >= entry.termMin && days <= entry.termMax, { mn: 'Хугацаа бүтээгдэхүүний нөхцөлд тохирохгүй байна.', en: 'The term does not fit the product\'s conditions.' }, 'GS0004');
       // a goal keeps one of its category's own pictures, or none
       const photoId = typeof body.photoId === 'string' ? body.photoId : '';
-      check(photoId === '' || categoryPictureAddresses(request, entry.key).includes(photoId), 'Зураг буруу байна.', 'GS0006');
+      check(photoId === '' || categoryPictureAddresses(request, entry.key).includes(photoId), { mn: 'Зураг буруу байна.', en: 'The picture is not valid.' }, 'GS0006');
       const books = ledger(ctx);
       const hold = books.own(customer, String((body.holdAccount as { number?: unknown } | undefined)?.number ?? ''));
-      check(isActive(hold) && hold.currency === 'MNT' && hold.kind !== 'LON', 'Доод үлдэгдлийн данс буруу байна.', 'GS0005');
+      check(isActive(hold) && hold.currency === 'MNT' && hold.kind !== 'LON', { mn: 'Доод үлдэгдлийн данс буруу байна.', en: 'The minimum-balance account is not valid.' }, 'GS0005');
       const holdAmount = new Decimal(Number(body.holdAmount) || 0);
       // the deposit opens with at least its product's smallest balance
       const minimum = productMinimum(`${entry.prodCode}${entry.termType}`);
-      check(holdAmount.gte(minimum), `Доод үлдэгдэл ${minimum.toNumber().toLocaleString('en-US')}₮-с багагүй байна.`, 'GS0007');
-      check(available(hold).gte(holdAmount), 'Дансны үлдэгдэл хүрэлцэхгүй байна.', 'BE300101');
+      check(holdAmount.gte(minimum), { mn: `Доод үлдэгдэл ${minimum.toNumber().toLocaleString('en-US')}₮-с багагүй байна.`, en: `The minimum balance must be at least ${minimum.toNumber().toLocaleString('en-US')}₮.` }, 'GS0007');
+      check(available(hold).gte(holdAmount), { mn: 'Дансны үлдэгдэл хүрэлцэхгүй байна.', en: 'The account balance is not enough.' }, 'BE300101');
       requireCode(ctx, customer, request.headers.channelcontext);
 
       const accountId = books.newAccountNumber();
@@ -139,7 +139,7 @@ export function goalHandlers(ctx: BankContext) {
     async otp(request: FastifyRequest) {
       const { customer } = ctx.requireUser(request);
       const body = (request.body ?? {}) as { transactionAmount?: unknown };
-      check(Number(body.transactionAmount) > 0, 'transactionAmount is not valid.');
+      check(Number(body.transactionAmount) > 0, { mn: 'Гүйлгээний дүн буруу байна.', en: 'transactionAmount is not valid.' });
       if (authorizationMode(customer) !== 'SOTP') return { status: 'NOT_NEEDED' };
       sendSmsCode(ctx, customer);
       return { status: 'SENT' };
@@ -153,16 +153,16 @@ export function goalHandlers(ctx: BankContext) {
       const body = (request.body ?? {}) as Record<string, unknown>;
       const key = Number((body.category as { key?: unknown } | undefined)?.key);
       const entry = goals.categories.find((c) => c.key === key && c.status !== '0');
-      check(entry, 'Ангилал олдсонгүй.', 'GS0001');
+      check(entry, { mn: 'Ангилал олдсонгүй.', en: 'The category was not found.' }, 'GS0001');
       const title = typeof body.title === 'string' ? body.title.trim() : '';
-      check(title.length > 0 && title.length <= MAX_TITLE, 'Зорилгын нэр буруу байна.', 'GS0002');
+      check(title.length > 0 && title.length <= MAX_TITLE, { mn: 'Зорилгын нэр буруу байна.', en: 'The goal name is not valid.' }, 'GS0002');
       const amount = Number(body.amount);
-      check(Number.isFinite(amount) && amount >= GOAL_AMOUNT_MIN, 'Зорилгын дүн 20,000₮-с багагүй байна.', 'GS0003');
+      check(Number.isFinite(amount) && amount >= GOAL_AMOUNT_MIN, { mn: 'Зорилгын дүн 20,000₮-с багагүй байна.', en: 'The goal amount must be at least 20,000₮.' }, 'GS0003');
       // a target below what the goal already holds is no target
-      check(new Decimal(amount).gte(available(ledger(ctx).own(customer, goal.accountNumber))), 'Зорилгын дүн хуримтлагдсан дүнгээс бага байж болохгүй.', 'GS0009');
+      check(new Decimal(amount).gte(available(ledger(ctx).own(customer, goal.accountNumber))), { mn: 'Зорилгын дүн хуримтлагдсан дүнгээс бага байж болохгүй.', en: 'The goal amount cannot be less than the amount saved.' }, 'GS0009');
       // a goal keeps a picture of the catalogue, or the one it has when it names none
       const photoId = typeof body.photoId === 'string' ? body.photoId : '';
-      check(photoId === '' || cataloguePictures(ctx, request).includes(photoId), 'Зураг буруу байна.', 'GS0006');
+      check(photoId === '' || cataloguePictures(ctx, request).includes(photoId), { mn: 'Зураг буруу байна.', en: 'The picture is not valid.' }, 'GS0006');
       // without a code the change never applies: a customer who authorises by SMS is texted one
       const factor = channelContextOf(request.headers.channelcontext);
       if (factor.code === '' && requireSecondFactor(ctx, customer, '', 'sendCode') === 'sent') return { status: 'OTP_SENT' };
@@ -198,7 +198,7 @@ export function goalHandlers(ctx: BankContext) {
       const body = (request.body ?? {}) as { toAccountId?: unknown };
       const books = ledger(ctx);
       const target = books.own(customer, String(body.toAccountId ?? ''));
-      check(isActive(target) && target.currency === 'MNT' && target.kind !== 'LON' && target.accountId !== goal.accountNumber, 'Шилжүүлэх данс буруу байна.', 'GS0008');
+      check(isActive(target) && target.currency === 'MNT' && target.kind !== 'LON' && target.accountId !== goal.accountNumber, { mn: 'Шилжүүлэх данс буруу байна.', en: 'The account to transfer to is not valid.' }, 'GS0008');
       requireCode(ctx, customer, request.headers.channelcontext);
       const saving = books.own(customer, goal.accountNumber);
       const saved = available(saving);

@@ -43,8 +43,8 @@ export default function homeRoutes(app: FastifyInstance, ctx: BankContext): void
   app.post('/omni/customer/ux/customer/consent/page', { schema: { body: consent } }, async (request) => {
     const { customer } = ctx.requireUser(request);
     const body = (request.body ?? {}) as { consent?: string; consentType?: string };
-    check(body.consent === 'Y' || body.consent === 'N', 'consent must be Y or N');
-    check(body.consent === 'N' || body.consentType === 'T' || body.consentType === 'G', 'consentType must be T or G');
+    check(body.consent === 'Y' || body.consent === 'N', { mn: 'Зөвшөөрөл Y эсвэл N байна.', en: 'consent must be Y or N' });
+    check(body.consent === 'N' || body.consentType === 'T' || body.consentType === 'G', { mn: 'Зөвшөөрлийн төрөл T эсвэл G байна.', en: 'consentType must be T or G' });
     // A consent given stands on a confirmation just before: the passed password check, or the signature.
     if (body.consent === 'Y' && body.consentType === 'T' && !takePassedCheck(ctx, customer)) {
       throw new BankError(403, 'BE107302', { mn: 'Гүйлгээний нууц үгээ дахин баталгаажуулна уу.', en: 'Please confirm your transaction password again.' });
@@ -105,7 +105,7 @@ export default function homeRoutes(app: FastifyInstance, ctx: BankContext): void
   app.get('/version/current', { schema: { querystring: object({ platform: filled() }, ['platform']) } }, async (request) => {
     const { platform } = request.query as { platform?: string };
     const table = ctx.area<Record<string, VersionEntry>>('version', () => loadFixture<{ version: Record<string, VersionEntry> }>('home').version);
-    check(typeof platform === 'string' && Object.prototype.hasOwnProperty.call(table, platform), 'Unknown platform');
+    check(typeof platform === 'string' && Object.prototype.hasOwnProperty.call(table, platform), { mn: 'Төхөөрөмжийн төрөл тодорхойгүй байна.', en: 'Unknown platform' });
     return table[platform];
   });
 }

@@ -2,7 +2,7 @@ import { randomInt } from 'node:crypto';
 import { Decimal } from 'decimal.js';
 import type { FastifyRequest } from 'fastify';
 import type { BankContext, Customer } from '../../context';
-import { BankError, check, replyLanguage } from '../../errors';
+import { BankError, check, replyLanguage, type Message } from '../../errors';
 import { ledger } from '../../ledger';
 import { available } from '../../ledger/accounts';
 import { checkSecondFactor, checkTransactionPassword, countEntry, decodeAccessCode } from '../../secondFactor';
@@ -88,7 +88,7 @@ function yearFraction(rate: unknown): Decimal {
   return value;
 }
 
-function whole(value: unknown, message: string, low: number, high: number): number {
+function whole(value: unknown, message: Message, low: number, high: number): number {
   const n = Number(value);
   check(Number.isInteger(n) && n >= low && n <= high, message);
   return n;
@@ -201,8 +201,8 @@ export function loanHandlers(ctx: BankContext) {
     async list(request: FastifyRequest) {
       const { customer } = ctx.requireUser(request);
       const { cat, page, size } = request.query as { cat: string; page: string; size: string };
-      const pageNumber = whole(page, 'page is not valid.', 1, 1000);
-      const pageSize = whole(size, 'size is not valid.', 1, 50);
+      const pageNumber = whole(page, { mn: 'Хуудасны дугаар буруу байна.', en: 'page is not valid.' }, 1, 1000);
+      const pageSize = whole(size, { mn: 'Хуудасны хэмжээ буруу байна.', en: 'size is not valid.' }, 1, 50);
       const mine = loansState(ctx)
         .requests.filter((r) => (cat === 'partner' ? r.partners.includes(customer.customerId) : r.owner === customer.customerId))
         .sort((a, b) => b.id - a.id);
@@ -448,13 +448,13 @@ export function loanHandlers(ctx: BankContext) {
         mn: `Зээлийн дүн ${found.minAmount.toLocaleString('en-US')}-с ${found.maxAmount.toLocaleString('en-US')} төгрөгийн хооронд байна.`,
         en: `The loan amount must lie between ${found.minAmount.toLocaleString('en-US')} and ${found.maxAmount.toLocaleString('en-US')} MNT.`,
       }, 'LS0026');
-      const months = whole(body.loanTerm, 'loanTerm is not valid.', 1, 1000);
+      const months = whole(body.loanTerm, { mn: 'Зээлийн хугацаа буруу байна.', en: 'loanTerm is not valid.' }, 1, 1000);
       check(months <= found.maxTermMonths, {
         mn: `Зээлийн хугацаа ${found.maxTermMonths} сараас ихгүй байна.`,
         en: `The loan term may not exceed ${found.maxTermMonths} months.`,
       }, 'LS0027');
-      const repayDay = whole(body.loanRepayDay, 'loanRepayDay is not valid.', 1, 31);
-      const repayMonth = whole(body.loanRepayMonth, 'loanRepayMonth is not valid.', 1, 12);
+      const repayDay = whole(body.loanRepayDay, { mn: 'Эргэн төлөлтийн өдөр буруу байна.', en: 'loanRepayDay is not valid.' }, 1, 31);
+      const repayMonth = whole(body.loanRepayMonth, { mn: 'Эргэн төлөлтийн сар буруу байна.', en: 'loanRepayMonth is not valid.' }, 1, 12);
       const created = typeof body.createdDate === 'string' && !Number.isNaN(Date.parse(body.createdDate.replace(' ', 'T'))) ? new Date(body.createdDate.replace(' ', 'T')) : new Date(ctx.now());
       return annuitySchedule({ amount, yearRate: yearFraction(body.interest), months, repayDay, repayMonth, from: created });
     },

@@ -104,7 +104,7 @@ async function closeLoanStep(ctx: BankContext, request: FastifyRequest, reply: F
   const books = ledger(ctx);
   const loan = ownLoan(ctx, customer, details.toAccountId);
   const from = books.own(customer, typeof details.fromAccountId === 'string' ? details.fromAccountId : '');
-  check(isActive(from) && (from.kind === 'OPR' || (from.kind === 'DEP' && from.subKind === 'SBA')), 'Энэ данснаас гүйлгээ хийх боломжгүй.', 'BE100402');
+  check(isActive(from) && (from.kind === 'OPR' || (from.kind === 'DEP' && from.subKind === 'SBA')), { mn: 'Энэ данснаас гүйлгээ хийх боломжгүй.', en: 'No transfer can be made from this account.' }, 'BE100402');
   const amount = amountOf(details.transactionAmount);
   const closing = closingBalance(ctx, loan);
   const currency = typeof additional.transactionCurrency === 'string' && additional.transactionCurrency !== '' ? additional.transactionCurrency : loan.currency;

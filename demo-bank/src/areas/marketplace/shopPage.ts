@@ -106,7 +106,7 @@ const invoiceBody = object(
 export function shopPageRoutes(app: FastifyInstance, ctx: BankContext): void {
   const pages = '/superapp/shop-page';
   const guard = async (request: FastifyRequest) => {
-    if (!onShopHost(request)) throw new BankError(404, 'not_found', 'No such page on this host.');
+    if (!onShopHost(request)) throw new BankError(404, 'not_found', { mn: 'Энэ хаягт ийм хуудас алга.', en: 'No such page on this host.' });
   };
 
   app.get(`${pages}/guide/`, { onRequest: guard }, async (_request, reply) =>
@@ -115,7 +115,7 @@ export function shopPageRoutes(app: FastifyInstance, ctx: BankContext): void {
 
   app.get(`${pages}/:shopId/`, { onRequest: guard, schema: { params: params({ shopId: digits }) } }, async (request, reply) => {
     const shop = findShop(marketplaceState(ctx), (request.params as { shopId: string }).shopId);
-    if (!shop) throw new BankError(404, 'not_found', 'No such shop.');
+    if (!shop) throw new BankError(404, 'not_found', { mn: 'Дэлгүүр олдсонгүй.', en: 'No such shop.' });
     return sendPage(reply, page(shop.name, marketplaceState(ctx).fixture.basket[String(shop.id)] ?? [], true));
   });
 

@@ -8,16 +8,16 @@ const asked = { querystring: object({ appId: text(), propertyName: text(MAX.name
 /** One policy group ("BWY" or "MBK") by `appId`, or the policies of one name across the groups. */
 function policiesAsked(ctx: BankContext, request: FastifyRequest): Policy[] {
   const { appId, propertyName } = request.query as { appId?: string; propertyName?: string };
-  check(appId || propertyName, 'appId or propertyName is required.');
+  check(appId || propertyName, { mn: 'Бодлогын бүлэг эсвэл нэр шаардлагатай.', en: 'appId or propertyName is required.' });
   if (appId) {
     const group = ctx.state.policies[appId];
-    check(group, `Unknown policy group "${appId}".`, 'not_found');
+    check(group, { mn: `"${appId}" бодлогын бүлэг олдсонгүй.`, en: `Unknown policy group "${appId}".` }, 'not_found');
     return group;
   }
   const named = Object.values(ctx.state.policies)
     .flat()
     .filter((policy) => policy.propertyName === propertyName);
-  check(named.length > 0, `Unknown policy "${propertyName}".`, 'not_found');
+  check(named.length > 0, { mn: `"${propertyName}" бодлого олдсонгүй.`, en: `Unknown policy "${propertyName}".` }, 'not_found');
   return named;
 }
 

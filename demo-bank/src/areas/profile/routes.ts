@@ -126,14 +126,14 @@ export default function profileRoutes(app: FastifyInstance, ctx: BankContext): v
     const next: Preferences = { ...current };
     for (const [name, value] of Object.entries(body)) {
       if (value === undefined || value === null) continue;
-      check(typeof value === 'string', `${name} must be a text.`);
+      check(typeof value === 'string', { mn: `${name} текст байна.`, en: `${name} must be a text.` });
       if (name === 'nickName') {
-        check(value.length <= 40, 'nickName is too long.');
+        check(value.length <= 40, { mn: 'Хоч нэр хэт урт байна.', en: 'nickName is too long.' });
         next.nickName = value;
         continue;
       }
       if (name === 'primaryAccountNumber') {
-        check(value === '' || ledger(ctx).accountsOf(customer).some((a) => a.accountId === value), 'The account is not yours.', 'not_found');
+        check(value === '' || ledger(ctx).accountsOf(customer).some((a) => a.accountId === value), { mn: 'Данс таных биш байна.', en: 'The account is not yours.' }, 'not_found');
         if (value) {
           next.primaryAccountNumber = { codeType: 'PRAC', cmCode: value, codeDescription: value };
           // the sign-on record carries the primary account too: the next sign-on no longer asks for one
@@ -142,7 +142,7 @@ export default function profileRoutes(app: FastifyInstance, ctx: BankContext): v
         continue;
       }
       const known = PREFERENCE_CODES[name];
-      check(known, `Unknown preference ${name}.`);
+      check(known, { mn: `${name} тохиргоо олдсонгүй.`, en: `Unknown preference ${name}.` });
       next[name] = { codeType: known[0], cmCode: value, codeDescription: value };
     }
     preferences().set(customer.customerId, next);
@@ -153,7 +153,7 @@ export default function profileRoutes(app: FastifyInstance, ctx: BankContext): v
   app.get('/omni/user/custom/register-facebook-user/token', async (request) => {
     const { customer } = ctx.requireUser(request);
     const link = [...links().byId.values()].find((l) => l.customerId === customer.customerId);
-    check(link, 'The profile is not linked.', 'not_found');
+    check(link, { mn: 'Профайл холбогдоогүй байна.', en: 'The profile is not linked.' }, 'not_found');
     // the customer's own link: the own name in full
     const own = { primAccountName: `${customer.lastName} ${customer.firstName}` };
     return { ...linkView(link), ...own, token: tokenFor(ctx, link.fbUserId), fbUrl: '' };
@@ -163,7 +163,7 @@ export default function profileRoutes(app: FastifyInstance, ctx: BankContext): v
     const { customer } = ctx.requireUser(request);
     const { id } = request.params as { id: string };
     const link = links().byId.get(id);
-    check(link, 'Энэ найз банкны системд холбогдоогүй байна.', 'not_found');
+    check(link, { mn: 'Энэ найз банкны системд холбогдоогүй байна.', en: 'This friend is not linked to the bank.' }, 'not_found');
     // another customer's names are masked, the customer's own are not
     return link.customerId === customer.customerId ? { ...linkView(link), primAccountName: `${customer.lastName} ${customer.firstName}` } : linkView(link);
   });
@@ -171,9 +171,9 @@ export default function profileRoutes(app: FastifyInstance, ctx: BankContext): v
   app.post('/omni/user/custom/register-facebook-user', { schema: { body: socialLink } }, async (request) => {
     const { customer } = ctx.requireUser(request);
     const body = (request.body ?? {}) as { fbUserId?: string; primAccountId?: string };
-    check(typeof body.fbUserId === 'string' && /^\d{1,30}$/.test(body.fbUserId), 'fbUserId is required.');
+    check(typeof body.fbUserId === 'string' && /^\d{1,30}$/.test(body.fbUserId), { mn: 'Профайлын дугаар шаардлагатай.', en: 'fbUserId is required.' });
     const existing = links().byId.get(body.fbUserId);
-    check(!existing || existing.customerId === customer.customerId, 'This profile is linked to another customer.', 'BE106830');
+    check(!existing || existing.customerId === customer.customerId, { mn: 'Энэ профайл өөр харилцагчтай холбогдсон байна.', en: 'This profile is linked to another customer.' }, 'BE106830');
     links().byId.set(body.fbUserId, { customerId: customer.customerId, fbUserId: body.fbUserId, primAccountId: body.primAccountId ?? customer.primaryAccountId });
     return { status: 'LINKED' };
   });

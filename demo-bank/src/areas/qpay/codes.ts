@@ -51,7 +51,7 @@ export function codeHandlers(ctx: BankContext) {
         if (!code) throw invalidCode();
         return proposal(code);
       }
-      check(typeof body.object_id === 'string' && body.object_id !== '' && typeof body.object_type === 'string', 'qPay_QRcode or object_id and object_type are required.');
+      check(typeof body.object_id === 'string' && body.object_id !== '' && typeof body.object_type === 'string', { mn: 'QR код эсвэл объектын дугаар, төрөл шаардлагатай.', en: 'qPay_QRcode or object_id and object_type are required.' });
       const found = findItem(ctx, body.object_id, body.object_type);
       if (!found) throw new BankError(404, 'QPAY_ITEM_NOT_FOUND', { mn: 'Төлбөрийн мэдээлэл олдсонгүй.', en: 'The payment item was not found.' });
       return proposal(found.code, found.item);

@@ -137,7 +137,7 @@ function vatLink(body: Json): VatLink {
     check(typeof body.phone_number === 'string' && /^\d{8}$/.test(body.phone_number), { mn: 'Утасны дугаар 8 оронтой байна.', en: 'The phone number has 8 digits.' });
     return { vat_type: 1, phone_number: body.phone_number };
   }
-  check(body.vat_type === 2, 'vat_type is 1 or 2.');
+  check(body.vat_type === 2, { mn: 'НӨАТ-ын төрөл 1 эсвэл 2 байна.', en: 'vat_type is 1 or 2.' });
   check(typeof body.company_register === 'string' && /^\d{7}$/.test(body.company_register), { mn: 'Байгууллагын регистр 7 оронтой байна.', en: 'The company register has 7 digits.' });
   return { vat_type: 2, company_register: body.company_register };
 }

@@ -58,7 +58,7 @@ export default function referenceRoutes(app: FastifyInstance, ctx: BankContext):
     ctx.requireAnyToken(request);
     const { entity } = request.params as { entity: string };
     const list = data().entities[entity];
-    if (!list) throw new BankError(404, 'not_found', `Unknown catalogue "${entity}".`);
+    if (!list) throw new BankError(404, 'not_found', { mn: `"${entity}" лавлах олдсонгүй.`, en: `Unknown catalogue "${entity}".` });
     return list;
   });
   // Every place of the catalogue, or with a code the places under it.
@@ -86,9 +86,9 @@ export default function referenceRoutes(app: FastifyInstance, ctx: BankContext):
   app.get('/site/api/back/rates', { schema: { querystring: object({ date: day }, ['date']) } }, async (request) => {
     refuseSessionBearer(ctx, request, 'site');
     const { date } = request.query as { date?: string };
-    check(typeof date === 'string' && /^\d{4}-\d{2}-\d{2}$/.test(date) && !Number.isNaN(Date.parse(`${date}T00:00:00Z`)), 'date must be a day written YYYY-MM-DD.');
+    check(typeof date === 'string' && /^\d{4}-\d{2}-\d{2}$/.test(date) && !Number.isNaN(Date.parse(`${date}T00:00:00Z`)), { mn: 'Огноог YYYY-MM-DD хэлбэрээр бичнэ.', en: 'date must be a day written YYYY-MM-DD.' });
     const today = new Date(ctx.now()).toISOString().slice(0, 10);
-    check(date <= today, 'There are no rates for a day to come.');
+    check(date <= today, { mn: 'Ирэх өдрийн ханш байхгүй.', en: 'There are no rates for a day to come.' });
     const names = data().siteCurrencies;
     return ledger(ctx).rates.map((rate) => {
       const named = names[rate.currency];

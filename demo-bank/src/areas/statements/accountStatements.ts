@@ -13,7 +13,7 @@ const UB_OFFSET_MS = 8 * 60 * 60 * 1000;
 function bankDay(utcText: string | undefined, name: string): string | undefined {
   if (!utcText) return undefined;
   const ms = Date.parse(`${utcText.slice(0, 19)}Z`);
-  check(Number.isFinite(ms), `${name} is not valid.`);
+  check(Number.isFinite(ms), { mn: `${name} буруу байна.`, en: `${name} is not valid.` });
   return new Date(ms + UB_OFFSET_MS).toISOString().slice(0, 10);
 }
 
@@ -108,7 +108,7 @@ export function accountStatementHandlers(ctx: BankContext) {
       const { customer } = ctx.requireUser(request);
       const { accountId } = request.params as { accountId: string };
       const account = ledger(ctx).own(customer, accountId);
-      check(account.kind === 'LON', 'The account is not a loan.', 'BE100409');
+      check(account.kind === 'LON', { mn: 'Энэ данс зээлийн данс биш байна.', en: 'The account is not a loan.' }, 'BE100409');
       const q = request.query as Record<string, string | undefined>;
       const from = bankDay(q.fromTransactionDate, 'fromTransactionDate');
       const to = bankDay(q.toTransactionDate, 'toTransactionDate');
@@ -126,9 +126,9 @@ export function accountStatementHandlers(ctx: BankContext) {
     async repaymentSchedule(request: FastifyRequest) {
       const { customer } = ctx.requireUser(request);
       const { loanAccount } = request.query as { loanAccount?: string };
-      check(loanAccount, 'loanAccount is required.');
+      check(loanAccount, { mn: 'Зээлийн дансыг оруулна уу.', en: 'loanAccount is required.' });
       const account = ledger(ctx).own(customer, loanAccount);
-      check(account.kind === 'LON', 'The account is not a loan.', 'BE100409');
+      check(account.kind === 'LON', { mn: 'Энэ данс зээлийн данс биш байна.', en: 'The account is not a loan.' }, 'BE100409');
       return statementsState(ctx).fixture.repaymentSchedules[account.accountId] ?? [];
     },
   };

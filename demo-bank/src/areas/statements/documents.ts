@@ -80,7 +80,7 @@ function statementDay(text: unknown): Date | undefined {
 function checkPeriod(ctx: BankContext, body: Record<string, unknown>): void {
   const start = statementDay(body.startDate);
   const end = statementDay(body.endDate);
-  check(start !== undefined && end !== undefined, 'startDate and endDate must be days written as YYYYMMDD.');
+  check(start !== undefined && end !== undefined, { mn: 'Эхлэх болон дуусах огноог YYYYMMDD хэлбэрээр бичнэ.', en: 'startDate and endDate must be days written as YYYYMMDD.' });
   const bankNow = new Date(ctx.now() + BANK_ZONE_MS);
   const today = Date.UTC(bankNow.getUTCFullYear(), bankNow.getUTCMonth(), bankNow.getUTCDate());
   check(end.getTime() <= today, { mn: 'Ирээдүйн огноо сонгох боломжгүй.', en: 'The period cannot end in the future.' });
@@ -92,9 +92,9 @@ function checkPeriod(ctx: BankContext, body: Record<string, unknown>): void {
 
 function prepare(ctx: BankContext, customer: Customer, body: Record<string, unknown>): string {
   const kind = Number(body.isStatement);
-  check([0, 1, 2, 3].includes(kind), 'isStatement is not valid.');
+  check([0, 1, 2, 3].includes(kind), { mn: 'Хуулгын төрөл буруу байна.', en: 'isStatement is not valid.' });
   const accounts = body.accounts;
-  check(Array.isArray(accounts) && accounts.length > 0, 'accounts are required.');
+  check(Array.isArray(accounts) && accounts.length > 0, { mn: 'Дансаа сонгоно уу.', en: 'accounts are required.' });
   if (kind === 3) {
     check(accounts.length <= MAX_EMBASSY_ACCOUNTS && new Set(accounts.map(String)).size === accounts.length, {
       mn: 'Элчин сайдын яамны хуулга 1-6 дансаар гарна.',
@@ -111,7 +111,7 @@ function prepare(ctx: BankContext, customer: Customer, body: Record<string, unkn
   }
   const email = typeof body.email === 'string' ? body.email : '';
   check(EMAIL.test(email) && email.length <= 80, { mn: 'И-мэйл хаяг буруу байна.', en: 'The e-mail address is not valid.' }, 'BE100440');
-  check(LANGUAGES.includes(String(body.language)), 'language is not valid.');
+  check(LANGUAGES.includes(String(body.language)), { mn: 'Хэл буруу байна.', en: 'language is not valid.' });
   if (kind === 1) {
     const currencies = catalogueEntries.of(ctx)('accountVerificationCurrencies') ?? [];
     check(currencies.some((entry) => (entry as { key?: unknown }).key === body.currency), { mn: 'Валют буруу байна.', en: 'The currency is not valid.' });

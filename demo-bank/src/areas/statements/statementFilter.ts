@@ -7,7 +7,7 @@ function parseRange(text: string | undefined, name: string): { lt?: string; gt?:
     const parsed = JSON.parse(text) as { lt?: unknown; gt?: unknown };
     return { lt: parsed.lt === undefined ? undefined : String(parsed.lt), gt: parsed.gt === undefined ? undefined : String(parsed.gt) };
   } catch {
-    throw new BankError(400, 'invalid_input', `${name} is not valid.`);
+    throw new BankError(400, 'invalid_input', { mn: `${name} буруу байна.`, en: `${name} is not valid.` });
   }
 }
 
@@ -15,7 +15,7 @@ function parseRange(text: string | undefined, name: string): { lt?: string; gt?:
 function amountBound(value: string | undefined, name: string): number | undefined {
   if (value === undefined || value === '' || value === '0') return undefined;
   const n = Number(value);
-  check(Number.isFinite(n) && n >= 0, `${name} is not a valid amount.`);
+  check(Number.isFinite(n) && n >= 0, { mn: `${name} дүн буруу байна.`, en: `${name} is not a valid amount.` });
   return n;
 }
 
@@ -32,7 +32,7 @@ export function filterStatementEntries(entries: StatementEntry[], query: Record<
   const max = amountBound(amounts.lt, 'amount.lt');
   const min = amountBound(amounts.gt, 'amount.gt');
   const dates = parseRange(query.transactionDate, 'transactionDate');
-  for (const day of [dates.lt, dates.gt]) if (day !== undefined) check(DAY.test(day), 'transactionDate is not valid.');
+  for (const day of [dates.lt, dates.gt]) if (day !== undefined) check(DAY.test(day), { mn: 'Гүйлгээний огноо буруу байна.', en: 'transactionDate is not valid.' });
   const first = dates.lt?.slice(0, 10);
   const last = dates.gt?.slice(0, 10);
   const remarks = (query.transactionRemarks ?? '').toLowerCase();

@@ -92,8 +92,8 @@ export default function surveyRoutes(app: FastifyInstance, ctx: BankContext): vo
     const cif = text(body.cif);
     // the session decides whose survey it is; a number of someone else is refused
     if (cif !== '' && cif !== customer.customerId) throw new BankError(403, 'BE100401', 'Харилцагчийн мэдээлэл таарахгүй байна.');
-    check(state.fixture.channels.includes(text(body.channelName)), 'channelName is not known.');
-    check(text(body.menuName) !== '', 'menuName is required.');
+    check(state.fixture.channels.includes(text(body.channelName)), { mn: 'Сувгийн нэр тодорхойгүй байна.', en: 'channelName is not known.' });
+    check(text(body.menuName) !== '', { mn: 'Цэсний нэр шаардлагатай.', en: 'menuName is required.' });
     return itemsFor(state, customer, text(body.menuName)).map(({ template, id }) => ({
       type: template.type,
       surveyCustomerId: id,
@@ -116,7 +116,7 @@ export default function surveyRoutes(app: FastifyInstance, ctx: BankContext): vo
     const questionId = Number(body.questionId);
     const scored = SCORED.has(found.type);
     const question = scored ? found.questionList[0] : found.questionList.find((q) => q.id === questionId);
-    check(question && question.id === questionId, 'questionId does not belong to this survey.');
+    check(question && question.id === questionId, { mn: 'Энэ асуулт уг судалгаанд хамаарахгүй байна.', en: 'questionId does not belong to this survey.' });
     const given = answered(state, customer);
     if (given.some((f) => f.surveyCustomerId === id && f.questionId === questionId)) {
       throw new BankError(409, 'BE100412', 'Та энэ асуултад хариулсан байна.');
@@ -124,15 +124,15 @@ export default function surveyRoutes(app: FastifyInstance, ctx: BankContext): vo
     let score: number | undefined;
     if (body.score !== undefined && body.score !== null) {
       score = Number(body.score);
-      check(Number.isInteger(score), 'score must be a whole number.');
-      if (scored) check(score >= found.min && score <= found.max, 'score is outside the scale.');
-      else check(question.type === 'scoring', 'This question takes no score.');
+      check(Number.isInteger(score), { mn: 'Үнэлгээ бүхэл тоо байна.', en: 'score must be a whole number.' });
+      if (scored) check(score >= found.min && score <= found.max, { mn: 'Үнэлгээ хуваарийн гадна байна.', en: 'score is outside the scale.' });
+      else check(question.type === 'scoring', { mn: 'Энэ асуултад үнэлгээ өгөхгүй.', en: 'This question takes no score.' });
     }
-    if (scored) check(score !== undefined, 'score is required.');
+    if (scored) check(score !== undefined, { mn: 'Үнэлгээ оруулна уу.', en: 'score is required.' });
     const response = text(body.response);
     const description = text(body.description);
-    check(response.length <= 500, 'response is too long.');
-    check(description.length <= MAX_TEXT, 'description is too long.');
+    check(response.length <= 500, { mn: 'Хариулт хэт урт байна.', en: 'response is too long.' });
+    check(description.length <= MAX_TEXT, { mn: 'Тайлбар хэт урт байна.', en: 'description is too long.' });
     const record: FeedbackRecord = {
       surveyCustomerId: id,
       questionId,

@@ -30,7 +30,7 @@ export function authorisationHandlers(ctx: BankContext) {
         return { tranAuthStatus: 'N' };
       }
       if (code === '' && authorizationMode(customer) === 'VSID') return { tranAuthStatus: 'N' };
-      check(code !== '', 'accessCode is required.');
+      check(code !== '', { mn: 'Баталгаажуулах код шаардлагатай.', en: 'accessCode is required.' });
       try {
         checkSecondFactor(ctx, customer, code, { ownAccounts: false, sendSms: false });
       } catch (error) {

@@ -26,7 +26,7 @@ export const CHECKED_TEXT = { mn: 'Шалгалт амжилттай.', en: 'The
  * then the booking or the standing order. Nothing changes unless every step passes.
  */
 export function execute(ctx: BankContext, customer: Customer, order: TransferOrder, code: string, reference: number, sendSms = true) {
-  check(TRANSFER_TYPES.includes(order.type), `Transfer type "${order.type}" is not served.`, 'BE100410');
+  check(TRANSFER_TYPES.includes(order.type), { mn: `"${order.type}" төрлийн гүйлгээ хийгдэхгүй.`, en: `Transfer type "${order.type}" is not served.` }, 'BE100410');
   const books = ledger(ctx);
   const plan = books.planTransfer(customer, order);
   const outcome = checkSecondFactor(ctx, customer, code, { ownAccounts: order.type === 'OWN' && plan.ownAccounts, sendSms });

@@ -26,7 +26,7 @@ export function ownOrderFromBody(ctx: BankContext, body: Json): TransferOrder {
   const details = (body.transactionDetails ?? {}) as Json;
   const additional = (body.additionalDetails ?? {}) as Json;
   const recurring = (body.recurringDetails ?? {}) as Json;
-  check(details.fromAccountId && details.toAccountId, 'fromAccountId and toAccountId are required.');
+  check(details.fromAccountId && details.toAccountId, { mn: 'Илгээх болон хүлээн авах дансыг оруулна уу.', en: 'fromAccountId and toAccountId are required.' });
   const repeated = recurring.isFrequentTransaction === true && additional.frequencyType === 'R';
   return {
     type: text(details.transactionType) === 'LAP' ? 'LAP' : 'OWN',
@@ -41,7 +41,7 @@ export function ownOrderFromBody(ctx: BankContext, body: Json): TransferOrder {
 
 export function otherOrderFromBody(ctx: BankContext, body: Json): TransferOrder {
   const entries = body.entryDetails as Json[] | undefined;
-  check(Array.isArray(entries) && entries.length === 1, 'entryDetails must hold exactly one entry.');
+  check(Array.isArray(entries) && entries.length === 1, { mn: 'Гүйлгээ яг нэг мөртэй байна.', en: 'entryDetails must hold exactly one entry.' });
   const entry = entries[0]!;
   const payee = ((entry.payeeAccountDetails as Json | undefined)?.adhocPayeeDetails ?? {}) as Json;
   const recurring = (body.recurringDetails ?? {}) as Json;
@@ -49,7 +49,7 @@ export function otherOrderFromBody(ctx: BankContext, body: Json): TransferOrder 
   const network = text(entry.network);
   const bankIdentifier = text(payee.payeeBankIdentifier);
   const toBank = network === 'ACH' ? bankIdentifier : '050000';
-  check(network !== 'ACH' || ledger(ctx).banks.some((b) => b.bankClearingCode === bankIdentifier), 'Unknown bank.', 'BE100407');
+  check(network !== 'ACH' || ledger(ctx).banks.some((b) => b.bankClearingCode === bankIdentifier), { mn: 'Банк олдсонгүй.', en: 'Unknown bank.' }, 'BE100407');
   return {
     type,
     fromAccountId: text(entry.initiatorAccount),
@@ -71,7 +71,7 @@ export function otherOrderFromBody(ctx: BankContext, body: Json): TransferOrder 
 /** The order of the single-call transfer of the newer transfer screens. */
 export function singleCallOrderFromBody(body: Json): TransferOrder {
   const transactions = body.transactions as Json[] | undefined;
-  check(Array.isArray(transactions) && transactions.length === 1, 'transactions must hold exactly one entry.');
+  check(Array.isArray(transactions) && transactions.length === 1, { mn: 'Гүйлгээ яг нэг мөртэй байна.', en: 'transactions must hold exactly one entry.' });
   const entry = transactions[0]!;
   const recurring = body.recurringDetails as Json | undefined;
   return {
@@ -94,7 +94,7 @@ export function intlOrderFromBody(body: Json): TransferOrder {
   const details = (body.transactionDetails ?? {}) as Json;
   const additional = (body.additionalDetails ?? {}) as Json;
   const recurring = (body.recurringDetails ?? {}) as Json;
-  check(text(details.payeeName), 'payeeName is required.');
+  check(text(details.payeeName), { mn: 'Хүлээн авагчийн нэрийг оруулна уу.', en: 'payeeName is required.' });
   const repeated = recurring.isFrequentTransaction === true && additional.frequencyType === 'R';
   return {
     type: 'RMT',

@@ -23,7 +23,7 @@ export function rateHandlers(ctx: BankContext) {
       const { customer } = ctx.requireUser(request);
       const body = (request.body ?? {}) as Json;
       const feeType = text(body.feeType);
-      check(feeType, 'feeType is required.');
+      check(feeType, { mn: 'Шимтгэлийн төрөл шаардлагатай.', en: 'feeType is required.' });
       const books = ledger(ctx);
       // the fee the booking takes: none between the customer's own accounts (a card counts as its account)
       const target = books.find(cardAccount(ctx, text(body.toAccount)) ?? text(body.toAccount));
@@ -43,7 +43,7 @@ export function rateHandlers(ctx: BankContext) {
       const from = q.initiatorAccountCurrency ?? '';
       const to = q.destinationAccountCurrency ?? '';
       const fixed = q.transactionCurrency ?? from;
-      check(from && to, 'Account currencies are required.');
+      check(from && to, { mn: 'Дансны валютыг оруулна уу.', en: 'Account currencies are required.' });
       const amount = amountOf(q.transactionAmount || '0');
       const variable = fixed === from ? to : from;
       const books = ledger(ctx);

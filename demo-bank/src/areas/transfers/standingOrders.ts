@@ -63,7 +63,7 @@ export function standingOrderHandlers(ctx: BankContext) {
     async list(request: FastifyRequest) {
       const { customer } = ctx.requireUser(request);
       const q = request.query as Record<string, string | undefined>;
-      check(q.transactionStatus === 'FTD', 'Only scheduled transfers are listed.');
+      check(q.transactionStatus === 'FTD', { mn: 'Зөвхөн товлосон гүйлгээг жагсаана.', en: 'Only scheduled transfers are listed.' });
       const parsed = <T>(value: string | undefined, name: string): T | Record<string, never> => {
         if (!value) return {};
         try {
@@ -72,14 +72,14 @@ export function standingOrderHandlers(ctx: BankContext) {
         } catch {
           // refused below
         }
-        throw new BankError(400, 'invalid_input', `${name} is not valid.`);
+        throw new BankError(400, 'invalid_input', { mn: `${name} буруу байна.`, en: `${name} is not valid.` });
       };
       const range = parsed<{ lt?: string; gt?: string }>(q.transactionDate, 'transactionDate');
       // the amount filter names one amount in both bounds; zero bounds filter nothing
       const amount = parsed<{ lt?: unknown; gt?: unknown }>(q.transactionAmount, 'transactionAmount');
       const low = Number(amount.gt ?? 0);
       const high = Number(amount.lt ?? 0);
-      check(Number.isFinite(low) && Number.isFinite(high), 'transactionAmount is not valid.');
+      check(Number.isFinite(low) && Number.isFinite(high), { mn: 'Гүйлгээний дүн буруу байна.', en: 'transactionAmount is not valid.' });
       return transfersState(ctx)
         .orders.filter((o) => o.owner === customer.customerId)
         .filter((o) => !q.currency || o.currency === q.currency)
@@ -98,7 +98,7 @@ export function standingOrderHandlers(ctx: BankContext) {
       const { id } = request.params as { id: string };
       const order = transfersState(ctx).orders.find((o) => o.referenceId === Number(id) && o.owner === customer.customerId);
       if (!order) throw new BankError(404, 'BE100411', 'Хуваарьт гүйлгээ олдсонгүй.');
-      check(order.status !== 'CAN', 'The order is already stopped.', 'BE100413');
+      check(order.status !== 'CAN', { mn: 'Захиалга аль хэдийн зогссон байна.', en: 'The order is already stopped.' }, 'BE100413');
       const factor = channelContextOf(request.headers.channelcontext);
       if (factor.code === '' && authorizationMode(customer) !== 'SOTP') {
         throw new BankError(400, 'BE107301', 'Гүйлгээний нууц үг оруулна уу.');
