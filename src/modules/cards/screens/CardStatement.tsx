@@ -29,6 +29,11 @@ const ignoreBusy = () => undefined;
 const amountOf = (value: { amount?: number | string | null } | null | undefined) => Number(value?.amount ?? 0) || 0;
 const isIncome = (entry: CardStatementEntry) => amountOf(entry.amountC) !== 0;
 const dayOf = (entry: CardStatementEntry) => dayjs.utc(entry.localTranDate ?? '').format('YYYY.MM.DD');
+/** The search's two amount bounds: the filter's member, its caption's key and its field's id. */
+const BOUNDS = [
+  ['minAmount', 'l_From', 'CARSTATEMENTSEARCHMINAMOUNT'],
+  ['maxAmount', 'l_to', 'CARSTATEMENTSEARCHMAXAMOUNT'],
+] as const satisfies readonly (readonly [keyof CardStatementFilter, string, string])[];
 
 /** The period's totals of the entries on show: incomes by their credit, expenses by their debit. */
 export function statementTotals(entries: readonly CardStatementEntry[]): { income: number; spending: number } {
@@ -103,36 +108,23 @@ export function CardStatementSearch({ searchValue }: { searchValue: (filter: Car
     <ModalFrame title={t('h_Filter')} testModule="CRD" testID="STATEMENTSEARCH">
       <Text style={styles.label}>{t('l_searchMoney')}</Text>
       <View style={styles.bounds}>
-        <View style={styles.bound}>
-          <Text style={styles.caption}>{t('l_From')}</Text>
-          <CurrencyAmountInput
-            allowDecimal
-            accessibilityLabel={t('l_From')}
-            wrapper={styles.amountFrame}
-            extra={styles.amountText}
-            placeholder="0.00"
-            value={typed.minAmount ?? ''}
-            onChangeValue={set('minAmount')}
-            testModule="SER"
-            inputKind="BTN"
-            testID="CARSTATEMENTSEARCHMINAMOUNT"
-          />
-        </View>
-        <View style={styles.bound}>
-          <Text style={styles.caption}>{t('l_to')}</Text>
-          <CurrencyAmountInput
-            allowDecimal
-            accessibilityLabel={t('l_to')}
-            wrapper={styles.amountFrame}
-            extra={styles.amountText}
-            placeholder="0.00"
-            value={typed.maxAmount ?? ''}
-            onChangeValue={set('maxAmount')}
-            testModule="SER"
-            inputKind="BTN"
-            testID="CARSTATEMENTSEARCHMAXAMOUNT"
-          />
-        </View>
+        {BOUNDS.map(([field, label, id]) => (
+          <View key={field} style={styles.bound}>
+            <Text style={styles.caption}>{t(label)}</Text>
+            <CurrencyAmountInput
+              allowDecimal
+              accessibilityLabel={t(label)}
+              wrapper={styles.amountFrame}
+              extra={styles.amountText}
+              placeholder="0.00"
+              value={typed[field] ?? ''}
+              onChangeValue={set(field)}
+              testModule="SER"
+              inputKind="BTN"
+              testID={id}
+            />
+          </View>
+        ))}
       </View>
       <Text style={styles.label}>{t('h_searchByRemark')}</Text>
       <TextInput
