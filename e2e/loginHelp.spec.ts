@@ -57,6 +57,8 @@ for (const language of ['mn', 'en'] as const) {
     await visible(page, 'LAR_BTN_LOANTYPEITEM0').click();
     const fields = page.locator('[data-testid="LAR_INP_CALCULATEINPUT"]:visible');
     await fields.nth(0).fill('1200000');
+    // the borrowing amount keeps its name above it once filled
+    await expect(visible(page, 'LAR_LBL_CALCULATEINPUTLABEL')).toHaveText(language === 'mn' ? 'Зээлийн дүн' : 'Borrowing amount');
     await fields.nth(1).fill('12');
     await fields.nth(2).fill('1');
     await fields.nth(3).fill('4');

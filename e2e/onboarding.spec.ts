@@ -153,6 +153,29 @@ for (const language of ['mn', 'en'] as const) {
     expect(held).toMatchObject({ register: ADULT.register, record: { phone: ADULT.phone, email: ADULT.email, completed: true } });
     // the position chosen by its name is stored by its code
     expect(held!.record.employeePosition).toMatch(/^[A-Z]+$/);
+    // the register's gender travels as its code, whatever the language
+    expect(held!.record.gender).toBe('M');
+  });
+
+  test(`[${language}] at 320 px the first step's register field shows its whole name, and the personal step the gender in the screen's language`, async ({ page }) => {
+    await page.setViewportSize({ width: 320, height: 640 });
+    await page.goto('/');
+    await chooseLanguage(page, language);
+    await page.getByRole('link', { name: text.signUp, exact: true }).click();
+    const name = visible(page, 'ONBOARDING_LBL_UVERIFREGNUMPLACEHOLDER');
+    await expect(name).toBeVisible(LONG);
+    // nothing of the name is cut: its text fits its box
+    expect(await name.evaluate((el) => el.scrollWidth <= el.clientWidth + 1 && el.scrollHeight <= el.clientHeight + 1)).toBe(true);
+    await shot(page, language, 'step1-320');
+    for (const [i, box] of ['FIRST', 'SECOND'].entries()) {
+      await press(page, `ONBOARDING_BTN_UVERIFREGNUM${box}`);
+      await page.getByRole('button', { name: ADULT.register[i], exact: true }).last().click();
+    }
+    await visible(page, 'ONBOARDING_INP_UVERIFREGNUM').fill(ADULT.register.slice(2));
+    await expect(page.getByTestId('ONBOARDING_LBL_UVERIFREGNUMPLACEHOLDER').filter({ visible: true })).toHaveCount(0);
+    await press(page, 'ONBOARDING_BTN_STEP1');
+    await signInAsCitizen(page, language, ADULT.register);
+    await expect(visible(page, 'ONBOARDING_PI_INP_GENDER')).toHaveValue(language === 'mn' ? 'Эрэгтэй' : 'Male', LONG);
   });
 
   test(`[${language}] a minor attaches a document: a HEIC picture refused, a PNG previewed and sent`, async ({ page, bank }) => {

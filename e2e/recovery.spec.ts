@@ -103,6 +103,27 @@ for (const language of ['mn', 'en'] as const) {
     expect(watch.pageErrors).toEqual([]);
   });
 
+  test(`[${language}] at 320 px the channel sheet shows each masked phone and e-mail whole, on one line`, async ({ page }) => {
+    await page.setViewportSize({ width: 320, height: 640 });
+    await page.goto('/');
+    await chooseLanguage(page, language);
+    await page.getByRole('button', { name: text.forgot }).first().click();
+    await visible(page, 'LAR_BTN_RECOVERYSELECT1').click();
+    await visible(page, CONTINUE).click();
+    await visible(page, 'LAR_INP_PVERIFUSERNAME').fill(BAT.username);
+    await enterRegister(page, 'LAR_TAB_CITIZENORIGINSELECT', 'PVERIFREGNUM', BAT.register);
+    await visible(page, CONTINUE).click();
+    const values = page.getByTestId('LAR_LBL_DESCRIPTION').filter({ visible: true });
+    await expect(values).toHaveCount(2, LONG);
+    await shot(page, language, 'channels-320');
+    for (const value of await values.all()) {
+      await expect(value).toContainText('*');
+      const [height, size, fits] = await value.evaluate((el) => [el.getBoundingClientRect().height, parseFloat(getComputedStyle(el).fontSize), el.scrollWidth <= el.clientWidth + 1]);
+      expect(height).toBeLessThan(size * 2);
+      expect(fits).toBe(true);
+    }
+  });
+
   test(`[${language}] bat.erdene resets his login password by e-mail and signs on with the new one`, async ({ page, bank, watch }) => {
     await page.goto('/');
     await chooseLanguage(page, language);
