@@ -156,8 +156,9 @@ export const CurrencyAmountInput = forwardRef<CurrencyAmountInputHandle, Currenc
   const rule = { decimals, maxWholeDigits: wholeDigitsFor(maxLength) };
   // a field the customer cannot edit reads as one left: written out to the road's decimals (123,200.00)
   const givenText = (given: number | string | null | undefined) => (editable === false ? leaveAmount(amountText(given, rule), decimals) : amountText(given, rule));
-  // the screen this field is drawn on is a money road's form
-  useMoneyFormScreen();
+  // the screen this field is drawn on is a money road's form, unless the field only shows a figure
+  // (disabled, with nobody to tell a change): a fixed amount of a form still takes its form's changes
+  useMoneyFormScreen(!(disabled === true && onChangeValue === undefined));
   const [shown, setShown] = useState<Shown>(() => ({ text: givenText(value ?? defaultValue), caret: null, edit: 0 }));
   const [refusal, setRefusal] = useState<AmountRefusal | undefined>(undefined);
   // The row's width and the measured copy's, as last laid out: a new width draws the field again only

@@ -10,10 +10,14 @@ export function holdsMoneyForm(key: string): boolean {
   return forms.has(key);
 }
 
-/** Notes the screen the calling field is drawn on (nothing for a field in a sheet outside any screen). */
-export function useMoneyFormScreen(): void {
+/**
+ * Notes the screen the calling field is drawn on (nothing for a field in a sheet outside any screen).
+ * `takesAmount` false for a figure only shown in an amount field (a dashboard's offer card): that
+ * screen is no form of any road.
+ */
+export function useMoneyFormScreen(takesAmount = true): void {
   const key = useContext(NavigationRouteContext)?.key;
   useEffect(() => {
-    if (key) forms.add(key);
-  }, [key]);
+    if (key && takesAmount) forms.add(key);
+  }, [key, takesAmount]);
 }

@@ -7,6 +7,7 @@ import { navigationService } from '@app/navigation/navigationService';
 import { tellMoneyMoved } from '@app/api/moneyMovedSignal';
 import { showSheet } from '@app/modal/showSheet';
 import { useMoneyFormScreen } from '@components/transaction/moneyFormScreens';
+import { CurrencyAmountInput } from '@components/transaction/CurrencyAmountInput';
 import '@i18n/i18n';
 import { createAreaStack } from './createAreaStack';
 import { route } from './declareRoutes';
@@ -85,5 +86,52 @@ describe('after a booking, no way back reaches the confirmation or the filled fo
     await screen.findByTestId('SCREEN_CONFIRMATION');
     await act(async () => fireEvent.press(screen.getByTestId('TST_BTN_BACKCONFIRMATION')));
     expect(names()).toEqual(['List', 'Form']);
+  });
+});
+
+// A dashboard that shows an offer in an amount field it takes nothing in, and a closing form pushed
+// over it that is booked from its code sheet.
+function Offers() {
+  return (
+    <>
+      <Text testID="SCREEN_OFFERS">offers</Text>
+      <CurrencyAmountInput value="4200000" disabled editable={false} testModule="TST" testID="OFFER" />
+    </>
+  );
+}
+function FixedForm() {
+  return <CurrencyAmountInput value="180000" disabled editable={false} onChangeValue={() => undefined} testModule="TST" testID="FIXED" />;
+}
+const Closing = () => <Text testID="SCREEN_CLOSING">closing</Text>;
+const OffersArea = createAreaStack(
+  { Offers: route({ screen: async () => Offers }), FixedForm: route({ screen: async () => FixedForm }), Closing: route({ screen: async () => Closing }) },
+  { initialRoute: 'Offers' },
+);
+const offerNames = () => navigationService.navigatorRef.getRootState()?.routes.find((r) => r.name === 'OffersArea')?.state?.routes.map((r) => r.name);
+
+describe('a booking over a screen that only shows amounts', () => {
+  async function bookedOver(...screens: string[]) {
+    await renderAtRoot({ OffersArea });
+    await screen.findByTestId('SCREEN_OFFERS');
+    for (const name of screens) await go(() => navigationService.navigate(name as never));
+    await screen.findByTestId('SCREEN_CLOSING');
+    await go(() => showSheet(<Text testID="CODE">code</Text>));
+    await go(() => tellMoneyMoved('done'));
+    await go(() => showSheet(<Text testID="RESULT">done</Text>));
+  }
+
+  it.each<[string, () => Promise<void>]>([
+    ['the result\u2019s own button going back', () => go(() => navigationService.goBack())],
+    ['the phone\u2019s back button over the result', () => go(() => screen.UNSAFE_getByType(Modal).props.onRequestClose())],
+  ])('%s: the booked screen goes, that screen stays', async (_case, back) => {
+    await bookedOver('Closing');
+    await back();
+    expect(offerNames()).toEqual(['Offers']);
+  });
+
+  it('a form whose amount is fixed is still left with the booked screen', async () => {
+    await bookedOver('FixedForm', 'Closing');
+    await go(() => navigationService.navigatorRef.goBack());
+    expect(offerNames()).toEqual(['Offers']);
   });
 });

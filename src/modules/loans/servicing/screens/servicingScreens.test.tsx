@@ -17,7 +17,7 @@ import { files } from '@platform/files';
 import { loanService } from '../../api/loanService';
 import { LoanRoutes } from '../../navigation/LoanRoutes';
 import { LoanCloseSheet, openLoanCloseSheet } from '../components/LoanCloseSheet';
-import StackOnlineLoan from '../../navigation/StackOnlineLoan';
+import { StackOnlineLoan } from '../../navigation/StackOnlineLoan';
 import { passwordSheetIds } from '@components/confirmation/confirmationSheets.ids';
 import { resultSheetIds } from '@components/result/resultSheet.ids';
 import { showSheet } from '@app/modal/showSheet';
@@ -130,6 +130,30 @@ describe('the early closing screen', () => {
     expect(spendable('5005123456')).toBeCloseTo(before - amount, 2);
     expect(ledger(session.ctx).find('5005456790')!.status).toBe('CLSD');
     expect(session.store.getState().account.loanAccounts.map((a: AccountRecord) => a.accountId)).toEqual(['5005456789']);
+  });
+});
+
+describe('the early closing opened from the loans dashboard', () => {
+  const shownLoanScreens = () => navigationService.navigatorRef.getRootState()?.routes[0]?.state?.routes.map((r) => r.name);
+
+  // the dashboard shows its offers in amount cards it takes no amount in: it is no form of the closing
+  it('goes back to the dashboard from the success, not out of the loans', async () => {
+    await open('LoanRoutes', 'LoanMainDashboard');
+    await waitFor(() => expect(screen.getAllByTestId('SALARYCARD_VIEW_LON').length).toBeGreaterThan(0), WAIT);
+    await act(async () => (navigationService.navigate as (...args: unknown[]) => void)('LoanRoutes', { screen: 'LoanClose', params: { closeAccount: loanAccount('5005456790') } }));
+    await waitFor(() => expect(screen.getByTestId('LON_INP_CLOSEAMOUNT').props.value).toMatch(/₮$/), WAIT);
+    await press('LON_BTN_CLOSEREMARK0');
+    await settle();
+    await press('LON_BTN_CLOSECONT');
+    await waitFor(() => expect(screen.getByTestId(passwordSheetIds.field)).toBeTruthy(), WAIT);
+    await type(passwordSheetIds.field, '2580');
+    await press(passwordSheetIds.confirm);
+    await waitFor(() => expect(screen.getByTestId(resultSheetIds.card)).toBeTruthy(), WAIT);
+    expect(ledger(session.ctx).find('5005456790')!.status).toBe('CLSD');
+    expect(shownLoanScreens()).toEqual(['LoanMainDashboard', 'LoanClose']);
+    await press(resultSheetIds.button);
+    await settle();
+    expect(shownLoanScreens()).toEqual(['LoanMainDashboard']);
   });
 });
 
