@@ -57,6 +57,19 @@ describe('the web build beside the bank', () => {
     expect(reply.headers).toMatchObject({ 'x-content-type-options': 'nosniff', 'x-frame-options': 'DENY', 'referrer-policy': 'no-referrer' });
   });
 
+  it.each([
+    ['on the default port', '127.0.0.1:8080', 'http://127.0.0.1:8080', undefined],
+    ['on another port', '127.0.0.1:8123', 'http://127.0.0.1:8123', 'http://127.0.0.1:8080'],
+    ['on another port, asked as localhost', 'localhost:8123', 'http://127.0.0.1:8123', 'http://127.0.0.1:8080'],
+  ])('lets the page reach the API its build calls %s, and no other demo address', async (_name, host, apiOrigin, absent) => {
+    const policy = String((await app.inject({ method: 'GET', url: '/', headers: { host } })).headers['content-security-policy']);
+    for (const directive of ['img-src', 'connect-src', 'frame-src']) {
+      const sources = new RegExp(`${directive} ([^;]*)`).exec(policy)?.[1]?.split(' ') ?? [];
+      expect(sources).toContain(apiOrigin);
+      if (absent) expect(sources).not.toContain(absent);
+    }
+  });
+
   it('answers the API never to be cached, and leaves its pages (framed by the app) framable', async () => {
     for (const url of ['/v3/omni/public/codereferences/ALTP', '/v3/omni/nothing']) {
       const reply = await app.inject({ method: 'GET', url });

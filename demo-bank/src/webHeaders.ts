@@ -1,4 +1,5 @@
 import { createHash } from 'node:crypto';
+import defaults from '../../config/settings.defaults.json';
 import { setting } from './settings';
 
 /**
@@ -29,6 +30,21 @@ function portOf(host: unknown): string {
   return match?.[1] ?? '';
 }
 
+/**
+ * The bank's addresses as the build served on `port` carries them: one given in the environment as
+ * given; a default on this machine's demo port follows the port the build is served on, as the build's
+ * own addresses do (config/settings.js, demoAddresses).
+ */
+function bankOrigins(port: string): string[] {
+  const home = `http://127.0.0.1:${defaults.PORT}/`;
+  const address = (name: (typeof ORIGIN_SETTINGS)[number]) => {
+    const value = setting(name);
+    if (process.env[name] !== undefined || !port || !value.startsWith(home)) return value;
+    return `http://127.0.0.1:${port}/${value.slice(home.length)}`;
+  };
+  return [...new Set(ORIGIN_SETTINGS.map((name) => originOf(address(name))).filter((origin): origin is string => origin !== undefined))];
+}
+
 const INLINE_SCRIPT = /<script\b([^>]*)>([\s\S]*?)<\/script\s*>/gi;
 
 /** The policy sources of a page's inline scripts: the sha256 of each script's text, as the browser reads it. */
@@ -46,8 +62,8 @@ export function inlineScriptHashes(html: string): string[] {
  * of the served pages' inline scripts (`inlineScriptHashes`).
  */
 export function contentSecurityPolicy(host: unknown, scriptHashes: readonly string[] = []): string {
-  const bank = [...new Set(ORIGIN_SETTINGS.map((name) => originOf(setting(name))).filter((origin): origin is string => origin !== undefined))];
   const port = portOf(host);
+  const bank = bankOrigins(port);
   const miniAppHost = setting('MINI_APP_DEMO_HOST').trim();
   // the partners' demo pages are served by this server under another host name
   const miniApps = miniAppHost && /^[a-z0-9.-]+$/i.test(miniAppHost) ? [`http://${miniAppHost}${port ? `:${port}` : ''}`] : [];
