@@ -103,10 +103,12 @@ function FixedForm() {
   return <CurrencyAmountInput value="180000" disabled editable={false} onChangeValue={() => undefined} testModule="TST" testID="FIXED" />;
 }
 const Closing = () => <Text testID="SCREEN_CLOSING">closing</Text>;
-const OffersArea = createAreaStack(
-  { Offers: route({ screen: async () => Offers }), FixedForm: route({ screen: async () => FixedForm }), Closing: route({ screen: async () => Closing }) },
-  { initialRoute: 'Offers' },
-);
+const offerRoutes = {
+  Offers: route({ screen: async () => Offers }),
+  FixedForm: route({ screen: async () => FixedForm }),
+  Closing: route({ screen: async () => Closing }),
+};
+const OffersArea = createAreaStack(offerRoutes, { initialRoute: 'Offers' });
 const offerNames = () => navigationService.navigatorRef.getRootState()?.routes.find((r) => r.name === 'OffersArea')?.state?.routes.map((r) => r.name);
 
 describe('a booking over a screen that only shows amounts', () => {
