@@ -63,6 +63,47 @@ for (const language of ['mn', 'en'] as const) {
     await expect(visible(page, 'DAB_LBL_MAINACCOUNTID')).toBeVisible(LONG);
   });
 
+  test(`gerel.dulam proves a new phone and e-mail on the contact screen, goes on through the emergency phone's row and the consent, and the edit screen confirms them (${language})`, async ({ page, request, bank }) => {
+    await page.setViewportSize(PHONE);
+    await signOnIn(page, language, GEREL);
+    await page.getByTestId('APP_LBL_PROFILEMENU').click();
+    await visible(page, 'PRF_BTN_PERSONALINFO').click();
+    // each row's label and value is drawn whole, wrapped where long (the emergency phone's label, the address)
+    await expect(visible(page, 'PIE_LST_EMERGENCYPHONE')).toBeVisible(LONG);
+    for (const id of ['EMERGENCYPHONE', 'ADDRESS']) {
+      const cut = await visible(page, `PIE_LST_${id}`).evaluate((row) => [...row.querySelectorAll('div[dir], span, div')].some((el) => el.childElementCount === 0 && (el as HTMLElement).scrollWidth > (el as HTMLElement).clientWidth + 1));
+      expect(cut).toBe(false);
+    }
+    await press(page, 'PIE_BTN_INFOUPDATE');
+    await expect(visible(page, 'PIE_VIEW_PRIVATEINFOCONTACT')).toBeVisible(LONG);
+    await press(page, 'PIE_LST_MOBILE');
+    await visible(page, 'PIE_INP_NEWPHONE').fill('99118822');
+    await press(page, 'PIE_BTN_NEWPHONECONT');
+    await visible(page, '_CODE_INPUT').fill(await codeTo(bank, '99118822'));
+    await page.locator(`[data-testid="${codeSheetIds.buttons}"]:visible`).last().click();
+    await expect(page.getByTestId('PIE_LBL_MOBILEERROR').filter({ visible: true })).toHaveCount(0, LONG);
+    await press(page, 'PIE_LST_EMAIL');
+    await visible(page, 'PIE_INP_NEWMAIL').fill('gerel.dulam@example.mn');
+    await press(page, 'PIE_BTN_NEWMAILCONT');
+    await visible(page, '_CODE_INPUT').fill(await codeTo(bank, 'gerel.dulam@example.mn'));
+    await page.locator(`[data-testid="${codeSheetIds.buttons}"]:visible`).last().click();
+    await expect(page.getByTestId('PIE_LBL_EMAILERROR').filter({ visible: true })).toHaveCount(0, LONG);
+
+    await press(page, 'PIE_LST_EMERGENCYPHONE');
+    await press(page, 'XYP_BTN_ACCEPTBTN');
+    await expect(visible(page, 'PID_VIEW_PRIVATEINFOEDIT')).toBeVisible(LONG);
+    await expect(visible(page, 'PID_LST_MOBILE')).toContainText('991', LONG);
+    await expect(page.getByTestId('PID_LBL_MOBILEERROR').filter({ visible: true })).toHaveCount(0);
+    await expect(page.getByTestId('PID_LBL_EMAILERROR').filter({ visible: true })).toHaveCount(0);
+    await expect(page.getByTestId('PID_BTN_CUSTOMERINFODONEBUTTON')).toBeEnabled(LONG);
+    await screenshotWhenDrawn(page, `${SHOTS}/${language}-edit-with-proven-contact.png`);
+    await press(page, 'PID_BTN_CUSTOMERINFODONEBUTTON');
+    await password(page, GEREL.transactionPassword);
+    await expect(visible(page, resultSheetIds.button)).toBeVisible(LONG);
+    const held = await bankGet<Record_>(request, GEREL, '/omni/customer/ux/customer/info/db?approve=false');
+    expect([held.mobile, held.email]).toEqual(['99118822', 'gerel.dulam@example.mn']);
+  });
+
   test(`a customer due for the data check opens an account through the registry consent and the edit screen, and is back at the opening (${language})`, async ({ page, request, bank }) => {
     await page.setViewportSize(PHONE);
     await signOnIn(page, language, GEREL);

@@ -89,6 +89,9 @@ async function ratesTold(page: Page): Promise<void> {
   if ((await countOf(page, '[data-testid="SER_VIEW_RATESFAILED"]')) > 0) return;
   // no row stands for a currency it cannot name
   await expect(page.locator('[data-testid="SER_LBL_CURRENCY"]:visible', { hasText: /^-$/ })).toHaveCount(0);
+  // rates sent as numeric texts are figures: the list is not all without one
+  const buys = await page.locator('[data-testid="SER_LBL_BUY"]:visible').allInnerTexts();
+  if (buys.length > 1) expect(buys.some((text) => text.trim() !== '-')).toBe(true);
 }
 
 const SEEDS = [0, 1];
