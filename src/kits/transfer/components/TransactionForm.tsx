@@ -145,8 +145,12 @@ export interface RateDetails {
   toRate?: number | string | null;
 }
 
-/** The two panels of a conversion: what leaves at which rate, what arrives at which rate. */
-export function CalculatedCurrency({ details }: { details: RateDetails }) {
+/**
+ * The two panels of a conversion: what leaves at which rate, what arrives at which rate. `toLabel` names
+ * the second panel where it is not what arrives (a transfer typed in the recipient's currency shows
+ * there what the account is debited).
+ */
+export function CalculatedCurrency({ details, toLabel = 'l_toAmount' }: { details: RateDetails; toLabel?: string }) {
   const t = useTranslate();
   const figure = (amount: number | string | null | undefined, currency: string | null | undefined) => currencyFormat(Number(amount ?? 0), currency ?? '');
   return (
@@ -156,7 +160,7 @@ export function CalculatedCurrency({ details }: { details: RateDetails }) {
         marginBottom="s"
         values={[t('l_transaction_amt'), figure(details.fromAmount, details.fromCurrency), t('l_rate'), figure(details.fromRate, 'MNT')]}
       />
-      <FilledList testID="TXN_LST_RATETO" values={[t('l_toAmount'), figure(details.toAmount, details.toCurrency), t('l_rate'), figure(details.toRate, 'MNT')]} />
+      <FilledList testID="TXN_LST_RATETO" values={[t(toLabel), figure(details.toAmount, details.toCurrency), t('l_rate'), figure(details.toRate, 'MNT')]} />
     </Box>
   );
 }

@@ -34,6 +34,7 @@ export const transfersEn: Record<keyof typeof transfersMn, string> = {
   b_cam_search: 'Check',
   h_PaymentInformation: 'Payment information',
   h_toAmount: 'Amount to receive',
+  h_debitedAmount: 'Amount debited from the account',
   h_beneficiary_address: 'Beneficiary address',
   l_bankAddress: 'Bank address',
   l_beneChargeDesc: 'BEN - All charges are to be paid by the beneficiary',

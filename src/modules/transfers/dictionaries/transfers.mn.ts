@@ -36,6 +36,7 @@ export const transfersMn = {
   b_cam_search: 'Шалгах',
   h_PaymentInformation: 'Төлбөрийн мэдээлэл',
   h_toAmount: 'Хүлээн авах дүн',
+  h_debitedAmount: 'Данснаас хасагдах дүн',
   h_beneficiary_address: 'Хүлээн авагчийн хаяг',
   l_bankAddress: 'Банкны хаяг',
   l_beneChargeDesc: 'BEN - Бүх шимтгэлийг хүлээн авагч төлнө',

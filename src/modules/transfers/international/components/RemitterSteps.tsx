@@ -133,6 +133,7 @@ export function StepTwo() {
       <FieldMessage message={rateTouched ? rateError : undefined} testID="TXNINTLRATE" />
       {conversion ? (
         <CalculatedCurrency
+          toLabel="h_debitedAmount"
           details={{
             // the amount typed is in the transfer's currency; the converted side is the account's
             fromAmount: conversion.fromAmount,

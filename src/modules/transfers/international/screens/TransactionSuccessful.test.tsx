@@ -146,5 +146,8 @@ describe('the international receipt', () => {
     expect(row('TITLE')).toHaveTextContent('');
     expect(screen.getByText('MN450005005005123457')).toBeTruthy();
     expect(row('CONVERTED')).toHaveTextContent('341,500.00 MNT');
+    // the converted figure is what leaves the account, not what the recipient gets
+    expect(screen.getByText('Данснаас хасагдах дүн')).toBeTruthy();
+    expect(screen.queryByText('Хүлээн авах дүн')).toBeNull();
   });
 });

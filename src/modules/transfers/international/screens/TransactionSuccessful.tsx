@@ -135,7 +135,7 @@ export function TransactionSuccessful({ route, navigation }: Props) {
         {toBankShown && filled(summary.toBank) ? <Row id="TOBANK" label={t('l_RecipntBank')} value={String(summary.toBank)} /> : null}
         {filled(summary.toName) ? <Row id="TONAME" label={t('l_RecipntName')} value={String(summary.toName)} /> : null}
         {filled(summary.convertedAmount) && filled(summary.convertedCurrency) ? (
-          <Row id="CONVERTED" label={t('h_toAmount')} value={`${formatAmountNumber(summary.convertedAmount)} ${summary.convertedCurrency}`} />
+          <Row id="CONVERTED" label={t(transactionType === TransactionTypes.InternationalTransaction ? 'h_debitedAmount' : 'h_toAmount')} value={`${formatAmountNumber(summary.convertedAmount)} ${summary.convertedCurrency}`} />
         ) : null}
         {summary.frequence === true && filled(summary.frequentDescription) ? (
           <Row id="FREQUENCY" label={t('l_ScheduleTransaction')} value={summary.frequentDescription} />
