@@ -73,7 +73,7 @@ async function open(who: Who) {
     </NavigationContainer>,
     stateFor(who),
   );
-  await waitFor(() => expect(screen.getByTestId('TXN_LBL_CONFINTLFEE')).toHaveTextContent(/₮/));
+  await waitFor(() => expect(screen.getByTestId('TXN_LBL_CONFINTLFEE')).toHaveTextContent('7.32 USD'));
   return drawn.store;
 }
 

@@ -193,7 +193,7 @@ describe('the international confirmation', () => {
     expect(screen.getByTestId('TXN_LBL_READFAILURE')).toBeTruthy();
     expect(screen.getByTestId('TXN_LBL_CONFINTLFEE')).toHaveTextContent('');
     await press(screen.getByTestId('TXN_BTN_READRETRY'));
-    expect(screen.getByTestId('TXN_LBL_CONFINTLFEE')).toHaveTextContent('35,000.00₮');
+    expect(screen.getByTestId('TXN_LBL_CONFINTLFEE')).toHaveTextContent('10.25 USD');
     expect(screen.queryByTestId('TXN_LBL_READFAILURE')).toBeNull();
     expect(calls.filter((c) => c.url === '/fee/')).toHaveLength(2);
   });
@@ -201,7 +201,7 @@ describe('the international confirmation', () => {
   it('shows the entered transfer, with the fee asked with the charge option and the SWIFT code', async () => {
     await open(stateFor('TPWD'));
     expect(screen.getByTestId('TXN_LBL_CONFINTLAMOUNT')).toHaveTextContent('100.00 USD');
-    expect(screen.getByTestId('TXN_LBL_CONFINTLFEE')).toHaveTextContent('35,000.00₮');
+    expect(screen.getByTestId('TXN_LBL_CONFINTLFEE')).toHaveTextContent('10.25 USD');
     expect(screen.getByTestId('TXN_LBL_CONFINTLFROMACCOUNT')).toHaveTextContent('5005 123 457');
     expect(screen.getByTestId('TXN_LBL_CONFINTLSWIFT')).toHaveTextContent('CHASUS33');
     expect(screen.getByTestId('TXN_LBL_CONFINTLCHARGE')).toHaveTextContent(i18n.t('l_ourChargeDesc'));
@@ -229,11 +229,14 @@ describe('the international confirmation', () => {
     expect(screen.getByTestId('TXN_LBL_CONFINTLFROMACCOUNT')).toHaveTextContent(source);
     expect(screen.getByTestId('TXN_LBL_CONFINTLAMOUNT')).toHaveTextContent(amount);
     expect(screen.getByTestId('TXN_LBL_CONFINTLBALANCE')).toHaveTextContent(show ? '1,250.00 USD' : '*****');
-    expect(screen.getByTestId('TXN_LBL_CONFINTLFEE')).toHaveTextContent('35,000.00₮');
+    expect(screen.getByTestId('TXN_LBL_CONFINTLFEE')).toHaveTextContent('10.25 USD');
   });
 
   it('shows what leaves the dollar account before the secret: the amount and the tugrik fee as the bank converts it', async () => {
     await open(stateFor('TPWD'));
+    // the fee row in the account's currency, the figure the total adds
+    expect(screen.getByTestId('TXN_LBL_CONFINTLFEE')).toHaveTextContent('10.25 USD');
+    expect(screen.queryByText(/35,000/)).toBeNull();
     expect(screen.getByTestId('TXN_LBL_CONFINTLTOTAL')).toHaveTextContent('110.25 USD');
     expect(calls.find((c) => c.url === '/omni/user/custom/exchangeRate')?.body).toMatchObject({ transactionCurrency: 'MNT', transactionAmount: '35000', initiatorAccountCurrency: 'USD' });
   });

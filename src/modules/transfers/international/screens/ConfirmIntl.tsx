@@ -273,6 +273,8 @@ export function ConfirmIntl({ route, navigation }: Props) {
   const ibanShown = summary !== undefined && startsWithMn(summary.toNumber);
   const remitterAccount = ibanShown ? text(sourceIban(accounts ?? [], summary.fromNumber)) : accountFormatter(values.fromAccount?.accountId);
   const masked = (amount: unknown, code: string) => (show ? `${formatAmountNumber(amount as number)} ${code}` : AMOUNT_MASK);
+  // the fee as the account is charged it: in its currency, as the total adds it, where the account is not in tugrik
+  const feeShown = questions.fee ? (feeInAccount === undefined ? '' : `${formatAmountNumber(feeInAccount as number)} ${currency}`) : text(fee?.amountDisplay);
   const chargeText = values.chargesCode ? CHARGE_TEXTS[values.chargesCode] : undefined;
 
   return (
@@ -289,7 +291,7 @@ export function ConfirmIntl({ route, navigation }: Props) {
 
       <Card title={t('h_PaymentInformation')}>
         <Row id="AMOUNT" label={t('l_TxnAmount')} value={masked(values.toAmount, text(values.rate?.currency))} />
-        <Row id="FEE" label={t('l_Fees')} value={text(fee?.amountDisplay)} />
+        <Row id="FEE" label={t('l_Fees')} value={feeShown} />
         {feeRead.error ? <ReadFailureNotice error={feeRead.error} onRetry={feeRead.reload} testModule="TXN" /> : null}
         <Row id="TOTAL" label={t('l_total_amount')} value={debit === undefined ? '' : masked(debit, currency)} />
         {debitError ? <ReadFailureNotice error={debitError} onRetry={debitRetry} testModule="TXN" /> : null}
