@@ -1,4 +1,5 @@
 import React, { useEffect, useState } from 'react';
+import { View } from 'react-native';
 import { modalContext } from '@app/modal/modalContext';
 import { AlphabeticalKeyboard } from '../kit/AlphabeticalKeyboard';
 import { Button } from '../kit/Button';
@@ -86,20 +87,6 @@ export function RegistrationNumberInput({ onChange, defaultValue, testModule, te
       {letterBox('first', first, 'FIRST')}
       {letterBox('second', second, 'SECOND')}
       <Box flex={1} borderWidth={1} borderRadius="m" borderColor={highlight === 'digits' ? 'primary' : 'textLightGray'} height={hper(60)} justifyContent="center">
-        {digits === '' ? (
-          // the field's name drawn in its place, so that it may take two lines in the narrow box of a
-          // small phone instead of being cut (a field's own placeholder keeps to one line)
-          <Typography
-            {...testProperties(`${testModule ?? ''}_LBL_${testID ?? ''}PLACEHOLDER`)}
-            variant="body2"
-            color="baseGray"
-            numberOfLines={2}
-            pointerEvents="none"
-            style={placeholderStyle}
-          >
-            {t('l_registrationNumber')}
-          </Typography>
-        ) : null}
         <TextInput
           testID={`${testModule ?? ''}_INP_${testID ?? ''}`}
           keyboardType="number-pad"
@@ -114,11 +101,21 @@ export function RegistrationNumberInput({ onChange, defaultValue, testModule, te
           // room for the whole placeholder in the narrow box of a small phone
           containerProps={{ paddingHorizontal: 'm' }}
         />
+        {digits === '' ? (
+          // the field's name drawn over the empty field, so that it may take two lines in the narrow box
+          // of a small phone instead of being cut (a field's own placeholder keeps to one line)
+          <View pointerEvents="none" style={placeholderBox}>
+            <Typography {...testProperties(`${testModule ?? ''}_LBL_${testID ?? ''}PLACEHOLDER`)} variant="body2" color="baseGray" numberOfLines={2} style={placeholderText}>
+              {t('l_registrationNumber')}
+            </Typography>
+          </View>
+        ) : null}
       </Box>
     </Box>
   );
 }
 
-const placeholderStyle = { position: 'absolute', left: 8, right: 8, fontSize: 13, lineHeight: 16 } as const;
+const placeholderBox = { position: 'absolute', top: 0, bottom: 0, left: 12, right: 8, justifyContent: 'center' } as const;
+const placeholderText = { fontSize: 13, lineHeight: 16 } as const;
 
 export default RegistrationNumberInput;
