@@ -122,6 +122,16 @@ export function useAmountWithRate<P>(form: AmountBlockForm, values: TransferForm
   const keyboardHidden = useKeyboardDidHide();
   const getExchange = useExchangeLookup(form, getExchangeRate, rateParams);
   useAmountRate(form, { getExchange, sourceCurrency, transactionCurrency: values.transactionCurrency, keyboardHidden, sourceAndTarget });
+  // the rate follows the amount as it is typed: the figures of the amount before go at once (no panel
+  // or balance check of another amount), and the bank is asked for the new one (its newest answer kept)
+  const typed = useRef(values.amount);
+  useEffect(() => {
+    if (typed.current === values.amount) return;
+    typed.current = values.amount;
+    if (form.getValues('exchange')) form.setValue('exchange', undefined);
+    getExchange();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [values.amount]);
   return {
     control: form.control,
     setValue: form.setValue,
