@@ -51,6 +51,8 @@ async function changePassword(page: Page, kind: 'SPWD' | 'TPWD', oldPassword: st
   await screen.getByTestId('LAR_INP_CHANGEPASSWORDPASSCHANGEOLDPASSWORD').fill(oldPassword);
   await screen.getByTestId('LAR_INP_CHANGEPASSWORDNEWPASSWORD').fill(newPassword);
   await screen.getByTestId('LAR_INP_CHANGEPASSWORDCONFIRMNEWPASSWORD').fill(newPassword);
+  // once typed in, each field is still named: the old, the new and the repeat told apart
+  for (const id of ['PASSCHANGEOLDPASSWORD', 'NEWPASSWORD', 'CONFIRMNEWPASSWORD']) await expect(screen.getByTestId(`LAR_LBL_CHANGEPASSWORD${id}LABEL`)).not.toHaveText(/^\s*$/);
   await screen.getByTestId('LAR_BTN_CHANGEPASSWORDSUBMIT').click();
   await expect(screen).toHaveCount(0, LONG);
 }

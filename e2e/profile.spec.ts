@@ -166,6 +166,10 @@ for (const language of ['mn', 'en'] as const) {
 
     await page.getByTestId('APP_LBL_PROFILEMENU').click();
     await visible(page, 'PRF_ICN_CHANGEUSERNAME').click();
+    // the card tells no length of its own beside the rule rows' 8 to 20 characters
+    await expect(visible(page, 'PRF_VIEW_CHANGEUSERNAMEINFO')).toBeVisible(LONG);
+    await expect(visible(page, 'PRF_VIEW_CHANGEUSERNAMEINFO')).not.toContainText(/\d+\s*-\s*\d+/);
+    await expect(visible(page, 'PRF_VIEW_CHANGEUSERNAMEINFO')).toContainText('. - _');
     await visible(page, 'PRF_INP_NEWUSERNAME').fill('bat-erdene');
     await expect(visible(page, 'PRF_LBL_NEWUSERNAMEERRORLBL')).toBeVisible();
     await visible(page, 'PRF_INP_NEWUSERNAME').fill('baterdene2026');

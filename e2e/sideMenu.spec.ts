@@ -141,8 +141,14 @@ for (const language of ['mn', 'en'] as const) {
     await visible(page, 'SER_BTN_CALCLOAN').click();
     await page.locator('[data-testid="SER_INP_CALCAMOUNT"]:visible').first().fill('1200000');
     await page.locator('[data-testid="SER_INP_CALCSECOND"]:visible').first().fill('12');
-    await page.locator('[data-testid="SER_INP_CALCTHIRD"]:visible').first().fill('1');
+    // a part of a grace month is refused at its field, as the help calculator refuses it
+    await page.locator('[data-testid="SER_INP_CALCTHIRD"]:visible').first().fill('1.5');
     await page.locator('[data-testid="SER_INP_CALCTIME"]:visible').first().fill('4');
+    await visible(page, 'SER_BTN_CALCULATE').click();
+    await expect(visible(page, 'SER_LBL_CALCTHIRDERROR')).toHaveText(language === 'mn' ? 'Хөнгөлөлттэй сарыг бүхэл сараар оруулна уу' : 'Grace months are whole months');
+    await expect(page.locator('[data-testid="SER_LST_COMPUTERITEM"]:visible')).toHaveCount(0);
+    await page.locator('[data-testid="SER_INP_CALCTHIRD"]:visible').first().fill('1');
+    await expect(visible(page, 'SER_LBL_CALCTHIRDERROR')).toHaveText('');
     await visible(page, 'SER_BTN_CALCMETHOD').click();
     // the question mark of a method explains it, and leaves the choice to the row
     await visible(page, 'SER_BTN_METHODTIPTRUE').click();
