@@ -18,6 +18,19 @@ import { wizardStyles as styles } from './wizardStyles';
 
 type Form = IntlTransferFormValues;
 
+/** The sender's address as the bank keeps it: read-only, wrapped whole over as many lines as it takes. */
+function ShownAddress({ label }: { label: string }) {
+  const address = useWatch<Form>({ name: 'remittarAddress' });
+  return (
+    <View style={styles.shownField}>
+      <Text style={styles.shownLabel}>{label}</Text>
+      <Text {...testProperties('TXN_LBL_TXNTNTLREMITTARADDRESS')} style={styles.value}>
+        {typeof address === 'string' ? address : ''}
+      </Text>
+    </View>
+  );
+}
+
 /** Step 1: who sends, and from which account. */
 export function StepOne() {
   const t = useTranslate();
@@ -29,7 +42,7 @@ export function StepOne() {
       <Text style={styles.title}>{`1. ${t('l_AcctHolderInfo')}`}</Text>
       <Text style={styles.note}>{t('m_noteOfInternationalTransfer')}</Text>
       <InputTransaction name="remittarName" label={t('l_Name')} disabled testID="TXNTNTLREMITTARNAME" />
-      <InputTransaction name="remittarAddress" label={t('l_address')} disabled testID="TXNTNTLREMITTARADDRESS" />
+      <ShownAddress label={t('l_address')} />
       <InputTransaction
         name="phoneNumber"
         label={t('l_Phone')}

@@ -24,6 +24,8 @@ export const wizardStyles = StyleSheet.create({
   },
   placeholder: { fontSize: hper(14), color: Colors.textLightGray },
   value: { fontSize: hper(14), color: Colors.textDark, flexShrink: 1 },
+  shownField: { borderBottomWidth: 1, borderColor: Colors.textLightGray, paddingVertical: hper(8), marginBottom: hper(8) },
+  shownLabel: { fontSize: hper(12), color: Colors.textGray, marginBottom: hper(4) },
   light: { backgroundColor: Colors.bgWhite, borderWidth: 1, borderColor: Colors.secondaryColor },
   lightText: { color: Colors.secondaryColor },
   question: { fontSize: hper(14), color: Colors.secondaryColor, paddingHorizontal: wper(6), fontWeight: 'bold' },
