@@ -14,9 +14,11 @@ import {
   getAlipayPurpose,
   getFee,
   getRate,
+  getProductCategoryItems,
   updateFormValuesFromQr,
   type AlipayPurposeEntry,
 } from './alipayActions';
+import { getAlipayTransactionData } from './alipayRequestBuilders';
 import type { AlipayTransferData, AlipayValidateFields } from '@core/models/alipayTransfer';
 
 const session = testSession();
@@ -230,6 +232,16 @@ describe('rate, fee and the form\'s pickers', () => {
       for (const [name, code] of Object.entries(chosen)) {
         expect(code === '' ? form[name] : (form[name] as { cmCode: string }).cmCode).toBe(code);
       }
+    });
+
+    it.each([
+      ['mn', 'Амьжиргааны зардал'],
+      ['en', 'Living expenses'],
+    ])('in %s a sub-purpose is named by its half of the catalogue text, and the transfer still carries the whole', (language, shown) => {
+      const living = getProductCategoryItems(entries, false, language).find((item) => item.cmCode === 'LIVING')!;
+      expect(living.codeDescription).toBe(shown);
+      const record = getAlipayTransactionData((name) => ({ subTransferPurpose: living })[name as 'subTransferPurpose'] as never, null, false);
+      expect(record.alipayTransactionTypeMN).toBe('Амьжиргааны зардал/Living expenses');
     });
 
     it('an empty catalogue only locks or unlocks the form', () => {

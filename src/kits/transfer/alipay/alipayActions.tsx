@@ -11,6 +11,7 @@ import type { BankRecord, CodeOperation } from '@core/services/transactionServic
 import { transactionService } from '@core/services/transactionService';
 import { Base64 } from '@core/utils/encoding';
 import { translateWith, type Translate } from '@core/utils/translate';
+import i18n from '@i18n/i18n';
 import globalStyles from '@theme/globalStyles';
 import { TransactionSuccessSheet } from '../components/TransactionSuccessSheet';
 import type { FormReader } from '../logic/transferForm';
@@ -167,12 +168,23 @@ export async function getAlipayPurpose(setEntries: (entries: AlipayPurposeEntry[
   );
 }
 
-/** The picker items of the main purposes (`main`) or of the sub-purposes, in the catalogue's order. */
-export function getProductCategoryItems(entries: readonly AlipayPurposeEntry[], main = true): AlipayPurposeItem[] {
+/** The part of a catalogue's "Mongolian/English" text for the interface language; a text without the mark whole. */
+export function catalogueTextIn(text: string, language: string): string {
+  const at = text.indexOf('/');
+  if (at < 0) return text;
+  return (language === 'mn' ? text.slice(0, at) : text.slice(at + 1)).trim();
+}
+
+/**
+ * The picker items of the main purposes (`main`) or of the sub-purposes, in the catalogue's order, each
+ * named in the interface language.
+ */
+export function getProductCategoryItems(entries: readonly AlipayPurposeEntry[], main = true, language: string = i18n.language): AlipayPurposeItem[] {
   return entries
     .filter((entry) => (entry.subPurpose === null) === main)
     .map((entry) => ({
-      codeDescription: main ? entry.purpose : (entry.subPurpose ?? ''),
+      codeDescription: catalogueTextIn(main ? entry.purpose : (entry.subPurpose ?? ''), language),
+      catalogueText: main ? entry.purpose : (entry.subPurpose ?? ''),
       cmCode: main ? entry.purposeKey : orEmpty(entry.subPurposeKey),
       codeType: entry.key,
       itrs: orEmpty(entry.itrs),
