@@ -204,3 +204,56 @@ for (const language of ['mn', 'en'] as const) {
     expect(watch.pageErrors).toEqual([]);
   });
 }
+
+/** From the insurer list to the paid contract's sheet: the value priced, the photographs, the contract accepted and signed. */
+async function buyToResult(page: Page): Promise<void> {
+  await visible(page, 'INSURANCE_ITEM_0').click();
+  await visible(page, 'INS_BTN_PHOTOREMINDERCONT').click();
+  await visible(page, 'INSURANCEORGANIZATION_BTN_0').click();
+  await fillVehicle(page);
+  await visible(page, 'CRD_BTN_TEMPLATEACTIONBTN').click();
+  const value = page.locator('input[data-testid="TXN_INP_TXN_INP_EVLUATIONCURRENCY"]:visible').first();
+  await value.fill('25000000');
+  await value.blur();
+  await visible(page, 'INS_BTN_ADDITIONAL0').click();
+  await expect(visible(page, 'INS_LBL_FEE')).toHaveText('495,000.00 MNT', LONG);
+  await visible(page, 'CRD_BTN_TEMPLATEACTIONBTN').click();
+  await visible(page, 'INS_BTN_PHOTOIMGFRONT').click();
+  const chooser = page.waitForEvent('filechooser', LONG);
+  await visible(page, 'INS_BTN_PHOTONOTECONT').click();
+  await (await chooser).setFiles(PHOTO);
+  await takePhoto(page, 'IMGBACK', PHOTO);
+  await takePhoto(page, 'IMGCARNO', PHOTO);
+  await visible(page, 'CRD_BTN_TEMPLATEACTIONBTN').click();
+  await expect(visible(page, 'INS_LBL_INS_FEE')).toHaveText('495,000.00 MNT', LONG);
+  await visible(page, 'CRD_BTN_TEMPLATEACTIONBTN').click();
+  await visible(page, 'INS_LBL_CONTRACTACCEPTCHECKBOXLBL').click();
+  await visible(page, 'INS_BTN_CONTRACTCONTINUE').click();
+  await drawSignature(page);
+  await visible(page, 'INS_BTN_SIGNATURECONFIRM').click();
+  await visible(page, passwordSheetIds.field).fill('2580');
+  await visible(page, passwordSheetIds.confirm).click();
+  await expect(visible(page, 'INS_BTN_CONTRACTDONESECOND')).toBeVisible(LONG);
+}
+
+const PURCHASE_SCREENS = ['INS_BTN_CONTRACTCONTINUE', 'INS_LBL_INS_FEE', 'INS_BTN_PHOTOIMGFRONT', 'INS_BTN_SIGNATURECONFIRM', 'INS_INP_CARNO'];
+
+for (const afterContinue of [false, true]) {
+  test(`[mn] a paid contract is paid once: the browser's Back three times ${afterContinue ? 'after the sheet\u2019s Continue' : 'from the sheet'} reaches no step of the purchase`, async ({ page, request, watch }) => {
+    await openInsurance(page, 'mn', 0);
+    const before = (await accountBalance(request, CUSTOMERS.bat, '5005123456'))!;
+    await buyToResult(page);
+    if (afterContinue) {
+      await visible(page, 'INS_BTN_CONTRACTDONESECOND').click();
+      await expect(visible(page, 'INSURANCEORGANIZATION_ITEM_3')).toBeVisible(LONG);
+    }
+    for (let i = 0; i < 3; i += 1) {
+      await page.goBack();
+      await expect(page.getByTestId('INS_BTN_CONTRACTDONESECOND')).toHaveCount(0);
+      for (const id of PURCHASE_SCREENS) await expect(page.locator(`[data-testid="${id}"]:visible`)).toHaveCount(0);
+    }
+    const after = (await accountBalance(request, CUSTOMERS.bat, '5005123456'))!;
+    expect(before - after).toBeCloseTo(495000, 2);
+    expect(watch.pageErrors).toEqual([]);
+  });
+}

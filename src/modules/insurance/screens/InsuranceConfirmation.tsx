@@ -19,6 +19,7 @@ import { ConfirmValidation, coversFee } from '../logic/insuranceSchemas';
 import { getInsuranceOrgInfo, getInsuranceProtectionInfo, getInsuranceVehicleInfo, getOrganizationFields, type InsuranceRow } from '../logic/insuranceRows';
 import { contractPerson } from '../logic/vehicleForm';
 import type { InsuranceRoutesParamList } from '../navigation/routes';
+import { usePurchaseStep } from '../state/paidPurchase';
 
 type Props = NativeStackScreenProps<InsuranceRoutesParamList, 'InsuranceConfirmation'>;
 
@@ -54,6 +55,8 @@ interface Values {
 
 /** Step four: the purchase summed up, the paying account that covers the fee, and the contract text asked for. */
 export function InsuranceConfirmation({ route, navigation }: Props) {
+  // a step of the purchase: once the contract is paid, Back leaves it with the signature
+  usePurchaseStep();
   const t = useTranslate();
   const params = route.params;
   const fee = params.calcRes.totalValuationAmount;

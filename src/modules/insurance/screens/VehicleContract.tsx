@@ -9,11 +9,14 @@ import { HtmlView } from '@platform/htmlView';
 import { Colors } from '@theme/colors';
 import { testProperties } from '@theme/testProperties';
 import type { InsuranceRoutesParamList } from '../navigation/routes';
+import { usePurchaseStep } from '../state/paidPurchase';
 
 type Props = NativeStackScreenProps<InsuranceRoutesParamList, 'VehicleContract'>;
 
 /** The contract text, opened zoomed out; signing follows only once the customer accepts it. */
 export function VehicleContract({ route, navigation }: Props) {
+  // a step of the purchase: once the contract is paid, Back leaves it with the signature
+  usePurchaseStep();
   const t = useTranslate();
   const [accepted, setAccepted] = useState(false);
   return (

@@ -10,11 +10,14 @@ import { showInsuranceFailure, showInsuranceNotice } from '../components/insuran
 import { VehicleImageCard } from '../components/VehicleImageCard';
 import { CAMERA_DELAY_MS, VEHICLE_IMAGE_ITEMS, type PhotoField } from '../logic/photoItems';
 import type { InsuranceRoutesParamList, PhotoFile } from '../navigation/routes';
+import { usePurchaseStep } from '../state/paidPurchase';
 
 type Props = NativeStackScreenProps<InsuranceRoutesParamList, 'VehicleImage'>;
 
 /** Step three: the front, the rear and the identification number of the vehicle, taken with the camera. */
 export function VehicleImage({ route, navigation }: Props) {
+  // a step of the purchase: once the contract is paid, Back leaves it with the signature
+  usePurchaseStep();
   const t = useTranslate();
   const [photos, setPhotos] = useState<Partial<Record<PhotoField, PhotoFile>>>({});
   const firstTime = useRef(true);

@@ -14,11 +14,14 @@ import { VehicleOwner } from '../components/VehicleOwner';
 import { VehicleValidateOptions } from '../logic/insuranceSchemas';
 import { convertCustomerFullName, getVehicleFormValues, isValidStep1, VEHICLE_INITIAL_VALUES, type VehicleFormValues } from '../logic/vehicleForm';
 import type { InsuranceRoutesParamList } from '../navigation/routes';
+import { usePurchaseStep } from '../state/paidPurchase';
 
 type Props = NativeStackScreenProps<InsuranceRoutesParamList, 'VehicleInformation'>;
 
 /** Step one: the vehicle and its owner. */
 export function VehicleInformation({ route, navigation }: Props) {
+  // a step of the purchase: once the contract is paid, Back leaves it with the signature
+  usePurchaseStep();
   const t = useTranslate();
   const auth = useTypedSelector((state) => state.auth.auth);
   const language = useTypedSelector((state) => state.language.language);

@@ -22,6 +22,7 @@ import { canPrice, evaluationOf, protectionReady, splitRisks } from '../logic/fe
 import { EVALUATION_MIN } from '../logic/insuranceSchemas';
 import { getOrganizationFields, insuranceAmount } from '../logic/insuranceRows';
 import type { InsuranceRoutesParamList } from '../navigation/routes';
+import { usePurchaseStep } from '../state/paidPurchase';
 import { showSheet } from '@app/modal/showSheet';
 
 type Props = NativeStackScreenProps<InsuranceRoutesParamList, 'InsuranceProtection'>;
@@ -117,6 +118,8 @@ export function InsuranceProtectionInfo({ organization, term, baseRisks }: { org
 
 /** Step two: the market value, the additional risks and the fee the bank prices them at. */
 export function VehicleProtection({ route, navigation }: Props) {
+  // a step of the purchase: once the contract is paid, Back leaves it with the signature
+  usePurchaseStep();
   const t = useTranslate();
   const { organization, insurance, vehicleInfo } = route.params;
   const product = useBankRead(['insurance-product', insurance.insId, organization.id], (signal) => insuranceService.getInsDetail(insurance.insId, organization.id, signal));

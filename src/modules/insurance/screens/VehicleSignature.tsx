@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { StackActions } from '@react-navigation/native';
+import { CommonActions } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { modalContext } from '@app/modal/modalContext';
 import { useTypedSelector } from '@app/store/useTypedSelector';
@@ -14,6 +14,7 @@ import globalStyles from '@theme/globalStyles';
 import { showInsuranceFailure } from '../components/insuranceSheets';
 import type { InsuranceRoutesParamList } from '../navigation/routes';
 import { signContract, type Purchase } from '../state/contractSequence';
+import { notePaidPurchase, usePurchaseStep } from '../state/paidPurchase';
 import { showSheet } from '@app/modal/showSheet';
 
 type Props = NativeStackScreenProps<InsuranceRoutesParamList, 'VehicleSignature'>;
@@ -26,6 +27,7 @@ export function VehicleSignature({ route, navigation }: Props) {
   const auth = useTypedSelector((state) => state.auth.auth);
   const [working, setWorking] = useState(false);
   const purchase = useRef<Purchase>({ unsure: false });
+  usePurchaseStep();
 
   const done = () => {
     showSheet(
@@ -34,13 +36,15 @@ export function VehicleSignature({ route, navigation }: Props) {
         secondBtnText="ins_reminder_continue"
         onConfirm={() => {
           modalContext.hide();
-          // the purchase's screens go: back from the list leaves the insurance
-          navigation.getParent()?.dispatch(StackActions.replace('Insurance', { screen: 'UserInsurances' }));
+          // the purchase's screens go, from the history too: the list is the stack's one screen, and
+          // back from it leaves the insurance
+          navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'UserInsurances' }] }));
         }}
         testModule="INS"
         testID="CONTRACTDONE"
       />,
-      { style: globalStyles.bottomModal, blur: true },
+      // only its button closes it: the purchase is over
+      { dismissible: false, style: globalStyles.bottomModal, blur: true },
     );
   };
 
@@ -49,7 +53,10 @@ export function VehicleSignature({ route, navigation }: Props) {
     const payer = { firstName: text(auth?.first_name), lastName: text(auth?.last_name), register: text(auth?.register_no), userId: text(auth?.principal_id) };
     const outcome = await signContract(purchase.current, route.params, signature, password, payer, imagePicker, t);
     setWorking(false);
-    if (outcome.kind === 'done') done();
+    if (outcome.kind === 'done') {
+      notePaidPurchase(navigation.getState().routes);
+      done();
+    }
     else if (outcome.kind === 'failed') showInsuranceFailure(outcome.text);
   };
 
