@@ -1,6 +1,6 @@
 import { mkdirSync } from 'node:fs';
 import { expect, test } from './fixtures';
-import { chooseLanguage, CUSTOMERS, LONG, signOnIn, type Language } from './signOnSteps';
+import { chooseLanguage, CUSTOMERS, LONG, signOnBindingDevice, signOnIn, type Language } from './signOnSteps';
 import { bankGet, bankPost, sessionHeaders } from './bankReadings';
 import { readSettings } from '../config/settings';
 import { passwordSheetIds } from '../src/components/confirmation/confirmationSheets.ids';
@@ -50,6 +50,18 @@ for (const language of ['mn', 'en'] as const) {
     await visible(page, 'PRF_BTN_BIOMETRIC').click();
     await expect(page.getByText(TEXTS[language].unavailable)).toBeVisible(LONG);
     await screenshotWhenDrawn(page, `${SHOTS}/${language}-biometric.png`);
+  });
+
+  test(`tuya.nasan's devices: the phone she holds shown by its name and day (${language})`, async ({ page, bank }) => {
+    await page.setViewportSize(PHONE);
+    await signOnBindingDevice(page, language, { username: 'tuya.nasan', password: 'Tuya2024!', phone: '95443322' }, bank);
+    await page.getByTestId('APP_LBL_PROFILEMENU').click();
+    await visible(page, 'PRF_BTN_DEVICES').click();
+    const phone = visible(page, 'PRF_VIEW_DEVICE2F6A1C3E-9B0D-4E7F-8A21-5C4D3B2A1908');
+    await expect(phone).toContainText('Samsung Galaxy A54', LONG);
+    await expect(phone).toContainText('2026-10-15');
+    // every device listed has its day
+    for (const text of await page.locator('[data-testid^="PRF_VIEW_DEVICE"]:visible').allInnerTexts()) expect(text).toMatch(/\d{4}-\d{2}-\d{2}/);
   });
 
   test(`a device barred with one tap, then the browser allowed with the transaction password (${language})`, async ({ page, request }) => {
