@@ -240,7 +240,8 @@ describe('rate, fee and the form\'s pickers', () => {
     ])('in %s a sub-purpose is named by its half of the catalogue text, and the transfer still carries the whole', (language, shown) => {
       const living = getProductCategoryItems(entries, false, language).find((item) => item.cmCode === 'LIVING')!;
       expect(living.codeDescription).toBe(shown);
-      const record = getAlipayTransactionData((name) => ({ subTransferPurpose: living })[name as 'subTransferPurpose'] as never, null, false);
+      const values: Record<string, unknown> = { subTransferPurpose: living };
+      const record = getAlipayTransactionData(((name: string) => values[name]) as Parameters<typeof getAlipayTransactionData>[0], null, false);
       expect(record.alipayTransactionTypeMN).toBe('Амьжиргааны зардал/Living expenses');
     });
 

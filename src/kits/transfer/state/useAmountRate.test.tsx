@@ -23,7 +23,7 @@ function mount(rate: (amount: string) => Promise<Exchange>): { probe: Probe; ask
           asked.push(amount);
           return amount ? rate(amount) : Promise.reject(new Error('no amount'));
         },
-        () => form.getValues('amount'),
+        () => form.getValues('amount') ?? '',
       ],
       currencies: ['USD', 'MNT'],
       sourceAndTarget: ['5005123457', '5005123456'],
