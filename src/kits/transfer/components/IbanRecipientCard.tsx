@@ -1,4 +1,5 @@
 import React from 'react';
+import { useLanguage } from '@app/store/useLanguage';
 import { Card } from '@components/kit/Card';
 import { Icon } from '@components/kit/Icon';
 import { Box, Typography } from '@components/kit/primitives';
@@ -7,6 +8,7 @@ import type { BankRecord } from '@core/services/transactionService';
 import { Colors } from '@theme/colors';
 import { hper } from '@theme/scaling';
 import { testProperties } from '@theme/testProperties';
+import { bankNameIn } from '../logic/bankNames';
 
 export interface IbanRecipientCardProps {
   accountNumber?: string;
@@ -23,12 +25,13 @@ export interface IbanRecipientCardProps {
 /** A looked-up recipient: the bank's name, the account when asked for, the holder; the bank's mark beside. */
 export function IbanRecipientCard({ accountNumber, recipientName, reference = false, bank, testModule = '', testID = '', isIban = false }: IbanRecipientCardProps) {
   const line = (suffix: string) => testProperties(`${testModule}_LBL_${testID}${suffix}`);
+  const english = useLanguage() === '001';
   return (
     <Card paddingHorizontal="x3l" paddingVertical="l" marginTop="m">
       <Box flexDirection="row" alignItems="center">
         <Box flex={1} marginRight="m">
           <Typography {...line('NAME')} color="baseGray" weight="normal" numberOfLines={1}>
-            {bank?.bankName ?? ''}
+            {bankNameIn(bank?.bankName, english)}
           </Typography>
           {reference && accountNumber ? (
             <Typography {...line('ACCNUMBER')} weight="normal" numberOfLines={1}>
