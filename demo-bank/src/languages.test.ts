@@ -30,10 +30,12 @@ describe('the bank answers in the language the app sends', () => {
     }
   });
 
-  it('names the accounts and their products in English, the customer\u2019s own texts as typed', async () => {
+  it('names the accounts, their products and the ledger\u2019s own transaction lines in the reader\u2019s language', async () => {
     const accounts = (await inLanguage('/omni/accounts/', 'en')).body.allAccounts as { accountId: string; accountNickName: string }[];
     expect(accounts.find((a) => a.accountId === '5005123456')?.accountNickName).toBe('Salary account');
-    const lines = (await inLanguage('/account-omni/statement/5005123456/recent/omni', 'en')).body;
-    expect(JSON.stringify(lines)).toContain('Номин супермаркет');
+    const recent = async (language: string) => JSON.stringify((await inLanguage('/account-omni/statement/5005123456/recent/omni', language)).body);
+    expect(await recent('en')).toContain('Nomin supermarket - purchase');
+    expect(await recent('en')).not.toMatch(/[А-Яа-яӨөҮүЁё]/);
+    expect(await recent('mn')).toContain('Номин супермаркет');
   });
 });
