@@ -23,6 +23,13 @@ describe('a lookup of another customer\u2019s account', () => {
     for (const name of ['Ганболд', 'Саруул']) expect(text).not.toContain(name);
   });
 
+  it('by counterparty in English answers the English form of the name, masked', async () => {
+    const reply = await bank.call('GET', '/omni/user/custom/counterparties/accDetails/5005654321', undefined, { 'accept-language': 'en' });
+    expect(reply.status).toBe(200);
+    expect(reply.body).toMatchObject({ counterpartyName: 'G*****d S****l' });
+    for (const name of ['Ganbold', 'Saruul', 'Г*****д']) expect(JSON.stringify(reply.body)).not.toContain(name);
+  });
+
   it('of another bank answers its holder masked too', async () => {
     const reply = await bank.call('GET', '/omni/accounts/150000/1105012345/retrieve');
     expect(reply.body).toMatchObject({ fullName: 'Г*******р Н*******а', name: 'Г*******р Н*******а' });

@@ -1,6 +1,6 @@
 import type { FastifyRequest } from 'fastify';
 import type { BankContext } from '../../context';
-import { BankError, check } from '../../errors';
+import { BankError, check, replyLanguage } from '../../errors';
 import { ledger } from '../../ledger';
 import { OWN_BANK_IBAN_CODE, accountNumberOf, isActive, type LedgerAccount } from '../../ledger/accounts';
 import { loadFixture } from '../../fixtures';
@@ -40,6 +40,11 @@ export function recipientHandlers(ctx: BankContext) {
     const holder = ctx.customerById(account.owner);
     const masked = maskName(holder ? `${holder.lastName} ${holder.firstName}` : '');
     return { name: masked, fullName: masked };
+  };
+  // the holder's name in its English form where the bank keeps one (an English request)
+  const englishHolderOf = (account: LedgerAccount) => {
+    const holder = ctx.customerById(account.owner);
+    return holder?.lastNameEn && holder.firstNameEn ? maskName(`${holder.lastNameEn} ${holder.firstNameEn}`) : holderOf(account).fullName;
   };
   const lookup = (account: LedgerAccount | undefined) => {
     if (!account || !isActive(account)) return NOBODY;
@@ -83,9 +88,9 @@ export function recipientHandlers(ctx: BankContext) {
       ctx.requireUser(request);
       const { accountNumber } = request.params as { accountNumber: string };
       const account = ledger(ctx).find(accountNumber);
-      if (!account || !isActive(account)) throw new BankError(404, 'BE100403', 'Хүлээн авах данс олдсонгүй.');
+      if (!account || !isActive(account)) throw new BankError(404, 'BE100403', { mn: 'Хүлээн авах данс олдсонгүй.', en: 'The receiving account was not found.' });
       return {
-        counterpartyName: holderOf(account).fullName,
+        counterpartyName: replyLanguage(request.headers['accept-language']) === 'en' ? englishHolderOf(account) : holderOf(account).fullName,
         accountDetails: {
           accountId: account.accountId,
           accountCurrency: { codeType: 'CUR', cmCode: account.currency, codeDescription: account.currency },
