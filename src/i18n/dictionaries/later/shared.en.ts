@@ -774,7 +774,6 @@ export const sharedLaterEn: Partial<Record<keyof typeof sharedLaterMn, string>> 
   t_attention: 'Attention',
   t_contacts: 'Contacts',
   t_currencyRate: 'Currency Rate: {{rate}}',
-  t_emongolia_three: '• Address information',
   t_MaturityInstructions: 'Maturity instructions',
   t_transaction_warning_check: 'Please check the transaction details carefully',
   tousand_short: 'K',

@@ -777,7 +777,6 @@ export const sharedLaterMn = {
   t_attention: 'Анхаар',
   t_contacts: 'Холбоо барих',
   t_currencyRate: 'Валютын ханш: {{rate}}',
-  t_emongolia_three: '• Хаягийн мэдээлэл',
   t_MaturityInstructions: 'Хугацаа дуусахад хийх заавар',
   t_transaction_warning_check: 'Гүйлгээний мэдээллээ сайтар шалгана уу',
   tousand_short: 'мян',

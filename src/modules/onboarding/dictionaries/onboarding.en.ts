@@ -6,6 +6,7 @@ export const onboardingEn: Record<keyof typeof onboardingFirstMn | keyof typeof 
   actions_confirmation: 'Verification',
   b_Register: 'Register',
   h_contact_information: 'Contact information',
+  t_emongolia_three: '• Address information',
   l_confirm_consentpage_and_contract: 'I have read and accept the consent and the contract.',
   l_DateOfBirth: 'Date of birth',
   l_EnterFirstNameErr: 'Please enter your first name',

@@ -3,6 +3,7 @@
  * first script shows none of them, so they are fetched with the app's later texts (the manifest's `later`).
  */
 export const onboardingMn = {
+  t_emongolia_three: '• Хаягийн мэдээлэл',
   l_confirm_consentpage_and_contract: 'Зөвшөөрөл болон гэрээтэй танилцаж, зөвшөөрч байна.',
   l_DateOfBirth: 'Төрсөн огноо',
   l_EnterFirstNameErr: 'Нэрээ оруулна уу',

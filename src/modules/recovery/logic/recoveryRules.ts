@@ -192,5 +192,3 @@ export const getNewPasswordValidations = (t: Translate): { validationRegex: RegE
 /** The key self-registration's first step keeps what was typed under while the road lasts. */
 export const REGISTER_KEPT = 'recovery-register';
 
-/** The key a recovery road's identification step keeps what was typed under, one for each road. */
-export const identificationKept = (withUsername: boolean) => (withUsername ? 'recovery-identification-password' : 'recovery-identification-username');

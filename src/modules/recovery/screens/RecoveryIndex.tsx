@@ -14,7 +14,8 @@ import { testProperties } from '@theme/testProperties';
 import { recoveryActions } from '@modules/auth/public';
 import type { ResetRouteList } from '../navigation/routes';
 import { StepBody, StepTitle } from '../components/StepBody';
-import { identificationKept, recoveryOptions } from '../logic/recoveryRules';
+import { identificationKept } from '../logic/keptKeys';
+import { recoveryOptions } from '../logic/recoveryRules';
 import { useRecoveryStart, useRecoveryStep } from '../state/useRecoveryStep';
 
 // The banner is one still picture drawn for this screen (src/assets/tools/draw_images.py).

@@ -11,7 +11,8 @@ import { RegistrationNumberInput } from '@components/form/RegistrationNumberInpu
 import { recoverySteps } from '@modules/auth/public';
 import { StepBody, StepTitle } from '../components/StepBody';
 import { getNameVerificationBody, getPassVerificationBody, type IdentificationValues } from '../api/recoveryBodies';
-import { firstTab, identificationKept, identificationSchema, type IdentificationTab } from '../logic/recoveryRules';
+import { identificationKept } from '../logic/keptKeys';
+import { firstTab, identificationSchema, type IdentificationTab } from '../logic/recoveryRules';
 import type { ResetRouteList } from '../navigation/routes';
 import { useRecoveryStart, useRecoveryStep } from '../state/useRecoveryStep';
 
