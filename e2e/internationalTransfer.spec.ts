@@ -106,7 +106,9 @@ for (const language of ['mn', 'en'] as const) {
     await signOnIn(page, language, BAT);
     await walkWizard(page, language, BAT, '100');
 
-    await expect(visible(page, 'TXN_LBL_CONFINTLFEE')).toHaveText('25,000.00₮', LONG);
+    // the fee as the dollar account is charged it, the figure the total adds
+    await expect(visible(page, 'TXN_LBL_CONFINTLFEE')).toHaveText(`${fee.toFixed(2)} USD`, LONG);
+    await expect(visible(page, 'TXN_LBL_CONFINTLTOTAL')).toHaveText(`${(100 + fee).toFixed(2)} USD`);
     await expect(visible(page, 'TXN_LBL_CONFINTLAMOUNT')).toHaveText('100.00 USD');
     await expect(visible(page, 'TXN_LBL_CONFINTLCHARGE')).toContainText('OUR');
     await shot(page, `${language}-confirmation`);
