@@ -61,7 +61,7 @@ describe('the other-bank screen', () => {
     expect(field.props.value).toBe('65 0015 001105012345');
     expect(field.props.editable).toBe(false);
     expect(screen.queryByTestId('TXN_TAB_RECIPIENTKIND0')).toBeNull();
-    expect(screen.getAllByTestId('TXN_LBL_RECIPIENTCARDNAME').map((n) => n.props.children)).toEqual([golomt().bankName, 'Ганбаатар Нарантуяа']);
+    expect(screen.getAllByTestId('TXN_LBL_RECIPIENTCARDNAME').map((n) => n.props.children)).toEqual(['Голомт төв банк', 'Ганбаатар Нарантуяа']);
     expect(inquiries()).toEqual([]);
   });
 
@@ -82,7 +82,7 @@ describe('the other-bank screen', () => {
     await act(async () => fireEvent(field, 'blur'));
     await settle(2);
     expect(inquiries()).toHaveLength(1);
-    expect(screen.getAllByTestId('TXN_LBL_RECIPIENTCARDNAME').map((n) => n.props.children)).toEqual([golomt().bankName, 'Г*******р Н*******а']);
+    expect(screen.getAllByTestId('TXN_LBL_RECIPIENTCARDNAME').map((n) => n.props.children)).toEqual(['Голомт төв банк', 'Г*******р Н*******а']);
 
     await act(async () => DeviceEventEmitter.emit('goBackPressed'));
     await act(async () => fireEvent(field, 'blur'));
