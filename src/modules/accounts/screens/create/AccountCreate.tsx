@@ -7,6 +7,7 @@ import { navigationService } from '@app/navigation/navigationService';
 import { useTypedSelector } from '@app/store/useTypedSelector';
 import { ControlledSelect } from '@components/form/ControlledSelect';
 import { Stepper } from '@components/wizard/Stepper';
+import { useMoneyFormScreen } from '@components/transaction/moneyFormScreens';
 import { OTDAType } from '@core/models/accountConstants';
 import type { CodeReferenceData } from '@core/models/accountRecord';
 import type { AccountProductDetail } from '@core/services/accountService';
@@ -85,6 +86,8 @@ export function AccountType() {
     mode: 'all',
     defaultValues: { products: [], account: main, promoCode: '', goalName: '' },
   });
+  // the form is the road's first screen: once the deposit is opened, Back leaves it with the confirmation
+  useMoneyFormScreen();
   const kind = useWatch({ control, name: 'accountType' });
   const simple = kind?.cmCode === OTDAType.TERMDEPOSIT;
 
