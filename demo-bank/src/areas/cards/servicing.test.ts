@@ -107,6 +107,7 @@ describe('holds, limits and invoices', () => {
     // the mailed invoice is the downloaded one
     expect(pdfTextLines(mail.attachments![0]!.data)).toEqual(pdfTextLines(String((pdf.body as { text: string }).text)));
     expect(pdfTextLines(mail.attachments![0]!.data)).toContain('Карт 421554******0011');
+    expect(pdfTextLines(mail.attachments![0]!.data)).toContain('Нэхэмжлэхийн нийт дүн 1,250,000.00 MNT');
     expect((await bank.call('POST', `/omni/inquiry/card/invoice/email?${good.replace('2026-11', '2019-01')}`)).status).toBe(404);
   });
 

@@ -152,6 +152,9 @@ const INVOICE_LINES: Record<keyof Texts, { title: string; card: string; total: s
   en: { title: 'Nalvek Bank - credit card invoice', card: 'Card', total: 'Invoice total', minimum: 'Minimum due', due: 'Due date' },
 };
 
+/** An invoice's sum as a bank writes it: thousands grouped, two decimals, the card's tugrik. */
+const invoiceMoney = (amount: number) => `${amount.toLocaleString('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 })} MNT`;
+
 /**
  * One period's invoice of a credit card as the bank's PDF (base64), in the request's language (Mongolian
  * unless English is asked for): downloaded and mailed as the same file.
@@ -160,7 +163,7 @@ function invoiceDocument(ctx: BankContext, card: CardEntry, period: string, lang
   const invoice = invoiceOf(ctx, card);
   const text = INVOICE_LINES[language];
   return linesPdf(
-    [`${text.title} ${period}`, `${text.card} ${card.cardMaskNumber}`, `${text.total} ${invoice.maxAmountDue.toFixed(2)}`, `${text.minimum} ${invoice.minAmountDue.toFixed(2)}`, `${text.due} ${invoice.dueDate}`],
+    [`${text.title} ${period}`, `${text.card} ${card.cardMaskNumber}`, `${text.total} ${invoiceMoney(invoice.maxAmountDue)}`, `${text.minimum} ${invoiceMoney(invoice.minAmountDue)}`, `${text.due} ${invoice.dueDate}`],
     PDF_LAYOUTS.card,
   );
 }
