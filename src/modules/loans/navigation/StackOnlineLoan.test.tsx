@@ -5,7 +5,7 @@ import { StackActions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { navigationService } from '@app/navigation/navigationService';
 import i18n from '@i18n/i18n';
-import StackOnlineLoan from './StackOnlineLoan';
+import { StackOnlineLoan } from './StackOnlineLoan';
 import { onlineLoanRoutes } from './routes';
 import { renderAtRoot } from '@test-support/testHost';
 

@@ -5,7 +5,7 @@ import i18n from '@i18n/i18n';
 import { languageAction } from '@app/store/slices/language';
 import { links } from '@platform/links';
 import { sheet, testSession } from '@test-support/testSession';
-import StackOnlineLoan from '../../navigation/StackOnlineLoan';
+import { StackOnlineLoan } from '../../navigation/StackOnlineLoan';
 
 const session = testSession({ navigation: 'real' });
 const WAIT = { timeout: 8000 };

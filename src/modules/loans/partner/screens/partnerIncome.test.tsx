@@ -4,7 +4,7 @@ import { navigationService } from '@app/navigation/navigationService';
 import i18n from '@i18n/i18n';
 import { testSession } from '@test-support/testSession';
 import { loanService } from '../../api/loanService';
-import StackOnlineLoan from '../../navigation/StackOnlineLoan';
+import { StackOnlineLoan } from '../../navigation/StackOnlineLoan';
 
 const session = testSession({ navigation: 'real' });
 const WAIT = { timeout: 8000 };

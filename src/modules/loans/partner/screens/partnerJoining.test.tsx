@@ -9,7 +9,7 @@ import { fakeStateSignIn, resetFakeStateSignIn } from '@platform/stateSignIn.fak
 import { nodeHttpAdapter } from '@test-support/requestRoadSupport';
 import { testSession } from '@test-support/testSession';
 import { loanService } from '../../api/loanService';
-import StackOnlineLoan from '../../navigation/StackOnlineLoan';
+import { StackOnlineLoan } from '../../navigation/StackOnlineLoan';
 import { OnBoard } from './OnBoard';
 
 jest.mock('@platform/stateSignIn', () => require('@platform/stateSignIn.fake'));

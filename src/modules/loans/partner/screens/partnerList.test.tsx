@@ -6,7 +6,7 @@ import { navigationService } from '@app/navigation/navigationService';
 import i18n from '@i18n/i18n';
 import { testSession } from '@test-support/testSession';
 import { loanService } from '../../api/loanService';
-import StackOnlineLoan from '../../navigation/StackOnlineLoan';
+import { StackOnlineLoan } from '../../navigation/StackOnlineLoan';
 import { TONE_COLOUR } from '../components/DetailLoanPartner';
 import { REGISTER_LETTERS } from '../logic/registerSplit';
 

@@ -5,7 +5,7 @@ import { navigationService } from '@app/navigation/navigationService';
 import i18n from '@i18n/i18n';
 import { testSession } from '@test-support/testSession';
 import { loanService } from '../../api/loanService';
-import StackOnlineLoan from '../../navigation/StackOnlineLoan';
+import { StackOnlineLoan } from '../../navigation/StackOnlineLoan';
 import { NOTE_LOOK } from './StatusInformationForm';
 
 /** The loan navigator stands in as one screen: the road leaves the online-loan stack for it. */

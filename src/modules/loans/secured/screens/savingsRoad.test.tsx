@@ -5,7 +5,7 @@ import { accountAction } from '@core/actions/accountAction';
 import i18n from '@i18n/i18n';
 import { ledger } from '@test-support/testBank';
 import { testSession } from '@test-support/testSession';
-import StackOnlineLoan from '../../navigation/StackOnlineLoan';
+import { StackOnlineLoan } from '../../navigation/StackOnlineLoan';
 
 jest.mock('@platform/htmlView', () => require('@platform/htmlView.fake'));
 
