@@ -53,6 +53,10 @@ async function skipSurvey(page: Page): Promise<void> {
   await expect(skip).toHaveCount(0);
 }
 
+/** The booked balance of an account in the bank's list. */
+const ledgerBalance = (accounts: Awaited<ReturnType<typeof bankAccounts>>, account: string) =>
+  Number(accounts.find((a) => a.accountId === account)?.balances?.find((b) => b.type === 'accountBalance')?.amountDetails.amount);
+
 /** The amount of a "1,234.50 MNT" text. */
 const amountOf = (text: string | null) => Number((text ?? '').replace(/[^\d.]/g, ''));
 
@@ -152,6 +156,49 @@ for (const [language, size] of [['mn', { width: 390, height: 844 }], ['en', { wi
     }
     expect(openings).toEqual([]);
     expect((await bankAccounts(request, CUSTOMERS.bat)).length).toBe(before + 1);
+  });
+
+  test(`[${language}] after a term deposit is opened the browser's Back never shows its filled form again: one deposit, one debit`, async ({ page, request }) => {
+    await page.setViewportSize(size);
+    await signOnIn(page, language, CUSTOMERS.bat);
+    const accountsBefore = await bankAccounts(request, CUSTOMERS.bat);
+    const known = new Set(accountsBefore.map((a) => a.accountId));
+    const mainBefore = ledgerBalance(accountsBefore, MAIN);
+    expect(mainBefore).toBeGreaterThan(100000);
+    await openAccounts(page);
+    await visible(page, 'CARD_CARDORDERCARD_BUTTON').click();
+    await visible(page, 'ACC_BTN_NEWACCOUNTITEM2').click();
+    await expect(visible(page, 'ACC_SCR_ACCOUNTTYPE')).toBeVisible(LONG);
+    await visible(page, 'ACC_LBL_SELECTOR_ACCOUNTTYPESELECTTYPE_VALUE').click();
+    await visible(page, 'ACC_BTN_ACCOUNTTYPESELECTTYPEITEM1').click();
+    await visible(page, 'ACC_LBL_SELECTOR_CREATEOCAAPRODUCTMODAL_VALUE').click();
+    await page.getByText(language === 'mn' ? 'Энгийн хугацаатай хадгаламж' : 'Simple term deposit', { exact: true }).last().click();
+    await expect(visible(page, 'ACC_SCR_ACCOUNTTYPE')).toContainText('13.50%', LONG);
+    await visible(page, 'CRD_BTN_TEMPLATEACTIONBTN').click();
+    await expect(visible(page, 'ACC_SCR_CREATEVERIFY')).toBeVisible(LONG);
+    await acceptOpeningContract(page);
+    await page.getByTestId('CRD_BTN_TEMPLATEACTIONBTN').last().click();
+    await enterPassword(page);
+    await expect(page.getByTestId('ACC_BTN_CREATESUCCESSCONFIRMATIONMODALBUTTON')).toBeVisible(LONG);
+    await expect.poll(async () => (await bankAccounts(request, CUSTOMERS.bat)).filter((a) => !known.has(a.accountId)).length, LONG).toBe(1);
+
+    const openings: string[] = [];
+    page.on('request', (sent) => {
+      if (sent.method() === 'POST' && new URL(sent.url()).pathname.endsWith('/omni/accounts/create')) openings.push(sent.url());
+    });
+    for (let back = 0; back < 3; back += 1) {
+      await page.goBack().catch(() => undefined);
+      await expect(page.locator('[data-testid="APP_MODAL_BACKDROP"]:visible')).toHaveCount(0, LONG);
+      // the first Back leaves the result and the road's screens for the account list the road began on
+      if (back === 0) await expect(visible(page, 'ACC_SCR_ACCOUNTINDEX')).toBeVisible(LONG);
+      // neither the filled deposit form nor the confirmation comes back
+      await expect(visible(page, 'ACC_SCR_ACCOUNTTYPE').or(visible(page, 'ACC_SCR_CREATEVERIFY'))).toHaveCount(0);
+    }
+    expect(openings).toEqual([]);
+    const accountsAfter = await bankAccounts(request, CUSTOMERS.bat);
+    expect(accountsAfter.filter((a) => !known.has(a.accountId))).toHaveLength(1);
+    // the deposit's 100,000 taken from the main account once
+    expect(ledgerBalance(accountsAfter, MAIN)).toBe(mainBefore - 100000);
   });
 }
 
