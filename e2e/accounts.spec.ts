@@ -122,6 +122,25 @@ test('a new current account opened online appears in the list', async ({ page })
   await expect(page.locator('[data-testid^="ACC_LST_ACCOUNT50059"]:visible').first()).toBeVisible(LONG);
 });
 
+/**
+ * The browser's Back three times after an opening's success: the first leaves the result and the road's
+ * screens for the account list the road began on; neither the filled form (`form`) nor the confirmation
+ * comes back, and no second opening is sent.
+ */
+async function backThreeTimesAfterOpening(page: Page, form: string): Promise<void> {
+  const openings: string[] = [];
+  page.on('request', (sent) => {
+    if (sent.method() === 'POST' && new URL(sent.url()).pathname.endsWith('/omni/accounts/create')) openings.push(sent.url());
+  });
+  for (let back = 0; back < 3; back += 1) {
+    await page.goBack().catch(() => undefined);
+    await expect(page.locator('[data-testid="APP_MODAL_BACKDROP"]:visible')).toHaveCount(0, LONG);
+    if (back === 0) await expect(visible(page, 'ACC_SCR_ACCOUNTINDEX')).toBeVisible(LONG);
+    await expect(visible(page, form).or(visible(page, 'ACC_SCR_CREATEVERIFY'))).toHaveCount(0);
+  }
+  expect(openings).toEqual([]);
+}
+
 for (const [language, size] of [['mn', { width: 390, height: 844 }], ['en', { width: 320, height: 640 }]] as const) {
   test(`[${language}] after an opening the browser's Back never shows the filled form again: one account is opened`, async ({ page, request }) => {
     await page.setViewportSize(size);
@@ -142,19 +161,7 @@ for (const [language, size] of [['mn', { width: 390, height: 844 }], ['en', { wi
     await expect(page.getByTestId('ACC_BTN_CREATESUCCESSCONFIRMATIONMODALBUTTON')).toBeVisible(LONG);
     await expect.poll(async () => (await bankAccounts(request, CUSTOMERS.bat)).length, LONG).toBe(before + 1);
 
-    const openings: string[] = [];
-    page.on('request', (sent) => {
-      if (sent.method() === 'POST' && new URL(sent.url()).pathname.endsWith('/omni/accounts/create')) openings.push(sent.url());
-    });
-    for (let back = 0; back < 3; back += 1) {
-      await page.goBack().catch(() => undefined);
-      await expect(page.locator('[data-testid="APP_MODAL_BACKDROP"]:visible')).toHaveCount(0, LONG);
-      // the first Back leaves the result and the road's screens for the account list the road began on
-      if (back === 0) await expect(visible(page, 'ACC_SCR_ACCOUNTINDEX')).toBeVisible(LONG);
-      // neither the product form nor the confirmation comes back
-      await expect(visible(page, 'ACC_CTN_CREATEFORMOCAA').or(visible(page, 'ACC_SCR_CREATEVERIFY'))).toHaveCount(0);
-    }
-    expect(openings).toEqual([]);
+    await backThreeTimesAfterOpening(page, 'ACC_CTN_CREATEFORMOCAA');
     expect((await bankAccounts(request, CUSTOMERS.bat)).length).toBe(before + 1);
   });
 
@@ -182,19 +189,7 @@ for (const [language, size] of [['mn', { width: 390, height: 844 }], ['en', { wi
     await expect(page.getByTestId('ACC_BTN_CREATESUCCESSCONFIRMATIONMODALBUTTON')).toBeVisible(LONG);
     await expect.poll(async () => (await bankAccounts(request, CUSTOMERS.bat)).filter((a) => !known.has(a.accountId)).length, LONG).toBe(1);
 
-    const openings: string[] = [];
-    page.on('request', (sent) => {
-      if (sent.method() === 'POST' && new URL(sent.url()).pathname.endsWith('/omni/accounts/create')) openings.push(sent.url());
-    });
-    for (let back = 0; back < 3; back += 1) {
-      await page.goBack().catch(() => undefined);
-      await expect(page.locator('[data-testid="APP_MODAL_BACKDROP"]:visible')).toHaveCount(0, LONG);
-      // the first Back leaves the result and the road's screens for the account list the road began on
-      if (back === 0) await expect(visible(page, 'ACC_SCR_ACCOUNTINDEX')).toBeVisible(LONG);
-      // neither the filled deposit form nor the confirmation comes back
-      await expect(visible(page, 'ACC_SCR_ACCOUNTTYPE').or(visible(page, 'ACC_SCR_CREATEVERIFY'))).toHaveCount(0);
-    }
-    expect(openings).toEqual([]);
+    await backThreeTimesAfterOpening(page, 'ACC_SCR_ACCOUNTTYPE');
     const accountsAfter = await bankAccounts(request, CUSTOMERS.bat);
     expect(accountsAfter.filter((a) => !known.has(a.accountId))).toHaveLength(1);
     // the deposit's 100,000 taken from the main account once
