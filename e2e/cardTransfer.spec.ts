@@ -44,7 +44,7 @@ const TARGETS = [
     kind: 'an account of another customer',
     entry: 0,
     number: '5005654321',
-    name: { mn: /^Г\*+д С\*+л$/, en: /^Г\*+д С\*+л$/ },
+    name: { mn: /^Г\*+д С\*+л$/, en: /^G\*+d S\*+l$/ },
     read: (request: APIRequestContext) => bankReadings(request, SARUUL).available('5005654321'),
     fee: 200,
   },

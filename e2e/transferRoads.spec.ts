@@ -37,6 +37,9 @@ async function authorise(page: Page): Promise<void> {
 /** Bank readings with a session of the customer's own. */
 const bankSession = async (request: APIRequestContext) => bankReadings(request, CUSTOMER);
 
+// saruul.ganbold's names as the bank's look-ups answer them, masked, in the reader's language
+const SARUUL_MASKED = { mn: 'Г*****д С****л', en: 'G*****d S****l' } as const;
+
 for (const language of LANGUAGES) {
   test.describe(`${language}: transfers`, () => {
     test('the transfer tabs: each tab sets the header, the form tab takes the transfer title back', async ({ page, watch }) => {
@@ -124,7 +127,7 @@ for (const language of LANGUAGES) {
       await picture(page, language, 'alias-offer');
       await proceed.click();
       await expect(visible(page, 'TXN_INP_RECIPIENT')).toHaveValue('5005654321', LONG);
-      await expect(visible(page, 'TXN_INP_RECIPIENTNAME')).toHaveValue('Г*****д С****л', LONG);
+      await expect(visible(page, 'TXN_INP_RECIPIENTNAME')).toHaveValue(SARUUL_MASKED[language], LONG);
       await visible(page, 'TXN_INP_AMOUNTCURRENCY').fill('15000');
       await visible(page, 'TXN_INP_DESCRIPTION').fill('Хоол');
       await visible(page, 'TXN_BTN_FORMCONT').click();
@@ -178,7 +181,7 @@ for (const language of LANGUAGES) {
       await expect(visible(page, 'TXN_TITLE_HEADERBACKNVTRANSACTION')).toHaveText(language === 'mn' ? 'Товлосон гүйлгээ' : /Scheduled|scheduled/, LONG);
       await visible(page, 'TXN_INP_AMOUNTCURRENCY').fill('20000.00');
       await visible(page, 'TXN_INP_RECIPIENT').fill('5005654321');
-      await expect(visible(page, 'TXN_INP_RECIPIENTNAME')).toHaveValue('Г*****д С****л', LONG);
+      await expect(visible(page, 'TXN_INP_RECIPIENTNAME')).toHaveValue(SARUUL_MASKED[language], LONG);
       await page.getByText(language === 'mn' ? 'Давтамж' : 'Frequency', { exact: true }).first().click();
       await page.getByRole('button', { name: language === 'mn' ? 'Долоо хоногт нэг удаа' : /week/i }).last().click();
       await page.getByText(language === 'mn' ? 'Гараг' : 'Day of the week', { exact: true }).first().click();
