@@ -120,6 +120,14 @@ export function AnswerList({
   );
 }
 
+/** What a choice page is handed: the item, its question, the answers so far and where a change goes. */
+interface ChoicePageProps {
+  item: SurveyItem | undefined;
+  question: SurveyQuestion | undefined;
+  responses: SurveyResponses;
+  onChange: (responses: SurveyResponses) => void;
+}
+
 /** The rating scale of a scored item: its first question, `min` to `max`, and the captions of its type. */
 export function SurveyDynamic({ item, score, onScore }: { item: SurveyItem | undefined; score?: number; onScore: (score: number) => void }) {
   const t = useTranslate();
@@ -157,12 +165,7 @@ export function MultipleSurvey({
   question,
   responses,
   onChange,
-}: {
-  item: SurveyItem | undefined;
-  question: SurveyQuestion | undefined;
-  responses: SurveyResponses;
-  onChange: (responses: SurveyResponses) => void;
-}) {
+}: ChoicePageProps) {
   const own = question?.type === SurveyName.multiple ? question : undefined;
   const first = firstQuestion(item);
   return (
@@ -181,12 +184,7 @@ export function SingleSurvey({
   question,
   responses,
   onChange,
-}: {
-  item: SurveyItem | undefined;
-  question: SurveyQuestion | undefined;
-  responses: SurveyResponses;
-  onChange: (responses: SurveyResponses) => void;
-}) {
+}: ChoicePageProps) {
   const own = question?.type === SurveyName.single ? question : firstQuestion(item);
   return (
     <AnswerList
