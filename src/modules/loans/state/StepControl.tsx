@@ -29,14 +29,6 @@ export interface StepState {
   dispatch: (action: StepAction) => void;
   custInformation: unknown;
   dispatchCustInformation: Setter;
-  partnerStep2Register: unknown;
-  dispatchPartnerStep2Register: Setter;
-  partnerStep2Phone: unknown;
-  dispatchPartnerStep2Phone: Setter;
-  partnerStep2Email: unknown;
-  dispatchPartnerStep2Email: Setter;
-  partnerStep2FamilyMember: unknown;
-  dispatchPartnerStep2FamilyMember: Setter;
   getRequestLoanAmount: unknown;
   dispatchRequestLoanAmount: Setter;
 }
@@ -46,10 +38,6 @@ const StepContext = createContext<StepState | null>(null);
 export function StepControl({ children }: { children?: React.ReactNode }) {
   const [step, dispatch] = useReducer(StepsReducer, 1);
   const [custInformation, dispatchCustInformation] = useState<unknown>(undefined);
-  const [partnerStep2Register, dispatchPartnerStep2Register] = useState<unknown>(undefined);
-  const [partnerStep2Phone, dispatchPartnerStep2Phone] = useState<unknown>(undefined);
-  const [partnerStep2Email, dispatchPartnerStep2Email] = useState<unknown>(undefined);
-  const [partnerStep2FamilyMember, dispatchPartnerStep2FamilyMember] = useState<unknown>(undefined);
   const [getRequestLoanAmount, dispatchRequestLoanAmount] = useState<unknown>(undefined);
   const value = useMemo<StepState>(
     () => ({
@@ -57,18 +45,10 @@ export function StepControl({ children }: { children?: React.ReactNode }) {
       dispatch,
       custInformation,
       dispatchCustInformation,
-      partnerStep2Register,
-      dispatchPartnerStep2Register,
-      partnerStep2Phone,
-      dispatchPartnerStep2Phone,
-      partnerStep2Email,
-      dispatchPartnerStep2Email,
-      partnerStep2FamilyMember,
-      dispatchPartnerStep2FamilyMember,
       getRequestLoanAmount,
       dispatchRequestLoanAmount,
     }),
-    [step, custInformation, partnerStep2Register, partnerStep2Phone, partnerStep2Email, partnerStep2FamilyMember, getRequestLoanAmount],
+    [step, custInformation, getRequestLoanAmount],
   );
   return <StepContext.Provider value={value}>{children}</StepContext.Provider>;
 }

@@ -1,6 +1,6 @@
-import React, { useEffect, useMemo } from 'react';
+import React, { useEffect, useMemo, useRef } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useForm, useWatch } from 'react-hook-form';
+import { useController, useForm, useFormState, useWatch, type Control, type UseFormHandleSubmit, type UseFormWatch } from 'react-hook-form';
 import { yupResolver } from '@hookform/resolvers/yup';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { modalContext } from '@app/modal/modalContext';
@@ -51,22 +51,28 @@ export interface BusinessDashboardTemplateProps {
   chartData: readonly ChartItem[] | undefined;
   used: number;
   loans: BusinessVolume | undefined;
+  control: Control<BusinessValues>;
   interest: number | undefined;
   transferAccounts: AccountRecord[];
-  form: ReturnType<typeof useForm<BusinessValues>>;
   onSubmit: (values: BusinessValues) => void;
+  handleSubmit: UseFormHandleSubmit<BusinessValues>;
+  watch: UseFormWatch<BusinessValues>;
 }
 
 /** The dashboard's card and form: the ring with the limit and the potential, the amount, the term and the account. */
-export function BasicBusinessDashboardTemplate({ chartData, used, loans, interest, transferAccounts, form, onSubmit }: BusinessDashboardTemplateProps) {
+export function BasicBusinessDashboardTemplate({ chartData, used, loans, control, interest, transferAccounts, onSubmit, handleSubmit, watch }: BusinessDashboardTemplateProps) {
   const t = useTranslate();
-  const { control, setValue, handleSubmit, formState } = form;
-  const [amount, month, account] = useWatch({ control, name: ['loanAmount', 'loanRepayMonth', 'accountNumber'] });
+  const amount = watch('loanAmount');
+  const month = watch('loanRepayMonth');
+  const account = watch('accountNumber');
+  const { errors } = useFormState({ control });
+  const amountField = useController({ control, name: 'loanAmount' });
+  const accountField = useController({ control, name: 'accountNumber' });
   const terms = useMemo(() => businessTerms(loans, amount), [loans, amount]);
   const months = useMemo(() => repayMonths(), []);
   const days = useMemo(() => repayDays(month?.label ?? '', loans?.volumeMap?.repayMonth, loans?.volumeMap?.repayDay) ?? [], [month, loans]);
-  const amountError = formState.errors.loanAmount?.message;
-  const accountError = (formState.errors.accountNumber as { message?: string } | undefined)?.message;
+  const amountError = errors.loanAmount?.message;
+  const accountError = (errors.accountNumber as { message?: string } | undefined)?.message;
 
   const chooseAccount = () =>
     showSheet(
@@ -75,7 +81,7 @@ export function BasicBusinessDashboardTemplate({ chartData, used, loans, interes
           accounts={transferAccounts}
           selectedAccount={account ?? undefined}
           onSelect={(chosen) => {
-            setValue('accountNumber', chosen, { shouldValidate: formState.isSubmitted });
+            accountField.field.onChange(chosen);
             modalContext.hide();
           }}
           testModule="LON"
@@ -106,10 +112,7 @@ export function BasicBusinessDashboardTemplate({ chartData, used, loans, interes
             allowDecimal={false}
             placeholder={t('l_placeloanAmount')}
             inputExtra={styles.inputText}
-            onChangeValue={(text) => {
-              setValue('loanTerm', null);
-              setValue('loanAmount', Number(text === '' ? 0 : text) || 0, { shouldValidate: formState.isSubmitted, shouldDirty: true });
-            }}
+            onChangeValue={(text) => amountField.field.onChange(Number(text === '' ? 0 : text) || 0)}
             testModule="LON"
             testID="BUSINESSBASICDASHBORDLOANAMOUNT"
           />
@@ -168,9 +171,15 @@ export function BasicBusinessDashboard({ route }: Props) {
   const schema = useMemo(() => businessDashboardSchema(t, loans?.balanceAmount), [t, loans?.balanceAmount]);
   const form = useForm<BusinessValues>({ resolver: yupResolver(schema) as never, mode: 'onSubmit', reValidateMode: 'onChange', defaultValues: { loanAmount: 0, loanTerm: null, loanRepayMonth: null, loanRepayDay: null, accountNumber: null } });
   // The term sets the rate shown; a new amount clears the term, a new month clears the day.
-  const [term, month] = useWatch({ control: form.control, name: ['loanTerm', 'loanRepayMonth'] });
+  const [amount, term, month] = useWatch({ control: form.control, name: ['loanAmount', 'loanTerm', 'loanRepayMonth'] });
   const shown = term ? termInterest(rates, term.key, loans?.interest) : loans?.interest;
   const { setValue } = form;
+  const shownAmount = useRef(amount);
+  useEffect(() => {
+    if (shownAmount.current === amount) return;
+    shownAmount.current = amount;
+    setValue('loanTerm', null);
+  }, [amount, setValue]);
   useEffect(() => {
     setValue('loanRepayDay', null);
   }, [month, setValue]);
@@ -179,7 +188,7 @@ export function BasicBusinessDashboard({ route }: Props) {
   const onSubmit = (values: BusinessValues) => navigationService.navigate('OnlineLoanTerms', businessTermsParams(loanProduct, loans, values) as never);
 
   if (info.loading && config.loading) return <LoadingIndicator />;
-  return <BasicBusinessDashboardTemplate chartData={loans ? chartItems(remaining) : undefined} used={remaining} loans={loans} interest={shown ?? 0} transferAccounts={transferAccounts} form={form} onSubmit={onSubmit} />;
+  return <BasicBusinessDashboardTemplate chartData={loans ? chartItems(remaining) : undefined} used={remaining} loans={loans} interest={shown ?? 0} control={form.control} transferAccounts={transferAccounts} onSubmit={onSubmit} handleSubmit={form.handleSubmit} watch={form.watch} />;
 }
 
 const local = StyleSheet.create({

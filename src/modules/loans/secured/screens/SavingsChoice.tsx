@@ -125,4 +125,7 @@ const styles = StyleSheet.create({
   bottom: { padding: 16 },
 });
 
+/** The savings choice under its route's screen name, beside the summary form that bears the same name. */
+export const SavingsForm = SavingsChoice;
+
 export default SavingsChoice;

@@ -89,4 +89,7 @@ export function SavingsSummaryForm({ route }: Props) {
   );
 }
 
+/** The signed contract's summary form under its route's screen name, beside the savings choice that bears the same name. */
+export const SavingsForm = SavingsSummaryForm;
+
 export default SavingsSummaryForm;
