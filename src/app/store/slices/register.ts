@@ -6,8 +6,8 @@ import { reset } from './reset';
  * recovery's types (`reset.CHECK_OTP`, `reset.CHANGE_P`), which both records follow.
  */
 export const register = {
-  REGISTER_VERIFY_CUSTOMER: 'REGISTER_VERIFY_CUSTOMER',
-  REGISTER_RECIEVE_VERIFICATION: 'REGISTER_RECIEVE_VERIFICATION',
+  REGISTER_VERIFY_CUSTOMER: reset.REGISTER_VERIFY_CUSTOMER,
+  REGISTER_RECIEVE_VERIFICATION: reset.REGISTER_RECIEVE_VERIFICATION,
 } as const;
 
 export interface RegisterUserDetail {

@@ -10,6 +10,9 @@ export const reset = {
   FAILED_RECIEVE_OTP: 'FAILED_RECIEVE_OTP',
   CHECK_OTP: 'CHECK_OTP',
   CHANGE_P: 'CHANGE_P',
+  // The self-registration steps of its own, offered here too under the same types (see register.ts).
+  REGISTER_VERIFY_CUSTOMER: 'REGISTER_VERIFY_CUSTOMER',
+  REGISTER_RECIEVE_VERIFICATION: 'REGISTER_RECIEVE_VERIFICATION',
 } as const;
 
 /** "NAME" user name, "SPWD" sign-on password, "TPWD" transaction password. */

@@ -374,7 +374,7 @@ describe('exchange, confidential, onboarding', () => {
 });
 
 describe('action tables', () => {
-  it('every type text is unique across the tables, except the cards list that ui and card share', () => {
+  it('every type text is unique across the tables, except the cards list that ui and card share and the registration steps the reset table offers too', () => {
     const tables = { auth, ui, account, cardConstants, exchange, transaction, uxCustomer, language, device, reset, register, menu, confidential };
     const owners = new Map<string, string[]>();
     for (const [table, members] of Object.entries(tables)) {
@@ -384,7 +384,11 @@ describe('action tables', () => {
       }
     }
     const shared = [...owners].filter(([, tablesOf]) => tablesOf.length > 1);
-    expect(shared).toEqual([['GET_CARDS', ['ui', 'cardConstants']]]);
+    expect(shared).toEqual([
+      ['GET_CARDS', ['ui', 'cardConstants']],
+      ['REGISTER_VERIFY_CUSTOMER', ['reset', 'register']],
+      ['REGISTER_RECIEVE_VERIFICATION', ['reset', 'register']],
+    ]);
   });
 
   it('the transfer template is frozen', () => {
