@@ -44,6 +44,9 @@ type CustomerRecord = Record<string, unknown>;
 const toLoans = () => navigationService.navigate('LoanRoutes', { screen: 'LoanMainDashboard' });
 const NO_PLACES: Place[] = [];
 
+/** A code of the record as a pick list's default key. */
+const keyText = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : undefined);
+
 const hasContacts = (record: CustomerRecord | undefined) => !!record && Object.keys(record).length > 0 && record.email !== undefined && record.email !== null && record.mobileNum !== undefined && record.mobileNum !== null;
 
 /** The co-borrower's address, years lived, dwelling and the phone and e-mail on file. */
@@ -186,8 +189,8 @@ export function PartnerFormStep1({ route, navigation }: Props) {
             inputState={{ placeHolder: 'l_Record', keyboardType: 'number-pad' }}
             testID="OLPARTNERFORMSTEP1ADDROWNERSTATUSREC"
           />
-          <Select name="addressOwnerStatus" control={control} products={addrDetail} modalTitle={t('l_addressOwnerStatus')} labelActiveText={t('l_addressOwnerStatus')} labelDoneText={t('l_addressOwnerStatus')} testID="OLPARTNERFORMSTEP1ADDROWNERSTATUSES" />
-          <Select name="addrCrm" control={control} products={addressCrms} modalTitle={t('l_ResidenceOwnerStatus')} labelActiveText={t('l_ResidenceOwnerStatus')} labelDoneText={t('l_ResidenceOwnerStatus')} testID="OLPARTNERFORMSTEP1ADDRCRM" />
+          <Select name="addressOwnerStatus" control={control} products={addrDetail} defaultValue={keyText(record?.addressOwnerStatus)} modalTitle={t('l_addressOwnerStatus')} labelActiveText={t('l_addressOwnerStatus')} labelDoneText={t('l_addressOwnerStatus')} testID="OLPARTNERFORMSTEP1ADDROWNERSTATUSES" />
+          <Select name="addrCrm" control={control} products={addressCrms} defaultValue={keyText(record?.addrCrm)} modalTitle={t('l_ResidenceOwnerStatus')} labelActiveText={t('l_ResidenceOwnerStatus')} labelDoneText={t('l_ResidenceOwnerStatus')} testID="OLPARTNERFORMSTEP1ADDRCRM" />
           <ContactField
             control={control}
             name="mobileNum"

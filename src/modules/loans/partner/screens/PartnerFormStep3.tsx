@@ -38,6 +38,9 @@ import { useCheckFormNotice } from '../state/useCheckFormNotice';
 type Props = NativeStackScreenProps<StackOnlineLoanParamList, 'PartnerFormStep3'>;
 type Fields = Record<string, unknown>;
 
+/** A code of the record as a pick list's default key. */
+const keyText = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : undefined);
+
 /** The bank's refusal of the co-borrower's address. */
 const ADDRESS_REFUSAL = 'LS0024';
 
@@ -140,8 +143,8 @@ export function PartnerFormStep3({ route, navigation }: Props) {
       <GroupStep groupSteps={groupSteps} />
       <KeyboardAvoidingView style={styles.page} behavior="padding">
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <Select name="maritalStatus" control={control} products={maritalStatus} modalTitle={t('l_maritalStatus')} labelActiveText={t('l_maritalStatus')} labelDoneText={t('l_maritalStatus')} testID="OLPARTNERFORMSTEP3MARITALSTATUS" />
-          <Select name="refrence" control={control} products={familyMembers} modalTitle={t('l_familyMembersShort')} labelActiveText={t('l_familyMembers')} labelDoneText={t('l_familyMembersShort')} testID="OLPARTNERFORMSTEP3REFRENCE" />
+          <Select name="maritalStatus" control={control} products={maritalStatus} defaultValue={keyText(record?.maritalStatus)} modalTitle={t('l_maritalStatus')} labelActiveText={t('l_maritalStatus')} labelDoneText={t('l_maritalStatus')} testID="OLPARTNERFORMSTEP3MARITALSTATUS" />
+          <Select name="refrence" control={control} products={familyMembers} defaultValue={keyText((family as { reference?: unknown } | undefined)?.reference)} modalTitle={t('l_familyMembersShort')} labelActiveText={t('l_familyMembers')} labelDoneText={t('l_familyMembersShort')} testID="OLPARTNERFORMSTEP3REFRENCE" />
           <LabelHInput control={control} name="familyLastName" bothLabel={{ activeText: t('l_LastName'), doneText: t('l_LastName') }} inputState={{ placeHolder: 'l_Record' }} testID="OLPARTNERFORMSTEP3FAMILYLASTNAME" />
           <LabelHInput control={control} name="familyFirstName" bothLabel={{ activeText: t('l_FirstName'), doneText: t('l_FirstName') }} inputState={{ placeHolder: 'l_Record' }} testID="OLPARTNERFORMSTEP3FAMILYFIRSTNAME" />
           <Controller

@@ -48,19 +48,19 @@ export function LeasinInvoiceDetials({ invoiceData, loanProduct, invoiceList, in
       <Text style={styles.title}>{t('l_leasingInvoiceInfo')}</Text>
       <View style={styles.row}>
         <Text style={styles.label}>{t('l_leasingVendorName')}</Text>
-        <Text {...testProperties('LON_LBL_LEINVDETIALSVENDORNAME')} style={styles.value}>
+        <Text {...testProperties('LON_LBL_LEINVDETIALSVENDORNAME')} style={[styles.value, styles.invoiceValue]}>
           {invoiceVendorText(invoiceData)}
         </Text>
       </View>
       <View style={styles.row}>
         <Text style={styles.label}>{t('l_leasingProductCount')}</Text>
-        <Text {...testProperties('LON_LBL_LEINVDETIALSINVOICECOUNT')} style={styles.value}>
+        <Text {...testProperties('LON_LBL_LEINVDETIALSINVOICECOUNT')} style={[styles.value, styles.invoiceValue]}>
           {String(invoiceCount)}
         </Text>
       </View>
       <View style={styles.row}>
         <Text style={styles.label}>{t('l_leasingProductPrice')}</Text>
-        <Text {...testProperties('LON_LBL_LEINVDETIALSINVOICEAMT')} style={styles.value}>
+        <Text {...testProperties('LON_LBL_LEINVDETIALSINVOICEAMT')} style={[styles.value, styles.invoiceValue]}>
           {invoiceTotalText(invoiceData, invoicAmount)}
         </Text>
       </View>
@@ -131,6 +131,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 6 },
   label: { color: tv.brandGray, fontSize: 12, flex: 1 },
   value: { color: tv.brandDark, fontSize: 14, fontWeight: '700', flexShrink: 1, textAlign: 'right' },
+  invoiceValue: { color: tv.brandBlack },
   link: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 8, padding: 10, borderRadius: 8, backgroundColor: 'rgba(209, 133, 75, 0.1)' },
   linkText: { color: tv.brandSecondary, fontWeight: '600' },
   green: { marginTop: 8, padding: 10, borderRadius: 8, backgroundColor: 'rgba(4, 113, 95, 0.1)' },
