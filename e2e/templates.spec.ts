@@ -22,7 +22,7 @@ for (const language of LANGUAGES) {
       await expect(visible(page, 'TXN_CTN_SELECTTRANSACTION')).toBeVisible(LONG);
       await page.getByText(SCHEDULED[language], { exact: true }).first().click();
       await expect(visible(page, 'TXN_BTN_RECURSIVEROW0')).toBeVisible(LONG);
-      const rows = page.locator('[data-testid^="TXN_BTN_RECURSIVEROW"]:visible');
+      const rows = page.getByTestId(/^TXN_BTN_RECURSIVEROW\d+$/).locator('visible=true');
       // the seeded goal's weekly top-up is one of them
       await expect(rows).toHaveCount(4);
       await picture(page, language, 'orders');

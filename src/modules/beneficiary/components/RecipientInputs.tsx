@@ -209,7 +209,9 @@ export function RateDropdown({ currencies, onCurrencySelected, testID = '', inpu
                 index={index}
                 testModule="BEN"
                 testID={`${testID}${code.toUpperCase()}`}
-                text={`${code}   ${String(item.name ?? '')}`}
+                text={code}
+                textExtra={styles.rowCode}
+                childrenRight={<Text style={styles.rowName}>{String(item.name ?? '')}</Text>}
                 clicked={() => {
                   onCurrencySelected?.(item);
                   if (!isDoubleModal) modalContext.hide();
@@ -248,6 +250,8 @@ const styles = StyleSheet.create({
   dropdown: { minHeight: hper(200) },
   search: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderColor: Colors.linePrimary, borderRadius: hper(8), paddingHorizontal: wper(10), marginBottom: hper(8) },
   searchInput: { flex: 1, paddingVertical: hper(8), marginLeft: wper(6), fontSize: hper(14), color: Colors.textDark },
+  rowCode: { fontWeight: 'bold' },
+  rowName: { flex: 1, textAlign: 'right', fontSize: hper(12), color: Colors.textGray, marginLeft: wper(8) },
   flag: { width: hper(22), height: hper(22), marginRight: wper(8), borderRadius: hper(11) },
   currencyBox: { marginLeft: wper(8), minWidth: hper(52) },
   rateError: { alignSelf: 'flex-end' },

@@ -10,10 +10,10 @@ describe('the standing-order rules', () => {
     expect(orderQuery(new Date(2026, 11, 30, 15, 20))).toEqual({ transactionDate: { lt: '2026-12-30T00:00:00', gt: '2027-12-29T00:00:00' }, transactionStatus: 'FTD' });
   });
 
-  it('keeps cancelled orders out of the list and out of the newest', () => {
+  it('keeps cancelled orders out of the list, but not out of the newest of the reply', () => {
     expect(ids(activeOrders(list))).toEqual([5, 7, 6]);
-    expect(newestOrder(list)?.referenceId).toBe(7);
-    expect(newestOrder([order(1, 'TPA', 'CAN')])).toBeUndefined();
+    expect(newestOrder(list)?.referenceId).toBe(9);
+    expect(newestOrder([order(1, 'TPA', 'CAN')])?.referenceId).toBe(1);
     expect(newestOrder([])).toBeUndefined();
   });
 

@@ -46,9 +46,9 @@ export function activeOrders(list: readonly StandingOrderRecord[]): StandingOrde
   return list.filter((order) => order.transactionStatus?.cmCode !== 'CAN');
 }
 
-/** The newest order that is not cancelled (greatest reference), or none. */
+/** The newest order of a reply (greatest reference), a cancelled one included, or none. */
 export function newestOrder(list: readonly StandingOrderRecord[]): StandingOrderRecord | undefined {
-  return activeOrders(list).reduce<StandingOrderRecord | undefined>((best, order) => (!best || Number(order.referenceId) > Number(best.referenceId) ? order : best), undefined);
+  return list.reduce<StandingOrderRecord | undefined>((best, order) => (!best || Number(order.referenceId) > Number(best.referenceId) ? order : best), undefined);
 }
 
 /** The orders of a kind; the empty kind is every order. */

@@ -61,12 +61,12 @@ describe('the standing-order list', () => {
     await waitFor(() => expect(rows()).toHaveLength(4));
   });
 
-  it('opened to show details: the newest waiting order opens, and only on arrival', async () => {
+  it('opened to show details: the newest order of the reply opens, a stopped one included', async () => {
     await mount(true);
     await waitFor(() => expect(screen.getByTestId('DAB_LBL_RECENTTRANSACTIONDETAILSVALUE')).toBeTruthy());
-    // 60014 is newer but stopped; 60013 is the newest still to run
-    expect(screen.getByText('60013')).toBeTruthy();
-    expect(screen.getByText('Сургалтын төлбөр')).toBeTruthy();
+    // 60014 was stopped, yet it is the newest the bank answered with
+    expect(screen.getByText('60014')).toBeTruthy();
+    expect(screen.getByText('Зогсоосон захиалга')).toBeTruthy();
   });
 
   it('stops an order with the password: the result, then the list without it', async () => {

@@ -1,5 +1,5 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
 import { useStore } from 'react-redux';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
@@ -13,7 +13,7 @@ import { PasswordInputModal } from '@components/confirmation/PasswordInputModal'
 import { TransactionCodeSheet } from '@components/transaction/TransactionCodeSheet';
 import { getTransactionModeData, SMS_MODE } from '@components/transaction/transactionModeData';
 import { useTranslate } from '@i18n/useTranslate';
-import { Icon } from '@components/kit/Icon';
+import { FilledList } from '@components/kit/FilledList';
 import { Empty } from '@components/kit/Notices';
 import { ActionSheet, ConfirmSheet } from '@components/sheets/ActionSheet';
 import { showResult } from '@components/result/showResult';
@@ -30,7 +30,8 @@ import { hper, wper } from '@theme/scaling';
 import { testProperties } from '@theme/testProperties';
 import type { TranTopStackParamList } from '../../navigation/routes';
 import { TransactionDetails } from '../components/TransactionDetails';
-import { activeOrders, newestOrder, ORDER_KINDS, orderQuery, ordersOfKind, RecursiveTransactionDetails, type OrderKind, type StandingOrderRecord } from '../logic/standingOrders';
+import { activeOrders, newestOrder, orderQuery, ordersOfKind, RecursiveTransactionDetails, type StandingOrderRecord } from '../logic/standingOrders';
+import { standingTransactionTypesCommon, type StandingTransactionType } from '../components/standingTransactionTypes';
 import { showSheet } from '@app/modal/showSheet';
 import { ReadFailureNotice } from '@shell/data/ReadFailureNotice';
 import { useBankRead } from '@shell/data/useBankRead';
@@ -64,26 +65,24 @@ export function showOrderDetails(order: StandingOrderRecord, t: (key: string) =>
   );
 }
 
-function KindIcon({ kind }: { kind: OrderKind }) {
-  if (kind.transactionType === 'TPA') return <Logo type="nv" width={24} height={24} />;
-  return <Icon name={kind.icon} size={24} color={Colors.primaryColor} />;
-}
-
 /** The standing orders still to run: narrowed by kind, their details, and stopping one with the password. */
-export function RecursiveTransactionDashboard({ route, navigation }: Props) {
+export function RecursiveTransactionDashboard({ route }: Props) {
   const t = useTranslate();
   const { username, customFullName } = useAuthHook();
   const authMode = useTransactionAuthMode();
   const store = useStore<RootState>();
   const show = useTypedSelector((state) => state.confidential?.show);
-  const [kind, setKind] = useState<OrderKind>(ORDER_KINDS[0]);
+  const kinds = useMemo(() => standingTransactionTypesCommon(24, 24, 12, t), [t]);
+  // the kind is kept by its label, so a change of language redraws it in the new one
+  const [kindLabel, setKindLabel] = useState<string>('l_All');
+  const kind: StandingTransactionType = kinds.find((entry) => entry.label === kindLabel) ?? kinds[0]!;
   // each arrival at the screen asks again; away from it nothing is asked and nothing is kept
   const focused = useIsFocused();
   const [visit, setVisit] = useState<{ count: number; focused: boolean; openDetails: boolean }>({ count: 0, focused: false, openDetails: false });
   if (visit.focused !== focused) {
     setVisit({ count: visit.count + (focused ? 1 : 0), focused, openDetails: focused && route.params?.showDetails === true });
   }
-  // the arrival whose newest order's details were opened: once per arrival, not on every later focus or reload
+  // the arrival whose newest order's details were opened: once per arrival, never on the reload after a stop
   const detailsOpened = useRef(0);
 
   useBackHandler(() => {
@@ -98,28 +97,28 @@ export function RecursiveTransactionDashboard({ route, navigation }: Props) {
   useEffect(() => {
     if (!full || !visit.openDetails || detailsOpened.current === visit.count) return;
     detailsOpened.current = visit.count;
-    navigation.setParams({ showDetails: false });
-    const newest = newestOrder(full);
+    // the newest of the whole reply, a stopped one included
+    const newest = orders.data ? newestOrder(orders.data) : undefined;
     if (newest) showOrderDetails(newest, t);
-  }, [full, visit, navigation, t]);
+  }, [full, orders.data, visit, t]);
 
   const chooseKind = () =>
     showSheet(
       <BottomSheet title="l_fileType" backgroundColor="grayLight">
-        {ORDER_KINDS.map((entry) => (
-          <TouchableOpacity
-            key={entry.label}
-            {...testProperties(`TXN_BTN_RECURSIVETYPE${entry.transactionType || 'ALL'}`)}
-            style={styles.kindRow}
-            onPress={() => {
-              setKind(entry);
-              modalContext.hide();
-            }}
-          >
-            <KindIcon kind={entry} />
-            <Text style={styles.kindText}>{t(entry.label)}</Text>
-            <Icon name="angleRight" size={12} color={Colors.baseGray} />
-          </TouchableOpacity>
+        {kinds.map((entry) => (
+          <View key={entry.label} style={styles.kindRow}>
+            <FilledList
+              testID={`TXN_BTN_RECURSIVETYPE${entry.transactionType || 'ALL'}`}
+              values={entry.values}
+              prefix={entry.prefix}
+              suffix={entry.suffix}
+              onPress={() => {
+                entry.onPress();
+                setKindLabel(entry.label);
+                modalContext.hide();
+              }}
+            />
+          </View>
         ))}
       </BottomSheet>,
       { style: globalStyles.bottomModal },
@@ -239,36 +238,37 @@ export function RecursiveTransactionDashboard({ route, navigation }: Props) {
       ListHeaderComponent={
         <View>
           <Text style={styles.typeLabel}>{t('h_Type')}</Text>
-          <TouchableOpacity {...testProperties('TXN_BTN_RECURSIVETYPE')} style={styles.typeRow} onPress={chooseKind}>
-            <KindIcon kind={kind} />
-            <Text style={styles.kindText}>{t(kind.label)}</Text>
-            <Icon name="angleRight" size={12} color={Colors.baseGray} />
-          </TouchableOpacity>
+          <FilledList testID="TXN_BTN_RECURSIVETYPE" values={kind.values} prefix={kind.prefix} suffix={kind.suffix} onPress={chooseKind} />
           {shown.length > 0 ? <Text style={styles.title}>{t('l_title_recursive_dashboard')}</Text> : null}
         </View>
       }
       ListEmptyComponent={<Empty title={t('l_empty_saved_transaction')} testID="EMPTY" />}
       renderItem={({ item, index }) => {
         const own = item.transactionType?.cmCode === 'OWN';
+        const kindLabelOf = kinds.find((entry) => entry.transactionType !== '' && entry.transactionType === item.transactionType?.cmCode)?.values[0] ?? '';
         return (
-          <TouchableOpacity {...testProperties(`TXN_BTN_RECURSIVEROW${index}`)} style={styles.row} onPress={() => rowActions(item)}>
-            {own ? (
-              <Icon name="change" size={28} color={Colors.primaryColor} />
-            ) : (
-              <View {...testProperties(`BEN_IMG_SAVEDBENBANK${index}`)}>
-                <Logo type={bankLogoByName(item.benefBankName)} width={32} height={32} />
-              </View>
-            )}
-            <View style={styles.rowText}>
-              <Text style={styles.name}>
-                {own && customFullName ? customFullName : (item.toAccountNickname ?? '')}
-              </Text>
-              <View style={styles.lower}>
-                <Text style={styles.account}>{customFormatIBAN(item.toAccountId, false)}</Text>
-                <Text style={styles.amount}>{amountText({ balance: item.totalTransactionAmount, show: show !== false, suffix: item.transactionCurrency?.cmCode })}</Text>
-              </View>
-            </View>
-          </TouchableOpacity>
+          <View style={styles.row}>
+            <FilledList
+              testID={`TXN_BTN_RECURSIVEROW${index}`}
+              onPress={() => rowActions(item)}
+              prefix={
+                own ? (
+                  kinds.find((entry) => entry.transactionType === 'OWN')?.prefix
+                ) : (
+                  <View {...testProperties(`BEN_IMG_SAVEDBENBANK${index}`)}>
+                    <Logo type={bankLogoByName(item.benefBankName)} width={32} height={32} />
+                  </View>
+                )
+              }
+              values={[
+                own && customFullName ? customFullName : (item.toAccountNickname ?? ''),
+                kindLabelOf,
+                '',
+                customFormatIBAN(item.toAccountId, false),
+                amountText({ balance: item.totalTransactionAmount, show: show !== false, suffix: item.transactionCurrency?.cmCode }),
+              ]}
+            />
+          </View>
         );
       }}
     />
@@ -281,16 +281,9 @@ const styles = StyleSheet.create({
   content: { padding: wper(16), flexGrow: 1 },
   spinner: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.grayLight },
   typeLabel: { color: Colors.baseGray, fontSize: hper(12), marginBottom: hper(6) },
-  typeRow: { flexDirection: 'row', alignItems: 'center', backgroundColor: Colors.bgWhite, borderRadius: hper(10), padding: hper(12) },
-  kindRow: { flexDirection: 'row', alignItems: 'center', backgroundColor: Colors.bgWhite, borderRadius: hper(10), padding: hper(12), marginBottom: hper(6), width: '100%' },
-  kindText: { flex: 1, marginLeft: wper(10), color: Colors.textDark, fontSize: hper(14) },
+  kindRow: { marginBottom: hper(6), width: '100%' },
   title: { marginTop: hper(16), marginBottom: hper(8), fontWeight: 'bold', color: Colors.textDark, fontSize: hper(14) },
-  row: { flexDirection: 'row', alignItems: 'center', backgroundColor: Colors.bgWhite, borderRadius: hper(10), padding: hper(12), marginBottom: hper(8) },
-  rowText: { flex: 1, marginLeft: wper(10) },
-  name: { fontWeight: 'bold', color: Colors.textDark, fontSize: hper(14) },
-  lower: { flexDirection: 'row', justifyContent: 'space-between', marginTop: hper(4) },
-  account: { color: Colors.baseGray, fontSize: hper(12) },
-  amount: { color: Colors.textDark, fontSize: hper(12), fontWeight: 'bold' },
+  row: { marginBottom: hper(8) },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.linePrimary, marginVertical: hper(8) },
   footerLabel: { color: Colors.textDark, fontSize: hper(13), fontWeight: 'bold' },
   footerText: { color: Colors.baseGray, fontSize: hper(13), marginTop: hper(4) },
