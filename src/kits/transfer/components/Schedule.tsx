@@ -15,7 +15,8 @@ import { FrequencyTypes } from '@core/transactionEnums';
 import { Colors } from '@theme/colors';
 import { fonts } from '@theme/fonts';
 import globalStyles from '@theme/globalStyles';
-import { hper } from '@theme/scaling';
+import { hper, windowSize } from '@theme/scaling';
+import { carouselStyles } from './carouselStyles';
 import { showError } from '../logic/classicSchemas';
 import {
   chooseFrequency,
@@ -76,7 +77,7 @@ export function Interval({ testID, text, active, clicked, extra, textExtra }: In
       onPress={clicked}
       style={[styles.interval, active && globalStyles.shadow, extra]}
     >
-      <Text numberOfLines={2} style={[styles.intervalText, active && styles.intervalActive, textExtra]}>
+      <Text numberOfLines={2} style={[carouselStyles.smallGrayText, active && styles.intervalActive, textExtra]}>
         {text}
       </Text>
     </Pressable>
@@ -168,7 +169,7 @@ export function Schedule({ onChange }: ScheduleProps) {
       },
     };
     showSheet(
-      <ModalFrame title={t('I_selectDate')} extra={{ maxHeight: hper(600) }}>
+      <ModalFrame title={t('I_selectDate')} extra={{ maxHeight: windowSize.height * 0.7 }}>
         {scrolling ? <CalendarList {...common} horizontal pagingEnabled /> : <MonthCalendar {...common} enableSwipeMonths />}
       </ModalFrame>,
       { style: globalStyles.bottomModal },
@@ -291,7 +292,6 @@ const styles = StyleSheet.create({
   column: { flex: 1, gap: 8 },
   row: { flexDirection: 'row', gap: 8 },
   interval: { height: 45, borderRadius: 10, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.bgWhite, paddingHorizontal: 4 },
-  intervalText: { fontSize: hper(12), fontWeight: 'bold', color: '#9b9b9b', textAlign: 'center' },
   intervalActive: { color: Colors.textPrimary },
   chooser: { flex: 1, marginTop: 10 },
   label: { color: Colors.textDark, marginBottom: 4 },

@@ -9,6 +9,6 @@ export const servicesEn: Record<keyof typeof servicesMn, string> = {
   l_serviceTabTransaction: 'Transactions',
   l_serviceTabTransactionFilter: 'Filter transactions',
   l_serviceUpdate: 'Update service',
-  l_youDontHaveDigitalTran: 'You do not have digital transaction rights',
+  l_youDontHaveDigitalTran: 'There are no recent transactions to repeat.',
   fx_m_SubMenu: 'Foreign Exchange',
 };

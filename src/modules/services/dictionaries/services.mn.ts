@@ -10,7 +10,7 @@ export const servicesMn = {
   l_serviceTabTransaction: 'Гүйлгээ',
   l_serviceTabTransactionFilter: 'Гүйлгээ шүүх',
   l_serviceUpdate: 'Үйлчилгээ шинэчлэх',
-  l_youDontHaveDigitalTran: 'Танд дижитал гүйлгээний эрх байхгүй байна',
+  l_youDontHaveDigitalTran: 'Давтах сүүлийн гүйлгээ алга байна.',
   fx_m_SubMenu: 'Гадаад валютын арилжаа',
 };
 

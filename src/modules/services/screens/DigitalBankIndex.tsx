@@ -32,6 +32,7 @@ import globalStyles from '@theme/globalStyles';
 import { emptyPicture } from '@theme/images';
 import themeVariables, { hper, wper } from '@theme/scaling';
 import { testProperties } from '@theme/testProperties';
+import { carouselStyles } from '@kits/transfer/components/carouselStyles';
 import { AbsoluteView, openTransactionSearch } from '../components/TransactionSearch';
 import {
   formOfKind,
@@ -247,7 +248,7 @@ export default function DigitalBankIndex() {
     return (
       <View style={styles.screen}>
         <View style={styles.emptyCard}>
-          <Image source={emptyPicture} style={styles.emptyPicture} />
+          <Image source={emptyPicture} style={carouselStyles.emptyCardImage} />
           <Text {...testProperties('SER_LBL_NODIGITALTRANSACTION')} style={styles.emptyText}>
             {t('l_youDontHaveDigitalTran')}
           </Text>
@@ -306,7 +307,6 @@ const styles = StyleSheet.create({
   content: { paddingBottom: hper(96) },
   filterRow: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: wper(16), paddingTop: hper(12) },
   emptyCard: { margin: wper(16), padding: hper(20), borderRadius: hper(16), backgroundColor: Colors.bgWhite, alignItems: 'center' },
-  emptyPicture: { width: hper(72), height: hper(72) },
   emptyText: { marginVertical: hper(14), fontSize: hper(13), color: Colors.textGray, textAlign: 'center' },
   addButton: { flexDirection: 'row', alignItems: 'center', gap: wper(8), backgroundColor: Colors.primaryColor, borderRadius: hper(10), paddingHorizontal: wper(18), paddingVertical: hper(12) },
   addText: { color: Colors.bgWhite, fontWeight: '600' },
