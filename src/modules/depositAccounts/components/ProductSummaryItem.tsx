@@ -34,7 +34,7 @@ export function ProductSummaryItem({ detail, yesHandler, noHandler, finally: clo
   return (
     <View style={styles.sheet} {...testProperties('ACC_VIEW_PRODUCTSUMMARY')}>
       <View style={styles.badge}>
-        <Icon name="warningLine" size={32} color={Colors.textOrange} />
+        <Icon name="warningLine" size={32} color={Colors.assistOrange} />
       </View>
       <Text style={styles.title} {...testProperties('ACC_LBL_PRODUCTSUMMARYTITLE')}>
         {detail.description ?? ''}

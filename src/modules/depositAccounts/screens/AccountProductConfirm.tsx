@@ -49,7 +49,8 @@ export function AccountProductConfirm({ route }: NativeStackScreenProps<AccountS
         testMod="ACC"
         testID="ACCOUNTPRODCONFIRMEXTENDEDSUCCESS"
         text={t('l_extendedSuccess')}
-        icon={{ name: 'checkCircleOutlined', color: Colors.primaryColor }}
+        icon={{ name: 'checkCircleOutlined', color: Colors.aqua }}
+        iconExtra={styles.doneBadge}
         buttonText={t('h_done_btn')}
         onSuccess={() => {
           modalContext.hide();
@@ -141,6 +142,7 @@ export function AccountProductConfirm({ route }: NativeStackScreenProps<AccountS
 }
 
 const styles = StyleSheet.create({
+  doneBadge: { backgroundColor: Colors.lightAqua, borderWidth: 0, borderRadius: 40 },
   screen: { flex: 1, backgroundColor: Colors.bgWhite },
   content: { padding: 16 },
   hint: { textAlign: 'center', color: Colors.textGray, marginBottom: 16 },

@@ -13,7 +13,7 @@ import { showSheet } from '@app/modal/showSheet';
 
 /** After the result: the older account list, which moves on at once to a freshly loaded settings list. */
 function toSettingsList(): void {
-  navigationService.navigate('AccountStack', { screen: 'AccountList', params: { render: true, loading: false } });
+  navigationService.navigate('AccountStack', { initial: true, screen: 'AccountList', params: { render: true, loading: false } });
 }
 
 /** Sends the registration or removal; the bank's `content` is told either way, and closing leads to the settings list. */
