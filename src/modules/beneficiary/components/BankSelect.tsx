@@ -2,6 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useFormContext, useWatch } from 'react-hook-form';
 import { modalContext } from '@app/modal/modalContext';
+import { useLanguage } from '@app/store/useLanguage';
 import { Loader } from '@components/widgets/Loader';
 import { useTranslate } from '@i18n/useTranslate';
 import { Icon } from '@components/kit/Icon';
@@ -12,6 +13,7 @@ import { hper, wper } from '@theme/scaling';
 import { testProperties } from '@theme/testProperties';
 import { counterpartyService, type BankBranchRecord } from '@core/services/counterpartyService';
 import { bankImage } from '@core/utils/bankPictures';
+import { bankNameIn } from '@kits/transfer/logic/bankNames';
 import { ReadFailureNotice } from '@shell/data/ReadFailureNotice';
 import { useBankRead } from '@shell/data/useBankRead';
 import { BankLogo, markOfPicture } from './BankLogo';
@@ -50,6 +52,7 @@ export interface SelectBankProps {
 
 /** The card of the chosen bank: its picture and name, with an arrow while it can be changed. */
 export function SelectBank({ bank, onClick, isDisable = false, extra, testID = '', testModule = '' }: SelectBankProps) {
+  const english = useLanguage() === '001';
   return (
     <TouchableOpacity
       {...testProperties(`${testModule}_BTN_${testID}`)}
@@ -62,7 +65,7 @@ export function SelectBank({ bank, onClick, isDisable = false, extra, testID = '
         <View style={styles.row}>
           <BankLogo type={markOfPicture(bankImage(bank.bankClearingCode))} width={hper(28)} height={hper(28)} testModule={testModule} testID={`${testID}LOGO`} />
           <Text style={styles.name} numberOfLines={1}>
-            {bank.bankName}
+            {bankNameIn(bank.bankName, english)}
           </Text>
         </View>
       ) : (
@@ -75,11 +78,12 @@ export function SelectBank({ bank, onClick, isDisable = false, extra, testID = '
 
 /** A row of the bank sheet. */
 export function BankItem({ bank, onClick, testID }: { bank: BankBranchRecord; onClick: (bank: BankBranchRecord) => void; testID?: string }) {
+  const english = useLanguage() === '001';
   return (
     <TouchableOpacity {...(testID ? testProperties(testID) : {})} accessibilityRole="button" style={styles.item} onPress={() => onClick(bank)}>
       <BankLogo type={markOfPicture(bankImage(bank.bankClearingCode))} width={hper(28)} height={hper(28)} />
-      <Text style={styles.name} numberOfLines={1}>
-        {bank.bankName}
+      <Text style={styles.name} numberOfLines={2}>
+        {bankNameIn(bank.bankName, english)}
       </Text>
     </TouchableOpacity>
   );

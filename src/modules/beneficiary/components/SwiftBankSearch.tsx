@@ -1,5 +1,5 @@
 import React, { createContext, forwardRef, useContext, useImperativeHandle, useMemo, useState, type ReactNode } from 'react';
-import { FlatList, KeyboardAvoidingView, Platform, StyleSheet, TextInput, TouchableOpacity, Text } from 'react-native';
+import { FlatList, KeyboardAvoidingView, Platform, StyleSheet, TextInput } from 'react-native';
 import { modalContext } from '@app/modal/modalContext';
 import { Loader } from '@components/widgets/Loader';
 import { useTranslate } from '@i18n/useTranslate';
@@ -11,7 +11,7 @@ import { testProperties } from '@theme/testProperties';
 import { counterpartyService, type BankBranchRecord } from '@core/services/counterpartyService';
 import { ReadFailureNotice } from '@shell/data/ReadFailureNotice';
 import { useBankRead } from '@shell/data/useBankRead';
-import { BankLogo } from './BankLogo';
+import { BankItem } from './BankSelect';
 import { RectangleButton } from './RecipientInputs';
 import { showSheet } from '@app/modal/showSheet';
 
@@ -69,14 +69,7 @@ function BranchRows({ list, name, onChoose }: { list: BankBranchRecord[]; name: 
       data={rows}
       keyExtractor={(record, index) => `${record.bankClearingCode ?? ''}${index}`}
       keyboardShouldPersistTaps="handled"
-      renderItem={({ item, index }) => (
-        <TouchableOpacity {...testProperties(`BEN_BTN_${name}SWIFTCODEBANKITEM${index}`)} accessibilityRole="button" style={styles.row} onPress={() => onChoose(item)}>
-          <BankLogo type={item.bankClearingCode} width={hper(28)} height={hper(28)} testModule="BEN" testID={`${name}SWIFTCODEBANKLOGO${index}`} />
-          <Text style={styles.rowText} numberOfLines={2}>
-            {item.bankName}
-          </Text>
-        </TouchableOpacity>
-      )}
+      renderItem={({ item, index }) => <BankItem bank={item} onClick={onChoose} testID={`BEN_BTN_${name}SWIFTCODEBANKITEM${index}`} />}
     />
   );
 }
@@ -151,6 +144,4 @@ const styles = StyleSheet.create({
     fontSize: hper(14),
     color: Colors.textDark,
   },
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: hper(10), borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Colors.linePrimary },
-  rowText: { flex: 1, marginLeft: wper(10), fontWeight: 'bold', color: Colors.textDark, fontSize: hper(13) },
 });
