@@ -9,15 +9,10 @@ import type { mnTranslation } from './mn';
 export type TranslationKey = keyof typeof mnTranslation | keyof typeof laterMnTranslation | FeatureTextKey;
 
 /**
- * Keys only the Mongolian dictionary holds: the English interface shows their Mongolian text
- * through the fallback. Every other key is in both dictionaries.
+ * Keys only the Mongolian dictionary holds: the English interface would show their Mongolian text
+ * through the fallback. None: every key a screen shows is in both dictionaries.
  */
-export const mongolianOnlyKeys: readonly string[] = [
-  'l_cardReBack',
-  'l_custom_max_characters',
-  'l_Card_Account',
-  'l_Email_Address',
-];
+export const mongolianOnlyKeys: readonly string[] = [];
 
 /**
  * Keys whose English entry holds Cyrillic on purpose: the language's own name in the language choice,

@@ -96,9 +96,14 @@ describe('looking up a key', () => {
     expect(i18n.t('l_Clear')).toBe('l_Clear');
   });
 
-  it('shows the Mongolian text of a Mongolian-only key in English', async () => {
+  it('shows the labels the bank wrote only in Mongolian in English too', async () => {
     await i18n.changeLanguage('en');
-    expect(i18n.t(k('l_cardReBack'))).toBe('Үргэлжлүүлэх');
+    expect(['l_cardReBack', 'l_custom_max_characters', 'l_Card_Account', 'l_Email_Address'].map((key) => i18n.t(k(key), { number: 2 }))).toEqual([
+      'Continue',
+      'You can enter at most 2 characters',
+      'Card order account',
+      'E-mail address',
+    ]);
   });
 });
 

@@ -381,6 +381,8 @@ export const sharedLaterEn: Partial<Record<keyof typeof sharedLaterMn, string>> 
   l_approveGsign: 'Your loan has been sent for digital-signature approval. Please confirm it in the GSign app.',
   l_dsignCodeDesc: 'Enter the verification code sent to the phone number of your digital signature.',
   l_dsignCodeWrong: 'The verification code is wrong or has expired. Please try again.',
+  l_cardReBack: 'Continue',
+  l_custom_max_characters: 'You can enter at most {{number}} characters',
   l_Daily: 'Daily',
   l_DailyInterest: 'Daily interest',
   l_Date: 'Date',

@@ -3,6 +3,7 @@ import type { cardsMn } from './cards.mn';
 
 /** The texts of the card area: English. */
 export const cardsEn: Record<keyof typeof cardsMn, string> = {
+  l_Card_Account: 'Card order account',
   card_account_card_fee: 'Card fee',
   card_fraud_prevention_call: `Please call the card risk number <0>${contacts.cardServicePhone}</0> or write to our Viber number <0>${contacts.viberPhone}</0>.`,
   card_q_card_description: 'Youth current account',

@@ -5,6 +5,7 @@ import { contacts } from '@i18n/contacts';
  * they are fetched with the app's later texts (the manifest's `later`).
  */
 export const cardsMn = {
+  l_Card_Account: 'Карт захиалах данс',
   card_account_card_fee: 'Картын хураамж',
   card_fraud_prevention_call: `Картын эрсдэлийн <0>${contacts.cardServicePhone}</0> дугаарт холбогдох эсвэл Viber <0>${contacts.viberPhone}</0> дугаарт бичнэ үү.`,
   card_q_card_description: 'Залуусын харилцах ',
