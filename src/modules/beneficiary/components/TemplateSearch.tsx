@@ -3,6 +3,7 @@ import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-nativ
 import { Loader } from '@components/widgets/Loader';
 import { modalContext } from '@app/modal/modalContext';
 import { navigationService } from '@app/navigation/navigationService';
+import { useLanguage } from '@app/store/useLanguage';
 import { useTranslate } from '@i18n/useTranslate';
 import { Icon } from '@components/kit/Icon';
 import { ModalFrame } from '@components/widgets/ModalFrame';
@@ -11,6 +12,7 @@ import { formatAccountNumber, formatIBAN } from '@core/formatters';
 import { dashboardService } from '@core/services/dashboardService';
 import { ReadFailureNotice } from '@shell/data/ReadFailureNotice';
 import { useBankRead } from '@shell/data/useBankRead';
+import { bankNameIn } from '@kits/transfer/logic/bankNames';
 import { Colors } from '@theme/colors';
 import globalStyles from '@theme/globalStyles';
 import { hper, wper } from '@theme/scaling';
@@ -215,6 +217,7 @@ export interface DetailModalProps {
 /** A saved recipient's stored details, loaded when the sheet opens, with its edit button. */
 export function DetailModal({ testID, transferType, data, onClose, onEdit }: DetailModalProps) {
   const t = useTranslate();
+  const english = useLanguage() === '001';
   // the stored details are read when the sheet opens; a failed read closes the sheet
   const read = useBankRead(['counterparty', String(data.counterpartyId)], (signal) => counterpartyService.get(Number(data.counterpartyId), signal));
   const record = read.data;
@@ -242,7 +245,7 @@ export function DetailModal({ testID, transferType, data, onClose, onEdit }: Det
       <CustomLabel title={t('l_beneTemplateType')} value={typeKey ? t(typeKey) : record?.bankDetails?.networkType?.codeDescription} />
       <CustomLabel title={t(iban ? 'l_IBANNumber' : 'l_AccountNumber')} value={iban ? formatIBAN(accountId) : formatAccountNumber(accountId)} />
       <CustomLabel title={t('l_AccountHolderName')} value={record?.counterpartyName} />
-      <CustomLabel title={t(bankName ? 'l_recipientBank' : 'l_recipientSwiftCode')} value={bankName ?? record?.adhocSwiftCode ?? ''} />
+      <CustomLabel title={t(bankName ? 'l_recipientBank' : 'l_recipientSwiftCode')} value={bankNameIn(bankName ?? record?.adhocSwiftCode, english)} />
       <CustomLabel title={t('l_accountCurrency')} value={record?.accountDetails?.accountCurrency?.cmCode} />
       <View style={styles.buttons}>
         <View style={styles.button}>

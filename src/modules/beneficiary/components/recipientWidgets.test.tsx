@@ -38,9 +38,14 @@ describe('bank logos', () => {
     expect(markOfPicture(bankImage(code))).toBe(mark);
   });
 
-  it('the chosen bank\u2019s card draws the bank by its clearing code', async () => {
-    await renderWithHost(<SelectBank bank={{ bankClearingCode: '150000', bankName: 'Golomt Bank - Голомт төв банк' } as never} testModule="BEN" testID="BANK" />);
+  // the bank list keeps both names of a domestic bank: the card shows the one of the reader's language
+  it.each([
+    ['mn', 'Голомт төв банк'],
+    ['en', 'Golomt Bank'],
+  ] as const)('in %s the chosen bank\u2019s card draws the bank by its clearing code and names it %s', async (language, shown) => {
+    await renderWithHost(<SelectBank bank={{ bankClearingCode: '150000', bankName: 'Golomt Bank - Голомт төв банк' } as never} testModule="BEN" testID="BANK" />, { language: { language } });
     expect(screen.getByTestId('BEN_IMG_BANKLOGO').props.accessibilityLabel).toBe('golomt');
+    expect(screen.getByText(shown)).toBeTruthy();
   });
 
   it('a square button with a logo key it does not know shows its caption only', async () => {
@@ -156,7 +161,7 @@ describe('the domestic bank choice', () => {
 
   it('editing: the stored bank shows without any form value changed', async () => {
     await renderWithHost(<Host isOther={false} values={{ isEdit: true, bankClearingCode: '040000', counterpartyBank: 'OBK', networkType: 'ACH' }} />);
-    await waitFor(() => expect(screen.getByText('Trade and Development Bank - Худалдаа хөгжлийн банк')).toBeTruthy());
+    await waitFor(() => expect(screen.getByText('Худалдаа хөгжлийн банк')).toBeTruthy());
     expect(screen.getByText('OBK|040000|ACH')).toBeTruthy();
   });
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { accountAction } from '@core/actions/accountAction';
 import { transactionAction } from '@core/actions/transactionAction';
 import { counterpartyService } from '@core/services/counterpartyService';
@@ -23,8 +23,9 @@ const settle = async () => {
 };
 
 
-async function mount(mode?: string) {
-  const drawn = await renderAtRoot({ Index: Template, AddTemplate: AddTemplate as never }, { preloadedState: confirmationState({ mode }), headers: true });
+async function mount(mode?: string, language: 'mn' | 'en' = 'mn') {
+  const preloadedState = { ...confirmationState({ mode }), language: { language } };
+  const drawn = await renderAtRoot({ Index: Template, AddTemplate: AddTemplate as never }, { preloadedState, headers: true });
   await settle();
   return drawn;
 }
@@ -86,13 +87,33 @@ describe('the template tab', () => {
     await waitFor(() => expect(rowCount()).toBe(4));
     expect(nickname(1)).toHaveTextContent(/Түрээс/);
     await press(nickname(1));
-    await waitFor(() => expect(screen.getByText('Голомт төв банк', { exact: false })).toBeTruthy());
+    await waitFor(() => expect(screen.getByText('Голомт төв банк')).toBeTruthy());
     await press(screen.getByTestId('BEN_BTN_BENDETAILEDIT'));
     await waitFor(() => expect(screen.getByTestId('BEN_INP_TEMPLATEFORMOTHERBANKTEMPLATENAME').props.value).toBe('Түрээс'));
     // a stored "MN" account is changed as an IBAN, its repeat filled in and shown through the mask
     expect(screen.getByTestId('BEN_INP_TEMPLATEFORMOTHERBANKIBANNUMBERREPEAT').props.value).toBe('MN65 0015 0011 0501 2345');
     // the IBAN's currency box is the form's own, held to tugrik
     expect(screen.getByTestId('BEN_BTN_TEMPLATEFORMOTHERBANKIBANNUMBERCURRENCY')).toHaveTextContent('MNT');
+  });
+});
+
+describe('a saved recipient\u2019s details', () => {
+  // the bank list keeps both names of a domestic bank; the sheet shows the one of the reader's language
+  it.each([
+    ['mn', 'Голомт төв банк'],
+    ['en', 'Golomt Bank'],
+  ] as const)('in %s the recipient bank reads %s alone', async (language, shown) => {
+    await i18n.changeLanguage(language);
+    try {
+      await mount(undefined, language);
+      await waitFor(() => expect(rowCount()).toBe(4));
+      const rent = screen.getAllByTestId(/^BEN_BTN_TEMPLATELISTITEM\d+DETAIL$/).find((row) => within(row).queryByText(/Түрээс/));
+      await press(rent!);
+      await waitFor(() => expect(screen.getByText(shown)).toBeTruthy());
+      expect(screen.queryByText(/Golomt Bank - /)).toBeNull();
+    } finally {
+      await i18n.changeLanguage('mn');
+    }
   });
 });
 

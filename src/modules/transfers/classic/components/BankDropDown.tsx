@@ -1,12 +1,14 @@
 import React from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { modalContext } from '@app/modal/modalContext';
+import { useLanguage } from '@app/store/useLanguage';
 import { useTypedSelector } from '@app/store/useTypedSelector';
 import { useTranslate } from '@i18n/useTranslate';
 import { Icon } from '@components/kit/Icon';
 import { ModalFrame } from '@components/widgets/ModalFrame';
 import type { BankRecord } from '@core/services/transactionService';
 import { bankImageByName } from '@core/utils/bankPictures';
+import { bankNameIn } from '@kits/transfer/logic/bankNames';
 import { BankLogo, markOfPicture } from '@modules/beneficiary/public';
 import { Colors } from '@theme/colors';
 import globalStyles from '@theme/globalStyles';
@@ -26,6 +28,7 @@ export interface BankDropDownProps {
 function BankSheet({ testID, onChoose }: { testID: string; onChoose: (bank: BankRecord) => void }) {
   const banks = useTypedSelector((state) => state.transaction.banks) as unknown as BankRecord[];
   const fetching = useTypedSelector((state) => state.transaction.fetchingBanks);
+  const english = useLanguage() === '001';
   return (
     <ModalFrame title="l_chooseBankTransfer" testModule="TXN" testID={testID}>
       {fetching && banks.length > 0 ? (
@@ -35,7 +38,7 @@ function BankSheet({ testID, onChoose }: { testID: string; onChoose: (bank: Bank
           {banks.map((bank) => (
             <Pressable key={bank.bankClearingCode ?? bank.bankName} {...testProperties(`${testID}${bank.bankName.toUpperCase()}`)} accessibilityRole="button" style={styles.row} onPress={() => onChoose(bank)}>
               <BankLogo type={markOfPicture(bankImageByName(bank.bankName))} width={hper(24)} height={hper(24)} testModule="TXN" testID={`${testID}LOGO`} />
-              <Text style={styles.rowText}>{bank.bankName}</Text>
+              <Text style={styles.rowText}>{bankNameIn(bank.bankName, english)}</Text>
             </Pressable>
           ))}
         </ScrollView>
@@ -49,6 +52,7 @@ export function BankDropDown({ value, disabled = false, testID, onChange, error 
   const t = useTranslate();
   const edit = useEditMode();
   const fetching = useTypedSelector((state) => state.transaction.fetchingBanks);
+  const english = useLanguage() === '001';
   const chosen = value;
   const locked = edit || disabled;
   const open = () =>
@@ -68,7 +72,7 @@ export function BankDropDown({ value, disabled = false, testID, onChange, error 
       <Pressable {...testProperties(testID)} accessibilityRole="button" accessibilityState={{ disabled: locked }} disabled={locked} onPress={open} style={[styles.card, locked ? styles.locked : null]}>
         {!fetching && chosen?.bankCode ? <BankLogo type={markOfPicture(bankImageByName(chosen.bankName))} width={hper(24)} height={hper(24)} testModule="TXN" testID={`${testID}CHOSENLOGO`} /> : null}
         <Text style={styles.name} numberOfLines={2}>
-          {!fetching && chosen ? chosen.bankName : ''}
+          {!fetching && chosen ? bankNameIn(chosen.bankName, english) : ''}
         </Text>
         <Icon name="angleDown" size={12} color={Colors.assistOrange} />
       </Pressable>

@@ -205,7 +205,7 @@ describe('the classic domestic form', () => {
   it('another bank by account and bank: a found account fills the name, and typing over it asks before going on', async () => {
     await open(TransactionTypes.InterbankTransaction);
     await type('TXN_INP_INTERBANKTXNIBAN', '1105012345');
-    await choose('TXN_DDW_INTERBANKTXNBANKRECEIVER', /Golomt/);
+    await choose('TXN_DDW_INTERBANKTXNBANKRECEIVER', /^Голомт төв банк$/);
     await waitFor(() => expect(field('TXN_DDW_INTERBANKTXNOTHERBANKRECEIVERNAME').props.value).toMatch(/\*/), WAIT);
     await type('TXN_DDW_INTERBANKTXNOTHERBANKRECEIVERNAME', 'Өөр нэр');
     await leave('TXN_DDW_INTERBANKTXNOTHERBANKRECEIVERNAME');
@@ -215,7 +215,7 @@ describe('the classic domestic form', () => {
   it('another bank by account and bank: an account the bank does not know offers to go back or type the name', async () => {
     await open(TransactionTypes.InterbankTransaction);
     await type('TXN_INP_INTERBANKTXNIBAN', '1105099999');
-    await choose('TXN_DDW_INTERBANKTXNBANKRECEIVER', /Golomt/);
+    await choose('TXN_DDW_INTERBANKTXNBANKRECEIVER', /^Голомт төв банк$/);
     expect(await screen.findByText(i18n.t('b_cam_to_bank'))).toBeTruthy();
     await press('APP_BTN_LOGOUTNO');
     expect(field('TXN_INP_INTERBANKTXNIBAN').props.value ?? '').toBe('');

@@ -7,6 +7,7 @@ import { modalContext } from '@app/modal/modalContext';
 import { accountAction } from '@core/actions/accountAction';
 import { transactionAction } from '@core/actions/transactionAction';
 import { TransactionTypes } from '@core/transactionEnums';
+import { languageAction } from '@app/store/slices/language';
 import { testSession } from '@test-support/testSession';
 import { ledger } from '@test-support/testBank';
 import { TransactionConfirmation } from './TransactionConfirmation';
@@ -41,9 +42,10 @@ const owed = (id: string) => Number(ledger(session.ctx).find(id)!.ledger.toFixed
 const puts = () => requests.filter((r) => r.method === 'PUT').length;
 
 /** Creates the request as the classic form's submit does, then opens its confirmation. */
-async function createAndOpen(trType: number, source: string, toAccount: object, amount: string) {
+async function createAndOpen(trType: number, source: string, toAccount: object, amount: string, extra: object = {}) {
   const state = session.store.getState();
   const values = {
+    ...extra,
     trType,
     referenceId: '0',
     fromAccount: state.account.accounts.find((a) => a.accountId === source),
@@ -131,5 +133,17 @@ describe('confirming a classic request', () => {
     await confirm();
     await enterCode('2580');
     await waitFor(() => expect(owed(OWN_LOAN)).toBe(before - 30000), WAIT);
+  });
+
+  // the bank list keeps both names of a domestic bank; the reader sees the one of the interface language
+  it.each([
+    ['mn', 'Голомт төв банк'],
+    ['en', 'Golomt Bank'],
+  ] as const)('another bank in %s: the recipient bank reads %s', async (language, shown) => {
+    await signedOn('bat.erdene', 'Demo1234!');
+    await act(async () => void (await session.store.dispatch(languageAction.changeLanguage(language) as never)));
+    const iban = { accountNumber: 'MN650015001105012345', accountName: 'Г*******р Н*******а', currency: 'MNT', iban: true };
+    await createAndOpen(TransactionTypes.InterbankTransaction, SOURCE, iban, '1000', { toBank: { bankClearingCode: '150000', bankName: 'Golomt Bank - Голомт төв банк' } });
+    expect(screen.getByTestId('TXN_LBL_CLASSICCONFIRMBANK').props.children).toBe(shown);
   });
 });

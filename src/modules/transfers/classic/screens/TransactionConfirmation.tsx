@@ -20,6 +20,7 @@ import type { CardListEntry, TransferFormValues } from '@core/records/transferFo
 import type { TransferState } from '@core/records/transferState';
 import { transactionService } from '@core/services/transactionService';
 import { useLanguage } from '@app/store/useLanguage';
+import { bankNameIn } from '@kits/transfer/logic/bankNames';
 import { Colors } from '@theme/colors';
 import globalStyles from '@theme/globalStyles';
 import { hper } from '@theme/scaling';
@@ -125,7 +126,7 @@ export function TransactionConfirmation({ navigation, route }: Props) {
   // own accounts and own loans have no recipient name of their own
   if (summary.toName) rows.splice(2, 0, ['NAME', t('l_RecipntName'), summary.toName]);
   if (summary.convertedAmount) rows.push(['TOAMOUNT', t('l_toAmount'), amount(summary.convertedAmount, summary.convertedCurrency)]);
-  if (summary.toBank) rows.push(['BANK', t('l_recipientBank'), summary.toBank]);
+  if (summary.toBank) rows.push(['BANK', t('l_recipientBank'), bankNameIn(summary.toBank, language === '001')]);
   if (summary.description) rows.push(['DESCRIPTION', t('l_Description'), summary.description]);
   if (summary.frequence) rows.push(['FREQUENCY', t('l_Frequency'), `${summary.frequentDescription} ${dotted(summary.startDate)}-${dotted(summary.endDate)}`]);
 
