@@ -50,7 +50,7 @@ test('in English the transfer shows under today and under Expense, a filter keep
   await moveToSavings(page);
   await openStatement(page);
 
-  await press(page, 'ACC_BTN_DATEPICKERDATESELECT2'); // a month
+  await press(page, 'ACC_BTN_STATEMENTDATESELECT2'); // a month
   // the day the customer's own clock reads, as the statement heads its lines
   const today = (await page.evaluate(() => new Date().toLocaleDateString('sv-SE'))).replace(/-/g, '.');
   await expect(visible(page, 'ACC_LBL_STATEMENTDATE0')).toHaveText(today, LONG);

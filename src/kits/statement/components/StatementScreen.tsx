@@ -3,7 +3,7 @@ import type { Control, FieldValues } from 'react-hook-form';
 import type { AccountRecord } from '@core/models/accountRecord';
 import { ReadFailureNotice } from '@shell/data/ReadFailureNotice';
 import type { StatementQuery } from '../state/useStatementQuery';
-import { StatementTemplate } from './StatementTemplate';
+import { StatementTemplate, type StatementTemplateIds } from './StatementTemplate';
 
 export interface StatementScreenProps<Entry, Filter, T extends FieldValues = FieldValues> {
   /** The statement's query (`useStatementQuery`): its period, tabs and read. */
@@ -18,6 +18,7 @@ export interface StatementScreenProps<Entry, Filter, T extends FieldValues = Fie
   accounts?: readonly AccountRecord[];
   control?: Control<T>;
   testModule?: string;
+  ids?: StatementTemplateIds;
 }
 
 /**
@@ -33,6 +34,7 @@ export function StatementScreen<Entry, Filter, T extends FieldValues = FieldValu
   accounts,
   control,
   testModule,
+  ids,
 }: StatementScreenProps<Entry, Filter, T>) {
   return (
     <StatementTemplate
@@ -50,6 +52,7 @@ export function StatementScreen<Entry, Filter, T extends FieldValues = FieldValu
       accounts={accounts}
       control={control}
       testModule={testModule}
+      ids={ids}
     >
       {statement.error && !statement.loading ? <ReadFailureNotice error={statement.error} onRetry={statement.reload} testModule={testModule} /> : children}
     </StatementTemplate>

@@ -31,6 +31,13 @@ export interface StatementTemplateProps<T extends FieldValues = FieldValues> {
   accounts?: readonly AccountRecord[];
   control?: Control<T>;
   testModule?: string;
+  /** Identifiers a host gives its picker and its period, where they are not the module's own. */
+  ids?: StatementTemplateIds;
+}
+
+export interface StatementTemplateIds {
+  accountSelect?: { testModule: string; testID: string };
+  datePicker?: string;
 }
 
 /**
@@ -53,12 +60,13 @@ export function StatementTemplate<T extends FieldValues = FieldValues>({
   accounts,
   control,
   testModule = 'STATEMENT',
+  ids,
 }: StatementTemplateProps<T>) {
   const t = useTranslate();
   return (
     <View style={styles.page}>
       {accounts && control ? (
-        <ControlledAccountSelect name={'account' as Path<T>} control={control} accounts={[...accounts]} testModule={testModule} testID="ACCOUNTSELECT" />
+        <ControlledAccountSelect name={'account' as Path<T>} control={control} accounts={[...accounts]} modalTitle={t('l_SelectAccount')} testModule={ids?.accountSelect?.testModule ?? testModule} testID={ids?.accountSelect?.testID ?? 'ACCOUNTSELECT'} />
       ) : null}
       <Text style={styles.label} testID={`${testModule}_LBL_STATEMENTDATE`}>{t('l_date')}</Text>
       <DatePicker
@@ -69,7 +77,7 @@ export function StatementTemplate<T extends FieldValues = FieldValues>({
         setEndDate={setEndDate}
         setSelectedDateIndex={setSelectedDateIndex}
         testModule={testModule}
-        testID="DATEPICKER"
+        testID={ids?.datePicker ?? 'DATEPICKER'}
       />
       {/* a long total wraps within its box (the browser shrinks no text to fit): nothing of it is cut */}
       <View style={styles.totals}>

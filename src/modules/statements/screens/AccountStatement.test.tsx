@@ -1,8 +1,9 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { accountAction } from '@core/actions/accountAction';
 import type { AccountRecord } from '@core/models/accountRecord';
-import { testSession } from '@test-support/testSession';
+import i18n from '@i18n/i18n';
+import { sheet, testSession } from '@test-support/testSession';
 import { AccountStatement } from './AccountStatement';
 
 const WAIT = { timeout: 8000 };
@@ -35,5 +36,26 @@ describe('the account statement', () => {
     await session.renderAtRoot({ AccountStatement }, { params: { AccountStatement: { account: deposit } } });
     await waitFor(() => expect(statementCalls()).toHaveLength(1), WAIT);
     expect(String(statementCalls()[0]?.url)).toContain('/operativeaccounts/5005234567/transactions');
+  });
+
+  it('takes another account from the picker\'s "Select account" sheet and a month from the period\'s presets', async () => {
+    await i18n.changeLanguage('en');
+    try {
+      await session.renderAtRoot({ AccountStatement });
+      await waitFor(() => expect(statementCalls()).toHaveLength(1), WAIT);
+      await act(async () => fireEvent.press(screen.getByTestId('CRD_LBL_ACCOUNTSELECTACCOUNTYMODALTITLE')));
+      await waitFor(() => expect(sheet.texts()).toContain('Select account'), WAIT);
+      const second = session.store.getState().account.transferAccounts[1]!;
+      await act(async () => fireEvent.press(screen.getAllByTestId('CRD_BTN_ACCOUNTSELECTACCOUNTYMODAL')[1]!));
+      await waitFor(() => expect(String(statementCalls().at(-1)?.url)).toContain(`/operativeaccounts/${second.accountId}/transactions`), WAIT);
+      const before = statementCalls().length;
+      await act(async () => fireEvent.press(screen.getByTestId('ACC_BTN_STATEMENTDATESELECT2')));
+      await waitFor(() => expect(statementCalls().length).toBeGreaterThan(before), WAIT);
+      const sent = new URL(String(statementCalls().at(-1)?.url), 'http://bank');
+      const range = JSON.parse(String(sent.searchParams.get('transactionDate'))) as { lt: string };
+      expect(range.lt).toBe(`${dayjs().subtract(1, 'month').format('YYYY-MM-DD')}T00:00:00`);
+    } finally {
+      await i18n.changeLanguage('mn');
+    }
   });
 });

@@ -18,6 +18,9 @@ import { testProperties } from '@theme/testProperties';
 import { downloadStatement, getTransaction, rebuildStatements, type StatementEntry } from '@modules/accounts/public';
 import { statementAccounts, statementTotals } from '../logic/statementTotals';
 
+/** The account picker and the period as the bank's testers find them on this screen. */
+const STATEMENT_IDS = { accountSelect: { testModule: 'CRD', testID: 'ACCOUNTSELECTACCOUNTYMODAL' }, datePicker: 'STATEMENT' };
+
 const rebuildLines = (lines: readonly StatementEntry[], tab: number, filter: AccountStatementFilter | undefined) => rebuildStatements([...lines], tab, filter);
 
 /** The customer's name as the bank's statement carries it: Mongolian last and first name, or the English ones. */
@@ -110,6 +113,7 @@ export function AccountStatement({ navigation, route }: Props) {
       accounts={accounts}
       control={control}
       testModule="ACC"
+      ids={STATEMENT_IDS}
       searchComponent={<AccountStatementSearch prevValues={statement.filter} searchValue={statement.search} testModule="ACC" />}
     >
       <AccountStatementList statements={statement.shown as AccountStatementEntry[]} currency={currency} loading={statement.loading} testModule="ACC" />
