@@ -37,7 +37,6 @@ describe('contactsService', () => {
     ['the delink', () => contactsService.registerDelinkUser({ mobileNumber: '99112233' }), 'POST', '/omni/user/custom/register-mobile-user/delink'],
     ['the lookup of 8 digits', () => contactsService.getContactAccount('88107766'), 'GET', '/omni/user/custom/register-mobile-user/88107766'],
     ['a payment request', () => contactsService.sendInvoice({ amount: 1 } as never), 'POST', '/omni/user/custom/collection/create'],
-    ['the code-less transfer', () => contactsService.sendTransaction(input, '', 'bat.erdene'), 'POST', '/omni/user/v2/multientrytransactionsrequests'],
   ])('%s goes to its path without a second factor', async (_name, call, method, path) => {
     const request = await sent(call);
     expect([request?.method, request?.path]).toEqual([method, path]);
@@ -47,9 +46,11 @@ describe('contactsService', () => {
   it.each([
     ['the coded link', () => contactsService.registerLinkUser({ mobileNumber: '99112233' }, 'Bat.Erdene', '123456'), '123456'],
     ['the coded transfer', () => contactsService.sendTransaction(input, '2580', 'Bat.Erdene'), '2580'],
+    // the code-less send that has the bank text a code still names the user, with an empty code
+    ['the code-less transfer', () => contactsService.sendTransaction(input, '', 'Bat.Erdene'), ''],
   ])('%s carries the code in base64 and the user id as given', async (_name, call, code) => {
     const request = await sent(call);
-    expect(decode(request?.headers.channelcontext).authorizationDetails).toEqual({ primaryAccessCode: btoa(code), secondaryAccessCode: '', userId: 'Bat.Erdene' });
+    expect(decode(request?.headers.channelcontext).authorizationDetails).toEqual({ primaryAccessCode: code ? btoa(code) : '', secondaryAccessCode: '', userId: 'Bat.Erdene' });
   });
 
   it.each([['+976 88107766'], ['8810 7766'], ['8810/7766'], ['../collection'], ['']])('refuses the number %p before anything is sent', async (number) => {

@@ -1,5 +1,7 @@
 import { api } from '@app/api/api';
+import { channelContextHeader } from '@core/records/channelContextHeader';
 import { transactionHeader } from '@core/services/counterpartyService';
+import { Base64 } from '@core/utils/encoding';
 import type { InvoiceForm } from '../../api/invoiceService';
 import { multiEntryTransferEntry, type MultiEntryTransferInput } from '@kits/transfer/logic/multiEntryTransferEntry';
 
@@ -59,10 +61,15 @@ const withCode = <T>(path: string, body: unknown, userId: string, code: string |
   return headers ? api.post<T>(path, body, { headers }) : api.post<T>(path, body);
 };
 
+/** The "channelcontext" header of a phone-payee transfer: sent every time, the access code empty on the code-less send. */
+function transferHeader(userId: string, code: string): Record<string, string> {
+  return { channelcontext: channelContextHeader({ primaryAccessCode: code ? Base64.btoa(code) : '', secondaryAccessCode: '', userId }) };
+}
+
 /**
  * Paying and asking by phone number: the receiving link of a number (made in two steps with a code,
  * removed, looked up) and the transfer to a phone payee. Every call returns the HTTP client's promise.
- * A call without a code carries no "channelcontext" header.
+ * A link without a code carries no "channelcontext" header; the transfer always carries one.
  */
 export const contactsService = {
   /** Without a code the bank sends one to the number; with it the number is linked. */
@@ -74,5 +81,5 @@ export const contactsService = {
   sendInvoice: (body: InvoiceForm) => api.post<unknown>('/omni/user/custom/collection/create', body),
   /** The code-less call has the bank send a one-time password (SMS customers); the coded one pays. */
   sendTransaction: (input: ContactTransferInput, code: string, userId: string) =>
-    withCode<unknown>('/omni/user/v2/multientrytransactionsrequests', contactTransferBody(input), userId, code),
+    api.post<unknown>('/omni/user/v2/multientrytransactionsrequests', contactTransferBody(input), { headers: transferHeader(userId, code) }),
 };
