@@ -6,7 +6,6 @@ const NOW = dayjs('2026-12-31T10:00:00');
 const ACCEPTED = { kind: 'accepted' };
 const TOO_LONG = { kind: 'refused', message: 'l_passSheetsDateLimitNegative' };
 const REVERSED = { kind: 'refused', message: 'l_passSheetsDateLimit' };
-const FUTURE = { kind: 'refused', message: 'l_futureDate' };
 
 describe('a day picked for the period', () => {
   it.each<[string, boolean, string, string, string, object]>([
@@ -20,10 +19,11 @@ describe('a day picked for the period', () => {
     ['an end before the start', false, '2025-01-09', '2025-01-10', '', REVERSED],
     ['a start after the end', true, '2025-01-11', '', '2025-01-10', REVERSED],
     ['today as the end', false, '2026-12-31', '2026-06-01', '', ACCEPTED],
-    ['tomorrow as the end, the other date empty', false, '2027-01-01', '', '', FUTURE],
-    ['a day after today as the start', true, '2027-02-01', '', '', FUTURE],
+    ['tomorrow as the end, the other date empty', false, '2027-01-01', '', '', ACCEPTED],
+    ['a day after today as the start', true, '2027-02-01', '', '', ACCEPTED],
+    ['an end after today, within a year of the start', false, '2027-03-01', '2026-06-01', '', ACCEPTED],
   ])('%s', (_case, isStart, day, start, end, outcome) => {
-    expect(checkPickedDay(isStart, day, start, end, NOW)).toEqual(outcome);
+    expect(checkPickedDay(isStart, day, start, end)).toEqual(outcome);
   });
 });
 

@@ -12,19 +12,19 @@ export function monthLabel(monthNames: readonly string[], index: number): string
   return leading && Number(leading[1]) < 10 ? `0${name}` : name;
 }
 
-export type DayPickOutcome = { kind: 'accepted' } | { kind: 'refused'; message: 'l_futureDate' | 'l_passSheetsDateLimit' | 'l_passSheetsDateLimitNegative' };
+export type DayPickOutcome = { kind: 'accepted' } | { kind: 'refused'; message: 'l_passSheetsDateLimit' | 'l_passSheetsDateLimitNegative' };
 
 /** The longest period of a statement, in calendar months. */
 const MAX_PERIOD_MONTHS = 12;
 
 /**
- * Whether a picked day may become the period's start (or end): never after today; with the other date
- * set, the start not after the end and not more than twelve calendar months before it (a month
- * shorter than the day clamps it: from 2024-02-29 back is 2023-02-28), both limits inclusive.
+ * Whether a picked day may become the period's start (or end): with the other date empty any day is
+ * taken (a day after today too: the bank's statement of it is simply empty); with the other date set,
+ * the start not after the end and not more than twelve calendar months before it (a month shorter
+ * than the day clamps it: from 2024-02-29 back is 2023-02-28), both limits inclusive.
  */
-export function checkPickedDay(isStartDate: boolean, day: string, startDate: string, endDate: string, now: Dayjs = dayjs()): DayPickOutcome {
+export function checkPickedDay(isStartDate: boolean, day: string, startDate: string, endDate: string): DayPickOutcome {
   const picked = dayjs(day);
-  if (picked.isAfter(now, 'day')) return { kind: 'refused', message: 'l_futureDate' };
   const other = isStartDate ? endDate : startDate;
   if (!other) return { kind: 'accepted' };
   const start = isStartDate ? picked : dayjs(startDate);
