@@ -846,4 +846,5 @@ export const sharedLaterEn: Partial<Record<keyof typeof sharedLaterMn, string>> 
   l_ScheduleTransaction: 'Schedule a transfer',
   l_searchMoney: 'Search by amount',
   l_serviceError: 'Unsuccessful',
+  b_choose: 'Choose',
 };

@@ -845,4 +845,5 @@ export const sharedLaterMn = {
   l_ScheduleTransaction: 'Гүйлгээ товлох',
   l_searchMoney: 'Дүнгээр хайх',
   l_serviceError: 'Амжилтгүй',
+  b_choose: 'Сонгох',
 };

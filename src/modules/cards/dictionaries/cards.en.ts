@@ -124,7 +124,6 @@ export const cardsEn: Record<keyof typeof cardsMn, string> = {
   virtual_card_new_order_benefit_8: '• Personalise it with your own design',
   virtual_card_new_order_description: 'Order your virtual card in a few steps',
   virtual_card_product: 'Card product',
-  b_choose: 'Choose',
   b_ActivateCard: 'Activate card',
   b_changeLimit: 'Change limit',
   b_pay_fee: 'Pay fee',

@@ -126,7 +126,6 @@ export const cardsMn = {
   virtual_card_new_order_benefit_8: '• Өөрийн загвараар хувийн болгох',
   virtual_card_new_order_description: 'Виртуал картаа хэдхэн алхмаар захиалаарай',
   virtual_card_product: 'Картын бүтээгдэхүүн',
-  b_choose: 'Сонгох',
   b_ActivateCard: 'Карт идэвхжүүлэх',
   b_changeLimit: 'Лимит өөрчлөх',
   b_pay_fee: 'Хураамж төлөх',

@@ -77,7 +77,7 @@ export function ProductSummaryItem({ detail, yesHandler, noHandler, finally: clo
           />
         ) : null}
         <NvButton
-          text={yesText ?? t('dep_b_choose')}
+          text={yesText ?? t('b_choose')}
           keepCase
           widthExtra={styles.button}
           onClick={() => {

@@ -52,7 +52,6 @@ export const depositAccountsMn = {
   dep_m_changeFailed: 'Амжилтгүй.',
   dep_l_installmentCount: 'Төлбөрийн тоо',
   dep_m_productReadFailed: 'Мэдээлэл авчирахад алдаа гарлаа',
-  dep_b_choose: 'Сонгох',
   dep_m_aliasNeedsInUse: 'Та уг дансыг ашиглаж буюу check-ийг идэвхжүүлж байж бүртгэл хийх боломжтой',
   dep_m_chooseMainProduct: 'Үндсэн хадгаламжийн төрлөө сонгоно уу',
 };
