@@ -6,18 +6,37 @@ import { onMoneyMoved, tellMoneyMoved } from './moneyMovedSignal';
 import { STEP_STATUSES } from './refusedReplies';
 
 /**
+ * What a transfer request's status section says of a request the bank holds but has not booked: still
+ * waiting for the customer's code (its pre-check, a code that did not match) or failed.
+ */
+const UNBOOKED_REQUEST_STATUSES: readonly string[] = Object.freeze(['PEN', 'FAL']);
+
+/**
+ * Whether the reply of a money call says that nothing was booked: a step that only checked or had the
+ * code sent ("VALID", "OTP_SENT", ...), or a transfer request whose status section
+ * (`confirmationDetails` or `commonSection`) is pending or failed.
+ */
+export function bookedNothing(data: unknown): boolean {
+  if (!isRecord(data)) return false;
+  const { status } = data;
+  if (typeof status === 'string' && STEP_STATUSES.includes(status)) return true;
+  const section: unknown = data.confirmationDetails ?? data.commonSection;
+  const transactionStatus: unknown = isRecord(section) ? section.transactionStatus : undefined;
+  const code: unknown = isRecord(transactionStatus) ? transactionStatus.cmCode : undefined;
+  return typeof code === 'string' && UNBOOKED_REQUEST_STATUSES.includes(code);
+}
+
+/**
  * Tells the listeners after each money call that may have moved money, before the road that sent it
  * sees the reply: so whatever the road shows next (its receipt, the dashboard) is drawn while the
- * balances that follow the bank are on their way. A refusal, and a check that only had the code sent,
- * moved nothing and tell nobody. Installed
+ * balances that follow the bank are on their way. A refusal, a check that only had the code sent and a
+ * request still waiting for its code moved nothing and tell nobody: one booking, one signal. Installed
  * after the refusal rule, so a 2xx that refuses is a refusal here too.
  */
 export function installMoneyMoved(client: InterceptedClient): void {
   client.interceptors.response.use(
     (response: AxiosResponse) => {
-      // a check that only has the code sent moved nothing
-      const status: unknown = isRecord(response.data) ? response.data.status : undefined;
-      if (moneyCall(response.config) && !(typeof status === 'string' && STEP_STATUSES.includes(status))) tellMoneyMoved('done');
+      if (moneyCall(response.config) && !bookedNothing(response.data)) tellMoneyMoved('done');
       return response;
     },
     (error: unknown) => {

@@ -1,12 +1,13 @@
 import { Buffer } from 'buffer';
 import type { AxiosError } from 'axios';
 import { refreshBalances } from '@core/actions/balanceRefresh';
+import { channelContextHeader } from '@core/records/channelContextHeader';
 import { accountAction } from '@core/actions/accountAction';
 import { available, ledger } from '@test-support/testBank';
 import { testBase } from '@test-support/requestRoadSupport';
 import { testSession } from '@test-support/testSession';
 import { api } from './api';
-import { followMoneyMoves } from './moneyMoved';
+import { bookedNothing, followMoneyMoves } from './moneyMoved';
 import { onMoneyMoved } from './moneyMovedSignal';
 import { UnconfirmedReply } from './operationKeys';
 import { refusalIn } from './refusedReplies';
@@ -74,6 +75,23 @@ describe('a money call answered with success whose reply refuses it', () => {
   });
 });
 
+describe('a money call\u2019s reply that books nothing', () => {
+  it.each<[string, unknown, boolean]>([
+    ['checked, the code sent', { status: 'OTP_SENT' }, true],
+    ['checked, nothing to send', { status: 'VALID', fee: 100 }, true],
+    ['a transfer request waiting for its code', { confirmationDetails: { requestReferenceId: '7', transactionStatus: { codeType: 'TXS', cmCode: 'PEN' } } }, true],
+    ['a multi-entry request waiting for its code', { commonSection: { transactionStatus: { cmCode: 'PEN' } } }, true],
+    ['a transfer request that failed', { confirmationDetails: { transactionStatus: { cmCode: 'FAL' }, responseMessage: 'Амжилтгүй' } }, true],
+    ['a transfer request booked', { confirmationDetails: { transactionStatus: { cmCode: 'SUC' } } }, false],
+    ['a transfer request booked for later', { commonSection: { transactionStatus: { cmCode: 'AAC' } } }, false],
+    ['a payment done', { status: 'SUC' }, false],
+    ['a reply without any status', { journalNo: 7 }, false],
+    ['no reply at all', '', false],
+  ])('%s', (_case, reply, nothing) => {
+    expect(bookedNothing(reply)).toBe(nothing);
+  });
+});
+
 describe('who is told that money moved', () => {
   const told: string[] = [];
   let stop = () => {};
@@ -90,6 +108,29 @@ describe('who is told that money moved', () => {
     ['a read', () => api.get('/omni/user/custom/exchangeRate/rateList'), []],
   ])('%s', async (_case, send, expected) => {
     await settle(send());
+    expect(told).toEqual(expected);
+  });
+
+  // an early loan closing is posted twice to the transfer requests: a pre-check without the code, then with it
+  const LOAN = '5005456790';
+  const closeLoan = async (code: string) => {
+    const { closingBalance } = await api.get<{ closingBalance: { amount: number; currency: string } }>(`/omni/user/custom/loan-closing-balance/${LOAN}`);
+    const body = {
+      transactionDetails: { transactionType: 'CLO', transactionAmount: closingBalance.amount, fromAccountId: FROM, toAccountId: LOAN, networkType: 'WIB' },
+      additionalDetails: { transactionCurrency: closingBalance.currency, frequencyType: 'O', transactionRemarks: 'Зээл хаах' },
+    };
+    const primaryAccessCode = code ? Buffer.from(code).toString('base64') : '';
+    const channelcontext = channelContextHeader({ primaryAccessCode, secondaryAccessCode: '', userId: 'bat.erdene' });
+    return api.post('/omni/user/transfersrequests/', body, { headers: { channelcontext } });
+  };
+  const loanStatus = () => ledger(bank.ctx).find(LOAN)!.status;
+
+  it.each<[string, string[], string[], string]>([
+    ['the pre-check, the code, the booking: one signal', ['', '2580'], ['done'], 'CLSD'],
+    ['the pre-check, then a code that does not match: none', ['', '0000'], [], 'ACTV'],
+  ])('an early loan closing: %s', async (_case, codes, expected, status) => {
+    for (const code of codes) await settle(closeLoan(code));
+    expect(loanStatus()).toBe(status);
     expect(told).toEqual(expected);
   });
 
