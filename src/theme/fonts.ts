@@ -30,8 +30,8 @@ export const fonts = {
   },
 } as const;
 
-/** Text styles of the older screens. */
-const fontSize = {
+/** Text styles of the older screens (also the default export). */
+export const fontSize = {
   style: {
     h1: { fontSize: fonts.size.h1 },
     h2: { fontWeight: 'bold' as const, fontSize: fonts.size.h2 },

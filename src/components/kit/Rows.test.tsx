@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { layoutFilledList } from './filledListLayout';
+import { AccountListItem } from './AccountListItem';
 import { DropDownList } from './DropDown';
 import { FilledList, GroupedFilledList } from './FilledList';
 import { GroupList } from './GroupList';
@@ -128,5 +129,26 @@ describe('Tab', () => {
     await fireEvent.press(screen.getByRole('tab', { name: 'All' }));
     expect(onChangeTab).toHaveBeenLastCalledWith(0);
     expect(look('LOAN_DASHBOARD_HISTORYREQUEST_TAB0').backgroundColor).toBe('#027A48');
+  });
+});
+
+describe('AccountListItem', () => {
+  it('shows the name and the number as given, names them after the row, and reports a press', async () => {
+    const onPress = jest.fn();
+    await render(
+      <AccountListItem
+        testID="ACC_LST_ACCOUNT0"
+        accountName="Харилцах данс"
+        accountId="MN12 0005 00 5000123456"
+        balance={<Text>1,000.00 MNT</Text>}
+        onPress={onPress}
+      />,
+    );
+    expect(screen.getByTestId('ACC_LST_ACCOUNT0_ACCOUNTNAME')).toHaveTextContent('Харилцах данс');
+    expect(screen.getByTestId('ACC_LST_ACCOUNT0_ACCOUNTID')).toHaveTextContent('MN12 0005 00 5000123456');
+    // the row itself carries no identifier
+    expect(screen.queryByTestId('ACC_LST_ACCOUNT0')).toBeNull();
+    fireEvent.press(screen.getByText('1,000.00 MNT'));
+    expect(onPress).toHaveBeenCalledTimes(1);
   });
 });
