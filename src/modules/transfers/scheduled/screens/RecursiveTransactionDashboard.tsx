@@ -245,12 +245,12 @@ export function RecursiveTransactionDashboard({ route }: Props) {
       ListEmptyComponent={<Empty title={t('l_empty_saved_transaction')} testID="EMPTY" />}
       renderItem={({ item, index }) => {
         const own = item.transactionType?.cmCode === 'OWN';
-        const kindLabelOf = kinds.find((entry) => entry.transactionType !== '' && entry.transactionType === item.transactionType?.cmCode)?.values[0] ?? '';
         return (
           <View style={styles.row}>
             <FilledList
               testID={`TXN_BTN_RECURSIVEROW${index}`}
               onPress={() => rowActions(item)}
+              wrap
               prefix={
                 own ? (
                   kinds.find((entry) => entry.transactionType === 'OWN')?.prefix
@@ -262,7 +262,8 @@ export function RecursiveTransactionDashboard({ route }: Props) {
               }
               values={[
                 own && customFullName ? customFullName : (item.toAccountNickname ?? ''),
-                kindLabelOf,
+                // the upper line's second and third places stay empty: the recipient's name takes the room
+                '',
                 '',
                 customFormatIBAN(item.toAccountId, false),
                 amountText({ balance: item.totalTransactionAmount, show: show !== false, suffix: item.transactionCurrency?.cmCode }),
