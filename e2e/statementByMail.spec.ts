@@ -6,7 +6,8 @@ import { press, screenshotWhenDrawn, visible } from './screenSteps';
 import { pdfTextLines } from '../demo-bank/src/pdf';
 
 // The statement of a period by e-mail, from the first-generation account stack's address: the day
-// steps refuse a day after today, and the mail carries the statement's PDF.
+// steps take a day after today as they take any other (the period's order and span are what they
+// hold), and the mail carries the statement's PDF.
 
 const SHOTS = 'e2e/.artifacts/statementByMail';
 const BAT_EMAIL = 'baterdene.dorj@example.mn';
@@ -23,7 +24,7 @@ async function pick(page: Page, box: 'START' | 'END', day: Date): Promise<void> 
   await press(page, `SER_CLD_PERIODDAYS.day_${iso(day)}`);
 }
 
-test('in Mongolian a period is mailed as a statement: a day after today is refused, the mail carries the PDF', async ({ page, bank, watch }) => {
+test('in Mongolian a period is mailed as a statement: a day after today is taken by the day steps, the mail carries the PDF', async ({ page, bank, watch }) => {
   // the app's day is the 15th of last month, so later days of that month lie ahead of it (the bank's day is today)
   const now = new Date();
   const today = new Date(now.getFullYear(), now.getMonth() - 1, 15, 12);
@@ -38,10 +39,10 @@ test('in Mongolian a period is mailed as a statement: a day after today is refus
 
   const start = new Date(today.getFullYear(), today.getMonth() - 1, 1);
   await pick(page, 'START', start);
-  await pick(page, 'END', new Date(today.getFullYear(), today.getMonth(), 20));
-  await expect(page.getByTestId(resultSheetIds.title)).toHaveText('Ирээдүйн огноо сонгох боломжгүй!', LONG);
+  const ahead = new Date(today.getFullYear(), today.getMonth(), 20);
+  await pick(page, 'END', ahead);
+  await expect(visible(page, 'SER_BTN_PASSSHEETSENDDATE')).toContainText(iso(ahead));
   await screenshotWhenDrawn(page, `${SHOTS}/mn-future-day.png`);
-  await page.getByTestId(resultSheetIds.button).click();
   await pick(page, 'END', today);
   await expect(visible(page, 'SER_BTN_PASSSHEETSENDDATE')).toContainText(iso(today));
   await screenshotWhenDrawn(page, `${SHOTS}/mn-form.png`, { settled: true });
