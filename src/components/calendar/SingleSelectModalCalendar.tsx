@@ -4,7 +4,6 @@ import dayjs from 'dayjs';
 import { modalContext } from '@app/modal/modalContext';
 import { useTypedSelector } from '@app/store/useTypedSelector';
 import { Colors } from '@theme/colors';
-import { hper } from '@theme/scaling';
 import { testProperties } from '@theme/testProperties';
 import { Button } from '../kit/Button';
 import { Box, Typography } from '../kit/primitives';
@@ -50,7 +49,8 @@ export function SingleSelectModalCalendar({
     : {};
 
   return (
-    <Box backgroundColor="white" borderRadius="x7l" padding="x3l" width={350} alignSelf="center">
+    // 350 wide, and never wider than a narrow phone's window
+    <Box backgroundColor="white" borderRadius="x7l" padding="x3l" width={350} maxWidth="100%" alignSelf="center">
       <MonthCalendar
         // the calendar names its days and header after this base (a caller may give its own)
         testID="LAR_CLD_CALENDARDAY"
@@ -68,7 +68,7 @@ export function SingleSelectModalCalendar({
           accessibilityLabel={t(cancelText)}
           variant="outlined"
           width="48%"
-          height={hper(44)}
+          height={44}
           paddingVertical="false"
           onPress={() => modalContext.hide()}
         >
@@ -81,7 +81,7 @@ export function SingleSelectModalCalendar({
           accessibilityLabel={t(successText)}
           variant="primary"
           width="48%"
-          height={hper(44)}
+          height={44}
           paddingVertical="false"
           onPress={() => {
             setDate(pending);

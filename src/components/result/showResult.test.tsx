@@ -4,6 +4,7 @@ import globalStyles from '@theme/globalStyles';
 import { recordModalHost } from '@test-support/modalRecorder';
 import { SuccessModal } from './ResultCards';
 import { showResult, ShowSuccessModal, type ResultOptions } from './showResult';
+import { ShowSuccessModal as ShowResultCard } from './showSuccessModal';
 import { showSheet } from '@app/modal/showSheet';
 
 const onPress = () => undefined;
@@ -81,5 +82,16 @@ describe('the older positional result call', () => {
     ['the first three', () => ShowSuccessModal(true, 'T', onClose), { kind: 'success', layout: 'sheet', title: 'T', onClose }],
   ])('with %s hands the sheet the named call hands', (_, positional, options) => {
     expect(handed(positional)).toEqual(handed(() => showResult(options)));
+  });
+});
+
+describe("the design system's result call, its values beginning with the button's action", () => {
+  it.each<[string, () => void, ResultOptions]>([
+    ['all six', () => ShowResultCard(onPress, true, 'T', 'S', 'L', onClose), { kind: 'success', title: 'T', subtitle: 'S', button: { label: 'L', onPress }, onClose }],
+    ['the first three', () => ShowResultCard(onPress, false, 'T'), { kind: 'failure', title: 'T', button: { onPress } }],
+  ])('with %s hands the centred card that neither the backdrop nor the back button closes', (_, positional, options) => {
+    const card = handed(positional);
+    expect(card).toEqual(handed(() => showResult(options)));
+    expect(card.backdropPress).toBe(false);
   });
 });
