@@ -6,9 +6,9 @@ export const servicesEn: Record<keyof typeof servicesMn, string> = {
   b_add_transaction: 'Add transaction',
   l_chooseEndDate: 'End date',
   l_serviceTabGovernment: 'Government services',
-  l_serviceTabTransaction: 'Transactions',
-  l_serviceTabTransactionFilter: 'Filter transactions',
-  l_serviceUpdate: 'Update service',
+  l_serviceTabTransaction: 'Repeat transaction',
+  l_serviceTabTransactionFilter: 'Frequent transactions filter',
+  l_serviceUpdate: 'Update',
   l_youDontHaveDigitalTran: 'There are no recent transactions to repeat.',
   fx_m_SubMenu: 'Foreign Exchange',
 };

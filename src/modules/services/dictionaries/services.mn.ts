@@ -7,9 +7,9 @@ export const servicesMn = {
   b_add_transaction: 'Гүйлгээ нэмэх',
   l_chooseEndDate: 'Дуусах огноо',
   l_serviceTabGovernment: 'Төрийн үйлчилгээ',
-  l_serviceTabTransaction: 'Гүйлгээ',
-  l_serviceTabTransactionFilter: 'Гүйлгээ шүүх',
-  l_serviceUpdate: 'Үйлчилгээ шинэчлэх',
+  l_serviceTabTransaction: 'Давтан гүйлгээ',
+  l_serviceTabTransactionFilter: 'Давтамжит гүйлгээний шүүлтүүр',
+  l_serviceUpdate: 'Шинэчлэх',
   l_youDontHaveDigitalTran: 'Давтах сүүлийн гүйлгээ алга байна.',
   fx_m_SubMenu: 'Гадаад валютын арилжаа',
 };

@@ -102,7 +102,7 @@ export const transfersEn: Record<keyof typeof transfersMn, string> = {
   l_termsOfService_part5: '- The bank is not liable for delays or returns caused by incorrect customer details or by legal restrictions.',
   l_termsOfService_part6: '- Nalvek Bank debits its fees from the customer\'s account according to its schedule of fees.',
   l_termsOfService_part7: '- If a converted remittance is returned, it is credited to the customer\'s account at Nalvek Bank\'s rate at the time of crediting.',
-  l_title_recursive_dashboard: 'Recurring transfers',
+  l_title_recursive_dashboard: 'Saved scheduled transactions',
   l_transaction_Amount: 'Transaction amount',
   l_TransactionDescription: 'Transaction description',
   l_TxnAmount: 'Transaction amount',
