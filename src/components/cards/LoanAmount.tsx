@@ -5,6 +5,7 @@ import type { BlurEvent, TextInput } from 'react-native';
 import { Card } from '../kit/Card';
 import { Typography } from '../kit/primitives';
 import { CurrencyAmountInput } from '../transaction/CurrencyAmountInput';
+import { wper } from '@theme/scaling';
 import { testProperties } from '@theme/testProperties';
 
 export interface LoanAmountProps {
@@ -93,7 +94,8 @@ const styles = StyleSheet.create({
   centre: { alignSelf: 'stretch', minWidth: 0 },
   amount: { textAlign: 'center', fontWeight: 'bold' },
   gap: { height: 8 },
-  line: { height: 1, width: '100%', alignSelf: 'center' },
+  // a short line under the amount, fading out at both ends
+  line: { height: 1, width: wper(100), alignSelf: 'center' },
 });
 
 export default LoanAmount;
