@@ -1,6 +1,6 @@
 import type { FastifyRequest } from 'fastify';
 import type { BankContext } from '../../context';
-import { check } from '../../errors';
+import { check, replyLanguage, type Texts } from '../../errors';
 import { Decimal } from 'decimal.js';
 import { ledger } from '../../ledger';
 import { cardsState, isActiveCard } from '../../shared/cards';
@@ -15,6 +15,17 @@ function cardAccount(ctx: BankContext, number: string): string | undefined {
   if (number === '') return undefined;
   return cardsState(ctx).cards.find((card) => (card.cardNumber === number || card.primaryCardNumber === number) && isActiveCard(card))?.accountId;
 }
+
+/** The names of the currencies the bank rates, as the currency lists show them beside the code. */
+const CURRENCY_NAMES: Record<string, Texts> = {
+  USD: { mn: 'Америк доллар', en: 'US Dollar' },
+  CNY: { mn: 'Хятад юань', en: 'Chinese Yuan' },
+  EUR: { mn: 'Евро', en: 'Euro' },
+  RUB: { mn: 'Оросын рубль', en: 'Russian Ruble' },
+  KRW: { mn: 'Солонгос вон', en: 'South Korean Won' },
+  JPY: { mn: 'Японы иен', en: 'Japanese Yen' },
+  GBP: { mn: 'Английн фунт', en: 'Pound Sterling' },
+};
 
 /** Fees, exchange rates and the banks a transfer can reach. */
 export function rateHandlers(ctx: BankContext) {
@@ -34,7 +45,8 @@ export function rateHandlers(ctx: BankContext) {
 
     async rateList(request: FastifyRequest) {
       ctx.requireUser(request);
-      return { rateDetails: ledger(ctx).rates.map((r) => ({ ...r })) };
+      const language = replyLanguage(request.headers['accept-language']);
+      return { rateDetails: ledger(ctx).rates.map((r) => ({ ...r, name: CURRENCY_NAMES[r.currency]?.[language] ?? r.currency })) };
     },
 
     async exchange(request: FastifyRequest) {
