@@ -17,6 +17,8 @@ export type ControlledInputProps<T extends FieldValues> = Omit<KitInputProps, 'c
   containerProps?: TextInputContainerProps;
   /** What the field keeps of a typed text (every text is stored as typed without it). */
   filterText?: (text: string) => string;
+  /** Whether the schema's message and the error border may show yet (a field the customer has not come to). */
+  showError?: boolean;
   testModule?: string;
   testID?: string;
 };
@@ -33,6 +35,7 @@ export function ControlledInput<T extends FieldValues>({
   focusable = true,
   containerProps,
   filterText,
+  showError = true,
   testModule,
   testID,
   onFocus,
@@ -46,8 +49,9 @@ export function ControlledInput<T extends FieldValues>({
   } = useController({ name, control });
   const value = fieldValue as unknown;
   const filled = value !== undefined && value !== null && value !== '';
+  const error = showError ? fieldState.error : undefined;
   const computed: TextInputContainerProps = {
-    variant: fieldState.error ? 'error' : focused ? 'primary' : variant,
+    variant: error ? 'error' : focused ? 'primary' : variant,
     isLabeled: isLabeled && filled,
   };
   return (
@@ -72,7 +76,7 @@ export function ControlledInput<T extends FieldValues>({
         // the frame draws the focus: no second ring of the browser's around the text
         style={focusable ? [ownFocusMark, inputProps.style] : inputProps.style}
       />
-      <FieldError message={fieldState.error?.message} testModule={testModule} testID={testID} />
+      <FieldError message={error?.message} testModule={testModule} testID={testID} />
     </>
   );
 }

@@ -295,10 +295,16 @@ export function GoalSavingSelect({ control, watch, setError, clearErrors }: Goal
   const categories = categoryRead.data ?? NO_CATEGORIES;
   const busy = categoryRead.loading;
   const load = () => setPulls((n) => n + 1);
+  // the name's error waits for the customer: once a name was typed, or a tile was tapped without one (the
+  // field is focused at once, and a sheet closing over it takes that focus away before anything is typed)
+  const typedName = useWatch({ control, name: 'goalName' });
+  const [nameErrorShown, setNameErrorShown] = useState(false);
+  if (typedName && !nameErrorShown) setNameErrorShown(true);
 
   const choose = (category: GoalCategory) => {
     const goalName = watch('goalName');
     if (!goalName) {
+      setNameErrorShown(true);
       setError('goalName', { type: 'manual', message: t('l_enterGoalName') });
       return;
     }
@@ -319,7 +325,7 @@ export function GoalSavingSelect({ control, watch, setError, clearErrors }: Goal
       refreshControl={<RefreshControl refreshing={false} onRefresh={load} />}
       ListHeaderComponent={
         <View>
-          <ControlledInput name="goalName" control={control} placeholder={t('l_goalName')} accessibilityLabel={t('l_goalName')} autoFocus testModule="ACT" testID="ACCOUNTTYPE" />
+          <ControlledInput name="goalName" control={control} placeholder={t('l_goalName')} accessibilityLabel={t('l_goalName')} autoFocus showError={nameErrorShown} testModule="ACT" testID="ACCOUNTTYPE" />
           <Text style={accountStyles.title}>{t('l_chooseGoal')}</Text>
           <Note>{t('l_chooseGoalDescription')}</Note>
         </View>
