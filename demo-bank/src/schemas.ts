@@ -117,7 +117,7 @@ export function isAmount(value: unknown, decimals: number = MAX_DECIMALS, zero =
 
 /** An amount as the schemas let it through: a plain decimal number or text (0 only for a preview). */
 export function amountOf(value: unknown): Decimal {
-  if (!isAmount(value, MAX_DECIMALS, true)) throw new BankError(400, 'invalid_input', 'Гүйлгээний дүн буруу байна.');
+  if (!isAmount(value, MAX_DECIMALS, true)) throw new BankError(400, 'invalid_input', { mn: 'Гүйлгээний дүн буруу байна.', en: 'The transaction amount is not valid.' });
   return new Decimal(String(value));
 }
 

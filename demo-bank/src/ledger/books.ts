@@ -71,7 +71,7 @@ export class Books implements Ledger {
   own(customer: Customer, id: string | undefined): LedgerAccount {
     const account = this.find(id);
     if (!account || !holds(account, customer.customerId)) {
-      throw new BankError(404, 'BE100401', 'Данс олдсонгүй.');
+      throw new BankError(404, 'BE100401', { mn: 'Данс олдсонгүй.', en: 'The account was not found.' });
     }
     return account;
   }
@@ -86,7 +86,7 @@ export class Books implements Ledger {
   }
 
   open(account: NewAccount): LedgerAccount {
-    if (this.byNumber.has(account.accountId)) throw new BankError(409, 'BE100470', 'Дансны дугаар давхцаж байна.');
+    if (this.byNumber.has(account.accountId)) throw new BankError(409, 'BE100470', { mn: 'Дансны дугаар давхцаж байна.', en: 'The account number is already taken.' });
     const opened: Account = { ...account, ledger: new Decimal(0), hold: new Decimal(0) };
     this.byNumber.set(opened.accountId, opened);
     return opened;
@@ -94,14 +94,14 @@ export class Books implements Ledger {
 
   amend(accountId: string, changes: AccountChanges): void {
     const account = this.byNumber.get(accountId);
-    if (!account) throw new BankError(404, 'BE100401', 'Данс олдсонгүй.');
+    if (!account) throw new BankError(404, 'BE100401', { mn: 'Данс олдсонгүй.', en: 'The account was not found.' });
     Object.assign(account, changes);
   }
 
   placeHold(account: LedgerAccount, amount: Decimal): void {
     const held = this.writable(account);
     const next = held.hold.plus(amount);
-    if (next.isNegative()) throw new BankError(400, 'BE100480', 'Барьцаалсан дүнгээс их дүн чөлөөлөх боломжгүй.');
+    if (next.isNegative()) throw new BankError(400, 'BE100480', { mn: 'Барьцаалсан дүнгээс их дүн чөлөөлөх боломжгүй.', en: 'More than the held amount cannot be released.' });
     held.hold = next;
   }
 
@@ -215,14 +215,14 @@ export class Books implements Ledger {
 
   private rateOf(currency: string): Rate {
     const rate = this.rates.find((r) => r.currency === currency);
-    if (!rate) throw new BankError(400, 'BE300112', `${currency} валютын ханш олдсонгүй.`);
+    if (!rate) throw new BankError(400, 'BE300112', { mn: `${currency} валютын ханш олдсонгүй.`, en: `No rate was found for ${currency}.` });
     return rate;
   }
 
   /** The ledger's own record of an account an area holds. */
   private writable(account: LedgerAccount): Account {
     const found = this.byNumber.get(account.accountId);
-    if (!found) throw new BankError(404, 'BE100401', 'Данс олдсонгүй.');
+    if (!found) throw new BankError(404, 'BE100401', { mn: 'Данс олдсонгүй.', en: 'The account was not found.' });
     return found;
   }
 }

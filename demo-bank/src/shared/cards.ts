@@ -80,6 +80,6 @@ export function cardsOf(ctx: BankContext, customer: Customer): CardEntry[] {
 /** One of the customer's own cards, or a refusal that reveals nothing about other customers' cards. */
 export function ownCard(ctx: BankContext, customer: Customer, primaryCardNumber: string | undefined): CardEntry {
   const card = cardsOf(ctx, customer).find((c) => c.primaryCardNumber === primaryCardNumber);
-  if (!card) throw new BankError(404, 'BE300401', 'Карт олдсонгүй.');
+  if (!card) throw new BankError(404, 'BE300401', { mn: 'Карт олдсонгүй.', en: 'The card was not found.' });
   return card;
 }

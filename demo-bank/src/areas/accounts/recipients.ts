@@ -102,7 +102,7 @@ export function recipientHandlers(ctx: BankContext) {
       ctx.requireUser(request);
       const { accountId } = request.params as { accountId: string };
       const account = ledger(ctx).find(accountNumberOf(accountId));
-      if (!account || account.kind !== 'LON') throw new BankError(404, 'BE100406', 'Зээлийн данс олдсонгүй.');
+      if (!account || account.kind !== 'LON') throw new BankError(404, 'BE100406', { mn: 'Зээлийн данс олдсонгүй.', en: 'The loan account was not found.' });
       return {
         loanLine: account.subKind === 'HLA',
         counterpartyName: holderOf(account).fullName,

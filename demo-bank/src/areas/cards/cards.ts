@@ -119,11 +119,11 @@ export function cardHandlers(ctx: BankContext) {
       const card = ownCard(ctx, customer, body.cardNo);
       check(card.sequenceNumber === body.seqNumber && card.cardMaskNumber === body.cardMaskNumber, { mn: 'Картын мэдээлэл таарахгүй байна.', en: 'The card details do not match.' }, 'BE300402');
       if (body.status === CUSTOMER_BLOCK) {
-        if (!BLOCKABLE.includes(card.status)) throw new BankError(409, 'BE300409', 'Картын төлөв хаах боломжгүй байна.');
+        if (!BLOCKABLE.includes(card.status)) throw new BankError(409, 'BE300409', { mn: 'Картын төлөв хаах боломжгүй байна.', en: 'The card cannot be blocked in its state.' });
       } else if (BANK_BLOCKS.includes(card.status)) {
-        throw new BankError(403, 'BE300403', 'Банкны хаасан картыг салбарт хандаж нээлгэнэ үү.');
+        throw new BankError(403, 'BE300403', { mn: 'Банкны хаасан картыг салбарт хандаж нээлгэнэ үү.', en: 'A card blocked by the bank is unblocked at a branch.' });
       } else if (card.status !== CUSTOMER_BLOCK) {
-        throw new BankError(409, 'BE300409', 'Картын төлөв нээх боломжгүй байна.');
+        throw new BankError(409, 'BE300409', { mn: 'Картын төлөв нээх боломжгүй байна.', en: 'The card cannot be unblocked in its state.' });
       } else {
         // Blocking is one tap; unblocking needs the customer's second factor (without one an SMS
         // customer is only sent a code, and nothing changes).
@@ -141,7 +141,7 @@ export function cardHandlers(ctx: BankContext) {
       const { cardNumber } = request.params as { cardNumber: string };
       const card = ownCard(ctx, customer, cardNumber);
       check(card.creditOrDebit === 'V' && card.pan && card.cvv, { mn: 'Энэ карт виртуал карт биш байна.', en: 'The card is no virtual card.' }, 'BE300405');
-      if (!ACTIVE_STATUSES.includes(card.status)) throw new BankError(409, 'BE300409', 'Карт идэвхгүй байна.');
+      if (!ACTIVE_STATUSES.includes(card.status)) throw new BankError(409, 'BE300409', { mn: 'Карт идэвхгүй байна.', en: 'The card is not active.' });
       return { cardNumber: encipher(card.pan), cvv: encipher(card.cvv) };
     },
 

@@ -348,7 +348,7 @@ export function servicingHandlers(ctx: BankContext) {
       const amount = new Decimal(textOf(entry.amount));
       const line = books().find(credit.accountId);
       const from = books().find(paying.accountId);
-      if (!line || !from) throw new BankError(404, 'BE300401', 'Данс олдсонгүй.');
+      if (!line || !from) throw new BankError(404, 'BE300401', { mn: 'Данс олдсонгүй.', en: 'The account was not found.' });
       check(textOf(body.transactionCurrency) === line.currency, { mn: 'Валют таарахгүй байна.', en: 'The currency does not match the credit card.' });
       if (from.currency === 'CNY' || (line.currency === 'MNT' && from.currency !== 'MNT')) throw refused({ mn: 'Энэ картаар төлөх боломжгүй.', en: 'This card cannot pay in the currency.' });
       const owed = Decimal.max(line.ledger, 0);

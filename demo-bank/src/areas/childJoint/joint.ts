@@ -177,7 +177,7 @@ export function jointHandlers(ctx: BankContext) {
       if (requireSecondFactor(ctx, customer, decodeAccessCode(req.transactionPassword), 'sendCode') === 'sent') return { status: 'OTP_SENT' };
       if (target === 'APPROVED') {
         const account = books().find(record.senderAccountNumber);
-        if (!account) throw new BankError(404, 'BE100401', 'Данс олдсонгүй.');
+        if (!account) throw new BankError(404, 'BE100401', { mn: 'Данс олдсонгүй.', en: 'The account was not found.' });
         const holders = account.coHolders ?? [];
         const coHolders = record.action === 'CANCEL' ? holders.filter((cif) => cif !== record.holder) : [...new Set([...holders, record.receiver])];
         books().amend(account.accountId, { coHolders });

@@ -27,7 +27,7 @@ function cataloguePictures(ctx: BankContext, request: FastifyRequest): string[] 
 
 function ownGoal(ctx: BankContext, customer: Customer, goalId: string): GoalEntry {
   const goal = goalsState(ctx).goals.find((g) => g.accountNumber === goalId && g.owner === customer.customerId && isActive(ledger(ctx).own(customer, g.accountNumber)));
-  if (!goal) throw new BankError(404, 'GS0010', 'Зорилго олдсонгүй.');
+  if (!goal) throw new BankError(404, 'GS0010', { mn: 'Зорилго олдсонгүй.', en: 'The goal was not found.' });
   return goal;
 }
 

@@ -36,7 +36,7 @@ export function guideHandlers(ctx: BankContext) {
       const { step, kind } = request.params as { step: string; kind: string };
       const index = Number(step);
       const known = KINDS.find((k) => k === kind);
-      if (!known || !Number.isInteger(index) || index < 0 || index >= STEPS.length) throw new BankError(404, 'not_found', 'Зураг олдсонгүй.');
+      if (!known || !Number.isInteger(index) || index < 0 || index >= STEPS.length) throw new BankError(404, 'not_found', { mn: 'Зураг олдсонгүй.', en: 'The picture was not found.' });
       return reply.type('image/svg+xml').header('cache-control', 'public, max-age=3600').send(stepSvg(index, known));
     },
   };

@@ -45,20 +45,20 @@ export function pictureHandlers(ctx: BankContext) {
     async list(request: FastifyRequest) {
       ctx.requireAnyToken(request);
       const categoryId = Number((request.params as { categoryId: string }).categoryId);
-      if (!known(categoryId)) throw new BankError(404, 'GS0001', 'Ангилал олдсонгүй.');
+      if (!known(categoryId)) throw new BankError(404, 'GS0001', { mn: 'Ангилал олдсонгүй.', en: 'The category was not found.' });
       return categoryPictureAddresses(request, categoryId).map((accessUrl) => ({ accessUrl }));
     },
 
     async picture(request: FastifyRequest, reply: FastifyReply) {
       const { categoryId, file } = request.params as { categoryId: string; file: string };
       const match = PICTURE_FILE.exec(file);
-      if (!match || match[1] !== categoryId || !pictureFiles(Number(categoryId)).includes(file)) throw new BankError(404, 'not_found', 'Зураг олдсонгүй.');
+      if (!match || match[1] !== categoryId || !pictureFiles(Number(categoryId)).includes(file)) throw new BankError(404, 'not_found', { mn: 'Зураг олдсонгүй.', en: 'The picture was not found.' });
       return reply.type('image/jpeg').header('cache-control', 'public, max-age=3600').send(readFileSync(join(PICTURES_DIR, file)));
     },
 
     async icon(request: FastifyRequest, reply: FastifyReply) {
       const key = Number((request.params as { key: string }).key);
-      if (!known(key)) throw new BankError(404, 'not_found', 'Дүрс олдсонгүй.');
+      if (!known(key)) throw new BankError(404, 'not_found', { mn: 'Дүрс олдсонгүй.', en: 'The picture was not found.' });
       return reply.type('image/svg+xml').header('cache-control', 'public, max-age=3600').send(iconSvg(key));
     },
   };

@@ -1,7 +1,7 @@
 import { Decimal } from 'decimal.js';
 import type { FastifyInstance } from 'fastify';
 import type { BankContext, Customer } from '../../context';
-import { BankError, check } from '../../errors';
+import { BankError, check, replyText } from '../../errors';
 import { ledger } from '../../ledger';
 import { money } from '../../ledger/accounts';
 import { MAX, account, base64, figure, filled, object, text, whole } from '../../schemas';
@@ -63,7 +63,7 @@ export function leasingRoutes(app: FastifyInstance, ctx: BankContext): void {
       const { customer } = ctx.requireUser(request);
       const { invoiceNumber, loanProduct, isContract } = request.body as { invoiceNumber: string; loanProduct?: string; isContract?: 'Yes' | 'No' };
       const invoice = leasingState(ctx).fixture.invoices.find((i) => i.invoiceNumber === invoiceNumber);
-      if (!invoice) return { code: 'LS0024', message: 'Нэхэмжлэх олдсонгүй. Дугаараа шалгана уу.', details: {} };
+      if (!invoice) return { code: 'LS0024', message: replyText(request, { mn: 'Нэхэмжлэх олдсонгүй. Дугаараа шалгана уу.', en: 'The invoice was not found. Check its number.' }), details: {} };
       const details = {
         loanProduct: invoice.loanProduct,
         prePercent: invoice.prePercent,
@@ -77,12 +77,12 @@ export function leasingRoutes(app: FastifyInstance, ctx: BankContext): void {
         },
       };
       const product = financedAs(invoice, loanProduct);
-      if (!product) return { code: 'LS0025', message: 'Энэ нэхэмжлэхийг сонгосон бүтээгдэхүүнээр санхүүжүүлэх боломжгүй.', details };
+      if (!product) return { code: 'LS0025', message: replyText(request, { mn: 'Энэ нэхэмжлэхийг сонгосон бүтээгдэхүүнээр санхүүжүүлэх боломжгүй.', en: 'This invoice cannot be financed with the chosen product.' }), details };
       // An invoice that another customer's request names is not theirs to finance.
       const taken = loansState(ctx).requests.find((r) => String(r.detail.invoiceNumber ?? '') === invoiceNumber && r.owner !== customer.customerId);
-      if (taken) return { code: 'LS0026', message: 'Энэ нэхэмжлэхээр өөр хүсэлт гаргасан байна.', details };
+      if (taken) return { code: 'LS0026', message: replyText(request, { mn: 'Энэ нэхэмжлэхээр өөр хүсэлт гаргасан байна.', en: 'Another request has been made with this invoice.' }), details };
       // A continued request finances only the invoice it was made for.
-      if (isContract === 'Yes' && !requestOfInvoice(ctx, customer, invoiceNumber)) return { code: 'LS0027', message: 'Нэхэмжлэх таны хүсэлттэй холбогдоогүй байна.', details };
+      if (isContract === 'Yes' && !requestOfInvoice(ctx, customer, invoiceNumber)) return { code: 'LS0027', message: replyText(request, { mn: 'Нэхэмжлэх таны хүсэлттэй холбогдоогүй байна.', en: 'The invoice is not linked to your request.' }), details };
       return { code: null, message: '', details };
     },
   );

@@ -40,7 +40,7 @@ export default function notificationRoutes(app: FastifyInstance, ctx: BankContex
   };
   const own = (customerId: string, id: string): Entry => {
     const entry = inbox(customerId).find((e) => String(e.notificationId) === id && e.status !== STATUS.DELETED);
-    if (!entry) throw new BankError(404, 'NOTIFICATION_NOT_FOUND', 'Мэдэгдэл олдсонгүй');
+    if (!entry) throw new BankError(404, 'NOTIFICATION_NOT_FOUND', { mn: 'Мэдэгдэл олдсонгүй', en: 'The notification was not found' });
     return entry;
   };
 
@@ -59,7 +59,7 @@ export default function notificationRoutes(app: FastifyInstance, ctx: BankContex
   app.delete('/omni/notification/inboxes/:id', { schema: byId }, async (request) => {
     const { customer } = ctx.requireUser(request);
     const entry = own(customer.customerId, (request.params as { id: string }).id);
-    if (entry.status === STATUS.UNREAD) throw new BankError(400, 'NOTIFICATION_UNREAD', 'Уншаагүй мэдэгдлийг устгах боломжгүй');
+    if (entry.status === STATUS.UNREAD) throw new BankError(400, 'NOTIFICATION_UNREAD', { mn: 'Уншаагүй мэдэгдлийг устгах боломжгүй', en: 'An unread notification cannot be deleted' });
     entry.status = STATUS.DELETED;
     return {};
   });

@@ -1,6 +1,6 @@
 import type { FastifyRequest } from 'fastify';
 import type { BankContext, Customer } from '../../context';
-import { BankError, check } from '../../errors';
+import { BankError, check, replyLanguage, replyText, textIn } from '../../errors';
 import { ledger } from '../../ledger';
 import { authoriseMove, channelContextOf } from '../../secondFactor';
 import { decimal, journalNumber, listOf, paymentsState, planPayment, type Json, type Order } from './state';
@@ -52,7 +52,7 @@ export function billHandlers(ctx: BankContext) {
       check(entry.account === bill.customerAccount, { mn: 'Нэхэмжлэлийн данснаас төлнө.', en: 'The bill is paid from its own account.' });
       authoriseMove(ctx, customer, '');
       if (bill.canPay !== '1') {
-        return { bills: [{ ...bill, txnStatusCode: 'payment_pending_bills', txnStatusMessage: 'Өмнөх сарын төлбөрөө эхэлж төлнө үү.' }] };
+        return { bills: [{ ...bill, txnStatusCode: 'payment_pending_bills', txnStatusMessage: replyText(request, { mn: 'Өмнөх сарын төлбөрөө эхэлж төлнө үү.', en: "Please pay the earlier month's bill first." }) }] };
       }
       const amount = decimal(bill.totalAmount.amount);
       const fee = ledger(ctx).fee('TPA');
@@ -60,7 +60,7 @@ export function billHandlers(ctx: BankContext) {
       try {
         book = planPayment(ctx, customer, bill.customerAccount, amount, fee, bill.billerAccount, `${bill.billerName} - ${bill.billKey}`);
       } catch (error) {
-        if (error instanceof BankError && error.code === 'BE100451') return { bills: [{ ...bill, txnStatusCode: 'insufficient_funds', txnStatusMessage: error.message }] };
+        if (error instanceof BankError && error.code === 'BE100451') return { bills: [{ ...bill, txnStatusCode: 'insufficient_funds', txnStatusMessage: textIn(error.texts, replyLanguage(request.headers['accept-language'])) }] };
         throw error;
       }
       book();

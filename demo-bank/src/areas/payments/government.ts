@@ -1,6 +1,6 @@
 import type { FastifyRequest } from 'fastify';
 import type { BankContext } from '../../context';
-import { BankError, check } from '../../errors';
+import { BankError, check, replyLanguage, textIn } from '../../errors';
 import { ledger } from '../../ledger';
 import { authorizationMode, authoriseMove, channelContextOf, checkSecondFactor, decodeAccessCode } from '../../secondFactor';
 import { maskName } from '../../shared/names';
@@ -132,7 +132,7 @@ export function governmentHandlers(ctx: BankContext) {
       try {
         book = planPayment(ctx, customer, String(form.account ?? ''), amount, ledger(ctx).fee(STATE_BANK_FEE), stateAccount, `Татвар ${found.map((i) => i.invoiceNo).join(', ')}`);
       } catch (error) {
-        if (error instanceof BankError && error.code === 'BE100451') return [{ errorMessage: error.message }];
+        if (error instanceof BankError && error.code === 'BE100451') return [{ errorMessage: textIn(error.texts, replyLanguage(request.headers['accept-language'])) }];
         throw error;
       }
       book();
@@ -308,7 +308,7 @@ export function governmentHandlers(ctx: BankContext) {
       try {
         book = planPayment(ctx, customer, account!, due, fee, invoice.bankInfo.accountNumber, `Нийгмийн даатгал ${invoice.invoicesNumber}`);
       } catch (error) {
-        if (error instanceof BankError && error.code === 'BE100451') return { status: 'FAILED', code: error.code, message: error.message };
+        if (error instanceof BankError && error.code === 'BE100451') return { status: 'FAILED', code: error.code, message: textIn(error.texts, replyLanguage(request.headers['accept-language'])) };
         throw error;
       }
       authoriseMove(ctx, customer, decodeAccessCode(pre.accessCode));

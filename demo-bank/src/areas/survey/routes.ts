@@ -91,7 +91,7 @@ export default function surveyRoutes(app: FastifyInstance, ctx: BankContext): vo
     const state = area(ctx);
     const cif = text(body.cif);
     // the session decides whose survey it is; a number of someone else is refused
-    if (cif !== '' && cif !== customer.customerId) throw new BankError(403, 'BE100401', 'Харилцагчийн мэдээлэл таарахгүй байна.');
+    if (cif !== '' && cif !== customer.customerId) throw new BankError(403, 'BE100401', { mn: 'Харилцагчийн мэдээлэл таарахгүй байна.', en: 'The customer details do not match.' });
     check(state.fixture.channels.includes(text(body.channelName)), { mn: 'Сувгийн нэр тодорхойгүй байна.', en: 'channelName is not known.' });
     check(text(body.menuName) !== '', { mn: 'Цэсний нэр шаардлагатай.', en: 'menuName is required.' });
     return itemsFor(state, customer, text(body.menuName)).map(({ template, id }) => ({
@@ -112,14 +112,14 @@ export default function surveyRoutes(app: FastifyInstance, ctx: BankContext): vo
     const found = Object.values(state.fixture.byMenu)
       .flat()
       .find((template) => surveyCustomerId(customer, template) === id);
-    if (!found) throw new BankError(404, 'BE100411', 'Судалгаа олдсонгүй.');
+    if (!found) throw new BankError(404, 'BE100411', { mn: 'Судалгаа олдсонгүй.', en: 'The survey was not found.' });
     const questionId = Number(body.questionId);
     const scored = SCORED.has(found.type);
     const question = scored ? found.questionList[0] : found.questionList.find((q) => q.id === questionId);
     check(question && question.id === questionId, { mn: 'Энэ асуулт уг судалгаанд хамаарахгүй байна.', en: 'questionId does not belong to this survey.' });
     const given = answered(state, customer);
     if (given.some((f) => f.surveyCustomerId === id && f.questionId === questionId)) {
-      throw new BankError(409, 'BE100412', 'Та энэ асуултад хариулсан байна.');
+      throw new BankError(409, 'BE100412', { mn: 'Та энэ асуултад хариулсан байна.', en: 'You have answered this question already.' });
     }
     let score: number | undefined;
     if (body.score !== undefined && body.score !== null) {

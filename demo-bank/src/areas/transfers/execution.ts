@@ -45,7 +45,7 @@ export type Family = TransferRequestRecord['family'];
 export function ownedRequest(ctx: BankContext, customer: Customer, id: string, family: Family) {
   const record = transfersState(ctx).requests.get(Number(id));
   if (!record || record.owner !== customer.customerId || record.family !== family) {
-    throw new BankError(404, 'BE100411', 'Гүйлгээний хүсэлт олдсонгүй.');
+    throw new BankError(404, 'BE100411', { mn: 'Гүйлгээний хүсэлт олдсонгүй.', en: 'The transaction request was not found.' });
   }
   return record;
 }
@@ -62,7 +62,7 @@ export function requestFor(ctx: BankContext, customer: Customer, id: string | un
   const record = ownedRequest(ctx, customer, id, family);
   // Each request is paid at most once, however often it is sent: a repeat books nothing and is told
   // so, with the reply that paid it.
-  if (record.state === 'paid') throw new BankError(409, 'BE100412', 'Энэ гүйлгээ аль хэдийн хийгдсэн байна.', record.paidReply ?? {});
+  if (record.state === 'paid') throw new BankError(409, 'BE100412', { mn: 'Энэ гүйлгээ аль хэдийн хийгдсэн байна.', en: 'This transaction has been made already.' }, record.paidReply ?? {});
   return { ...record, order };
 }
 

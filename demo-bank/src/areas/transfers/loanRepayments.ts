@@ -23,18 +23,18 @@ function payeeAccountType(body: Json): string {
 export function checkLoanRepayment(ctx: BankContext, customer: Customer, order: TransferOrder, family: 'own' | 'other', body: Json): void {
   const named = family === 'other' ? payeeAccountType(body) : '';
   if (order.type !== 'LAP') {
-    if (named === LOAN_LINE) throw new BankError(400, 'BE100406', 'Зээлийн шугамын төлөлт биш байна.');
+    if (named === LOAN_LINE) throw new BankError(400, 'BE100406', { mn: 'Зээлийн шугамын төлөлт биш байна.', en: 'This is not a credit-line repayment.' });
     return;
   }
   const loan = ledger(ctx).find(accountNumberOf(order.toAccount));
   if (!loan || loan.kind !== 'LON') return; // the ledger's own checks refuse it
   const line = loan.subKind === LOAN_LINE;
   if (family === 'own') {
-    if (loan.owner !== customer.customerId) throw new BankError(400, 'BE100405', 'Өөрийн зээлийн дансыг сонгоно уу.');
-    if (line) throw new BankError(400, 'BE100406', 'Зээлийн шугамыг энэ замаар төлөх боломжгүй.');
+    if (loan.owner !== customer.customerId) throw new BankError(400, 'BE100405', { mn: 'Өөрийн зээлийн дансыг сонгоно уу.', en: 'Please choose your own loan account.' });
+    if (line) throw new BankError(400, 'BE100406', { mn: 'Зээлийн шугамыг энэ замаар төлөх боломжгүй.', en: 'A credit line cannot be repaid this way.' });
     return;
   }
   if (line !== (named === LOAN_LINE)) {
-    throw new BankError(400, 'BE100406', line ? 'Зээлийн шугамын төлөлтийн төрөл буруу байна.' : 'Зээлийн шугам биш байна.');
+    throw new BankError(400, 'BE100406', line ? { mn: 'Зээлийн шугамын төлөлтийн төрөл буруу байна.', en: 'The credit-line repayment type is not valid.' } : { mn: 'Зээлийн шугам биш байна.', en: 'This is not a credit line.' });
   }
 }

@@ -97,11 +97,11 @@ export function standingOrderHandlers(ctx: BankContext) {
       const { customer } = ctx.requireUser(request);
       const { id } = request.params as { id: string };
       const order = transfersState(ctx).orders.find((o) => o.referenceId === Number(id) && o.owner === customer.customerId);
-      if (!order) throw new BankError(404, 'BE100411', 'Хуваарьт гүйлгээ олдсонгүй.');
+      if (!order) throw new BankError(404, 'BE100411', { mn: 'Хуваарьт гүйлгээ олдсонгүй.', en: 'The standing order was not found.' });
       check(order.status !== 'CAN', { mn: 'Захиалга аль хэдийн зогссон байна.', en: 'The order is already stopped.' }, 'BE100413');
       const factor = channelContextOf(request.headers.channelcontext);
       if (factor.code === '' && authorizationMode(customer) !== 'SOTP') {
-        throw new BankError(400, 'BE107301', 'Гүйлгээний нууц үг оруулна уу.');
+        throw new BankError(400, 'BE107301', { mn: 'Гүйлгээний нууц үг оруулна уу.', en: 'Please enter your transaction password.' });
       }
       // the own-account placeholder stops only an order between the customer's own accounts
       const outcome = checkSecondFactor(ctx, customer, factor.code, { ownAccounts: order.type === 'OWN' && ownsAccount(ctx, customer.customerId, order.toAccountId) });
