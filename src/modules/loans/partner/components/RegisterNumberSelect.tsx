@@ -128,7 +128,7 @@ const styles = StyleSheet.create({
   marked: { borderColor: Colors.primaryColor },
   letterText: { fontSize: 18, fontWeight: 'bold', color: Colors.textDark },
   faint: { opacity: 0.3 },
-  digits: { flex: 1, height: 43, borderRadius: 8, borderWidth: 1, borderColor: Colors.linePrimary, paddingHorizontal: 12, fontSize: 16, color: Colors.textDark, backgroundColor: Colors.bgWhite },
+  digits: { flex: 1, minWidth: 0, height: 43, borderRadius: 8, borderWidth: 1, borderColor: Colors.linePrimary, paddingHorizontal: 12, fontSize: 16, color: Colors.textDark, backgroundColor: Colors.bgWhite },
   error: { color: Colors.errorRed, fontSize: 12, minHeight: 16, marginTop: 4 },
   tiles: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', paddingBottom: 20 },
   tile: { width: 44, height: 44, margin: 4, borderRadius: 8, borderWidth: 1, borderColor: Colors.primaryColor, alignItems: 'center', justifyContent: 'center' },
