@@ -6,6 +6,7 @@ import { useTranslate } from '@i18n/useTranslate';
 import { Icon } from '@components/kit/Icon';
 import { NvButton } from '@components/widgets/NvButton';
 import { Colors } from '@theme/colors';
+import tv from '@theme/scaling';
 import { testProperties } from '@theme/testProperties';
 import type { StackOnlineLoanParamList } from '../../navigation/routes';
 
@@ -37,7 +38,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.bgWhite, padding: 20, justifyContent: 'space-between' },
   content: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   title: { fontWeight: 'bold', fontSize: 16, color: Colors.textDark, textAlign: 'center', marginTop: 20 },
-  note: { color: Colors.primaryColor, backgroundColor: '#00ab8c1e', borderRadius: 8, padding: 12, marginTop: 16, textAlign: 'center' },
+  note: { color: tv.brandPrimary, backgroundColor: '#00ab8c1e', borderRadius: 8, padding: 12, marginTop: 16, textAlign: 'center' },
 });
 
 export default Success;
