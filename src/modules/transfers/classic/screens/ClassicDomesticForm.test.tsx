@@ -249,7 +249,7 @@ describe('the classic domestic form', () => {
     await type('TRANSFERFORM_INP_TOACCOUNT', '5005654321');
     await leave('TRANSFERFORM_INP_TOACCOUNT');
     await waitFor(() => expect(screen.getByTestId('TRANSFERFORM_INP_TOACCOUNTCURRENCY')).toHaveTextContent('MNT'), WAIT);
-    await choose('TXN_BTN_TXNDOMESTICRATE', /MNT\s+МОНГОЛ ТӨГРӨГ/);
+    await choose('TXN_BTN_TXNDOMESTICRATE', 'МОНГОЛ ТӨГРӨГ');
     await type('TXN_INP_TXNAMOUNT', '5000000');
     await waitFor(() => expect(screen.getByTestId('TXN_LBL_DOMESTICRATETOAMOUNTCURRENCYSHOW')).toHaveTextContent(/USD/), WAIT);
     expect(screen.queryByText(i18n.t('l_ScheduledTransfers'))).toBeNull();
