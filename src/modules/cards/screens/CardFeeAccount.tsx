@@ -1,11 +1,8 @@
 import React, { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { modalContext } from '@app/modal/modalContext';
-import type { AppDispatch } from '@app/store/types';
 import { useTypedSelector } from '@app/store/useTypedSelector';
-import { PasswordInputModal } from '@components/confirmation/PasswordInputModal';
 import { useTransactionAuthMode } from '@components/confirmation/authMode';
 import { requestCodeThenPrompt } from '@components/confirmation/requestCodeThenPrompt';
 import { useTranslate } from '@i18n/useTranslate';
@@ -14,7 +11,8 @@ import type { AccountRecord } from '@core/models/accountRecord';
 import { Colors } from '@theme/colors';
 import globalStyles from '@theme/globalStyles';
 import { CardPageTemplate } from '../components/CardPageTemplate';
-import { feeAccounts, feePaymentBody, payWarmCardFee } from '../state/feeOperations';
+import { CardFeePay } from '../components/CardFeePay';
+import { feeAccounts, feePaymentBody } from '../state/feeOperations';
 import type { CardRoutesParamList } from '../navigation/routes';
 import { showSheet } from '@app/modal/showSheet';
 
@@ -79,9 +77,7 @@ function availableText(account: AccountRecord): string | undefined {
 export function CardFeeAccount({ route }: NativeStackScreenProps<CardRoutesParamList, 'CardFeeAccount'>) {
   const { card, feeAmount } = route.params;
   const t = useTranslate();
-  const dispatch = useDispatch<AppDispatch>();
   const transferAccounts = useTypedSelector((s) => s.account.transferAccounts);
-  const username = useTypedSelector((s) => s.auth.auth?.principal_id);
   const authMode = useTransactionAuthMode();
   const accounts = useMemo(() => feeAccounts(transferAccounts), [transferAccounts]);
   const [selected, setSelected] = useState<AccountRecord | undefined>(undefined);
@@ -95,7 +91,7 @@ export function CardFeeAccount({ route }: NativeStackScreenProps<CardRoutesParam
       operation: { path: '/omni/transfer/card/payment', body: feePaymentBody('', card, account, feeAmount) },
       prompt: () =>
         showSheet(
-          <PasswordInputModal onSubmit={({ password }) => void payWarmCardFee({ card, account, fee: feeAmount, password, username }, dispatch, t)} />,
+          <CardFeePay card={card} account={account} fee={feeAmount} />,
           { dismissible: false, style: globalStyles.bottomModal },
         ),
     }).then((opened) => {

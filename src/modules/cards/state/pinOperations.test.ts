@@ -9,7 +9,7 @@ import { recordModalHost, settle } from '@test-support/modalRecorder';
 import { testSession } from '@test-support/testSession';
 import { decryptedData } from '../logic/ePin';
 import { cardActions } from './cardActions';
-import { ACTIVATION_RELOAD_MS, startPinBlockReset, startPinRequest, type PinContext } from './pinOperations';
+import { ACTIVATION_RELOAD_MS, CardEpinForm, CardPinForm, startPinBlockReset, startPinRequest, type CardEpinFormProps, type CardPinFormProps, type PinContext } from './pinOperations';
 
 const t = (key: string) => `«${key}»`;
 const SARUUL_PHONE = '88107766';
@@ -43,7 +43,10 @@ const header = (path: string) => {
 
 /** Types the code into the prompt the host holds and waits for the reply. */
 async function submit(host: ReturnType<typeof recordModalHost>, password: string) {
-  host.last<PasswordInputModalProps>().onSubmit({ password });
+  // the PIN sheets hand the prompt their own submit; the reset's prompt is the bare password sheet
+  const shown = host.last<PasswordInputModalProps & Partial<CardPinFormProps>>();
+  const sheet = shown.onSubmit ? shown : shown.type !== undefined ? CardPinForm(shown as CardPinFormProps).props : CardEpinForm(shown as CardEpinFormProps).props;
+  (sheet as PasswordInputModalProps).onSubmit({ password });
   await settle();
 }
 

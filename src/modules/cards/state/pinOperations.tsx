@@ -1,4 +1,8 @@
 import React from 'react';
+import { useDispatch } from 'react-redux';
+import { useTypedSelector } from '@app/store/useTypedSelector';
+import { useTransactionAuthMode } from '@components/confirmation/authMode';
+import { useTranslate } from '@i18n/useTranslate';
 import { modalContext } from '@app/modal/modalContext';
 import { navigationService } from '@app/navigation/navigationService';
 import type { CardRecord } from '@app/store/slices/card';
@@ -69,9 +73,52 @@ function succeeded(t: Translate, subtitle: string): void {
   });
 }
 
-function prompt(onSubmit: (password: string) => void): void {
-  showSheet(<PasswordInputModal onSubmit={({ password }) => onSubmit(password)} />, { dismissible: false, style: globalStyles.bottomModal });
+function prompt(sheet: React.ReactElement): void {
+  showSheet(sheet, { dismissible: false, style: globalStyles.bottomModal });
 }
+
+/** The signed-on customer's PIN context, as the PIN sheets read it when they are not handed one. */
+export function usePinContext(): PinContext {
+  const t = useTranslate();
+  const dispatch = useDispatch<AppDispatch>();
+  const accounts = useTypedSelector((s) => s.account.accounts);
+  const username = useTypedSelector((s) => s.auth.auth?.principal_id);
+  const authMode = useTransactionAuthMode();
+  return { t, dispatch, accounts, authMode, username };
+}
+
+export interface CardPinFormProps {
+  form: PinChangeRequest;
+  type: CardPinChangeStatusTypeValue;
+  /** The context of the screen that opened the sheet; the signed-on customer's when absent. */
+  context?: PinContext;
+}
+
+function OwnPinForm({ form, type }: CardPinFormProps) {
+  return <CardPinForm form={form} type={type} context={usePinContext()} />;
+}
+
+/** The secret of a PIN change or a card activation: its submit sends the new PIN. */
+export function CardPinForm({ form, type, context }: CardPinFormProps) {
+  if (!context) return <OwnPinForm form={form} type={type} />;
+  return <PasswordInputModal onSubmit={({ password }) => void sendPinChange(form, type, password, context)} />;
+}
+
+export interface CardEpinFormProps {
+  form: PinChangeRequest;
+  context?: PinContext;
+}
+
+function OwnEpinForm({ form }: CardEpinFormProps) {
+  return <CardEpinForm form={form} context={usePinContext()} />;
+}
+
+/** The secret of an e-PIN: its submit asks the bank for the e-PIN. */
+export function CardEpinForm({ form, context }: CardEpinFormProps) {
+  if (!context) return <OwnEpinForm form={form} />;
+  return <PasswordInputModal onSubmit={({ password }) => void sendEpin(form, password, context)} />;
+}
+
 
 /** The PIN change or activation, once the customer typed the transaction password. */
 export async function sendPinChange(form: PinChangeRequest, type: CardPinChangeStatusTypeValue, password: string, context: PinContext): Promise<void> {
@@ -120,7 +167,7 @@ function withHostLoader(open: () => Promise<boolean>): Promise<boolean> {
 export async function startPinRequest(card: CardRecord, pin: string, type: CardPinChangeStatusTypeValue, context: PinContext): Promise<boolean> {
   const form = pinChangeRequest(card, pin, type);
   if (type === CardPinChangeStatusType.EPIN) {
-    return withHostLoader(() => requestCodeThenPrompt({ authMode: context.authMode, prompt: () => prompt((password) => void sendEpin(form, password, context)) }));
+    return withHostLoader(() => requestCodeThenPrompt({ authMode: context.authMode, prompt: () => prompt(<CardEpinForm form={form} context={context} />) }));
   }
   if (context.authMode === SOTP) {
     showResult({
@@ -137,7 +184,7 @@ export async function startPinRequest(card: CardRecord, pin: string, type: CardP
     return false;
   }
   return withHostLoader(() =>
-    requestCodeThenPrompt({ authMode: context.authMode, prompt: () => prompt((password) => void sendPinChange(form, type, password, context)) }),
+    requestCodeThenPrompt({ authMode: context.authMode, prompt: () => prompt(<CardPinForm form={form} type={type} context={context} />) }),
   );
 }
 
@@ -165,6 +212,6 @@ export function startPinBlockReset(card: CardRecord, context: PinContext): Promi
   return requestCodeThenPrompt({
     authMode: context.authMode,
     preSend: () => cardService.pinBlockReset({ cardNo: card.primaryCardNumber, seqNumber: card.sequenceNumber ?? '' }),
-    prompt: () => prompt((password) => void sendPinBlockReset(card, password, context)),
+    prompt: () => prompt(<PasswordInputModal onSubmit={({ password }) => void sendPinBlockReset(card, password, context)} />),
   });
 }
