@@ -44,7 +44,7 @@ const header = (path: string) => {
 /** Types the code into the prompt the host holds and waits for the reply. */
 async function submit(host: ReturnType<typeof recordModalHost>, password: string) {
   // the PIN sheets hand the prompt their own submit; the reset's prompt is the bare password sheet
-  const shown = host.last<PasswordInputModalProps & Partial<CardPinFormProps>>();
+  const shown = host.last<Partial<PasswordInputModalProps> & Partial<CardPinFormProps>>();
   const sheet = shown.onSubmit ? shown : shown.type !== undefined ? CardPinForm(shown as CardPinFormProps).props : CardEpinForm(shown as CardEpinFormProps).props;
   (sheet as PasswordInputModalProps).onSubmit({ password });
   await settle();
