@@ -19,7 +19,7 @@ import { GoalSavingService } from '../api/goalSavingService';
 import { formStyles } from '../components/formStyles';
 import { useGoalSaving } from '../components/GoalSavingProvider';
 import { leaveFinishedWizard } from '@modules/accounts/public';
-import { GOAL_WIZARD_SCREENS, wizardSummaryRows } from '../logic/goalWizardRows';
+import { GOAL_WIZARD_SCREENS, wizardCreateBody, wizardSummaryRows } from '../logic/goalWizardRows';
 import type { GoalSavingRoutesParamList } from '../navigation/routes';
 import { createWizardGoal } from '../state/goalWizardActions';
 import { showSheet } from '@app/modal/showSheet';
@@ -87,8 +87,10 @@ export function CreateFormVerify({ navigation }: Props) {
       </View>, { style: globalStyles.bottomModal });
   };
 
-  // a code the bank sends on asking alone (an e-mail customer's) is asked for a goal's creation
-  const onContinue = () => void requestCodeThenPrompt({ authMode, preSend: sms ? sendCode : undefined, operation: { path: '/customer-finance/goals', body: {} }, prompt });
+  // a code the bank sends on asking alone (an e-mail customer's) is asked for this goal's creation: the
+  // bank binds it to the very body the creation then sends
+  const onContinue = () =>
+    void requestCodeThenPrompt({ authMode, preSend: sms ? sendCode : undefined, operation: { path: '/customer-finance/goals', body: wizardCreateBody(goal) }, prompt });
 
   const rows = wizardSummaryRows(t, language, goal, withTopUp);
   return (
