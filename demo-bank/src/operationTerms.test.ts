@@ -1,6 +1,6 @@
 import { CHECK_STEP_KIND, coversOperation, termsOf } from './operationTerms';
 import { tokenCode } from './secondFactor';
-import { b64, bankPerTest, changes, channelContext, CUSTOMERS } from './testClient';
+import { b64, bankDate, bankPerTest, changes, channelContext, CUSTOMERS, savingRequest } from './testClient';
 
 const bank = bankPerTest();
 
@@ -217,7 +217,27 @@ describe('the terms of a request', () => {
   const askedFor = (path: string, body: unknown) => ({ ...termsOf(CHECK_STEP_KIND, body), path });
   const usedAt = (path: string, body: unknown) => ({ ...termsOf(`CHANGE ${path}`, body), path });
   const SAVING = '/omni/accounts/savings/createNewSavings';
-  const saving = (change: Record<string, unknown> = {}) => ({ fromAcctNum: '5005654321', toAcctNum: '5005345678', amtToXfer: 10000, amtToXferCurCode: 'MNT', freqCode: 'M', accessCode: '', ...change });
+  const saving = (change: Record<string, unknown> = {}) => ({
+    fromAcctNum: '5005654321',
+    toAcctNum: '5005345678',
+    amtToXfer: 10000,
+    amtToXferCurCode: 'MNT',
+    freqCode: 'M',
+    startDt: '2027-02-01',
+    endDt: '2027-03-01',
+    accessCode: '',
+    ...change,
+  });
+  const STANDING = '/omni/user/v2/multientrytransactionsrequests';
+  const standing = (first = '2027-02-01T00:00:00', last = '2027-04-01T00:00:00') => ({
+    transactionDate: first,
+    frequencyType: 'R',
+    transactionCurrency: 'MNT',
+    recurringDetails: { recurringFrequency: 'M', firstPaymentDate: '', lastPaymentDate: last },
+    entryDetails: [{ initiatorAccount: '5005654321', amount: '1000', payeeAccountDetails: { counterpartyAccount: '5005123456' } }],
+  });
+  const BILL = '/payment-omni/bill-presentments-requests/initiate-payment';
+  const bill = (billId: string) => ({ entryDetails: [{ account: '5005123456', billId, invoiceId: '130', billKey: 'E-104522' }] });
   const ORDER = '/payment-omni/ebilling/order';
   const order = (change: Record<string, unknown> = {}) => ({ order: { account: '5005654321', bill_key: 'K', invoice_id: '130', pay_day: 15, limit_amount: 90000, ...change } });
 
@@ -227,6 +247,13 @@ describe('the terms of a request', () => {
     ['a saving at another frequency', saving(), SAVING, saving({ freqCode: 'D' }), false],
     ['a saving into another account', saving(), SAVING, saving({ toAcctNum: '5005996001' }), false],
     ['a saving in another currency', saving(), SAVING, saving({ amtToXferCurCode: 'USD' }), false],
+    ['a saving starting on another day', saving(), SAVING, saving({ startDt: '2027-02-10' }), false],
+    ['a saving ending on another day', saving(), SAVING, saving({ endDt: '2029-03-01' }), false],
+    ['a standing order as asked', standing(), STANDING, standing(), true],
+    ['a standing order with another first payment', standing(), STANDING, standing('2027-02-06T00:00:00'), false],
+    ['a standing order with another last payment', standing(), STANDING, standing(undefined, '2030-01-01T00:00:00'), false],
+    ['a bill payment as asked', bill('BP-2611-0002'), BILL, bill('BP-2611-0002'), true],
+    ['a bill payment of another bill of the same biller and key', bill('BP-2611-0002'), BILL, bill('BP-2612-0003'), false],
     ['an order as asked', order(), ORDER, order(), true],
     ['an order at another limit', order(), ORDER, order({ limit_amount: 5000000 }), false],
     ['an order to another biller', order(), ORDER, order({ invoice_id: '2' }), false],
@@ -249,6 +276,69 @@ describe('the terms of a request', () => {
     ['an operation naming another amount than its code was asked with', termsOf('CHANGE /customer-finance/goals/otp', { transactionAmount: '50000' }), termsOf('CHANGE /customer-finance/goals', { amount: '900000', transactionAmount: '500000' }), false],
   ])('%s', (_name, bound, used, covered) => {
     expect(coversOperation(bound, used)).toBe(covered);
+  });
+});
+
+describe('a code sent for a dated order', () => {
+  const inDays = (days: number) => `${bankDate(days)}T00:00:00`;
+  /** A monthly standing order of saruul.ganbold's, who authorises by SMS: the first request without a code has the code texted. */
+  const STANDING = '/omni/user/v2/multientrytransactionsrequests';
+  const standing = (first = inDays(2), last = inDays(62)) => ({
+    transactionType: 'TPA',
+    transactionDate: first,
+    frequencyType: 'R',
+    transactionCurrency: 'MNT',
+    recurringDetails: { isFrequentTransaction: true, recurringFrequency: 'M', lastPaymentDate: last },
+    entryDetails: [{ initiatorAccount: '5005654321', amount: '1000', counterpartyType: 'H', payeeAccountDetails: { counterpartyAccount: '5005123456', adhocPayeeDetails: { accountNumber: '5005123456', payeeName: 'Бат' } } }],
+  });
+  const placeStanding = async () => {
+    await bank.signOn(CUSTOMERS.saruul.username, CUSTOMERS.saruul.password);
+    const placed = await bank.call('POST', STANDING, standing());
+    expect(placed.status).toBe(200);
+    const id = (placed.body.commonSection as { requestReferenceId: number }).requestReferenceId;
+    return { id, code: bank.ctx.outbox.list().at(-1)!.code! };
+  };
+  const sendStanding = (id: number, code: string, body: unknown) => bank.call('PUT', `${STANDING}/${id}`, body, { channelcontext: channelContext(code, 'saruul.ganbold') });
+
+  /** An automatic saving of bat.erdene's, switched to SMS: the code asked on the check step for the saving named. */
+  const SAVING = '/omni/accounts/savings/createNewSavings';
+  const askForSaving = async () => {
+    await bank.signOn();
+    bank.ctx.customer(CUSTOMERS.bat.username)!.authorizationMode = 'SOTP';
+    const asked = await bank.call('POST', '/omni/transfer/tpwd-check', { accessCode: '', authorizationMode: 'SOTP', operation: { path: SAVING, body: savingRequest() } });
+    expect(asked.body).toEqual({ tranAuthStatus: 'N' });
+    return bank.ctx.outbox.list().at(-1)!.code!;
+  };
+  const sendSaving = (code: string, change: Record<string, unknown>) => bank.call('POST', SAVING, savingRequest({ accessCode: b64(code), ...change }));
+
+  type Send = () => Promise<{ status: number; body: Record<string, unknown> }>;
+  /** Asks for the code, then answers the send that uses it. */
+  const standingWith = (body: () => unknown) => async (): Promise<Send> => {
+    const { id, code } = await placeStanding();
+    return () => sendStanding(id, code, body());
+  };
+  const savingWith = (change: Record<string, unknown>) => async (): Promise<Send> => {
+    const code = await askForSaving();
+    return () => sendSaving(code, change);
+  };
+
+  it.each<[string, () => Promise<Send>, boolean]>([
+    ['a standing order as placed', standingWith(() => standing()), true],
+    ['a standing order ending years later', standingWith(() => standing(inDays(2), inDays(3 * 365))), false],
+    ['a standing order starting later', standingWith(() => standing(inDays(7))), false],
+    ['an automatic saving as asked', savingWith({}), true],
+    ['an automatic saving ending later', savingWith({ endDt: bankDate(300) }), false],
+    ['an automatic saving starting later', savingWith({ startDt: bankDate(10) }), false],
+  ])('%s', async (_name, ask, served) => {
+    const send = await ask();
+    const before = bank.snapshot();
+    const reply = await send();
+    if (served) {
+      expect(reply.status).toBe(200);
+      return;
+    }
+    expect([reply.status, reply.body.code]).toEqual([400, 'BE107304']);
+    expect(changes(before, bank.snapshot())).toEqual([]);
   });
 });
 

@@ -13,7 +13,10 @@ export interface OperationTerms {
   amounts: string[];
   currencies: string[];
   accounts: string[];
-  /** What else makes the operation the one it is: the frequency, the biller, the bill's key, the pay day ("member=value"). */
+  /**
+   * What else makes the operation the one it is ("member=value"): the frequency, the biller, the bill and
+   * its key, the pay day, and an order's dates (its first and last payment, a saving's start and end).
+   */
   details: string[];
   /** The account that receives the money, where the body says which one does. */
   receiving?: string;
@@ -57,7 +60,7 @@ const PAYING = /initiator|from|debit|source|payer|sender/i;
 /** Members that carry the secret itself: no term of the operation. */
 const SECRET = /password|accesscode|otp|^code$|^e?pin(value)?$/i;
 /** Members whose value makes an order or a payment another one when it changes. */
-const DETAIL = /freq|biller|invoice_?id|bill_?key|pay_?day/i;
+const DETAIL = /freq|biller|bill_?id|invoice_?id|bill_?key|pay_?day|^(?:transaction|firstPayment|lastPayment)Date$|^(?:start|end)Dt$/i;
 const BILLER = /biller|invoice_?id/i;
 const BILL_KEY = /bill_?key/i;
 
