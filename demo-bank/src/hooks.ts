@@ -1,5 +1,5 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
-import type { BankContext } from './context';
+import type { BankContext, Customer } from './context';
 
 /**
  * What one area offers another without either importing the other: the offering area fills the hook
@@ -68,3 +68,20 @@ export const applicantCodes = hook<ApplicantCode>('onboarding', 'applicant codes
 export type OnboardingRequests = () => readonly unknown[];
 
 export const onboardingRequests = hook<OnboardingRequests>('onboarding', 'onboarding requests');
+
+/**
+ * What a code's text names of an operation beyond what its body says, from the bank's own records: the
+ * amount and currency (a presented bill's), the payee's name in each language (a biller's), and whether
+ * the amount is a limit the bank pays up to (an automatic order's).
+ */
+export interface CodeSubject {
+  amount?: string;
+  currency?: string;
+  payee?: { mn: string; en: string };
+  limit?: boolean;
+}
+
+/** The subject of an operation a code is sent for (its path under the API base and its body), which the payments area knows for bills and orders; none for the rest. */
+export type CodeSubjects = (customer: Customer, operation: { path: string; body: unknown }) => CodeSubject | undefined;
+
+export const codeSubjects = hook<CodeSubjects>('payments', 'code subjects');

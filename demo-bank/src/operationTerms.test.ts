@@ -172,20 +172,28 @@ describe('a code asked for on the check step', () => {
     expect((await use(code!)).status).toBe(200);
   });
 
-  it.each([
-    ['in Mongolian', 'mn', /^Nalvek: \*\*\*\*3456 данс руу 1,000\.00 MNT гүйлгээ баталгаажуулах код \d{6}\./],
-    ['in English', 'en', /^Nalvek: code \d{6} confirms 1,000\.00 MNT to account \*\*\*\*3456\./],
-  ])('names the operation named %s', async (_name, language, text) => {
-    expect((await askOnCheckStep({ path: PAYMENT, body: paymentBody() }, language)).text).toMatch(text);
-  });
-
-  it.each([
-    ['in Mongolian', 'mn', /^Nalvek: 130 төлбөр хүлээн авагч руу 90,000\.00 гүйлгээ баталгаажуулах код \d{6}\./],
-    ['in English', 'en', /^Nalvek: code \d{6} confirms 90,000\.00 to biller 130\./],
-  ])('names the biller of a bill order, not the paying account, %s', async (_name, language, text) => {
-    const { text: sent } = await askOnCheckStep({ path: ORDER, body: orderBody() }, language);
+  const BILL = { path: '/payment-omni/bill-presentments-requests/initiate-payment', body: { entryDetails: [{ account: '5005654321', customerNo: 'C0010002', customerType: 'I', billId: 'BP-2612-0101', invoiceId: '2', billKey: '88107766' }] } };
+  const SOCIAL_ORDER = { path: '/omni/transfer/ux/ebilling/order', body: { account: '5005654321', bill_key: 'УБ90051512', invoice_id: 55, order_status: 1, pay_day: 10, limit_amount: 70000 } };
+  const SPOT = {
+    path: '/omni/transfer/ux/exchange/spot-transaction',
+    body: { fromCurrency: 'USD', fromAmount: 100, fromAccount: '5005654322', fromRate: 3450, toCurrency: 'MNT', toAmount: 345000, toAccount: '5005654321', toRate: 1 },
+  };
+  it.each<[string, { path: string; body: unknown }, string, RegExp]>([
+    ['a payment', { path: PAYMENT, body: paymentBody() }, 'mn', /^Nalvek: \*\*\*\*3456 данс руу 1,000\.00 MNT гүйлгээ баталгаажуулах код \d{6}\./],
+    ['a payment', { path: PAYMENT, body: paymentBody() }, 'en', /^Nalvek: code \d{6} confirms 1,000\.00 MNT to account \*\*\*\*3456\./],
+    ['a bill payment, by the bill’s total and its biller’s name', BILL, 'mn', /^Nalvek: Юнител ХХК төлбөр хүлээн авагч руу 32,500\.00 MNT гүйлгээ баталгаажуулах код \d{6}\./],
+    ['a bill payment, by the bill’s total and its biller’s name', BILL, 'en', /^Nalvek: code \d{6} confirms 32,500\.00 MNT to biller Unitel LLC\./],
+    ['an automatic bill order, by its limit and its biller’s name', { path: ORDER, body: orderBody() }, 'mn', /^Nalvek: УБЦТС төлбөр хүлээн авагч руу 90,000\.00 MNT хүртэл гүйлгээ баталгаажуулах код \d{6}\./],
+    ['an automatic bill order, by its limit and its biller’s name', { path: ORDER, body: orderBody() }, 'en', /^Nalvek: code \d{6} confirms up to 90,000\.00 MNT to biller UBEDN\./],
+    ['a social-insurance order, by its limit and its biller’s name', SOCIAL_ORDER, 'mn', /^Nalvek: НДЕГ төлбөр хүлээн авагч руу 70,000\.00 MNT хүртэл гүйлгээ баталгаажуулах код \d{6}\./],
+    ['a social-insurance order, by its limit and its biller’s name', SOCIAL_ORDER, 'en', /^Nalvek: code \d{6} confirms up to 70,000\.00 MNT to biller GASI\./],
+    ['an exchange, by what leaves the paying account', SPOT, 'mn', /^Nalvek: \*\*\*\*4321 данс руу 100\.00 USD гүйлгээ баталгаажуулах код \d{6}\./],
+    ['an exchange, by what leaves the paying account', SPOT, 'en', /^Nalvek: code \d{6} confirms 100\.00 USD to account \*\*\*\*4321\./],
+  ])('names what it confirms for %s (%s)', async (_name, operation, language, text) => {
+    const { text: sent } = await askOnCheckStep(operation, language);
     expect(sent).toMatch(text);
-    expect(sent).not.toContain('4321');
+    // never the paying account, never a bare biller number
+    expect(sent).not.toMatch(/5005654321|5005654322|biller \d|^Nalvek: \d+ төлбөр/);
   });
 
   it('refuses an operation member that is not a path and a body', async () => {
@@ -209,6 +217,7 @@ describe('the terms of a request', () => {
       currencies: ['MNT'],
       accounts: ['5005123456', '5005654321'],
       details: [],
+      confirmed: { amount: '1000.5', currency: 'MNT' },
       receiving: '5005123456',
     });
   });

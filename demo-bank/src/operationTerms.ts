@@ -1,6 +1,7 @@
 import { AsyncLocalStorage } from 'node:async_hooks';
 import type { FastifyRequest } from 'fastify';
 import { replyLanguage, type Texts } from './errors';
+import type { CodeSubject } from './hooks';
 
 /**
  * What a request asks the bank to do, as far as a code sent for it must hold it: the kind of operation
@@ -18,6 +19,8 @@ export interface OperationTerms {
    * its key, the pay day, and an order's dates (its first and last payment, a saving's start and end).
    */
   details: string[];
+  /** The amount the customer confirms, with its currency where the body says it: the one amount, or the one that leaves the paying account. */
+  confirmed?: { amount: string; currency?: string };
   /** The account that receives the money, where the body says which one does. */
   receiving?: string;
   /** The biller or the bill's key, where the body pays one. */
@@ -88,25 +91,29 @@ export function termsOf(kind: string, body: unknown): OperationTerms {
   const currencies = new Set<string>();
   const accounts = new Set<string>();
   const details = new Set<string>();
+  // the amounts and currencies with the member that names each, for the amount a code's text names
+  const namedAmounts: { amount: string; name: string }[] = [];
+  const namedCurrencies: { currency: string; name: string }[] = [];
   let receiving: string | undefined;
   let biller: string | undefined;
   let billKey: string | undefined;
-  const visit = (value: unknown, name: string, path: string, underCurrency: boolean) => {
+  const visit = (value: unknown, name: string, path: string, currencyMember: string | undefined) => {
     if (SECRET.test(name)) return;
     if (Array.isArray(value)) {
-      value.forEach((item) => visit(item, name, path, underCurrency));
+      value.forEach((item) => visit(item, name, path, currencyMember));
       return;
     }
     if (value !== null && typeof value === 'object') {
       for (const [member, inner] of Object.entries(value as Record<string, unknown>)) {
-        visit(inner, member, `${path}/${member}`, underCurrency || CURRENCY.test(member));
+        visit(inner, member, `${path}/${member}`, currencyMember ?? (CURRENCY.test(member) ? member : undefined));
       }
       return;
     }
     if (typeof value !== 'string' && typeof value !== 'number') return;
     const textValue = String(value).trim();
-    if ((underCurrency || CURRENCY.test(name)) && /^[A-Z]{3}$/.test(textValue)) {
+    if ((currencyMember !== undefined || CURRENCY.test(name)) && /^[A-Z]{3}$/.test(textValue)) {
       currencies.add(textValue);
+      namedCurrencies.push({ currency: textValue, name: currencyMember ?? name });
       return;
     }
     if (DETAIL.test(name)) {
@@ -118,7 +125,10 @@ export function termsOf(kind: string, body: unknown): OperationTerms {
     }
     if (AMOUNT.test(name) && !NOT_AMOUNT.test(name)) {
       const amount = decimal(value);
-      if (amount !== undefined && amount !== '0') amounts.add(amount);
+      if (amount !== undefined && amount !== '0') {
+        amounts.add(amount);
+        namedAmounts.push({ amount, name });
+      }
       return;
     }
     const compact = textValue.replace(/\s/g, '');
@@ -128,18 +138,37 @@ export function termsOf(kind: string, body: unknown): OperationTerms {
       if (namedAccount && receiving === undefined && !PAYING.test(path)) receiving = compact;
     }
   };
-  visit(body, '', '', false);
+  visit(body, '', '', undefined);
   const payee = biller ?? billKey;
   const sorted = (values: Set<string>) => [...values].sort();
+  const confirmed = confirmedAmount(namedAmounts, namedCurrencies, currencies);
   return {
     kind,
     amounts: sorted(amounts),
     currencies: sorted(currencies),
     accounts: sorted(accounts),
     details: sorted(details),
+    ...(confirmed ? { confirmed } : {}),
     ...(receiving ? { receiving } : {}),
     ...(payee ? { payee } : {}),
   };
+}
+
+/**
+ * The amount a code's text names: the body's one amount, else the one its member names as the paying
+ * side's ("fromAmount" of an exchange); with the one currency, else the paying side's. None when the body
+ * holds several amounts and none of them is the paying side's (a payment of several entries).
+ */
+function confirmedAmount(
+  amounts: readonly { amount: string; name: string }[],
+  named: readonly { currency: string; name: string }[],
+  currencies: ReadonlySet<string>,
+): OperationTerms['confirmed'] {
+  const distinct = new Set(amounts.map((entry) => entry.amount));
+  const chosen = distinct.size === 1 ? amounts[0] : amounts.find((entry) => PAYING.test(entry.name));
+  if (!chosen) return undefined;
+  const currency = currencies.size === 1 ? [...currencies][0] : named.find((entry) => PAYING.test(entry.name))?.currency;
+  return currency ? { amount: chosen.amount, currency } : { amount: chosen.amount };
 }
 
 /** A path under the API base, as a request names it: no query, no version, one leading slash, none trailing. */
@@ -162,6 +191,19 @@ export function currentTerms(): OperationTerms | undefined {
     return typeof operation?.path === 'string' && operation.path !== '' ? { ...terms, path: pathUnderBase(operation.path) } : terms;
   }
   return { ...termsOf(kind, request.body), path: pathUnderBase(request.url) };
+}
+
+/**
+ * The operation a code is asked for by the request being handled: the one a code request on the check
+ * step names (its path under the API base and its body), else the request itself.
+ */
+export function currentOperation(): { path: string; body: unknown } | undefined {
+  const request = currentRequest();
+  if (!request) return undefined;
+  const kind = operationKind(request.method, request.routeOptions.url ?? request.url.split('?')[0] ?? '');
+  if (kind !== CHECK_STEP_KIND) return { path: pathUnderBase(request.url), body: request.body };
+  const operation = (request.body as { operation?: { path?: unknown; body?: unknown } } | undefined)?.operation;
+  return typeof operation?.path === 'string' && operation.path !== '' ? { path: pathUnderBase(operation.path), body: operation.body } : undefined;
 }
 
 /** Whether the terms name anything a code can be bound to (an amount, an account, an order's detail). */
@@ -217,18 +259,24 @@ function amountText(amount: string): string {
   return `${whole.replace(/\B(?=(\d{3})+(?!\d))/g, ',')}.${fraction.padEnd(2, '0')}`;
 }
 
-/** The text of a code's message: what the code authorises, in the customer's language. */
-export function codeMessage(code: string, terms: OperationTerms | undefined, language: keyof Texts): string {
+/**
+ * The text of a code's message: what the code authorises, in the customer's language. The bank's own
+ * records may say more than the body does (`subject`): a bill's amount, a biller's name, an order's limit.
+ */
+export function codeMessage(code: string, terms: OperationTerms | undefined, language: keyof Texts, subject: CodeSubject = {}): string {
   if (!namesOperation(terms)) {
     return language === 'en' ? `Nalvek: your confirmation code is ${code}. Never share it.` : `Nalvek: гүйлгээ баталгаажуулах код ${code}. Хэнд ч бүү хэл.`;
   }
-  const amount = terms.amounts.length === 1 ? `${amountText(terms.amounts[0]!)}${terms.currencies.length === 1 ? ` ${terms.currencies[0]}` : ''}` : '';
+  const amount = subject.amount ?? terms.confirmed?.amount;
+  const currency = subject.currency ?? terms.confirmed?.currency;
+  const sum = amount ? `${amountText(amount)}${currency ? ` ${currency}` : ''}` : '';
+  const payee = subject.payee?.[language] ?? terms.payee;
   // a bill is paid to its biller (or under its key), not to the account it is paid from
-  const to = terms.payee ? '' : terms.receiving ? maskedAccount(terms.receiving) : '';
+  const to = payee ? '' : terms.receiving ? maskedAccount(terms.receiving) : '';
   if (language === 'en') {
-    const what = [amount && `${amount}`, terms.payee ? `to biller ${terms.payee}` : to && `to account ${to}`].filter(Boolean).join(' ');
+    const what = [sum && (subject.limit ? `up to ${sum}` : sum), payee ? `to biller ${payee}` : to && `to account ${to}`].filter(Boolean).join(' ');
     return `Nalvek: code ${code} confirms ${what || 'your operation'}. Never share it.`;
   }
-  const what = [terms.payee ? `${terms.payee} төлбөр хүлээн авагч руу` : to && `${to} данс руу`, amount].filter(Boolean).join(' ');
+  const what = [payee ? `${payee} төлбөр хүлээн авагч руу` : to && `${to} данс руу`, sum && (subject.limit ? `${sum} хүртэл` : sum)].filter(Boolean).join(' ');
   return `Nalvek: ${what ? `${what} ` : ''}гүйлгээ баталгаажуулах код ${code}. Хэнд ч бүү хэл.`;
 }

@@ -3,7 +3,8 @@ import type { BankContext, Customer } from './context';
 import { BankError } from './errors';
 import { setting } from './settings';
 import { isMoneyCall, isOrderCall } from './moneyCalls';
-import { CHECK_STEP_KIND, codeMessage, coversOperation, currentLanguage, currentRequest, currentTerms, termsOf, type OperationTerms } from './operationTerms';
+import { codeSubjects } from './hooks';
+import { CHECK_STEP_KIND, codeMessage, coversOperation, currentLanguage, currentOperation, currentRequest, currentTerms, termsOf, type OperationTerms } from './operationTerms';
 
 /**
  * The bank's check of the customer's second factor: the transaction password, or the code sent for
@@ -85,7 +86,10 @@ export function sendSmsCode(ctx: BankContext, customer: Customer): void {
   // one sent outside a request serves only a step that moves nothing
   const terms = currentTerms() ?? { kind: CHECK_STEP_KIND, amounts: [], currencies: [], accounts: [], details: [] };
   factorState(ctx).sms.set(customer.customerId, { code, expires: ctx.now() + SMS_CODE_SECONDS * 1000, terms });
-  const text = codeMessage(code, terms, currentLanguage());
+  // the bank's records name what the body does not: a bill's amount, a biller's name
+  const operation = currentOperation();
+  const subject = operation ? codeSubjects.of(ctx)(customer, operation) : undefined;
+  const text = codeMessage(code, terms, currentLanguage(), subject);
   if (authorizationMode(customer) === 'EOTP') ctx.outbox.send({ to: customer.email, channel: 'EMAIL', text, code });
   else ctx.outbox.send({ to: customer.phone, channel: 'SMS', text, code });
 }

@@ -128,8 +128,8 @@ export function billHandlers(ctx: BankContext) {
         };
         check(values.bill_key !== '', { mn: 'Төлбөрийн код заавал шаардлагатай.', en: 'The bill code is required.' });
         check(manual || (values.pay_day >= 1 && values.pay_day <= 31), { mn: 'Төлөх өдөр 1-31 байна.', en: 'The pay day is 1 to 31.' });
-        const orders = listOf(state.orders, customer);
-        const kept = update ? orders.find((o) => String(o.order_id) === String(form.order_id ?? '')) : undefined;
+        // read without making the customer's list: a refused order leaves nothing behind
+        const kept = update ? (state.orders[customer.customerId] ?? []).find((o) => String(o.order_id) === String(form.order_id ?? '')) : undefined;
         if (update && !kept) throw new BankError(404, 'BE100482', ORDER_NOT_FOUND);
         // an order the bank pays from by itself is authorised as a payment is
         if (!manual) authoriseMove(ctx, customer, channelContextOf(request.headers.channelcontext).code);
@@ -139,7 +139,7 @@ export function billHandlers(ctx: BankContext) {
           return { status: true, order_id: order.order_id };
         }
         const order: Order = { order_id: state.nextOrderId++, ...values };
-        orders.push(order);
+        listOf(state.orders, customer).push(order);
         return { status: true, order_id: order.order_id };
       };
     },

@@ -234,8 +234,8 @@ export function governmentHandlers(ctx: BankContext) {
           biller_name: 'НДЕГ',
           modified_date: new Date(ctx.now()).toISOString().slice(0, 19),
         };
-        const orders = listOf(state.socialOrders, customer);
-        const kept = update ? orders.find((o) => String(o.order_id) === param(request, 'orderId')) : undefined;
+        // read without making the customer's list: a refused order leaves nothing behind
+        const kept = update ? (state.socialOrders[customer.customerId] ?? []).find((o) => String(o.order_id) === param(request, 'orderId')) : undefined;
         if (update && !kept) throw new BankError(404, 'BE100482', { mn: 'Бүртгэлтэй төлбөр олдсонгүй.', en: 'The registered bill was not found.' });
         // an order the bank pays from by itself is authorised as a payment is
         if (!manual) authoriseMove(ctx, customer, channelContextOf(request.headers.channelcontext).code);
@@ -245,7 +245,7 @@ export function governmentHandlers(ctx: BankContext) {
           return { status: true, order_id: order.order_id };
         }
         const order = { order_id: state.nextOrderId++, ...values };
-        orders.push(order);
+        listOf(state.socialOrders, customer).push(order);
         return { status: true, order_id: order.order_id };
       };
     },

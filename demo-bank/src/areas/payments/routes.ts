@@ -1,7 +1,9 @@
 import type { FastifyInstance } from 'fastify';
 import type { BankContext } from '../../context';
 import { account, amount, base64, digits, figure, key, list, MAX, object, params, text, whole } from '../../schemas';
+import { codeSubjects } from '../../hooks';
 import { billHandlers } from './bills';
+import { codeSubjectOf } from './codeSubjects';
 import { governmentHandlers } from './government';
 
 /** Codes the customer types: letters (Latin and Cyrillic), digits and dashes. */
@@ -65,6 +67,7 @@ const socialPay = object(
  */
 export default function paymentRoutes(app: FastifyInstance, ctx: BankContext): void {
   const bills = billHandlers(ctx);
+  codeSubjects.offer(ctx, (customer, operation) => codeSubjectOf(ctx, customer, operation));
   const bp = '/payment-omni/bill-presentments-requests';
   app.get(`${bp}/payments`, bills.bills);
   app.get(`${bp}/statements`, bills.statements);
