@@ -8,6 +8,8 @@ export interface ShownEntry {
   kind: string;
   props: Record<string, unknown>;
   backdropPress: boolean;
+  /** The element's component, for a sheet whose own component draws the prompt. */
+  type?: unknown;
 }
 
 /** Binds the real modal controller to an in-memory host that keeps every sheet it was asked to show. */
@@ -22,7 +24,7 @@ export function recordModalHost() {
     if (update.visible && changed && element && typeof element === 'object' && 'props' in element) {
       const props = element.props;
       const kind = typeof props.kind === 'string' ? props.kind : 'isSucceed' in props ? 'result' : 'other';
-      shown.push({ kind, props, backdropPress: update.backdropPress });
+      shown.push({ kind, props, backdropPress: update.backdropPress, type: element.type });
     }
   };
   modalContext.iniReducer([state, dispatch]);

@@ -1,3 +1,4 @@
+import type React from 'react';
 import { api } from '@app/api/api';
 import { modalContext } from '@app/modal/modalContext';
 import { navigationService } from '@app/navigation/navigationService';
@@ -53,9 +54,16 @@ function postsOf(spy: jest.SpyInstance): { path: string; body: Record<string, un
 /** Types the code into the prompt the host was last asked to show. */
 async function submit(host: ReturnType<typeof recordModalHost>, password = '2580') {
   await settle();
-  const promptEntry = [...host.shown].reverse().find((entry) => typeof entry.props.onSubmit === 'function');
-  if (!promptEntry) throw new Error('No prompt was shown.');
-  (promptEntry.props.onSubmit as (values: { password: string }) => void)({ password });
+  // a confirmation sheet draws the password prompt itself: its drawing (with a context, no hooks) holds the submit
+  const promptOf = (entry: (typeof host.shown)[number]) =>
+    typeof entry.props.onSubmit === 'function'
+      ? entry.props
+      : 'usercardOrder' in entry.props && typeof entry.type === 'function'
+        ? (entry.type as (props: Record<string, unknown>) => React.ReactElement<Record<string, unknown>>)(entry.props).props
+        : undefined;
+  const promptProps = [...host.shown].reverse().map(promptOf).find((props) => typeof props?.onSubmit === 'function');
+  if (!promptProps) throw new Error('No prompt was shown.');
+  (promptProps.onSubmit as (values: { password: string }) => void)({ password });
   await settle(12);
 }
 
