@@ -145,22 +145,29 @@ describe('a code asked for on the check step', () => {
 
   it.each<[string, { path: string; body: unknown } | undefined, Use, number]>([
     ['with no operation named, is refused for a payment that carries it', undefined, direct, 400],
-    ['with no operation named, its check’s grant is refused for an automatic order', undefined, throughCheck(automaticBillOrder()), 403],
-    ['for a payment, its check’s grant is refused for an order', { path: PAYMENT, body: paymentBody() }, throughCheck(automaticBillOrder()), 403],
+    ['with no operation named, its check’s grant is refused for an automatic order', undefined, throughCheck(automaticBillOrder()), 400],
+    ['for a payment, its check’s grant is refused for an order', { path: PAYMENT, body: paymentBody() }, throughCheck(automaticBillOrder()), 400],
     ['for one payment, is refused for a larger one', { path: PAYMENT, body: paymentBody() }, (code) => pay(code, 500_000, '5005996001'), 400],
     ['for one payment, is refused for the same one sent elsewhere', { path: '/omni/transfer/ux/deposit', body: paymentBody() }, direct, 400],
-    ['for one order, its check’s grant is refused for an order paid from another account', { path: ORDER, body: orderBody() }, throughCheck(automaticBillOrder('5005654322')), 403],
+    ['for one order, its check’s grant is refused for an order paid from another account', { path: ORDER, body: orderBody() }, throughCheck(automaticBillOrder('5005654322')), 400],
     ['for one payment, is refused for a larger one that repeats the asked terms at the top', { path: PAYMENT, body: paymentBody() }, paddedPayment('top'), 400],
     ['for one payment, is refused for a larger one that repeats the asked terms in its entry', { path: PAYMENT, body: paymentBody() }, paddedPayment('entry'), 400],
-    ['for one order, its check’s grant is refused for the order at a higher limit', { path: ORDER, body: orderBody() }, throughCheck(automaticBillOrder(undefined, { limit_amount: 5_000_000 })), 403],
-    ['for one order, its check’s grant is refused for the order to another biller', { path: ORDER, body: orderBody() }, throughCheck(automaticBillOrder(undefined, { invoice_id: '2' })), 403],
-    ['for one order, its check’s grant is refused for the order under another bill key', { path: ORDER, body: orderBody() }, throughCheck(automaticBillOrder(undefined, { bill_key: 'L' })), 403],
+    ['for one order, its check’s grant is refused for the order at a higher limit', { path: ORDER, body: orderBody() }, throughCheck(automaticBillOrder(undefined, { limit_amount: 5_000_000 })), 400],
+    ['for one order, its check’s grant is refused for the order to another biller', { path: ORDER, body: orderBody() }, throughCheck(automaticBillOrder(undefined, { invoice_id: '2' })), 400],
+    ['for one order, its check’s grant is refused for the order under another bill key', { path: ORDER, body: orderBody() }, throughCheck(automaticBillOrder(undefined, { bill_key: 'L' })), 400],
   ])('%s, and nothing moves', async (_name, operation, use, status) => {
     const { code } = await askOnCheckStep(operation);
     const before = bank.snapshot();
     const reply = await use(code!);
-    expect(reply.status).toBe(status);
+    // the code's own refusal, whether the code came in the request or through its check's grant
+    expect([reply.status, reply.body.code]).toEqual([status, 'BE107304']);
     expect(changes(before, bank.snapshot())).toEqual([]);
+  });
+
+  it('refuses a password customer’s order without a passed check in the password’s words', async () => {
+    await bank.signOn(CUSTOMERS.bat.username, CUSTOMERS.bat.password);
+    const reply = await automaticBillOrder('5005123456')();
+    expect([reply.status, reply.body.code]).toEqual([403, 'BE107302']);
   });
 
   it.each<[string, { path: string; body: unknown } | undefined, Use]>([

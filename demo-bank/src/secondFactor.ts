@@ -305,12 +305,17 @@ export function recordPassedCheck(ctx: BankContext, customer: Customer): void {
   state.passedChecks.set(customer.customerId, { until: ctx.now() + PASSED_CHECK_MS, ...(terms ? { terms } : {}) });
 }
 
-/** Uses up the customer's passed password check: whether one was there and still fresh. */
+/**
+ * Uses up the customer's passed password check: whether one was there and still fresh. A fresh one that
+ * came of a code the bank sent for another operation is refused as that code is (the code's refusal).
+ */
 export function takePassedCheck(ctx: BankContext, customer: Customer): boolean {
   const checks = factorState(ctx).passedChecks;
   const passed = checks.get(customer.customerId);
   checks.delete(customer.customerId);
-  return passed !== undefined && passed.until > ctx.now() && mayUse(passed.terms);
+  if (passed === undefined || passed.until <= ctx.now()) return false;
+  if (!mayUse(passed.terms)) throw otherOperation();
+  return true;
 }
 
 /**
