@@ -27,8 +27,17 @@ const OPTIONS = [
   { title: 'l_creditcard_total_due_today', testID: 'CREDITCARDTOTALDUETODAY' },
 ] as const;
 
+export interface CreditCardInvoicePaymentProps {
+  minAmount?: number;
+  totalAmount?: number;
+  paidAmount?: number;
+  /** What was paid of the invoice total, in percent. */
+  progressPercentage: number;
+  suffixCurrency: string;
+}
+
 /** The invoice card: minimum and total at the bar's ends, the bar filled by what was paid, the paid amount. */
-export function CreditCardInvoicePayment({ payment, sign }: { payment: CreditPayment; sign: string }) {
+export function CreditCardInvoicePayment({ minAmount, totalAmount, paidAmount, progressPercentage, suffixCurrency }: CreditCardInvoicePaymentProps) {
   const t = useTranslate();
   return (
     <View style={styles.card}>
@@ -38,14 +47,14 @@ export function CreditCardInvoicePayment({ payment, sign }: { payment: CreditPay
       </View>
       <View style={styles.ends}>
         <Text style={styles.value} testID="CREDITCARD_INVOICE_PAYMENT_MIN">
-          {money(payment.minAmountDue, sign)}
+          {money(minAmount, suffixCurrency)}
         </Text>
         <Text style={styles.value} testID="CREDITCARD_INVOICE_PAYMENT_MAX">
-          {money(payment.maxAmountDue, sign)}
+          {money(totalAmount, suffixCurrency)}
         </Text>
       </View>
       <View style={styles.track}>
-        <View style={[styles.fill, { width: `${paidPercentage(payment)}%` }]} testID="CREDITCARD_INVOICE_PAYMENT_BAR" />
+        <View style={[styles.fill, { width: `${progressPercentage}%` }]} testID="CREDITCARD_INVOICE_PAYMENT_BAR" />
       </View>
       <View style={styles.ends}>
         <Text style={styles.grey}>{t('l_creditcard_min_amount')}</Text>
@@ -55,10 +64,100 @@ export function CreditCardInvoicePayment({ payment, sign }: { payment: CreditPay
         <Text style={styles.grey}>{t('l_creditcard_paid')}</Text>
         <Icon name="checkCircle" size={14} color={Colors.forestGreen} />
         <Text style={[styles.value, styles.green]} testID="CREDITCARD_INVOICE_PAYMENT_PAID">
-          {money(payment.paidAmount, sign)}
+          {money(paidAmount, suffixCurrency)}
         </Text>
       </View>
     </View>
+  );
+}
+
+export interface CreditCardPaymentInfoProps {
+  creditPayment: CreditPayment;
+  /** The chosen option: 0 to 2 a fixed amount, 3 an amount of the customer's own, -1 none. */
+  activeIndex: number;
+  setActiveIndex: (index: number) => void;
+  setPaidAmount: (amount: string) => void;
+  setCustomAmount: (amount: string) => void;
+  currency: string;
+}
+
+/** The billing rows, the invoice card and the four amount options of a credit card's repayment. */
+export function CreditCardPaymentInfo({ creditPayment, activeIndex, setActiveIndex, setPaidAmount, setCustomAmount, currency }: CreditCardPaymentInfoProps) {
+  const t = useTranslate();
+  const input = useRef<CurrencyAmountInputHandle>(null);
+  const amounts = fixedAmounts(creditPayment);
+  const custom = activeIndex === CUSTOM_OPTION;
+  return (
+    <>
+      <View style={styles.card}>
+        <View style={styles.ends}>
+          <Text style={styles.grey}>{t('l_creditcard_billing_cycle')}</Text>
+          <Text style={styles.value} testID="CREDIT_CARD_PAYMENTINFO_CYCLE">
+            {`${creditCardConvertDate(creditPayment.startDate)} - ${creditCardConvertDate(creditPayment.paymentDueDate)}`}
+          </Text>
+        </View>
+        <View style={styles.ends}>
+          <Text style={styles.grey}>{t('l_creditcard_payment_due_date')}</Text>
+          <Text style={styles.value} testID="CREDIT_CARD_PAYMENTINFO_DUEDATE">
+            {creditCardConvertDate(creditPayment.dueDate)}
+          </Text>
+        </View>
+      </View>
+      <CreditCardInvoicePayment
+        minAmount={creditPayment.minAmountDue}
+        totalAmount={creditPayment.maxAmountDue}
+        paidAmount={creditPayment.paidAmount}
+        progressPercentage={paidPercentage(creditPayment)}
+        suffixCurrency={currency}
+      />
+      <Text style={styles.heading}>{t('l_creditcard_select_payment_amt')}</Text>
+      {OPTIONS.map((option, i) => (
+        <CheckboxSelect
+          key={option.testID}
+          title={option.title}
+          item={money(amounts[i], currency)}
+          isVisibled
+          isChecked={activeIndex === i}
+          isBlur={custom}
+          testModule="CRD"
+          testID={option.testID}
+          onPress={() => {
+            setActiveIndex(i);
+            setPaidAmount(String(amounts[i] ?? ''));
+            setCustomAmount('');
+            input.current?.setValue('');
+          }}
+        />
+      ))}
+      <CheckboxSelect
+        title={`${t('l_creditcard_enter_diff_amt')} /${currency}/`}
+        isChecked={custom}
+        testModule="CREDITCARD"
+        testID="CREDITCARD_ENTER_DIFF_AMT"
+        onPress={() => {
+          setActiveIndex(CUSTOM_OPTION);
+          setPaidAmount('');
+        }}
+      >
+        <CurrencyAmountInput
+          ref={input}
+          placeholder="0.00"
+          allowDecimal
+          maxLength={15}
+          extra={{ fontSize: 17, color: custom ? Colors.black : Colors.baseGray }}
+          onFocusInput={() => {
+            setActiveIndex(CUSTOM_OPTION);
+            setPaidAmount('');
+          }}
+          onChangeValue={(text) => {
+            setCustomAmount(text);
+            setPaidAmount('');
+          }}
+          testModule="CRD"
+          testID="CREDITCARDPAYMENTDIFFAMOUNT"
+        />
+      </CheckboxSelect>
+    </>
   );
 }
 
@@ -88,11 +187,7 @@ export function CreditCardPayment({ route }: NativeStackScreenProps<CardRoutesPa
   const [activeIndex, setActiveIndex] = useState(-1);
   const [paidAmount, setPaidAmount] = useState('');
   const [customAmount, setCustomAmount] = useState('');
-  const input = useRef<CurrencyAmountInputHandle>(null);
-
-  const amounts = fixedAmounts(payment);
   const amount = chosenAmount(activeIndex, paidAmount, customAmount);
-  const custom = activeIndex === CUSTOM_OPTION;
 
   return (
     <CardPageTemplate
@@ -101,70 +196,14 @@ export function CreditCardPayment({ route }: NativeStackScreenProps<CardRoutesPa
       onPress={() => amount !== undefined && navigationService.navigate('CreditCardPaymentVerify', { amount, currency: sign, card })}
     >
       {payment ? (
-        <>
-          <View style={styles.card}>
-            <View style={styles.ends}>
-              <Text style={styles.grey}>{t('l_creditcard_billing_cycle')}</Text>
-              <Text style={styles.value} testID="CREDIT_CARD_PAYMENTINFO_CYCLE">
-                {`${creditCardConvertDate(payment.startDate)} - ${creditCardConvertDate(payment.paymentDueDate)}`}
-              </Text>
-            </View>
-            <View style={styles.ends}>
-              <Text style={styles.grey}>{t('l_creditcard_payment_due_date')}</Text>
-              <Text style={styles.value} testID="CREDIT_CARD_PAYMENTINFO_DUEDATE">
-                {creditCardConvertDate(payment.dueDate)}
-              </Text>
-            </View>
-          </View>
-          <CreditCardInvoicePayment payment={payment} sign={sign} />
-          <Text style={styles.heading}>{t('l_creditcard_select_payment_amt')}</Text>
-          {OPTIONS.map((option, i) => (
-            <CheckboxSelect
-              key={option.testID}
-              title={option.title}
-              item={money(amounts[i], sign)}
-              isVisibled
-              isChecked={activeIndex === i}
-              isBlur={custom}
-              testModule="CRD"
-              testID={option.testID}
-              onPress={() => {
-                setActiveIndex(i);
-                setPaidAmount(String(amounts[i] ?? ''));
-                setCustomAmount('');
-                input.current?.setValue('');
-              }}
-            />
-          ))}
-          <CheckboxSelect
-            title={`${t('l_creditcard_enter_diff_amt')} /${sign}/`}
-            isChecked={custom}
-            testModule="CREDITCARD"
-            testID="CREDITCARD_ENTER_DIFF_AMT"
-            onPress={() => {
-              setActiveIndex(CUSTOM_OPTION);
-              setPaidAmount('');
-            }}
-          >
-            <CurrencyAmountInput
-              ref={input}
-              placeholder="0.00"
-              allowDecimal
-              maxLength={15}
-              extra={{ fontSize: 17, color: custom ? Colors.black : Colors.baseGray }}
-              onFocusInput={() => {
-                setActiveIndex(CUSTOM_OPTION);
-                setPaidAmount('');
-              }}
-              onChangeValue={(text) => {
-                setCustomAmount(text);
-                setPaidAmount('');
-              }}
-              testModule="CRD"
-              testID="CREDITCARDPAYMENTDIFFAMOUNT"
-            />
-          </CheckboxSelect>
-        </>
+        <CreditCardPaymentInfo
+          creditPayment={payment}
+          activeIndex={activeIndex}
+          setActiveIndex={setActiveIndex}
+          setPaidAmount={setPaidAmount}
+          setCustomAmount={setCustomAmount}
+          currency={sign}
+        />
       ) : null}
     </CardPageTemplate>
   );

@@ -9,7 +9,6 @@ import type { CardRecord } from '@app/store/slices/card';
 import type { AppDispatch } from '@app/store/types';
 import { useTypedSelector } from '@app/store/useTypedSelector';
 import { InfoCard } from '@components/cards/InfoCard';
-import { PasswordInputModal } from '@components/confirmation/PasswordInputModal';
 import { useTransactionAuthMode } from '@components/confirmation/authMode';
 import { requestCodeThenPrompt } from '@components/confirmation/requestCodeThenPrompt';
 import { useTranslate } from '@i18n/useTranslate';
@@ -24,7 +23,7 @@ import { CardPageTemplate } from '../components/CardPageTemplate';
 import { validateBalance } from '../logic/cardValidators';
 import { amountInPayingCurrency, payingCards, repaymentRecord, type CurrencyRate } from '../logic/repayment';
 import { repaymentBody } from '../api/repaymentBody';
-import { sendRepayment } from '../state/repaymentOperations';
+import { CreditCardPaymentForm } from '../components/CreditCardPaymentForm';
 import type { CardRoutesParamList } from '../navigation/routes';
 import { showSheet } from '@app/modal/showSheet';
 
@@ -109,9 +108,6 @@ export function CreditCardPaymentVerify({ route }: NativeStackScreenProps<CardRo
   const t = useTranslate();
   const dispatch = useDispatch<AppDispatch>();
   const cards = useTypedSelector((s) => s.card.cards);
-  const accounts = useTypedSelector((s) => s.account.accounts);
-  const mainAccountId = useTypedSelector((s) => s.account.main?.accountId);
-  const username = useTypedSelector((s) => s.auth.auth?.principal_id);
   const authMode = useTransactionAuthMode();
   const offered = useMemo(() => payingCards(cards, card), [cards, card]);
   const rates = useTypedSelector((s) => s.transaction.currencies) as CurrencyRate[] | undefined;
@@ -142,9 +138,7 @@ export function CreditCardPaymentVerify({ route }: NativeStackScreenProps<CardRo
       operation: { path: '/omni/user/v2/multientrytransactionsrequests', body: repaymentBody(form) },
       prompt: () =>
         showSheet(
-          <PasswordInputModal
-            onSubmit={({ password }) => void sendRepayment(form, password, { t, dispatch, accounts, mainAccountId, username, isRenewal, request })}
-          />,
+          <CreditCardPaymentForm form={form} isRenewal={isRenewal} request={request} />,
           { dismissible: false, style: globalStyles.bottomModal },
         ),
     }).then((opened) => {
