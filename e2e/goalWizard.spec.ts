@@ -255,3 +255,41 @@ for (const [language, customer, topUp, entry] of [
     expect(watch.pageErrors).toEqual([]);
   });
 }
+
+test('mn: khaliun.otgon, who confirms by e-mailed code, creates a goal in the wizard from the account-opening screen’s address', async ({ page, request, bank, watch }) => {
+  const KHALIUN = { username: 'khaliun.otgon', password: 'Khaliun2024!', email: 'khaliun.otgon@example.mn' };
+  const title = 'Хүүхдийн бэлэг';
+  await toGoalCategoriesByAddress(page, 'mn', KHALIUN);
+  await expect(visible(page, 'GSA_CTN_STEPGUIDESLIDER')).toBeVisible(LONG);
+  await press(page, 'GSA_BTN_STEPGUIDESLIDERSKIP');
+  await press(page, 'GSA_BTN_STEPGUIDESLIDERCONTINUE');
+  await expect(visible(page, 'GSA_CTN_STEPGUIDESLIDER')).toBeHidden();
+  await press(page, GIFT);
+  await fillCard(page, 'mn', title);
+  const end = dayjs().add(90, 'day').format('YYYY-MM-DD');
+  await pickEndDay(page, end);
+  await expect(visible(page, 'GSA_LBL_CREATEFORMDATEINTERESTVALUES')).toHaveText(/^\d+(\.\d+)?%$/, LONG);
+  await press(page, 'GSA_BTN_CREATEFORMCONTINUE');
+  await press(page, 'GSA_LBL_CREATEFORMCONTRACTACCEPTTERMCONDITION');
+  await press(page, 'GSA_BTN_CREATEFORMCONTRACTCONTINUE');
+  await expect(visible(page, 'GSA_SCR_GOALSAVINGCREATEVERIFY')).toContainText(title, LONG);
+
+  // the code is e-mailed for this goal, and it opens this goal
+  const mails = async () => (await bank.outbox()).filter((m) => m.to === KHALIUN.email && m.channel === 'EMAIL');
+  const before = (await mails()).length;
+  await press(page, 'GSA_BTN_CREATEFORMVERFIYCONTINUE');
+  const field = visible(page, 'GSA_INP_CREATEFORMVERFIYINPMODAL');
+  await expect(field).toBeVisible(LONG);
+  await expect.poll(async () => (await mails()).length, LONG).toBe(before + 1);
+  await field.fill((await mails()).at(-1)?.code ?? '');
+  await press(page, 'GSA_BTN_CREATEFORMVERFIYINPMODAL');
+  await expect(visible(page, resultSheetIds.succeeded)).toBeVisible(LONG);
+  await shot(page, 'mn', 'emailed-code-success', false);
+  const created = (await goals(request, KHALIUN)).find((g) => g.title === title);
+  expect(created).toMatchObject({ amount: 1234567.89, closeDate: end });
+
+  // Back from the result sends nothing again: still one goal of that name
+  await page.goBack();
+  await expect.poll(async () => (await goals(request, KHALIUN)).filter((g) => g.title === title).length, LONG).toBe(1);
+  expect(watch.pageErrors).toEqual([]);
+});
