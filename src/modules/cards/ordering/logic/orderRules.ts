@@ -238,14 +238,14 @@ export interface VirtualOrderParams {
 }
 
 /** The order body of a virtual card, its fields in the bank's order. */
-export interface VirtualCardOrder {
+export type VirtualCardOrder = {
   expDate: string;
   stickerId: string;
   productNumber: string;
   accountNumber: string;
   pictureId: string;
   accountCurrency: string;
-}
+};
 
 /** The order body of a virtual card: the picture at the chosen index of the product type's set. */
 export function virtualCardOrder(params: VirtualOrderParams, productSet: readonly VirtualBackground[]): VirtualCardOrder {
