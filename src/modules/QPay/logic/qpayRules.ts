@@ -104,6 +104,9 @@ export function selectedItemIndex(items: readonly QPayLinkedItem[] | undefined):
   return found;
 }
 
+/** The linked item a record preselects, by its position: the product choice's chosen item when it opens. */
+export const findSelectedItem = selectedItemIndex;
+
 /** Whether a record opens the amount form directly: its partial flag read as a whole number is 1. */
 export const opensFormDirectly = (flag: unknown) => Number.parseInt(String(flag ?? ''), 10) === 1;
 

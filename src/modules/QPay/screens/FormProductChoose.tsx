@@ -14,7 +14,7 @@ import { hper } from '@theme/scaling';
 import { qpayService } from '../api/qpayService';
 import type { QPayDecryptReply, QPayLinkedItem } from '../api/qpayReplies';
 import { resultCard } from '../components/ReceiptContent';
-import { htmlPage, selectedItemIndex } from '../logic/qpayRules';
+import { findSelectedItem, htmlPage } from '../logic/qpayRules';
 import type { QPayScannerStackParamList } from '../navigation/routes';
 import { showSheet } from '@app/modal/showSheet';
 import { useLeaveSignal } from '../state/useLeaveSignal';
@@ -39,7 +39,7 @@ export function FormProductChoose({ route }: NativeStackScreenProps<QPayScannerS
   const { data, QRCode, isDeepLink } = route.params;
   const record = data?.json_data;
   const items = record?.linked_items ?? [];
-  const [chosen, setChosen] = useState(() => selectedItemIndex(items));
+  const [chosen, setChosen] = useState(() => findSelectedItem(items));
   const [changed, setChanged] = useState(false);
   const [held, setHeld] = useState<QPayDecryptReply | undefined>(undefined);
   const [sending, setSending] = useState(false);

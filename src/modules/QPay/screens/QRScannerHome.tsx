@@ -9,19 +9,16 @@ import { useTranslate } from '@i18n/useTranslate';
 import { Icon } from '@components/kit/Icon';
 import { translateWith } from '@core/utils/translate';
 import { imagePicker } from '@platform/imagePicker';
-import { photoLibrary } from '@platform/photoLibrary';
 import { QrCamera, openAppSettings } from '@platform/qrCamera';
 import { qrImage } from '@platform/qrImage';
 import { useBankRead } from '@shell/data/useBankRead';
 import { Colors } from '@theme/colors';
 import { hper } from '@theme/scaling';
 import { testProperties } from '@theme/testProperties';
-import { authAction } from '@modules/auth/public';
-import { deepLinkAction } from '@modules/home/public';
 import { QRScannerMask } from '../components/QRScanner';
 import { resultCard } from '../components/ReceiptContent';
-import { QPAY_LINK_CODE, QPAY_LINK_ITEM } from '../state/decodeActions';
 import { readQPayCode } from '../state/readQPayCode';
+import { deepLinkParse, hasAndroidPermission } from '../state/scannerHome';
 
 /** After a read the camera reads again this long later, while scanning is on. */
 export const OLDER_REARM_MS = 3000;
@@ -39,7 +36,7 @@ export function QRScannerHome() {
   const [scanning, setScanningState] = useState(true);
   const [cameraOn, setCameraOn] = useState(true);
   // the newest saved photo, drawn on the gallery button once read
-  const latestPhoto = useBankRead(['latest-photo'], () => photoLibrary.latestPhoto()).data;
+  const latestPhoto = useBankRead(['latest-photo'], () => hasAndroidPermission()).data;
   const scanningRef = useRef(true);
   const redirectRef = useRef(redirectDeepLink);
   const setScanning = (on: boolean) => {
@@ -76,12 +73,8 @@ export function QRScannerHome() {
 
   useEffect(() => {
     if (!redirectDeepLink) return;
-    const code = deepLinkAction.getItem(QPAY_LINK_ITEM)?.findByDataName(QPAY_LINK_CODE);
-    if (!code || code.trim() === '') return;
-    deepLinkAction.deleteItem(QPAY_LINK_ITEM);
-    dispatch(authAction.changeDeepLink(false));
     // handed on after this drawing, as a scan would be
-    queueMicrotask(() => onSuccess(code, true));
+    deepLinkParse(dispatch, (code) => queueMicrotask(() => onSuccess(code, true)));
   }, [redirectDeepLink, dispatch, onSuccess]);
 
   const onRead = (text: string) => {
