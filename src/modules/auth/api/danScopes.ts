@@ -43,6 +43,6 @@ export function getAuthDanScopes(keys: readonly string[], exclude = false, now: 
 
 /** One key's descriptor, or all five when no known key is given. */
 export function getAuthDanScope(key?: string | null, now: Date = new Date()): string[] {
-  if (key && key in AuthDanScope) return [scopeDescriptor(key as AuthDanScopeKey, now)];
+  if (key && Object.prototype.hasOwnProperty.call(AuthDanScope, key)) return [scopeDescriptor(key as AuthDanScopeKey, now)];
   return SCOPE_KEYS.map((k) => scopeDescriptor(k, now));
 }

@@ -14,6 +14,7 @@ describe('state data-exchange scopes', () => {
     ['no key', () => getAuthDanScope(undefined, in2026), 5],
     ['the empty text', () => getAuthDanScope('', in2026), 5],
     ['an unknown key', () => getAuthDanScope('WS999999', in2026), 5],
+    ['a name every object inherits', () => getAuthDanScope('toString', in2026), 5],
     ['one known key', () => getAuthDanScope('WS100406', in2026), 1],
   ])('%s', (_name, call, count) => {
     expect(call()).toHaveLength(count);
