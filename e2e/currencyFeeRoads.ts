@@ -53,28 +53,36 @@ async function wizardToConfirmation(page: Page, fromDollars: boolean): Promise<v
   await expect(visible(page, 'TXN_BTN_CONFIRMTXNINTL')).toBeVisible(LONG);
 }
 
-const intlRoad = (fromDollars: boolean): Road => ({
-  name: `international from ${fromDollars ? 'dollars' : 'tugrik'}`,
-  account: fromDollars ? DOLLARS : MAIN,
-  async toTotal(page) {
-    await wizardToConfirmation(page, fromDollars);
-    // Back on the confirmation goes back a step, to the wizard's last, and on again
-    await page.goBack();
-    await expect(visible(page, 'TXN_BTN_OURCHARGEDESC')).toBeVisible(LONG);
-    await next(page);
-    const total = visible(page, 'TXN_LBL_CONFINTLTOTAL');
-    await expect(total).toContainText(fromDollars ? 'USD' : 'MNT', LONG);
-    return totalOf(total);
-  },
-  async authorise(page) {
-    await visible(page, 'TXN_BTN_CONFIRMTXNINTL').click();
-    await expect(visible(page, 'TXN_INP_TXNINTLCONFMODAL')).toBeVisible(LONG);
-    await visible(page, 'TXN_INP_TXNINTLCONFMODAL').fill('2580');
-    await visible(page, 'TXN_BTN_TXNINTLCONFMODALCONFTWPOK').click();
-    // the receipt names the amount in the currency sent
-    await expect(visible(page, 'TXN_LBL_TXNSUCCESSAMOUNT')).toContainText('100.00 USD', LONG);
-  },
-});
+const intlRoad = (fromDollars: boolean): Road => {
+  let shownTotal = '';
+  return {
+    name: `international from ${fromDollars ? 'dollars' : 'tugrik'}`,
+    account: fromDollars ? DOLLARS : MAIN,
+    async toTotal(page) {
+      await wizardToConfirmation(page, fromDollars);
+      // Back on the confirmation goes back a step, to the wizard's last, and on again
+      await page.goBack();
+      await expect(visible(page, 'TXN_BTN_OURCHARGEDESC')).toBeVisible(LONG);
+      await next(page);
+      const total = visible(page, 'TXN_LBL_CONFINTLTOTAL');
+      await expect(total).toContainText(fromDollars ? 'USD' : 'MNT', LONG);
+      // the fee is written as the total that adds it, with the same currency code
+      await expect(visible(page, 'TXN_LBL_CONFINTLFEE')).toHaveText(new RegExp(`^[\\d,]+\\.\\d\\d ${fromDollars ? 'USD' : 'MNT'}$`));
+      shownTotal = (await total.textContent()) ?? '';
+      return totalOf(total);
+    },
+    async authorise(page) {
+      await visible(page, 'TXN_BTN_CONFIRMTXNINTL').click();
+      await expect(visible(page, 'TXN_INP_TXNINTLCONFMODAL')).toBeVisible(LONG);
+      await visible(page, 'TXN_INP_TXNINTLCONFMODAL').fill('2580');
+      await visible(page, 'TXN_BTN_TXNINTLCONFMODALCONFTWPOK').click();
+      // the receipt names the amount in the currency sent
+      await expect(visible(page, 'TXN_LBL_TXNSUCCESSAMOUNT')).toContainText('100.00 USD', LONG);
+      // and what the account was debited as the total confirmed, the fee included
+      await expect(visible(page, 'TXN_LBL_TXNSUCCESSCONVERTED')).toHaveText(shownTotal);
+    },
+  };
+};
 
 /** From the card home's dollar virtual card: 10 dollars typed for the recipient given, to its confirmation. */
 async function dollarCardToConfirmation(page: Page, entry: 0 | 1, recipient: string): Promise<void> {

@@ -23,7 +23,7 @@ export const serviceRoutes = {
   }),
   /** The international confirmation over the services' transfer form; `routeName` is "Transaction" there. */
   TransactionConfirmationIntl: route<{ routeName?: string; referenceId?: string | number } | undefined>({ component: transfersFeature.stacks.ConfirmIntl, header: { kind: 'title', title: 'h_ConfirmTransaction' } }),
-  TransactionSuccessful: route<{ msg?: string; routeName?: string } | undefined>({
+  TransactionSuccessful: route<{ msg?: string; routeName?: string; debitedAmount?: number; debitedCurrency?: string } | undefined>({
     component: transfersFeature.stacks.TransactionSuccessful,
     header: { kind: 'title' },
     options: { headerLeft: () => null, headerBackVisible: false, gestureEnabled: false },

@@ -108,7 +108,7 @@ export const tranTopRoutes = {
     header: { kind: 'title', title: 'h_ConfirmTransaction' },
     options: noSwipe,
   }),
-  TransactionSuccessful: route<{ msg?: string; routeName?: string } | undefined>({
+  TransactionSuccessful: route<{ msg?: string; routeName?: string; debitedAmount?: number; debitedCurrency?: string } | undefined>({
     screen: () => import('../international/screens/TransactionSuccessful').then((m) => m.TransactionSuccessful),
     header: { kind: 'title' },
     options: { ...noBack, gestureEnabled: false, headerStyle: { backgroundColor: '#FBFBFB' } },

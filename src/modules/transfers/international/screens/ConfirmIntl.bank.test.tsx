@@ -26,13 +26,14 @@ const customers = {
 };
 type Who = (typeof customers)[keyof typeof customers];
 
-function stateFor(who: Who): Partial<RootState> {
-  const source: AccountRecord = {
-    accountId: who.account,
-    accountName: 'Харилцах данс USD',
-    accountCurrency: { codeType: 'CRN', cmCode: 'USD', codeDescription: 'USD' },
-    balances: [{ type: 'availableBalance', amountDetails: { amount: 300, currency: 'USD' } }],
-  };
+const dollarSource = (who: Who): AccountRecord => ({
+  accountId: who.account,
+  accountName: 'Харилцах данс USD',
+  accountCurrency: { codeType: 'CRN', cmCode: 'USD', codeDescription: 'USD' },
+  balances: [{ type: 'availableBalance', amountDetails: { amount: 300, currency: 'USD' } }],
+});
+
+function stateFor(who: Who, source: AccountRecord = dollarSource(who)): Partial<RootState> {
   const values = {
     trType: 8,
     fromAccount: source,
@@ -61,9 +62,14 @@ function stateFor(who: Who): Partial<RootState> {
 }
 
 const Stack = createNativeStackNavigator();
-const Receipt = ({ route }: { route: { params?: { msg?: string } } }) => <Text testID="RECEIPT">{route.params?.msg ?? ''}</Text>;
+const Receipt = ({ route }: { route: { params?: { msg?: string; debitedAmount?: number; debitedCurrency?: string } } }) => (
+  <>
+    <Text testID="RECEIPT">{route.params?.msg ?? ''}</Text>
+    <Text testID="RECEIPT_DEBITED">{`${route.params?.debitedAmount ?? ''} ${route.params?.debitedCurrency ?? ''}`}</Text>
+  </>
+);
 
-async function open(who: Who) {
+async function open(who: Who, source?: AccountRecord, fee = '7.32 USD') {
   const drawn = await renderWithHost(
     <NavigationContainer>
       <Stack.Navigator>
@@ -71,9 +77,9 @@ async function open(who: Who) {
         <Stack.Screen name="TransactionSuccessful" component={Receipt as never} />
       </Stack.Navigator>
     </NavigationContainer>,
-    stateFor(who),
+    stateFor(who, source),
   );
-  await waitFor(() => expect(screen.getByTestId('TXN_LBL_CONFINTLFEE')).toHaveTextContent('7.32 USD'));
+  await waitFor(() => expect(screen.getByTestId('TXN_LBL_CONFINTLFEE')).toHaveTextContent(fee));
   return drawn.store;
 }
 
@@ -100,6 +106,24 @@ describe('the international confirmation at the demo bank', () => {
     await send(code);
     await waitFor(() => expect(screen.getByTestId('RECEIPT')).toHaveTextContent(/SW\d+/));
     expect(available(who.account)).toBeCloseTo(before - 10 - feeInDollars(), 2);
+  });
+
+  it.each([
+    ['from the dollar account', undefined, '7.32 USD'],
+    ['from the tugrik account, the amount converted', { accountId: '5005123456', accountName: 'Харилцах данс', accountCurrency: { codeType: 'CRN', cmCode: 'MNT', codeDescription: 'MNT' } }, '25,000.00 MNT'],
+  ])('%s: the receipt names as debited what the bank took, the fee included, as the total confirmed', async (_name, source, fee) => {
+    const account = source?.accountId ?? customers.bat.account;
+    const before = available(account);
+    await open(customers.bat, source as AccountRecord | undefined, fee);
+    await waitFor(() => expect(screen.getByTestId('TXN_LBL_CONFINTLTOTAL')).not.toHaveTextContent(/^$/));
+    const total = screen.getByTestId('TXN_LBL_CONFINTLTOTAL').props.children as string;
+    await send(() => '2580');
+    await waitFor(() => expect(screen.getByTestId('RECEIPT')).toHaveTextContent(/SW\d+/));
+    const taken = before - available(account);
+    const [amount, currency] = String(screen.getByTestId('RECEIPT_DEBITED').props.children).split(' ');
+    expect(Number(amount)).toBeCloseTo(taken, 2);
+    expect(currency).toBe(source ? 'MNT' : 'USD');
+    expect(total.replace(/,/g, '')).toBe(`${taken.toFixed(2)} ${currency}`);
   });
 
   it('a wrong password: refused, nothing booked, and the transfer can be sent again', async () => {

@@ -31,6 +31,7 @@ import { hper } from '@theme/scaling';
 import { testProperties } from '@theme/testProperties';
 import { readConfirmReply } from '../logic/confirmReply';
 import { IntlTransactionCodeSheet } from './ConfirmIntlCodeSheet';
+import type { TransactionSuccessfulParams } from './TransactionSuccessful';
 import { text, startsWithMn, sourceIban, scheduleDates, intlFeeRequest, resetStackTo, outcomeUnknown, intlTransferPrepared, intlDebitQuestions, intlDebitTotal, type IntlValues } from '../logic/confirmIntlRules';
 import { showSheet } from '@app/modal/showSheet';
 import { ReadFailureNotice } from '@shell/data/ReadFailureNotice';
@@ -177,8 +178,9 @@ export function ConfirmIntl({ route, navigation }: Props) {
   const body = () => store.getState().transaction.transactionToIntlAccount as unknown as Record<string, unknown>;
   const userName = () => text(store.getState().auth.auth?.principal_id);
 
-  const leaveToReceipt = (msg: string | undefined) => {
-    navigation.dispatch(CommonActions.reset(resetStackTo(navigation.getState(), routeName, { name: 'TransactionSuccessful', params: { msg, routeName } }) as never));
+  // the receipt names what the account was debited as the total confirmed here, the fee included
+  const leaveToReceipt = (msg: string | undefined, debited: Pick<TransactionSuccessfulParams, 'debitedAmount' | 'debitedCurrency'>) => {
+    navigation.dispatch(CommonActions.reset(resetStackTo(navigation.getState(), routeName, { name: 'TransactionSuccessful', params: { msg, routeName, ...debited } }) as never));
     modalContext.hide();
     dispatch(transactionAction.unblock());
     dispatch({ type: mainTypes.BENE_INTERNATIONAL_RESET });
@@ -221,7 +223,8 @@ export function ConfirmIntl({ route, navigation }: Props) {
       return;
     }
     const mainAccount = store.getState().account.main as AccountRecord | undefined;
-    void dispatch(accountAction.getAccounts(() => leaveToReceipt(outcome.text), false, mainAccount?.accountId));
+    const debited = debit === undefined ? {} : { debitedAmount: debit, debitedCurrency: text(formValues?.fromAccount?.accountCurrency?.cmCode) };
+    void dispatch(accountAction.getAccounts(() => leaveToReceipt(outcome.text, debited), false, mainAccount?.accountId));
   };
 
   const twpPassword = () => {
@@ -273,8 +276,8 @@ export function ConfirmIntl({ route, navigation }: Props) {
   const ibanShown = summary !== undefined && startsWithMn(summary.toNumber);
   const remitterAccount = ibanShown ? text(sourceIban(accounts ?? [], summary.fromNumber)) : accountFormatter(values.fromAccount?.accountId);
   const masked = (amount: unknown, code: string) => (show ? `${formatAmountNumber(amount as number)} ${code}` : AMOUNT_MASK);
-  // the fee as the account is charged it: in its currency, as the total adds it, where the account is not in tugrik
-  const feeShown = questions.fee ? (feeInAccount === undefined ? '' : `${formatAmountNumber(feeInAccount as number)} ${currency}`) : text(fee?.amountDisplay);
+  // the fee as the account is charged it: in its currency and written as the total is, which adds it
+  const feeShown = feeInAccount === undefined || feeInAccount === '' ? '' : `${formatAmountNumber(feeInAccount as number)} ${currency}`;
   const chargeText = values.chargesCode ? CHARGE_TEXTS[values.chargesCode] : undefined;
 
   return (

@@ -135,19 +135,21 @@ describe('the international receipt', () => {
     expect(nav?.getRootState()?.routes.map((r) => r.name)).toEqual(['TransactionTabNavigator']);
   });
 
-  it('to an IBAN of the bank: the source shown as its IBAN; a rate calculation shows the converted amount; no text without a message', async () => {
-    await open(
-      stateFor({
-        toAccountId: 'MN120005005005123456',
-        calculatedCurrency: { fromAmount: 100, toAmount: 341500, fixedCurrency: { cmCode: 'USD' }, variableCurrency: { cmCode: 'MNT' } },
-      }),
-      { routeName: 'TransactionTabNavigator' },
-    );
+  const converted = { toAccountId: 'MN120005005005123456', calculatedCurrency: { fromAmount: 100, toAmount: 341500, fixedCurrency: { cmCode: 'USD' }, variableCurrency: { cmCode: 'MNT' } } };
+
+  it('to an IBAN of the bank: the source shown as its IBAN; the debited row is the total confirmed, the fee included; no text without a message', async () => {
+    await open(stateFor(converted), { routeName: 'TransactionTabNavigator', debitedAmount: 366500, debitedCurrency: 'MNT' });
     expect(row('TITLE')).toHaveTextContent('');
     expect(screen.getByText('MN450005005005123457')).toBeTruthy();
-    expect(row('CONVERTED')).toHaveTextContent('341,500.00 MNT');
+    // not the amount converted (341,500), which leaves the fee out
+    expect(row('CONVERTED')).toHaveTextContent('366,500.00 MNT');
     // the converted figure is what leaves the account, not what the recipient gets
     expect(screen.getByText('Данснаас хасагдах дүн')).toBeTruthy();
     expect(screen.queryByText('Хүлээн авах дүн')).toBeNull();
+  });
+
+  it('without the confirmed total (a reload): no debited row rather than a figure without the fee', async () => {
+    await open(stateFor(converted), { routeName: 'TransactionTabNavigator' });
+    expect(row('CONVERTED')).toBeNull();
   });
 });

@@ -25,10 +25,15 @@ import { testProperties } from '@theme/testProperties';
 import dayjs from 'dayjs';
 import { resetStackTo, scheduleDate, scheduleDates, sourceIban } from '../logic/confirmIntlRules';
 
-/** The receipt's params: the bank's text, and the route Done returns to. */
+/**
+ * The receipt's params: the bank's text, the route Done returns to, and what the account was debited
+ * (the confirmation's total: the amount and the fee, in the account's currency).
+ */
 export interface TransactionSuccessfulParams {
   msg?: string;
   routeName?: string;
+  debitedAmount?: number;
+  debitedCurrency?: string;
 }
 
 type Props = NativeStackScreenProps<{ TransactionSuccessful: TransactionSuccessfulParams | undefined; [route: string]: object | undefined }, 'TransactionSuccessful'>;
@@ -94,7 +99,11 @@ export function TransactionSuccessful({ route, navigation }: Props) {
   const msg = route.params?.msg;
   const routeName = route.params?.routeName ?? navigation.getState().routes[0]?.name ?? 'TransactionTabNavigator';
   const { summary, source } = receipt;
-  const toBankShown = transactionType === TransactionTypes.InternationalTransaction || transactionType === TransactionTypes.InterbankTransaction;
+  const international = transactionType === TransactionTypes.InternationalTransaction;
+  const toBankShown = international || transactionType === TransactionTypes.InterbankTransaction;
+  // the amount sent leaves the fee out: the account's debit is the total the customer confirmed
+  const debitedAmount = Number(route.params?.debitedAmount);
+  const debited = route.params?.debitedAmount !== undefined && Number.isFinite(debitedAmount) && filled(route.params?.debitedCurrency) ? { amount: debitedAmount, currency: String(route.params?.debitedCurrency) } : undefined;
 
   const done = () => {
     const state = navigation.getState();
@@ -123,7 +132,7 @@ export function TransactionSuccessful({ route, navigation }: Props) {
             </Text>
           }
           // an international transfer's amount is in the currency sent, which its summary keeps as the recipient's
-          value={`${formatAmountNumber(summary.amount as number)} ${(transactionType === TransactionTypes.InternationalTransaction ? summary.toCurrency : summary.transactionCurrency) ?? ''}`}
+          value={`${formatAmountNumber(summary.amount as number)} ${(international ? summary.toCurrency : summary.transactionCurrency) ?? ''}`}
         />
         <Row id="DESCRIPTION" label={t('l_Dscription')} value={summary.description ?? ''} />
         <Row
@@ -134,8 +143,10 @@ export function TransactionSuccessful({ route, navigation }: Props) {
         <Row id="TOACCOUNT" label={toBankShown ? t('l_beneAccIbanCode') : t('l_ToAcc')} value={`${summary.toNumber ?? ''} ${summary.toCurrency ?? ''}`} />
         {toBankShown && filled(summary.toBank) ? <Row id="TOBANK" label={t('l_RecipntBank')} value={String(summary.toBank)} /> : null}
         {filled(summary.toName) ? <Row id="TONAME" label={t('l_RecipntName')} value={String(summary.toName)} /> : null}
-        {filled(summary.convertedAmount) && filled(summary.convertedCurrency) ? (
-          <Row id="CONVERTED" label={t(transactionType === TransactionTypes.InternationalTransaction ? 'h_debitedAmount' : 'h_toAmount')} value={`${formatAmountNumber(summary.convertedAmount)} ${summary.convertedCurrency}`} />
+        {international ? (
+          debited ? <Row id="CONVERTED" label={t('h_debitedAmount')} value={`${formatAmountNumber(debited.amount)} ${debited.currency}`} /> : null
+        ) : filled(summary.convertedAmount) && filled(summary.convertedCurrency) ? (
+          <Row id="CONVERTED" label={t('h_toAmount')} value={`${formatAmountNumber(summary.convertedAmount)} ${summary.convertedCurrency}`} />
         ) : null}
         {summary.frequence === true && filled(summary.frequentDescription) ? (
           <Row id="FREQUENCY" label={t('l_ScheduleTransaction')} value={summary.frequentDescription} />
