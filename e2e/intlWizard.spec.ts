@@ -97,3 +97,32 @@ test('[mn] the transfer form\'s tab, come back to from another tab, starts afres
   await expect(visible(page, 'TXN_INP_TXNTNTLREMITTARNAME')).not.toHaveValue('');
   await shot(page, 'mn-7-tab-afresh');
 });
+
+// The amount step's conversion rows at a narrow and a usual phone: every label and figure shown whole,
+// wrapped where it is long, never cut.
+for (const [language, width] of [['mn', 390], ['en', 320], ['en', 390], ['mn', 320]] as const) {
+  test(`[${language}] at ${width} px the amount step's conversion rows wrap their labels`, async ({ page }) => {
+    await page.setViewportSize({ width, height: 844 });
+    await signOnIn(page, language);
+    await page.getByTestId('APP_BTN_TABRTXNS').click();
+    await visible(page, 'TXN_LST_TRANSACTIONTYPE4').click();
+    await visible(page, 'TXN_BTN_WARNINGMODALOK').click();
+    await expect(visible(page, 'TXN_INP_TXNTNTLREMITTARNAME')).not.toHaveValue('', LONG);
+    await visible(page, 'TXN_BTN_INTLFROMACOUNT').click();
+    await page.getByRole('button', { name: /5005 123 456/ }).filter({ visible: true }).last().click();
+    await next(page);
+    await visible(page, 'TXN_BTN_TXNINTLRATE').click();
+    await visible(page, 'BEN_BTN_ITEMRATEDROPDOWNTXNINTLRATEUSD').click();
+    await visible(page, 'TXN_INP_INTLTXNAMOUNT').click();
+    await page.keyboard.type('100');
+    for (const id of ['TXN_LST_RATEFROM', 'TXN_LST_RATETO']) {
+      const row = visible(page, id);
+      await expect(row).toContainText(id === 'TXN_LST_RATEFROM' ? 'USD' : 'MNT', LONG);
+      const cut = await row.evaluate((node) =>
+        [...node.querySelectorAll('div, span')].some((el) => el.childElementCount === 0 && (el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 1)),
+      );
+      expect(cut).toBe(false);
+    }
+    await shot(page, `${language}-${width}-2-conversion`);
+  });
+}

@@ -155,12 +155,14 @@ export function CalculatedCurrency({ details, toLabel = 'l_toAmount' }: { detail
   const figure = (amount: number | string | null | undefined, currency: string | null | undefined) => currencyFormat(Number(amount ?? 0), currency ?? '');
   return (
     <Box {...testProperties('TXN_CTN_CALCULATEDCURRENCY')} marginBottom="m">
+      {/* the labels are long in both languages: they wrap rather than being cut at a narrow screen */}
       <FilledList
         testID="TXN_LST_RATEFROM"
         marginBottom="s"
+        wrap
         values={[t('l_transaction_amt'), figure(details.fromAmount, details.fromCurrency), t('l_rate'), figure(details.fromRate, 'MNT')]}
       />
-      <FilledList testID="TXN_LST_RATETO" values={[t(toLabel), figure(details.toAmount, details.toCurrency), t('l_rate'), figure(details.toRate, 'MNT')]} />
+      <FilledList testID="TXN_LST_RATETO" wrap values={[t(toLabel), figure(details.toAmount, details.toCurrency), t('l_rate'), figure(details.toRate, 'MNT')]} />
     </Box>
   );
 }
