@@ -41,8 +41,8 @@ describe('blocked-password sheets', () => {
   ] as const)('the %s sheet: the reset button opens its recovery and hides the sheet', async (_name, show, params) => {
     await open(show);
     expect(screen.getByTestId(resultSheetIds.title)).toHaveTextContent('Нууц үг түгжигдсэн');
-    // The backdrop closes it, as `show` allows.
-    expect(modalContext.isBackPress()).toBe(true);
+    // A tap beside the card leaves it up: only its own buttons close it.
+    expect(modalContext.isBackPress()).toBe(false);
     await fireEvent.press(buttons()[0]!);
     expect(navigate).toHaveBeenCalledWith('ResetStack', { screen: 'PasswordVerification', params: expect.objectContaining(params) });
     expect(modalContext.isVisible()).toBe(false);

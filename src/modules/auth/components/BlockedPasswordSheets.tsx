@@ -33,7 +33,7 @@ function SheetFrame({ children, iconTestID }: { children: React.ReactNode; iconT
     <View style={styles.card} testID="BLOCKED_PASSWORD_SHEET">
       <View style={[globalStyles.failIconContainer, styles.icon]}>
         <View testID={iconTestID}>
-          <Icon name="closeThin" size={20} color={Colors.errorRed} />
+          <Icon name="closeOutlined" size={20} color={Colors.errorRed} />
         </View>
       </View>
       <Text style={styles.title} testID="CRD_LBL_ORDERSUCCESSTITLE">
@@ -137,23 +137,25 @@ export function PasswordBlockedModal() {
   );
 }
 
+/** A card centred on the screen that only its own buttons close: a tap beside it leaves it up. */
+const CENTRED_HELD = { dismissible: false, style: globalStyles.flexCenter } as const;
+
 /** Shows the blocked-transaction-password sheet, replacing what the host held. */
 export function ShowUnblockTPWDModal(): void {
-  modalContext.setBackPress(false);
-  showSheet(<UnblockTPWDModal />);
+  showSheet(<UnblockTPWDModal />, CENTRED_HELD);
 }
 
 /** Shows the blocked-sign-on-password sheet, replacing what the host held. */
 export function ShowPasswordBlockedModal(): void {
-  modalContext.setBackPress(false);
-  showSheet(<PasswordBlockedModal />);
+  showSheet(<PasswordBlockedModal />, CENTRED_HELD);
 }
 
 const styles = StyleSheet.create({
   card: {
     backgroundColor: Colors.bgWhite,
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
+    borderRadius: 16,
+    marginHorizontal: 24,
+    alignSelf: 'stretch',
     paddingHorizontal: 16,
     paddingTop: 24,
     paddingBottom: 32,
