@@ -10,6 +10,8 @@ import { ModalFrame } from '@components/widgets/ModalFrame';
 import { NvButton } from '@components/widgets/NvButton';
 import { transactionAction } from '@core/actions/transactionAction';
 import { currencyFormatter } from '@core/formatters';
+import type { AccountRecord } from '@core/models/accountRecord';
+import { translateWith } from '@core/utils/translate';
 import { useAuthHook } from '@core/session/useAuthHook';
 import { Colors } from '@theme/colors';
 import globalStyles from '@theme/globalStyles';
@@ -50,6 +52,45 @@ function Confirmation({ fields, values, onResume }: { fields: readonly FormField
   );
 }
 
+/** What the form's Continue works with besides the values typed. */
+export interface ContinueSetup {
+  record: QPayQRRecord;
+  QRCode: string;
+  fields: readonly FormField[];
+  extraNames: readonly string[];
+  accounts: readonly AccountRecord[];
+  currencies: readonly { currency?: string; midRate?: number }[] | undefined;
+  /** The payment's context but its body, which the values make. */
+  context: Omit<PaymentContext, 'body'>;
+}
+
+/**
+ * The form's Continue, once its own checks passed: the chosen account must cover the amount (its
+ * balance at its currency's rate), then the confirmation of every field, whose "Resume" asks for the code.
+ */
+export function TransactionPasswordModal(values: FormValues, { record, QRCode, fields, extraNames, accounts, currencies, context }: ContinueSetup): void {
+  const account = accounts.find((a) => a.accountId === values.accountNumber);
+  const paymentCurrency = record.payment_line?.[0]?.currency_code;
+  if (!coversAmount(account, values.amount, paymentCurrency, currencies)) {
+    resultCard(false, translateWith(context.t, 'm_insufficientBalance'));
+    return;
+  }
+  const payment: PaymentContext = { ...context, body: buildFormPayment(values, record, QRCode, extraNames) };
+  let resumed = false;
+  showSheet(
+    <Confirmation
+      fields={fields}
+      values={values}
+      onResume={() => {
+        if (resumed) return;
+        resumed = true;
+        void resumePayment(payment);
+      }}
+    />,
+    { style: globalStyles.bottomModal },
+  );
+}
+
 /** The payment form of a decoded QPay record: fields, balance check, confirmation, code, payment. */
 export function FormDirect({ route }: NativeStackScreenProps<QPayScannerStackParamList, 'QPayTransactionForm'>) {
   const t = useTranslate();
@@ -73,35 +114,16 @@ export function FormDirect({ route }: NativeStackScreenProps<QPayScannerStackPar
     [record],
   );
 
-  const onSubmit = (values: FormValues) => {
-    const account = (accounts ?? []).find((a) => a.accountId === values.accountNumber);
-    const paymentCurrency = record.payment_line?.[0]?.currency_code;
-    if (!coversAmount(account, values.amount, paymentCurrency, currencies)) {
-      resultCard(false, t('m_insufficientBalance'));
-      return;
-    }
-    const context: PaymentContext = {
-      body: buildFormPayment(values, record, QRCode, form.extraNames),
-      userId: username,
-      authMode,
-      mainAccountId: main?.accountId,
-      dispatch,
-      t,
-    };
-    let resumed = false;
-    showSheet(
-      <Confirmation
-        fields={form.fields}
-        values={values}
-        onResume={() => {
-          if (resumed) return;
-          resumed = true;
-          void resumePayment(context);
-        }}
-      />,
-      { style: globalStyles.bottomModal },
-    );
-  };
+  const onSubmit = (values: FormValues) =>
+    TransactionPasswordModal(values, {
+      record,
+      QRCode,
+      fields: form.fields,
+      extraNames: form.extraNames,
+      accounts: accounts ?? [],
+      currencies,
+      context: { userId: username, authMode, mainAccountId: main?.accountId, dispatch, t },
+    });
 
   return (
     <View style={styles.page}>

@@ -168,13 +168,16 @@ export function openCodeSheet(context: PaymentContext): void {
   );
 }
 
+/** The code sheet of the older QR form, by the name its confirmation knows it. */
+export const confirmModal = openCodeSheet;
+
 /** "Resume" of the confirmation: SMS, e-mail and token customers are first sent a code, then prompted. */
 export async function resumePayment(context: PaymentContext): Promise<void> {
   modalContext.setLoading(true, globalStyles.bottomModal);
   const opened = await requestCodeThenPrompt({
     authMode: context.authMode,
     preSend: () => qpayService.sendPayment(context.body, '', context.userId),
-    prompt: () => openCodeSheet(context),
+    prompt: () => confirmModal(context),
   });
   if (!opened && modalContext.isLoading()) modalContext.setLoading(false);
 }
