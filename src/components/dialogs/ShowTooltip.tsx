@@ -1,5 +1,5 @@
 import React from 'react';
-import { Dimensions, Text, TouchableOpacity, View } from 'react-native';
+import { Dimensions, Text, View } from 'react-native';
 import { useTranslate } from '@i18n/useTranslate';
 import { modalContext } from '@app/modal/modalContext';
 import { Colors } from '@theme/colors';
@@ -7,6 +7,7 @@ import globalStyles from '@theme/globalStyles';
 import themeVariables, { hper, hptdpFont, wper } from '@theme/scaling';
 import { testProperties } from '@theme/testProperties';
 import { Icon } from '../kit/Icon';
+import { NvButton } from '../widgets/NvButton';
 import { showSheet } from '@app/modal/showSheet';
 
 const window = Dimensions.get('window');
@@ -46,7 +47,7 @@ export function TooltipModal({
     fontFamily: themeVariables.fontFamily,
     textAlign: 'center' as const,
   };
-  const bar = { borderWidth: hper(1), borderColor: Colors.linePrimary, borderRadius: hper(8), paddingVertical: hper(12) };
+  const bar = { borderWidth: hper(1), borderColor: Colors.linePrimary };
   return (
     <View
       style={[globalStyles.bgWhite, { padding: window.width * 0.077, borderRadius: hper(30), alignItems: 'center' }]}
@@ -92,23 +93,25 @@ export function TooltipModal({
         </Text>
       ) : null}
       <View style={{ flexDirection: 'row', justifyContent: 'space-evenly', width: '100%' }}>
-        <TouchableOpacity
-          {...testProperties('SER_BTN_TOOLTIPFIRST')}
-          accessibilityRole="button"
-          style={[bar, { backgroundColor: Colors.textWhite, width: two ? '48%' : '100%' }]}
-          onPress={() => press(firstButtonOnPress)}
-        >
-          <Text style={[label, { color: Colors.textGray }]}>{firstLabel}</Text>
-        </TouchableOpacity>
+        <NvButton
+          text={firstLabel}
+          onClick={() => press(firstButtonOnPress)}
+          extra={[bar, { backgroundColor: Colors.textWhite }]}
+          widthExtra={{ width: two ? '48%' : '100%' }}
+          textExtra={[label, { color: Colors.textGray }]}
+          testModule="SER"
+          testID="TOOLTIPFIRST"
+        />
         {two ? (
-          <TouchableOpacity
-            {...testProperties('SER_BTN_TOOLTIPSECOND')}
-            accessibilityRole="button"
-            style={[bar, { backgroundColor: themeVariables.brandPrimary, width: '48%' }]}
-            onPress={() => press(secondButtonOnPress)}
-          >
-            <Text style={[label, { color: themeVariables.brandWhite }]}>{secondButtonText}</Text>
-          </TouchableOpacity>
+          <NvButton
+            text={secondButtonText}
+            onClick={() => press(secondButtonOnPress)}
+            extra={[bar, { backgroundColor: themeVariables.brandPrimary }]}
+            widthExtra={{ width: '48%' }}
+            textExtra={[label, { color: themeVariables.brandWhite }]}
+            testModule="SER"
+            testID="TOOLTIPSECOND"
+          />
         ) : null}
       </View>
     </View>
