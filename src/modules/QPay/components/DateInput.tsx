@@ -10,7 +10,7 @@ import { DATE_FORMAT_4 } from '@core/limits';
 import { Colors } from '@theme/colors';
 import { hper } from '@theme/scaling';
 import { testProperties } from '@theme/testProperties';
-import { checkFormat, formatDate, yearRange } from '../logic/formBuilderRules';
+import { checkFormat, formatDate, onChangeDate, yearRange } from '../logic/formBuilderRules';
 import { showSheet } from '@app/modal/showSheet';
 
 const MONTHS = ['l_january', 'l_february', 'l_march', 'l_april', 'l_may', 'l_june', 'l_july', 'l_august', 'l_september', 'l_october', 'l_november', 'l_december'];
@@ -84,9 +84,10 @@ export function DateInput({ label, length, onChange, onBlur, error, format, isTo
   const t = useTranslate();
   const [held, setHeld] = useState(() => new Date());
   const shown = formatDate(held, format);
-  const picked = (date: Date) => {
-    setHeld(date);
-    onChange(formatDate(date, format));
+  const picked = (date: Date | undefined) => {
+    const change = onChangeDate(date, held, format);
+    setHeld(change.date);
+    onChange(change.text);
     onBlur?.();
   };
   const open = () => {
@@ -99,7 +100,7 @@ export function DateInput({ label, length, onChange, onBlur, error, format, isTo
     showSheet(
       <SingleSelectModalCalendar
         date={dayjs(held).format(DATE_FORMAT_4)}
-        setDate={(day) => picked(day ? dayjs(day).toDate() : held)}
+        setDate={(day) => picked(day ? dayjs(day).toDate() : undefined)}
         cancelText="l_close"
         successText="b_Select"
       />,

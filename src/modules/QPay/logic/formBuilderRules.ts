@@ -66,5 +66,14 @@ export function formatDate(date: dayjs.ConfigType, format: string | undefined): 
   return format ? day.format(format.toUpperCase()) : day.format('YYYY-MM-DDTHH:mm:ssZ');
 }
 
+/**
+ * A pick of a date field: the picked date (the held one when the picker closed without a date) becomes
+ * the held date, and the form is given its text in the field's format.
+ */
+export function onChangeDate(picked: Date | undefined, held: Date, format?: string): { date: Date; text: string } {
+  const date = picked ?? held;
+  return { date, text: formatDate(date, format) };
+}
+
 /** The years the month-and-year sheet offers: from this year to five years on. */
 export const yearRange = (now: Date = new Date()) => ({ first: now.getFullYear(), last: now.getFullYear() + 5 });

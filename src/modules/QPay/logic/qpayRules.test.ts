@@ -1,6 +1,6 @@
 import { DropDownFromField, FieldType, FormField, StaticFormField } from '@modules/payments/public';
 import type { AccountRecord } from '@core/models/accountRecord';
-import { checkFormat, formatDate, validateFields, yearRange } from './formBuilderRules';
+import { checkFormat, formatDate, onChangeDate, validateFields, yearRange } from './formBuilderRules';
 import { buildDirectFields, buildFormPayment, coversAmount, currencyConvert } from './formDirectFields';
 import { historyTitle, isReceiptOf, linkedIndexOf, paymentOutcome, selectedItemIndex, settingsError } from './qpayRules';
 
@@ -57,6 +57,12 @@ describe('the form builder\u2019s checks', () => {
   it('writes a date without a format as ISO 8601 with the offset, and offers years from this one to five on', () => {
     expect(formatDate(new Date(2027, 2, 15, 10, 30, 5), undefined)).toMatch(/^2027-03-15T10:30:05[+-]\d{2}:\d{2}$/);
     expect(yearRange(new Date(2026, 11, 30))).toEqual({ first: 2026, last: 2031 });
+  });
+
+  it('a picker closed without a date keeps the date shown; a pick is written in the field\u2019s format', () => {
+    const held = new Date(2027, 2, 15);
+    expect(onChangeDate(undefined, held, 'YYYY-MM-DD')).toEqual({ date: held, text: '2027-03-15' });
+    expect(onChangeDate(new Date(2029, 6, 1), held, 'yyyy').text).toBe('2029');
   });
 });
 
