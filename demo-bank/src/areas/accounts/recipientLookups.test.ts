@@ -22,7 +22,7 @@ beforeAll(async () => {
 });
 afterAll(() => app.close());
 
-const get = (path: string) => app.inject({ method: 'GET', url: `/v3${path}`, headers: { authorization: `Bearer ${token}` } });
+const get = (path: string, language = 'mn') => app.inject({ method: 'GET', url: `/v3${path}`, headers: { authorization: `Bearer ${token}`, 'accept-language': language } });
 
 const NOBODY = { account: null, iban: '', fullName: '', name: '' };
 
@@ -47,6 +47,20 @@ describe('recipient lookups', () => {
     const reply = await get(path);
     expect(reply.statusCode).toBe(200);
     expect(reply.json()).toMatchObject(expected);
+  });
+
+  it.each([
+    ['an own IBAN', '/omni/accounts/inquiry/MN180005005005654321', 'G*****d S****l', 'Г*****д С****л'],
+    ['an IBAN at another bank', '/omni/accounts/inquiry/MN650015001105012345', 'G*******r N*******a', 'Г*******р Н*******а'],
+    ['another bank by phone', '/omni/accounts/inquiry/phone/88990011', 'G*******r N*******a', 'Г*******р Н*******а'],
+    ['an account at another bank by number', '/omni/accounts/040000/499887766/retrieve', 'B*****h E*****n', 'Б****х Э****н'],
+  ])('%s: the holder in the reader\'s language, one name a reply', async (_case, path, english, mongolian) => {
+    for (const [language, name] of [['en', english], ['mn', mongolian]] as const) {
+      const reply = await get(path, language);
+      expect(reply.statusCode).toBe(200);
+      expect(reply.json()).toMatchObject({ name, fullName: name });
+      expect(reply.body).not.toContain('@en');
+    }
   });
 
   it.each([

@@ -5,6 +5,7 @@ import { ledger } from '../../ledger';
 import { OWN_BANK_IBAN_CODE, accountNumberOf, isActive, type LedgerAccount } from '../../ledger/accounts';
 import { loadFixture } from '../../fixtures';
 import { maskName } from '../../shared/names';
+import { ENGLISH_TWIN } from '../../shared/englishReplies';
 
 
 /** An account at another domestic bank, as the lookups find it. */
@@ -14,6 +15,7 @@ interface OtherBankAccount {
   ibanNo: string;
   currency: string;
   holder: string;
+  'holder@en'?: string;
   aliases: { kind: string; value: string }[];
 }
 
@@ -46,12 +48,16 @@ export function recipientHandlers(ctx: BankContext) {
     const holder = ctx.customerById(account.owner);
     return holder?.lastNameEn && holder.firstNameEn ? maskName(`${holder.lastNameEn} ${holder.firstNameEn}`) : holderOf(account).fullName;
   };
+  // the name in both languages: the reply carries the one it is asked in
+  const named = (name: string, english: string) => ({ name, fullName: name, [`name${ENGLISH_TWIN}`]: english, [`fullName${ENGLISH_TWIN}`]: english });
   const lookup = (account: LedgerAccount | undefined) => {
     if (!account || !isActive(account)) return NOBODY;
-    return { account: account.accountId, iban: account.ibanNo, ...holderOf(account) };
+    return { account: account.accountId, iban: account.ibanNo, ...named(holderOf(account).fullName, englishHolderOf(account)) };
   };
   const elsewhere = (account: OtherBankAccount | undefined) =>
-    account ? { account: account.accountId, iban: account.ibanNo, name: maskName(account.holder), fullName: maskName(account.holder) } : NOBODY;
+    account
+      ? { account: account.accountId, iban: account.ibanNo, ...named(maskName(account.holder), maskName(account['holder@en'] ?? account.holder)) }
+      : NOBODY;
 
   return {
     async byIban(request: FastifyRequest) {
