@@ -85,7 +85,7 @@ export function DeviceAuthOption({ type, onPress }: { type?: string; onPress: (m
   const modes = record?.user_applicable_secondary_auth_modes;
   const rows: OptionRow[] = [
     { icon: 'smartphone', title: 'l_emergencyPhoneTitle', value: maskedPhone(record), mode: DeviceVerifyType.MOBILE },
-    { icon: 'directboxNotif', title: 'l_emailAddress', value: maskedEmail(record), mode: DeviceVerifyType.EMAIL },
+    { icon: 'mail', title: 'l_emailAddress', value: maskedEmail(record), mode: DeviceVerifyType.EMAIL },
     { icon: 'question', title: 'l_questionAnwser', value: t('l_securityQuestions'), mode: DeviceVerifyType.SECRET_QA },
   ];
   return (
