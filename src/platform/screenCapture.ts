@@ -14,3 +14,6 @@ export const screenCapture: ScreenCaptureAdapter = {
     return ScreenCapture.allowScreenCaptureAsync();
   },
 };
+
+/** The screenshot guard under the name the start-up steps know it by. */
+export const PreventScreenshotModule: ScreenCaptureAdapter = screenCapture;

@@ -7,3 +7,6 @@ export const screenCapture: ScreenCaptureAdapter = {
   async forbid() {},
   async allow() {},
 };
+
+/** The screenshot guard under the name the start-up steps know it by. */
+export const PreventScreenshotModule: ScreenCaptureAdapter = screenCapture;

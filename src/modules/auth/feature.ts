@@ -6,7 +6,7 @@ import { lazyScreen, lazyStack } from '@shell/navigation/lazyStack';
 import { headerHidden, headerHiddenWithTransition } from '@shell/navigation/stackOptions';
 import type { Operation } from '@app/store/types';
 import { setUpPending } from './logic/setUpSteps';
-import { gatedScreens } from './navigation/gatedScreens';
+import { createDeviceAuthComponent, gatedScreens } from './navigation/gatedScreens';
 import { LoginStack } from './navigation/PreLoginNavigators';
 import { rootOptions } from './navigation/rootOptions';
 import type { Hosts } from '@app/navigation/rootParamList';
@@ -27,7 +27,7 @@ const DeviceAuthStack = lazyStack(() => import('./navigation/DeviceAuthStack'));
 export const authFeature = {
   name: 'auth',
   routes: [
-    { name: 'DeviceAuth', component: gatedScreens.DeviceAuth, options: rootOptions.DeviceAuth, gate: 'setUp', pending: setUpPending.DeviceAuth },
+    { name: 'DeviceAuth', component: gatedScreens.DeviceAuth, options: (t) => createDeviceAuthComponent(t).deviceAuth.DeviceAuth.options, gate: 'setUp', pending: setUpPending.DeviceAuth },
     {
       name: 'LoginChangePassword',
       component: gatedScreens.LoginChangePassword,
