@@ -7,9 +7,10 @@ import type { EBillingOrder, PresentedBill, SocialInsuranceProduct, SocialInsura
 import { paymentService } from '../api/paymentService';
 import { showFailure, showPaymentResult } from '../components/paymentResult';
 import { showPaymentPrompt } from '../components/paymentSheetShows';
-import { onSuccess } from './billOrders';
+import { onSuccess, paymentGetBillersByCategory } from './billOrders';
 import { orderCodeAccepted } from './orderCode';
-import type { Step } from './screenBindings';
+import { loadInto, type SetLoading, type SetValue, type Step } from './screenBindings';
+import { eBillingService } from '../api/eBillingService';
 
 const tr = (t: Translate, key: string) => translateWith(t, key);
 
@@ -105,18 +106,54 @@ export async function SocialInsuranceLink(
   }
 }
 
-/** The customer's linked social-insurance orders; a failure rejects with the request's failure. */
-export async function getSocialinsuranceOrders(cif: string, signal?: AbortSignal): Promise<EBillingOrder[]> {
+/** The customer's linked social-insurance orders, as the screens' bank read asks for them; a failure rejects. */
+export async function readSocialInsuranceOrders(cif: string, signal?: AbortSignal): Promise<EBillingOrder[]> {
   return (await paymentService.socialInsuranceGetOrders(cif, signal))?.orders ?? [];
 }
 
-
-/** The social-insurance payments made; a failure rejects with the request's failure. */
-export async function getSocialinsuranceHistory(signal?: AbortSignal): Promise<SocialInsuranceStatement[]> {
+/** The social-insurance payments made, as the screens' bank read asks for them; a failure rejects. */
+export async function readSocialInsuranceHistory(signal?: AbortSignal): Promise<SocialInsuranceStatement[]> {
   return (await paymentService.socialInsuranceGetStatement(signal))?.statements ?? [];
 }
 
-/** The social-insurance bills presented; a failure rejects with the request's failure. */
-export async function getSocialinsuracePending(signal?: AbortSignal): Promise<PresentedBill[]> {
+/** The social-insurance bills presented, as the screens' bank read asks for them; a failure rejects. */
+export async function readSocialInsurancePending(signal?: AbortSignal): Promise<PresentedBill[]> {
   return (await paymentService.socialInsuranceGetPending(signal))?.bills ?? [];
+}
+
+/** The linked social-insurance orders of the customer, handed to the result setter; a failure hands nothing. */
+export function getSocialinsuranceOrders(setLoading: SetLoading, setResult: (orders: EBillingOrder[]) => void, cif: string): Promise<void> {
+  return loadInto(setLoading, setResult, () => readSocialInsuranceOrders(cif));
+}
+
+/** The social-insurance payments made (none when the reply has none), handed to the result setter. */
+export function getSocialinsuranceHistory(setLoading: SetLoading, setResult: (statements: SocialInsuranceStatement[]) => void): Promise<void> {
+  return loadInto(setLoading, setResult, () => readSocialInsuranceHistory());
+}
+
+/** The social-insurance bills presented, handed to the result setter. */
+export function getSocialinsuracePending(setLoading: SetLoading, setResult: (bills: PresentedBill[]) => void): Promise<void> {
+  return loadInto(setLoading, setResult, () => readSocialInsurancePending());
+}
+
+/**
+ * The link form's lists: the social-insurance products into "socialInsuranceType" (and the changed
+ * order's own product into "product"), and the billers of the e-billing category 10 into "billers".
+ * The two reads are apart: one failing leaves the other's list.
+ */
+export async function getLinkInvoiceValues(setValue: SetValue, order: Partial<EBillingOrder> | undefined, language: string): Promise<void> {
+  await Promise.all([
+    eBillingService
+      .getProducts()
+      .then((products) => {
+        const list: SocialInsuranceProduct[] = Array.isArray(products) ? products : [];
+        setValue('socialInsuranceType', list);
+        const own = order?.product_id ? list.find((product) => product.productId === order.product_id) : undefined;
+        if (own) setValue('product', own);
+      })
+      .catch(() => undefined),
+    paymentGetBillersByCategory(10, language)
+      .then((billers) => setValue('billers', billers ?? []))
+      .catch(() => undefined),
+  ]);
 }

@@ -148,8 +148,17 @@ export function socialInsurancePay(
   });
 }
 
-/** The fee of one social-insurance invoice line; a failure rejects with the request's failure. */
-export async function getSocialInsuranceFee(): Promise<number | undefined> {
+/** The fee of one social-insurance invoice line, as the screen's bank read asks for it; a failure rejects. */
+export async function readSocialInsuranceFee(): Promise<number | undefined> {
   const reply = await transactionService.socialInsuranceGetFee('ND');
   return reply?.amount;
+}
+
+/** Writes the fee of one social-insurance invoice line into the form field "fee"; a failure writes nothing. */
+export async function getSocialInsuranceFee(setValue: (name: string, value: unknown) => void): Promise<void> {
+  try {
+    setValue('fee', await readSocialInsuranceFee());
+  } catch {
+    // the HTTP client has shown the server's message
+  }
 }

@@ -9,7 +9,7 @@ import { useBankRead } from '@shell/data/useBankRead';
 import type { SocialInsuranceStatement } from '../../api/paymentReplies';
 import { ActionButton, FullScreenLoading, RowsCard, governmentStyles as gs } from '../../components/GovernmentParts';
 import { getInsuranceStatement } from '../../logic/detailRows';
-import { getSocialinsuranceHistory } from '../../state/socialInsuranceOrders';
+import { readSocialInsuranceHistory } from '../../state/socialInsuranceOrders';
 import { showRows, newestFirst } from '../../components/SocialInsuranceParts';
 
 const NONE: SocialInsuranceStatement[] = [];
@@ -18,7 +18,7 @@ const HISTORY_TABS = ['l_All', 'l_successful', 'l_unsuccessful'];
 /** The social-insurance payments with their outcome. */
 export function SocialInsuranceHistory() {
   const t = useTranslate();
-  const history = useBankRead<SocialInsuranceStatement[]>(['social-insurance-history'], (signal) => getSocialinsuranceHistory(signal), { accept: Array.isArray });
+  const history = useBankRead<SocialInsuranceStatement[]>(['social-insurance-history'], (signal) => readSocialInsuranceHistory(signal), { accept: Array.isArray });
   const rows = history.data ?? NONE;
   const [tab, setTab] = useState(0);
   const shown = useMemo(

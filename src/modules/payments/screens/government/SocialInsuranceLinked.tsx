@@ -17,7 +17,7 @@ import type { EBillingOrder } from '../../api/paymentReplies';
 import { ActionButton, ButtonRow, FullScreenLoading, RowsCard, governmentStyles as gs } from '../../components/GovernmentParts';
 import { GetInsuranceOrder } from '../../logic/detailRows';
 import { deleteAction } from '../../state/billOrders';
-import { getSocialinsuranceOrders } from '../../state/socialInsuranceOrders';
+import { readSocialInsuranceOrders } from '../../state/socialInsuranceOrders';
 import { newestFirst } from '../../components/SocialInsuranceParts';
 
 /** The customer's linked social-insurance invoices, with their change and removal. */
@@ -30,7 +30,7 @@ export function SocialInsuranceLinked() {
   // each visit asks again: coming back from a change shows the orders as saved
   const [visits, setVisits] = useState(0);
   useFocusEffect(useCallback(() => () => setVisits((n) => n + 1), []));
-  const read = useBankRead<EBillingOrder[]>(focused ? ['social-insurance-orders', cif, visits] : null, (signal) => getSocialinsuranceOrders(cif, signal), { accept: Array.isArray });
+  const read = useBankRead<EBillingOrder[]>(focused ? ['social-insurance-orders', cif, visits] : null, (signal) => readSocialInsuranceOrders(cif, signal), { accept: Array.isArray });
   const orders = read.data;
   const refetch = read.reload;
   if (read.loading) return <FullScreenLoading />;

@@ -23,7 +23,7 @@ import { showInvoiceDetail } from '../../state/governmentMenu';
 import { accountValidate } from '../../logic/governmentSchemas';
 import { payingAccount, socialInsuranceAccount, sumInvoiceAmounts } from '../../logic/selection';
 import type { PaymentRoutesParamList } from '../../navigation/routes';
-import { getSocialInsuranceFee, socialInsurancePay } from '../../state/socialInsurancePayment';
+import { readSocialInsuranceFee, socialInsurancePay } from '../../state/socialInsurancePayment';
 import { chevron, Overlay, styles } from '../../components/SocialInsuranceParts';
 
 interface PayForm {
@@ -60,7 +60,7 @@ export function SocialInsurancePay() {
     if (!getValues('TransferAccount') && accounts.length > 0) setValue('TransferAccount', payingAccount(accounts, mainId));
   }, [accounts, getValues, mainId, setValue]);
   // the fee of one line, once the bank has told it; a failure (told by the HTTP client) leaves it untold
-  const feeRead = useBankRead(['social-insurance-fee'], () => getSocialInsuranceFee());
+  const feeRead = useBankRead(['social-insurance-fee'], () => readSocialInsuranceFee());
   const fee = feeRead.data;
   useEffect(() => {
     if (fee !== undefined) setValue('fee', fee);

@@ -11,7 +11,7 @@ import { useBankRead } from '@shell/data/useBankRead';
 import type { PresentedBill } from '../../api/paymentReplies';
 import { ActionButton, ButtonRow, Caption, FullScreenLoading, RowsCard, governmentStyles as gs } from '../../components/GovernmentParts';
 import { GetPendingInvoice } from '../../logic/detailRows';
-import { getSocialinsuracePending } from '../../state/socialInsuranceOrders';
+import { readSocialInsurancePending } from '../../state/socialInsuranceOrders';
 import { searchInvoice } from '../../state/socialInsurancePayment';
 import { showRows, Overlay } from '../../components/SocialInsuranceParts';
 
@@ -19,7 +19,7 @@ import { showRows, Overlay } from '../../components/SocialInsuranceParts';
 export function SocialInsurancePending() {
   const t = useTranslate();
   const register = String(useTypedSelector((state) => state.auth.auth?.register_no) ?? '');
-  const pending = useBankRead<PresentedBill[]>(['social-insurance-pending'], (signal) => getSocialinsuracePending(signal), { accept: Array.isArray });
+  const pending = useBankRead<PresentedBill[]>(['social-insurance-pending'], (signal) => readSocialInsurancePending(signal), { accept: Array.isArray });
   const bills = pending.data;
   const [searching, setSearching] = useState(false);
   const pay = (bill: PresentedBill) => {
