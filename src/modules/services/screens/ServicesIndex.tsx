@@ -74,3 +74,6 @@ const styles = StyleSheet.create({
   },
   text: { flex: 1, marginLeft: 12, fontWeight: '600' },
 });
+
+/** The entry screen of the services stack, by its route's name. */
+export const Index = ServicesIndex;
