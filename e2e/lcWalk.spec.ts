@@ -44,7 +44,20 @@ for (const [language, size] of RUNS) {
     await shot(page, `${tag}-statement`);
     await press(page, 'CRD_LBL_ACCOUNTSELECTACCOUNTYMODALTITLE');
     await expect(page.getByText(language === 'en' ? 'Select account' : 'Данс сонгох', { exact: true }).first()).toBeVisible(LONG);
+    const firstAccount = page.locator('[data-testid="CRD_BTN_ACCOUNTSELECTACCOUNTYMODAL"]:visible').first();
+    await expect(firstAccount).toBeInViewport({ ratio: 1, ...LONG });
     await shot(page, `${tag}-statement-accounts`);
+    await firstAccount.click();
+    await expect(page.locator('[data-testid="APP_MODAL_BACKDROP"]:visible')).toHaveCount(0, LONG);
+    await press(page, 'ACC_BTN_SEARCH');
+    // the whole sheet shows, its buttons too
+    await expect(visible(page, 'ACC_BTN_ACCSTATEMENTSEARCH')).toBeInViewport({ ratio: 1, ...LONG });
+    await shot(page, `${tag}-statement-filter-open`);
+    await visible(page, 'ACC_INP_STATEMENTSEARCHTRANSDESC').click();
+    await page.keyboard.type('x'.repeat(40));
+    await expect(visible(page, 'ACC_INP_STATEMENTSEARCHTRANSDESC')).toHaveValue('x'.repeat(30));
+    await fitsTheWindow(page);
+    await shot(page, `${tag}-statement-filter`);
     expect(watch.pageErrors).toEqual([]);
   });
 
