@@ -288,6 +288,8 @@ for (const language of ['mn', 'en'] as const) {
 
     await expect(visible(page, 'LAR_LBL_SIGNUPTITLE')).toBeVisible(LONG);
     await stepperPage(page, 3);
+    await visible(page, 'LAR_TOG_DROPDOWNSELECTUSERNAME').click();
+    await visible(page, 'LAR_INP_SIGNUPUSERNAME').fill('temuulen.b');
     // Back from the credentials goes to the first step as typed, Forward to the credentials again: the
     // used-up code step is not in the history
     await page.goBack();
@@ -298,7 +300,9 @@ for (const language of ['mn', 'en'] as const) {
     await expect(page).toHaveURL(/\/RegisterConfirmation/);
     await expect(page.getByTestId(CODE).filter({ visible: true })).toHaveCount(0);
     await stepperPage(page, 3);
+    // the user name typed comes back with the step
     await visible(page, 'LAR_TOG_DROPDOWNSELECTUSERNAME').click();
+    await expect(visible(page, 'LAR_INP_SIGNUPUSERNAME')).toHaveValue('temuulen.b');
     await visible(page, 'LAR_INP_SIGNUPUSERNAME').fill(`temuulen${TEMUULEN.phone}`);
     await expect(page.getByText(text.containsPhone)).toBeVisible();
     await visible(page, 'LAR_INP_SIGNUPUSERNAME').fill('temuulen.b');
@@ -315,7 +319,21 @@ for (const language of ['mn', 'en'] as const) {
     await visible(page, CONTINUE).click();
     await expect(visible(page, resultSheetIds.title)).toBeVisible(LONG);
     await shot(page, language, 'register-result');
-    await visible(page, resultSheetIds.button).click();
+    const sentAgain: string[] = [];
+    page.on('request', (sent) => {
+      if (sent.method() === 'POST' && sent.url().includes('/omni/public/custom/users')) sentAgain.push(sent.url());
+    });
+    // the registration is booked: Back from its result leaves the road for the sign-on screen, and
+    // neither Back nor Forward reaches a step of it again
+    await page.goBack();
+    await expect(visible(page, resultSheetIds.title)).toHaveCount(0, LONG);
+    await expect(page.getByTestId('LAR_VIEW_LOGIN').filter({ visible: true })).toBeVisible(LONG);
+    for (const move of ['forward', 'back', 'forward'] as const) {
+      await (move === 'back' ? page.goBack() : page.goForward());
+      await expect(page.getByTestId('LAR_VIEW_LOGIN').filter({ visible: true })).toBeVisible(LONG);
+      await expect(page.locator('[data-testid="LAR_LBL_SIGNUPTITLE"]:visible, [data-testid="LAR_INP_REGISTEREMAIL"]:visible')).toHaveCount(0);
+    }
+    expect(sentAgain).toEqual([]);
 
     await signOn(page, 'temuulen.b', 'Temuulen1');
     await expect(page.getByTestId('DAB_LBL_MAINACCOUNTID')).toHaveText('5005991001', LONG);

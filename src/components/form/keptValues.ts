@@ -18,12 +18,14 @@ export function forgetKeptValues(...keys: string[]): void {
   for (const key of keys) kept.delete(key);
 }
 
-/** Keeps the form's values under the key after every change. */
-export function useKeptValues<T extends FieldValues>(key: string, form: Pick<UseFormReturn<T>, 'watch'>): void {
+/** Keeps the form's values under the key after every change; `only` the fields named, where given (never a secret). */
+export function useKeptValues<T extends FieldValues>(key: string, form: Pick<UseFormReturn<T>, 'watch'>, only?: readonly (keyof T & string)[]): void {
+  const fields = only?.join(',');
   useEffect(() => {
+    const names = fields?.split(',');
     const subscription = form.watch((values) => {
-      kept.set(key, { ...values });
+      kept.set(key, names ? Object.fromEntries(names.map((name) => [name, (values as Record<string, unknown>)[name]])) : { ...values });
     });
     return () => subscription.unsubscribe();
-  }, [key, form]);
+  }, [key, form, fields]);
 }

@@ -45,6 +45,23 @@ describe('a booked road', () => {
     expect(roadsBookedAt(state).leaveOnBack(state)).toEqual(leave);
   });
 
+  it('signed out, a finished road that fills the sign-on area opened by its address makes way for the area\u2019s first screen', () => {
+    const signedOut: NavigationLevel = {
+      key: 'root',
+      type: 'stack',
+      index: 0,
+      routeNames: ['LoginStack'],
+      routes: [{ key: 'area', name: 'LoginStack', state: { ...stackOf('login', ['Register', 'RegisterConfirmation']), routeNames: ['PreLogin', 'Register', 'RegisterConfirmation'] } }],
+    };
+    const roads = createBookedRoads(() => false);
+    roads.book(signedOut, (_key, name) => name === 'Register');
+    expect(roads.leaveOnBack(signedOut)).toEqual({ type: 'RESET', payload: { index: 0, routes: [{ name: 'PreLogin' }] }, target: 'login' });
+    // opened from the sign-on screen, the steps go and the screen under them stays
+    const fromLogin: NavigationLevel = { ...signedOut, routes: [{ key: 'area', name: 'LoginStack', state: stackOf('login', ['PreLogin', 'Register', 'RegisterConfirmation']) }] };
+    roads.book(fromLogin, (_key, name) => name === 'Register');
+    expect(roads.leaveOnBack(fromLogin)).toEqual({ type: 'POP', payload: { count: 2 }, target: 'login' });
+  });
+
   it('leaves nothing before any booking, nor once the road is gone', () => {
     const shown = area(['TransferForm']);
     expect(createBookedRoads(() => false).leaveOnBack(shown)).toBeUndefined();

@@ -41,8 +41,11 @@ function focusedLevels(root: NavigationLevel | undefined): NavigationLevel[] {
 
 const namesTo = (levels: NavigationLevel[], depth: number, name: string) => [...levels.slice(0, depth).map((level) => level.routes[focusedIndex(level)]?.name ?? ''), name];
 
+/** Whether a screen (its route's key and name) is a form of the road booked over it. */
+export type RoadForm = (key: string, name: string) => boolean;
+
 /** The road a booking made on the screen now shown closes; nothing before the navigation is drawn. */
-export function bookedRoadOf(root: NavigationLevel | undefined, isForm: (key: string) => boolean = holdsMoneyForm): BookedRoad | undefined {
+export function bookedRoadOf(root: NavigationLevel | undefined, isForm: RoadForm = holdsMoneyForm): BookedRoad | undefined {
   const levels = focusedLevels(root);
   const depth = levels.length - 1;
   const stack = levels[depth];
@@ -51,7 +54,7 @@ export function bookedRoadOf(root: NavigationLevel | undefined, isForm: (key: st
   if (!stack?.key || !screen) return undefined;
   // the booked screen, and the forms right under it that led to it (a confirmation's form)
   let first = at;
-  while (first > 0 && isForm(stack.routes[first - 1]?.key ?? '')) first -= 1;
+  while (first > 0 && isForm(stack.routes[first - 1]?.key ?? '', stack.routes[first - 1]?.name ?? '')) first -= 1;
   const road = stack.routes.slice(first, at + 1);
   return { stack: stack.key, screen, screens: road.map((route) => route.key ?? ''), paths: road.map((route) => namesTo(levels, depth, route.name)) };
 }
@@ -96,7 +99,11 @@ function leaveRoadScreens(levels: NavigationLevel[], road: BookedRoad, count: nu
   if (!parent?.key || parent.type === 'tab' || parent.routes[focusedIndex(parent)]?.name === SIGNED_ON_AREA) return undefined;
   if (focusedIndex(parent) > 0) return { ...StackActions.pop(1), target: parent.key };
   // an area opened with nothing under it (a link): the signed-on area takes its place
-  return depth === 1 && parent.routeNames?.includes(SIGNED_ON_AREA) ? { ...CommonActions.reset({ index: 0, routes: [{ name: SIGNED_ON_AREA }] }), target: parent.key } : undefined;
+  if (depth === 1 && parent.routeNames?.includes(SIGNED_ON_AREA)) return { ...CommonActions.reset({ index: 0, routes: [{ name: SIGNED_ON_AREA }] }), target: parent.key };
+  // signed out (a registration opened by its address): the area's own first screen takes the road's place
+  const first = stack.routeNames?.[0];
+  const ofRoad = road.paths.some((names) => names[names.length - 1] === first);
+  return depth === 1 && first !== undefined && !ofRoad ? { ...CommonActions.reset({ index: 0, routes: [{ name: first }] }), target: stack.key } : undefined;
 }
 
 /** The actions that go back in a stack: the header's back arrow, the phone's back button, the swipe back. */
@@ -130,11 +137,12 @@ export function backOnBookedRoad(
  * leaves it (`leaveOnBack`), and a Forward onto a screen of a road that was left is kept where it is
  * (`holdsForward`). The next booking takes the place of the note.
  */
-export function createBookedRoads(isForm: (key: string) => boolean = holdsMoneyForm) {
+export function createBookedRoads(isForm: RoadForm = holdsMoneyForm) {
   let road: BookedRoad | undefined;
   return {
-    book(root: NavigationLevel | undefined): void {
-      road = bookedRoadOf(root, isForm);
+    /** Notes the road shown; `formsOf` names its forms where they are not the money forms (a registration's steps). */
+    book(root: NavigationLevel | undefined, formsOf: RoadForm = isForm): void {
+      road = bookedRoadOf(root, formsOf);
     },
     leaveOnBack(root: NavigationLevel | undefined, to?: readonly string[]): NavigationAction | undefined {
       return road ? leaveBookedRoad(root, road, to) : undefined;
@@ -170,6 +178,24 @@ function leaveStackSoon(roads: BookedRoads): void {
 
 /** The app's one note of the road booked last: the modal host books it and hears the browser's moves, the stacks ask it at each back. */
 export const bookedRoads = createBookedRoads();
+
+const shownRoot = () => (navigationService.navigatorRef.isReady() ? (navigationService.navigatorRef.getRootState() as unknown as NavigationLevel) : undefined);
+
+/**
+ * Notes as booked the road shown now, for an operation the bank has finished that moves no money and
+ * must not be sent again (a registration): the screen shown, and the screens of `steps` right under it.
+ * Told by the road itself, before its result is shown.
+ */
+export function bookFinishedRoad(steps: readonly string[], roads: BookedRoads = bookedRoads): void {
+  roads.book(shownRoot(), (_key, name) => steps.includes(name));
+}
+
+/** Leaves the booked road shown now, as Back from its result does; false where there is none to leave. */
+export function leaveShownRoad(roads: BookedRoads = bookedRoads): boolean {
+  const action = roads.leaveOnBack(shownRoot());
+  if (action) navigationService.dispatch(action);
+  return action !== undefined;
+}
 
 /**
  * A stack's router wrap that holds the rule for its own back actions (the header's arrow, the phone's

@@ -3,6 +3,7 @@ import { modalContext } from '@app/modal/modalContext';
 import { navigationService } from '@app/navigation/navigationService';
 import type { AppDispatch } from '@app/store/types';
 import { showResult } from '@components/result/showResult';
+import { leaveShownRoad } from '@shell/navigation/bookedRoads';
 import type { ListModalItem } from '../components/ListModal';
 import { showChannelSheet } from '../components/stepSheets';
 import { OtpChannelType } from '../logic/authCodes';
@@ -97,7 +98,10 @@ export function registerNewUser(body: Body, dispatch: AppDispatch, t: Translate,
       onRegistered?.();
       const detail = body.userDetail as { userPhoneNumber?: string } | undefined;
       const phone = (body.userPhoneNumber as string | undefined) ?? detail?.userPhoneNumber ?? '';
-      showSuccess(t('l_registrationSuccessTitle'), t('l_registrationSuccessDesc', { phone }), () => navigationService.navigate('PreLogin'));
+      // closed, the result leaves the booked road as Back does; a road opened by its address, with nothing under it, makes way for the sign-on screen
+      showSuccess(t('l_registrationSuccessTitle'), t('l_registrationSuccessDesc', { phone }), () => {
+        if (!leaveShownRoad()) navigationService.replace('LoginStack');
+      });
     }),
   );
 }

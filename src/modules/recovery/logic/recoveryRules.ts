@@ -192,3 +192,6 @@ export const getNewPasswordValidations = (t: Translate): { validationRegex: RegE
 /** The key self-registration's first step keeps what was typed under while the road lasts. */
 export const REGISTER_KEPT = 'recovery-register';
 
+/** The key the credentials step keeps the user name typed under (never the passwords). */
+export const REGISTER_USERNAME_KEPT = 'recovery-register-username';
+

@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo } from 'react';
+import React, { useEffect, useMemo, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useSelector } from 'react-redux';
@@ -7,14 +7,15 @@ import { modalContext } from '@app/modal/modalContext';
 import { Stepper } from '@components/wizard/Stepper';
 import { ControlledInput } from '@components/form/ControlledInput';
 import { FieldError } from '@components/form/FieldError';
-import { forgetKeptValues } from '@components/form/keptValues';
+import { forgetKeptValues, keptValues, useKeptValues } from '@components/form/keptValues';
 import { showResult } from '@components/result/showResult';
 import { recoverySteps } from '@modules/auth/public';
+import { bookFinishedRoad } from '@shell/navigation/bookedRoads';
 import { getCredentialsBody } from '../api/recoveryBodies';
 import { InputInputDropdown } from '../components/InputInputDropdown';
 import { NewPasswordInput, NewPasswordTxnInput, RuleList } from '../components/PasswordFields';
 import { StepBody, StepTitle } from '../components/StepBody';
-import { REGISTER_KEPT, newUsernameRules, numberLookAlike, personalDataInUsername, registrationSchema } from '../logic/recoveryRules';
+import { REGISTER_KEPT, REGISTER_USERNAME_KEPT, newUsernameRules, numberLookAlike, personalDataInUsername, registrationSchema } from '../logic/recoveryRules';
 import { useRecoveryStep } from '../state/useRecoveryStep';
 
 interface CredentialValues {
@@ -31,12 +32,15 @@ const EMPTY_PASSWORDS = { loginPassword: '', loginPasswordRetype: '', transPassw
 export function RegisterConfirmation() {
   const { t, dispatch, languageId } = useRecoveryStep();
   const record = useSelector((state: RootState) => state.register);
+  // the user name typed comes back when Back and Forward draw the step anew; the passwords never do
+  const [kept] = useState(() => keptValues<Pick<CredentialValues, 'username'>>(REGISTER_USERNAME_KEPT));
   const form = useForm<CredentialValues>({
-    defaultValues: { username: '', ...EMPTY_PASSWORDS },
+    defaultValues: { username: kept?.username ?? '', ...EMPTY_PASSWORDS },
     mode: 'onChange',
     resolver: yupResolver(registrationSchema(t)) as never,
   });
   const { isValid } = form.formState;
+  useKeptValues(REGISTER_USERNAME_KEPT, form, ['username']);
   const username = useWatch({ control: form.control, name: 'username' }) ?? '';
   // A user name that holds the customer's own data is refused while it is typed, under the field.
   const personal = useMemo(() => personalDataInUsername(record, username), [record, username]);
@@ -51,7 +55,11 @@ export function RegisterConfirmation() {
       showResult({ kind: 'failure', title: t(lookAlike), button: { label: t('l_close'), onPress: () => modalContext.hide() } });
       return;
     }
-    (await recoverySteps()).registerNewUser(getCredentialsBody(values, record, languageId), dispatch, t, () => forgetKeptValues(REGISTER_KEPT));
+    // once registered, the road is booked: Back from its result leaves it, and none of it sends again
+    (await recoverySteps()).registerNewUser(getCredentialsBody(values, record, languageId), dispatch, t, () => {
+      forgetKeptValues(REGISTER_KEPT, REGISTER_USERNAME_KEPT);
+      bookFinishedRoad(['Register']);
+    });
   });
 
   return (

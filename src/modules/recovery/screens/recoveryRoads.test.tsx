@@ -5,6 +5,7 @@ import i18n from '@i18n/i18n';
 import { authAction, recoveryActions } from '@modules/auth/public';
 import { authFeature } from '@modules/auth/feature';
 import { signOnState } from '@test-support/testBank';
+import { bookedRoads } from '@shell/navigation/bookedRoads';
 import { fill, press, sheet, testSession } from '@test-support/testSession';
 
 const DEVICE = 'AAAAAAAA-1111-4222-8333-444444444444';
@@ -132,5 +133,44 @@ describe('the code step of each road', () => {
     expect(root.routes.map((r) => r.name)).not.toContain('ResetStack');
     const login = root.routes.find((r) => r.name === 'LoginStack')!.state!;
     expect(login.routes.slice(-2).map((r) => r.name)).toEqual(['Register', 'RegisterConfirmation']);
+  });
+
+  it('self-registration: the user name typed survives Back and Forward, and the finished road is left and never sent again', async () => {
+    const body = { languageId: '003', panNationalId: 'ТЭ91061518', userDetail: { emailId: 'temuulen.batsukh@example.mn', userPhoneNumber: '94115566' } };
+    await store.dispatch(registerActions.verifyRegister(body));
+    await openCode({ passwordType: 'SIGNUP', title: i18n.t('b_SignUp'), platformInfo: { channel: 'MOBILE', address: '94115566' } });
+    await enter(session.ctx.outbox.latestCode('94115566')!);
+    await screen.findByTestId('LAR_LBL_SIGNUPTITLE');
+    await press('LAR_TOG_DROPDOWNSELECTUSERNAME');
+    await fill('LAR_INP_SIGNUPUSERNAME', 'temuulen.b');
+    await press('LAR_TOG_DROPDOWNSELECTLOGINPASSWORD');
+    await fill('LAR_INP_SIGNUPLOGIN', 'Temuulen1');
+    // Back to the first step, Forward to a credentials step drawn anew: the user name, never a password
+    await act(async () => navigationService.goBack());
+    await screen.findByTestId('LAR_INP_REGISTEREMAIL');
+    await act(async () => navigationService.navigate('RegisterConfirmation', { title: i18n.t('b_SignUp') }));
+    await press('LAR_TOG_DROPDOWNSELECTUSERNAME');
+    await waitFor(() => expect(screen.getByTestId('LAR_INP_SIGNUPUSERNAME').props.value).toBe('temuulen.b'));
+    await press('LAR_TOG_DROPDOWNSELECTLOGINPASSWORD');
+    expect(screen.getByTestId('LAR_INP_SIGNUPLOGIN').props.value).toBe('');
+
+    await fill('LAR_INP_SIGNUPLOGIN', 'Temuulen1');
+    await fill('LAR_INP_SIGNUPLOGINRETYPE', 'Temuulen1');
+    await press('LAR_TOG_DROPDOWNSELECTTRANSPASSWORD');
+    await fill('LAR_INP_SIGNUPTRANS', 'Gold2025x');
+    await fill('LAR_INP_SIGNUPTRANSRETYPE', 'Gold2025x');
+    await waitFor(() => expect(continueDisabled()).toBe(false));
+    await press(CONTINUE);
+    expect((await sheet.result()).title).toBe(i18n.t('l_registrationSuccessTitle'));
+    const sent = session.recorded.filter((r) => r.url.includes('/omni/public/custom/users')).length;
+    await sheet.closeResult();
+
+    // closing the result leaves both steps of the road; a Forward onto either is held
+    await screen.findByTestId('LAR_VIEW_LOGIN');
+    const root = navigationService.navigatorRef.getRootState()!;
+    expect(root.routes.find((r) => r.name === 'LoginStack')!.state!.routes.map((r) => r.name)).toEqual(['PreLogin']);
+    for (const step of ['Register', 'RegisterConfirmation']) expect(bookedRoads.holdsForward(['LoginStack', step], root as never)).toBe(true);
+    expect(session.recorded.filter((r) => r.url.includes('/omni/public/custom/users'))).toHaveLength(sent);
+    expect(session.ctx.customer('temuulen.b')).toBeDefined();
   });
 });
