@@ -90,6 +90,14 @@ async function informationSteps(page: Page, language: Language, bank: { outbox: 
   await visible(page, 'ONBOARDING_AI_INP_EMAIL').fill(person.email);
   for (const id of ['MARSTATUS', 'INCTYPE', 'SERFROMBANK', 'PURPOSEOFACCOUNT']) await pick(page, 'ONBOARDING_AI', id, 0);
   await shot(page, language, 'additional');
+  // Back from the additional step goes to the personal step, never to the spent code; Forward brings
+  // the additional step back as it was filled
+  await page.goBack();
+  await expect(visible(page, 'ONBOARDING_PI_INP_REGISTER')).toBeVisible(LONG);
+  await expect(page.locator('[data-testid="_CODE_INPUT"]:visible')).toHaveCount(0);
+  await page.goForward();
+  await expect(visible(page, 'ONBOARDING_AI_INP_EMAIL')).toHaveValue(person.email, LONG);
+  await expect(visible(page, CONTINUE)).toBeEnabled();
   await press(page, CONTINUE);
 
   await expect(visible(page, '_CODE_INPUT')).toBeVisible(LONG);

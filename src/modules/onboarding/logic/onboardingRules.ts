@@ -72,3 +72,6 @@ export function afterCode(isAdditional: boolean): 'AdditionalInformation' | 'Con
 
 /** The key the contact step's typed values are kept under while the road lasts. */
 export const CONTACT_KEPT = 'onboarding-contact';
+
+/** The key the additional step's typed values and choices are kept under while the road lasts. */
+export const ADDITIONAL_KEPT = 'onboarding-additional';

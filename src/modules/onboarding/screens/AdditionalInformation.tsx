@@ -6,6 +6,7 @@ import type { RootState } from '@app/store/rootReducer';
 import type { AppDispatch } from '@app/store/types';
 import { useTranslate } from '@i18n/useTranslate';
 import { ControlledInput } from '@components/form/ControlledInput';
+import { keptValues, useKeptValues } from '@components/form/keptValues';
 import { ControlledSelect } from '@components/form/ControlledSelect';
 import { SwitchButton } from '@components/kit/SwitchButton';
 import { Box, Typography } from '@components/kit/primitives';
@@ -13,6 +14,7 @@ import { InfoCardIcon } from '@components/widgets/NoticeSheets';
 import { testProperties } from '@theme/testProperties';
 import { additionalRecord, type AdditionalValues } from '../api/onboardingBodies';
 import { FormStep } from '../components/FormStep';
+import { ADDITIONAL_KEPT } from '../logic/onboardingRules';
 import { additionalInformationValidation } from '../logic/onboardingSchemas';
 import { getMaritalStatus, type CodeReference } from '../logic/onboardingTables';
 import { onboardingSendOTP, uxCustomerAction } from '../state/onboardingActions';
@@ -62,7 +64,9 @@ export function AdditionalInformation() {
     purposeOfAccount: useChoices('purposeOfAccount', t),
   };
   const marital = useMemo(() => getMaritalStatus(t), [t]);
-  const form = useForm<Values>({ defaultValues: { email: '' }, mode: 'onChange', resolver: yupResolver(additionalInformationValidation(t)) as never });
+  // what was typed and chosen comes back when Back and Forward draw the step anew
+  const form = useForm<Values>({ defaultValues: { email: '', ...keptValues<Values>(ADDITIONAL_KEPT) }, mode: 'onChange', resolver: yupResolver(additionalInformationValidation(t)) as never });
+  useKeptValues(ADDITIONAL_KEPT, form);
 
   const submit = form.handleSubmit(async (values) => {
     const record = additionalRecord(store.getState().onboarding.onboarding, values);

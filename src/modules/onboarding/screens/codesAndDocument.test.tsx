@@ -7,8 +7,10 @@ import { fakeStateSignIn, resetFakeStateSignIn } from '@platform/stateSignIn.fak
 import { fill, press, sheet } from '@test-support/testHost';
 import { nodeHttpAdapter } from '@test-support/requestRoadSupport';
 import { testSession } from '@test-support/testSession';
+import { navigationService } from '@app/navigation/navigationService';
 import { forgetOnboardingToken } from '../api/onboardingToken';
-import { onboardingSendOTP, uxCustomerAction } from '../state/onboardingActions';
+import { endRoad, onboardingSendOTP, uxCustomerAction } from '../state/onboardingActions';
+import { AdditionalInformation } from './AdditionalInformation';
 import { AttachmentPreview } from './AttachmentPreview';
 import { DanAuth } from './DanAuth';
 import { VerifyOtp } from './VerifyOtp';
@@ -83,8 +85,9 @@ describe('the SMS code', () => {
     expect(navigatedTo()).toEqual([]);
   });
 
-  it('keeps the screen with the failure card on a code the bank refuses, and goes on with the right one', async () => {
+  it('keeps the screen with the failure card on a code the bank refuses, and goes on with the right one in the spent code step\u2019s place', async () => {
     const code = await codeScreen();
+    const moves = jest.spyOn(navigationService, 'dispatch').mockImplementation(() => undefined);
     await fill('_CODE_INPUT', code === '111111' ? '222222' : '111111');
     await press('CRD_BTN_TEMPLATEACTIONBTN');
     await waitFor(() => expect(sheet.shown()).toBe(true), WAIT);
@@ -92,8 +95,25 @@ describe('the SMS code', () => {
     await sheet.closeResult();
     await fill('_CODE_INPUT', code);
     await press('CRD_BTN_TEMPLATEACTIONBTN');
-    await waitFor(() => expect(navigatedTo()).toEqual(['AdditionalInformation']), WAIT);
+    await waitFor(() => expect(moves).toHaveBeenCalledWith(expect.objectContaining({ type: 'REPLACE', payload: expect.objectContaining({ name: 'AdditionalInformation' }) })), WAIT);
+    expect(navigatedTo()).toEqual([]);
     expect(checks()).toHaveLength(2);
+  });
+});
+
+describe('the additional step', () => {
+  it('opens again with the e-mail typed when Back and Forward draw it anew, until the road ends', async () => {
+    await signedIn('АБ12345678');
+    const first = draw(<AdditionalInformation />);
+    await fill('ONBOARDING_AI_INP_EMAIL', 'bold@example.mn');
+    first.unmount();
+    const again = draw(<AdditionalInformation />);
+    expect(screen.getByTestId('ONBOARDING_AI_INP_EMAIL').props.value).toBe('bold@example.mn');
+    again.unmount();
+    endRoad(session.store.dispatch);
+    await signedIn('АБ12345678');
+    draw(<AdditionalInformation />);
+    expect(screen.getByTestId('ONBOARDING_AI_INP_EMAIL').props.value).toBe('');
   });
 });
 

@@ -1,4 +1,5 @@
 import axios from 'axios';
+import { StackActions } from '@react-navigation/native';
 import { refusalTextOf } from '@app/api/refusalText';
 import { navigationService } from '@app/navigation/navigationService';
 import { uxCustomer, type OnboardingRequest } from '@app/store/slices/onboarding';
@@ -9,7 +10,7 @@ import { forgetKeptValues } from '@components/form/keptValues';
 import { sendCodeBody, type CheckCodeBody } from '../api/onboardingBodies';
 import { customerIdentityService, onboardingService } from '../api/onboardingService';
 import { forgetOnboardingToken } from '../api/onboardingToken';
-import { afterCode, CONTACT_KEPT } from '../logic/onboardingRules';
+import { ADDITIONAL_KEPT, afterCode, CONTACT_KEPT } from '../logic/onboardingRules';
 import { showSignatureWarning } from '../components/onboardingSheets';
 
 type SetLoading = (loading: boolean) => void;
@@ -32,7 +33,7 @@ function unreadable(): void {
 export function endRoad(dispatch: AppDispatch): void {
   dispatch({ type: uxCustomer.CLEAR_ONBOARDING_REQUEST });
   forgetOnboardingToken();
-  forgetKeptValues(CONTACT_KEPT);
+  forgetKeptValues(CONTACT_KEPT, ADDITIONAL_KEPT);
 }
 
 /** The register check: a customer goes to self-registration, anybody else on to the signature page. */
@@ -111,7 +112,8 @@ export async function onboardingCheckOTP(checkBody: CheckCodeBody, isAdditional:
     unreadable();
     return;
   }
-  navigationService.navigate(afterCode(isAdditional) as never);
+  // the spent code step makes way for the next step: Back from there goes to the step before the code
+  navigationService.dispatch(StackActions.replace(afterCode(isAdditional)));
 }
 
 /** Sends the complete request; true only when the bank answered it with its record. */
