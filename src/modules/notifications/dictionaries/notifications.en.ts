@@ -5,6 +5,6 @@ export const notificationsEn: Record<keyof typeof notificationsMn, string> = {
   l_deleteButton: 'Delete',
   l_deleteNotification: 'Delete this notification?',
   l_newNotification: 'New',
-  l_noNotificationTitle: 'No notifications',
+  l_noNotificationTitle: 'No new notifications.',
   l_oldNotification: 'Earlier',
 };

@@ -6,7 +6,7 @@ export const notificationsMn = {
   l_deleteButton: 'Устгах',
   l_deleteNotification: 'Энэ мэдэгдлийг устгах уу?',
   l_newNotification: 'Шинэ',
-  l_noNotificationTitle: 'Мэдэгдэл байхгүй байна',
+  l_noNotificationTitle: 'Шинэ мэдэгдэл байхгүй байна.',
   l_oldNotification: 'Өмнөх',
 };
 

@@ -56,14 +56,19 @@ describe('sections', () => {
     expect(sections.map((s) => [s.title, ids(s.data)])).toEqual([
       ['New', [atCutOff.title]],
       ['Old', [oldHigh.title, justBefore.title]],
+      ['', [broken.title]],
     ]);
   });
 
-  // a notice the bank sent without a date is not one of now
-  it.each([[undefined], [null], [''], ['  '], ['not a date']])('a notice sent with the date %j is in neither section and shows no time', (sentDate) => {
+  // a notice the bank sent without a date is not one of now, nor lost: it follows, untitled, and shows no time
+  it.each([[undefined], [null], [''], ['  '], ['not a date']])('a notice sent with the date %j is in neither section, listed after them, and shows no time', (sentDate) => {
     const dated = entry(1, 'NORMAL', '2026-12-26T09:00:00');
     const undated = { ...entry(1, 'NORMAL', ''), sentDate: sentDate as string };
-    expect(getNotificationSections([undated, dated], t, NOW).map((s) => [s.title, ids(s.data)])).toEqual([['New', [dated.title]]]);
+    expect(getNotificationSections([undated, dated], t, NOW).map((s) => [s.title, ids(s.data)])).toEqual([
+      ['New', [dated.title]],
+      ['', [undated.title]],
+    ]);
+    expect(getNotificationSections([undated], t, NOW).map((s) => [s.title, ids(s.data)])).toEqual([['', [undated.title]]]);
     expect(formatSentDate(sentDate as string)).toBe('');
   });
 

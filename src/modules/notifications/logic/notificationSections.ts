@@ -46,8 +46,9 @@ export function compareNotifications(a: InboxNotification, b: InboxNotification)
 
 /**
  * The inbox as the list shows it: sorted, then split at the moment three calendar days ago into
- * "New" (at or after it) and "Old" (before it). Entries without a readable date are in neither; an
- * empty section is left out.
+ * "New" (at or after it) and "Old" (before it). Entries without a readable date are in neither: they
+ * follow in a last section without a title, so a notice the bank sent is always listed. An empty
+ * section is left out.
  */
 export function getNotificationSections(
   entries: InboxNotification[] | null | undefined,
@@ -59,14 +60,16 @@ export function getNotificationSections(
   const cutOff = dayjs(now).subtract(NEW_NOTIFICATION_DAYS, 'day').valueOf();
   const fresh: InboxNotification[] = [];
   const old: InboxNotification[] = [];
+  const undated: InboxNotification[] = [];
   for (const entry of sorted) {
     const time = sentAt(entry.sentDate);
-    if (Number.isNaN(time)) continue;
-    (time >= cutOff ? fresh : old).push(entry);
+    if (Number.isNaN(time)) undated.push(entry);
+    else (time >= cutOff ? fresh : old).push(entry);
   }
   const sections: NotificationSection[] = [];
   if (fresh.length > 0) sections.push({ title: t('l_newNotification'), data: fresh });
   if (old.length > 0) sections.push({ title: t('l_oldNotification'), data: old });
+  if (undated.length > 0) sections.push({ title: '', data: undated });
   return sections;
 }
 

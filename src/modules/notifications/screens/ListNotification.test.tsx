@@ -32,6 +32,14 @@ describe('the notification inbox', () => {
     await waitFor(() => expect(rows()).toHaveLength(before - 1), WAIT);
   });
 
+  it('lists the notices of a thin reply, sent without title, body or date, as details not available, never as an empty inbox', async () => {
+    session.ctx.faults.thin = { seed: 1 };
+    await open();
+    await waitFor(() => expect(rows().length).toBeGreaterThan(0), WAIT);
+    expect(screen.queryByTestId('NTF_LBL_NOTIFICATIONINDEXEMPTY')).toBeNull();
+    expect(screen.getAllByText(i18n.t('l_detailsUnavailable')).length).toBeGreaterThan(0);
+  });
+
   it('tells a failed read where the list would be, never as an empty inbox, and the retry brings the list', async () => {
     session.ctx.faults.forceNext({ status: 200, fault: 'drop', pathContains: '/notification/inboxes' });
     await open();

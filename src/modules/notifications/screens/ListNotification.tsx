@@ -48,11 +48,14 @@ export function ListNotification() {
       stickySectionHeadersEnabled={false}
       keyExtractor={(item) => String(item.notificationId)}
       ItemSeparatorComponent={() => <View style={styles.divider} />}
-      renderSectionHeader={({ section }) => (
-        <Text style={styles.header} testID={`NOTIFICATIONSECTIONTITLE${section.title}`}>
-          {section.title}
-        </Text>
-      )}
+      renderSectionHeader={({ section }) =>
+        // the notices sent without a date follow the dated ones under no title
+        section.title ? (
+          <Text style={styles.header} testID={`NOTIFICATIONSECTIONTITLE${section.title}`}>
+            {section.title}
+          </Text>
+        ) : null
+      }
       renderItem={({ item }) => <NotificationItem item={item} refresh={load} {...notificationLook(item)} />}
     />
   );
