@@ -2,7 +2,7 @@ import { useTransactionAuthMode } from '@components/confirmation/authMode';
 import React, { useEffect, useMemo, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
-import { useForm, useWatch } from 'react-hook-form';
+import { useForm, useWatch, type Control, type UseFormSetValue } from 'react-hook-form';
 import { yupResolver } from '@hookform/resolvers/yup';
 import dayjs from 'dayjs';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
@@ -76,44 +76,31 @@ export function dateOfPayDay(payDay: number | string | undefined, today = dayjs(
   return today.date(Math.min(day, today.daysInMonth())).format(DATE_FORMAT_4);
 }
 
-/** Creates an e-billing order, or changes the one given. */
-export function PaymentCreateIndex({ route }: Props) {
-  const statement = route.params?.statement;
+export interface PaymentCreateFormProps {
+  statement: OrderPreset | undefined;
+  setValue: UseFormSetValue<OrderFormValues>;
+  /** The form controller, which the body watches. */
+  control: Control<OrderFormValues>;
+  categories: CodeItem[];
+  billers: CodeItem[];
+  /** The chosen payment day, "YYYY-MM-DD". */
+  date: string;
+  setDate: (date: string) => void;
+  /** Where a list could not be read: its notice, under its select. */
+  categoryNotice?: React.ReactNode;
+  billerNotice?: React.ReactNode;
+}
+
+/**
+ * The order form's body: category, biller and code (fixed where the statement gives them), the
+ * automatic monthly payment and, while it is on, its account, day and limit.
+ */
+export function PaymentCreateForm({ statement, setValue, control, categories, billers, date, setDate, categoryNotice, billerNotice }: PaymentCreateFormProps) {
   const t = useTranslate();
-  const dispatch = useDispatch<AppDispatch>();
-  const authMode = useTransactionAuthMode();
-  const language = useTypedSelector((state) => state.language.language);
-  const cif = useTypedSelector((state) => state.auth.auth?.cif);
-  const main = useTypedSelector((state) => state.account.main);
   const transferAccounts = useTypedSelector((state) => state.account.transferAccounts);
-  const [date, setDate] = useState(() => dateOfPayDay(statement?.pay_day));
-  const schema = useMemo(() => validateLinkPaymentForm(t), [t]);
-  const form = useForm<OrderFormValues>({
-    mode: 'onChange',
-    defaultValues: orderFormDefaults(statement, cif ? String(cif) : undefined, date),
-    resolver: yupResolver(schema) as never,
-  });
-  const { control, setValue, reset } = form;
   const category = useWatch({ control, name: 'category' });
   const orderStatus = useWatch({ control, name: 'order_status' });
   const categoryCode = category ? String(category.cmCode) : '';
-
-  // a new statement (the address search comes back with one) starts the form afresh, the date kept
-  useEffect(() => {
-    reset(orderFormDefaults(statement, cif ? String(cif) : undefined, date));
-    setStatement(setValue as unknown as (name: string, value: unknown) => void, language, statement);
-    void form.trigger();
-    // the date and the language are read as they are when the statement arrives
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [statement]);
-
-  const categoryRead = useBankRead(['bill-categories', language], (signal) => paymentGetBillCategories(language, signal));
-  const categories = useMemo(() => (categoryRead.data ?? NONE).filter((c) => c.cmCode !== '10'), [categoryRead.data]);
-  // the billers follow the chosen category, none while no category is chosen
-  const billerRead = useBankRead(categoryCode === '' ? null : ['bill-billers', categoryCode, language], (signal) =>
-    paymentGetBillersByCategory(Number(categoryCode), language, signal),
-  );
-  const billers = billerRead.data ?? NONE;
 
   useEffect(() => {
     if (!statement || !isSet(statement.invoice_id)) {
@@ -134,22 +121,6 @@ export function PaymentCreateIndex({ route }: Props) {
   const defaultAccount = mntAccounts.find((a) => a.accountId === statement?.account) ?? mntAccounts[0];
   const automatic = Number(orderStatus) === 1;
 
-  const save = form.handleSubmit((values) => {
-    Keyboard.dismiss();
-    const billerCode = values.invoice ? values.invoice.cmCode : '';
-    void linkPayment(
-      main?.accountId ?? '',
-      values,
-      billerCode,
-      t,
-      () => void dispatch(transactionAction.block()),
-      () => void dispatch(transactionAction.unblock()),
-      statement,
-      route.name,
-      authMode,
-    );
-  });
-
   const openCalendar = () =>
     showSheet(
       <SingleSelectModalCalendar
@@ -166,7 +137,6 @@ export function PaymentCreateIndex({ route }: Props) {
     );
 
   return (
-    <View style={styles.screen}>
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
         <ControlledSelect
           name="category"
@@ -178,7 +148,7 @@ export function PaymentCreateIndex({ route }: Props) {
           testModule="PAYMENT"
           testID="PAYMENTSELECTCATEGORYMODAL"
         />
-        {categoryRead.error ? <ReadFailureNotice error={categoryRead.error} onRetry={categoryRead.reload} testModule="PAYMENTCATEGORIES" /> : null}
+        {categoryNotice}
         <ControlledSelect
           name="invoice"
           control={control}
@@ -189,7 +159,7 @@ export function PaymentCreateIndex({ route }: Props) {
           testModule="PAYMENT"
           testID="PAYMENTSELECTBILLINGMODAL"
         />
-        {billerRead.error ? <ReadFailureNotice error={billerRead.error} onRetry={billerRead.reload} testModule="PAYMENTBILLERS" /> : null}
+        {billerNotice}
         <ControlledInput
           name="bill_key"
           control={control}
@@ -239,6 +209,76 @@ export function PaymentCreateIndex({ route }: Props) {
           </View>
         ) : null}
       </ScrollView>
+  );
+}
+
+/** Creates an e-billing order, or changes the one given. */
+export function PaymentCreateIndex({ route }: Props) {
+  const statement = route.params?.statement;
+  const t = useTranslate();
+  const dispatch = useDispatch<AppDispatch>();
+  const authMode = useTransactionAuthMode();
+  const language = useTypedSelector((state) => state.language.language);
+  const cif = useTypedSelector((state) => state.auth.auth?.cif);
+  const main = useTypedSelector((state) => state.account.main);
+  const [date, setDate] = useState(() => dateOfPayDay(statement?.pay_day));
+  const schema = useMemo(() => validateLinkPaymentForm(t), [t]);
+  const form = useForm<OrderFormValues>({
+    mode: 'onChange',
+    defaultValues: orderFormDefaults(statement, cif ? String(cif) : undefined, date),
+    resolver: yupResolver(schema) as never,
+  });
+  const { control, setValue, reset } = form;
+  const category = useWatch({ control, name: 'category' });
+  const categoryCode = category ? String(category.cmCode) : '';
+
+  // a new statement (the address search comes back with one) starts the form afresh, the date kept
+  useEffect(() => {
+    reset(orderFormDefaults(statement, cif ? String(cif) : undefined, date));
+    setStatement(setValue as unknown as (name: string, value: unknown) => void, language, statement);
+    void form.trigger();
+    // the date and the language are read as they are when the statement arrives
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [statement]);
+
+  const categoryRead = useBankRead(['bill-categories', language], (signal) => paymentGetBillCategories(language, signal));
+  const categories = useMemo(() => (categoryRead.data ?? NONE).filter((c) => c.cmCode !== '10'), [categoryRead.data]);
+  // the billers follow the chosen category, none while no category is chosen
+  const billerRead = useBankRead(categoryCode === '' ? null : ['bill-billers', categoryCode, language], (signal) =>
+    paymentGetBillersByCategory(Number(categoryCode), language, signal),
+  );
+  const billers = billerRead.data ?? NONE;
+
+
+  const save = form.handleSubmit((values) => {
+    Keyboard.dismiss();
+    const billerCode = values.invoice ? values.invoice.cmCode : '';
+    void linkPayment(
+      main?.accountId ?? '',
+      values,
+      billerCode,
+      t,
+      () => void dispatch(transactionAction.block()),
+      () => void dispatch(transactionAction.unblock()),
+      statement,
+      route.name,
+      authMode,
+    );
+  });
+
+  return (
+    <View style={styles.screen}>
+      <PaymentCreateForm
+        statement={statement}
+        setValue={setValue}
+        control={control}
+        categories={categories}
+        billers={billers}
+        date={date}
+        setDate={setDate}
+        categoryNotice={categoryRead.error ? <ReadFailureNotice error={categoryRead.error} onRetry={categoryRead.reload} testModule="PAYMENTCATEGORIES" /> : null}
+        billerNotice={billerRead.error ? <ReadFailureNotice error={billerRead.error} onRetry={billerRead.reload} testModule="PAYMENTBILLERS" /> : null}
+      />
       <Pressable
         {...testProperties('PAYMENT_BTN_CONFIRM_BILL')}
         accessibilityRole="button"
