@@ -6,7 +6,7 @@ import { press, visible } from './screenSteps';
 // A look at the account statement's picker and the co-borrower's own form at both phone widths and in
 // both languages: drawn whole, nothing wider than the window.
 
-const DIR = 'e2e/.artifacts/lcwalk';
+const DIR = 'e2e/.artifacts/statementAndCoBorrowerNarrow';
 const shot = (page: Page, name: string) => page.screenshot({ path: `${DIR}/${name}.png`, animations: 'disabled' });
 const RUNS: [Language, { width: number; height: number }][] = [
   ['mn', { width: 390, height: 844 }],
