@@ -10,6 +10,7 @@ import { counterpartyService } from '@core/services/counterpartyService';
 import { SelectTransaction } from './SelectTransaction';
 import { resultSheetIds } from '@components/result/resultSheet.ids';
 import { showSheet } from '@app/modal/showSheet';
+import { exchange } from '@app/store/slices/exchange';
 
 testSession();
 let navigate: jest.SpyInstance;
@@ -86,5 +87,48 @@ describe('the transfer chooser\u2019s templates', () => {
       screen: 'NvTransaction',
       params: expect.objectContaining({ initAccount: '5005901001', initAccountName: 'Болд Оюун' }),
     });
+  });
+});
+
+describe('the transfer chooser\u2019s kinds', () => {
+  const account = { accountId: '5005123456', accountName: 'Цалингийн данс' } as never;
+
+  async function openKinds(fx?: boolean) {
+    const drawn = await renderWithHost(null);
+    if (fx !== undefined) await act(async () => void drawn.store.dispatch({ type: exchange.IS_FX_ACTIVE, data: fx }));
+    await act(async () => showSheet(<SelectTransaction initialAccount={account} />));
+    await waitFor(() => expect(screen.getByTestId('TXN_LST_TRANSACTIONTYPE0')).toBeTruthy());
+  }
+
+  it.each([
+    [0, { screen: 'NvTransaction', params: { initFromAccount: account } }],
+    [2, { screen: 'OwnTransaction', params: { initFromAccount: account } }],
+    [3, { screen: 'InterbankTransaction', params: { initFromAccount: account } }],
+    [4, { screen: 'TransactionCreate', params: { transactionType: 8 } }],
+    [5, { screen: 'AlipayTransaction', params: { initFromAccount: account } }],
+    [6, { screen: 'RecursiveTransaction', params: undefined }],
+  ])('row %i opens its transfer with the sheet\u2019s account and closes the sheet', async (row, target) => {
+    await openKinds();
+    await fireEvent.press(screen.getByTestId(`TXN_LST_TRANSACTIONTYPE${row}`));
+    expect(navigate).toHaveBeenCalledWith('TransactionStack', target);
+    expect(modalContext.isVisible()).toBe(false);
+  });
+
+  it.each([
+    ['no contract known', undefined, 7],
+    ['no active contract', false, 7],
+    ['an active contract', true, 8],
+  ])('with %s the list has its rows, the exchange desk last when there is a contract', async (_name, fx, rows) => {
+    await i18n.changeLanguage('en');
+    await openKinds(fx);
+    expect(screen.queryByTestId(`TXN_LST_TRANSACTIONTYPE${rows - 1}`)).toBeTruthy();
+    expect(screen.queryByTestId(`TXN_LST_TRANSACTIONTYPE${rows}`)).toBeNull();
+    expect(screen.getByTestId('TXN_LST_TRANSACTIONTYPE0')).toHaveTextContent(i18n.t('l_nlBankToAccount'), { exact: false });
+    if (fx) {
+      expect(screen.getByTestId('TXN_IMG_FOREX')).toBeTruthy();
+      await fireEvent.press(screen.getByTestId('TXN_LST_TRANSACTIONTYPE7'));
+      expect(navigate).toHaveBeenCalledWith('FxRoutes');
+    }
+    await i18n.changeLanguage('mn');
   });
 });

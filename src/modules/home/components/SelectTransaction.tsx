@@ -1,6 +1,9 @@
 import React, { useEffect, useMemo } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useTranslate } from '@i18n/useTranslate';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { useTranslate, type LooseTranslate } from '@i18n/useTranslate';
+import { Translate } from '@i18n/Translate';
+import { FilledList } from '@components/kit/FilledList';
 import { useDispatch, useStore } from 'react-redux';
 import { modalContext } from '@app/modal/modalContext';
 import { navigationService } from '@app/navigation/navigationService';
@@ -15,7 +18,7 @@ import type { AccountRecord } from '@core/models/accountRecord';
 import { bankLogoByName } from '@core/utils/lookups';
 import { jumpToWallet } from '@core/utils/walletLink';
 import { counterpartyService, type CounterpartyRecord, type FavouriteRecord } from '@core/services/counterpartyService';
-import { Avatar, TemplateList } from '@modules/beneficiary/public';
+import { Avatar, BankLogo, TemplateList } from '@modules/beneficiary/public';
 import { useBankRead } from '@shell/data/useBankRead';
 import { Colors } from '@theme/colors';
 
@@ -23,33 +26,72 @@ import { Colors } from '@theme/colors';
 type TemplateRecipient = CounterpartyRecord | FavouriteRecord;
 
 export interface TransactionKind {
+  /** The kind's label key. */
   label: string;
-  icon: string;
+  /** The row's values: the label, translated as the row is drawn. */
+  values: React.ReactNode[];
+  /** The kind's picture. */
+  prefix: React.ReactNode;
+  /** The chevron at the row's end. */
+  suffix: React.ReactNode;
   onPress: () => void;
 }
-
 
 /** Opens a transfer screen: `target` names the screen of the transfer stack and its params. */
 function toTransfers(target: NonNullable<RootStackParamList['TransactionStack']>) {
   navigationService.navigate('TransactionStack', target);
 }
 
-/** The seven transfer kinds every customer has. */
-export function transactionTypesCommon(initFromAccount?: AccountRecord): TransactionKind[] {
+/** A row of the kinds list: its label translated in the current language, its picture and the grey chevron. */
+function kind(label: string, prefix: React.ReactNode, size: number, onPress: () => void): TransactionKind {
+  return {
+    label,
+    values: [<Translate key={label}>{(t) => (t as LooseTranslate)(label)}</Translate>],
+    prefix,
+    suffix: <Icon name="chevronRight" size={size} color={Colors.textGray} />,
+    onPress,
+  };
+}
+
+/** The blue of the Alipay mark. */
+const ALIPAY_BLUE = '#1677FF';
+
+/** A picture of the kinds list from the icon font, `width` wide. */
+const glyph = (name: string, width: number, color: string = Colors.primaryColor) => <Icon name={name} size={width} color={color} />;
+
+/**
+ * The seven transfer kinds every customer has; `width` and `height` size their pictures, `size` the
+ * chevron.
+ */
+export function transactionTypesCommon(initFromAccount?: AccountRecord, width = 24, height = 24, size = 12): TransactionKind[] {
   return [
-    { label: 'l_nlBankToAccount', icon: 'transfer', onPress: () => toTransfers({ screen: 'NvTransaction', params: { initFromAccount } }) },
-    { label: 'jumpWalletListDesc', icon: 'wallet', onPress: () => jumpToWallet('transaction') },
-    { label: 'h_transactionBetweenOwnAccounts', icon: 'exchangeCurrency', onPress: () => toTransfers({ screen: 'OwnTransaction', params: { initFromAccount } }) },
-    { label: 'l_txnToOtherBank', icon: 'bank', onPress: () => toTransfers({ screen: 'InterbankTransaction', params: { initFromAccount } }) },
-    { label: 'h_internationalTransaction', icon: 'globe', onPress: () => toTransfers({ screen: 'TransactionCreate', params: { transactionType: TransferTypes.InternationalTransaction } }) },
-    { label: 'l_alipay', icon: 'qr', onPress: () => toTransfers({ screen: 'AlipayTransaction', params: { initFromAccount } }) },
-    { label: 'h_ScheduledTransactions', icon: 'calendar', onPress: () => toTransfers({ screen: 'RecursiveTransaction', params: undefined }) },
+    kind('l_nlBankToAccount', <BankLogo type="nv" width={width} height={height} />, size, () => toTransfers({ screen: 'NvTransaction', params: { initFromAccount } })),
+    kind('jumpWalletListDesc', glyph('wallet', width), size, () => jumpToWallet('transaction')),
+    kind('h_transactionBetweenOwnAccounts', glyph('exchangeCurrency', width), size, () => toTransfers({ screen: 'OwnTransaction', params: { initFromAccount } })),
+    kind('l_txnToOtherBank', glyph('bank', width), size, () => toTransfers({ screen: 'InterbankTransaction', params: { initFromAccount } })),
+    kind('h_internationalTransaction', glyph('globe', width, Colors.forestGreen), size, () =>
+      toTransfers({ screen: 'TransactionCreate', params: { transactionType: TransferTypes.InternationalTransaction } }),
+    ),
+    kind('l_alipay', glyph('globeAlipay', width, ALIPAY_BLUE), size, () => toTransfers({ screen: 'AlipayTransaction', params: { initFromAccount } })),
+    kind('h_ScheduledTransactions', glyph('clock', width), size, () => toTransfers({ screen: 'RecursiveTransaction', params: undefined })),
   ];
 }
 
+/** The exchange desk's picture: two curved arrows round a card with a dot at its centre; `width` sets both sides. */
+export function ForexPicture({ width = 24 }: { width?: number }) {
+  return (
+    <Svg width={width} height={width} viewBox="0 0 24 24" fill="none" testID="TXN_IMG_FOREX">
+      <Rect x={6} y={8} width={12} height={8} rx={2} fill="#22BF7E" stroke="#064E31" strokeWidth={1.5} />
+      <Circle cx={12} cy={12} r={1.5} fill="#064E31" />
+      <Path d="M4 9a8 8 0 0 1 13.5-4.5M17.5 2.5v2h-2" stroke="#064E31" strokeWidth={1.5} strokeLinecap="round" strokeLinejoin="round" />
+      <Path d="M20 15a8 8 0 0 1-13.5 4.5M6.5 21.5v-2h2" stroke="#064E31" strokeWidth={1.5} strokeLinecap="round" strokeLinejoin="round" />
+    </Svg>
+  );
+}
+
 /** The exchange desk, for customers with an active exchange contract. */
-export function transactionTypeForex(): TransactionKind {
-  return { label: 'h_Forex', icon: 'exchangeCurrency', onPress: () => navigationService.navigate('FxRoutes') };
+export function transactionTypeForex(width = 24, _height = 24, size = 12): TransactionKind {
+  return kind('h_Forex', <ForexPicture width={width} />, size, () => navigationService.navigate('FxRoutes'));
 }
 
 /** The templates of the sheet: the favourites, else the first five saved recipients; none when the list fails. */
@@ -72,25 +114,23 @@ export async function loadTemplates(): Promise<TemplateRecipient[] | null> {
 
 /** The list of transfer kinds. */
 export function TransactionTypes({ initialAccount }: { initialAccount?: AccountRecord }) {
-  const loose = useTranslate();
   const fx = useTypedSelector((s) => s.exchange.hasFxContractActive);
-  const kinds = [...transactionTypesCommon(initialAccount), ...(fx ? [transactionTypeForex()] : [])];
+  const kinds = [...transactionTypesCommon(initialAccount, 24, 24, 12), ...(fx ? [transactionTypeForex(24, 24, 12)] : [])];
   return (
-    <ScrollView showsVerticalScrollIndicator={false}>
-      {kinds.map((kind, i) => (
-        <Pressable
+    <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.kindList}>
+      {kinds.map((entry, i) => (
+        <FilledList
           key={i}
           testID={`TXN_LST_TRANSACTIONTYPE${i}`}
-          style={styles.kind}
+          values={entry.values}
+          prefix={entry.prefix}
+          suffix={entry.suffix}
+          wrap
           onPress={() => {
-            kind.onPress();
+            entry.onPress();
             modalContext.hide();
           }}
-        >
-          <Icon name={kind.icon} size={24} color={Colors.primaryColor} />
-          <Text style={styles.kindText}>{loose(kind.label)}</Text>
-          <Icon name="chevronRight" size={12} color={Colors.textGray} />
-        </Pressable>
+        />
       ))}
     </ScrollView>
   );
@@ -175,6 +215,5 @@ const styles = StyleSheet.create({
   muted: { color: Colors.textGray, marginBottom: 8 },
   templates: { flexGrow: 0, marginBottom: 12 },
   kinds: { maxHeight: '75%' },
-  kind: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#FFFFFF', borderRadius: 12, padding: 14, marginBottom: 6 },
-  kindText: { flex: 1, marginLeft: 12 },
+  kindList: { gap: 6 },
 });
