@@ -45,9 +45,10 @@ export function ButtonList({ data, onPress, testModule, testID }: ButtonListProp
       { style: globalStyles.bottomModal },
     );
 
+  // a fixed text and a saved remark are both numbered from 0 within their own group
   const chip = (text: string, index: number, key: string) => (
-    <Pressable key={key} {...testProperties(`${module}_BTN_${id}${key}`)} accessibilityRole="button" accessibilityLabel={text} style={styles.chip} onPress={() => onPress(text, index)}>
-      <Typography {...testProperties(`${module}_LBL_${id}_ITEM${key}`)} variant="small" numberOfLines={1}>
+    <Pressable key={key} {...testProperties(`${module}_BTN_${id}${index}`)} accessibilityRole="button" accessibilityLabel={text} style={styles.chip} onPress={() => onPress(text, index)}>
+      <Typography {...testProperties(`${module}_LBL_${id}_ITEM${index}`)} variant="small" numberOfLines={1}>
         {text}
       </Typography>
     </Pressable>

@@ -40,10 +40,10 @@ describe('the quick remarks row', () => {
   it('shows the fixed texts, then the customer’s own saved remarks, and hands a tapped one over', async () => {
     await setLocalStorage(remarksKey('OTHER'), [remark('Чужой', 9)]);
     await row('C1', [remark('Цалин', 1)]);
-    expect(screen.getByTestId('TXN_LBL_REMARK_ITEM0')).toHaveTextContent('Түрээс');
-    expect(screen.getByTestId('TXN_LBL_REMARK_ITEMS0')).toHaveTextContent('Цалин');
+    // the fixed texts and the saved remarks are each numbered from 0
+    expect(screen.getAllByTestId('TXN_LBL_REMARK_ITEM0').map((node) => node.props.children)).toEqual(['Түрээс', 'Цалин']);
     expect(screen.queryByText('Чужой')).toBeNull();
-    await press(screen.getByTestId('TXN_BTN_REMARKS0'));
+    await press(screen.getAllByTestId('TXN_BTN_REMARK0')[1]!);
     expect(picked).toHaveBeenCalledWith('Цалин', 0);
   });
 
@@ -51,7 +51,7 @@ describe('the quick remarks row', () => {
     await setLocalStorage(remarksKey('C1'), 'not a list');
     await renderWithHost(<ButtonList data={['Түрээс']} onPress={picked} testModule="TXN" testID="REMARK" />, signedOn('C1'));
     await act(async () => undefined);
-    expect(screen.queryByTestId('TXN_BTN_REMARKS0')).toBeNull();
+    expect(screen.getAllByTestId('TXN_BTN_REMARK0')).toHaveLength(1);
   });
 });
 
@@ -64,7 +64,7 @@ describe('the remarks sheet', () => {
     expect(screen.getByText(`${i18n.t('l_txnDescSuccess')}.`)).toBeTruthy();
     expect(labels(await stored('C1'))).toEqual(['a', 'b', 'c', 'd', 'Хоол']);
     // the row shows it at once
-    expect(screen.getByTestId('TXN_LBL_REMARK_ITEMS4')).toHaveTextContent('Хоол');
+    expect(screen.getByTestId('TXN_LBL_REMARK_ITEM4')).toHaveTextContent('Хоол');
 
     await openSheet();
     expect(screen.getByTestId('CRD_CTN_ADDRESSCOMPLEX')).toBeTruthy();
@@ -106,6 +106,6 @@ describe('the remarks sheet', () => {
       ]);
     });
     expect(labels(await stored('C1'))).toEqual(['b', 'c', 'a']);
-    expect(screen.getByTestId('TXN_LBL_REMARK_ITEMS2')).toHaveTextContent('a');
+    expect(screen.getByTestId('TXN_LBL_REMARK_ITEM2')).toHaveTextContent('a');
   });
 });

@@ -27,9 +27,9 @@ const lastEight = (mask: string | undefined) => (mask ?? '').slice(-8);
 const cardBalance = (card: TransferCard, show: boolean) =>
   currencyFormat(Number(card.availableBalance?.amount ?? 0), card.availableBalance?.currency, show);
 
-/** Whether the bank books a card transfer from this card: an active card (not of product 821), a credit card drawing on its limit. */
+/** Whether a card transfer may start from this card: an active credit card (not of product 821), drawing on its limit. */
 export function acceptedSourceCard(card: TransferCard | null | undefined): card is TransferCard {
-  return !!card && card.status === '0' && card.productNumber !== '821';
+  return !!card && card.status === '0' && card.productNumber !== '821' && card.creditOrDebit === 'C';
 }
 
 /** The cards a card transfer may start from: those the bank books a transfer from. */

@@ -92,31 +92,33 @@ describe('the other-bank screen', () => {
 });
 
 describe('the card screen', () => {
-  const debit = {
+  const source = {
     primaryCardNumber: 'NVC1001',
     cardMaskNumber: '421554******1234',
     accountId: '5005123456',
     status: '0',
-    creditOrDebit: 'D',
+    creditOrDebit: 'C',
     accountCurrency: { cmCode: 'MNT' },
     availableBalance: { amount: 2415000, currency: 'MNT' },
   };
-  const withCards = () => state({ ui: { ...uiState, cards: [debit] } as never });
+  const withCards = () => state({ ui: { ...uiState, cards: [source] } as never });
 
   async function open(kind: 0 | 1) {
-    await renderWithHost(<CardTransaction {...cardProps({ transactionType: kind, initialCard: debit })} />, withCards());
+    await renderWithHost(<CardTransaction {...cardProps({ transactionType: kind, initialCard: source })} />, withCards());
     await settle(2);
   }
   const type = async (id: string, text: string) => act(async () => fireEvent.changeText(screen.getByTestId(id), text));
   const fieldError = (id: string) => screen.queryByTestId(`TXN_LBL_${id}ERRORLBL`)?.props.children as string | undefined;
 
-  it('opened from a credit card, it starts from that card and offers the active cards, the credit card among them', async () => {
-    const credit = { ...debit, primaryCardNumber: 'NVC2001', cardMaskNumber: '510000******9876', accountId: '6005000001', creditOrDebit: 'C' };
-    const closed = { ...debit, primaryCardNumber: 'NVC1002', cardMaskNumber: '421554******5555', status: '1' };
-    const product821 = { ...debit, primaryCardNumber: 'NVC1003', cardMaskNumber: '421554******8210', productNumber: '821' };
+  it('opened from a credit card, it starts from that card and offers only the active credit cards', async () => {
+    const credit = { ...source, primaryCardNumber: 'NVC2001', cardMaskNumber: '510000******9876', accountId: '6005000001' };
+    const closed = { ...source, primaryCardNumber: 'NVC1002', cardMaskNumber: '421554******5555', status: '1' };
+    const product821 = { ...source, primaryCardNumber: 'NVC1003', cardMaskNumber: '421554******8210', productNumber: '821' };
+    const debit = { ...source, primaryCardNumber: 'NVC1004', cardMaskNumber: '421554******4444', creditOrDebit: 'D' };
+    const virtual = { ...source, primaryCardNumber: 'NVC1005', cardMaskNumber: '421554******7777', creditOrDebit: 'V' };
     await renderWithHost(
       <CardTransaction {...cardProps({ transactionType: 1, initialCard: credit })} />,
-      state({ ui: { ...uiState, cards: [credit, closed, product821, debit] } as never }),
+      state({ ui: { ...uiState, cards: [credit, closed, product821, debit, virtual, source] } as never }),
     );
     await settle(2);
     expect(screen.getAllByTestId('TXN_LBL_CARDTRANSACTIONTITLE').map((n) => n.props.children)).toContain('****9876');
@@ -142,7 +144,7 @@ describe('the card screen', () => {
 
   it('a card of the bank, with the interface in English: the holder\'s English name and the card\'s currency', async () => {
     await act(async () => void (await i18n.changeLanguage('en')));
-    await renderWithHost(<CardTransaction {...cardProps({ transactionType: 0, initialCard: debit })} />, {
+    await renderWithHost(<CardTransaction {...cardProps({ transactionType: 0, initialCard: source })} />, {
       ...withCards(),
       language: { language: 'en' } as never,
     });
