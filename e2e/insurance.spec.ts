@@ -246,6 +246,15 @@ for (const afterContinue of [false, true]) {
     if (afterContinue) {
       await visible(page, 'INS_BTN_CONTRACTDONESECOND').click();
       await expect(visible(page, 'INSURANCEORGANIZATION_ITEM_3')).toBeVisible(LONG);
+      // one Back leaves the contract list, as its header's arrow does: for the payments the purchase began from
+      await page.goBack();
+      await expect(visible(page, 'LOANTYPE_LIST_BTN_ICONCARD3')).toBeVisible(LONG);
+      // and Forward brings no step of the paid purchase back
+      for (let i = 0; i < 3; i += 1) {
+        await page.goForward();
+        await expect(page.locator('[data-testid="LOANTYPE_LIST_BTN_ICONCARD3"]:visible, [data-testid^="INSURANCEORGANIZATION_"]:visible').first()).toBeVisible(LONG);
+        for (const id of PURCHASE_SCREENS) await expect(page.locator(`[data-testid="${id}"]:visible`)).toHaveCount(0);
+      }
     }
     for (let i = 0; i < 3; i += 1) {
       await page.goBack();

@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { CommonActions } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { modalContext } from '@app/modal/modalContext';
 import { useTypedSelector } from '@app/store/useTypedSelector';
@@ -37,8 +37,11 @@ export function VehicleSignature({ route, navigation }: Props) {
         onConfirm={() => {
           modalContext.hide();
           // the purchase's screens go, from the history too: the list is the stack's one screen, and
-          // back from it leaves the insurance
-          navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'UserInsurances' }] }));
+          // back from it leaves the insurance. Taken off and replaced in the same stack (not a reset,
+          // which makes a new stack the browser's history cannot follow), so that the history goes
+          // back over the purchase's entries as the stack does
+          navigation.dispatch(StackActions.popToTop());
+          navigation.dispatch(StackActions.replace('UserInsurances'));
         }}
         testModule="INS"
         testID="CONTRACTDONE"
