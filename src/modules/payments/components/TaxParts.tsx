@@ -14,7 +14,7 @@ import { testProperties } from '@theme/testProperties';
 import { useBankRead } from '@shell/data/useBankRead';
 import type { TaxInvoice } from '../api/paymentReplies';
 import { taxSum } from '../logic/billEntries';
-import { taxInfoItems } from '../logic/detailRows';
+import { taxInfoItems, type DetailRow } from '../logic/detailRows';
 import { sessionFields } from '../logic/session';
 import { askTaxFee, showTaxDetails } from '../state/taxPayment';
 import { ActionButton, ButtonRow, RowsCard, governmentStyles as gs, withValue } from './GovernmentParts';
@@ -129,18 +129,28 @@ export interface TaxCardProps {
   fee?: number;
   isChecked?: boolean;
   handleCheckBox?: () => void;
-  onPay: () => void;
+  /** The card's detail rows; the invoice's own rows with its fee when not given. */
+  groupListItems?: DetailRow[];
+  /** The screen form's setter: Pay first sets the form's year to the invoice's. */
+  setValue?: (name: string, value: unknown) => void;
+  /** Pay, after the year was set. */
+  submit?: () => void;
+  onPay?: () => void;
 }
 
 /** One pending tax: the payer, its rows with the fee, its details and its payment; a check box where it can be selected. */
-export function PendingTaxCard({ item, index, account, fee: given, isChecked, handleCheckBox, onPay }: TaxCardProps) {
+export function PendingTaxCard({ item, index, account, fee: given, isChecked, handleCheckBox, groupListItems, setValue, submit, onPay }: TaxCardProps) {
   const t = useTranslate();
   const dispatch = useDispatch<AppDispatch>();
   const fee = useTaxFee(account, [item], given);
+  const pay = () => {
+    setValue?.('year', item.year);
+    (submit ?? onPay)?.();
+  };
   return (
     <RowsCard
       testID={`PAYMENT_TAXCARD_${index}`}
-      rows={withValue(taxInfoItems(t, item, fee))}
+      rows={withValue(groupListItems ?? taxInfoItems(t, item, fee))}
       header={
         <View style={gs.headerLine}>
           <View style={styles.grow}>
@@ -157,7 +167,7 @@ export function PendingTaxCard({ item, index, account, fee: given, isChecked, ha
       footer={
         <ButtonRow>
           <ActionButton flex outlined title={t('b_More')} onPress={() => void dispatch(showTaxDetails(item.invoiceNo, t))} testID={`PAYMENT_BTN_TAXMORE${index}`} />
-          <ActionButton flex title={t('h_tax_pay')} onPress={onPay} testID={`PAYMENT_BTN_TAXPAY${index}`} />
+          <ActionButton flex title={t('h_tax_pay')} onPress={pay} testID={`PAYMENT_BTN_TAXPAY${index}`} />
         </ButtonRow>
       }
     />
