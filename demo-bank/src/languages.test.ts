@@ -39,3 +39,53 @@ describe('the bank answers in the language the app sends', () => {
     expect(await recent('mn')).toContain('Номин супермаркет');
   });
 });
+
+describe('the codes and messages a road sends are worded in the language of its request', () => {
+  const latest = () => bank.ctx.outbox.list().at(-1)!;
+  const bat = { registrationNumber: 'УБ90051512', channelId: 'G', customerType: 'INDIVIDUAL' };
+  const NAME = '/cfrm/omni/public/users/custom/forgot-userid';
+  const RESET = '/cfrm/omni/public/custom/reset-password-user-verification/getotp';
+  const roads: [string, (headers: Record<string, string>) => Promise<unknown>][] = [
+    ['self-registration\u2019s code', (headers) => bank.call('POST', '/omni/public/custom/users', { languageId: '003', panNationalId: 'ТЭ91061518', userDetail: { userPhoneNumber: '94115566', emailId: 'temuulen.batsukh@example.mn' } }, headers)],
+    [
+      'the password recovery\u2019s e-mailed code',
+      async (headers) => {
+        const who = { ...bat, loginUserId: 'bat.erdene', passwordType: 'SPWD', languageId: '003' };
+        const requestId = String((await bank.call('POST', RESET, who, headers)).body.requestId);
+        return bank.call('POST', RESET, { ...who, requestId, deliveryChannel: 'EMAIL' }, headers);
+      },
+    ],
+    [
+      'the user-name recovery\u2019s code',
+      async (headers) => {
+        const requestId = String((await bank.call('POST', `${NAME}/userVerify`, bat, headers)).body.requestId);
+        return bank.call('POST', `${NAME}/getotp`, { ...bat, requestId, deliveryChannel: 'MOBILE' }, headers);
+      },
+    ],
+    [
+      'the user name itself',
+      async (headers) => {
+        const requestId = String((await bank.call('POST', `${NAME}/userVerify`, bat, headers)).body.requestId);
+        await bank.call('POST', `${NAME}/getotp`, { ...bat, requestId, deliveryChannel: 'MOBILE' }, headers);
+        const code = bank.ctx.outbox.latestCode('99112233')!;
+        return bank.call('POST', `${NAME}/checkotp`, { ...bat, requestId, verificationDetails: { oneTimePassword: code } }, headers);
+      },
+    ],
+    [
+      'a new contact phone\u2019s code',
+      async (headers) => {
+        await bank.signOn();
+        return bank.call('POST', '/omni/customer/ux/customers/send/otp', { idNum: 'УБ90051512', mobileNum: '88776655', email: '', channelId: 'O' }, headers);
+      },
+    ],
+  ];
+
+  it.each(roads)('%s: English to an English request, Mongolian to a Mongolian one', async (_name, send) => {
+    await send({ 'accept-language': 'en' });
+    const english = latest().text;
+    await send({ 'accept-language': 'mn' });
+    const mongolian = latest().text;
+    expect(english).not.toMatch(cyrillic);
+    expect(mongolian).toMatch(cyrillic);
+  });
+});

@@ -1,5 +1,6 @@
 import { randomInt } from 'node:crypto';
 import type { BankContext, Customer } from '../context';
+import { currentLanguage } from '../operationTerms';
 
 /**
  * New contact values a customer has proven by a code sent to them: the customer-record area sends and
@@ -15,13 +16,16 @@ interface ContactProofs {
 
 const CODE_SECONDS = 300;
 
+/** The code's message, in the language the request asked in. */
+const CONTACT_CODE_TEXT = { mn: 'холбоо барих мэдээлэл баталгаажуулах код', en: 'contact details verification code' } as const;
+
 const proofs = (ctx: BankContext) => ctx.area<ContactProofs>('contactProofs', () => ({ pending: new Map(), proven: new Map() }));
 
 /** Sends a fresh code to the new phone or address (it lands in the outbox); a code sent before is void. */
 export function sendContactCode(ctx: BankContext, customer: Customer, kind: ContactKind, value: string): void {
   const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
   proofs(ctx).pending.set(customer.customerId, { kind, value, code, expires: ctx.now() + CODE_SECONDS * 1000 });
-  ctx.outbox.send({ to: value, channel: kind === 'phone' ? 'SMS' : 'EMAIL', text: `Nalvek: холбоо барих мэдээлэл баталгаажуулах код ${code}`, code });
+  ctx.outbox.send({ to: value, channel: kind === 'phone' ? 'SMS' : 'EMAIL', text: `Nalvek: ${CONTACT_CODE_TEXT[currentLanguage()]} ${code}`, code });
 }
 
 /** Whether a code is waiting to be entered. */

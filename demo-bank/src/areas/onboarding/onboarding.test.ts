@@ -139,6 +139,16 @@ describe('the codes of an applicant', () => {
     expect((await call('POST', '/customeridentity/send/otp', { idNum: 'АБ12345678', mobileNum: '88112233', email: '', channelId: 'I' })).status).toBe(403);
   });
 
+  it('words the code in the language of the request, with the bank\u2019s one name', async () => {
+    const { call } = await applicant('АБ12345678');
+    const send = async (language: string) => {
+      await call('POST', '/customeridentity/send/otp', { idNum: 'АБ12345678', mobileNum: '88112233', email: '', channelId: 'I' }, { 'accept-language': language });
+      return bank.ctx.outbox.list().at(-1)!.text;
+    };
+    expect(await send('en')).toMatch(/^Nalvek: [^\u0400-\u04FF]+$/);
+    expect(await send('mn')).toMatch(/^Nalvek: [\u0400-\u04FF ]+\d{6}$/);
+  });
+
   it.each([
     ['both addresses', { mobileNum: '88112233', email: 'a@b.mn' }],
     ['neither address', { mobileNum: '', email: '' }],

@@ -6,12 +6,15 @@ import { MAX, bool, filled, object, params, text } from '../../schemas';
 import { escapeHtml } from '../../shared/html';
 import { offerCitizens, stateSignInPages, takeSignInCode } from '../../shared/stateSignIn';
 import { applicantCodes, catalogueEntries, onboardingRequests } from '../../hooks';
+import { currentLanguage } from '../../operationTerms';
 import type { TokenRecord } from '../../tokens';
 import { applicantFixture, type Applicant } from './fixtures/applicants';
 import { documentKind, readMultipart, DOCUMENT_MAX_BYTES } from './uploads';
 import { onboardingState, type Onboarding } from './state';
 
 const CODE_TTL_MS = 5 * 60_000;
+/** The applicant's code message, in the language the request asked in. */
+const APPLICANT_CODE_TEXT = { mn: 'харилцагч болох хүсэлтийн код', en: 'code of your request to become a customer' } as const;
 const MAX_FAILURES = 3;
 const REGISTER = /^[А-ЯӨҮЁ]{2}[0-9]{8}$/;
 const PHONE = /^[0-9]{8}$/;
@@ -241,6 +244,6 @@ export function sendApplicantCode(ctx: BankContext, request: FastifyRequest): { 
   const channel = phone ? 'SMS' : 'EMAIL';
   const address = phone || email;
   onboarding.pending = { channel, address, code, until: ctx.now() + CODE_TTL_MS };
-  ctx.outbox.send({ to: address, channel, text: `Нэлвэк банк: харилцагч болох хүсэлтийн код ${code}`, code });
+  ctx.outbox.send({ to: address, channel, text: `Nalvek: ${APPLICANT_CODE_TEXT[currentLanguage()]} ${code}`, code });
   return { sent: true };
 }

@@ -1,6 +1,7 @@
 import type { FastifyRequest } from 'fastify';
 import type { BankContext, Customer } from '../../context';
 import { BankError, check } from '../../errors';
+import { currentLanguage } from '../../operationTerms';
 import { clearSecondFactor } from '../../secondFactor';
 import { signOnState } from '../../signOnState';
 import { alertList, byIdentification, checkCode, customerOf, enteredCode, openRecovery, recoveries, recoveryFor, sendCode } from './recoveryState';
@@ -40,7 +41,7 @@ export function recoveryHandlers(ctx: BankContext) {
         const recovery = recoveryFor(ctx, b.requestId, ['SPWD', 'TPWD']);
         const customer = customerOf(ctx, recovery);
         check(b.deliveryChannel === 'MOBILE' || b.deliveryChannel === 'EMAIL', { mn: 'deliveryChannel нь MOBILE эсвэл EMAIL байна.', en: 'deliveryChannel must be MOBILE or EMAIL.' });
-        sendCode(ctx, customer, recovery, b.deliveryChannel, 'нууц үг сэргээх код');
+        sendCode(ctx, customer, recovery, b.deliveryChannel, { mn: 'нууц үг сэргээх код', en: 'password recovery code' });
         return { requestId: recovery.requestId, deliveryChannel: b.deliveryChannel };
       }
       const customer = identified(b, b.loginUserId ?? '');
@@ -123,7 +124,7 @@ export function recoveryHandlers(ctx: BankContext) {
       if (b.deliveryChannel !== undefined && b.deliveryChannel !== 'MOBILE') {
         throw new BankError(400, 'BE106848', { mn: 'Нэвтрэх нэрийг зөвхөн утсаар илгээнэ.', en: 'The user name is sent to the phone only.' });
       }
-      sendCode(ctx, customerOf(ctx, recovery), recovery, 'MOBILE', 'нэвтрэх нэр сэргээх код');
+      sendCode(ctx, customerOf(ctx, recovery), recovery, 'MOBILE', { mn: 'нэвтрэх нэр сэргээх код', en: 'user name recovery code' });
       return { requestId: recovery.requestId, deliveryChannel: 'MOBILE' };
     },
 
@@ -133,7 +134,7 @@ export function recoveryHandlers(ctx: BankContext) {
       const recovery = recoveryFor(ctx, b.requestId, ['NAME']);
       checkCode(ctx, recovery, enteredCode(b.verificationDetails));
       const customer = customerOf(ctx, recovery);
-      ctx.outbox.send({ to: customer.phone, channel: 'SMS', text: `Nalvek: таны нэвтрэх нэр ${customer.username}` });
+      ctx.outbox.send({ to: customer.phone, channel: 'SMS', text: `Nalvek: ${currentLanguage() === 'en' ? 'your user name is' : 'таны нэвтрэх нэр'} ${customer.username}` });
       recoveries(ctx).delete(recovery.requestId);
       return { status: 'SENT' };
     },

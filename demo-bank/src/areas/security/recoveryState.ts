@@ -1,6 +1,7 @@
 import { randomBytes, randomInt } from 'node:crypto';
 import type { BankContext, Customer } from '../../context';
-import { BankError, check } from '../../errors';
+import { BankError, check, type Texts } from '../../errors';
+import { currentLanguage } from '../../operationTerms';
 
 /** Requests of customers before sign-on (password recovery, unblock, user name, registration) and their codes. */
 
@@ -63,7 +64,8 @@ export function alertList(customer: Customer) {
   return list;
 }
 
-export function sendCode(ctx: BankContext, customer: Customer, recovery: Recovery, channel: string, text: string): void {
+/** Sends the step's code, its text in the language the request asked in. */
+export function sendCode(ctx: BankContext, customer: Customer, recovery: Recovery, channel: string, text: Texts): void {
   const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
   recovery.channel = channel;
   recovery.code = code;
@@ -71,7 +73,7 @@ export function sendCode(ctx: BankContext, customer: Customer, recovery: Recover
   recovery.spent = false;
   recovery.wrong = 0;
   const email = channel === 'EMAIL';
-  ctx.outbox.send({ to: email ? customer.email : customer.phone, channel: email ? 'EMAIL' : 'SMS', text: `Nalvek: ${text} ${code}`, code });
+  ctx.outbox.send({ to: email ? customer.email : customer.phone, channel: email ? 'EMAIL' : 'SMS', text: `Nalvek: ${text[currentLanguage()]} ${code}`, code });
 }
 
 export function openRecovery(ctx: BankContext, customer: Customer, purpose: string): Recovery {

@@ -75,7 +75,7 @@ export function registrationHandlers(ctx: BankContext) {
       // A new code ends the customer's earlier registration requests.
       for (const [id, open] of recoveries(ctx)) if (open.purpose === 'SIGNUP' && open.customerId === customer!.customerId) recoveries(ctx).delete(id);
       const recovery = openRecovery(ctx, customer!, 'SIGNUP');
-      sendCode(ctx, customer!, recovery, 'MOBILE', 'бүртгэл баталгаажуулах код');
+      sendCode(ctx, customer!, recovery, 'MOBILE', { mn: 'бүртгэл баталгаажуулах код', en: 'registration verification code' });
       // Nothing of the customer's record before the code is checked: the contacts are the ones the caller gave.
       return { userDetail: { customerId: '', userPhoneNumber: detail.userPhoneNumber, emailId: detail.emailId, loginUserId: '', freeField1: recovery.requestId } };
     },
