@@ -1,6 +1,7 @@
 import { randomBytes, randomInt, verify as verifySignature, createPublicKey } from 'node:crypto';
 import type { BankContext, Customer } from './context';
 import { BankError } from './errors';
+import { currentRequest } from './operationTerms';
 
 /** A device the customer has bound. */
 export interface BoundDevice {
@@ -112,16 +113,32 @@ export function isKnownDevice(ctx: BankContext, customer: Customer, deviceId: st
   return list.some((d) => d.deviceID.toUpperCase() === deviceId.toUpperCase() && d.deviceStatus === 'REG');
 }
 
+/** The bank's own clock is Ulaanbaatar's: a device's times are written there, with the offset. */
+const UB_OFFSET_MS = 8 * 60 * 60 * 1000;
+const bankTime = (ms: number) => `${new Date(ms + UB_OFFSET_MS).toISOString().slice(0, 19)}+08:00`;
+
+/** The longest device name the bank keeps of the user agent a device sends. */
+const DEVICE_NAME_MAX = 120;
+
+/** The name a device is known by: the user agent it signs on with, when it sends one. */
+function deviceNameOf(): string | undefined {
+  const agent = currentRequest()?.headers['user-agent'];
+  const name = typeof agent === 'string' ? agent.trim().slice(0, DEVICE_NAME_MAX) : '';
+  return name === '' ? undefined : name;
+}
+
 export function enrolDevice(ctx: BankContext, customer: Customer, deviceId: string): void {
   const state = signOnState(ctx);
   const list = state.devices.get(customer.username) ?? [];
   const found = list.find((d) => d.deviceID.toUpperCase() === deviceId.toUpperCase());
-  const now = new Date(ctx.now()).toISOString();
+  const now = bankTime(ctx.now());
+  const deviceName = deviceNameOf();
   if (found) {
     found.deviceStatus = 'REG';
     found.lastUsed = now;
     found.recModificationTime = now;
-  } else list.push({ deviceID: deviceId, channel: 'G', deviceStatus: 'REG', lastUsed: now, recModificationTime: now });
+    if (!found.deviceName && deviceName) found.deviceName = deviceName;
+  } else list.push({ deviceID: deviceId, channel: 'G', deviceStatus: 'REG', ...(deviceName ? { deviceName } : {}), lastUsed: now, recModificationTime: now });
   state.devices.set(customer.username, list);
 }
 

@@ -2,6 +2,7 @@ import { generateKeyPairSync, sign } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 import { buildServer } from '../../server';
 import type { BankContext } from '../../context';
+import { signOnState } from '../../signOnState';
 
 let app: FastifyInstance;
 let ctx: BankContext;
@@ -112,6 +113,23 @@ describe('binding a new device', () => {
     // The remembered device now signs on without a challenge.
     const again = await grant({ username: 'tuya.nasan', password: b64('Tuya2024!') }, { 'device-id': NEW_DEVICE });
     expect(again.json().code).toBeUndefined();
+  });
+
+  it('keeps the device under the user agent it bound with, and its day as Ulaanbaatar\u2019s', async () => {
+    const clock = ctx.now;
+    // 02:34 on 3 January in Ulaanbaatar, still 2 January by UTC
+    (ctx as { now: () => number }).now = () => Date.parse('2027-01-02T18:34:00Z');
+    try {
+      const agent = { 'user-agent': 'Mozilla/5.0 (X11; Linux x86_64) Chrome/143.0 Safari/537.36' };
+      const requestId = (await grant({ username: 'tuya.nasan', password: b64('Tuya2024!') }, { 'device-id': NEW_DEVICE, ...agent })).json().unique_id as string;
+      await grant({ username: 'tuya.nasan', password: b64('Tuya2024!'), requestId, secondaryMode: 'SOTP' }, { 'device-id': NEW_DEVICE, ...agent });
+      const code = ctx.outbox.list().at(-1)!.code!;
+      await grant({ username: 'tuya.nasan', password: b64(code), requestId, secondaryMode: '', rememberDevice: 'Y' }, { 'device-id': NEW_DEVICE, 'otp-type': 'SOTP', ...agent });
+      const bound = signOnState(ctx).devices.get('tuya.nasan')!.find((d) => d.deviceID === NEW_DEVICE);
+      expect(bound).toMatchObject({ deviceName: agent['user-agent'], recModificationTime: '2027-01-03T02:34:00+08:00' });
+    } finally {
+      (ctx as { now: () => number }).now = clock;
+    }
   });
 
   it('by security question: the questions come without answers, and one right answer completes it', async () => {
