@@ -45,7 +45,9 @@ export interface QPayInvoice {
   code: string;
   amount: string;
   description: string;
-  payee: { account_number: string; account_name: string; currency_code: string; description: string };
+  /** The English twins of its texts, which a reply to an English reader carries instead. */
+  'description@en'?: string;
+  payee: { account_number: string; account_name: string; 'account_name@en'?: string; currency_code: string; description: string; 'description@en'?: string };
 }
 
 /** The QR payments' invoices, which the qpay area serves: a merchant issues one, and asks whether a customer paid it. */

@@ -104,6 +104,19 @@ describe('a shop’s customers and tokens', () => {
 });
 
 describe('orders', () => {
+  it('an order\'s invoice reads in the reader\'s language: the shop and its payee by their English names in English', async () => {
+    const saved = await savedOrder();
+    const read = async (language: string) =>
+      (await bank.call('POST', '/omni/user/custom/qpay/decrypt-info', { qPay_QRcode: saved.invoice.qpay }, { 'accept-language': language })).body.json_data as {
+        description: string;
+        payment_line: { account_name: string; description: string }[];
+      };
+    const [english, mongolian] = [await read('en'), await read('mn')];
+    expect([english.description, english.payment_line[0]]).toEqual([`Beauty Corner - ${saved.invoice.id}`, expect.objectContaining({ account_name: 'BEAUTY CORNER LLC', description: 'Beauty Corner' })]);
+    expect([mongolian.description, mongolian.payment_line[0]]).toEqual([`Гоо сайхны дэлгүүр - ${saved.invoice.id}`, expect.objectContaining({ account_name: 'ГОО САЙХАН ХХК', description: 'Гоо сайхны дэлгүүр' })]);
+    expect(JSON.stringify([english, mongolian])).not.toContain('@en');
+  });
+
   it('marks an order paid only once the customer paid its invoice by QPay, once', async () => {
     const saved = await savedOrder();
     const refused = await post('/order/paid', paidNotice(saved));

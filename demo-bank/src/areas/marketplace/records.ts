@@ -3,8 +3,10 @@
 export interface Payee {
   account_number: string;
   account_name: string;
+  'account_name@en'?: string;
   currency_code: string;
   description: string;
+  'description@en'?: string;
 }
 
 export interface ShopRecord {

@@ -128,7 +128,9 @@ export function shopPageRoutes(app: FastifyInstance, ctx: BankContext): void {
     const amount = items.reduce((sum, i) => sum + i.count * i.price, 0);
     const id = nextId(state, `INV${shop.id}-`);
     const qpay = `0002010102121531279404962794049600220250${shop.id}MKT${id}6304D1E5`;
-    qpayInvoices.of(ctx).issue({ code: qpay, amount: String(amount), description: `${shop.name} - ${id}`, payee: { ...shop.payee } });
+    // the invoice's text in both languages: the shop's English name where it has one
+    const english = shop.engName || shop.payee['description@en'] || shop.name;
+    qpayInvoices.of(ctx).issue({ code: qpay, amount: String(amount), description: `${shop.name} - ${id}`, 'description@en': `${english} - ${id}`, payee: { ...shop.payee } });
     state.invoices.set(id, { id, shopId: shop.id, customerId: token.customerId, qpay, amount, items });
     return { id, qpay, amount };
   });

@@ -29,6 +29,7 @@ export function proposal(code: QPayCode, item?: LinkedItem) {
     json_data: {
       amount: item ? item.amount : code.amount,
       description: item ? `${code.description} - ${item.description}` : code.description,
+      ...(!item && code['description@en'] ? { 'description@en': code['description@en'] } : {}),
       payment_line: [{ ...code.payee }],
       linked_items: item ? [itemRecord(item)] : (code.items ?? []).map(itemRecord),
       additional_fields: (code.fields ?? []).map((f) => ({ ...f })),

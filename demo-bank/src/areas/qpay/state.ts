@@ -7,8 +7,10 @@ import type { Texts } from '../../errors';
 export interface PayeeLine {
   account_number: string;
   account_name: string;
+  'account_name@en'?: string;
   currency_code: string;
   description: string;
+  'description@en'?: string;
 }
 
 export interface LinkedItem {
@@ -35,6 +37,7 @@ export interface QPayCode {
   code: string;
   amount: string;
   description: string;
+  'description@en'?: string;
   payee: PayeeLine;
   partial: string;
   title?: string;
