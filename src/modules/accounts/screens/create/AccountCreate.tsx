@@ -18,6 +18,7 @@ import { termDepositTypes } from '../../logic/accountConstants';
 import { showProfileCheckInfo } from '../../state/profileCheck';
 import { accountTypeRender } from '../../components/accountTypeRender';
 import { ActionButton, accountStyles, Note } from '../../components/ui';
+import { CreateAccountPicture } from '../../components/CreateAccountPicture';
 import type { AccountCreateFormValues } from './AccountCreateOptions';
 import { buildVerifyParams } from '../../logic/accountCreateForm';
 import { getCustomerDisable, hasAccountRoute, openingRoute, ValidateOptions, type CustomerCheck } from '../../logic/openingRules';
@@ -46,6 +47,9 @@ export function AccountCreate() {
 
   return (
     <ScrollView style={{ flex: 1, backgroundColor: Colors.bgWhite }} contentContainerStyle={accountStyles.content} testID="ACC_SCR_ACCOUNTCREATE">
+      <View style={{ alignItems: 'center' }}>
+        <CreateAccountPicture />
+      </View>
       <Text style={[accountStyles.title, { textAlign: 'center' }]}>{t('h_ChooseAccType').toUpperCase()}</Text>
       <Note testID="ACC_LBL_CREATECHOOSEACCTYPENEWS">{t('h_ChooseAccTypeNews')}</Note>
       {busy ? (
