@@ -192,7 +192,7 @@ const TEXTS: Readonly<Record<string, string>> = {
   'Зээлийн хүсэлтээ хэр хурдан шийдүүлсэн бэ?': 'How fast was your loan request decided?',
   'Та аль үйлчилгээг хамгийн их ашигладаг вэ?': 'Which service do you use most?',
   'Карт захиалах нь танд хэр хялбар байсан бэ?': 'How easy was it to order a card?',
-  'Нэлвэк банкийг найз нөхөддөө санал болгох уу?': 'Would you recommend Nalvek Bank to your friends?',
+  'Налвек банкийг найз нөхөддөө санал болгох уу?': 'Would you recommend Nalvek Bank to your friends?',
   'Зээлийн картын үйлчилгээнд хэр сэтгэл хангалуун байна вэ?': 'How satisfied are you with the credit card service?',
   'Та хадгаламжийн бүтээгдэхүүнийг маань найз нөхөддөө санал болгох уу?': 'Would you recommend our savings products to your friends?',
   'Зээл': 'Loan',
@@ -300,7 +300,7 @@ const PAGE_PHRASES: readonly (readonly [RegExp, string])[] = [
   [/Огноо/g, 'Date'],
   [/(\d+) сар(?![\u0400-\u04FF])/g, '$1 months'],
   [/<h3>Өсвөрийн картын гэрээ<\/h3><p>\{\{account\}\} дансанд холбогдох өсвөрийн картыг эцэг, эх хүүхдийнхээ нэр дээр захиална\.<\/p>/g, '<h3>Teen card agreement</h3><p>A parent orders the teen card linked to the account {{account}} in their child\'s name.</p>'],
-  [/<h3>Картын гэрээ<\/h3><p>Нэлвэк банк болон карт эзэмшигчийн хооронд байгуулах гэрээ\. Карт эзэмшигч картыг зөвхөн өөрөө ашиглах, ПИН кодоо бусдад задруулахгүй байх үүрэгтэй\.<\/p>/g, '<h3>Card agreement</h3><p>The agreement between Nalvek Bank and the card holder. The card holder alone uses the card and keeps the PIN secret.</p>'],
+  [/<h3>Картын гэрээ<\/h3><p>Налвек банк болон карт эзэмшигчийн хооронд байгуулах гэрээ\. Карт эзэмшигч картыг зөвхөн өөрөө ашиглах, ПИН кодоо бусдад задруулахгүй байх үүрэгтэй\.<\/p>/g, '<h3>Card agreement</h3><p>The agreement between Nalvek Bank and the card holder. The card holder alone uses the card and keeps the PIN secret.</p>'],
 ];
 
 const MONTHS = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];

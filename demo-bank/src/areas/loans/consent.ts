@@ -100,7 +100,7 @@ export function calculateLater(ctx: BankContext, customer: Customer, entry: Loan
     const kept = ((entry.detail.detailList ?? []) as { key?: unknown }[]).filter((row) => String(row.key ?? '').startsWith('herder.'));
     entry.detail.detailList = [...kept, { key: 'loan.amtOfLoanRigths', text: 'Авах боломжтой дүн', value: amount }];
     entry.detail.statusHistory = [...((entry.detail.statusHistory as unknown[] | undefined) ?? []), { name: 'Тооцоолол хийгдсэн', type: 'APPROVED', updatedDate: stamp(ctx.now()) }];
-    ctx.outbox.send({ to: customer.phone, channel: 'SMS', text: `Нэлвэк банк: таны зээлийн хүсэлт тооцоологдлоо. Боломжит дүн ${amount.toLocaleString('en-US')}₮.` });
+    ctx.outbox.send({ to: customer.phone, channel: 'SMS', text: `Налвек банк: таны зээлийн хүсэлт тооцоологдлоо. Боломжит дүн ${amount.toLocaleString('en-US')}₮.` });
   }, Math.max(0, Number.isFinite(delay) ? delay : consentFixture.calculationMs));
   timer.unref();
 }

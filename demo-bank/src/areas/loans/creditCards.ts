@@ -102,7 +102,7 @@ function page(title: string, rows: [string, string][], ids: { requestId: number;
   return (
     `<html><head><meta charset="utf-8"><title>${escapeHtml(title)}</title></head><body>` +
     `<h3>${escapeHtml(title)}</h3><p>Хүсэлт № ${ids.requestId} · Гэрээ № ${ids.contractId}</p>` +
-    `<table>${body}</table><p>Нэлвэк банк ХХК, Улаанбаатар хот.</p></body></html>`
+    `<table>${body}</table><p>Налвек банк ХХК, Улаанбаатар хот.</p></body></html>`
   );
 }
 

@@ -420,7 +420,7 @@ export function loanHandlers(ctx: BankContext) {
       check(body.mobileNum === customer.phone, { mn: 'Утасны дугаар таны бүртгэлтэй таарахгүй байна.', en: 'The mobile number is not yours.' }, 'CE0010');
       const code = String(randomInt(100000, 1_000_000));
       codes.set(customer.customerId, { code, until: ctx.now() + CODE_TTL_MS });
-      ctx.outbox.send({ to: customer.phone, channel: 'SMS', text: `Нэлвэк банк: зээлийн нэг удаагийн код ${code}`, code });
+      ctx.outbox.send({ to: customer.phone, channel: 'SMS', text: `Налвек банк: зээлийн нэг удаагийн код ${code}`, code });
       return { sent: true };
     },
 

@@ -57,7 +57,7 @@ interface SocialLinks {
  */
 export const PUBLIC_DOCUMENTS: Record<string, readonly string[]> = {
   'BUYN-2020.05.27.pdf': [
-    'Нэлвэк банк - Үйлчилгээний нөхцөл',
+    'Налвек банк - Үйлчилгээний нөхцөл',
     'Хүчин төгөлдөр болсон: 2020.05.27',
     '',
     '1. Ерөнхий зүйл',

@@ -158,7 +158,7 @@ describe('SurveyStepper against the demo bank', () => {
     await open({ menuName: SurveyChannelMenu.PUSH, productType: 'survey', location: 'Dashboard', data });
     await loaded();
     expect(inquiries()).toBe(before);
-    expect(question()).toHaveTextContent('Нэлвэк банкийг найз нөхөддөө санал болгох уу?');
+    expect(question()).toHaveTextContent('Налвек банкийг найз нөхөддөө санал болгох уу?');
   });
 });
 
