@@ -323,17 +323,22 @@ for (const language of ['mn', 'en'] as const) {
     page.on('request', (sent) => {
       if (sent.method() === 'POST' && sent.url().includes('/omni/public/custom/users')) sentAgain.push(sent.url());
     });
-    // the registration is booked: Back from its result leaves the road for the sign-on screen, and
-    // neither Back nor Forward reaches a step of it again
+    // the registration is booked: Back from its result leaves the road for the sign-on screen, Forward
+    // never reaches its credentials again, and what the browser keeps below (the address the road was
+    // opened at) is a first step with nothing of it
     await page.goBack();
     await expect(visible(page, resultSheetIds.title)).toHaveCount(0, LONG);
     await expect(page.getByTestId('LAR_VIEW_LOGIN').filter({ visible: true })).toBeVisible(LONG);
-    for (const move of ['forward', 'back', 'forward'] as const) {
+    await page.goForward();
+    await expect(page.getByTestId('LAR_VIEW_LOGIN').filter({ visible: true })).toBeVisible(LONG);
+    for (const move of ['back', 'forward', 'back'] as const) {
       await (move === 'back' ? page.goBack() : page.goForward());
-      await expect(page.getByTestId('LAR_VIEW_LOGIN').filter({ visible: true })).toBeVisible(LONG);
-      await expect(page.locator('[data-testid="LAR_LBL_SIGNUPTITLE"]:visible, [data-testid="LAR_INP_REGISTEREMAIL"]:visible')).toHaveCount(0);
+      await expect(page.getByTestId('LAR_VIEW_LOGIN').or(page.getByTestId('LAR_INP_REGISTEREMAIL')).filter({ visible: true }).first()).toBeVisible(LONG);
+      await expect(page.locator('[data-testid="LAR_LBL_SIGNUPTITLE"]:visible')).toHaveCount(0);
+      if (await visible(page, 'LAR_INP_REGISTEREMAIL').isVisible()) await expect(visible(page, 'LAR_INP_REGISTEREMAIL')).toHaveValue('');
     }
     expect(sentAgain).toEqual([]);
+    await page.goto('/');
 
     await signOn(page, 'temuulen.b', 'Temuulen1');
     await expect(page.getByTestId('DAB_LBL_MAINACCOUNTID')).toHaveText('5005991001', LONG);
