@@ -27,3 +27,23 @@ it('gives a step drawn anew what was typed before, until the road forgets it', (
   render(<Step formRef={formRef} />);
   expect(formRef.current!.getValues('name')).toBe('');
 });
+
+it('keeps only the fields named, where the step names them: a secret typed beside them is never kept', () => {
+  type CredentialValues = { username: string; password: string };
+  let form: UseFormReturn<CredentialValues> | undefined;
+  function Credentials() {
+    const own = useForm<CredentialValues>({ defaultValues: { username: '', password: '' } });
+    useKeptValues('credentials', own, ['username']);
+    React.useEffect(() => {
+      form = own;
+    });
+    return null;
+  }
+  render(<Credentials />);
+  act(() => {
+    form!.setValue('username', 'temuulen.b');
+    form!.setValue('password', 'Temuulen1');
+  });
+  expect(keptValues('credentials')).toEqual({ username: 'temuulen.b' });
+  forgetKeptValues('credentials');
+});
