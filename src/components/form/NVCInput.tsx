@@ -209,6 +209,8 @@ const styles = StyleSheet.create({
     paddingVertical: hper(8),
     color: themeVariables.brandDark,
     fontWeight: '400',
+    // the underline shows the focus in the brand colour: no ring of the browser's around the text
+    outlineWidth: 0,
   },
   rowCenter: { flexDirection: 'row', alignItems: 'center' },
   rememberMe: { fontSize: hper(12), color: themeVariables.brandDark, textAlign: 'right', marginRight: wper(7) },

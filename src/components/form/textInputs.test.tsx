@@ -67,11 +67,12 @@ describe('older text input', () => {
     expect(screen.queryByText('Хадгалагдсан')).toBeNull();
   });
 
-  it('focus colours the border with the brand colour', async () => {
+  it('focus colours the border with the brand colour, and the text draws no ring of the browser\u2019s inside it', async () => {
     await renderWithHost(<NVCInput testModule="LAR" testID="PWD" />);
     expect(borderOf()).toBe(themeVariables.brandGray200);
     await fireEvent(input(), 'focus');
     expect(borderOf()).toBe(themeVariables.brandPrimary);
+    expect(StyleSheet.flatten(input().props.style as StyleProp<ViewStyle>)).toMatchObject({ outlineWidth: 0 });
   });
 
   it('the error line keeps its height without an error', async () => {
