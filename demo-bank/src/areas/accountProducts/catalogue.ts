@@ -82,8 +82,9 @@ export function catalogueHandlers(ctx: BankContext) {
       const template = own ?? contracts[q.docContractType ?? ''];
       check(template, { mn: 'Гэрээний төрөл буруу байна.', en: 'docContractType is not valid.' });
       // an account the bank opens from its catalogue is signed at the product's rate, the one it is booked
-      // at; a service with a contract of its own names the rates it is asked with (a goal's)
-      const product = own ? undefined : data().products[q.accountProductNo ?? ''];
+      // at; a goal (whose product number is its hold account's) and a service with a contract of its own
+      // name the rates they are asked with, the goal's rate the bank books it at
+      const product = own || q.docContractType === 'GOAL' ? undefined : data().products[q.accountProductNo ?? ''];
       const rate = product ? annualRateOf(product)?.toString() : undefined;
       return {
         documentContractContent: fillContract(template, {

@@ -180,6 +180,13 @@ describe('the top-up service a goal order is made under', () => {
     // the goal deposit keeps its kind's contract
     expect(((await contract('22090006')).body as unknown as { documentContractContent: string }).documentContractContent).toContain('Зорилготой хадгаламжийн гэрээ');
   });
+
+  it('signs a goal at the rate it is asked with, not at the rate of the hold account\u2019s product', async () => {
+    // the opening form names the hold account's product (a current account, at 0%)
+    const text = ((await contract('30000001')).body as unknown as { documentContractContent: string }).documentContractContent;
+    expect(text).toContain('Зорилготой хадгаламжийн гэрээ');
+    expect(text).toContain('10.2%');
+  });
 });
 
 describe('a goal\u2019s own reads and its end', () => {
