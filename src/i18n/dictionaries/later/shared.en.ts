@@ -847,4 +847,5 @@ export const sharedLaterEn: Partial<Record<keyof typeof sharedLaterMn, string>> 
   l_searchMoney: 'Search by amount',
   l_serviceError: 'Unsuccessful',
   b_choose: 'Choose',
+  ins_reminder_continue: 'Continue',
 };

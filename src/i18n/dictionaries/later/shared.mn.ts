@@ -846,4 +846,5 @@ export const sharedLaterMn = {
   l_searchMoney: 'Дүнгээр хайх',
   l_serviceError: 'Амжилтгүй',
   b_choose: 'Сонгох',
+  ins_reminder_continue: 'Үргэлжлүүлэх',
 };

@@ -9,6 +9,7 @@ import { transactionService } from '@core/services/transactionService';
 import { transactionAction } from '@core/actions/transactionAction';
 import { Base64 } from '@core/utils/encoding';
 import { bankDate } from '@test-support/testBank';
+import i18n from '@i18n/i18n';
 import { handleDeleteSavings } from '../state/settingsActions';
 import { passwordSheetIds } from '@components/confirmation/confirmationSheets.ids';
 import { AccountRoutes } from '../navigation/AccountRoutes';
@@ -37,6 +38,8 @@ describe('the automatic savings list', () => {
     await waitFor(() => expect(screen.getByTestId('ACC_LBL_ACTIVESAVINGSLIST')).toBeTruthy(), WAIT);
     await press('ACC_LST_SAVINGSITEM');
     await waitFor(() => expect(screen.getByTestId('ACC_LBL_SAVINGSDESCRIPTION')).toHaveTextContent('Аяллын сан'), WAIT);
+    // every section carries its title, the first (the transfer's own details) as well
+    expect(screen.getByTestId('ACC_LBL_SAVINGSSECTION0')).toHaveTextContent(i18n.t('h_TransactionDetails' as never));
     await act(async () => modalContext.hide());
 
     const [saving] = await savingsOfBank();

@@ -45,14 +45,10 @@ export function renderSavingsDetails(saving: AutomaticSavingRecord, authorizatio
       <ScrollView>
         {sections.map((section, s) => (
           <Box key={`${section.title}-${s}`}>
-            {s > 0 ? (
-              <>
-                <Divider marginVertical="m" />
-                <Typography {...testProperties(`ACC_LBL_SAVINGSSECTION${s}`)} weight="semiBold" marginBottom="s">
-                  {section.title}
-                </Typography>
-              </>
-            ) : null}
+            {s > 0 ? <Divider marginVertical="m" /> : null}
+            <Typography {...testProperties(`ACC_LBL_SAVINGSSECTION${s}`)} weight="semiBold" marginBottom="s">
+              {section.title}
+            </Typography>
             {section.data.map((row, r) => (
               <Box key={`${row.subTitle}-${r}`} flexDirection="row" justifyContent="space-between" marginBottom="s">
                 <Typography color="baseGray" flex={1}>

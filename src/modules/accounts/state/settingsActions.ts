@@ -260,8 +260,7 @@ export function showAccumulationGuide(t: Translate): void {
       icon: 'infoMain',
       title: translateWith(t, 'h_Info'),
       subtitle: translateWith(t, 'l_SavingsDescription'),
-      // a plain "continue": the insurance reminder's text, once used here, asks about an insurance registration
-      btnText: translateWith(t, 'l_Continue'),
+      btnText: translateWith(t, 'ins_reminder_continue'),
       onPress: () => modalContext.hide(),
     }),
   );
@@ -320,7 +319,7 @@ export function handleDeleteSavings(saving: AutomaticSavingRecord, authorization
             showResult({
               kind: 'failure',
               title: refusalTextOf(error) ?? 'l_failed',
-              button: { onPress: () => modalContext.hide() },
+              button: { label: 'l_close', onPress: () => modalContext.hide() },
             }),
           );
       },

@@ -77,7 +77,6 @@ export const insuranceEn: Record<keyof typeof insuranceMn, string> = {
   ins_redraw2: 'Clear',
   ins_reg_no: 'Register number',
   ins_reminder: 'Reminder',
-  ins_reminder_continue: 'Continue',
   ins_select_account: 'Select account',
   ins_show_contract: 'Show contract',
   ins_step_1: 'Vehicle information',

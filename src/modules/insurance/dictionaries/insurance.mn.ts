@@ -78,7 +78,6 @@ export const insuranceMn = {
   ins_redraw2: 'Арилгах',
   ins_reg_no: 'Регистрийн дугаар',
   ins_reminder: 'Сануулга',
-  ins_reminder_continue: 'Үргэлжлүүлэх',
   ins_select_account: 'Данс сонгох',
   ins_show_contract: 'Гэрээ үзэх',
   ins_step_1: 'Тээврийн хэрэгслийн мэдээлэл',
