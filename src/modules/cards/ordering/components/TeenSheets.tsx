@@ -5,6 +5,7 @@ import { modalContext } from '@app/modal/modalContext';
 import { navigationService } from '@app/navigation/navigationService';
 import { PasswordInputModal } from '@components/confirmation/PasswordInputModal';
 import { requestCodeThenPrompt } from '@components/confirmation/requestCodeThenPrompt';
+import { useTransactionAuthMode } from '@components/confirmation/authMode';
 import { useTranslate } from '@i18n/useTranslate';
 import { Button } from '@components/kit/Button';
 import { BottomSheet } from '@components/widgets/BottomSheet';
@@ -100,6 +101,13 @@ export async function openTeenAccount(child: TeenChildRecord, password: string, 
   }
 }
 
+/** The secret of the teen account opening, for the child record it is handed. */
+export function TeenAccountVerify({ params }: { params: TeenChildRecord }) {
+  const t = useTranslate();
+  const authMode = useTransactionAuthMode();
+  return <PasswordInputModal onSubmit={({ password }) => void openTeenAccount(params, password, authMode, t)} />;
+}
+
 /** The password step of the teen account opening: SMS, e-mail and token customers are sent a code first. */
 export function showTeenAccountVerify(child: TeenChildRecord, authMode: string | undefined, t: Translate): void {
   modalContext.setLoading(true);
@@ -107,7 +115,7 @@ export function showTeenAccountVerify(child: TeenChildRecord, authMode: string |
     authMode,
     operation: { path: '/omni/accounts/create/joined/teen', body: { cif: child.cif } },
     prompt: () =>
-      showSheet(<PasswordInputModal onSubmit={({ password }) => void openTeenAccount(child, password, authMode, t)} />, {
+      showSheet(<TeenAccountVerify params={child} />, {
         dismissible: false,
         style: globalStyles.bottomModal,
       }),

@@ -25,6 +25,8 @@ import globalStyles from '@theme/globalStyles';
 import lightTheme from '@theme/theme';
 import { cardService } from '../../api/cardService';
 import { CardImage } from '../../components/CardImage';
+import { virtualCardProductLogo } from '../../components/virtualCardProductLogo';
+import { virtualCardProductTitle } from '../../logic/texts';
 import { findVirtualCardStickerById, virtualCardSticker } from '../../components/stickers';
 import { GetCurrencies, virtualCardDuration, virtualCardVerifyData1, type CodedItem } from '../../logic/cardTables';
 import { validateVirtualDetails } from '../../logic/cardValidators';
@@ -189,18 +191,30 @@ export function CardDetail({ route }: NativeStackScreenProps<CardRoutesParamList
   );
 }
 
-interface VirtualProduct {
+export interface VirtualProduct {
   code: number | string;
   type: string;
   newIssueFee: number | string;
 }
 
-const PRODUCT_TITLES: Record<string, string> = { VISA: 'card_product_visa_title', UPI: 'card_product_upi_title', T: 'card_product_t_title' };
+/** One product tile of the virtual card: its scheme's mark and title, and the round mark of the choice. */
+export function VirtualCardProduct({ product, selected, onPress }: { product: VirtualProduct; selected: boolean; onPress: () => void }) {
+  const { t } = useOrderContext();
+  const title = virtualCardProductTitle(product.type);
+  return (
+    <Tile testID={`CARD_VIRTUAL_BTN_VIRTUAL_PRODUCT_${product.type}`} selected={selected} onPress={onPress} style={styles.product}>
+      <View style={styles.productName}>
+        {virtualCardProductLogo(product.type)}
+        <Text style={styles.productTitle}>{title ? t(title) : ''}</Text>
+      </View>
+      <View style={[styles.mark, selected ? styles.markOn : null]}>{selected ? <Icon name="checkCircle" size={20} color={Colors.forestGreen} /> : null}</View>
+    </Tile>
+  );
+}
 
 /** The scheme of the virtual card, from the products the account may carry. */
 export function VirtualCardProductSelect({ route }: NativeStackScreenProps<CardRoutesParamList, 'VirtualCardProductSelect'>) {
   const params = route.params;
-  const { t } = useOrderContext();
   const [chosen, setChosen] = useState<number | string | undefined>(undefined);
   // A failure (told by the client) leads back.
   const productRead = useBankRead(['virtual-products', params.accountNumber], () => cardService.getVirtualCardProducts<VirtualProduct[]>(params.accountNumber));
@@ -222,10 +236,7 @@ export function VirtualCardProductSelect({ route }: NativeStackScreenProps<CardR
         {products.map((p, i) => {
           const on = p.code === chosen;
           return (
-            <Tile key={`${p.code}-${i}`} testID={`CARD_VIRTUAL_BTN_VIRTUAL_PRODUCT_${p.type}`} selected={on} onPress={() => setChosen(p.code)} style={styles.product}>
-              <Text style={styles.productTitle}>{PRODUCT_TITLES[p.type] ? t(PRODUCT_TITLES[p.type]) : ''}</Text>
-              <View style={[styles.mark, on ? styles.markOn : null]}>{on ? <Icon name="checkCircle" size={20} color={Colors.forestGreen} /> : null}</View>
-            </Tile>
+            <VirtualCardProduct key={`${p.code}-${i}`} product={p} selected={on} onPress={() => setChosen(p.code)} />
           );
         })}
       </ScrollView>
@@ -326,6 +337,7 @@ const styles = StyleSheet.create({
   tileAnimation: { width: 60, height: 60 },
   readOnly: { backgroundColor: Colors.grayLight, borderRadius: 12, padding: 12, color: Colors.black, fontWeight: '600', marginBottom: 8 },
   product: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 10 },
+  productName: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 12 },
   productTitle: { color: Colors.black, fontSize: 15, fontWeight: '600' },
   mark: { width: 22, height: 22, borderRadius: 11, borderWidth: 2, borderColor: Colors.textLightGray, alignItems: 'center', justifyContent: 'center' },
   markOn: { borderWidth: 0 },
