@@ -149,7 +149,7 @@ for (const language of ['mn', 'en'] as const) {
     await back(page);
     await back(page);
     await page.getByLabel(TEXTS[language].contact, { exact: true }).click();
-    await expect(visible(page, 'LAR_INP_CURRENCYSEARCH_ITEM_1')).toContainText('7577-1010', LONG);
+    await expect(visible(page, 'LAR_INP_CURRENCYSEARCH_ITEM_1')).toContainText('1800-1888', LONG);
     await shot(page, language, 'contact');
     await page.mouse.click(195, 60);
     await expect(visible(page, 'LAR_VIEW_CONTACT')).toHaveCount(0);

@@ -87,7 +87,7 @@ for (const language of ['mn', 'en'] as const) {
     await expect(euroRow.getByTestId('SER_LBL_FIGURE')).toHaveText('-');
 
     await page.goto('/LoginStack/PreLogin/BurgerMenuRoutes/Contact');
-    await expect(visible(page, 'SER_BTN_CONTACTPHONE')).toContainText('7577-1010', LONG);
+    await expect(visible(page, 'SER_BTN_CONTACTPHONE')).toContainText('1800-1888', LONG);
     await shot(page, language, 'contact');
     const popup = page.waitForEvent('popup');
     await visible(page, 'SER_BTN_CONTACTADDRESS').click();

@@ -8,6 +8,7 @@ import { press, testSession } from '@test-support/testSession';
 import { loginHelpFeature } from '../feature';
 import { LoginHelpStack } from '../navigation/LoginHelpStack';
 import { branchListLink, locationMapLink } from '../logic/helpMenu';
+import { contacts } from '@i18n/contacts';
 
 jest.mock('@platform/links', () => ({ links: jest.requireActual<typeof import('@platform/links.fake')>('@platform/links.fake').createFakeLinks() }));
 const opened = jest.requireMock<{ links: FakeLinks }>('@platform/links').links.opened;
@@ -65,18 +66,18 @@ describe('the help menu', () => {
 });
 
 describe('the contact sheet', () => {
-  it('shows the catalogue record, dials the service centre and leaves a page that is not https without a link', async () => {
+  it('shows the catalogue record, dials the service centre (the one help line the app names elsewhere) and leaves a page that is not https without a link', async () => {
     await openHelp();
     await press(await screen.findByLabelText('Холбоо барих'));
     const call = await screen.findByTestId('LAR_INP_CURRENCYSEARCH_ITEM_1');
-    await waitFor(() => expect(call).toHaveTextContent('7577-1010', { exact: false }));
+    await waitFor(() => expect(call).toHaveTextContent(contacts.callCentre, { exact: false }));
     await press(call);
-    expect(opened.at(-1)).toBe('tel:7577-1010');
+    expect(opened.at(-1)).toBe(`tel:${contacts.callCentre}`);
     const contactCalls = session.recorded.filter((r) => r.url.includes('/v1/catalog/contacts'));
     expect(contactCalls).toHaveLength(1);
     // the twitter page of the record is not https: its badge opens nothing and only closes the sheet
     await press(screen.getAllByTestId('SOCIAL_MEDIA_BADGE')[2]!);
-    expect(opened.at(-1)).toBe('tel:7577-1010');
+    expect(opened.at(-1)).toBe(`tel:${contacts.callCentre}`);
     expect(modalContext.isVisible()).toBe(false);
   });
 });
