@@ -411,3 +411,46 @@ describe('a code the customer\u2019s token shows', () => {
     expect((await payFromToken(code, 1000, '5005123456')).body.code).toBe('BE107304');
   });
 });
+
+describe('a passed password check after a code bound elsewhere', () => {
+  const ORDER = '/payment-omni/ebilling/order';
+  const order = () =>
+    bank.call('POST', ORDER, { order: { customer_id: '1', account: '5005123456', bill_key: 'K', invoice_id: '130', order_level: '3', order_status: 1, pay_day: 15, limit_amount: 90000 } });
+  const passwordCheck = (code: string, mode: string) => bank.call('POST', '/omni/transfer/tpwd-check', { accessCode: b64(code), authorizationMode: mode });
+
+  /** bat.erdene, who confirms by password, changes his sign-on password through a texted challenge code. */
+  async function challengeByCode(): Promise<void> {
+    bank.ctx.customer('bat.erdene')!.passwordChangeChallenge = true;
+    const details = { oldPassword: b64(CUSTOMERS.bat.password), newPassword: b64('Bat2024!new'), confirmPassword: b64('Bat2024!new') };
+    const send = (authorizationDetails?: Record<string, unknown>) =>
+      bank.call(
+        'PUT',
+        '/cfrm/omni/user/password',
+        { channelId: 'G', changePasswordOption: 'SPWD', signOnPasswordDetails: details },
+        authorizationDetails ? { channelcontext: JSON.stringify({ authorizationDetails: { secondaryAccessCode: '', userId: 'bat.erdene', ...authorizationDetails } }) } : undefined,
+      );
+    expect((await send()).body).toMatchObject({ code: 'FA0001' });
+    expect((await send({ primaryAccessCode: '', customParameters: { USER_CHOOSEN_ACCESS_MODE: 'SOTP' } })).body).toMatchObject({ status: 'CODE_SENT' });
+    const code = String(bank.ctx.outbox.latestCode(bank.ctx.customer('bat.erdene')!.phone));
+    expect((await send({ primaryAccessCode: b64(code) })).body).toMatchObject({ status: 'CHANGED' });
+  }
+
+  it('grants what the password authorises, not the terms of the code used before it', async () => {
+    await bank.signOn(CUSTOMERS.bat.username, CUSTOMERS.bat.password);
+    await challengeByCode();
+    expect((await passwordCheck(CUSTOMERS.bat.transactionPassword, 'TPWD')).body).toEqual({ tranAuthStatus: 'Y' });
+    const placed = await order();
+    expect([placed.status, placed.body.code]).toEqual([200, undefined]);
+  });
+
+  it('still binds a code customer\u2019s check to the code it took', async () => {
+    await bank.signOn(CUSTOMERS.saruul.username, CUSTOMERS.saruul.password);
+    expect((await bank.call('POST', '/omni/transfer/tpwd-check', { accessCode: '', authorizationMode: 'SOTP' })).body).toEqual({ tranAuthStatus: 'N' });
+    const { code } = bank.ctx.outbox.list().at(-1)!;
+    expect((await passwordCheck(code!, 'SOTP')).body).toEqual({ tranAuthStatus: 'Y' });
+    const before = bank.snapshot();
+    const refused = await bank.call('POST', ORDER, { order: { customer_id: '1', account: '5005654321', bill_key: 'K', invoice_id: '130', order_level: '3', order_status: 1, pay_day: 15, limit_amount: 90000 } });
+    expect([refused.status, refused.body.code]).toEqual([400, 'BE107304']);
+    expect(changes(before, bank.snapshot())).toEqual([]);
+  });
+});

@@ -30,8 +30,11 @@ interface FactorState {
   sms: Map<string, { code: string; expires: number; terms?: OperationTerms }>;
   /** A passed password check on its own, per customer: good until the time kept, for the operation of the code it took. */
   passedChecks: Map<string, { until: number; terms?: OperationTerms }>;
-  /** The terms of the code each customer used last, which a passed check carries on. */
-  usedTerms: Map<string, OperationTerms | undefined>;
+  /**
+   * The terms of the sent code each customer used last, with the request that used it: a passed check
+   * carries them on only when that code was taken by the check itself.
+   */
+  usedTerms: Map<string, { request: unknown; terms?: OperationTerms }>;
   /** The step of the token code each customer used last: a code of that step or an earlier one is spent. */
   tokenSteps: Map<string, number>;
 }
@@ -222,7 +225,7 @@ function takeSentCode(ctx: BankContext, customer: Customer, code: string): void 
   countEntry(ctx, customer, right, () => new BankError(400, 'BE107301', { mn: 'Баталгаажуулах код буруу байна.', en: 'The verification code is wrong.' }));
   state.sms.delete(customer.customerId);
   if (!mayUse(sent?.terms)) throw otherOperation();
-  state.usedTerms.set(customer.customerId, sent?.terms);
+  state.usedTerms.set(customer.customerId, { request: currentRequest(), terms: sent?.terms });
 }
 
 /** Checks an SMS code sent before (counted, used up), whatever the customer's channel authorises by. */
@@ -298,10 +301,17 @@ export function checkContextUser(factor: { present: boolean; userId?: string }, 
   }
 }
 
-/** Records a passed transaction-password check; the next operation that asks for one may use it once, within five minutes. */
+/**
+ * Records a passed transaction-password check; the next operation that asks for one may use it once, within
+ * five minutes. It is bound to the terms of the code this very check took, where it took one the bank sent;
+ * a password or token check is bound to nothing, whatever code was used before it for something else.
+ */
 export function recordPassedCheck(ctx: BankContext, customer: Customer): void {
   const state = factorState(ctx);
-  const terms = state.usedTerms.get(customer.customerId);
+  const used = state.usedTerms.get(customer.customerId);
+  state.usedTerms.delete(customer.customerId);
+  const request = currentRequest();
+  const terms = used !== undefined && request !== undefined && used.request === request ? used.terms : undefined;
   state.passedChecks.set(customer.customerId, { until: ctx.now() + PASSED_CHECK_MS, ...(terms ? { terms } : {}) });
 }
 
