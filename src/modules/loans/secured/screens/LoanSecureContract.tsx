@@ -10,6 +10,7 @@ import { ControlledAccountSelect } from '@components/form/ControlledAccountSelec
 import { Icon } from '@components/kit/Icon';
 import { InformationCard } from '@components/kit/Notices';
 import { Stepper } from '@components/wizard/Stepper';
+import { BalanceType } from '@core/enums';
 import { currencyFormat } from '@core/formatters';
 import type { AccountRecord } from '@core/models/accountRecord';
 import { Colors } from '@theme/colors';
@@ -51,7 +52,19 @@ export function LoanSecureContract({ route }: Props) {
         <Text style={styles.title} {...testProperties('LOAN_SAVINGSSTEPPER1_HEADLBL_ACCOUNTCHOOSETITLE')}>
           {t('l_savingAccSecureLoan')}
         </Text>
-        <ControlledAccountSelect<Values> name="account" control={control} accounts={accounts} defaultAccount={prefilled ?? undefined} title={t('l_TermDep')} modalTitle={t('m_accounts')} disabled testModule="LOAN" testID="LOANSECURECONTRACT" />
+        {/* the pledge as it was chosen: what the savings hold, not their free part */}
+        <ControlledAccountSelect<Values>
+          name="account"
+          control={control}
+          accounts={accounts}
+          defaultAccount={prefilled ?? undefined}
+          balanceType={BalanceType.ACCOUNT}
+          title={t('l_TermDep')}
+          modalTitle={t('m_accounts')}
+          disabled
+          testModule="LOAN"
+          testID="LOANSECURECONTRACT"
+        />
         <View style={styles.gap} />
         <InformationCard variant="info" content={<Text {...testProperties('LOAN_SAVINGSSTEPPER1_LBL_ALREADYCONTRACTEDTEXT')}>{t('l_loanSecuredContractDescription')}</Text>} />
         {older ? (

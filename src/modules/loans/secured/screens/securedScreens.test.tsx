@@ -54,6 +54,8 @@ describe('the savings account and the contract', () => {
   it('shows what the old contract has left and hands the ticked contract to its amount step', async () => {
     const accounts = session.store.getState().account.accounts;
     await open(LoanSecureContract as never, 'LoanSecureContract', { accountId: SAVINGS, savingsAccounts: accounts, newContract, oldContract });
+    // the pledge reads as it did when chosen: what the term deposit holds
+    expect(screen.getAllByText(/10,000,000\.00/).length).toBeGreaterThan(0);
     expect(screen.getByTestId('LOAN_SAVINGSSTEPPER1_LBL_OLDCONTRACTITEM').props.children).toBe('3,800,000.00');
     expect(screen.getByTestId('LOAN_SAVINGSSTEPPER1_LBL_NEWCONTRACTITEM').props.children).toBe('9,000,000.00');
     expect(disabled('CRD_BTN_TEMPLATEACTIONBTN')).toBe(true);
