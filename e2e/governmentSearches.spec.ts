@@ -71,7 +71,8 @@ for (const language of LANGUAGES) {
       await picture(page, language, 'tax-found');
       await visible(page, 'PAYMENT_BTN_TAXPAY0').click();
 
-      // the amount is the customer's to choose; the fee is asked once it rests
+      // the amount is the customer's to choose, opened with what the invoice asks, written out as the card writes it
+      await expect(visible(page, 'TXN_INP_AMOUNTCURRENCY')).toHaveValue('48,500.00', LONG);
       const asked = page.waitForResponse((r) => r.url().includes('/fee') && r.request().method() !== 'OPTIONS');
       await visible(page, 'TXN_INP_AMOUNTCURRENCY').fill('20000');
       await asked;

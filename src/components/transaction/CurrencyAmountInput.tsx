@@ -36,6 +36,8 @@ export interface CurrencyAmountInputProps {
   /** Longest whole part, its grouping commas counted ("999,999" is 7). */
   maxLength?: number;
   editable?: boolean;
+  /** An amount given from outside (a bill's due amount) is written out to the decimals, as a field left is. */
+  givenWrittenOut?: boolean;
   disabled?: boolean;
   autoFocus?: boolean;
   contextMenuHidden?: boolean;
@@ -131,6 +133,7 @@ export const CurrencyAmountInput = forwardRef<CurrencyAmountInputHandle, Currenc
     placeHolderColor,
     maxLength = LENGTH.CURRENCY_INPUT_MAX,
     editable,
+    givenWrittenOut,
     disabled,
     autoFocus,
     contextMenuHidden,
@@ -155,7 +158,7 @@ export const CurrencyAmountInput = forwardRef<CurrencyAmountInputHandle, Currenc
   const decimals = fieldDecimals(allowDecimal, decimalsProp);
   const rule = { decimals, maxWholeDigits: wholeDigitsFor(maxLength) };
   // a field the customer cannot edit reads as one left: written out to the road's decimals (123,200.00)
-  const givenText = (given: number | string | null | undefined) => (editable === false ? leaveAmount(amountText(given, rule), decimals) : amountText(given, rule));
+  const givenText = (given: number | string | null | undefined) => (editable === false || givenWrittenOut === true ? leaveAmount(amountText(given, rule), decimals) : amountText(given, rule));
   // the screen this field is drawn on is a money road's form, unless the field only shows a figure
   // (disabled, with nobody to tell a change): a fixed amount of a form still takes its form's changes
   useMoneyFormScreen(!(disabled === true && onChangeValue === undefined));

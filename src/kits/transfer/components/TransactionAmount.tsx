@@ -26,6 +26,8 @@ export interface TransactionAmountProps {
   onSubmitEditing?: () => void;
   autoFocus?: boolean;
   allowDecimal?: boolean;
+  /** The amount given is written out to its decimals (a bill's due amount the customer may lower). */
+  givenWrittenOut?: boolean;
   /** Drawn inside the card, under the amount (the same-bank screen's e-wallet banner). */
   footer?: React.ReactNode;
 }
@@ -49,6 +51,7 @@ export function TransactionAmount({
   onSubmitEditing,
   autoFocus,
   allowDecimal = true,
+  givenWrittenOut,
   footer,
 }: TransactionAmountProps) {
   const module = testModule ?? '';
@@ -77,6 +80,7 @@ export function TransactionAmount({
           placeHolderColor="gray"
           maxLength={WHOLE_MAX}
           editable={!disabled}
+          givenWrittenOut={givenWrittenOut}
           autoFocus={autoFocus}
           onBlur={onBlur}
           onSubmitEditing={onSubmitEditing}

@@ -142,8 +142,9 @@ export function TaxPaymentTransaction() {
       <ScrollView contentContainerStyle={gs.content} keyboardShouldPersistTaps="handled">
         <Caption>{t('l_transferAccount')}</Caption>
         <ControlledAccountSelect name="account" control={control} accounts={accounts} defaultAccount={main} modalTitle={t('m_chooseAccount')} testModule="PAYMENT" testID="TRANSFERACCOUNT" />
-        {/* an invoice paid in full is paid as it stands: its amount is shown, not edited */}
-        <ControlledTransactionAmount control={control} currency="MNT" autoFocus={amountIsTyped(invoice)} disabled={!amountIsTyped(invoice)} testModule="TXN" testID="AMOUNT" />
+        {/* an invoice paid in full is paid as it stands: its amount is shown, not edited; one paid in part
+            opens with what it asks written out as the paid-in-full one is */}
+        <ControlledTransactionAmount control={control} currency="MNT" givenWrittenOut autoFocus={amountIsTyped(invoice)} disabled={!amountIsTyped(invoice)} testModule="TXN" testID="AMOUNT" />
         {feeRefused ? (
           <Text style={styles.feeRefused} testID="PAYMENT_LBL_TAXFEEREFUSED">
             {t('payment_feeRefused')}

@@ -252,7 +252,8 @@ describe('one tax invoice, by mode', () => {
     await signedOn();
     const pay = jest.spyOn(taxService, 'confirmTaxTransaction');
     await mount('TaxPaymentTransaction', { invoice: { ...PLATE_TAX, payFull: '0' } });
-    await waitFor(() => expect(screen.getAllByTestId('TXN_INP_AMOUNTCURRENCY')[0]).toHaveProp('value', '76,000'), WAIT);
+    // written out to its decimals, as the invoice paid in full shows its amount
+    await waitFor(() => expect(screen.getAllByTestId('TXN_INP_AMOUNTCURRENCY')[0]).toHaveProp('value', '76,000.00'), WAIT);
     await act(async () => fireEvent.changeText(screen.getAllByTestId('TXN_INP_AMOUNTCURRENCY')[0]!, '2500.75'));
     await press('PAYMENT_BTN_TAXPAY');
     await seen('TXN_GOV_TAX_BTN_CONFIRMATION_GOV_TAXCONFIRM');
