@@ -37,7 +37,6 @@ export const preLoginEn: Record<keyof typeof preLoginMn, string> = {
   news_ago_months: '{{count}} months ago',
   news_ago_now: 'Just now',
   news_ago_years: '{{count}} years ago',
-  l_periodMonth: 'Month {{month}}',
   burger_calc_grace_whole: 'Grace months are whole months',
   burger_calc_grace_below_term: 'Grace months must be fewer than the term',
 };

@@ -38,7 +38,6 @@ export const preLoginMn = {
   news_ago_months: '{{count}} сарын өмнө',
   news_ago_now: 'Саяхан',
   news_ago_years: '{{count}} жилийн өмнө',
-  l_periodMonth: '{{month}}-р сар',
   burger_calc_grace_whole: 'Хөнгөлөлттэй сарыг бүхэл сараар оруулна уу',
   burger_calc_grace_below_term: 'Хөнгөлөлттэй сар нь хугацаанаас бага байна',
 };

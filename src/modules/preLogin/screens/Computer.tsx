@@ -1,4 +1,5 @@
 import React, { useMemo } from 'react';
+import dayjs from 'dayjs';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useTranslate } from '@i18n/useTranslate';
@@ -23,7 +24,10 @@ export function CalculatorItem({ item, check }: { item: Loan; check: boolean }) 
     <View style={styles.card} testID="SER_LST_COMPUTERITEM">
       <View style={styles.head}>
         <Text style={styles.date}>{item.loanDate}</Text>
-        <Text style={styles.month}>{t('l_periodMonth', { month: item.periodTime })}</Text>
+        {/* the calendar month the row falls due in, as the help calculator names it (a month's number alone reads as a month of the year) */}
+        <Text style={styles.month} testID="SER_LBL_COMPUTERMONTH">
+          {t('l_month_of', { month: dayjs(item.loanDate).month() + 1, year: dayjs(item.loanDate).year() })}
+        </Text>
       </View>
       <View style={styles.columns}>
         {columns.map(([caption, value], i) => (

@@ -70,6 +70,9 @@ describe('the side menu calculators', () => {
     const money = (n: number) => n.toLocaleString('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
     expect(screen.getAllByTestId('SER_LBL_COMPUTERVALUE3').map((n) => n.props.children)).toEqual(expected.map((r) => money(r.loan)));
     expect(screen.getAllByTestId('SER_LBL_COMPUTERBALANCE').at(-1)?.props.children).toBe('0.00');
+    // each card names the calendar month its date falls in, as the help calculator does
+    const monthOf = (day: string) => i18n.t('l_month_of', { month: Number(day.slice(5, 7)), year: Number(day.slice(0, 4)) });
+    expect(screen.getAllByTestId('SER_LBL_COMPUTERMONTH').map((n) => n.props.children)).toEqual(expected.map((r) => monthOf(r.loanDate)));
     // each figure under the heading that names it: the month's days, then the principal paid
     expect(screen.getAllByText('Хоног')).toHaveLength(4);
     expect(screen.getAllByText('Үндсэн төлбөр')).toHaveLength(4);
