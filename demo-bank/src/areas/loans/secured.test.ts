@@ -1,5 +1,6 @@
 import { ledger } from '../../ledger';
 import { bankPerTest, changes, sentCode, signatureCode } from '../../testClient';
+import { monthsLeft } from './secured';
 
 const bank = bankPerTest();
 
@@ -44,6 +45,23 @@ describe('savings accounts and their volumes', () => {
     expect(fresh).toEqual(expect.objectContaining({ loanMaxAmount: 9000000, loanMinAmount: 100000, usedAmount: 0, intRate: 15.6, dayCount: 365, number: SAVINGS }));
     const other = await bank.call('POST', '/loan/contract/volume/check', { cif: 'C0010001', savingsAccount: '5005345678', loanProduct: 'SAVINGS' });
     expect((other.body as { volume: unknown[] }).volume).toHaveLength(1);
+  });
+
+  it('gives a draw on the signed contract the months left to its end, the term its maturity and repay amount are worked on', async () => {
+    (bank.ctx as { now: () => number }).now = () => Date.parse('2027-01-02T03:00:00Z');
+    const old = (await volumes()).volume.find((v) => v.contract === true)!;
+    expect(old).toEqual(expect.objectContaining({ endDate: '2027-06-01', dayCount: 150, loanTerm: 5 }));
+  });
+
+  // [today, the contract's end, months]
+  it.each([
+    ['2027-01-02', '2027-06-01', 5],
+    ['2027-01-01', '2027-06-01', 5],
+    ['2026-12-31', '2027-06-01', 6],
+    ['2027-05-31', '2027-06-01', 1],
+    ['2027-06-01', '2027-06-01', 1],
+  ])('counts from %s to %s as %i months', (today, end, months) => {
+    expect(monthsLeft(Date.parse(`${today}T03:00:00Z`), end)).toBe(months);
   });
 
   it.each([

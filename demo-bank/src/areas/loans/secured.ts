@@ -48,6 +48,17 @@ const pledgeable = (savings: LedgerAccount) => Decimal.max(0, savings.ledger.min
 
 const isoDay = (ms: number) => new Date(ms).toISOString().slice(0, 10);
 
+/**
+ * The months a draw under a signed contract runs: from today to the contract's end, a month begun counted
+ * whole (the loan ends with the contract, so its term is what is left of the contract's, not the whole).
+ */
+export function monthsLeft(nowMs: number, endDate: string): number {
+  const now = new Date(nowMs);
+  const end = new Date(`${endDate}T00:00:00Z`);
+  const months = (end.getUTCFullYear() - now.getUTCFullYear()) * 12 + end.getUTCMonth() - now.getUTCMonth() + (end.getUTCDate() > now.getUTCDate() ? 1 : 0);
+  return Math.max(1, months);
+}
+
 function savingsOf(ctx: BankContext, customer: Customer, accountId: unknown): LedgerAccount {
   const savings = ledger(ctx).own(customer, typeof accountId === 'string' ? accountId : String(accountId ?? ''));
   check(savings.kind === 'DEP' && SAVINGS_KINDS.includes(savings.intType) && savings.currency === 'MNT', { mn: 'Барьцаалах хадгаламжийн данс биш байна.', en: 'That account cannot secure a loan.' }, 'LS0052');
@@ -92,7 +103,7 @@ function volumesOf(ctx: BankContext, savings: LedgerAccount) {
         usedAmount: signed.usedAmount,
         intRate: signed.intRate,
         dayCount: Math.max(1, Math.round((Date.parse(`${signed.endDate}T00:00:00Z`) - now) / DAY_MS)),
-        loanTerm: signed.loanTerm,
+        loanTerm: Math.min(signed.loanTerm, monthsLeft(now, signed.endDate)),
         repayDay: new Date(`${signed.endDate}T00:00:00Z`).getUTCDate(),
         openDate: signed.openDate,
         endDate: signed.endDate,
