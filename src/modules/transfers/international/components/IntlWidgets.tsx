@@ -150,19 +150,27 @@ export function ButtonRate({ value, onChange, testID, disabled = false, offered:
   );
 }
 
-/** The remark of the transfer, within the SWIFT characters of its currency. */
-export function TransactionRemark({ testID, name, label }: { testID: string; name: 'transactionRemarks'; label: string }) {
+export interface TransactionRemarkProps {
+  testID: string;
+  name: 'transactionRemarks';
+  label?: string;
+  /** An international remark: 135 characters within the SWIFT characters of its currency, with the purpose tooltip; else 45 characters as typed. */
+  isInterTransaction?: boolean;
+}
+
+/** The remark of the transfer: an international one within the SWIFT characters of its currency. */
+export function TransactionRemark({ testID, name, label = 'l_Dscription', isInterTransaction = true }: TransactionRemarkProps) {
   const t = useTranslate();
   return (
     <InputTransaction
       name={name}
       label={t(label)}
       required
-      maxLength={135}
-      forbiddenChars
+      maxLength={isInterTransaction ? 135 : 45}
+      forbiddenChars={isInterTransaction}
       selectTextOnFocus
       contextMenuHidden={false}
-      tooltipText={t('l_purposeText')}
+      tooltipText={isInterTransaction ? t('l_purposeText') : undefined}
       testID={testID}
     />
   );
