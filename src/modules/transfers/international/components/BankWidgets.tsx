@@ -87,6 +87,8 @@ export interface ToIntlAccountProps {
   disabled: boolean;
   fieldNames: BankFieldNames;
   onSwiftSelected: (bank: SwiftBank | undefined) => void;
+  /** Taken for the callers that pass it; the block is the same for every transfer. */
+  isInter?: boolean;
 }
 
 /** A bank given by SWIFT code (typed or picked from the list) or by hand: code, name, address and bank code. */
