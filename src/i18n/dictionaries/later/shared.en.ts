@@ -777,7 +777,7 @@ export const sharedLaterEn: Partial<Record<keyof typeof sharedLaterMn, string>> 
   t_contacts: 'Contacts',
   t_currencyRate: 'Currency Rate: {{rate}}',
   t_MaturityInstructions: 'Maturity instructions',
-  t_transaction_warning_check: 'Please check the transaction details carefully',
+  t_transaction_warning_check: 'Please double-check and confirm the bank name, recipient details, account number, and transaction amount before proceeding.',
   tousand_short: 'K',
   virtual_card_tugrik_benefit_1: '• Make domestic online purchases',
   virtual_card_tugrik_benefit_2: '• Connect to the Tesmara application and make POS device purchases',

@@ -776,7 +776,7 @@ export const sharedLaterMn = {
   t_contacts: 'Холбоо барих',
   t_currencyRate: 'Валютын ханш: {{rate}}',
   t_MaturityInstructions: 'Хугацаа дуусахад хийх заавар',
-  t_transaction_warning_check: 'Гүйлгээний мэдээллээ сайтар шалгана уу',
+  t_transaction_warning_check: 'Банкны нэр, хүлээн авагчийн мэдээлэл, дансны дугаар, гүйлгээний дүнгээ сайтар шалгаж баталгаажуулна уу.',
   tousand_short: 'мян',
   virtual_card_tugrik_benefit_1: '• Дотоодын онлайн худалдан авалт хийх',
   virtual_card_tugrik_benefit_2: '• Tesmara аппад холбож POS төхөөрөмжөөр худалдан авалт хийх',
