@@ -75,7 +75,7 @@ export const insuranceMn = {
   ins_r_lname: 'Овгоо оруулна уу',
   ins_r_orgname: 'Байгууллагын нэрээ оруулна уу',
   ins_red: 'УЛААН',
-  ins_redraw2: 'Арилгах',
+  ins_redraw2: 'Дахин зурах',
   ins_reg_no: 'Регистрийн дугаар',
   ins_reminder: 'Сануулга',
   ins_select_account: 'Данс сонгох',
