@@ -18,13 +18,16 @@ import { wizardStyles as styles } from './wizardStyles';
 
 type Form = IntlTransferFormValues;
 
-/** The sender's address as the bank keeps it: read-only, wrapped whole over as many lines as it takes. */
+/**
+ * The sender's address as the bank keeps it: the disabled field of the step, drawn as text wrapped whole
+ * over as many lines as it takes (a one-line field cuts a long address), under the field's identifier.
+ */
 function ShownAddress({ label }: { label: string }) {
   const address = useWatch<Form>({ name: 'remittarAddress' });
   return (
     <View style={styles.shownField}>
       <Text style={styles.shownLabel}>{label}</Text>
-      <Text {...testProperties('TXN_LBL_TXNTNTLREMITTARADDRESS')} style={styles.value}>
+      <Text {...testProperties('TXN_INP_TXNTNTLREMITTARADDRESS')} style={styles.value}>
         {typeof address === 'string' ? address : ''}
       </Text>
     </View>
