@@ -57,6 +57,13 @@ describe('adding a joint holder', () => {
     await waitFor(() => expect(screen.getByTestId(resultSheetIds.succeeded)).toBeTruthy(), WAIT);
     const sent = await accountService.getJointRequest<{ requests: { action: string; status: string; account: { number: string } }[] }>('SENT');
     expect(sent.requests).toEqual([expect.objectContaining({ action: 'ADD', status: 'NEW', account: expect.objectContaining({ number: MAIN }) })]);
+
+    // the request is booked: Back from its result leaves both its steps, so neither can send it again
+    const create = jest.spyOn(accountService, 'createJoint');
+    await act(async () => navigationService.goBack());
+    await waitFor(() => expect(screen.queryByTestId('ACC_SCR_JOINTACCEPT')).toBeNull(), WAIT);
+    expect(screen.queryByTestId('ACC_SCR_JOINTREGISTER')).toBeNull();
+    expect(create).not.toHaveBeenCalled();
   });
 
   it.each([

@@ -21,6 +21,7 @@ import type { AutomaticSavingRecord } from '../logic/detailRows/automaticSaving'
 import type { SetLoading } from './loading';
 import { returnToAccountList } from '../navigation/accountNavigation';
 import { showSheet } from '@app/modal/showSheet';
+import { bookFinishedRoad } from '@shell/navigation/bookedRoads';
 import type { JointCreateRequest, JointRemoveRequest, JointStatusChangeRequest } from '../joint/api/jointBodies';
 
 /** The bank's own words in a refused reply: its `content`, else its `message`. */
@@ -213,6 +214,8 @@ export async function createJointAccount(
 ): Promise<void> {
   try {
     await accountService.createJoint(body);
+    // the request is the bank's now: Back from its result leaves the request's steps, and none of them sends again
+    bookFinishedRoad(['JointRegister']);
     addJointConfirmation();
   } catch (error) {
     handleJointServiceError(error, t);
@@ -231,6 +234,7 @@ export async function statusJointChange(
 ): Promise<void> {
   try {
     await accountService.statusChangeJoint(body);
+    bookFinishedRoad([]);
     accountJointTPWD(decision, requestAction, dispatch);
   } catch (error) {
     handleJointServiceError(error, t);
@@ -248,6 +252,7 @@ export async function createRemoveRequest(body: JointRemoveRequest, setLoading: 
     return;
   }
   setLoading(false);
+  bookFinishedRoad(['JointRemove']);
   showSuccessToDashboard('l_Success', 'l_JointCancelRequestCreated');
 }
 
