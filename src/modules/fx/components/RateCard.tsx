@@ -12,6 +12,8 @@ import { FlagImage } from './FlagImage';
 interface RateAmountProps {
   rate: FXRate;
   transactionType: FXTransactionTypeValue;
+  /** Whether this side can be pressed; by default, whether the bank trades it now at a rate. */
+  isRateAvailable?: boolean;
   icon?: boolean;
   /** Wider, as the confirmation card draws it. */
   mnt?: boolean;
@@ -20,8 +22,8 @@ interface RateAmountProps {
 }
 
 /** One side's rate: green for the bank's buy, pink for its sell; a grey "-" when that side is not traded. */
-export function RateAmount({ rate, transactionType, icon = false, mnt = false, onPress, testID }: RateAmountProps) {
-  const available = sideAvailable(rate, transactionType);
+export function RateAmount({ rate, transactionType, isRateAvailable, icon = false, mnt = false, onPress, testID }: RateAmountProps) {
+  const available = (isRateAvailable ?? true) && sideAvailable(rate, transactionType);
   const buy = transactionType === 'BUY';
   const value = buy ? rate.buyRate : rate.sellRate;
   const colours = !available ? styles.off : buy ? styles.buy : styles.sell;
@@ -50,8 +52,8 @@ export function RateCard({ item, onClick }: { item: FXRate; index: number; onCli
         <FlagImage uri={item.flag} />
         <Text style={styles.pairText}>{pairLabel(item.currency)}</Text>
       </View>
-      <RateAmount rate={item} transactionType="BUY" icon onPress={() => onClick(item, 'BUY')} testID={`FX_BTN_RATEBUY${code}`} />
-      <RateAmount rate={item} transactionType="SELL" icon onPress={() => onClick(item, 'SELL')} testID={`FX_BTN_RATESELL${code}`} />
+      <RateAmount rate={item} transactionType="BUY" isRateAvailable={item.buyable} icon onPress={() => onClick(item, 'BUY')} testID={`FX_BTN_RATEBUY${code}`} />
+      <RateAmount rate={item} transactionType="SELL" isRateAvailable={item.sellable} icon onPress={() => onClick(item, 'SELL')} testID={`FX_BTN_RATESELL${code}`} />
     </View>
   );
 }

@@ -5,13 +5,15 @@ import { Icon } from '@components/kit/Icon';
 import { currencyFormatter, getCurrencyType } from '@core/formatters';
 import { Colors } from '@theme/colors';
 import { testProperties } from '@theme/testProperties';
+import sharedStyles from '@components/widgets/sharedStyles';
 import type { FXDeal } from '../api/exchangeReplies';
 import { getStatusColor, getStatusName } from '../logic/statusRules';
 import { countdownText, isOpenStatus, secondsLeft } from '../logic/tradeListRules';
 
-/** The countdown of an open quote, a tick a second; at zero it tells the card once. */
-export function TradeListTimer({ expireAt, onTimeIsUp }: { expireAt: string; onTimeIsUp: () => void }) {
-  const [counter, setCounter] = useState(() => secondsLeft(expireAt, Date.now()));
+/** The countdown of an open quote from `counter` seconds, a tick a second; at zero it tells the card once. */
+export function TradeListTimer({ counter: start, onTimeIsUp }: { counter: number; onTimeIsUp: () => void }) {
+  const t = useTranslate();
+  const [counter, setCounter] = useState(start);
   useEffect(() => {
     if (counter <= 0) {
       onTimeIsUp();
@@ -23,7 +25,7 @@ export function TradeListTimer({ expireAt, onTimeIsUp }: { expireAt: string; onT
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [counter]);
   if (counter <= 0) return null;
-  return <Text style={styles.timer} {...testProperties('FX_LBL_DEALTIMER')}>{countdownText(counter)}</Text>;
+  return <Text style={[sharedStyles.timer, styles.timer]} {...testProperties('FX_LBL_DEALTIMER')}>{`${countdownText(counter)} ${t('fx_l_listSec')}`}</Text>;
 }
 
 const money = (amount: number) => currencyFormatter(amount, true);
@@ -43,6 +45,8 @@ export function TradeListCard({
   last: boolean;
 }) {
   const t = useTranslate();
+  // the seconds left are taken once, when the card is made
+  const [counter] = useState(() => secondsLeft(item.expireAt, Date.now()));
   const colours = getStatusColor(item.status);
   const expire = () => setData((rows) => rows.map((row) => (row.exchangeId === item.exchangeId ? { ...row, status: 'EXPIRED', statusName: t('fx_b_expired') } : row)));
   return (
@@ -72,7 +76,7 @@ export function TradeListCard({
               <Text style={styles.rate}>{t('fx_l_validTime')}</Text>
               <Text style={styles.amount}>{(item.expireAt ?? '').slice(0, 10)}</Text>
             </View>
-            <TradeListTimer expireAt={item.expireAt} onTimeIsUp={expire} />
+            <TradeListTimer counter={counter} onTimeIsUp={expire} />
           </View>
         ) : (
           <Text style={[styles.grow, styles.rate]}>{t('fx_l_filterState')}</Text>
@@ -99,5 +103,5 @@ const styles = StyleSheet.create({
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.baseGray, opacity: 0.3 },
   badge: { borderRadius: 6, paddingHorizontal: 8, paddingVertical: 3 },
   badgeText: { fontSize: 12, fontWeight: '600' },
-  timer: { fontSize: 13, fontWeight: '600', color: Colors.secondaryColor },
+  timer: { fontSize: 13, fontWeight: '600' },
 });

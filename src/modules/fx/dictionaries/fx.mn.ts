@@ -21,6 +21,7 @@ export const fxMn = {
   fx_l_expired: 'Арилжааны хугацаа дууслаа.',
   fx_l_filterDate: 'Огноо',
   fx_l_filterState: 'Төлөв',
+  fx_l_listSec: 'сек',
   fx_l_listNoResult: 'Арилжаа олдсонгүй',
   fx_l_rateHisBuy: 'Авах',
   fx_l_rateHisDate: 'Огноо',

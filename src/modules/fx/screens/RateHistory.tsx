@@ -51,9 +51,11 @@ export function RateHistoryCard({ item }: { item: FXRateHistoryRow }) {
   );
 }
 
-/** The history tab: the published rates of one chosen currency, newest as the bank orders them. */
-export function RateHistory() {
-  const t = useTranslate();
+/**
+ * The history tab's state: the rates read on each focus (their first row selected anew each time), the
+ * currency chosen since, its history rows, and the pull that reloads the history only.
+ */
+export function useRateHistory() {
   const [pulled, setPulled] = useState(false);
   const { rates, read: ratesRead } = useRateRead(undefined, () => setPulled(false));
   // a choice holds until the rates are answered again, which selects their first row
@@ -63,7 +65,28 @@ export function RateHistory() {
   const history = useBankRead(selected ? ['fx', 'history', selected.currency] : null, () => exchangeService.getRateListHistory(selected!.currency), {
     accept: isHistory,
   });
-  const refreshing = pulled && history.loading;
+  const select = (rate: FXRate) => setChosen({ rate, of: ratesRead.data });
+  const onRefresh = () => {
+    setPulled(true);
+    history.reload();
+  };
+  return {
+    rates,
+    ratesRead,
+    selected,
+    select,
+    history,
+    rows: history.data ?? [],
+    loading: (ratesRead.loading && !ratesRead.data) || (history.loading && !pulled),
+    refreshing: pulled && history.loading,
+    onRefresh,
+  };
+}
+
+/** The history tab: the published rates of one chosen currency, newest as the bank orders them. */
+export function RateHistory() {
+  const t = useTranslate();
+  const { rates, ratesRead, selected, select, history, rows, loading, refreshing, onRefresh } = useRateHistory();
 
   const choose = () =>
     showSheet(
@@ -72,7 +95,7 @@ export function RateHistory() {
         items={getRatesData(rates ?? [], true, false, t).map((item) => ({ name: item.name, prefix: <FlagImage uri={item.flag} /> }))}
         onChange={(position) => {
           const rate = rateAtPosition(position, rates ?? [], false);
-          if (rate) setChosen({ rate, of: ratesRead.data });
+          if (rate) select(rate);
         }}
         testModule="BEN"
         testID="BENETYPE"
@@ -80,8 +103,6 @@ export function RateHistory() {
       { style: globalStyles.bottomModal },
     );
 
-  const loading = (ratesRead.loading && !ratesRead.data) || (history.loading && !pulled);
-  const rows = history.data ?? [];
   return (
     <View style={styles.page}>
       <Pressable {...testProperties('FX_BTN_HISTORYCURRENCY')} accessibilityRole="button" style={styles.chooser} onPress={choose}>
@@ -113,13 +134,7 @@ export function RateHistory() {
           ListEmptyComponent={<Empty msg={t('fx_l_rateHisNoResult')} testModule="FX" testID="HISTORY" />}
           renderItem={({ item }) => <RateHistoryCard item={item} />}
           refreshControl={
-            <RefreshControl
-              refreshing={refreshing}
-              onRefresh={() => {
-                setPulled(true);
-                history.reload();
-              }}
-            />
+            <RefreshControl refreshing={refreshing} onRefresh={onRefresh} />
           }
         />
       )}

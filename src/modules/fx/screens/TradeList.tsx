@@ -89,9 +89,31 @@ export function DropdownStatus({ status, title, onChange }: { status?: StatusInf
   return <FilterButton title={title} value={status ? t(status.title) : t('fx_l_all')} onPress={open} testID="STATUS" />;
 }
 
+/** A tap on a deal: a pending one does nothing; an approved quote opens its confirmation; any other its information. */
+async function pressDeal(deal: FXDeal, dispatch: AppDispatch): Promise<void> {
+  if (deal.status === 'PENDING') return;
+  dispatch(transactionAction.block());
+  try {
+    await exchangeService.getDetails(deal.exchangeId);
+  } catch {
+    return;
+  } finally {
+    dispatch(transactionAction.unblock());
+  }
+  if (deal.status === 'APPROVED') {
+    navigationService.navigate('FxRoutes', { screen: 'ConfirmTrade', params: { body: deal, fromTrade: false, exchangeType: 'RFQ' } });
+    return;
+  }
+  showSheet(<TradeInformation body={deal} fromTrade={false} exchangeType="RFQ" onCallBack={() => modalContext.hide()} />, {
+    style: globalStyles.bottomModal,
+  });
+}
+
 /** The deal list's state: the rows, the range and the three filters; page 1 is asked again on every focus and change. */
 export function useTradeList() {
+  const dispatch = useDispatch<AppDispatch>();
   const { params, setParams, historyList, setHistoryList } = useFXContext();
+  const [page, setPage] = useState(1);
   const [data, setData] = useState<FXDeal[]>(historyList);
   const [isLastPage, setIsLastPage] = useState(false);
   const [fromDate, setFromDate] = useState(() => dayjs(params.fromDate, QUERY_DAY));
@@ -118,47 +140,81 @@ export function useTradeList() {
     setHistoryList(read.data.data);
   }, [read.loading, read.data, setHistoryList]);
 
+  /** One load of the deal history: page 1 anew with the filters of the moment, a later page added below the rows. */
+  const getExchangeListData = async (next?: number): Promise<void> => {
+    if (next !== undefined) setPage(next);
+    if (!next || next === 1) {
+      read.reload();
+      return;
+    }
+    try {
+      const reply = await exchangeService.getExchangeListHistory({ ...query, page: next });
+      if (!isPage(reply)) return;
+      if (reply.lastPage === true) setIsLastPage(true);
+      setData((rows) => {
+        const joined = [...rows, ...reply.data];
+        setHistoryList(joined);
+        return joined;
+      });
+    } catch {
+      // told by the HTTP client; the rows shown stay
+    }
+  };
+  const onRefresh = () => {
+    setPulled(true);
+    setPage(1);
+    read.reload();
+  };
   const setDate = (start: dayjs.Dayjs, end: dayjs.Dayjs) => {
     const range = cappedRange(start, end);
     setFromDate(range.start);
     setToDate(range.end);
     setIsLastPage(false);
+    setPage(1);
     setParams({ fromDate: range.start.format(QUERY_DAY), toDate: range.end.format(QUERY_DAY), page: 1 });
     modalContext.hide();
   };
   const chooseFrom = (rate?: FXRate) => {
     setFromCurrency(rate);
+    setPage(1);
+    setIsLastPage(false);
     setParams({ fromCurrency: rate?.currency, page: 1 });
   };
   const chooseTo = (rate?: FXRate) => {
     setToCurrency(rate);
+    setPage(1);
+    setIsLastPage(false);
     setParams({ toCurrency: rate?.currency, page: 1 });
   };
   const chooseStatus = (row: StatusInfoRow) => {
     setStatus(row);
+    setPage(1);
+    setIsLastPage(false);
     setParams({ status: row.id === allStatuses.id ? '' : row.status, page: 1 });
   };
-  return { data, setData, pulled, setPulled, isLastPage, fromDate, toDate, fromCurrency, toCurrency, status, read, setDate, chooseFrom, chooseTo, chooseStatus };
-}
-
-/** A tap on a deal: a pending one does nothing; an approved quote opens its confirmation; any other its information. */
-async function pressDeal(deal: FXDeal, dispatch: AppDispatch): Promise<void> {
-  if (deal.status === 'PENDING') return;
-  dispatch(transactionAction.block());
-  try {
-    await exchangeService.getDetails(deal.exchangeId);
-  } catch {
-    return;
-  } finally {
-    dispatch(transactionAction.unblock());
-  }
-  if (deal.status === 'APPROVED') {
-    navigationService.navigate('FxRoutes', { screen: 'ConfirmTrade', params: { body: deal, fromTrade: false, exchangeType: 'RFQ' } });
-    return;
-  }
-  showSheet(<TradeInformation body={deal} fromTrade={false} exchangeType="RFQ" onCallBack={() => modalContext.hide()} />, {
-    style: globalStyles.bottomModal,
-  });
+  return {
+    data,
+    setData,
+    page,
+    isLastPage,
+    isFetching: read.loading,
+    pulled,
+    setPulled,
+    fromDate,
+    toDate,
+    fromCurrency,
+    toCurrency,
+    status,
+    read,
+    getExchangeListData,
+    onRefresh,
+    setParams,
+    setDate,
+    chooseFrom,
+    chooseTo,
+    chooseStatus,
+    onPressItem: (deal: FXDeal) => void pressDeal(deal, dispatch),
+  };
 }
 
 /** Above the deals: the date range, the currency and status filters, the list's heading and what the list lacks. */
@@ -175,7 +231,7 @@ export function TradeListHeader({ list }: { list: ReturnType<typeof useTradeList
       </View>
       <View style={styles.heading}>
         <Text style={styles.headingText}>{t('fx_t_List')}</Text>
-        <Icon name="infoMain" size={18} color={Colors.assistOrange} clicked={() => navigationService.navigate('FxRoutes', { screen: 'Status' })} testModule="FX" testID="STATUSINFO" accessibilityLabel={t('fx_t_StateDesc')} />
+        <Icon name="warningLine" size={18} color={Colors.assistOrange} clicked={() => navigationService.navigate('FxRoutes', { screen: 'Status' })} testModule="FX" testID="STATUSINFO" accessibilityLabel={t('fx_t_StateDesc')} />
       </View>
       {list.read.error ? <ReadFailureNotice error={list.read.error} onRetry={list.read.reload} testModule="FX" /> : null}
       {list.data.length === 0 && !list.read.error ? <Empty msg={t('fx_l_listNoResult')} testModule="FX" testID="DEALS" /> : null}
@@ -185,7 +241,6 @@ export function TradeListHeader({ list }: { list: ReturnType<typeof useTradeList
 
 /** The deal tab: the customer's deals by range, currencies and status, open quotes counting down. */
 export function TradeList() {
-  const dispatch = useDispatch<AppDispatch>();
   const list = useTradeList();
   const refreshing = list.pulled && list.read.loading;
   if (list.read.loading && !list.pulled) return <Loading variant="fullScreenPrimary" testID="FX_LDG_DEALS" />;
@@ -198,16 +253,10 @@ export function TradeList() {
       ListHeaderComponent={header}
       ItemSeparatorComponent={() => <View style={styles.gap} />}
       renderItem={({ item, index }) => (
-        <TradeListCard item={item} index={index} setData={list.setData} onPressItem={(deal) => void pressDeal(deal, dispatch)} last={index === list.data.length - 1} />
+        <TradeListCard item={item} index={index} setData={list.setData} onPressItem={list.onPressItem} last={index === list.data.length - 1} />
       )}
       refreshControl={
-        <RefreshControl
-          refreshing={refreshing}
-          onRefresh={() => {
-            list.setPulled(true);
-            list.read.reload();
-          }}
-        />
+        <RefreshControl refreshing={refreshing} onRefresh={list.onRefresh} />
       }
     />
   );

@@ -135,7 +135,8 @@ describe('the deal list', () => {
   it('counts the approved quote down and confirms it with the password, booked once', async () => {
     const usd = balanceOf('5005123457');
     await openDeals();
-    expect(String(screen.getByTestId('FX_LBL_DEALTIMER').props.children)).toMatch(/^1[45]:\d\d$/);
+    // minutes and seconds, then the unit
+    expect(screen.getByTestId('FX_LBL_DEALTIMER')).toHaveTextContent(new RegExp(`^1[45]:\\d\\d ${text('fx_l_listSec')}$`));
     await press('FX_BTN_DEALFX2026123101');
     await waitFor(() => expect(screen.getByTestId('FX_BTN_QUOTECONFIRM').props.accessibilityState?.disabled).toBeFalsy(), WAIT);
     // the paying account with its account balance
