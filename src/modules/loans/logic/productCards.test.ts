@@ -1,7 +1,7 @@
 import {
   getCustomerInformationStep,
   getCustomerInformationStepPageLength,
-  getLoanTypesF,
+  buildLoanProductCards,
   getRouteNamePersonalInfo,
   loanRequirementDescriptions,
   loanTypes,
@@ -16,7 +16,7 @@ describe('product catalogue', () => {
   test('ten cards in the fixed order; the handler runs only when a card is chosen, with its row', () => {
     const handler = jest.fn();
     const openCreditCards = jest.fn();
-    const cards = getLoanTypesF(handler, setLoading, t, risk, openCreditCards);
+    const cards = buildLoanProductCards(handler, setLoading, t, risk, openCreditCards);
     expect(cards.map((c) => [c.type, c.loanProduct, c.iconName, c.cardText])).toEqual([
       ['SL', 'SL', 'coinHand', 'l_loanSalary'],
       ['LE', 'LE', 'greenLeaf', 'l_leasingBtn'],
@@ -52,8 +52,8 @@ describe('product catalogue', () => {
   });
 
   test('each call builds new cards', () => {
-    const a = getLoanTypesF(jest.fn(), setLoading, t, risk, jest.fn());
-    const b = getLoanTypesF(jest.fn(), setLoading, t, risk, jest.fn());
+    const a = buildLoanProductCards(jest.fn(), setLoading, t, risk, jest.fn());
+    const b = buildLoanProductCards(jest.fn(), setLoading, t, risk, jest.fn());
     expect(a).not.toBe(b);
     expect(a[0]).not.toBe(b[0]);
   });

@@ -65,9 +65,10 @@ export const PRODUCT_ROWS: readonly CatalogueRow[] = Object.freeze([
 
 /**
  * The ten product cards, new on every call. The first nine hand their row to the product handler; the
- * credit-card card calls `openCreditCards`, which offers the three credit-card products.
+ * credit-card card calls `openCreditCards`, which offers the three credit-card products (the dashboard's
+ * `getLoanTypesF` hands it the credit-card sheet).
  */
-export function getLoanTypesF(
+export function buildLoanProductCards(
   handler: ProductHandler,
   setLoading: (busy: boolean) => void,
   t: Translate,

@@ -14,8 +14,9 @@ import { testProperties } from '@theme/testProperties';
 import { deepLinkAction } from '@modules/home/public';
 import { IconCard } from '@modules/payments/public';
 import type { LoanBasicInfo, LoanRequestRecord } from '../../api/loanReplies';
-import { cancelCreditCardSheet, scheduleCreditCardSheet } from '../../components/creditCardSheet';
-import { getLoanTypesF, type CustomerRiskRecord, type LoanContractCifStatus, type LoanProductCard } from '../../logic/productCards';
+import { cancelCreditCardSheet } from '../../components/creditCardSheet';
+import { type CustomerRiskRecord, type LoanContractCifStatus, type LoanProductCard } from '../../logic/productCards';
+import { getLoanTypesF } from '../../state/loanProductCards';
 import type { LoanRoutesParamList } from '../../navigation/routes';
 import { readable } from '../../servicing/state/readable';
 import { leasingLinkVerdict } from '../../state/leasingLink';
@@ -112,7 +113,7 @@ export function LoanMainDashboard() {
   // After the first showing the screen waits for the contract check, so the tiles are never shown open
   // before a waiting contract; the first frame is the dashboard itself.
   const contractWaiting = contractRead.loading && shownWave?.first === false;
-  const tiles = useMemo(() => getLoanTypesF(checkProduct, setBusy, t, risk, () => scheduleCreditCardSheet(t)), [t, risk]);
+  const tiles = useMemo(() => getLoanTypesF(checkProduct, setBusy, t, risk), [t, risk]);
   const choose = useCallback((card: LoanProductCard) => void chooseProduct(card, offer.current), []);
   const header = useMemo(
     () => (
