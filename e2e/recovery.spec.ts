@@ -289,7 +289,7 @@ for (const language of ['mn', 'en'] as const) {
     await expect(visible(page, 'LAR_LBL_SIGNUPTITLE')).toBeVisible(LONG);
     await stepperPage(page, 3);
     await visible(page, 'LAR_TOG_DROPDOWNSELECTUSERNAME').click();
-    await visible(page, 'LAR_INP_SIGNUPUSERNAME').fill('temuulen.b');
+    await visible(page, 'LAR_INP_SIGNUPUSERNAME').fill('temuulen.b7');
     // Back from the credentials goes to the first step as typed, Forward to the credentials again: the
     // used-up code step is not in the history
     await page.goBack();
@@ -302,10 +302,10 @@ for (const language of ['mn', 'en'] as const) {
     await stepperPage(page, 3);
     // the user name typed comes back with the step
     await visible(page, 'LAR_TOG_DROPDOWNSELECTUSERNAME').click();
-    await expect(visible(page, 'LAR_INP_SIGNUPUSERNAME')).toHaveValue('temuulen.b');
+    await expect(visible(page, 'LAR_INP_SIGNUPUSERNAME')).toHaveValue('temuulen.b7');
     await visible(page, 'LAR_INP_SIGNUPUSERNAME').fill(`temuulen${TEMUULEN.phone}`);
     await expect(page.getByText(text.containsPhone)).toBeVisible();
-    await visible(page, 'LAR_INP_SIGNUPUSERNAME').fill('temuulen.b');
+    await visible(page, 'LAR_INP_SIGNUPUSERNAME').fill('temuulen.b7');
     await expect(page.getByText(text.containsPhone)).toHaveCount(0);
     await visible(page, 'LAR_TOG_DROPDOWNSELECTLOGINPASSWORD').click();
     await visible(page, 'LAR_INP_SIGNUPLOGIN').fill('Temuulen1');
@@ -340,7 +340,7 @@ for (const language of ['mn', 'en'] as const) {
     expect(sentAgain).toEqual([]);
     await page.goto('/');
 
-    await signOn(page, 'temuulen.b', 'Temuulen1');
+    await signOn(page, 'temuulen.b7', 'Temuulen1');
     await expect(page.getByTestId('DAB_LBL_MAINACCOUNTID')).toHaveText('5005991001', LONG);
     expect(watch.pageErrors).toEqual([]);
   });

@@ -114,12 +114,13 @@ describe('self-registration', () => {
     expect(messageOf(registerSchema(t), field, { [field]: value })).toBe(message);
   });
 
-  const good = { username: 'temuulen', loginPassword: 'Temuulen1', loginPasswordRetype: 'Temuulen1', transPassword: 'Gold2025x', transPasswordRetype: 'Gold2025x' };
+  const good = { username: 'temuulen7', loginPassword: 'Temuulen1', loginPasswordRetype: 'Temuulen1', transPassword: 'Gold2025x', transPasswordRetype: 'Gold2025x' };
   it.each([
     ['the good form', good, true],
     ['a login confirmation that differs', { ...good, loginPasswordRetype: 'Temuulen2' }, false],
     ['a transaction password without a digit', { ...good, transPassword: 'goldgold', transPasswordRetype: 'goldgold' }, false],
-    ['a user name with a blank', { ...good, username: 'tem uulen' }, false],
+    ['a user name with a blank', { ...good, username: 'tem uulen7' }, false],
+    ['a user name without a digit', { ...good, username: 'temuulen' }, false],
     ['no user name', { ...good, username: '' }, false],
   ])('%s is valid: %p', (_name, values, valid) => {
     expect(registrationSchema(t).isValidSync(values)).toBe(valid);

@@ -26,9 +26,6 @@ const cardLike = matches(regexTable.cardNumberRegex);
 const latinLetter = matches(regexTable.latinPassword);
 const eightToTwenty = matches(regexTable.minEigthMaxTwentyChar);
 const letterAndDigit = matches(regexTable.atLeasts);
-/** The length of a user name the bank takes. */
-const USERNAME_LENGTH = { min: 4, max: 30 };
-const usernameLength = (value: string) => value.length >= USERNAME_LENGTH.min && value.length <= USERNAME_LENGTH.max;
 
 type Rule = [key: string, passes: (value: string) => boolean];
 
@@ -118,7 +115,9 @@ export function registerSchema(t: Translate) {
  */
 export const newUsernameRules: readonly PasswordRule[] = [
   { passes: (value) => value !== '' && userNameChars(value), key: 'm_usernameValidation' },
-  { passes: usernameLength, key: 'l_minMaxLength', values: { min: String(USERNAME_LENGTH.min), max: String(USERNAME_LENGTH.max) } },
+  // one rule for a new user name, the same the user-name change lists and requires: 8 to 20 long, a letter and a digit
+  { passes: eightToTwenty, key: 'l_minMaxLength', values: { min: '8', max: '20' } },
+  { passes: letterAndDigit, key: 'l_atLeastOneCharAndDigit' },
 ];
 
 /** The user name and both passwords of self-registration. */

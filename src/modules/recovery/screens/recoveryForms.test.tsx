@@ -4,8 +4,7 @@ import { register } from '@app/store/slices/register';
 import i18n from '@i18n/i18n';
 import { authAction } from '@modules/auth/public';
 import { authFeature } from '@modules/auth/feature';
-import { resultSheetIds } from '@components/result/resultSheet.ids';
-import { fill, press, sheet, testSession } from '@test-support/testSession';
+import { fill, press, testSession } from '@test-support/testSession';
 
 const text = (key: string) => (i18n.t as unknown as (k: string) => string)(key);
 
@@ -47,17 +46,19 @@ describe('the registration credentials', () => {
     for (const panel of ['USERNAME', 'LOGINPASSWORD', 'TRANSPASSWORD']) await press(`LAR_TOG_DROPDOWNSELECT${panel}`);
   });
 
+  // the rules of the user-name change: the bank's characters, 8 to 20 long, a letter and a digit
   it.each([
-    ['temuulen.b', [true, true]],
-    ['tem', [true, false]],
-    ['temuulen.b'.repeat(4), [true, false]],
-    ['temuulen b', [false, true]],
+    ['temuulen.b7', [true, true, true]],
+    ['tem7', [true, false, true]],
+    ['temuulen.b'.repeat(3), [true, false, false]],
+    ['temuulen.b', [true, true, false]],
+    ['temuulen b7', [false, true, true]],
   ])('takes the user name %p exactly when every rule listed under it is met', async (username, met) => {
     await fillGood(username);
-    const ticks = () => [0, 1].map((i) => screen.getByTestId(`LAR_LBL_SIGNUPUSERNAMEITEM${i}`).props['aria-checked']);
+    const ticks = () => [0, 1, 2].map((i) => screen.getByTestId(`LAR_LBL_SIGNUPUSERNAMEITEM${i}`).props['aria-checked']);
     await waitFor(() => expect(ticks()).toEqual(met));
     await waitFor(() => expect(disabled()).toBe(!met.every(Boolean)));
-    expect(screen.queryByTestId('LAR_LBL_SIGNUPUSERNAMEITEM2')).toBeNull();
+    expect(screen.queryByTestId('LAR_LBL_SIGNUPUSERNAMEITEM3')).toBeNull();
   });
 
   it('titles the transaction password as one set here, not reset', () => {
@@ -66,7 +67,7 @@ describe('the registration credentials', () => {
   });
 
   it('keeps only the printable characters of the transaction password as typed, not of its confirmation', async () => {
-    await fillGood('temuulen.b');
+    await fillGood('temuulen.b7');
     expect(screen.getByTestId('LAR_INP_SIGNUPTRANS').props.value).toBe('Gold2025x');
     await fill('LAR_INP_SIGNUPTRANSRETYPE', 'Gold 2025x');
     expect(screen.getByTestId('LAR_INP_SIGNUPTRANSRETYPE').props.value).toBe('Gold 2025x');
@@ -80,20 +81,16 @@ describe('the registration credentials', () => {
     await fillGood(username);
     expect(await screen.findByText(text(key))).toBeTruthy();
     expect(disabled()).toBe(true);
-    await fill('LAR_INP_SIGNUPUSERNAME', 'temuulen.b');
+    await fill('LAR_INP_SIGNUPUSERNAME', 'temuulen.b7');
     await waitFor(() => expect(screen.queryByText(text(key))).toBeNull());
     await waitFor(() => expect(disabled()).toBe(false));
   });
 
-  it.each([
-    ['5001234567', 'l_usernameSameAsAccountNumber'],
-    ['1234567890123456', 'l_usernameSameAsCardNumber'],
-  ])('refuses %p at Continue with a card of its own, sending nothing', async (username, key) => {
+  it.each([['5001234567'], ['1234567890123456']])('refuses %p, which holds no letter, at its field: Continue stays off and nothing is sent', async (username) => {
     await fillGood(username);
-    await waitFor(() => expect(disabled()).toBe(false));
+    await waitFor(() => expect(screen.getByTestId('LAR_LBL_SIGNUPUSERNAMEITEM2').props['aria-checked']).toBe(false));
+    expect(disabled()).toBe(true);
     await press(CONTINUE);
-    expect((await sheet.result()).title).toBe(text(key));
-    expect(screen.getByTestId(resultSheetIds.failed)).toBeTruthy();
     expect(session.recorded.filter((r) => r.url.includes('/omni/public/custom/users'))).toEqual([]);
   });
 });

@@ -142,7 +142,7 @@ describe('the code step of each road', () => {
     await enter(session.ctx.outbox.latestCode('94115566')!);
     await screen.findByTestId('LAR_LBL_SIGNUPTITLE');
     await press('LAR_TOG_DROPDOWNSELECTUSERNAME');
-    await fill('LAR_INP_SIGNUPUSERNAME', 'temuulen.b');
+    await fill('LAR_INP_SIGNUPUSERNAME', 'temuulen.b7');
     await press('LAR_TOG_DROPDOWNSELECTLOGINPASSWORD');
     await fill('LAR_INP_SIGNUPLOGIN', 'Temuulen1');
     // Back to the first step, Forward to a credentials step drawn anew: the user name, never a password
@@ -150,7 +150,7 @@ describe('the code step of each road', () => {
     await screen.findByTestId('LAR_INP_REGISTEREMAIL');
     await act(async () => navigationService.navigate('RegisterConfirmation', { title: i18n.t('b_SignUp') }));
     await press('LAR_TOG_DROPDOWNSELECTUSERNAME');
-    await waitFor(() => expect(screen.getByTestId('LAR_INP_SIGNUPUSERNAME').props.value).toBe('temuulen.b'));
+    await waitFor(() => expect(screen.getByTestId('LAR_INP_SIGNUPUSERNAME').props.value).toBe('temuulen.b7'));
     await press('LAR_TOG_DROPDOWNSELECTLOGINPASSWORD');
     expect(screen.getByTestId('LAR_INP_SIGNUPLOGIN').props.value).toBe('');
 
@@ -171,6 +171,6 @@ describe('the code step of each road', () => {
     expect(root.routes.find((r) => r.name === 'LoginStack')!.state!.routes.map((r) => r.name)).toEqual(['PreLogin']);
     for (const step of ['Register', 'RegisterConfirmation']) expect(bookedRoads.holdsForward(['LoginStack', step], root as never)).toBe(true);
     expect(session.recorded.filter((r) => r.url.includes('/omni/public/custom/users'))).toHaveLength(sent);
-    expect(session.ctx.customer('temuulen.b')).toBeDefined();
+    expect(session.ctx.customer('temuulen.b7')).toBeDefined();
   });
 });
