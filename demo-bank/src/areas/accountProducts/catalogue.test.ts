@@ -56,10 +56,46 @@ describe('the temporary account contract', () => {
     // a product named with its currency is not given it twice
     ['en', 'Current account (MNT)', 'MNT', ['<h3>Temporary contract</h3>', 'Current account (MNT)</p>']],
     ['en', 'Current account (USD)', 'USD', ['Current account (USD)</p>']],
+    ['mn', 'Харилцах данс (төгрөг)', 'MNT', ['Харилцах данс (MNT)</p>']],
+    ['mn', 'Харилцах данс (ам.доллар)', 'USD', ['Харилцах данс (USD)</p>']],
   ])('%s: %s in %s', async (language, product, currency, parts) => {
     const text = await contract(language, product, currency);
     for (const part of parts) expect(text).toContain(part);
-    expect(text).not.toMatch(/\((MNT|USD)\) \(\1\)/);
+    expect(text).not.toMatch(/\((MNT|USD|төгрөг|ам\.доллар)\) \((MNT|USD)\)/);
     if (language === 'en') expect(text).not.toMatch(/[\u0400-\u04ff]{4,} гэрээ/);
+  });
+
+  // the joint screens send the product and the other party only: the holder is the signed-on customer
+  const joint = async (language: string, data: Record<string, unknown>) =>
+    bank.call('POST', '/v3/omni/accounts/popUpSavings/getContract', { documentKey: 'vyr-account-temporary-contract', product: language === 'en' ? 'Current account (MNT)' : 'Харилцах данс (төгрөг)', currency: 'MNT', data }, { 'accept-language': language });
+
+  it.each([
+    ['mn', 'MAIN_HOLDER_ADD', ['Дорж Бат-Эрдэнэ - Харилцах данс (MNT)</p>', 'Хамтран эзэмшигч: С*р*у* Г*н*о*д, данс 5005123456']],
+    ['en', 'MAIN_HOLDER_ADD', ['Dorj Bat-Erdene - Current account (MNT)</p>', 'Joint holder: С*р*у* Г*н*о*д, account 5005123456']],
+    ['en', 'JOINT_HOLDER_ADD', ['Dorj Bat-Erdene - Current account (MNT)</p>', 'Main holder: С*р*у* Г*н*о*д, account 5005123456']],
+  ])('a joint contract in %s (%s) names the customer and the other party', async (language, type, parts) => {
+    const reply = await joint(language, { joint: { type, firstName: 'Г*н*о*д', lastName: 'С*р*у*', accountNumber: '5005123456' } });
+    for (const part of parts) expect(reply.body.text as string).toContain(part);
+  });
+
+  it.each([
+    ['another customer\u2019s account', { joint: { type: 'MAIN_HOLDER_ADD', firstName: 'А', lastName: 'Б', accountNumber: '5005654321' } }],
+    ['an unknown kind', { joint: { type: 'OTHER', accountNumber: '5005123456' } }],
+  ])('refuses a joint contract on %s', async (_name, data) => {
+    const reply = await joint('mn', data);
+    expect(reply.status).toBeGreaterThanOrEqual(400);
+    expect(reply.status).toBeLessThan(500);
+  });
+});
+
+describe('the opening contract of a catalogue product', () => {
+  const bank = bankPerTest();
+  it.each([
+    ['Current account (MNT)', 'Current account (MNT) бүтээгдэхүүний'],
+    ['Харилцах данс (төгрөг)', 'Харилцах данс (MNT) бүтээгдэхүүний'],
+    ['Simple term deposit', 'Simple term deposit (MNT) бүтээгдэхүүний'],
+  ])('writes %s with its currency once', async (name, written) => {
+    const reply = await bank.call('GET', `/omni/user/custom/document/contract?docContractType=ACNT&accountProductNo=30000001&accountTypeName=${encodeURIComponent(name)}&currency=MNT&accountMinBalance=0&accountAnnualRate=0&postDate=2027/01/02&accountPenaltyRate=0`);
+    expect((reply.body as { documentContractContent: string }).documentContractContent).toContain(written);
   });
 });

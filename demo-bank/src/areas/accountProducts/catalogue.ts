@@ -1,5 +1,5 @@
 import type { FastifyRequest } from 'fastify';
-import type { BankContext } from '../../context';
+import type { BankContext, Customer } from '../../context';
 import { BankError, check, replyLanguage, type Texts } from '../../errors';
 import { fillContract } from '../../shared/html';
 import { annualRateOf, productCatalogue } from '../../shared/productCatalogue';
@@ -40,6 +40,36 @@ function teenAccountContract(ctx: BankContext, body: Json): string {
 }
 
 /** The products offered, their pages and their contracts (markup built from the bank's templates, every value escaped). */
+/**
+ * A product name as a contract writes it before its currency: a name that already ends in its currency,
+ * by code or in words ("Current account (MNT)", "Харилцах данс (төгрөг)"), is not given it twice.
+ */
+export function withoutCurrency(product: unknown, currency: unknown): unknown {
+  if (typeof product !== 'string' || typeof currency !== 'string' || currency === '') return product;
+  const words = CURRENCY_WORDS[currency] ?? [];
+  const ending = [currency, ...words].map((word) => ` (${word})`).find((end) => product.endsWith(end));
+  return ending ? product.slice(0, -ending.length) : product;
+}
+
+/** The words the catalogue's Mongolian names give a currency in. */
+const CURRENCY_WORDS: Readonly<Record<string, readonly string[]>> = { MNT: ['төгрөг'], USD: ['ам.доллар'] };
+
+const JOINT_KINDS = ['MAIN_HOLDER_ADD', 'JOINT_HOLDER_ADD'];
+
+/**
+ * The other party of a joint contract, as the joint screens name it (`data.joint`): the holder being added
+ * (MAIN_HOLDER_ADD, on the customer's own account) or the main holder who asked (JOINT_HOLDER_ADD). Empty
+ * without one.
+ */
+function jointPartyOf(ctx: BankContext, customer: Customer, data: unknown, inLanguage: (key: string) => string | undefined): string {
+  const joint = (data as { joint?: Json } | undefined)?.joint;
+  if (joint === undefined || joint === null) return '';
+  check(typeof joint === 'object' && JOINT_KINDS.includes(String(joint.type)), { mn: 'Хамтран эзэмшлийн төрөл буруу байна.', en: 'The joint request kind is not valid.' });
+  if (joint.type === 'MAIN_HOLDER_ADD') ownActive(ctx, customer, joint.accountNumber);
+  const text = (value: unknown) => (typeof value === 'string' ? value : '');
+  return fillContract(inLanguage(`JOINT:${String(joint.type)}`) ?? '', { firstName: text(joint.firstName), lastName: text(joint.lastName), account: text(joint.accountNumber) });
+}
+
 export function catalogueHandlers(ctx: BankContext) {
   const data = () => productCatalogue(ctx);
   return {
@@ -88,7 +118,7 @@ export function catalogueHandlers(ctx: BankContext) {
       const rate = product ? annualRateOf(product)?.toString() : undefined;
       return {
         documentContractContent: fillContract(template, {
-          product: q.accountTypeName,
+          product: withoutCurrency(q.accountTypeName, q.currency),
           currency: q.currency,
           rate: rate ?? q.accountAnnualRate,
           minimum: q.accountMinBalance,
@@ -98,16 +128,19 @@ export function catalogueHandlers(ctx: BankContext) {
     },
 
     async temporaryContract(request: FastifyRequest) {
-      ctx.requireUser(request);
+      const { customer } = ctx.requireUser(request);
       const body = (request.body ?? {}) as Json;
       if (body.documentKey === TEEN_ACCOUNT_CONTRACT) return teenAccountContract(ctx, body);
       check(body.documentKey === 'vyr-account-temporary-contract' || body.documentKey === 'MN_RETAIL_TERM_DEPOSIT_CONTRACT', { mn: 'Баримтын түлхүүр буруу байна.', en: 'documentKey is not valid.' });
+      const english = languageOf(request) === 'en';
       const contracts = data().contracts;
-      const template = (languageOf(request) === 'en' ? contracts['TEMPORARY@en'] : undefined) ?? contracts.TEMPORARY ?? '';
-      // a product whose name already ends in its currency ("Current account (MNT)") is not given it twice
-      const currency = typeof body.currency === 'string' ? body.currency : '';
-      const product = typeof body.product === 'string' && currency !== '' && body.product.endsWith(` (${currency})`) ? body.product.slice(0, -(currency.length + 3)) : body.product;
-      return fillContract(template, { ...body, product });
+      const inLanguage = (key: string) => (english ? contracts[`${key}@en`] : undefined) ?? contracts[key];
+      const template = inLanguage('TEMPORARY') ?? '';
+      const product = withoutCurrency(body.product, body.currency);
+      // a body that names no holder (the joint screens' do not) is the signed-on customer's contract
+      const named = typeof body.firstName === 'string' || typeof body.lastName === 'string';
+      const holder = named ? {} : { firstName: english ? customer.firstNameEn : customer.firstName, lastName: english ? customer.lastNameEn : customer.lastName };
+      return fillContract(template, { ...body, ...holder, product }) + jointPartyOf(ctx, customer, body.data, inLanguage);
     },
 
     async closingContract(request: FastifyRequest) {
