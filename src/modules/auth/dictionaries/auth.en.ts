@@ -36,7 +36,7 @@ export const authEn: Record<keyof typeof authFirstMn | keyof typeof authMn, stri
   l_notAccessVerify: 'Verification is not possible',
   l_passwordAlpha: 'Please enter 1 latin character at least',
   l_passwordBlockedTitle: 'Password blocked',
-  l_passwordNumber: 'Please enter at least 1 digit',
+  l_passwordNumber: 'Password must include at least ONE number.',
   l_selectQuestion: 'Select a question',
   l_SetSecurityQues: 'Set security questions',
   l_UserName: 'User name',

@@ -37,7 +37,7 @@ export const authFirstMn = {
   l_notAccessVerify: 'Баталгаажуулах боломжгүй байна',
   l_passwordAlpha: 'Хамгийн багадаа 1 латин үсэг оруулна уу',
   l_passwordBlockedTitle: 'Нууц үг түгжигдсэн',
-  l_passwordNumber: 'Хамгийн багадаа 1 тоо оруулна уу',
+  l_passwordNumber: 'Нууц үг дор хаяж НЭГ тоо агуулсан байх ёстой.',
   l_selectQuestion: 'Асуулт сонгох',
   l_SetSecurityQues: 'Нууц асуулт тохируулах',
   l_UserName: 'Нэвтрэх нэр',

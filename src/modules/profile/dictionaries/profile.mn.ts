@@ -50,7 +50,7 @@ export const profileMn = {
   l_phoneInfoText: 'Баталгаажуулах код таны шинэ утасны дугаарт илгээгдэнэ',
   l_privacySettings: 'Нууцлалын тохиргоо',
   l_privateInfo: 'Хувийн мэдээлэл',
-  l_profileDevice: 'Төхөөрөмжүүд',
+  l_profileDevice: 'Зөвшөөрөгдсөн төхөөрөмжүүд',
   l_profileDeviceTitle: 'Сүүлийн 6 сард банкны үйлчилгээнд хандсан төхөөрөмжүүдийн жагсаалт.',
   l_profileDeviceTitleYear: 'Сүүлийн {{ frequency }} жилд банкны үйлчилгээнд хандсан төхөөрөмжүүдийн жагсаалт.',
   l_question: 'Асуулт',
