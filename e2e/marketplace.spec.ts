@@ -81,6 +81,10 @@ for (const language of ['mn', 'en'] as const) {
       await screenshotWhenDrawn(page, `${SHOTS}/${language}-payment.png`);
       await visible(page, 'SUP_BTN_ORDERPAYMENTBUY').click();
       await expect(visible(page, 'SUP_LBL_AMOUNTORDERPAYMENTTRANSACTION')).toHaveText('9,500.00', LONG);
+      // the invoice and its payee read in the reader's language
+      const payee = { mn: ['ГОО САЙХАН ХХК', /Гоо сайхны дэлгүүр - INV/], en: ['BEAUTY CORNER LLC', /Beauty Corner - INV/] }[language];
+      for (const text of payee) await expect(page.getByText(text).filter({ visible: true }).first()).toBeVisible();
+      if (language === 'en') await expect(page.getByText(/ГОО САЙХАН|Гоо сайхны/).filter({ visible: true })).toHaveCount(0);
       await visible(page, 'SUP_BTN_ORDERPAYMENTRESUME').click();
       await visible(page, passwordSheetIds.field).fill(BAT.code);
       await visible(page, passwordSheetIds.confirm).click();

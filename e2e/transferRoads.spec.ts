@@ -99,7 +99,7 @@ for (const language of LANGUAGES) {
       await expect(visible(page, 'TXN_INP_RECIPIENT')).toHaveValue('65 0015 001105012345');
       await visible(page, 'TXN_INP_DESCRIPTION').click();
       await expect(visible(page, 'TXN_LBL_RECIPIENTCARDNAME')).toBeVisible(LONG);
-      await expect(page.locator('[data-testid="TXN_LBL_RECIPIENTCARDNAME"]:visible')).toHaveText([/Golomt|Голомт/, 'Г*******р Н*******а']);
+      await expect(page.locator('[data-testid="TXN_LBL_RECIPIENTCARDNAME"]:visible')).toHaveText([/Golomt|Голомт/, language === 'en' ? 'G*******r N*******a' : 'Г*******р Н*******а']);
       await visible(page, 'TXN_INP_DESCRIPTION').fill('Түрээс');
       await picture(page, language, 'interbank-filled');
       await visible(page, 'TXN_BTN_INTERBANKCONT').click();
