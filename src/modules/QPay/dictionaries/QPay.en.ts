@@ -96,7 +96,7 @@ export const qPayEn: Record<keyof typeof qPayMn, string> = {
   l_tesmQrListItem3: 'Tesmara QR code on the cashier\'s screen',
   l_tesmQrListItem4: 'Tesmara POS QR code',
   l_tesmQrListTitle: 'Scan any of the following QR codes:',
-  l_toAlipayQR: 'To Alipay QR',
+  l_toAlipayQR: 'Scan Alipay QR code',
   l_transaction_amount: 'Transaction amount',
   l_transferFee: 'Transfer fee',
   l_tryAgain: 'Try again',

@@ -98,7 +98,7 @@ export const qPayMn = {
   l_tesmQrListItem3: 'Кассын дэлгэц дээрх Tesmara QR код',
   l_tesmQrListItem4: 'Tesmara POS QR код',
   l_tesmQrListTitle: 'Дараах QR кодуудын аль нэгийг уншуулна уу:',
-  l_toAlipayQR: 'Alipay QR руу',
+  l_toAlipayQR: 'Alipay QR код уншуулах',
   l_transaction_amount: 'Гүйлгээний дүн',
   l_transferFee: 'Шилжүүлгийн шимтгэл',
   l_tryAgain: 'Дахин оролдох',
