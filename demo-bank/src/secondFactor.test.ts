@@ -329,15 +329,23 @@ describe('an operation that requires the second factor, sent without one', () =>
     expect(bank.ctx.outbox.latestCode('99112233')).toBeUndefined();
   });
 
-  it('texts a customer who authorises by SMS a code where the operation offers one, which then changes nothing', async () => {
-    await bank.signOn(CUSTOMERS.saruul.username, CUSTOMERS.saruul.password);
+  it.each([
+    ['SMS', 'saruul.ganbold', 'Saruul2024!', ['5005654322', '5005654321'], '88107766', 'SMS'],
+    ['e-mail', 'khaliun.otgon', 'Khaliun2024!', ['5005993002', '5005993001'], 'khaliun.otgon@example.mn', 'EMAIL'],
+  ])('sends a customer who authorises by %s a code where the operation offers one, which then changes nothing', async (_mode, username, password, [from, to], address, channel) => {
+    await bank.signOn(username, password);
     const before = bank.snapshot();
-    const closing = await bank.call('POST', '/omni/accounts/account-close', { fromAccount: { number: '5005654322' }, toAccount: { number: '5005654321' }, cmCode: '30100001', transactionPassword: '' });
+    const closing = await bank.call('POST', '/omni/accounts/account-close', { fromAccount: { number: from }, toAccount: { number: to }, cmCode: '30100001', transactionPassword: '' });
     expect(closing).toMatchObject({ status: 200, body: { status: 'OTP_SENT' } });
-    expect(bank.ctx.outbox.latestCode('88107766')).toMatch(/^\d{6}$/);
+    expect(bank.ctx.outbox.latestCode(address)).toMatch(/^\d{6}$/);
+    expect(bank.ctx.outbox.list().at(-1)?.channel).toBe(channel);
     expect(changes(before, bank.snapshot())).toEqual([]);
+    // the code sent closes the account it was sent for
+    const code = bank.ctx.outbox.latestCode(address)!;
+    const closed = await bank.call('POST', '/omni/accounts/account-close', { fromAccount: { number: from }, toAccount: { number: to }, cmCode: '30100001', transactionPassword: b64(code) });
+    expect(closed).toMatchObject({ status: 200, body: { status: 'SUC', closedAccount: from } });
     // A route that never texts one refuses as for any customer.
-    expect(await bank.call('POST', '/omni/accounts/joint/request/create-cancel', { accountNumber: '5005654321', accountProduct: '30000001', jointHolderCif: 'C0020099', transactionPassword: '' })).toMatchObject({
+    expect(await bank.call('POST', '/omni/accounts/joint/request/create-cancel', { accountNumber: to, accountProduct: '30000001', jointHolderCif: 'C0020099', transactionPassword: '' })).toMatchObject({
       status: 400,
       body: MISSING,
     });

@@ -243,7 +243,7 @@ export const FACTOR_REFUSALS = {
 
 /**
  * What an operation does when the second factor it requires is not sent: it is refused ("refuse"), or a
- * customer who authorises by SMS is texted a code and the operation answers that it was sent and changes
+ * customer who authorises by SMS or by e-mail is sent a code and the operation answers that it was sent and changes
  * nothing ("sendCode"), or is texted one and refused ("sendCodeAndRefuse"). A customer who authorises by
  * the transaction password is refused either way.
  */
@@ -255,7 +255,7 @@ export type WhenNoFactor = 'refuse' | 'sendCode' | 'sendCodeAndRefuse';
  */
 export function requireSecondFactor(ctx: BankContext, customer: Customer, code: string, whenNone: WhenNoFactor = 'refuse'): 'accepted' | 'sent' {
   if (code === '') {
-    if (whenNone === 'refuse' || authorizationMode(customer) !== 'SOTP') throw FACTOR_REFUSALS.missing();
+    if (whenNone === 'refuse' || !SENT_CODE_MODES.has(authorizationMode(customer))) throw FACTOR_REFUSALS.missing();
     sendSmsCode(ctx, customer);
     if (whenNone === 'sendCode') return 'sent';
     throw FACTOR_REFUSALS.codeSent();

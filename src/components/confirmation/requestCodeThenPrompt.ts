@@ -1,8 +1,8 @@
 import { transactionService, type CodeOperation } from '@core/services/transactionService';
-import { SMS_MODE, TOKEN_MODE } from '../transaction/transactionModeData';
+import { SENT_CODE_MODES, TOKEN_MODE } from '../transaction/transactionModeData';
 
 /** Modes whose code the bank sends (SMS, e-mail) or asks for afresh (token): it is asked for one first. */
-export const CODE_SENDING_MODES: ReadonlySet<string> = new Set([SMS_MODE, 'EOTP', TOKEN_MODE]);
+export const CODE_SENDING_MODES: ReadonlySet<string> = new Set([...SENT_CODE_MODES, TOKEN_MODE]);
 
 export interface CodePromptOptions {
   /** The customer's authorisation mode (`useTransactionAuthMode`); no code is requested for the others. */

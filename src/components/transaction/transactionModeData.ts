@@ -4,7 +4,11 @@ import { PatternValidator } from '@theme/validators';
 
 /** The authorisation modes that have inputs of their own; every other mode asks for the transaction password. */
 export const SMS_MODE = 'SOTP';
+export const EMAIL_MODE = 'EOTP';
 export const TOKEN_MODE = 'VSID';
+
+/** The modes whose code the bank sends for the operation asked (by SMS, by e-mail) before it is entered. */
+export const SENT_CODE_MODES: ReadonlySet<string> = new Set([SMS_MODE, EMAIL_MODE]);
 
 /** What an input for one authorisation mode needs. */
 export interface TransactionModeData {

@@ -178,10 +178,11 @@ describe('customers who authorise by e-mail or by token', () => {
     return bank.call('POST', '/omni/transfer/ux/exchange/rfq-transaction', { ...deal, exchangeId, transactionPassword: code === '' ? '' : b64(code) });
   };
 
-  it('e-mail: the code check mails a code, a code-less deal is refused, the mailed code books the deal once', async () => {
+  it('e-mail: a code-less deal mails a code and books nothing, the code check mails one, the mailed code books the deal once', async () => {
     await bank.signOn(EMAIL.username, EMAIL.password);
     const before = bank.snapshot();
-    expect((await quote('FX2026123121', '')).status).toBe(400);
+    expect((await quote('FX2026123121', '')).status).toBe(200);
+    expect(bank.ctx.outbox.list().at(-1)?.channel).toBe('EMAIL');
     expect(changes(before, bank.snapshot())).toEqual([]);
     const deal = (await bank.call('GET', '/omni/transfer/ux/exchange/history/detail?exchangeId=FX2026123121')).body;
     const operation = { path: '/omni/transfer/ux/exchange/rfq-transaction', body: { ...deal, exchangeId: 'FX2026123121', transactionPassword: '' } };

@@ -20,9 +20,11 @@ export interface PasswordPromptProps {
   title?: string;
   onSubmit: (value: { password: string }) => void;
 }
-/** The sheet of a code the bank has just texted; its resend asks the bank for another. */
+/** The sheet of a code the bank has just sent (by SMS or e-mail); its resend asks the bank for another. */
 export interface CodePromptProps {
   kind: 'code';
+  /** Dictionary key of the line that says where the code went; the texted code's line when absent. */
+  description?: string;
   onSubmit: (value: { otp: string }) => void;
   resend: () => void;
 }

@@ -46,8 +46,8 @@ function AccountPasswordPrompt({ title, onSubmit }: PasswordPromptProps) {
   return <PasswordInputModal title={title} onSubmit={onSubmit} />;
 }
 
-function AccountCodePrompt({ onSubmit, resend }: CodePromptProps) {
-  return <OtpInputModal description="l_otpDesc" onSubmit={onSubmit} resendOTP={resend} />;
+function AccountCodePrompt({ description = 'l_otpDesc', onSubmit, resend }: CodePromptProps) {
+  return <OtpInputModal description={description} onSubmit={onSubmit} resendOTP={resend} />;
 }
 
 /** The services linked to an account, with Accept only where the bank allows going on. */

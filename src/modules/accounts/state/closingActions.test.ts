@@ -7,7 +7,7 @@ import { testSession } from '@test-support/testSession';
 import type { SuccessModalProps } from '@components/result/ResultCards';
 import type { CodePromptProps, ContractSheetProps, LinkedServicesSheetProps, PasswordPromptProps } from '../components/accountSheets';
 import { recordModalHost, settle } from '@test-support/modalRecorder';
-import { ChangeAccountType, getLinkedServices, getLinkedServicesClose } from './closingActions';
+import { ChangeAccountType, getAccountClosingContract, getLinkedServices, getLinkedServicesClose } from './closingActions';
 
 const t = (key: string, options?: Record<string, unknown>) => (options?.account ? `${key}:${String(options.account)}` : key);
 
@@ -102,6 +102,40 @@ describe('closing an account', () => {
     host.last<PasswordPromptProps>().onSubmit({ password: '0000' });
     await settle();
     expect(host.last<SuccessModalProps>()).toMatchObject({ isSucceed: false, title: 'l_failed.', subtitle: 'Гүйлгээний нууц үг буруу байна.' });
+  });
+});
+
+describe('the secret a closing asks, by the customer\u2019s mode', () => {
+  const TOKEN = { username: 'temuujin.gantulga', password: 'Temuujin2024!' };
+  it.each([
+    ['TPWD', 'password', 'bat.erdene', 'Demo1234!', undefined],
+    ['VSID', 'password', TOKEN.username, TOKEN.password, undefined],
+    ['SOTP', 'code', 'saruul.ganbold', 'Saruul2024!', 'l_otpDesc'],
+    ['EOTP', 'code', 'khaliun.otgon', 'Khaliun2024!', 'l_otpTextEmail'],
+  ])('%s: the accepted contract shows the %s prompt, with a code sent for this closing where the bank sends one', async (mode, prompt, username, password, line) => {
+    await session.signOn(username, password);
+    accounts = (await accountService.getAccounts()).allAccounts;
+    session.recorded.length = 0;
+    const { dispatch, host } = setup();
+    const [from, to] = [accounts.find((a) => a.accountCurrency?.codeDescription === 'USD'), accounts.find((a) => a.accountCurrency?.codeDescription === 'MNT')];
+    await getAccountClosingContract({ fromAccount: from!, toAccount: to! }, t, dispatch, {}, mode, to!.accountId);
+    const sent = session.ctx.outbox.list().length;
+    host.last<ContractSheetProps>().onAccept();
+    await settle();
+    expect(host.kinds().at(-1)).toBe(prompt);
+    if (prompt === 'password') {
+      expect(posted('/account-close')).toHaveLength(0);
+      expect(session.ctx.outbox.list()).toHaveLength(sent);
+      return;
+    }
+    expect(host.last<CodePromptProps>().description).toBe(line);
+    const code = session.ctx.outbox.list().at(-1)?.code;
+    expect(code).toMatch(/^\d{6}$/);
+    expect((await accountService.getAccounts()).allAccounts.map((a) => a.accountId)).toContain(from!.accountId);
+    host.last<CodePromptProps>().onSubmit({ otp: code ?? '' });
+    await settle();
+    expect(host.last<SuccessModalProps>()).toMatchObject({ isSucceed: true, subtitle: 'l_accountCloseSuccess' });
+    expect((await accountService.getAccounts()).allAccounts.find((a) => a.accountId === from!.accountId)?.status).not.toBe('ACTV');
   });
 });
 

@@ -64,8 +64,9 @@ export function showLinkedServices(args: {
 }
 
 /**
- * Contract sheet, then the prompt of the customer's channel (the texted code under SMS authorisation,
- * which `requestCode` asks for, else the transaction password); `onCode` runs only once one is submitted.
+ * Contract sheet, then the prompt of the customer's channel (the code sent by SMS or e-mail, which
+ * `requestCode` asks for, else the token's code or the transaction password); `onCode` runs only once one
+ * is submitted.
  */
 function contractThenCode(html: string, t: Translate, authMode: string | undefined, requestCode: () => Promise<unknown>, onCode: (code: string) => void): void {
   showSheet(

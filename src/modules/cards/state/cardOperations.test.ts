@@ -1,6 +1,8 @@
 import { modalContext } from '@app/modal/modalContext';
 import type { CardRecord } from '@app/store/slices/card';
 import { accountAction } from '@core/actions/accountAction';
+import { transactionAction } from '@core/actions/transactionAction';
+import { accountService } from '@core/services/accountService';
 import { createFakeFiles } from '@platform/files.fake';
 import { recordModalHost, settle } from '@test-support/modalRecorder';
 import { testSession } from '@test-support/testSession';
@@ -8,7 +10,7 @@ import type { SuccessModalProps } from '@components/result/ResultCards';
 import { decryptedData } from '../logic/ePin';
 import type { HiddenDetails } from '../components/VirtualCardDetails';
 import { cardActions } from './cardActions';
-import { changeCardStatus, checkBalanceCO, fetchAllCards, getCardConfigs, showCardCvvInfo } from './cardOperations';
+import { changeCardStatus, checkBalanceCO, fetchAllCards, getCardConfigs, OnCardAccountCreate, showCardCvvInfo } from './cardOperations';
 import { downloadStatement, saveFile } from './cardStatementFiles';
 
 const MAIN = '5005123456';
@@ -88,6 +90,37 @@ describe('card ordering', () => {
     const busy: boolean[] = [];
     expect(await getCardConfigs((on) => busy.push(on))).toBe(expected);
     expect(busy).toEqual([true, false]);
+  });
+});
+
+describe('opening the account a youth card is issued on', () => {
+  it.each([
+    ['TPWD', 'bat.erdene', 'Demo1234!', false],
+    ['SOTP', 'saruul.ganbold', 'Saruul2024!', true],
+    ['EOTP', 'khaliun.otgon', 'Khaliun2024!', true],
+  ])('%s: the prompt opens once the bank has sent a code for this opening where it sends one, and the code opens the account', async (_mode, username, password, sendsCode) => {
+    await session.signOn(username, password);
+    await session.store.dispatch(transactionAction.getAccessChannels() as never);
+    await session.store.dispatch(accountAction.getAccounts() as never);
+    const state = session.store.getState();
+    const account = state.account.accounts.find((a) => a.accountCurrency?.codeDescription === 'MNT')!;
+    const before = state.account.accounts.length;
+    const host = recordModalHost();
+    const sentBefore = session.ctx.outbox.list().length;
+    await session.store.dispatch(
+      OnCardAccountCreate({ t, formData: { product: { cmCode: '42000004' }, account }, auth: state.auth.auth as never, accountProduct: {}, mainAccountId: account.accountId }) as never,
+    );
+    await settle();
+    const sent = session.ctx.outbox.list().slice(sentBefore);
+    expect(sent).toHaveLength(sendsCode ? 1 : 0);
+    expect(host.shown.at(-1)?.backdropPress).toBe(false);
+    const { allAccounts } = await accountService.getAccounts();
+    expect(allAccounts).toHaveLength(before);
+    host.last<{ onSubmit: (values: { password: string }) => void }>().onSubmit({ password: sendsCode ? sent[0]!.code! : '2580' });
+    await settle();
+    // the result card in place of the prompt, and one account more at the bank
+    expect(host.last<Record<string, unknown>>()).toEqual({ t, onPress: expect.any(Function) });
+    expect((await accountService.getAccounts()).allAccounts).toHaveLength(before + 1);
   });
 });
 

@@ -10,6 +10,7 @@ import { selectAuthMode } from '@components/confirmation/authMode';
 import { PasswordInputModal } from '@components/confirmation/PasswordInputModal';
 import { SuccessModal } from '@components/result/ResultCards';
 import { requestCodeThenPrompt } from '@components/confirmation/requestCodeThenPrompt';
+import { SENT_CODE_MODES } from '@components/transaction/transactionModeData';
 import { accountAction } from '@core/actions/accountAction';
 import { transactionAction } from '@core/actions/transactionAction';
 import type { AccountRecord } from '@core/models/accountRecord';
@@ -256,7 +257,14 @@ export function OnCardAccountCreate({
         modalContext.setLoading(false);
       }
     };
-    showSheet(<PasswordInputModal onSubmit={(values) => void submit(values)} />, { dismissible: false, style: globalStyles.bottomModal });
+    // A customer whose code the bank sends (SMS, e-mail) is sent one for this opening first: the opening
+    // without a code opens nothing.
+    const authMode = dispatch((_inner, getState) => selectAuthMode(getState()));
+    await requestCodeThenPrompt({
+      authMode,
+      preSend: authMode !== undefined && SENT_CODE_MODES.has(authMode) ? () => accountService.createAccount(body, '', auth?.principal_id ?? '') : undefined,
+      prompt: () => showSheet(<PasswordInputModal onSubmit={(values) => void submit(values)} />, { dismissible: false, style: globalStyles.bottomModal }),
+    });
   };
 }
 

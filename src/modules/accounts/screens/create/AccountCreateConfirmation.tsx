@@ -230,8 +230,8 @@ export async function checkTPWDandCreate(body: { accessCode: string; authorizati
 }
 
 /**
- * Under SMS authorisation the bank texts the code first: the creation call goes without one (for the
- * pre-paid interest deposit too, whose password check then takes the code), and the bank opens nothing on it.
+ * Under SMS or e-mail authorisation the bank sends the code first: the creation call goes without one (for
+ * the pre-paid interest deposit too, whose password check then takes the code), and the bank opens nothing on it.
  */
 export function requestOpeningCode(form: AccountCreateBody, userId: string): Promise<unknown> {
   return accountService.createAccount(form as never, '', userId);
