@@ -277,7 +277,7 @@ export function ConfirmIntl({ route, navigation }: Props) {
   const remitterAccount = ibanShown ? text(sourceIban(accounts ?? [], summary.fromNumber)) : accountFormatter(values.fromAccount?.accountId);
   const masked = (amount: unknown, code: string) => (show ? `${formatAmountNumber(amount as number)} ${code}` : AMOUNT_MASK);
   // the fee as the account is charged it: in its currency and written as the total is, which adds it
-  const feeShown = feeInAccount === undefined || feeInAccount === '' ? '' : `${formatAmountNumber(feeInAccount as number)} ${currency}`;
+  const feeShown = feeInAccount === undefined ? '' : `${formatAmountNumber(feeInAccount as number)} ${currency}`;
   const chargeText = values.chargesCode ? CHARGE_TEXTS[values.chargesCode] : undefined;
 
   return (
