@@ -10,7 +10,7 @@ import { requestCodeThenPrompt } from '@components/confirmation/requestCodeThenP
 import { AgreementCheckbox } from '@components/contract/AgreementCheckbox';
 import { showResult } from '@components/result/showResult';
 import { TransactionCodeSheet } from '@components/transaction/TransactionCodeSheet';
-import { getTransactionModeData, SMS_MODE } from '@components/transaction/transactionModeData';
+import { getTransactionModeData, SENT_CODE_MODES } from '@components/transaction/transactionModeData';
 import { CardDetailList } from '@components/widgets/NoticeSheets';
 import { Stepper } from '@components/wizard/Stepper';
 import { formatCurrencyWithDecimal } from '@core/formatters';
@@ -63,9 +63,9 @@ export function AccountMaturity({ route }: NativeStackScreenProps<AccountRoutesP
   const contract = product.data?.contract ?? '';
 
   const body = () => maturityBody(accountId, accountDesc, detail);
-  // without a code the bank texts an SMS customer one and changes nothing
+  // without a code the bank sends an SMS or e-mail customer one for this instruction and changes nothing
   const sendCode = () => accountService.maturityInstruction(body(), '', username ?? undefined);
-  const sms = authMode === SMS_MODE;
+  const sms = authMode !== undefined && SENT_CODE_MODES.has(authMode);
   const prompt = () => {
     const mode = getTransactionModeData(authMode ?? '');
     const named = looseT(mode.name);
