@@ -1,8 +1,11 @@
 import type { SuccessModalProps } from '@components/result/ResultCards';
 import { recordModalHost } from '@test-support/modalRecorder';
+import { modalContext } from '@app/modal/modalContext';
 import type { CardRecord } from '@app/store/slices/card';
 import { cardService } from '../api/cardService';
-import { getTransaction } from './cardStatementFiles';
+import { createFakeFiles } from '@platform/files.fake';
+import { waitFor } from '@testing-library/react-native';
+import { getCreditCardInvoicePDF, getTransaction } from './cardStatementFiles';
 
 const t = (key: string) => key;
 const card = { primaryCardNumber: 'NVC1001', cardHolder: 'BAT ERDENE', cardMaskNumber: '4000 12** **** 3456' } as CardRecord;
@@ -44,5 +47,35 @@ describe('the card statement lines of a period', () => {
     await expect(getTransaction(card, '2026-12-01', '2026-12-31', jest.fn(), t)).resolves.toEqual([]);
     expect(host.kinds()).toEqual(['result']);
     expect(host.last<SuccessModalProps>()).toMatchObject({ isSucceed: false, title: 'l_failed.' });
+  });
+});
+
+describe('a credit card\u2019s invoice as a PDF', () => {
+  const request = { date: '2026-11', primaryCardNumber: 'NVC1001', cardMaskNumber: '4000 12** **** 3456', card };
+
+  it('is written and opened, and leaves no layer over the screen once the spinner is gone', async () => {
+    const host = recordModalHost();
+    const files = createFakeFiles();
+    jest.spyOn(cardService, 'downloadCreditCardInvoicePDF').mockResolvedValue('JVBERi0=' as never);
+    await getCreditCardInvoicePDF(request, t, files);
+    await waitFor(() => expect(files.opened).toEqual([{ name: 'Credit Statement 4000 12  3456 2026-11.pdf', mimeType: 'application/pdf' }]));
+    expect(host.visible()).toBe(false);
+  });
+
+  it.each([
+    ['the write fails: its failure sheet stays', () => Promise.resolve('JVBERi0='), true, true, ['result']],
+    ['the bank gives no invoice: the host closes', () => Promise.reject(new Error('offline')), false, false, []],
+  ])('when %s', async (_case, reply, failWrites, visible, kinds) => {
+    const host = recordModalHost();
+    const files = createFakeFiles();
+    files.failWrites = failWrites;
+    const read = jest.spyOn(cardService, 'downloadCreditCardInvoicePDF').mockImplementation(reply as never);
+    await getCreditCardInvoicePDF(request, t, files);
+    await waitFor(() => expect(read).toHaveBeenCalled());
+    if (failWrites) await waitFor(() => expect(host.kinds()).toEqual(kinds));
+    expect(host.kinds()).toEqual(kinds);
+    expect(host.visible()).toBe(visible);
+    expect(modalContext.isLoading()).toBe(false);
+    expect(files.opened).toEqual([]);
   });
 });

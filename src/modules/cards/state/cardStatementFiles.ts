@@ -1,5 +1,5 @@
 import { safeFileName } from '@core/utils/fileNames';
-import { modalContext } from '@app/modal/modalContext';
+import { EMPTY_VIEW, modalContext } from '@app/modal/modalContext';
 import type { CardRecord } from '@app/store/slices/card';
 import { convertDate, type DateInput } from '@core/utils/dates';
 import { translateWith, type Translate } from '@core/utils/translate';
@@ -13,6 +13,17 @@ import { showResult } from '@components/result/showResult';
 type SetLoading = (loading: boolean) => void;
 
 const hide = () => modalContext.hide();
+
+/**
+ * The host's spinner for a step that runs with no sheet under it (the invoice sheet has closed): on, the
+ * spinner shows; off, the host closes, so no empty dark layer is left over the screen, unless a sheet was
+ * shown meanwhile (a failure), which stays.
+ */
+function hostSpinner(on: boolean): void {
+  if (on) modalContext.setLoading(true);
+  else if (modalContext.getContent() === EMPTY_VIEW) modalContext.hide();
+  else modalContext.setLoading(false);
+}
 
 function failureSheet(title: string, subtitle?: string): void {
   showResult({ kind: 'failure', title, subtitle, button: { onPress: hide } });
@@ -120,7 +131,7 @@ export function getCreditCardStatementList<T = unknown>(productCode: string): Pr
 
 /** Writes a credit-card invoice and opens it; the host's spinner runs while it is written. */
 export async function saveFileCreditCardPDF(content: string, fileName: string, t: Translate, fileStore: Files = deviceFiles): Promise<void> {
-  const saved = await saveFile(content, fileName, (on) => modalContext.setLoading(on), t, fileStore);
+  const saved = await saveFile(content, fileName, hostSpinner, t, fileStore);
   if (saved) await openFile(saved, t, fileStore);
 }
 
@@ -133,7 +144,7 @@ export interface InvoiceRequest {
 
 /** A period's invoice as a PDF: fetched, then saved and opened half a second after the sheet is gone. */
 export async function getCreditCardInvoicePDF({ date, primaryCardNumber, cardMaskNumber, card }: InvoiceRequest, t: Translate, fileStore: Files = deviceFiles): Promise<void> {
-  modalContext.setLoading(true);
+  hostSpinner(true);
   try {
     const pdf = await cardService.downloadCreditCardInvoicePDF(primaryCardNumber, cardMaskNumber, date);
     const name = `Credit Statement ${card?.cardMaskNumber ?? cardMaskNumber} ${date}.pdf`;
@@ -142,7 +153,7 @@ export async function getCreditCardInvoicePDF({ date, primaryCardNumber, cardMas
   } catch {
     // the client has shown the server's message
   } finally {
-    modalContext.setLoading(false);
+    hostSpinner(false);
   }
 }
 
@@ -155,7 +166,7 @@ export async function getCreditCardInvoiceEmail({
   productCode,
   t,
 }: InvoiceRequest & { email: string; productCode: string; t: Translate }): Promise<void> {
-  modalContext.setLoading(true);
+  hostSpinner(true);
   try {
     await cardService.downloadCreditCardInvoiceEmail(primaryCardNumber, cardMaskNumber, date, productCode);
     showResult({
@@ -167,6 +178,6 @@ export async function getCreditCardInvoiceEmail({
   } catch {
     // the client has shown the server's message
   } finally {
-    modalContext.setLoading(false);
+    hostSpinner(false);
   }
 }
