@@ -218,7 +218,7 @@ for (const language of ['mn', 'en'] as const) {
       if (r.method() !== 'GET' && r.url().includes('/customer/')) sent.push(r.url());
     });
     await press(page, 'PID_BTN_CUSTOMERINFODONEBUTTON');
-    await expect(page.getByText(language === 'mn' ? 'Утасны дугаар буруу байна' : 'The phone number is invalid', { exact: true })).toBeVisible(LONG);
+    await expect(page.getByText(language === 'mn' ? 'Утасны дугаар буруу байна' : 'Please enter your phone number correctly.', { exact: true })).toBeVisible(LONG);
     await expect(page.locator(`[data-testid="${passwordSheetIds.field}"]:visible`)).toHaveCount(0);
     expect(sent).toEqual([]);
     // the label over the number is whole, wrapped rather than cut

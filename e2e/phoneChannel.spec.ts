@@ -25,9 +25,9 @@ const TEXTS: Record<Language, { registered: string; enabled: string; cancelled: 
     contract: 'Харилцагч та Мобайл банк 2.0 үйлчилгээний гэрээтэй танилцана уу.',
   },
   en: {
-    registered: 'You have registered for mobile banking',
-    enabled: 'The USSD service has been enabled',
-    cancelled: 'The USSD service has been cancelled',
+    registered: 'Successfully registered',
+    enabled: 'USSD setting successfully enabled',
+    cancelled: 'USSD setup successfully canceled',
     higher: '10 million MNT',
     contract: 'Please read the Mobile bank 2.0 service contract.',
   },

@@ -6,6 +6,7 @@ import { maskValue } from '@app/store/maskValue';
 import type { AppDispatch } from '@app/store/types';
 import { OtpInputModal } from '@components/confirmation/OtpInputModal';
 import { PasswordInputModal } from '@components/confirmation/PasswordInputModal';
+import { Loading } from '@components/kit/Indicators';
 import { ShowConfirmationModal } from '@components/dialogs/ConfirmationModal';
 import { showResult } from '@components/result/showResult';
 import { uxCustomerService } from '@core/services/uxCustomerService';
@@ -155,9 +156,10 @@ export function confirmContact(
   record: CustomerInformation | undefined,
   session: { dispatch: AppDispatch; authorizationMode?: string },
 ): React.ReactElement {
+  // a confirmation already on its way shows the loader in place of a second prompt
+  if (loading) return <Loading variant="fullScreenPrimary" testID="PIE_IND_CONFIRMCONTACT" />;
   const contact: ContactState = { oldEmailId: request.oldEmailId, oldMobileNumber: request.oldMobileNumber, phone: request.contactNumber, email: request.emailId };
   const submit = ({ password }: { password: string }) => {
-    if (loading) return;
     modalContext.hide();
     void runConfirmation({ contact, username, setLoading, customerRouteParams, record, ...session }, password);
   };
