@@ -26,6 +26,10 @@ interface LoanFormValues {
   RepayMonth?: string;
   RepayDay?: string;
   LoanPurpose?: string;
+  /** The pension loan's yearly rate in percent, shown only and never handed on. */
+  LoanInterest?: number | string;
+  /** The pension loan's first repayment date as the volume gives it, shown only. */
+  LoanRepayDate?: string;
 }
 
 interface DashboardData {
@@ -70,9 +74,15 @@ function LoanForm({ route, pension }: Props & { pension: boolean }) {
       LoanAmount: fixedAmount ? Number(dashboard?.loanAmount) : undefined,
       RepayDay: start ? String(start.day) : undefined,
       RepayMonth: start ? String(start.month) : undefined,
+      ...(pension
+        ? { LoanInterest: record.interest === undefined || record.interest === null ? '' : Math.round(Number(record.interest) * 10000) / 100, LoanRepayDate: record.openDate ?? '' }
+        : {}),
     },
   });
-  const [amount, month, repayMonth, repayDay, purpose] = useWatch({ control, name: ['LoanAmount', 'LoanMonth', 'RepayMonth', 'RepayDay', 'LoanPurpose'] });
+  const [amount, month, repayMonth, repayDay, purpose, rateShown, repayDateShown] = useWatch({
+    control,
+    name: ['LoanAmount', 'LoanMonth', 'RepayMonth', 'RepayDay', 'LoanPurpose', 'LoanInterest', 'LoanRepayDate'],
+  });
   const errors = formState.errors;
 
   // The term list follows the amount, and the day list the month: a change clears what depended on it.
@@ -128,7 +138,7 @@ function LoanForm({ route, pension }: Props & { pension: boolean }) {
         {pension ? (
           <AmountField
             label={t('l_annualIntrRate')}
-            value={record.interest === undefined || record.interest === null ? '' : Math.round(Number(record.interest) * 10000) / 100}
+            value={rateShown ?? ''}
             readOnly
             allowDecimal
             testID="PLACEGETLOANAMOUNTRATE"
@@ -144,7 +154,7 @@ function LoanForm({ route, pension }: Props & { pension: boolean }) {
         {pension ? (
           <View style={formStyles.group}>
             <Text style={formStyles.label}>{t('l_repaymentStartDate')}</Text>
-            <NvInput value={record.openDate ?? ''} onChangeValue={() => undefined} disable placeHolder={t('l_repaymentStartDate')} testModule="LON" testID="GETLOANREPAYDATE" icon={{ name: record.openDate ? 'checkCircle' : 'edit', color: record.openDate ? tv.brandPrimary : tv.brandSecondary, size: 16 }} />
+            <NvInput value={repayDateShown ?? ''} onChangeValue={() => undefined} disable placeHolder={t('l_repaymentStartDate')} testModule="LON" testID="GETLOANREPAYDATE" icon={{ name: repayDateShown ? 'checkCircle' : 'edit', color: repayDateShown ? tv.brandPrimary : tv.brandSecondary, size: 16 }} />
           </View>
         ) : (
           <>

@@ -114,6 +114,8 @@ describe('the pension form', () => {
     const loans = { ...(await loanService.getInfo('PL')), openDate: '2024/05/17', usedAmount: 500000 };
     await open(GetPensionLoan, { requestId: 50111, loans, dashboardData: { loanAmount: 1000000 } });
     expect(screen.queryByTestId('LON_BTN_GETLOANSELECTREPAYLOAN')).toBeNull();
+    // the rate and the first repayment date are shown from the form's display-only values
+    expect(screen.getByTestId('LON_INP_GETLOANREPAYDATE').props.value).toBe('2024/05/17');
     await choose('GETLOANSELECTLOAN', 'GETLOANSELECT0');
     await choose('GETLOANPURPOSEOFLOAN$', 'GETLOANSELECTPURPOSEOFLOANITEM0');
     await press('LON_BTN_GETLOANCONTINUE');
@@ -121,6 +123,7 @@ describe('the pension form', () => {
     const { data } = (session.navigate.mock.calls[0] as [string, { data: Record<string, unknown> }])[1];
     expect(data).toMatchObject({ loanRepayDay: '17', month: '5', usedAmount: 1500000, loanIntrate: 0.168 });
     expect(data).not.toHaveProperty('LoanInterest');
+    expect(data).not.toHaveProperty('LoanRepayDate');
   });
 });
 
