@@ -96,6 +96,25 @@ describe('the application steps of the bank', () => {
     expect(drawn?.html).toContain('5005234567');
   });
 
+  it.each([
+    ['mn-MN', ['Хадгаламж барьцаалсан зээлийн гэрээ', 'хугацаа: 12 сар, жилийн хүү: 15.6%', 'Зээл олгох данс: 5005123456']],
+    ['en-US', ['Savings-secured loan contract', 'Borrower: Bat-Erdene Dorj', 'term: 12 months, annual interest: 15.6%', 'Receiving account: 5005123456']],
+  ])('writes the savings contract in the request\u2019s language (%s), with its rate', async (language, parts) => {
+    const reply = await bank.call('POST', '/loan/create/savings/application', savings({ loanTerm: 12 }), { 'accept-language': language });
+    const [drawn] = reply.body as unknown as { html: string }[];
+    for (const part of parts) expect(drawn?.html).toContain(part);
+    if (language === 'en-US') expect(drawn?.html).not.toMatch(/[\u0400-\u04ff]/);
+  });
+
+  it.each([
+    ['mn-MN', /^Налвек банк: зээлийн нэг удаагийн код \d{6}\. Хэнд ч бүү хэл\.$/],
+    ['en-US', /^Nalvek Bank: your one-time loan code is \d{6}\. Never share it\.$/],
+  ])('texts the loan code in the request\u2019s language (%s)', async (language, text) => {
+    const sent = await bank.call('POST', '/customeridentity/send/otp', { idNum: 'УБ90051512', mobileNum: '99112233', email: '', channelId: 'Q' }, { 'accept-language': language });
+    expect(sent.status).toBe(200);
+    expect(bank.ctx.outbox.list().at(-1)?.text).toMatch(text);
+  });
+
   it.each<[string, Record<string, unknown>, number, string | undefined]>([
     ['another product', { loanProduct: 'SL' }, 400, 'LS0051'],
     ['a current account as the pledge', { savingsAccount: '5005123456' }, 400, 'LS0052'],

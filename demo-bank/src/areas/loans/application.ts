@@ -2,7 +2,7 @@ import { Decimal } from 'decimal.js';
 import { nextReference } from '../../references';
 import type { FastifyInstance } from 'fastify';
 import type { BankContext } from '../../context';
-import { BankError, check } from '../../errors';
+import { BankError, check, replyLanguage } from '../../errors';
 import { loadFixture } from '../../fixtures';
 import { ledger } from '../../ledger';
 import { money } from '../../ledger/accounts';
@@ -194,12 +194,21 @@ export function applicationRoutes(app: FastifyInstance, ctx: BankContext): void 
       const contractId = nextReference(ctx, 'loanContract');
       const record = { contractId, savingsAccount: savings.accountId, payAccount: pay.accountId, loanAmount: money(amount), loanTerm: term, openDate: body.openDate ?? null, owner: customer.customerId };
       state.savingsContracts.set(contractId, record);
+      // the contract in the request's language, at the new contract's rate the loan is booked at
+      const rate = loadFixture<{ newContract: { intRate: number } }>('securedLoans').newContract.intRate;
+      const sum = money(amount).toLocaleString('en-US');
       const html =
-        `<h3>Хадгаламж барьцаалсан зээлийн гэрээ № ${contractId}</h3>` +
-        `<p>Зээлдэгч: ${customer.lastName} ${customer.firstName}</p>` +
-        `<p>Барьцаа: ${savings.accountId} тоот хадгаламжийн данс</p>` +
-        `<p>Зээлийн дүн: ${money(amount).toLocaleString('en-US')} ₮, хугацаа: ${term} сар</p>` +
-        `<p>Зээл олгох данс: ${pay.accountId}</p>`;
+        replyLanguage(request.headers['accept-language']) === 'en'
+          ? `<h3>Savings-secured loan contract No. ${contractId}</h3>` +
+            `<p>Borrower: ${customer.firstNameEn} ${customer.lastNameEn}</p>` +
+            `<p>Security: savings account ${savings.accountId}</p>` +
+            `<p>Loan amount: ${sum} ₮, term: ${term} months, annual interest: ${rate}%</p>` +
+            `<p>Receiving account: ${pay.accountId}</p>`
+          : `<h3>Хадгаламж барьцаалсан зээлийн гэрээ № ${contractId}</h3>` +
+            `<p>Зээлдэгч: ${customer.lastName} ${customer.firstName}</p>` +
+            `<p>Барьцаа: ${savings.accountId} тоот хадгаламжийн данс</p>` +
+            `<p>Зээлийн дүн: ${sum} ₮, хугацаа: ${term} сар, жилийн хүү: ${rate}%</p>` +
+            `<p>Зээл олгох данс: ${pay.accountId}</p>`;
       return [{ contractId, html }];
     },
   );

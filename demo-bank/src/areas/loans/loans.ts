@@ -420,7 +420,9 @@ export function loanHandlers(ctx: BankContext) {
       check(body.mobileNum === customer.phone, { mn: 'Утасны дугаар таны бүртгэлтэй таарахгүй байна.', en: 'The mobile number is not yours.' }, 'CE0010');
       const code = String(randomInt(100000, 1_000_000));
       codes.set(customer.customerId, { code, until: ctx.now() + CODE_TTL_MS });
-      ctx.outbox.send({ to: customer.phone, channel: 'SMS', text: `Налвек банк: зээлийн нэг удаагийн код ${code}`, code });
+      // the request names no loan (nor amount, nor account): the text says what the code is for, in the request's language
+      const text = replyLanguage(request.headers['accept-language']) === 'en' ? `Nalvek Bank: your one-time loan code is ${code}. Never share it.` : `Налвек банк: зээлийн нэг удаагийн код ${code}. Хэнд ч бүү хэл.`;
+      ctx.outbox.send({ to: customer.phone, channel: 'SMS', text, code });
       return { sent: true };
     },
 
