@@ -1,7 +1,10 @@
 import { testSession } from '@test-support/testSession';
 import type { Location } from '../logic/addressRules';
 import { navigationService } from '@app/navigation/navigationService';
-import { GetCustomerInformations, getCustomerAddress, getCustomerEmails } from './customerInfoActions';
+import { catalogService } from '@core/services/catalogService';
+import * as resultCards from '@components/result/showResult';
+import * as profileNavigation from '../navigation/profileNavigation';
+import { GetCustomerInformations, getCustomerAddress, getCustomerEmails, getCustomerMajors, getCustomerPositions } from './customerInfoActions';
 
 describe('the locations for an address, as loaded', () => {
   const session = testSession({ signOn: 'once' });
@@ -43,5 +46,22 @@ describe('the incorrect e-mail marker, as loaded', () => {
     let marker: string | undefined;
     await getCustomerEmails((value) => (marker = value));
     expect(marker).toBe('noemail@nalvek.mn');
+  });
+});
+
+describe('the catalogues the edit screen cannot go on without', () => {
+  afterEach(() => jest.restoreAllMocks());
+  it.each([
+    ['employment', 'getCustomerCatalogEmployment', getCustomerMajors],
+    ['position', 'getCustomerCatalogPosition', getCustomerPositions],
+  ] as const)('tell a failed %s catalogue, and its button leads to the dashboard', async (_name, call, load) => {
+    jest.spyOn(catalogService, call).mockRejectedValue(new Error('offline'));
+    const shown = jest.spyOn(resultCards, 'showResult').mockImplementation(() => undefined);
+    const leave = jest.spyOn(profileNavigation, 'leaveToDashboard').mockImplementation(() => undefined);
+    await expect(load()).resolves.toBeUndefined();
+    const card = shown.mock.calls[0]![0];
+    expect(card).toMatchObject({ kind: 'failure', title: 'l_failed' });
+    card.button!.onPress!();
+    expect(leave).toHaveBeenCalledTimes(1);
   });
 });

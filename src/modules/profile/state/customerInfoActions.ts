@@ -4,6 +4,10 @@ import type { AppDispatch } from '@app/store/types';
 import { customerInfoRows, type ContactRecord, type CustomerInfoRow, type CustomerInformation } from '../logic/customerInformation';
 import { askNewMail, askNewPhone, type ProvenContact } from './contactChange';
 import { catalogService } from '@core/services/catalogService';
+import { modalContext } from '@app/modal/modalContext';
+import { refusalTextOf } from '@app/api/refusalText';
+import { showResult } from '@components/result/showResult';
+import { leaveToDashboard } from '../navigation/profileNavigation';
 import { orderLocations, type Location } from '../logic/addressRules';
 
 /**
@@ -83,3 +87,31 @@ export const getCustomerMajor = () => catalogService.getCustomerCatalogEmploymen
 
 /** The position catalogue, as the bank answers it. */
 export const getCustomerPosition = () => catalogService.getCustomerCatalogPosition();
+
+/** A catalogue the edit screen cannot go on without: a failure is told, and its button leads to the dashboard. */
+async function catalogueOrDashboard<T>(read: () => Promise<T>): Promise<T | undefined> {
+  try {
+    return await read();
+  } catch (error) {
+    showResult({
+      kind: 'failure',
+      title: 'l_failed',
+      subtitle: refusalTextOf(error),
+      button: {
+        label: 'l_close',
+        onPress: () => {
+          modalContext.hide();
+          leaveToDashboard();
+        },
+      },
+      testModule: 'PID',
+    });
+    return undefined;
+  }
+}
+
+/** The employment catalogue; a failure is told and leads to the dashboard. */
+export const getCustomerMajors = () => catalogueOrDashboard(getCustomerMajor);
+
+/** The position catalogue; a failure is told and leads to the dashboard. */
+export const getCustomerPositions = () => catalogueOrDashboard(getCustomerPosition);
