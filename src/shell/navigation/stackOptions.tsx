@@ -1,5 +1,5 @@
 import React from 'react';
-import { DeviceEventEmitter, Dimensions, Platform, Pressable, StyleSheet, Text } from 'react-native';
+import { DeviceEventEmitter, Dimensions, Platform, Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
 import { CommonActions, DrawerActions } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { navigationService, type AppRouteParamList, type BareRouteName } from '@app/navigation/navigationService';
@@ -143,6 +143,9 @@ export function TitledHeaderBack<Name extends BareRouteName>(props: TitledHeader
   const { title, color = 'black', backgroundColor = Colors.grayLight, testModule = '', testID = '' } = props;
   const tint = color === 'white' ? Colors.textWhite : Colors.black;
   const onPress = () => pressTitledHeaderBack(props, signedOn);
+  // a long title ends in an ellipsis inside the window instead of widening the page past it
+  const { width } = useWindowDimensions();
+  const titleWidth = Math.max(0, width - TITLED_BACK_FRAME);
   return (
     <Pressable
       testID={`${testModule}_BTN_${testID}`}
@@ -151,12 +154,15 @@ export function TitledHeaderBack<Name extends BareRouteName>(props: TitledHeader
       style={[styles.titled, { backgroundColor }]}
     >
       <Icon name="backArrow" size={14} color={tint} testModule={testModule} testID={testID} />
-      <Text numberOfLines={1} testID={`${testModule}_TITLE_${testID}`} style={[styles.title, { color: tint }]}>
+      <Text numberOfLines={1} testID={`${testModule}_TITLE_${testID}`} style={[styles.title, { color: tint, maxWidth: titleWidth }]}>
         {title ? t(title) : ''}
       </Text>
     </Pressable>
   );
 }
+
+/** What the titled back button takes beside its title: its left margin, the arrow, the title's margins, its right padding and a gap to the edge. */
+const TITLED_BACK_FRAME = 20 + 14 + 24 + 12 + 16;
 
 const styles = StyleSheet.create({
   plain: { paddingHorizontal: 12, paddingVertical: 8 },
