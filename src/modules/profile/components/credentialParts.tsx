@@ -10,7 +10,7 @@ import { Colors } from '@theme/colors';
 import { printableOnly, type ValueRule } from '../logic/credentialRules';
 
 /** One tick under a new password or user name: green while the value meets it. */
-export function ValidationChecker({ rule, value, testID }: { rule: ValueRule; value: string; testID: string }) {
+export function ValidationChecker({ validations: rule, value, testID }: { validations: ValueRule; value: string; testID: string }) {
   const met = rule.test(value);
   return (
     <View style={styles.rule} testID={`PRF_LBL_RULE${testID}${met ? 'MET' : ''}`} accessibilityLabel={rule.description} accessibilityState={{ checked: met }}>
@@ -25,7 +25,7 @@ export function ValidationList({ rules, value }: { rules: ValueRule[]; value: st
   return (
     <View style={{ gap: 6 }}>
       {rules.map((rule) => (
-        <ValidationChecker key={rule.id} rule={rule} value={value} testID={rule.id} />
+        <ValidationChecker key={rule.id} validations={rule} value={value} testID={rule.id} />
       ))}
     </View>
   );

@@ -59,9 +59,9 @@ describe('the catalogues the edit screen cannot go on without', () => {
     const shown = jest.spyOn(resultCards, 'showResult').mockImplementation(() => undefined);
     const leave = jest.spyOn(profileNavigation, 'leaveToDashboard').mockImplementation(() => undefined);
     await expect(load()).resolves.toBeUndefined();
-    const card = shown.mock.calls[0]![0];
+    const card = shown.mock.calls[0]![0] as { kind: string; title: string; button: { onPress: () => void } };
     expect(card).toMatchObject({ kind: 'failure', title: 'l_failed' });
-    card.button!.onPress!();
+    card.button.onPress();
     expect(leave).toHaveBeenCalledTimes(1);
   });
 });
