@@ -823,7 +823,7 @@ export const sharedLaterEn: Partial<Record<keyof typeof sharedLaterMn, string>> 
   l_chooseText: 'Please choose',
   m_contactsPermissionDenied: 'Permission to access contacts was denied',
   l_TransactionInCaps: 'TRANSACTION',
-  m_accountOpenedSuccessfully: 'Your account has been opened successfully.',
+  m_accountOpenedSuccessfully: 'Account opened successfully',
   l_AccountTypeChangeInterest: 'Interest rate',
   l_AccountTypeChangeMinimum: 'Minimum opening amount',
   l_customYears: '{{year}} years',

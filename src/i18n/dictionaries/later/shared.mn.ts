@@ -822,7 +822,7 @@ export const sharedLaterMn = {
   l_chooseText: 'Сонгоно уу',
   m_contactsPermissionDenied: 'Утасны жагсаалтад хандах зөвшөөрөл өгөөгүй байна',
   l_TransactionInCaps: 'ГҮЙЛГЭЭ',
-  m_accountOpenedSuccessfully: 'Таны данс амжилттай нээгдлээ.',
+  m_accountOpenedSuccessfully: 'Таны данс амжилттай нээгдлээ',
   l_AccountTypeChangeInterest: 'Хүүгийн хувь',
   l_AccountTypeChangeMinimum: 'Нээх доод дүн',
   l_customYears: '{{year}} жил',

@@ -80,7 +80,7 @@ export const accountsEn: Record<keyof typeof accountsMn, string> = {
   l_jointAccountCancellation: 'Joint account cancellation',
   l_jointAccountName: 'Joint account name',
   l_jointAccountNumber: 'Joint account number',
-  l_jointAccountRegister: 'Register a joint holder',
+  l_jointAccountRegister: 'Add a joint account holder',
   l_jointAccountRegistration: 'Joint account registration',
   l_jointAccountWrong: 'The account number is incorrect. Please try again.',
   l_jointAddLimit: 'Unable to register a joint account holder because the joint ownership limit has been exceeded.',
