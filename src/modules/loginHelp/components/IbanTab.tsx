@@ -15,7 +15,7 @@ import { BottomSheet } from '@components/widgets/BottomSheet';
 import { flagFor } from '@components/widgets/currencyFlags';
 import { burgerMenuService, type BankEntry } from '@core/services/burgerMenuService';
 import { accountIBANcalculator } from '@core/services/transferChecks';
-import { bankImage } from '@core/utils/bankPictures';
+import { bankImage, type BankPicture } from '@core/utils/bankPictures';
 import { BankLogo, markOfPicture } from '@modules/beneficiary/public';
 import { useBankRead } from '@shell/data/useBankRead';
 import { Colors } from '@theme/colors';
@@ -25,11 +25,12 @@ import { CalculateInput } from './CalculateInput';
 import { ResultModal } from './ResultModal';
 import { showSheet } from '@app/modal/showSheet';
 
-/** A bank of the select: both names and the clearing code. */
+/** A bank of the select: both names, the clearing code and the bank's logo. */
 export interface BankItem {
   nameMN: string;
   nameEN: string;
   code: string;
+  image: BankPicture;
 }
 
 interface IbanValues {
@@ -42,7 +43,12 @@ export function generateType(reply: unknown): BankItem[] {
   if (!Array.isArray(reply)) return [];
   return (reply as Partial<BankEntry>[])
     .filter((entry) => typeof entry?.bank_code === 'string')
-    .map((entry) => ({ nameMN: String(entry.mongolia_name ?? ''), nameEN: String(entry.english_name ?? ''), code: String(entry.bank_code) }));
+    .map((entry) => ({
+      nameMN: String(entry.mongolia_name ?? ''),
+      nameEN: String(entry.english_name ?? ''),
+      code: String(entry.bank_code),
+      image: bankImage(entry.bank_code),
+    }));
 }
 
 function warningInfo() {
@@ -75,7 +81,7 @@ function BankSheet({ banks, onChange }: { banks: BankItem[]; onChange: (bank: Ba
             accessibilityRole="button"
             testID={`LAR_LST_BANKITEM${index}`}
           >
-            <BankLogo type={markOfPicture(bankImage(item.code))} width={28} height={28} />
+            <BankLogo type={markOfPicture(item.image)} width={28} height={28} />
             <Text style={styles.bankName} numberOfLines={1}>
               {language === 'mn' ? item.nameMN : item.nameEN}
             </Text>

@@ -6,6 +6,7 @@ import { useTypedSelector } from '@app/store/useTypedSelector';
 import { Icon } from '@components/kit/Icon';
 import { links } from '@platform/links';
 import { Colors } from '@theme/colors';
+import lightTheme from '@theme/theme';
 import { branchListLink, LOCATION_KINDS, locationMapLink, type LocationKind } from '../logic/helpMenu';
 
 function LocationRow({ icon, label, onPress, testID }: { icon: string; label: string; onPress: () => void; testID: string }) {
@@ -51,7 +52,7 @@ export function Location() {
 const styles = StyleSheet.create({
   sheet: { backgroundColor: Colors.bgWhite, borderTopLeftRadius: 24, borderTopRightRadius: 24, padding: 16, paddingBottom: 32, gap: 8 },
   header: { color: Colors.forestGreen, fontSize: 16, fontWeight: '700', textAlign: 'center', marginBottom: 8 },
-  row: { height: 64, flexDirection: 'row', alignItems: 'center', gap: 12, backgroundColor: '#F8F8FF', borderRadius: 12, paddingHorizontal: 12 },
+  row: { height: 64, flexDirection: 'row', alignItems: 'center', gap: 12, backgroundColor: lightTheme.colors.ghostWhite, borderRadius: 12, paddingHorizontal: 12 },
   tile: { width: 40, height: 40, borderRadius: 20, backgroundColor: Colors.bgWhite, alignItems: 'center', justifyContent: 'center' },
   label: { flex: 1, color: Colors.textDark, fontSize: 15 },
 });

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslate } from '@i18n/useTranslate';
 import { Icon } from '@components/kit/Icon';
 import { Colors } from '@theme/colors';
+import lightTheme from '@theme/theme';
 
 export interface LoginHelpMenuItemProps {
   icon: string;
@@ -19,8 +20,8 @@ export function LoginHelpMenuItem({ icon, description, onPress, iconBackgroundCo
   const top = iconBackgroundColor === 'top';
   return (
     <Pressable style={styles.row} onPress={onPress} accessibilityRole="button" accessibilityLabel={t(description)} testID={testID}>
-      <View style={[styles.tile, { backgroundColor: top ? '#E6F4EE' : '#FBAF42' }]}>
-        <Icon name={icon} size={20} color={top ? Colors.forestGreen : Colors.bgWhite} />
+      <View style={[styles.tile, { backgroundColor: top ? lightTheme.colors.lightPrimary : lightTheme.colors.sunlightYellow }]}>
+        <Icon name={icon} size={20} color={top ? lightTheme.colors.primary : Colors.bgWhite} />
       </View>
       <Text style={styles.label} testID="LAR_LBL_DESCRIPTION">
         {t(description)}

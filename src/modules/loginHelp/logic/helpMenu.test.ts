@@ -1,3 +1,4 @@
+import { getSettings } from '@app/config/env';
 import { filesURL } from '@core/utils/bankLinks';
 import { badgeTarget, contactBadges, HelpDataBottom, HelpDataTop, helpMenuAction, httpsOnly, locationMapLink } from './helpMenu';
 
@@ -30,6 +31,11 @@ describe('the places', () => {
     expect(new Set(searches).size).toBe(3);
     expect(searches[1]).toContain('atm');
     expect(searches[2]).toMatch(/kiosk.*#map=14\.25\//);
+  });
+
+  it('opens the same map searches as the side menu, from the settings', () => {
+    const settings = getSettings();
+    expect((['BRANCH', 'ATM', 'KIOSK'] as const).map(locationMapLink)).toEqual([settings.BRANCH_MAP_URL, settings.ATM_MAP_URL, settings.KIOSK_MAP_URL]);
   });
 });
 

@@ -42,15 +42,15 @@ export const LOCATION_KINDS: readonly { kind: LocationKind; label: string; icon:
   { kind: 'KIOSK', label: 'l_Kiosk', icon: 'cardLine' },
 ];
 
-/** The capital's centre, where the map searches open. */
-const CENTRE = { latitude: 47.9184, longitude: 106.9177 };
-const MAP_SEARCH = 'https://www.openstreetmap.org/search';
+const MAP_SETTING: Readonly<Record<LocationKind, 'BRANCH_MAP_URL' | 'ATM_MAP_URL' | 'KIOSK_MAP_URL'>> = {
+  BRANCH: 'BRANCH_MAP_URL',
+  ATM: 'ATM_MAP_URL',
+  KIOSK: 'KIOSK_MAP_URL',
+};
 
-/** The map search of a kind of place: the bank's name (with "atm" or "kiosk"), over the capital. */
+/** The map search of a kind of place (the bank's name, with "atm" or "kiosk", over the capital): a setting, the side menu's own. */
 export function locationMapLink(kind: LocationKind): string {
-  const words = kind === 'ATM' ? 'Nalvek Bank atm' : kind === 'KIOSK' ? 'Nalvek Bank kiosk' : 'Nalvek Bank';
-  const zoom = kind === 'KIOSK' ? 14.25 : 14;
-  return `${MAP_SEARCH}?query=${encodeURIComponent(words)}#map=${zoom}/${CENTRE.latitude}/${CENTRE.longitude}`;
+  return getSettings()[MAP_SETTING[kind]];
 }
 
 /** The branch list of the public web site, whatever kind was chosen, in the interface language's edition. */
