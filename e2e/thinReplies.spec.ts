@@ -76,6 +76,9 @@ async function inboxTold(page: Page): Promise<void> {
   const rows = page.locator('[data-testid="NTF_LBL_NOTIFICATIONLIST"]:visible');
   const told = (await rows.count()) + (await countOf(page, '[data-testid="NTF_LBL_NOTIFICATIONINDEXEMPTY"]')) + (await countOf(page, '[data-testid="NTF_LBL_READFAILURE"]'));
   expect(told).toBeGreaterThan(0);
+  // the bank holds notices for this customer, and a thin reply keeps every entry of the list: none is
+  // told as an empty inbox for want of a date or a title
+  expect(await countOf(page, '[data-testid="NTF_LBL_NOTIFICATIONINDEXEMPTY"]')).toBe(0);
   // a row is more than its time: its title, its text, or that its details did not come
   for (const text of await rows.allInnerTexts()) expect(text.split('\n').filter((line) => line.trim() !== '').length).toBeGreaterThan(1);
 }
