@@ -12,6 +12,7 @@ import { ownFocusMark } from '@theme/focusRing';
 import { Colors } from '@theme/colors';
 import globalStyles from '@theme/globalStyles';
 import { showSheet } from '@app/modal/showSheet';
+import { itemColumns, rateFigure, type CurrencyItemRates } from '../logic/rateRows';
 
 /** The calendar of one day up to today: close, or hand the day on. */
 function showCalendarModal({ date, setDate }: { date: string; setDate: (day: string) => void }) {
@@ -47,18 +48,18 @@ export function CurrencyListHeader({ converter = false }: { converter?: boolean 
   );
 }
 
-export interface CurrencyItemProps {
-  currency: string;
-  /** The official rate, shown on the rates list only. */
-  official?: string;
-  first: string;
-  second: string;
+export interface CurrencyItemProps extends CurrencyItemRates {
+  /** The segment: cash or non-cash on the rates list, the bank buying or selling in the converter. */
+  tabMenu: number;
   onPress?: () => void;
+  /** The converter's row: no official rate, and its columns cash and non-cash. */
+  converter?: boolean;
 }
 
 /** One currency's row: its flag and code, then its figures, the first column in the primary colour. */
-export function CurrencyItem({ currency, official, first, second, onPress }: CurrencyItemProps) {
+export function CurrencyItem({ currency, midRate, buyRate, sellRate, cashBuyRate, cashSellRate, tabMenu, onPress, converter = false }: CurrencyItemProps) {
   const flag = getCurrencyImages(currency);
+  const [first, second] = itemColumns({ currency, buyRate, sellRate, cashBuyRate, cashSellRate }, tabMenu, converter);
   return (
     <Pressable style={styles.row} onPress={onPress} disabled={!onPress} accessibilityRole={onPress ? 'button' : undefined} testID="CURRENCY_LIST_ITEM">
       <View style={styles.codeCell}>
@@ -67,16 +68,16 @@ export function CurrencyItem({ currency, official, first, second, onPress }: Cur
           {currency}
         </Text>
       </View>
-      {official !== undefined ? (
+      {converter ? null : (
         <Text style={styles.cell} testID="LAR_LBL_CURRENCYFORMATER">
-          {official}
+          {rateFigure(midRate)}
         </Text>
-      ) : null}
+      )}
       <Text style={[styles.cell, styles.primary]} testID="LAR_LBL_CURRENCYRATE">
-        {first}
+        {rateFigure(first)}
       </Text>
       <Text style={styles.cell} testID="LAR_LBL_CASHCURRENCYRATE">
-        {second}
+        {rateFigure(second)}
       </Text>
     </Pressable>
   );

@@ -1,6 +1,6 @@
 import { TUGRIK_RATE } from '@core/services/currencyRate';
 import type { RateRecord } from '@core/services/burgerMenuService';
-import { convertRows, rateColumns, rateFigure } from './rateRows';
+import { convertRows, itemColumns, rateColumns, rateFigure } from './rateRows';
 
 const row = (currency: string, rates: Partial<RateRecord>): RateRecord => ({ currency, buyRate: 0, sellRate: 0, cashBuyRate: 0, cashSellRate: 0, midRate: 0, ...rates });
 const USD = row('USD', { buyRate: 3400, cashBuyRate: 3390, sellRate: 3420, cashSellRate: 3430, midRate: 3410 });
@@ -38,6 +38,16 @@ describe('the rates list', () => {
   it('changes the buy and sell columns with the segment', () => {
     expect(rateColumns(USD, 0)).toEqual([3390, 3430]);
     expect(rateColumns(USD, 1)).toEqual([3400, 3420]);
+  });
+
+  it.each([
+    // a row's two columns by its segment, on the rates list and in the converter
+    [0, false, [3390, 3430]],
+    [1, false, [3400, 3420]],
+    [0, true, [3390, 3400]],
+    [1, true, [3430, 3420]],
+  ])('segment %p, converter %p: columns %p', (tabMenu, converter, columns) => {
+    expect(itemColumns(USD, tabMenu, converter)).toEqual(columns);
   });
 
   it.each([

@@ -11,7 +11,7 @@ import { ReadFailureNotice } from '@shell/data/ReadFailureNotice';
 import { useBankRead } from '@shell/data/useBankRead';
 import { Colors } from '@theme/colors';
 import { CurrencyItem, CurrencyListHeader, CurrencySearch, RateDayButton } from '../components/RateParts';
-import { convertRows } from '../logic/rateRows';
+import { convertedRates } from '../logic/rateRows';
 import type { LoginHelpParamList } from '../navigation/routes';
 
 /** An amount of the chosen currency in tugrik and every other currency, at the bank's cash and non-cash rates of a day. */
@@ -26,7 +26,7 @@ export function Converter({ navigation, route }: NativeStackScreenProps<LoginHel
   const loading = read.loading;
   const { control } = useForm<{ currency: string }>({ defaultValues: { currency: '1' } });
   const amount = useWatch({ control, name: 'currency' });
-  const rows = useMemo(() => convertRows(currencyData, chosen, amount, tab), [currencyData, chosen, amount, tab]);
+  const rows = useMemo(() => convertedRates(currencyData, chosen, amount), [currencyData, chosen, amount]);
 
   useLayoutEffect(() => {
     navigation.setOptions({ headerRight: () => <RateDayButton date={date} loading={loading} setDate={setDate} /> });
@@ -54,7 +54,7 @@ export function Converter({ navigation, route }: NativeStackScreenProps<LoginHel
             ItemSeparatorComponent={() => <View style={styles.divider} />}
             contentContainerStyle={styles.list}
             testID="LAR_LST_CURRENCYCONVERTERLIST"
-            renderItem={({ item }) => <CurrencyItem currency={item.currency} first={item.cash} second={item.nonCash} />}
+            renderItem={({ item }) => <CurrencyItem {...item} tabMenu={tab} converter />}
           />
         </>
       )}

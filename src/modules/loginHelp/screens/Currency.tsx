@@ -10,7 +10,6 @@ import { ReadFailureNotice } from '@shell/data/ReadFailureNotice';
 import { useBankRead } from '@shell/data/useBankRead';
 import { Colors } from '@theme/colors';
 import { CurrencyItem, CurrencyListHeader, RateDayButton } from '../components/RateParts';
-import { rateColumns, rateFigure } from '../logic/rateRows';
 import type { LoginHelpParamList } from '../navigation/routes';
 
 /** The bank's rates of a chosen day, cash or non-cash; a currency opens the converter. */
@@ -47,18 +46,7 @@ export function Currency({ navigation }: NativeStackScreenProps<LoginHelpParamLi
             ItemSeparatorComponent={() => <View style={styles.divider} />}
             contentContainerStyle={styles.list}
             testID="LAR_LST_CURRENCYLIST"
-            renderItem={({ item }) => {
-              const [buy, sell] = rateColumns(item, tab);
-              return (
-                <CurrencyItem
-                  currency={item.currency}
-                  official={rateFigure(item.midRate)}
-                  first={rateFigure(buy)}
-                  second={rateFigure(sell)}
-                  onPress={() => navigation.navigate('Converter', { currency: item })}
-                />
-              );
-            }}
+            renderItem={({ item }) => <CurrencyItem {...item} tabMenu={tab} onPress={() => navigation.navigate('Converter', { currency: item })} />}
           />
         </>
       )}
