@@ -301,6 +301,19 @@ describe('account opening', () => {
     expect(stack?.routes.map((r) => r.name)).toEqual(['AccountIndex']);
   });
 
+  it('the success sheet closed by a tap beside it leaves the finished opening for the account list as well', async () => {
+    await mount();
+    await toAcceptedConfirmation();
+    await press('CRD_BTN_TEMPLATEACTIONBTN');
+    await enterPassword('2580');
+    await waitFor(() => expect(screen.getByTestId('ACC_BTN_CREATESUCCESSCONFIRMATIONMODALBUTTON')).toBeTruthy(), WAIT);
+    // the backdrop's close (the header arrow lies under it)
+    await act(async () => modalContext.hide(true));
+    await waitFor(() => expect(shownRoute()).toBe('AccountIndex'), WAIT);
+    expect(navigationService.navigatorRef.getRootState()?.routes[0]?.state?.routes.map((r) => r.name)).toEqual(['AccountIndex']);
+    expect(creations).toHaveBeenCalledTimes(1);
+  });
+
   it('after the opening, Back leaves the form with the confirmation, so no second account can be opened', async () => {
     await mount();
     await toAcceptedConfirmation();

@@ -134,6 +134,7 @@ export function ShowSuccessConfirmationModal(
   testModule?: string,
   testID?: string,
   disabledButton?: boolean,
+  onClose?: () => void,
 ): void {
   showSheet(
     <SuccessConfirmationModal
@@ -149,6 +150,7 @@ export function ShowSuccessConfirmationModal(
       testID={testID}
       disabledButton={disabledButton}
     />,
+    { onClose },
   );
 }
 
@@ -261,6 +263,12 @@ export async function createWithCode(form: AccountCreateBody, password: string, 
       undefined,
       'ACC',
       'CREATESUCCESS',
+      undefined,
+      // closed by a tap beside it, the sheet leaves the finished opening for the account list too
+      () => {
+        void dispatch(accountAction.getAccounts());
+        leaveOpeningFor('AccountIndex');
+      },
     );
     return true;
   } catch (error) {
