@@ -197,35 +197,51 @@ for (const [language, size] of [['mn', { width: 390, height: 844 }], ['en', { wi
   });
 }
 
-test('an SMS customer opens an account with the code the bank texts, never with the transaction password', async ({ page, bank }) => {
-  await signOnToDashboard(page, { username: 'saruul.ganbold', password: 'Saruul2024!' });
-  await openAccounts(page);
-  const before = await page.locator('[data-testid^="ACC_LST_ACCOUNT"]:visible').count();
-  await page.getByTestId('CARD_CARDORDERCARD_BUTTON').click();
-  await page.getByTestId('ACC_BTN_NEWACCOUNTITEM0').click();
-  await page.getByTestId('ACC_LBL_SELECTOR_CREATEOCAAPRODUCTMODAL_VALUE').click();
-  await page.getByTestId('ACC_BTN_CREATEOCAAPRODUCTMODALITEM0').click();
-  await expect(page.getByTestId('ACC_LBL_CREATEOCAAMINIMUMBALANCEITEM').first()).toHaveText('0.00 MNT', LONG);
-  await page.getByTestId('CRD_BTN_TEMPLATEACTIONBTN').click();
-  await expect(page.getByTestId('ACC_SCR_CREATEVERIFY')).toBeVisible(LONG);
-  await acceptOpeningContract(page);
-  await page.getByTestId('CRD_BTN_TEMPLATEACTIONBTN').last().click();
+const CODE_CUSTOMERS = [
+  { kind: 'an SMS', customer: { username: 'saruul.ganbold', password: 'Saruul2024!' }, address: '88107766', channel: 'SMS', line: /утасны дугаарт илгээсэн|sent to your phone number/ },
+  { kind: 'an e-mail', customer: { username: 'khaliun.otgon', password: 'Khaliun2024!' }, address: 'khaliun.otgon@example.mn', channel: 'EMAIL', line: /и-мэйл хаяг руу|email address/ },
+] as const;
 
-  // the code sheet, not the password prompt, and the code is in the bank's outbox
-  const codeField = page.getByLabel(/Нэг удаагийн нууц үг|One-time password/);
-  await expect(codeField).toBeVisible(LONG);
-  await expect(page.getByTestId(passwordSheetIds.field)).toHaveCount(0);
-  const texted = (await bank.outbox()).filter((m) => m.to === '88107766' && m.channel === 'SMS');
-  expect(texted).toHaveLength(1);
-  await codeField.fill(texted[0]?.code ?? '');
-  await page.getByTestId(codeSheetIds.buttons).last().click();
-  await expect(page.getByTestId('ACC_BTN_CREATESUCCESSCONFIRMATIONMODALBUTTON')).toBeVisible(LONG);
-  await page.getByTestId('ACC_BTN_CREATESUCCESSCONFIRMATIONMODALBUTTON').click();
-  await skipSurvey(page);
-  await expect(page.getByTestId('DAB_LBL_MAINACCOUNTID')).toBeVisible(LONG);
-  await openAccounts(page);
-  await expect(page.locator('[data-testid^="ACC_LST_ACCOUNT"]:visible')).toHaveCount(before + 1, LONG);
-});
+for (const { kind, customer, address, channel, line } of CODE_CUSTOMERS) {
+  test(`${kind} customer opens an account with the code the bank sends for it, never with the transaction password`, async ({ page, bank, request }) => {
+    await signOnToDashboard(page, customer);
+    const before = (await bankAccounts(request, customer)).length;
+    await openAccounts(page);
+    const listed = await page.locator('[data-testid^="ACC_LST_ACCOUNT"]:visible').count();
+    await page.getByTestId('CARD_CARDORDERCARD_BUTTON').click();
+    await page.getByTestId('ACC_BTN_NEWACCOUNTITEM0').click();
+    await page.getByTestId('ACC_LBL_SELECTOR_CREATEOCAAPRODUCTMODAL_VALUE').click();
+    await page.getByTestId('ACC_BTN_CREATEOCAAPRODUCTMODALITEM0').click();
+    await expect(page.getByTestId('ACC_LBL_CREATEOCAAMINIMUMBALANCEITEM').first()).toHaveText('0.00 MNT', LONG);
+    await page.getByTestId('CRD_BTN_TEMPLATEACTIONBTN').click();
+    await expect(page.getByTestId('ACC_SCR_CREATEVERIFY')).toBeVisible(LONG);
+    await acceptOpeningContract(page);
+    await page.getByTestId('CRD_BTN_TEMPLATEACTIONBTN').last().click();
+
+    // the code sheet, saying where the code went, not the password prompt; the code is in the bank's outbox
+    const codeField = page.getByLabel(/Нэг удаагийн нууц үг|One-time password/);
+    await expect(codeField).toBeVisible(LONG);
+    await expect(page.getByText(line).first()).toBeVisible();
+    await expect(page.getByTestId(passwordSheetIds.field)).toHaveCount(0);
+    const sent = (await bank.outbox()).filter((m) => m.to === address && m.channel === channel);
+    expect(sent).toHaveLength(1);
+    expect((await bankAccounts(request, customer)).length).toBe(before);
+    await codeField.click();
+    await page.keyboard.type(sent[0]?.code ?? '');
+    await page.getByTestId(codeSheetIds.buttons).last().click();
+    await expect(page.getByTestId('ACC_BTN_CREATESUCCESSCONFIRMATIONMODALBUTTON')).toBeVisible(LONG);
+    await expect.poll(async () => (await bankAccounts(request, customer)).length, LONG).toBe(before + 1);
+    await page.getByTestId('ACC_BTN_CREATESUCCESSCONFIRMATIONMODALBUTTON').click();
+    await skipSurvey(page);
+    await expect(page.getByTestId('DAB_LBL_MAINACCOUNTID')).toBeVisible(LONG);
+    await openAccounts(page);
+    await expect(page.locator('[data-testid^="ACC_LST_ACCOUNT"]:visible')).toHaveCount(listed + 1, LONG);
+    // Back from the list reaches no step that opens another
+    await page.goBack();
+    await expect(visible(page, 'ACC_SCR_CREATEVERIFY')).toHaveCount(0);
+    expect((await bankAccounts(request, customer)).length).toBe(before + 1);
+  });
+}
 
 test('the account list\u2019s back leads to the dashboard and its tabs', async ({ page }) => {
   await signOn(page);
