@@ -41,6 +41,8 @@ describe('the serving-branch choice', () => {
     await waitFor(() => expect(screen.getAllByTestId('LON_BTN_PROVINCEADDRESSACTIVE')).toHaveLength(2), WAIT);
     await act(async () => fireEvent.changeText(screen.getByTestId('LON_INP_PROVINCESEARCH'), 'гандан'));
     expect(screen.getAllByTestId('LON_BTN_PROVINCEADDRESSACTIVE')).toHaveLength(1);
+    // the centre has no first phone: its second is shown
+    expect(screen.getByTestId('LON_BTN_PROVINCEADDRESSACTIVE')).toHaveTextContent('70117733', { exact: false });
     await press('LON_BTN_PROVINCEADDRESSACTIVE');
     expect(screen.getByTestId('LON_LBL_INSTTEXTSELECTPROVINCE')).toHaveTextContent(i18n.t('l_contractSector'), { exact: false });
     await press('LON_BTN_SELECTPROVINCESECONDBUTTON');

@@ -22,6 +22,7 @@ import {
   DEFAULT_POSITION,
   SPANS,
   branchMessageKey,
+  branchPhone,
   listOnlyDevice,
   placeName,
   searchBranches,
@@ -62,7 +63,7 @@ export function AddressCard({ testModule, testID, item, english, onPress }: { te
         <Text style={styles.cardText}>{english ? item.addressEN : item.addressMN}</Text>
         <View style={styles.cardRow}>
           <Text style={styles.cardText}>{`${t('l_branchWorkHours')}: ${timeTableText(item.timeTable)}`}</Text>
-          <Text style={styles.cardText}>{`${t('l_Phone')}: ${item.phone1 ?? ''}`}</Text>
+          <Text style={styles.cardText}>{`${t('l_Phone')}: ${branchPhone(item)}`}</Text>
         </View>
       </ShadowedContainer>
     </Pressable>
