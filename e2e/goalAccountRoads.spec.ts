@@ -66,11 +66,16 @@ for (const language of ['mn', 'en'] as const) {
     await expect(visible(page, 'ACC_CTN_FREQUENTTRANSACTIONS')).toContainText(language === 'mn' ? '7 хоногийн дүн' : 'Weekly amount', LONG);
     await expect(visible(page, 'ACC_LBL_CREATEOCAAMINIMUMBALANCEVALUE').or(visible(page, 'ACC_CTN_FREQUENTTRANSACTIONS').getByText(/MNT|₮/).first())).toBeVisible(LONG);
     await shot(page, language, 'create-form');
+    // the rate the form shows for the period, which the contract must state
+    const rate = /(\d+(?:\.\d+)?)%/.exec(await visible(page, 'ACC_SCR_GOALSAVINGCREATE').innerText())?.[1];
+    expect(Number(rate)).toBeGreaterThan(0);
     await press(page, 'CRD_BTN_TEMPLATEACTIONBTN');
 
     await expect(visible(page, 'ACC_SCR_GOALSAVINGCREATEVERIFY')).toBeVisible(LONG);
     await expect(visible(page, 'ACC_SCR_GOALSAVINGCREATEVERIFY')).toContainText(title);
     await press(page, 'ACC_LBL_CREATEVERIFYGOALSAVINGBOXCHECKBOXLBL');
+    // the contract sheet states it
+    await expect(page.locator('[data-testid="APP_MODAL"] iframe').last().contentFrame().locator('body')).toContainText(`${rate}%`, LONG);
     await press(page, 'ACC_BTN_CREATEVERIFYGOALSAVINGBOXACCEPT');
     await shot(page, language, 'create-verify', false);
     await page.locator('[data-testid="CRD_BTN_TEMPLATEACTIONBTN"]:visible').last().click();

@@ -121,6 +121,40 @@ for (const language of ['mn', 'en'] as const) {
     expect(await jointFlag(request, SARUUL)).toBeUndefined();
   });
 
+  test(`[${language}] a sent invitation is left by Back from its result: its contract named both holders, and nothing sends it again`, async ({ page, request }) => {
+    const sent = async () => (await bankGet<{ requests: { status: string }[] }>(request, CUSTOMERS.bat, '/omni/accounts/joint/requests/SENT')).requests.length;
+    await signOnIn(page, language);
+    await openJointMenu(page);
+    await press(page, 'ACC_BTN_JOINTMENU0');
+    await press(page, 'ACC_LBL_ACCOUNTJOINTADDACCVALUE');
+    await page.locator('[data-testid="ACC_BTN_ACCOUNTJOINTADDACC"]:visible').filter({ hasText: /5005 ?123 ?456|MN71/ }).first().click();
+    await visible(page, 'ACC_INP_JOINTACCOUNTNUMBER').click();
+    await page.keyboard.type('5005654321');
+    await expect(visible(page, 'ACC_LBL_JOINTACCOUNTNAME')).not.toHaveText('', LONG);
+    await press(page, 'ACC_BTN_JOINTREGISTERCONTINUE');
+    await expect(visible(page, 'ACC_SCR_JOINTACCEPT')).toBeVisible(LONG);
+    await press(page, 'ACC_LBL_JOINTAGREEMENTCHECKBOXLBL');
+    // the temporary contract names the customer and the holder he adds, the product's currency once
+    const contract = page.locator(`[data-testid="${modalHostIds.host}"] iframe`).last().contentFrame().locator('body');
+    await expect(contract).toContainText(language === 'en' ? 'Dorj Bat-Erdene' : 'Дорж Бат-Эрдэнэ', LONG);
+    await expect(contract).toContainText(language === 'en' ? 'Joint holder:' : 'Хамтран эзэмшигч:');
+    await expect(contract).not.toContainText(/\((MNT|төгрөг)\) \(MNT\)/);
+    await press(page, 'ACC_BTN_JOINTAGREEMENTACCEPT');
+    await press(page, 'ACC_BTN_JOINTACCEPTCONTINUE');
+    await enterSecret(page, '2580');
+    await expect(page.getByTestId(resultSheetIds.succeeded)).toBeVisible(LONG);
+    expect(await sent()).toBe(1);
+    // Back from the result leaves the request's steps at once; a second Back and Forward find neither
+    await page.goBack();
+    await expect(page.getByTestId(resultSheetIds.succeeded)).toHaveCount(0, LONG);
+    await expect(visible(page, 'ACC_SCR_JOINTACCEPT')).toHaveCount(0, LONG);
+    await expect(visible(page, 'ACC_SCR_JOINTREGISTER')).toHaveCount(0);
+    await shot(page, language, 'back-after-sent');
+    await page.goForward();
+    await expect(visible(page, 'ACC_SCR_JOINTACCEPT')).toHaveCount(0, LONG);
+    expect(await sent()).toBe(1);
+  });
+
   test(`[${language}] an invitation declined by the co-owner, and another withdrawn by the main holder: neither changes the account`, async ({ page, request, browser, baseURL, bank }) => {
     /** bat invites saruul to his main account, behind the contract and his password. */
     const invite = async () => {

@@ -442,6 +442,9 @@ test('in English: the savings-secured steps on the old contract up to its verifi
   await expect(page.getByText('10,000,000.00').locator('visible=true').first()).toBeVisible(LONG);
   await press(page, '_BTN_CONTINUE');
   await expect(visible(page, 'LOAN_SAVINGSSTEPPER1_LBL_OLDCONTRACTITEM')).toHaveText('3,800,000.00', LONG);
+  // the contract step shows the pledge as it was chosen, at what it holds
+  await expect(page.getByText('10,000,000.00').locator('visible=true').first()).toBeVisible(LONG);
+  await expect(page.getByText(/^0\.00/).locator('visible=true')).toHaveCount(0);
   await press(page, 'LOAN_SAVINGSSTEPPER1_BTN_OLDCONTRACT');
   await shot(page, 'en-savings-contract');
   await press(page, CONTINUE);
