@@ -28,6 +28,12 @@ export async function bankPost<T>(request: APIRequestContext, customer: Customer
   return (await (await request.post(`/v3${path}`, { headers: await sessionHeaders(request, customer), data })).json()) as T;
 }
 
+/** A card's available amount as the bank lists it (a credit card's: what its limit leaves). */
+export async function cardAvailable(request: APIRequestContext, customer: Customer, cardId: string): Promise<number> {
+  const cards = await bankGet<{ primaryCardNumber: string; availableBalance?: { amount: number | string } }[]>(request, customer, '/omni/inquiry/cards/all');
+  return Number(cards.find((card) => card.primaryCardNumber === cardId)?.availableBalance?.amount);
+}
+
 /** The customer's open accounts as the bank lists them. */
 export async function bankAccounts(request: APIRequestContext, customer: Customer): Promise<ListedAccount[]> {
   return (await bankGet<{ allAccounts: ListedAccount[] }>(request, customer, '/omni/accounts/')).allAccounts;

@@ -1,5 +1,5 @@
 import type { APIRequestContext, Page } from '@playwright/test';
-import { bankGet, bankReadings } from './bankReadings';
+import { bankReadings, cardAvailable } from './bankReadings';
 import { expect, test } from './fixtures';
 import { CUSTOMERS, LONG, signOnIn, type Language } from './signOnSteps';
 import { openCardHome, visible } from './screenSteps';
@@ -19,12 +19,6 @@ const picture = (page: Page, language: Language, name: string) => page.screensho
 
 /** The confirmation sheet's transfer button. */
 const confirm = (page: Page) => page.locator('[data-testid$="_BTN_CONFIRMATIONMAKETRANSFER"]:visible').first();
-
-/** A card's available amount as the demo bank lists it (a credit card's, what its limit leaves). */
-async function cardAvailable(request: APIRequestContext, id: string): Promise<number> {
-  const cards = await bankGet<{ primaryCardNumber: string; availableBalance?: { amount: number | string } }[]>(request, CUSTOMERS.bat, '/omni/inquiry/cards/all');
-  return Number(cards.find((card) => card.primaryCardNumber === id)?.availableBalance?.amount);
-}
 
 /**
  * The two targets: the sheet's entry, the number typed, the name the lookup shows, the bank's reading of
@@ -54,7 +48,7 @@ for (const language of LANGUAGES) {
   test.describe(`${language}: the card transfer`, () => {
     for (const target of TARGETS) {
       test(`from the credit card's transfer button to ${target.kind}: looked up, confirmed with the password, the money moves`, async ({ page, request, watch }) => {
-        const before = { from: await cardAvailable(request, CREDIT_CARD), to: await target.read(request) };
+        const before = { from: await cardAvailable(request, CUSTOMERS.bat, CREDIT_CARD), to: await target.read(request) };
 
         await signOnIn(page, language);
         await openCardHome(page);
@@ -65,6 +59,11 @@ for (const language of LANGUAGES) {
         // the form starts from the card it was opened from
         await expect(page.locator('[data-testid="TXN_LBL_CARDTRANSACTIONTITLE"]:visible', { hasText: '0011' })).toHaveCount(1, LONG);
         await picture(page, language, `form-${target.entry}`);
+        // the source picker offers the active credit cards alone: none of the debit or virtual cards
+        await visible(page, 'TXN_LBL_CARDTRANSACTIONVALUE').click();
+        const sources = page.locator('[data-testid="TXN_BTN_CARDTRANSACTION"]:visible');
+        await expect(sources).toHaveCount(1, LONG);
+        await sources.filter({ hasText: '0011' }).click();
 
         await visible(page, 'CRD_INP_TRANSACTIONCURRENCY').fill('10000.00');
         await visible(page, 'TXN_INP_RECIPIENT').fill(target.number);
@@ -83,7 +82,7 @@ for (const language of LANGUAGES) {
         await picture(page, language, `done-${target.entry}`);
 
         // the credit card's available limit drops by the amount and the fee
-        expect(await cardAvailable(request, CREDIT_CARD)).toBe(before.from - 10000 - target.fee);
+        expect(await cardAvailable(request, CUSTOMERS.bat, CREDIT_CARD)).toBe(before.from - 10000 - target.fee);
         expect(await target.read(request)).toBe(before.to + 10000);
         expect(watch.pageErrors).toEqual([]);
       });

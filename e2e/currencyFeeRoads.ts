@@ -1,13 +1,13 @@
 import type { Page } from '@playwright/test';
 import { expect } from './fixtures';
 import { LONG } from './signOnSteps';
-import { openCardHome, visible } from './screenSteps';
-import { password, totalOf } from './feeRoadSteps';
+import { visible } from './screenSteps';
+import { totalOf } from './feeRoadSteps';
 import type { Road } from './feeRoads';
 
-// The roads whose money leaves an account in another currency than the fee's: a card transfer from the
-// dollar virtual card, and the international wizard from the tugrik and from the dollar account. Each
-// total is read before the secret, in the paying account's currency.
+// The roads whose money leaves an account in another currency than the fee's: the international wizard
+// from the tugrik and from the dollar account. Each total is read before the secret, in the paying
+// account's currency. (A card transfer starts only from a credit card, whose line is in tugrik.)
 
 const MAIN = '5005123456';
 const DOLLARS = '5005123457';
@@ -84,71 +84,7 @@ const intlRoad = (fromDollars: boolean): Road => {
   };
 };
 
-/** From the card home's dollar virtual card: 10 dollars typed for the recipient given, to its confirmation. */
-async function dollarCardToConfirmation(page: Page, entry: 0 | 1, recipient: string): Promise<void> {
-  await openCardHome(page);
-  await page.getByTestId('CARDLIST_TAP1').click();
-  await visible(page, 'CRD_BTN_CARDINDEXAB3').click();
-  await visible(page, `CRD_BTN_CARDACTIONSITEM${entry}`).click();
-  await expect(visible(page, 'CRD_INP_TRANSACTIONCURRENCY')).toBeVisible(LONG);
-  await visible(page, 'TXN_LBL_CARDTRANSACTIONVALUE').click();
-  await page.locator('[data-testid="TXN_BTN_CARDTRANSACTION"]:visible').filter({ hasText: '0039' }).click();
-  await expect(visible(page, 'CRD_LBL_TRANSACTIONCURRENCY')).toHaveText('USD', LONG);
-  await visible(page, 'CRD_INP_TRANSACTIONCURRENCY').click();
-  await page.keyboard.type('10');
-  await visible(page, 'TXN_INP_RECIPIENT').click();
-  await page.keyboard.type(recipient);
-  await expect(visible(page, 'TXN_INP_RECIPIENTNAME')).not.toHaveValue('', LONG);
-  await visible(page, 'TXN_INP_DESCRIPTION').fill('Картаас');
-  await visible(page, 'TXN_BTN_CARDTRANSACTIONCONT').click();
-}
-
 export const CURRENCY_ROADS: Road[] = [
-  {
-    // the fee is taken in the card's dollars: fee and total are shown in dollars, one total
-    name: 'card from the dollar virtual card to another customer\'s account',
-    account: DOLLARS,
-    async toTotal(page) {
-      await dollarCardToConfirmation(page, 0, '5005654321');
-      const fee = page.locator('[data-testid$="_LBL_CONFIRMATIONFEE"]:visible').first();
-      await expect(fee).toHaveText(/^0\.\d\d USD$/, LONG);
-      const total = page.locator('[data-testid$="_LBL_CONFIRMATIONTOTAL"]:visible').first();
-      await expect(total).toHaveText(/^10\.\d\d USD$/);
-      return totalOf(total);
-    },
-    async authorise(page) {
-      await page.locator('[data-testid$="_BTN_CONFIRMATIONMAKETRANSFER"]:visible').first().click();
-      await password(page);
-      await expect(page.locator('[data-testid$="_LBL_SUCCCESSSHEETAMOUNT"]:visible').first()).toBeVisible(LONG);
-    },
-  },
-  {
-    name: 'card from the dollar virtual card to an own card',
-    account: DOLLARS,
-    async toTotal(page) {
-      await openCardHome(page);
-      await page.getByTestId('CARDLIST_TAP1').click();
-      await visible(page, 'CRD_BTN_CARDINDEXAB3').click();
-      await visible(page, 'CRD_BTN_CARDACTIONSITEM1').click();
-      await expect(visible(page, 'CRD_INP_TRANSACTIONCURRENCY')).toBeVisible(LONG);
-      // the dollar virtual card as the source
-      await visible(page, 'TXN_LBL_CARDTRANSACTIONVALUE').click();
-      await page.locator('[data-testid="TXN_BTN_CARDTRANSACTION"]:visible').filter({ hasText: '0039' }).click();
-      await expect(visible(page, 'CRD_LBL_TRANSACTIONCURRENCY')).toHaveText('USD', LONG);
-      await visible(page, 'CRD_INP_TRANSACTIONCURRENCY').click();
-      await page.keyboard.type('10');
-      await visible(page, 'TXN_INP_RECIPIENT').fill('4215540000001234');
-      await expect(visible(page, 'TXN_INP_RECIPIENTNAME')).not.toHaveValue('', LONG);
-      await visible(page, 'TXN_INP_DESCRIPTION').fill('Картаас');
-      await visible(page, 'TXN_BTN_CARDTRANSACTIONCONT').click();
-      return totalOf(page.locator('[data-testid$="_LBL_CONFIRMATIONTOTAL"]:visible').first());
-    },
-    async authorise(page) {
-      await page.locator('[data-testid$="_BTN_CONFIRMATIONMAKETRANSFER"]:visible').first().click();
-      await password(page);
-      await expect(page.locator('[data-testid$="_LBL_SUCCCESSSHEETAMOUNT"]:visible').first()).toBeVisible(LONG);
-    },
-  },
   intlRoad(false),
   intlRoad(true),
 ];

@@ -2,7 +2,7 @@ import path from 'node:path';
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expect } from './fixtures';
 import { amountOf, insideMargins, password, totalOf } from './feeRoadSteps';
-import { bankGet } from './bankReadings';
+import { bankGet, cardAvailable } from './bankReadings';
 import { chooseLanguage, CUSTOMERS, LONG, signOn, type Language } from './signOnSteps';
 import { drawSignature, openCardHome, openTemplateTab, pick, takePhoto, visible } from './screenSteps';
 import { openGovernment, searchPlate } from './governmentSteps';
@@ -13,6 +13,9 @@ import { resultSheetIds } from '../src/components/result/resultSheet.ids';
 
 const MAIN = '5005123456';
 const DOLLARS = '5005123457';
+/** The credit card a card transfer starts from, and the line behind it. */
+const CREDIT_CARD = 'NVC1006';
+const CREDIT_LINE = '9005100001';
 export const BAT = CUSTOMERS.bat;
 const CODE = '2580';
 /** Holds the bills the bill-due list shows. */
@@ -23,6 +26,8 @@ export interface Road {
   name: string;
   /** The account the money leaves. */
   account: string;
+  /** What the paying source has available, when it is no account of the list (a credit card's limit). */
+  available?: (request: APIRequestContext) => Promise<number>;
   /** Who pays (bat.erdene unless told), with the password that authorises. */
   customer?: { username: string; password: string; code: string };
   /** From the signed-on dashboard to the confirmation; gives the total it shows before the secret. */
@@ -81,7 +86,8 @@ export const ROADS: Road[] = [
   },
   {
     name: 'card',
-    account: MAIN,
+    account: CREDIT_LINE,
+    available: (request) => cardAvailable(request, BAT, CREDIT_CARD),
     async toTotal(page) {
       await openCardHome(page);
       await insideMargins(page, page.locator('[data-testid^="CRD_BTN_CARDINDEXAB"]:visible'));
@@ -89,9 +95,8 @@ export const ROADS: Road[] = [
       await visible(page, 'CRD_BTN_CARDINDEXAB3').click();
       await visible(page, 'CRD_BTN_CARDACTIONSITEM0').click();
       await expect(visible(page, 'CRD_INP_TRANSACTIONCURRENCY')).toBeVisible(LONG);
-      // opened from the credit card, the form starts from it: the debit card is chosen as the source
-      await visible(page, 'TXN_LBL_CARDTRANSACTIONVALUE').click();
-      await page.locator('[data-testid="TXN_BTN_CARDTRANSACTION"]:visible').filter({ hasText: '1234' }).click();
+      // opened from the credit card, the form starts from it: its limit pays amount and fee
+      await expect(page.locator('[data-testid="TXN_LBL_CARDTRANSACTIONTITLE"]:visible', { hasText: '0011' })).toHaveCount(1, LONG);
       await visible(page, 'CRD_INP_TRANSACTIONCURRENCY').fill('10000');
       await visible(page, 'TXN_INP_RECIPIENT').fill('5005654321');
       await expect(visible(page, 'TXN_INP_RECIPIENTNAME')).not.toHaveValue('', LONG);

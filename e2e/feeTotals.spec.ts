@@ -24,9 +24,10 @@ for (const road of [...ROADS, ...CURRENCY_ROADS]) {
       const shown = await road.toTotal(page, language, request);
       expect(shown).toBeGreaterThan(0);
       await screenshotWhenDrawn(page, `${SHOTS}/${language}-${road.name.replace(/\s+/g, '-')}.png`);
-      const before = await bank.available(road.account);
+      const available = () => (road.available ? road.available(request) : bank.available(road.account));
+      const before = await available();
       await road.authorise(page);
-      await expect.poll(async () => Number((before - (await bank.available(road.account))).toFixed(2)), LONG).toBe(shown);
+      await expect.poll(async () => Number((before - (await available())).toFixed(2)), LONG).toBe(shown);
       expect(watch.pageErrors).toEqual([]);
     });
   }
