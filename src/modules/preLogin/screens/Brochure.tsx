@@ -18,7 +18,7 @@ export function BrochureItem() {
       <View style={styles.side}>
         <Text style={styles.title}>{t('l_ebrochure')}</Text>
         <View style={styles.download}>
-          <Icon name="download" size={18} color="#F7941D" />
+          <Icon name="download" size={18} color={Colors.secondaryColor} />
           <Text style={styles.downloadText} testID="SER_LBL_BROCHUREDOWNLOAD">
             {t('l_download')}
           </Text>

@@ -5,6 +5,7 @@ import { useTranslate } from '@i18n/useTranslate';
 import { Icon } from '@components/kit/Icon';
 import { NvButton } from '@components/widgets/NvButton';
 import { Colors } from '@theme/colors';
+import lightTheme from '@theme/theme';
 import type { BurgerMenuRoutesParamList } from '../navigation/routes';
 
 /** The side menu's choice of calculator: a deposit or a loan. */
@@ -27,6 +28,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.bgWhite, alignItems: 'center', justifyContent: 'center', padding: 24 },
   circle: { width: 160, height: 160, borderRadius: 80, backgroundColor: '#f5f5f5', alignItems: 'center', justifyContent: 'center', marginBottom: 24 },
   title: { fontWeight: '700', fontSize: 16, color: Colors.textDark, marginBottom: 24, textAlign: 'center' },
-  orange: { backgroundColor: '#F7941D' },
+  orange: { backgroundColor: lightTheme.colors.orange },
   gap: { marginTop: 12 },
 });

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Platform, Pressable, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useTypedSelector } from '@app/store/useTypedSelector';
 import { useTranslate } from '@i18n/useTranslate';
@@ -9,42 +9,78 @@ import { burgerMenuService, EMPTY_CONTACTS, type NVContacts } from '@core/servic
 import { links } from '@platform/links';
 import { useBankRead } from '@shell/data/useBankRead';
 import { Colors } from '@theme/colors';
-import { mapLink, mediaTiles, tileTarget, type MediaTile } from '../logic/contactLinks';
+import { wper } from '@theme/scaling';
+import { mapLink, mediaTiles, tileTarget } from '../logic/contactLinks';
 import type { BurgerMenuRoutesParamList } from '../navigation/routes';
 
 const isContactRecord = (reply: unknown): reply is NVContacts => !!reply && typeof reply === 'object' && !Array.isArray(reply);
+
+/** The seven tiles share one row of the narrowest phone: 80 design units each would need two. */
+const TILE_SIZE = 40;
 
 const openOutside = (url: string) => {
   if (url) void links.openURL(url).catch(() => undefined);
 };
 
-function InfoCard({ title, text, image, onPress, testID }: { title?: string; text: string; image: boolean; onPress: () => void; testID: string }) {
+export interface InfoCardProps {
+  title?: string;
+  text: string;
+  /** Shows the orange arrow at the row's right end. */
+  image: boolean;
+  onPress: () => void;
+  testID?: string;
+}
+
+/** A row of the contact screen: the caption above the text, the arrow at its right end, a thin line below. */
+export function InfoCard({ title, text, image, onPress, testID }: InfoCardProps) {
   return (
     <Pressable style={styles.info} onPress={onPress} accessibilityRole="button" testID={testID}>
+      {image ? <Icon name="arrowRight" size={16} color={Colors.textOrange} /> : null}
       <View style={styles.grow}>
         {title ? <Text style={styles.infoTitle}>{title}</Text> : null}
         <Text style={styles.infoText}>{text}</Text>
       </View>
-      {image ? <Icon name="arrowRight" size={16} color={Colors.textOrange} /> : null}
     </Pressable>
   );
 }
 
-function MediaContainer({ tile }: { tile: MediaTile }) {
+export interface MediaContainerProps {
+  /** The tile's picture; without one the tile shows the first letter of its name. */
+  path?: ImageSourcePropType;
+  /** The name a reader of the screen hears. */
+  name: string;
+  url: string;
+  /** The store page opened where the address cannot be. */
+  downloadUrl?: string;
+  /** The side of the square tile, in design units. */
+  size?: number;
+  testModule?: string;
+  testID?: string;
+}
+
+/** A social tile: opens its address outside the app (Messenger as the bank's thread), or the app's store page. */
+export function MediaContainer({ path, name, url, downloadUrl, size = 80, testModule, testID }: MediaContainerProps) {
   const press = () => {
-    if (!tile.url) return;
+    if (!url) return;
     void links
-      .canOpenURL(tile.url)
+      .canOpenURL(url)
       .catch(() => false)
       .then((can) => {
-        const target = tileTarget(tile, can);
+        const target = tileTarget({ name, url, downloadUrl }, can);
         return target ? links.openURL(target) : undefined;
       })
       .catch(() => undefined);
   };
+  const side = wper(size);
   return (
-    <Pressable style={styles.tile} onPress={press} accessibilityRole="link" accessibilityLabel={tile.name} testID="SER_BTN_MEDIATILE">
-      <Text style={styles.tileMark}>{tile.name.slice(0, 1)}</Text>
+    <Pressable
+      style={[styles.tile, { width: side, height: side, borderRadius: side / 2 }]}
+      onPress={press}
+      accessibilityRole="link"
+      accessibilityLabel={name}
+      testID={`${testModule ?? ''}_BTN_${testID ?? ''}`}
+    >
+      {path ? <Image source={path} style={{ width: side, height: side }} resizeMode="contain" /> : <Text style={styles.tileMark}>{name.slice(0, 1)}</Text>}
     </Pressable>
   );
 }
@@ -76,7 +112,7 @@ export function ContactScreen() {
       <Text style={styles.social}>{t('l_burgerConnectSocial')}</Text>
       <View style={styles.tiles}>
         {mediaTiles(contacts, Platform.OS).map((tile) => (
-          <MediaContainer key={tile.name} tile={tile} />
+          <MediaContainer key={tile.name} name={tile.name} url={tile.url} downloadUrl={tile.downloadUrl} size={TILE_SIZE} testModule="SER" testID="MEDIATILE" />
         ))}
       </View>
       <NvButton text={`${t('l_burgerCustomerCenter')} ${text(contacts.callCenter)}`} onClick={() => openOutside(contacts.callCenter ? `tel:${contacts.callCenter}` : '')} testModule="SER" testID="CALLCENTER" />
@@ -90,12 +126,12 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.bgWhite },
   body: { padding: 16, gap: 4 },
   picture: { height: 155, borderRadius: 12, backgroundColor: Colors.grayLight, alignItems: 'center', justifyContent: 'center', marginBottom: 8 },
-  info: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#E4E7EC' },
+  info: { flexDirection: 'row-reverse', gap: 8, alignItems: 'center', paddingVertical: 12, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#E4E7EC' },
   grow: { flex: 1 },
-  infoTitle: { color: '#D1854B', fontSize: 12 },
+  infoTitle: { color: Colors.buttonSecondary, fontSize: 12 },
   infoText: { color: Colors.textDark, textAlign: 'justify' },
   social: { color: Colors.textOrange, marginTop: 16, marginBottom: 8, fontWeight: '600' },
   tiles: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-evenly', gap: 8, marginBottom: 16 },
-  tile: { width: 44, height: 44, borderRadius: 22, backgroundColor: Colors.grayLight, alignItems: 'center', justifyContent: 'center' },
+  tile: { overflow: 'hidden', backgroundColor: Colors.grayLight, alignItems: 'center', justifyContent: 'center' },
   tileMark: { color: Colors.forestGreen, fontWeight: '700', fontSize: 18 },
 });
