@@ -8,6 +8,7 @@ import { useTypedSelector } from '@app/store/useTypedSelector';
 import { useTranslate } from '@i18n/useTranslate';
 import { ControlledInput } from '@components/form/ControlledInput';
 import { Typography } from '@components/kit/primitives';
+import { formatAccountNumber } from '@core/formatters';
 import { useAuthHook } from '@core/session/useAuthHook';
 import type { TransferState } from '@core/records/transferState';
 import { AmountWithRate } from '@kits/transfer/components/AmountWithRate';
@@ -111,6 +112,12 @@ export function GoalSavingTransaction({ route }: Props) {
       <Typography color="baseGray" weight="normal" marginBottom="s" marginTop="m" testID="TXN_LBL_GOALSAVINGTO">
         {t('l_accountPartialTo')}
       </Typography>
+      {/* the money goes to the goal's own account: named under its caption, not chosen */}
+      {goalAccount ? (
+        <Typography weight="normal" marginBottom="s" testID="TXN_LBL_GOALSAVINGTOACCOUNT">
+          {[goalAccount.accountNickName || goalAccount.accountName, formatAccountNumber(goalAccount.accountId)].filter(Boolean).join(' · ')}
+        </Typography>
+      ) : null}
       <ControlledInput
         name="description"
         control={control}
