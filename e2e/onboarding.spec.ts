@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { chooseLanguage, LONG, type Language } from './signOnSteps';
 import { pick, press, screenshotWhenDrawn, visible } from './screenSteps';
+import { resultSheetIds } from '../src/components/result/resultSheet.ids';
 
 /** Screenshots of the onboarding roads: e2e/.artifacts/onboarding/<language>-<screen>.png */
 const SHOTS = 'e2e/.artifacts/onboarding';
@@ -219,5 +220,41 @@ for (const language of ['mn', 'en'] as const) {
     await startWith(page, language, CUSTOMER_REGISTER);
     await expect(visible(page, 'LAR_INP_REGISTEREMAIL')).toBeVisible(LONG);
     await shot(page, language, 'register');
+  });
+
+  test(`[${language}] a registration reached from the first step, once finished, is left by Back and never reached again`, async ({ page, bank }) => {
+    const temuulen = { register: 'ТЭ91061518', phone: '94115566', email: 'temuulen.batsukh@example.mn' };
+    const registrations: string[] = [];
+    page.on('request', (sent) => {
+      if (sent.method() === 'POST' && sent.url().includes('/omni/public/custom/users')) registrations.push(sent.url());
+    });
+    await startWith(page, language, temuulen.register);
+    await expect(visible(page, 'LAR_INP_REGISTEREMAIL')).toBeVisible(LONG);
+    await visible(page, 'LAR_INP_REGISTEREMAIL').fill(temuulen.email);
+    await visible(page, 'LAR_INP_REGISTERPHONE').fill(temuulen.phone);
+    await expect(visible(page, CONTINUE)).toBeEnabled(LONG);
+    await press(page, CONTINUE);
+    await enterCode(page, await codeTo(bank, temuulen.phone));
+    await expect(visible(page, 'LAR_LBL_SIGNUPTITLE')).toBeVisible(LONG);
+    for (const [panel, field, value] of [
+      ['USERNAME', 'SIGNUPUSERNAME', 'temuulen.b7'],
+      ['LOGINPASSWORD', 'SIGNUPLOGIN', 'Temuulen1'],
+      ['TRANSPASSWORD', 'SIGNUPTRANS', 'Gold2025x'],
+    ] as const) {
+      await visible(page, `LAR_TOG_DROPDOWNSELECT${panel}`).click();
+      await visible(page, `LAR_INP_${field}`).fill(value);
+      if (panel !== 'USERNAME') await visible(page, `LAR_INP_${field}RETYPE`).fill(value);
+    }
+    await expect(visible(page, CONTINUE)).toBeEnabled(LONG);
+    await press(page, CONTINUE);
+    await expect(visible(page, resultSheetIds.title)).toBeVisible(LONG);
+    const sent = registrations.length;
+    // Back from the result leaves both steps; Back and Forward after it never show them again
+    for (const move of ['back', 'forward', 'back', 'forward'] as const) {
+      await (move === 'back' ? page.goBack() : page.goForward());
+      await expect(page.locator('[data-testid="APP_MODAL_BACKDROP"]:visible')).toHaveCount(0, LONG);
+      await expect(page.locator('[data-testid="LAR_LBL_SIGNUPTITLE"]:visible, [data-testid="LAR_INP_REGISTEREMAIL"]:visible')).toHaveCount(0, LONG);
+    }
+    expect(registrations).toHaveLength(sent);
   });
 }
