@@ -16,7 +16,7 @@ import { graceMonthsError } from '../logic/computerInput';
 import { showSheet } from '@app/modal/showSheet';
 
 /** The texts of one configuration of the form, as dictionary keys, and whether it is the loan form. */
-interface FormTexts {
+export interface FormTexts {
   type: string;
   dateTitle: string;
   amount: string;
@@ -195,6 +195,11 @@ function CalculatorFormOf({ texts }: { texts: FormTexts }) {
       <NvButton text={t('b_Calculate')} onClick={submit} extra={styles.button} testModule="SER" testID="CALCULATE" />
     </ScrollView>
   );
+}
+
+/** The calculator form of one configuration: its labels and methods as dictionary keys, `check` for the loan form. */
+export function CalculatorForm(texts: FormTexts) {
+  return <CalculatorFormOf texts={texts} />;
 }
 
 /** The side menu's deposit calculator. */

@@ -125,6 +125,10 @@ describe('the repayment methods of the calculator forms', () => {
     await press(screen.getByTestId('SER_BTN_CALCMETHOD'));
     await press(await screen.findByTestId('SER_BTN_METHODTIPTRUE'));
     expect(screen.getByTestId('SER_LBL_METHODTIPTRUE')).toHaveTextContent(i18n.t('l_loanCalculatorPrincipal'));
+    // the tips tell the method in words, in both languages, not a bare number
+    for (const language of ['mn', 'en']) {
+      for (const key of ['l_loanCalculatorPrincipal', 'l_loanCalculatorRate']) expect(i18n.t(key, { lng: language })).toMatch(/\p{L}{3,}/u);
+    }
     await press(screen.getByTestId('SER_BTN_METHODTIPFALSE'));
     expect(screen.queryByTestId('SER_LBL_METHODTIPTRUE')).toBeNull();
     expect(screen.getByTestId('SER_LBL_METHODTIPFALSE')).toHaveTextContent(i18n.t('l_loanCalculatorRate'));
