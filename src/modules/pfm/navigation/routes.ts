@@ -30,7 +30,7 @@ export const pfmRoutes = {
   PFMSearch: route<PFMListParams | undefined>({ screen: () => import('../screens/tools/Search').then((m) => m.Search), header: { kind: 'title' }, options: { ...titled(''), headerShadowVisible: false } }),
   PFMAutomation: route({ screen: () => import('../screens/bills/Automation').then((m) => m.Automation), header: { kind: 'title', right: AutomationPlus }, options: titled('l_autoTransaction'), swipeBack: true }),
   PFMTipsList: route({ screen: () => import('../screens/tools/Tips').then((m) => m.TipsList), ...option('l_pfmTips') }),
-  PFMTipsDetail: route<{ detail: PFMArticle }>({ withData: true, screen: () => import('../screens/tools/Tips').then((m) => m.TipsDetail), header: { kind: 'title' }, options: { ...titled(''), headerStyle: { backgroundColor: '#FADB7E' }, headerShadowVisible: false }, swipeBack: true }),
+  PFMTipsDetail: route<{ detail: PFMArticle }>({ withData: true, screen: () => import('../screens/tools/Tips').then((m) => m.TipsDetail), header: { kind: 'title' }, options: { ...option('', '#28293D').options, headerStyle: { backgroundColor: '#FADB7E' }, headerShadowVisible: false }, swipeBack: true }),
   PFMListIncomeExpenses: route<IncomeExpenseParams | undefined>({
     screen: () => import('../screens/ListIncomeExpenses').then((m) => m.ListIncomeExpenses),
     header: { kind: 'title', right: ListSettingsButton },
