@@ -88,9 +88,18 @@ describe('the amount field', () => {
 });
 
 describe('the missing amount\u2019s message', () => {
-  const required = { amount: yup.string().required('m_EnterAmount').test('balanceCheck', 'm_insufficientBalance', (amount) => Number(amount) < 3) };
-  function Form({ submitted }: { submitted?: boolean }) {
-    const { control, trigger, handleSubmit } = useForm<{ amount?: string }>({ resolver: yupResolver(yup.object(required)) as never, mode: 'all', defaultValues: { amount: '' } });
+  const asText = { amount: yup.string().required('m_EnterAmount').test('balanceCheck', 'm_insufficientBalance', (amount) => Number(amount) < 3) };
+  // the transfer forms read the amount as a number: an empty one is absent, not an empty text
+  const asNumber = {
+    amount: yup
+      .number()
+      .transform((value: number, original: unknown) => (original === '' ? undefined : value))
+      .typeError('m_EnterAmount')
+      .required('m_EnterAmount')
+      .test('balanceCheck', 'm_insufficientBalance', (amount) => Number(amount) < 3),
+  };
+  function Form({ submitted, schema = asText }: { submitted?: boolean; schema?: typeof asText | typeof asNumber }) {
+    const { control, trigger, handleSubmit } = useForm<{ amount?: string }>({ resolver: yupResolver(yup.object(schema)) as never, mode: 'all', defaultValues: { amount: '' } });
     useEffect(() => {
       // what the screens do: the amount checked when the rate comes, the form sent by its button
       void trigger('amount');
@@ -107,6 +116,16 @@ describe('the missing amount\u2019s message', () => {
     await render(<Form submitted={submitted} />);
     for (const text of typed ?? []) await fireEvent.changeText(screen.getAllByTestId('TXN_INP_AMOUNTCURRENCY')[0]!, text);
     await act(async () => undefined);
+    expect(screen.queryByTestId('TXN_LBL_AMOUNTERRORLBL') !== null).toBe(shown);
+  });
+
+  it.each([
+    ['left empty: nothing is said, so nothing under the field moves', false, false],
+    ['the form sent: the amount is asked for', true, true],
+  ])('an amount read as a number, %s', async (_name, submitted, shown) => {
+    await render(<Form submitted={submitted} schema={asNumber} />);
+    const field = screen.getAllByTestId('TXN_INP_AMOUNTCURRENCY')[0]!;
+    await act(async () => fireEvent(field, 'blur'));
     expect(screen.queryByTestId('TXN_LBL_AMOUNTERRORLBL') !== null).toBe(shown);
   });
 });

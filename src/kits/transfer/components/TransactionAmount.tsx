@@ -102,8 +102,8 @@ export type ControlledTransactionAmountProps<Values extends FieldValues> = Omit<
   control: Control<Values>;
 };
 
-/** The checks that only say the amount is missing. */
-const MISSING = new Set(['required', 'typeError']);
+/** The checks that only say the amount is missing (a number schema reports an absent value as "optionality"). */
+const MISSING = new Set(['required', 'optionality', 'typeError']);
 
 /**
  * The amount field bound to the form's "amount", with the field's message under it. That the amount is
