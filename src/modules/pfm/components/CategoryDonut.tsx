@@ -8,10 +8,14 @@ import { SwitchButton } from '@components/kit/SwitchButton';
 import { currencyFormatter } from '@core/formatters';
 import { Colors } from '@theme/colors';
 import { hper, wper } from '@theme/scaling';
-import { categoryLabel, type PieChartItem } from '../logic/chartData';
+import { categoryLabel, type PFMDropDownCategory, type PieChartItem } from '../logic/chartData';
+import type { DateRange } from '../logic/periods';
 import { donutSlices, sliceValues } from '../logic/chartGeometry';
 import { PFMColors } from '../logic/pfmColors';
 import { ErrorBoundaryWrapper } from './ErrorBoundaryWrapper';
+import { PFMTransactionSheet } from './PFMTransactionSheet';
+import { showSheet } from '@app/modal/showSheet';
+import globalStyles from '@theme/globalStyles';
 
 /** An amount as the donut shows it: two decimals, "+" before income that is not zero. */
 export const signedAmount = (amount: number, isIncome: boolean) => `${isIncome && amount !== 0 ? '+' : ''}${currencyFormatter(amount, true)}`;
@@ -71,7 +75,10 @@ export interface DonutProps {
   loanLeftOut?: number;
   selectedItemIndex: number;
   setSelectedItemIndex: (index: number) => void;
-  onDetailScreen: (item: PieChartItem) => void;
+  /** The period's categories, handed to the month sheet a legend amount opens. */
+  dropDownCategory: readonly PFMDropDownCategory[];
+  /** The period's query: its accounts and dates go to the month sheet. */
+  params: { accounts: string; date: DateRange };
   onClickListItem?: () => void;
   isPressIncomeExpenses?: boolean;
   testModule: string;
@@ -79,7 +86,20 @@ export interface DonutProps {
 }
 
 function Donut(props: DonutProps) {
-  const { items, total, isIncome, loanIncluded, loanIncludedEvent, hasLoan, loanLeftOut = 0, selectedItemIndex, setSelectedItemIndex, onDetailScreen, onClickListItem, isPressIncomeExpenses, testModule, testID } = props;
+  const { items, total, isIncome, loanIncluded, loanIncludedEvent, hasLoan, loanLeftOut = 0, selectedItemIndex, setSelectedItemIndex, dropDownCategory, params, onClickListItem, isPressIncomeExpenses, testModule, testID } = props;
+  // a legend amount opens the category's months, from below
+  const onDetailScreen = (item: PieChartItem) =>
+    showSheet(
+      <PFMTransactionSheet
+        title={categoryLabel(item)}
+        dropDownCategory={dropDownCategory}
+        categoryId={item.categoryId}
+        accounts={params.accounts}
+        isIncome={isIncome}
+        date={params.date}
+      />,
+      { style: globalStyles.bottomModal },
+    );
   const t = useTranslate();
   const [width, setWidth] = useState(0);
   const height = hper(300);

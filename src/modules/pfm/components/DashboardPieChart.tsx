@@ -10,21 +10,18 @@ import { getLocalStorage, setLocalStorage } from '@core/deviceStorage';
 import { ReadFailureNotice } from '@shell/data/ReadFailureNotice';
 import { useBankRead } from '@shell/data/useBankRead';
 import { Colors } from '@theme/colors';
-import globalStyles from '@theme/globalStyles';
 import { hper } from '@theme/scaling';
 import dayjs from 'dayjs';
 import { donutQuery } from '../api/pfmBodies';
 import { isAggregateReply } from '../api/pfmReplies';
 import { getIconURL, PFMService } from '../api/pfmService';
-import { categoryLabel, hasLoanRows, pieChartData, prepareDropDownData, type PieChartItem } from '../logic/chartData';
+import { hasLoanRows, pieChartData, prepareDropDownData } from '../logic/chartData';
 import { PERIOD_FORMAT, type DateRange } from '../logic/periods';
 import { LOAN_CATEGORY_ID } from '../logic/pfmColors';
 import { cachedReply, isCurrentPeriod, pieCacheKey, type PeriodLength, type PieCacheEntry } from '../logic/pieCache';
 import { ChartPieDonut } from './CategoryDonut';
 import { ErrorBoundaryWrapper } from './ErrorBoundaryWrapper';
 import { DateSwiper } from './periodWidgets';
-import { PFMTransactionSheet } from './PFMTransactionSheet';
-import { showSheet } from '@app/modal/showSheet';
 
 export interface DashboardPieChartProps {
   accounts: string;
@@ -99,18 +96,6 @@ function PieChart({ accounts, isIncome, months, monthActive, onChangeAcitveMonth
   const data = read.data ?? [];
   const { items, total, leftOut } = pieChartData(data, { includeLoan: loanIncluded, loanCategoryId: LOAN_CATEGORY_ID, keepOrder: false, folder: 'icons_color', icon: getIconURL });
   const categories = prepareDropDownData(data, getIconURL);
-  const openSheet = (item: PieChartItem) =>
-    showSheet(
-      <PFMTransactionSheet
-        title={categoryLabel(item)}
-        dropDownCategory={categories}
-        categoryId={item.categoryId}
-        accounts={accounts}
-        isIncome={isIncome}
-        date={date}
-      />,
-      { style: globalStyles.bottomModal },
-    );
 
   const page = read.loading ? (
     <View style={styles.loader} testID={`${testModule}_CTN_DONUTLOADING${testMod}`}>
@@ -129,7 +114,8 @@ function PieChart({ accounts, isIncome, months, monthActive, onChangeAcitveMonth
       loanLeftOut={leftOut.amount}
       selectedItemIndex={selected}
       setSelectedItemIndex={setSelected}
-      onDetailScreen={openSheet}
+      dropDownCategory={categories}
+      params={{ accounts, date }}
       onClickListItem={onClickListItem}
       isPressIncomeExpenses={isPressIncomeExpenses}
       testModule={testModule}
