@@ -31,6 +31,17 @@ interface VerificationForm {
  * A verification letter of one account, without the balance or with it in a chosen currency, mailed to
  * the customer's address or another; the PDF is offered once it is sent.
  */
+/**
+ * The address field's new text: the masked address it is prefilled with stands for the customer's own and
+ * cannot be edited into another, so typing or deleting at its end starts a fresh address; a paste over
+ * it is kept as pasted.
+ */
+export function freshAddress(current: string | undefined, masked: string | undefined, text: string): string {
+  if (!masked || current !== masked || text === masked) return text;
+  if (text.startsWith(masked)) return text.slice(masked.length);
+  return masked.startsWith(text) ? '' : text;
+}
+
 export function AccountVerification() {
   const t = useTranslate();
   const dispatch = useDispatch<AppDispatch>();
@@ -40,6 +51,8 @@ export function AccountVerification() {
   const schema = useMemo(() => verificationValidation(t), [t]);
   const [kind, setKind] = useState<0 | 1>(0);
   const { control, handleSubmit } = useForm<VerificationForm>({
+    // a wrong address is told under the field once it has been left, not only by a greyed button
+    mode: 'onTouched',
     resolver: yupResolver(schema) as never,
     defaultValues: { account: accounts[0], currency: { ...defaultCurrency }, email: auth?.email_masked ?? '' },
   });
@@ -121,7 +134,16 @@ export function AccountVerification() {
           />
         )}
         {kind === 1 ? <ControlledCurrencyDropdown name="currency" control={control} excludeCurrencies={['XAU']} testModule="ACC" testID="ACCVERCURRENCY" /> : null}
-        <ControlledInput name="email" control={control} placeholder={t('l_accDefEmail')} autoCapitalize="none" keyboardType="email-address" testModule="ACC" testID="ACCVEREMAIL" />
+        <ControlledInput
+          name="email"
+          control={control}
+          placeholder={t('l_accDefEmail')}
+          autoCapitalize="none"
+          keyboardType="email-address"
+          filterText={(text) => freshAddress(email, auth?.email_masked, text)}
+          testModule="ACC"
+          testID="ACCVEREMAIL"
+        />
         <InfoCardIcon text={t('l_accVerDesc')} testModule="ACC" testID="ACCVERINFO" />
       </View>
     </AccountPageTemplate>

@@ -1,6 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
-import { screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import i18n from '@i18n/i18n';
 import { accountAction } from '@core/actions/accountAction';
 import { modalHostIds } from '@shell/modal/modalHost.ids';
 import { fill, press, sheet, testSession } from '@test-support/testSession';
@@ -76,6 +77,26 @@ describe('the verification letter', () => {
     await waitFor(() => expect(button('Тодорхойлолт авах')).toBeDisabled());
     await press(button('Тодорхойлолт авах'));
     expect(orders()).toHaveLength(0);
+  });
+
+  // [what the customer does to the prefilled masked address, the text it makes, the field's value]
+  it.each([
+    ['types a letter after it', (m: string) => `${m}b`, 'b'],
+    ['deletes its last character', (m: string) => m.slice(0, -1), ''],
+    ['pastes an address over it', () => 'new@example.org', 'new@example.org'],
+  ])('%s: a fresh address starts, not a garbled one', async (_case, edit, value) => {
+    await session.renderAtRoot({ AccountVerification });
+    await screen.findByTestId('ACC_SCR_ACCOUNTVERIFICATION', {}, WAIT);
+    await act(async () => fireEvent.changeText(screen.getByTestId('ACC_INP_ACCVEREMAIL'), edit(masked())));
+    expect(screen.getByTestId('ACC_INP_ACCVEREMAIL').props.value).toBe(value);
+  });
+
+  it('tells a wrong address under the field once it is left', async () => {
+    await session.renderAtRoot({ AccountVerification });
+    await screen.findByTestId('ACC_SCR_ACCOUNTVERIFICATION', {}, WAIT);
+    await fill('ACC_INP_ACCVEREMAIL', 'bat.example.mn');
+    await act(async () => fireEvent(screen.getByTestId('ACC_INP_ACCVEREMAIL'), 'blur'));
+    expect(await screen.findByText(i18n.t('l_paymentWrongEmail'), {}, WAIT)).toBeTruthy();
   });
 
   it('takes an address of 80 characters as typed', async () => {
