@@ -8,7 +8,7 @@ import { available, money } from '../../ledger/accounts';
 import { linesPdf, PDF_LAYOUTS } from '../../pdf';
 import { nextReference } from '../../references';
 import { isAmount } from '../../schemas';
-import { authorizationMode, channelContextOf, decodeAccessCode, requireSecondFactor, sendSmsCode } from '../../secondFactor';
+import { authorizationMode, channelContextOf, decodeAccessCode, requireSecondFactor, sendSmsCode, SENT_CODE_MODES } from '../../secondFactor';
 import { ACTIVE_STATUSES, ownCard, type CardEntry } from '../../shared/cards';
 import { decipher } from './cardSecrets';
 
@@ -295,7 +295,7 @@ export function servicingHandlers(ctx: BankContext) {
       if (!card.pinBlockReset) throw refused({ mn: 'Картын ПИН код түгжигдээгүй байна.', en: 'The PIN of the card is not blocked.' });
       const factor = channelContextOf(request.headers.channelcontext);
       if (!factor.present || factor.code === '') {
-        if (authorizationMode(customer) === 'SOTP') sendSmsCode(ctx, customer);
+        if (SENT_CODE_MODES.has(authorizationMode(customer))) sendSmsCode(ctx, customer);
         return { issued: true };
       }
       requireSecondFactor(ctx, customer, factor.code, 'sendCodeAndRefuse');

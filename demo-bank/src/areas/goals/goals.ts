@@ -5,7 +5,7 @@ import { BankError, check } from '../../errors';
 import { loadFixture } from '../../fixtures';
 import { ledger } from '../../ledger';
 import { available, isActive } from '../../ledger/accounts';
-import { authorizationMode, channelContextOf, checkSecondFactor, requireSecondFactor, sendSmsCode } from '../../secondFactor';
+import { authorizationMode, channelContextOf, checkSecondFactor, requireSecondFactor, sendSmsCode, SENT_CODE_MODES } from '../../secondFactor';
 import { DAY, daysBetween } from './calculator';
 import { categoryPictureAddresses } from './pictures';
 import { goalsState, type GoalEntry } from './state';
@@ -135,12 +135,12 @@ export function goalHandlers(ctx: BankContext) {
       return reply;
     },
 
-    /** Texts a customer who authorises by SMS the code of a goal write; the others type their password. */
+    /** Sends a customer who authorises by SMS or by e-mail the code of a goal write; the others type their password or token code. */
     async otp(request: FastifyRequest) {
       const { customer } = ctx.requireUser(request);
       const body = (request.body ?? {}) as { transactionAmount?: unknown };
       check(Number(body.transactionAmount) > 0, { mn: 'Гүйлгээний дүн буруу байна.', en: 'transactionAmount is not valid.' });
-      if (authorizationMode(customer) !== 'SOTP') return { status: 'NOT_NEEDED' };
+      if (!SENT_CODE_MODES.has(authorizationMode(customer))) return { status: 'NOT_NEEDED' };
       sendSmsCode(ctx, customer);
       return { status: 'SENT' };
     },

@@ -4,7 +4,7 @@ import type { BankContext, Customer } from '../../context';
 import { BankError, check, replyLanguage, textIn } from '../../errors';
 import { ledger } from '../../ledger';
 import { amount, digits, filled, flag, key, MAX, object, text } from '../../schemas';
-import { authorizationMode, channelContextOf, checkContextUser, checkSecondFactor, sendSmsCode } from '../../secondFactor';
+import { authorizationMode, channelContextOf, checkContextUser, checkSecondFactor, sendSmsCode, SENT_CODE_MODES } from '../../secondFactor';
 import { statusHeader } from '../../shared/replies';
 import { nextReference } from '../../references';
 import { listRecord, newRequestId, paymentRequestsState, requestDateOf, type PaymentRequest } from './state';
@@ -126,7 +126,7 @@ export default function paymentRequestRoutes(app: FastifyInstance, ctx: BankCont
     const factor = channelContextOf(request.headers.channelcontext);
     checkContextUser(factor, customer);
     if (factor.code === '') {
-      if (authorizationMode(customer) !== 'SOTP') {
+      if (!SENT_CODE_MODES.has(authorizationMode(customer))) {
         throw new BankError(400, 'BE107301', { mn: 'Гүйлгээний нууц үгээ оруулна уу.', en: 'Enter your transaction password.' });
       }
       sendSmsCode(ctx, customer);

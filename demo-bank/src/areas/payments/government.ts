@@ -2,7 +2,7 @@ import type { FastifyRequest } from 'fastify';
 import type { BankContext } from '../../context';
 import { BankError, check, replyLanguage, textIn } from '../../errors';
 import { ledger } from '../../ledger';
-import { authorizationMode, authoriseMove, channelContextOf, checkSecondFactor, decodeAccessCode } from '../../secondFactor';
+import { authorizationMode, authoriseMove, channelContextOf, checkSecondFactor, decodeAccessCode, SENT_CODE_MODES } from '../../secondFactor';
 import { maskName } from '../../shared/names';
 import { decimal, journalNumber, listOf, paymentsState, planPayment, type Json, type SocialInvoice } from './state';
 
@@ -123,7 +123,7 @@ export function governmentHandlers(ctx: BankContext) {
         check(amount.equals(sum), { mn: 'Төлөх дүн нэхэмжлэхийн дүнтэй таарахгүй байна.', en: 'The amount differs from the invoices.' });
       }
       if (factor.code === '') {
-        if (authorizationMode(customer) === 'SOTP') checkSecondFactor(ctx, customer, '', { ownAccounts: false });
+        if (SENT_CODE_MODES.has(authorizationMode(customer))) checkSecondFactor(ctx, customer, '', { ownAccounts: false });
         return [];
       }
       checkSecondFactor(ctx, customer, factor.code, { ownAccounts: false, sendSms: false });

@@ -3,7 +3,7 @@ import type { BankContext, Customer } from '../../context';
 import { BankError, check } from '../../errors';
 import { ledger } from '../../ledger';
 import { account, bool, filled, flag, object, optional, text } from '../../schemas';
-import { authorizationMode, channelContextOf, checkContextUser, checkSecondFactor } from '../../secondFactor';
+import { authorizationMode, channelContextOf, checkContextUser, checkSecondFactor, SENT_CODE_MODES } from '../../secondFactor';
 
 /** The plans of the phone channel: the bank's service id, the daily limit and the fees, in tugrik. */
 const PLANS: Record<string, { limit: 'lower' | 'higher'; price: number }> = {
@@ -26,15 +26,15 @@ interface Subscription {
 const subscriptions = (ctx: BankContext) => ctx.area('phoneChannel', () => new Map<string, Subscription>());
 
 /**
- * The password of the app's channel in the "channelcontext" header, counted. Under SMS authorisation a
- * request without a code has the code texted and changes nothing (`'sent'`).
+ * The password of the app's channel in the "channelcontext" header, counted. Under SMS or e-mail authorisation
+ * a request without a code has the code sent and changes nothing (`'sent'`).
  */
 function authorise(ctx: BankContext, customer: Customer, request: FastifyRequest): 'accepted' | 'sent' {
   const factor = channelContextOf(request.headers.channelcontext);
   check(factor.present, { mn: 'channelcontext заавал шаардлагатай.', en: 'channelcontext is required.' }, 'BE107301');
   checkContextUser(factor, customer);
   if (factor.code === '') {
-    check(authorizationMode(customer) === 'SOTP', { mn: 'Гүйлгээний нууц үг оруулна уу.', en: 'Please enter your transaction password.' }, 'BE107301');
+    check(SENT_CODE_MODES.has(authorizationMode(customer)), { mn: 'Гүйлгээний нууц үг оруулна уу.', en: 'Please enter your transaction password.' }, 'BE107301');
     checkSecondFactor(ctx, customer, '', { ownAccounts: false });
     return 'sent';
   }

@@ -1,7 +1,7 @@
 import type { FastifyRequest } from 'fastify';
 import type { BankContext, Customer } from '../../context';
 import { BankError, check, replyLanguage, type Texts } from '../../errors';
-import { authorizationMode, channelContextOf, checkSecondFactor } from '../../secondFactor';
+import { authorizationMode, channelContextOf, checkSecondFactor, SENT_CODE_MODES } from '../../secondFactor';
 import { ledger } from '../../ledger';
 import type { StandingOrderRecord } from './records';
 import { dateOnly, transfersState } from './state';
@@ -100,7 +100,7 @@ export function standingOrderHandlers(ctx: BankContext) {
       if (!order) throw new BankError(404, 'BE100411', { mn: 'Хуваарьт гүйлгээ олдсонгүй.', en: 'The standing order was not found.' });
       check(order.status !== 'CAN', { mn: 'Захиалга аль хэдийн зогссон байна.', en: 'The order is already stopped.' }, 'BE100413');
       const factor = channelContextOf(request.headers.channelcontext);
-      if (factor.code === '' && authorizationMode(customer) !== 'SOTP') {
+      if (factor.code === '' && !SENT_CODE_MODES.has(authorizationMode(customer))) {
         throw new BankError(400, 'BE107301', { mn: 'Гүйлгээний нууц үг оруулна уу.', en: 'Please enter your transaction password.' });
       }
       // the own-account placeholder stops only an order between the customer's own accounts
