@@ -764,7 +764,7 @@ export const sharedLaterEn: Partial<Record<keyof typeof sharedLaterMn, string>> 
   ins_my_insurance: 'My insurance',
   ins_re_take_photo: 'Retake',
   ins_redraw: 'Redraw',
-  ins_register_insurance: 'Register insurance',
+  ins_register_insurance: 'Registration',
   ins_vehicle: 'Vehicle insurance',
   million_short: 'M',
   ota_main_text: 'A new version of the app is ready',

@@ -2,7 +2,7 @@ import type { insuranceMn } from './insurance.mn';
 
 /** The insurance feature's texts: English. */
 export const insuranceEn: Record<keyof typeof insuranceMn, string> = {
-  ins_insure_create: 'Buy insurance',
+  ins_insure_create: 'New insurance',
   l_ins_sign_head_title: 'Sign the insurance contract',
   ins_additional: 'Additional coverage',
   ins_additional_msg: 'You can choose additional coverage to widen your insurance',
@@ -18,8 +18,8 @@ export const insuranceEn: Record<keyof typeof insuranceMn, string> = {
   ins_contract_confirm: 'I accept the terms and conditions.',
   ins_contract_done: 'Your insurance contract has been successfully concluded.',
   ins_contract_title: 'Insurance contract',
-  ins_contract_view: 'View contract',
-  ins_detail: 'Details',
+  ins_contract_view: 'Review contract',
+  ins_detail: 'View more',
   ins_discount: 'Discount',
   ins_draw_signature_below: 'Please sign below',
   ins_e_a_year: 'The import year is invalid',
