@@ -49,3 +49,20 @@ describe('the regular top-up block of a goal form', () => {
     expect(screen.getByTestId('STARTDATE')).toHaveTextContent(expected);
   });
 });
+
+describe('the top-up block of a goal whose order is in place', () => {
+  function Locked({ frequency, startDate }: { frequency: string; startDate: string }) {
+    const items = getGSFrequencyItems();
+    const { control } = useForm<FieldValues>({ defaultValues: { regularly: '1', frequency: items.find((item) => item.cmCode === frequency), startDate, endDate: '2027-06-30' } });
+    return <FrequentTransactions control={control} regularly="1" startDate={startDate} serverTime={SERVER_TIME} account={{ transferAccounts: [], main: null } as never} clicked={() => undefined} fieldsDisable />;
+  }
+
+  it.each([
+    ['a weekly order on a Monday', '2', '2027-01-11', () => i18n.t('l_monday')],
+    ['a monthly order on the 15th', '4', '2027-01-15', () => '15'],
+  ])('%s shows the day it runs on, not "-"', async (_case, frequency, startDate, day) => {
+    await renderWithHost(<Locked frequency={frequency} startDate={startDate} />);
+    expect(screen.queryByLabelText(`${i18n.t('l_selectDay')}: -`)).toBeNull();
+    expect(screen.getByLabelText(`${i18n.t('l_selectDay')}: ${day()}`)).toBeTruthy();
+  });
+});

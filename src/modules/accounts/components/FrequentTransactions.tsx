@@ -56,6 +56,10 @@ export function FrequentTransactions({ control, setValue, watch, regularly, star
   const code = frequency?.cmCode;
   const firstDay = on ? topUpStartDay(code, { weekday: code === '2' ? weekday?.cmCode : undefined, day: code === '4' ? day?.cmCode : undefined }, serverTime) : undefined;
   const controllerChange = start.field.onChange;
+  // an order in place (the fields locked) shows the day it runs on: its weekday, or its day of the month
+  const orderDay = fieldsDisable && startDate ? dayjs(startDate) : undefined;
+  const orderWeekday = orderDay?.isValid() ? weekdays.find((item) => item.cmCode === String(orderDay.day())) : undefined;
+  const orderMonthDay = orderDay?.isValid() ? MONTH_DAYS.find((item) => item.cmCode === String(orderDay.date())) : undefined;
   const onStart = useMemo(() => (setValue ? (day: string) => setValue('startDate', day) : controllerChange), [setValue, controllerChange]);
   useEffect(() => {
     if (firstDay && !fieldsDisable) onStart(firstDay);
@@ -80,10 +84,10 @@ export function FrequentTransactions({ control, setValue, watch, regularly, star
             testID="GOALFREQUENCY"
           />
           {code === '2' ? (
-            <ControlledSelect name="weekday" control={control} items={weekdays as never} title={t('l_selectDay')} modalTitle={t('l_selectDay')} disabled={fieldsDisable} testModule="ACC" testID="GOALWEEKDAY" />
+            <ControlledSelect name="weekday" control={control} items={weekdays as never} defaultValue={orderWeekday as never} title={t('l_selectDay')} modalTitle={t('l_selectDay')} disabled={fieldsDisable} testModule="ACC" testID="GOALWEEKDAY" />
           ) : null}
           {code === '4' ? (
-            <ControlledSelect name="day" control={control} items={MONTH_DAYS as never} title={t('l_selectDay')} modalTitle={t('l_selectDay')} disabled={fieldsDisable} testModule="ACC" testID="GOALMONTHDAY" />
+            <ControlledSelect name="day" control={control} items={MONTH_DAYS as never} defaultValue={orderMonthDay as never} title={t('l_selectDay')} modalTitle={t('l_selectDay')} disabled={fieldsDisable} testModule="ACC" testID="GOALMONTHDAY" />
           ) : null}
           <ValueRow title={t('l_StartDate')} value={shownStart} testID="ACC_LBL_GOALSTARTDATE" />
           <ValueRow title={t('l_frequencyDuration')} value={endDate ? `${shownStart} - ${dayjs(endDate).format('YYYY-MM-DD')}` : shownStart} testID="ACC_LBL_GOALFREQUENCYDURATION" />
