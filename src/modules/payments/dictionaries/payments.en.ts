@@ -59,7 +59,6 @@ export const paymentsEn: Record<keyof typeof paymentsMn, string> = {
   l_custom_payment: 'Customs payment',
   l_CustomOffice: 'Customs office',
   l_customsPayments: 'Customs payments',
-  l_invoice_number: 'Invoice number',
   l_doorNumber: 'Door / number',
   l_empty_payment_invoice: 'You do not have any invoices yet. You can link a payment and create an invoice.',
   l_enter_barcode: 'Please enter the barcode number',

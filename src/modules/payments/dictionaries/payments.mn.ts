@@ -60,7 +60,6 @@ export const paymentsMn = {
   l_custom_payment: 'Гаалийн төлбөр',
   l_CustomOffice: 'Гаалийн газар',
   l_customsPayments: 'Гаалийн төлбөр',
-  l_invoice_number: 'Нэхэмжлэлийн дугаар',
   l_doorNumber: 'Хаалганы дугаар / тоот',
   l_empty_payment_invoice: 'Танд одоогоор нэхэмжлэх алга байна. Төлбөрөө холбож нэхэмжлэх үүсгэх боломжтой.',
   l_enter_barcode: 'Баркодын дугаараа оруулна уу',

@@ -34,7 +34,7 @@ export function ConsentSheet({ onAccept, onReject }: ConsentSheetProps) {
     });
   };
   const rows: [string, string, string | undefined][] = [
-    ['PHONE', 'sup_sharePhone', auth?.mobile_masked],
+    ['PHONE', 'm_lifestylePhoneNumber', auth?.mobile_masked],
     ['NAME', 'sup_shareName', [auth?.last_name, auth?.first_name].filter(Boolean).join(' ')],
     ['EMAIL', 'sup_shareEmail', auth?.email_address],
     ['REGISTER', 'sup_shareRegister', auth?.register_no],
@@ -45,7 +45,7 @@ export function ConsentSheet({ onAccept, onReject }: ConsentSheetProps) {
         <View style={styles.icon}>
           <Icon name="checkCircle" size={40} color={Colors.primaryColor} />
         </View>
-        <Text style={styles.ask}>{t('sup_shareAsk')}</Text>
+        <Text style={styles.ask}>{t('m_lifestyleAsk')}</Text>
         {rows.map(([id, label, value]) => (
           <Text key={id} style={styles.row} {...testProperties(`SUP_LBL_CONSENT${id}`)}>
             {t(label)} : <Text style={styles.value}>{value ?? ''}</Text>

@@ -48,9 +48,9 @@ export function PaymentCompleteSheet({ onContinue }: { onContinue: () => void })
     <View style={styles.card} {...testProperties('SUP_CTN_PAYMENTCOMPLETE')}>
       <Icon name="checkCircle" size={44} color={Colors.primaryColor} />
       <Text style={styles.title} {...testProperties('SUP_LBL_PAYMENTCOMPLETE')}>
-        {t('sup_payComplete').toUpperCase()}
+        {t('m_lifestylePay').toUpperCase()}
       </Text>
-      <Text style={styles.note}>{t('sup_payCompleteNote')}</Text>
+      <Text style={styles.note}>{t('m_lifestylePayComplete')}</Text>
       <View style={styles.button}>
         <NvButton text={t('b_Continue')} onClick={onContinue} testModule="SUP" testID="PAYMENTCOMPLETECONTINUE" />
       </View>

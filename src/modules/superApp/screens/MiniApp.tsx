@@ -69,7 +69,7 @@ export function MiniApp({ route }: Props) {
         params: { data: JSON.stringify({ fnType: 'payment', invoice: request.invoice, items: request.items }), shopId: shop.id, order: { data: saved } },
       });
     } catch {
-      showResult({ kind: 'failure', title: 'sup_couldntStore', button: { onPress: () => modalContext.hide() } });
+      showResult({ kind: 'failure', title: 'm_lifestyleCouldntStore', button: { onPress: () => modalContext.hide() } });
     } finally {
       checkout.current = false;
     }

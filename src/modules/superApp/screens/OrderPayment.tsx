@@ -76,7 +76,7 @@ export function OrderPayment({ route }: Props) {
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.band}>
           <View style={styles.total}>
-            <Text style={styles.bandLabel}>{t('sup_totalAmount')}</Text>
+            <Text style={styles.bandLabel}>{t('m_lifestyleTotalAmount')}</Text>
             <Text style={styles.amount} {...testProperties('SUP_LBL_ORDERPAYMENTTOTALAMOUNTCURRENCYSHOW')}>
               {amount !== undefined ? `${currencyFormatter(amount, true)} MNT` : ''}
             </Text>
@@ -97,17 +97,17 @@ export function OrderPayment({ route }: Props) {
         ) : null}
         <View style={styles.columns}>
           <View style={styles.column}>
-            <Text style={styles.caption}>{`${t('sup_invoiceNumber')} :`}</Text>
+            <Text style={styles.caption}>{`${t('l_invoice_number')} :`}</Text>
             <Text style={styles.value} {...testProperties('SUP_LBL_ORDERPAYMENTINVOICEID')}>{invoice ? String(invoice.id) : ''}</Text>
           </View>
           <View style={styles.column}>
-            <Text style={styles.caption}>{`${t('sup_issueDate')} :`}</Text>
+            <Text style={styles.caption}>{`${t('m_lifestyleDate')} :`}</Text>
             <Text style={styles.value} {...testProperties('SUP_LBL_ORDERPAYMENTLIFESTYLEDATE')}>{order?.createdAt || '000'}</Text>
           </View>
         </View>
         <Pressable style={styles.selector} onPress={() => showAccountPicker(accounts, chosen, (account) => setChosenId(account.accountId))} {...testProperties('SUP_BTN_ORDERPAYMENTTRANSFERACCSELECTOR')}>
           <View style={styles.selectorText}>
-            <Text style={styles.caption} numberOfLines={1}>{t('sup_paymentAccount').toUpperCase()}</Text>
+            <Text style={styles.caption} numberOfLines={1}>{t('m_lifestylePaymentAccount').toUpperCase()}</Text>
             <Text style={styles.value} {...testProperties('SUP_LBL_ORDERPAYMENTACCOUNT')}>{chosen ? formatAccountNumber(chosen.accountId ?? '') : ''}</Text>
             <Text style={styles.caption} {...testProperties('SUP_LBL_ORDERPAYMENTBALANCE')}>
               {balance ? `${currencyFormatter(balance.amount, true)} ${balance.currency}` : '0.00'}
@@ -118,13 +118,13 @@ export function OrderPayment({ route }: Props) {
         {!enough && decoded ? (
           <View style={styles.warningRow} {...testProperties('SUP_LBL_ORDERPAYMENTINSUFFICIENT')}>
             <Icon name="warningLine" size={16} color="red" />
-            <Text style={styles.warning}>{t(accounts.length === 0 ? 'sup_mntOnly' : 'sup_insufficient')}</Text>
+            <Text style={styles.warning}>{t(accounts.length === 0 ? 'sup_mntOnly' : 'm_lifestyleAccountBlance')}</Text>
           </View>
         ) : null}
       </ScrollView>
       <View style={styles.footer}>
         {loading ? <ActivityIndicator color={Colors.primaryColor} /> : null}
-        <NvButton text={t('sup_buy')} onClick={buy} disabled={!ready} spinning={loading} testModule="SUP" testID="ORDERPAYMENTBUY" />
+        <NvButton text={t('m_lifestyleBuy')} onClick={buy} disabled={!ready} spinning={loading} testModule="SUP" testID="ORDERPAYMENTBUY" />
       </View>
     </View>
   );

@@ -21,7 +21,7 @@ export function openMiniApp(shop: SuperAppShop, customerId: MarketId): void {
 }
 
 function couldNotStore(): void {
-  showResult({ kind: 'failure', title: 'sup_couldntStore', button: { onPress: () => modalContext.hide() } });
+  showResult({ kind: 'failure', title: 'm_lifestyleCouldntStore', button: { onPress: () => modalContext.hide() } });
 }
 
 /** Registers the customer with the shop (all five fields the consent named), then opens the shop. */
