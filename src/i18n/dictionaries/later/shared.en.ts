@@ -704,7 +704,6 @@ export const sharedLaterEn: Partial<Record<keyof typeof sharedLaterMn, string>> 
   l_yearInterest: 'Annual interest',
   l_yes: 'Accept',
   l_youChoose: 'Your choice',
-  l_YouHavePaid: 'You have paid',
   l_yourRequestStatusNoContract: 'No contract has been made.',
   l_showPassword: 'Show password',
   l_showAmount: 'Show amount',

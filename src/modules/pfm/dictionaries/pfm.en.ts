@@ -2,6 +2,7 @@ import type { pfmMn } from './pfm.mn';
 
 /** The texts of the personal-finance feature: English. */
 export const pfmEn: Record<keyof typeof pfmMn, string> = {
+  l_YouHavePaid: 'You have paid',
   l_Filter_Result: 'Results',
   l_pfm_percentExpense: 'Expense share',
   l_pfm_percentIncome: 'Income share',
@@ -85,7 +86,6 @@ export const pfmEn: Record<keyof typeof pfmMn, string> = {
   l_pfm_bill_pay: 'Pay',
   l_pfm_bill_no_amount: 'This bill came without its amount, so it cannot be paid.',
   l_pfm_bill_fee_failed: 'The fee could not be read. Please try again.',
-  l_pfm_bill_paid: 'You have paid',
   l_pfm_bill_unknown: 'The result of the payment is not confirmed. The bill list was loaded again; please check the payment history.',
   l_pfm_filter_future: 'A future date cannot be chosen',
   l_pfm_filter_after_end: 'A date after the end date cannot be chosen',

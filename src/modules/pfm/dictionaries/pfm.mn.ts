@@ -3,6 +3,7 @@
  * none of them, so they are fetched with the app's later texts (the manifest's `later`).
  */
 export const pfmMn = {
+  l_YouHavePaid: 'Та төлсөн',
   l_Filter_Result: 'Үр дүн',
   l_pfm_percentExpense: 'Зарлагын хувь',
   l_pfm_percentIncome: 'Орлогын хувь',
@@ -86,7 +87,6 @@ export const pfmMn = {
   l_pfm_bill_pay: 'Төлөх',
   l_pfm_bill_no_amount: 'Нэхэмжлэлийн дүн ирээгүй тул төлөх боломжгүй.',
   l_pfm_bill_fee_failed: 'Шимтгэлийг тодорхойлж чадсангүй. Дахин оролдоно уу.',
-  l_pfm_bill_paid: 'Та төлбөрөө төллөө',
   l_pfm_bill_unknown: 'Төлбөрийн үр дүн тодорхойгүй байна. Нэхэмжлэлийн жагсаалтыг дахин ачааллаа, төлбөрийн түүхээс шалгана уу.',
   l_pfm_filter_future: 'Ирээдүйн огноо сонгож болохгүй',
   l_pfm_filter_after_end: 'Төгсөх огнооноос хойших огноо сонгож болохгүй',

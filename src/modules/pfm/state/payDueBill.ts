@@ -39,7 +39,7 @@ async function authorise(bill: DueBill, context: DueBillContext): Promise<void> 
     await onPaymentSubmit(bill as PresentedBill, customerNo, () => showResult({
       kind: 'success',
       layout: 'sheet',
-      title: translateWith(t, 'l_pfm_bill_paid'),
+      title: translateWith(t, 'l_YouHavePaid'),
       onClose: onPaid,
     }), start, end, t, code, authMode || 'TPWD');
     reload();
