@@ -10,6 +10,9 @@ export const TOKEN_MODE = 'VSID';
 /** The modes whose code the bank sends for the operation asked (by SMS, by e-mail) before it is entered. */
 export const SENT_CODE_MODES: ReadonlySet<string> = new Set([SMS_MODE, EMAIL_MODE]);
 
+/** Whether the bank sends a customer of this mode the code of each operation (SMS, e-mail). */
+export const sendsCode = (mode: string | null | undefined): boolean => typeof mode === 'string' && SENT_CODE_MODES.has(mode);
+
 /** What an input for one authorisation mode needs. */
 export interface TransactionModeData {
   /** Dictionary key of the field's label. */

@@ -104,16 +104,19 @@ describe('confirming a classic request', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('TransactionTabNavigator');
   });
 
-  it('an SMS customer paying another customer\u2019s loan: the bank sends the code first, the multi-entry request is booked once with it', async () => {
-    await signedOn('saruul.ganbold', 'Saruul2024!');
+  it.each([
+    ['an SMS', 'saruul.ganbold', 'Saruul2024!', '5005654321', '88107766'],
+    ['an e-mail', 'khaliun.otgon', 'Khaliun2024!', '5005993001', 'khaliun.otgon@example.mn'],
+  ])('%s customer paying another customer\u2019s loan: the bank sends the code first, the multi-entry request is booked once with it', async (_who, username, password, source, address) => {
+    await signedOn(username, password);
     const target = { accountNumber: OWN_LOAN, accountName: 'Б*******е', currency: 'MNT', loanLine: false };
     const loanBefore = owed(OWN_LOAN);
-    await createAndOpen(TransactionTypes.LoanOtherTransaction, '5005654321', target, '20000');
+    await createAndOpen(TransactionTypes.LoanOtherTransaction, source, target, '20000');
     expect(screen.getByTestId('TXN_LBL_CLASSICCONFIRMNAME')).toHaveTextContent('Б*******е');
     await confirm();
-    await waitFor(() => expect(session.ctx.outbox.latestCode('88107766')).toBeTruthy(), WAIT);
+    await waitFor(() => expect(session.ctx.outbox.latestCode(address)).toBeTruthy(), WAIT);
     expect(owed(OWN_LOAN)).toBe(loanBefore);
-    await enterCode(session.ctx.outbox.latestCode('88107766')!);
+    await enterCode(session.ctx.outbox.latestCode(address)!);
     await waitFor(() => expect(owed(OWN_LOAN)).toBe(loanBefore - 20000), WAIT);
     expect(requests.filter((r) => r.method === 'PUT' && r.url.includes('/multientrytransactionsrequests/'))).toHaveLength(2);
   });

@@ -9,7 +9,7 @@ import { useTypedSelector } from '@app/store/useTypedSelector';
 import { useTransactionAuthMode } from '@components/confirmation/authMode';
 import { PasswordInputModal } from '@components/confirmation/PasswordInputModal';
 import { requestCodeThenPrompt } from '@components/confirmation/requestCodeThenPrompt';
-import { SMS_MODE } from '@components/transaction/transactionModeData';
+import { sendsCode } from '@components/transaction/transactionModeData';
 import { useTranslate } from '@i18n/useTranslate';
 import { amountText } from '@components/widgets/Currency';
 import { NvButton } from '@components/widgets/NvButton';
@@ -108,8 +108,8 @@ export function TransactionConfirmation({ navigation, route }: Props) {
     dispatch(transactionAction.block());
     const opened = await requestCodeThenPrompt({
       authMode,
-      // an SMS customer's request sent without a code has the bank send one
-      preSend: authMode === SMS_MODE ? () => sendClassicRequest({ ...request, code: '', userName }) : undefined,
+      // an SMS or e-mail customer's request sent without a code has the bank send one for it
+      preSend: sendsCode(authMode) ? () => sendClassicRequest({ ...request, code: '', userName }) : undefined,
       prompt: () =>
         showSheet(<PasswordInputModal onSubmit={({ password }) => void send(password)} />, { onClose: finish, style: globalStyles.bottomModal }),
     });
