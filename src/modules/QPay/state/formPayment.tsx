@@ -7,7 +7,7 @@ import { navigationService } from '@app/navigation/navigationService';
 import type { AppDispatch } from '@app/store/types';
 import { requestCodeThenPrompt } from '@components/confirmation/requestCodeThenPrompt';
 import { TransactionCodeSheet } from '@components/transaction/TransactionCodeSheet';
-import { SMS_MODE, TransactionModeHelper } from '@components/transaction/transactionModeData';
+import { sendsCode, TransactionModeHelper } from '@components/transaction/transactionModeData';
 import { accountAction } from '@core/actions/accountAction';
 import { transactionAction } from '@core/actions/transactionAction';
 import { translateWith, type Translate } from '@core/utils/translate';
@@ -142,7 +142,7 @@ export async function sendWithCode(code: string, context: PaymentContext): Promi
 /** The code sheet of the customer's mode; an SMS code can be asked for again. */
 export function openCodeSheet(context: PaymentContext): void {
   const mode = TransactionModeHelper.getTransactionModeData(context.authMode ?? '', (key) => translateWith(context.t, key));
-  const sms = context.authMode === SMS_MODE;
+  const sms = sendsCode(context.authMode);
   let sent = false;
   showSheet(
     <TransactionCodeSheet

@@ -11,7 +11,7 @@ import { useTransactionAuthMode } from '@components/confirmation/authMode';
 import { PasswordInputModal } from '@components/confirmation/PasswordInputModal';
 import { requestCodeThenPrompt } from '@components/confirmation/requestCodeThenPrompt';
 import { useTranslate } from '@i18n/useTranslate';
-import { SMS_MODE } from '@components/transaction/transactionModeData';
+import { sendsCode } from '@components/transaction/transactionModeData';
 import { accountAction } from '@core/actions/accountAction';
 import { transactionAction } from '@core/actions/transactionAction';
 import { useAuthHook } from '@core/session/useAuthHook';
@@ -221,7 +221,7 @@ export default function TemplateTransfer({ item, testID, picked, remarks = '', a
         // the code-less request has the bank text an SMS customer the code; a resend repeats it
         const preSend = () => counterpartyService.makeTransaction(body, username ?? '', '');
         const prompt = () => {
-          if (authMode === SMS_MODE) {
+          if (sendsCode(authMode)) {
             showTransferCodeSheet({ t, authMode, testID: `${testID}CODE`, onCode: (code) => send(body, code), resend: () => void preSend().catch(() => undefined) });
             return;
           }

@@ -14,7 +14,7 @@ import { YesNoCard } from '@components/dialogs/YesNoCard';
 import { useTranslate } from '@i18n/useTranslate';
 import { Empty } from '@components/widgets/Empty';
 import { TransactionCodeSheet, type TransactionCodeHandle } from '@components/transaction/TransactionCodeSheet';
-import { getTransactionModeData, SMS_MODE } from '@components/transaction/transactionModeData';
+import { getTransactionModeData, sendsCode } from '@components/transaction/transactionModeData';
 import { accountAction } from '@core/actions/accountAction';
 import { transactionAction } from '@core/actions/transactionAction';
 import type { AccountRecord } from '@core/models/accountRecord';
@@ -144,7 +144,7 @@ export default function InvoiceList() {
 
   const prompt = (record: InvoiceRecord) => {
     const mode = getTransactionModeData(authMode ?? '');
-    const sms = authMode === SMS_MODE;
+    const sms = sendsCode(authMode);
     showSheet(
       <View style={styles.codeSheet}>
         <TransactionCodeSheet

@@ -1,4 +1,5 @@
 import React from 'react';
+import { sendsCode } from '@components/transaction/transactionModeData';
 import { useDispatch } from 'react-redux';
 import { useTypedSelector } from '@app/store/useTypedSelector';
 import { useTransactionAuthMode } from '@components/confirmation/authMode';
@@ -30,8 +31,6 @@ export interface PinChangeRequest {
 
 /** How long after an activation the card list is read again, so the bank's new status shows. */
 export const ACTIVATION_RELOAD_MS = 5000;
-
-const SOTP = 'SOTP';
 
 export interface PinContext {
   t: Translate;
@@ -169,7 +168,7 @@ export async function startPinRequest(card: CardRecord, pin: string, type: CardP
   if (type === CardPinChangeStatusType.EPIN) {
     return withHostLoader(() => requestCodeThenPrompt({ authMode: context.authMode, prompt: () => prompt(<CardEpinForm form={form} context={context} />) }));
   }
-  if (context.authMode === SOTP) {
+  if (sendsCode(context.authMode)) {
     showResult({
       kind: 'failure',
       title: failed(context.t),

@@ -4,7 +4,7 @@ import { useTranslate } from '@i18n/useTranslate';
 import { LoadingIndicator } from '@components/confirmation/LoadingIndicator';
 import { DropdownInfo, type LinkedServiceRow } from '@components/widgets/NoticeSheets';
 import { TransactionCodeSheet } from '@components/transaction/TransactionCodeSheet';
-import { getTransactionModeData, SMS_MODE } from '@components/transaction/transactionModeData';
+import { getTransactionModeData, sendsCode } from '@components/transaction/transactionModeData';
 import { Colors } from '@theme/colors';
 import globalStyles from '@theme/globalStyles';
 import { hper } from '@theme/scaling';
@@ -46,7 +46,7 @@ export interface CodePromptOptions {
 function CodePrompt({ authMode, buttonText, onCode, onResend, testID }: CodePromptOptions) {
   const t = useTranslate();
   const mode = getTransactionModeData(authMode ?? '');
-  const sms = authMode === SMS_MODE;
+  const sms = sendsCode(authMode);
   return (
     <View style={styles.codeSheet}>
       <TransactionCodeSheet

@@ -7,7 +7,7 @@ import { useTransactionAuthMode } from '@components/confirmation/authMode';
 import { requestCodeThenPrompt } from '@components/confirmation/requestCodeThenPrompt';
 import { useTranslate } from '@i18n/useTranslate';
 import { TransactionCodeSheet } from '@components/transaction/TransactionCodeSheet';
-import { getTransactionModeData, SMS_MODE } from '@components/transaction/transactionModeData';
+import { getTransactionModeData, sendsCode } from '@components/transaction/transactionModeData';
 import { Currency } from '@components/widgets/Currency';
 import { InstructionModal } from '@components/widgets/InstructionModal';
 import { NvButton } from '@components/widgets/NvButton';
@@ -41,7 +41,7 @@ export function AccountProductConfirm({ route }: NativeStackScreenProps<AccountS
   const detail = (route.params.detail ?? {}) as MaturityProductDetail;
   const rate = annualRate(detail);
   const term = termOf(data);
-  const sms = authMode === SMS_MODE;
+  const sms = sendsCode(authMode);
 
   const done = () =>
     showSheet(

@@ -5,7 +5,7 @@ import { refusalTextOf } from '@app/api/refusalText';
 import { requestCodeThenPrompt } from '@components/confirmation/requestCodeThenPrompt';
 import type { CodeOperation } from '@core/services/transactionService';
 import { TransactionCodeSheet } from '@components/transaction/TransactionCodeSheet';
-import { getTransactionModeData, SMS_MODE, TOKEN_MODE } from '@components/transaction/transactionModeData';
+import { getTransactionModeData, sendsCode, TOKEN_MODE } from '@components/transaction/transactionModeData';
 import globalStyles from '@theme/globalStyles';
 import { ProgressSheet } from '../components/ProgressSheet';
 import { showResult } from '@components/result/showResult';
@@ -15,7 +15,7 @@ type Translate = (key: string) => string;
 
 /** The prompt's message of each mode: the SMS code, the token's code, else the transaction password. */
 export function promptMessage(authMode: string | undefined): string {
-  if (authMode === SMS_MODE) return 'l_OTP';
+  if (sendsCode(authMode)) return 'l_OTP';
   return authMode === TOKEN_MODE ? 'l_vascoToken' : 'l_enterTransPwd';
 }
 
@@ -51,7 +51,7 @@ export interface CodeRoad {
  */
 export async function confirmWithCode(road: CodeRoad): Promise<void> {
   const { t, authMode } = road;
-  const sms = authMode === SMS_MODE;
+  const sms = sendsCode(authMode);
   const askForCode = async () => {
     try {
       await road.send('');

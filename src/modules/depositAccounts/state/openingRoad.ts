@@ -1,4 +1,5 @@
 import { modalContext } from '@app/modal/modalContext';
+import { sendsCode } from '@components/transaction/transactionModeData';
 import { navigationService } from '@app/navigation/navigationService';
 import type { AppDispatch } from '@app/store/types';
 import { accountAction } from '@core/actions/accountAction';
@@ -49,6 +50,6 @@ export function openAccount(formData: OpeningForm, authMode: string | undefined,
 }
 
 function promptTitle(authMode: string | undefined): string {
-  if (authMode === 'SOTP') return 'l_OTP';
+  if (sendsCode(authMode)) return 'l_OTP';
   return authMode === 'VSID' ? 'l_vascoToken' : 'l_enterTransPwd';
 }

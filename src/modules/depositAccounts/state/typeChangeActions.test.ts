@@ -76,15 +76,15 @@ describe('Proceed of the contract', () => {
   it.each([
     ['the transaction password', 'TPWD', 0],
     ['a token code', 'VSID', 0],
-    ['an e-mail customer, asked for the password', 'EOTP', 0],
     ['an SMS code', 'SOTP', 1],
+    ['an e-mailed code', 'EOTP', 1],
   ])('with %s (%s) sends %d change requests before the prompt', async (_, mode, before) => {
     const { dispatch, prompt } = setup();
     jest.spyOn(accountService, 'changeProduct').mockResolvedValue({ message: 'OTP_SENT' });
     await proceedChange({ account: byId('5005123456'), cmCode: '10000011|SBA', authMode: mode, mainAccountId: '5005123456' }, t, dispatch);
     expect(jest.mocked(accountService.changeProduct).mock.calls).toEqual(Array.from({ length: before }, () => [byId('5005123456'), '10000011|SBA', '']));
     expect(prompt()).toMatchObject({ authMode: mode, buttonText: 'l_AccountTypeChangeSubmit' });
-    expect(prompt()?.onResend === undefined).toBe(mode !== 'SOTP');
+    expect(prompt()?.onResend === undefined).toBe(before === 0);
   });
 
   it('changes the account with the password and opens the result page once the accounts are refreshed', async () => {

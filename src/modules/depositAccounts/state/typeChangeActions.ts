@@ -1,7 +1,7 @@
 import { modalContext } from '@app/modal/modalContext';
 import { navigationService } from '@app/navigation/navigationService';
 import type { AppDispatch } from '@app/store/types';
-import { SMS_MODE } from '@components/transaction/transactionModeData';
+import { sendsCode } from '@components/transaction/transactionModeData';
 import { accountAction } from '@core/actions/accountAction';
 import { transactionAction } from '@core/actions/transactionAction';
 import type { AccountRecord } from '@core/models/accountRecord';
@@ -104,7 +104,7 @@ async function sendWithCode({ account, cmCode, mainAccountId }: SendChange, code
  * one), then the prompt of the customer's mode takes the code, with which the change goes out.
  */
 export async function proceedChange(change: SendChange, t: Translate, dispatch: AppDispatch): Promise<void> {
-  const sms = change.authMode === SMS_MODE;
+  const sms = sendsCode(change.authMode);
   const askForCode = async (): Promise<boolean> => {
     try {
       await accountService.changeProduct(change.account, change.cmCode, '');

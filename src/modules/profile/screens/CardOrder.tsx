@@ -6,7 +6,7 @@ import { useTranslate } from '@i18n/useTranslate';
 import { CheckBox } from '@components/kit/Choice';
 import { withContractViewport } from '@components/contract/htmlScale';
 import { TransactionCodeSheet } from '@components/transaction/TransactionCodeSheet';
-import { getTransactionModeData, SMS_MODE } from '@components/transaction/transactionModeData';
+import { getTransactionModeData, sendsCode } from '@components/transaction/transactionModeData';
 import { NvButton } from '@components/widgets/NvButton';
 import { useAuthHook } from '@core/session/useAuthHook';
 import { HtmlView } from '@platform/htmlView';
@@ -47,7 +47,7 @@ export function CardOrder() {
   /** The code of the app's channel: a texted code (asked for first, and again on resend), a token's code or the transaction password. */
   const proceed = () => {
     const mode = getTransactionModeData(authMode ?? '');
-    const sms = authMode === SMS_MODE;
+    const sms = sendsCode(authMode);
     if (sms) void requestContractCode(registration);
     showSheet(
       <TransactionCodeSheet

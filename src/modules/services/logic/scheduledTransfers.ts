@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { SMS_MODE } from '@components/transaction/transactionModeData';
+import { sendsCode } from '@components/transaction/transactionModeData';
 import type { StandingOrderRecord } from '@modules/transfers/public';
 
 /** A scheduled transfer as the services list reads it: the standing-order record of the transfer lists. */
@@ -44,11 +44,11 @@ export function shownOrders(reply: readonly ScheduledOrder[], fullList: readonly
 export const hasActiveOrder = (list: readonly ScheduledOrder[]) => list.some((order) => order.transactionStatus?.cmCode !== 'CAN');
 
 /**
- * How a stop is authorised: SMS customers are sent a code by a code-less stop first; an order between
+ * How a stop is authorised: SMS and e-mail customers are sent a code by a code-less stop first; an order between
  * the customer's own accounts goes with the own-account code at once; everyone else is asked for the code.
  */
 export function stopRoad(authMode: string | undefined, order: ScheduledOrder): 'sms' | 'own' | 'prompt' {
-  if (authMode === SMS_MODE) return 'sms';
+  if (sendsCode(authMode)) return 'sms';
   if (order.transactionType?.cmCode === 'OWN') return 'own';
   return 'prompt';
 }

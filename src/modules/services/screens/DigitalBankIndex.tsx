@@ -16,7 +16,7 @@ import { CircleButton } from '@components/inputs/CircleButton';
 import { Icon } from '@components/kit/Icon';
 import { Empty } from '@components/widgets/Empty';
 import { TransactionCodeSheet } from '@components/transaction/TransactionCodeSheet';
-import { getTransactionModeData, SMS_MODE } from '@components/transaction/transactionModeData';
+import { getTransactionModeData, sendsCode } from '@components/transaction/transactionModeData';
 import { transactionAction } from '@core/actions/transactionAction';
 import { servicesService } from '@core/services/servicesService';
 import { TransactionTypes } from '@core/transactionEnums';
@@ -132,7 +132,7 @@ export default function DigitalBankIndex() {
 
   const prompt = (order: ScheduledOrder) => {
     const mode = getTransactionModeData(authMode ?? '');
-    const sms = authMode === SMS_MODE;
+    const sms = sendsCode(authMode);
     const policyLength = Number(store.getState().auth.policies?.find((policy) => policy.propertyName === 'SMS_OTP_LENGTH')?.propertyValue);
     showSheet(
       <View style={styles.codeSheet}>

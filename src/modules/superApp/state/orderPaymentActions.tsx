@@ -10,7 +10,7 @@ import { OtpInputModal } from '@components/confirmation/OtpInputModal';
 import { PasswordInputModal } from '@components/confirmation/PasswordInputModal';
 import { CODE_SENDING_MODES, requestCodeThenPrompt } from '@components/confirmation/requestCodeThenPrompt';
 import { showResult } from '@components/result/showResult';
-import { SMS_MODE } from '@components/transaction/transactionModeData';
+import { sendsCode, SMS_MODE } from '@components/transaction/transactionModeData';
 import { accountAction } from '@core/actions/accountAction';
 import { transactionAction } from '@core/actions/transactionAction';
 import { challengeVerify } from '@modules/auth/public';
@@ -181,7 +181,7 @@ export function buyOrder(payment: OrderPayment): void {
   };
   const preSend = () => qpayService.sendPayment(request, '', userId);
   const prompt = () => {
-    if (authMode === SMS_MODE) {
+    if (sendsCode(authMode)) {
       showSheet(<OtpInputModal onSubmit={({ otp }) => submit(otp)} resendOTP={() => preSend().catch(() => undefined)} />, {
         dismissible: false,
         style: globalStyles.bottomModal,

@@ -1,6 +1,6 @@
 import React, { createRef, type RefObject } from 'react';
 import { TransactionCodeSheet, type TransactionCodeHandle } from '@components/transaction/TransactionCodeSheet';
-import { getTransactionModeData, SMS_MODE } from '@components/transaction/transactionModeData';
+import { getTransactionModeData, sendsCode } from '@components/transaction/transactionModeData';
 import { ModalFrame } from '@components/widgets/ModalFrame';
 import type { AccountRecord } from '@core/models/accountRecord';
 import globalStyles from '@theme/globalStyles';
@@ -49,7 +49,7 @@ export function showTransferCodeSheet(options: {
   const { t, authMode, testID, onCode, resend } = options;
   const mode = getTransactionModeData(authMode ?? '');
   const handle = createRef<TransactionCodeHandle>();
-  const sms = authMode === SMS_MODE;
+  const sms = sendsCode(authMode);
   showSheet(
     <TransactionCodeSheet
       key={nextSheetKey()}

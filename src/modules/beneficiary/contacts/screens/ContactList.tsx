@@ -12,7 +12,7 @@ import { requestCodeThenPrompt } from '@components/confirmation/requestCodeThenP
 import { useTranslate } from '@i18n/useTranslate';
 import { Empty } from '@components/kit/Notices';
 import { TransactionCodeSheet } from '@components/transaction/TransactionCodeSheet';
-import { getTransactionModeData, SMS_MODE } from '@components/transaction/transactionModeData';
+import { getTransactionModeData, sendsCode } from '@components/transaction/transactionModeData';
 import { NvButton } from '@components/widgets/NvButton';
 import { transactionAction } from '@core/actions/transactionAction';
 import type { AccountRecord } from '@core/models/accountRecord';
@@ -281,7 +281,7 @@ export default function ContactList() {
         maxLength={6}
         inputSecure
         required
-        isOTP={authMode === SMS_MODE}
+        isOTP={sendsCode(authMode)}
         resendOTP={openCodeEntry}
         onSuccess={(code) => {
           Keyboard.dismiss();

@@ -1,4 +1,5 @@
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import { sendsCode } from '@components/transaction/transactionModeData';
 import { FlatList, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useForm, useWatch } from 'react-hook-form';
 import { yupResolver } from '@hookform/resolvers/yup';
@@ -132,7 +133,7 @@ export function TaxPaymentTransaction() {
         formValues: { account: payAccount, amount: toPay.amount },
         t,
         authMode,
-        onConfirmed: authMode === 'SOTP' ? bySms : undefined,
+        onConfirmed: sendsCode(authMode) ? bySms : undefined,
       }),
     );
   };

@@ -365,7 +365,6 @@ describe('the code and the send', () => {
   it.each([
     ['VSID', 'l_vascoToken'],
     ['TPWD', 'l_transactionPassword'],
-    ['EOTP', 'l_transactionPassword'],
   ])('%s: the sheet at once, titled %s, without countdown or resend', async (mode, title) => {
     await open(stateFor(mode));
     await press(transferButton());
@@ -373,6 +372,15 @@ describe('the code and the send', () => {
     expect(screen.getByTestId(`TXN_LBL_${SHEET}TITLE`)).toHaveTextContent(String(i18n.t(title as never)).toUpperCase());
     expect(screen.queryByTestId(`TXN_BTN_${SHEET}OTPRESEND`)).toBeNull();
     expect(screen.queryByTestId(`TXN_LBL_${SHEET}TIMER`)).toBeNull();
+  });
+
+  it('e-mail: the code-less request has the bank send the code first; the sheet counts down and resends, and the code sent goes', async () => {
+    await open(stateFor('EOTP', [policy('RESEND_OTP_INACTIVE_SECONDS', '180')]));
+    await press(transferButton());
+    expect(transfers()).toEqual([expect.objectContaining({ method: 'POST', url: PATH, header: { authorizationDetails: { primaryAccessCode: '', userId: '' } } })]);
+    expect(timer()).toHaveTextContent('03:00');
+    await enterCode('123456');
+    expect(transfers().map((c) => c.header?.authorizationDetails.primaryAccessCode)).toEqual(['', 'MTIzNDU2']);
   });
 
   it('an empty entry sends nothing; a code goes base64 in the header with the user name in lower case', async () => {

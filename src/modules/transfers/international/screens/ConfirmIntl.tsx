@@ -14,7 +14,7 @@ import { requestCodeThenPrompt } from '@components/confirmation/requestCodeThenP
 import { InformationCard } from '@components/kit/Notices';
 import { ShadowedContainer } from '@components/widgets/ShadowedContainer';
 import { showResult } from '@components/result/showResult';
-import { getTransactionModeData, SMS_MODE } from '@components/transaction/transactionModeData';
+import { getTransactionModeData, sendsCode } from '@components/transaction/transactionModeData';
 import { AMOUNT_MASK, formatAmountNumber } from '@components/widgets/Currency';
 import { NvButton } from '@components/widgets/NvButton';
 import { accountAction } from '@core/actions/accountAction';
@@ -228,7 +228,7 @@ export function ConfirmIntl({ route, navigation }: Props) {
   };
 
   const twpPassword = () => {
-    const sms = mode === SMS_MODE;
+    const sms = sendsCode(mode);
     showSheet(
       <IntlTransactionCodeSheet
         mode={mode}
@@ -252,7 +252,7 @@ export function ConfirmIntl({ route, navigation }: Props) {
     // nothing is authorised before the customer has seen what leaves the account
     if (busy.current || unsettled || debit === undefined) return;
     // SMS customers are sent their code first; a token's code is read off the device, a password typed
-    if (mode !== SMS_MODE) {
+    if (!sendsCode(mode)) {
       twpPassword();
       return;
     }

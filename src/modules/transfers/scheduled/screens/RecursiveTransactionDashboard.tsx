@@ -11,7 +11,7 @@ import type { RootState } from '@app/store/rootReducer';
 import { useTransactionAuthMode } from '@components/confirmation/authMode';
 import { PasswordInputModal } from '@components/confirmation/PasswordInputModal';
 import { TransactionCodeSheet } from '@components/transaction/TransactionCodeSheet';
-import { getTransactionModeData, SMS_MODE } from '@components/transaction/transactionModeData';
+import { getTransactionModeData, sendsCode, SMS_MODE } from '@components/transaction/transactionModeData';
 import { useTranslate } from '@i18n/useTranslate';
 import { FilledList } from '@components/kit/FilledList';
 import { Empty } from '@components/kit/Notices';
@@ -178,7 +178,7 @@ export function RecursiveTransactionDashboard({ route }: Props) {
   };
 
   const stop = (order: StandingOrderRecord) => {
-    if (authMode === SMS_MODE) {
+    if (sendsCode(authMode)) {
       modalContext.setLoading(true);
       void sendStop(order, '')
         .then((sent) => sent && promptSmsCode(order))
