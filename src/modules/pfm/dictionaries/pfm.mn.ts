@@ -3,7 +3,7 @@
  * none of them, so they are fetched with the app's later texts (the manifest's `later`).
  */
 export const pfmMn = {
-  l_YouHavePaid: 'Та төлсөн',
+  l_YouHavePaid: 'Та төлбөрөө төллөө',
   l_Filter_Result: 'Үр дүн',
   l_pfm_percentExpense: 'Зарлагын хувь',
   l_pfm_percentIncome: 'Орлогын хувь',
