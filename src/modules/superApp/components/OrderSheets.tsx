@@ -58,6 +58,9 @@ export function PaymentCompleteSheet({ onContinue }: { onContinue: () => void })
   );
 }
 
+/** The payment-complete card under the name the order payment knows it by (the consent sheet has its own of that name). */
+export const AskPermissionInfo = PaymentCompleteSheet;
+
 const styles = StyleSheet.create({
   rows: { padding: 16, gap: 8 },
   row: { flexDirection: 'row', borderWidth: 1, borderColor: '#EAECF0', borderRadius: 8, padding: 10 },
