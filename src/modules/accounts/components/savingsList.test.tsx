@@ -45,7 +45,7 @@ describe('an automatic saving of the customer', () => {
     const sheet = screen.getByTestId('ACC_CTN_SAVINGSDETAIL');
     expect(within(sheet).getByTestId('ACC_LBL_SAVINGSDETAILTITLE')).toHaveTextContent('Дэлгэрэнгүй');
     expect(within(sheet).getByTestId('ACC_LBL_SAVINGSVALUE0_0')).toHaveTextContent('100000 MNT');
-    expect(within(sheet).queryByTestId('ACC_LBL_SAVINGSSECTION0')).toBeNull();
+    expect(within(sheet).getByTestId('ACC_LBL_SAVINGSSECTION0')).toHaveTextContent(t('h_TransactionDetails'));
     expect(within(sheet).getByTestId('ACC_LBL_SAVINGSSECTION1')).toHaveTextContent(t('l_transfer_account'));
     expect(within(sheet).getByTestId('ACC_LBL_SAVINGSVALUE2_0')).toHaveTextContent('5005 345 678');
     expect(within(sheet).getByTestId('ACC_LBL_SAVINGSDESCRIPTION')).toHaveTextContent(saving!.fromAcctNumComments ?? '');
