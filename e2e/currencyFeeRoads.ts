@@ -6,15 +6,19 @@ import { totalOf } from './feeRoadSteps';
 import type { Road } from './feeRoads';
 
 // The roads whose money leaves an account in another currency than the fee's: the international wizard
-// from the tugrik and from the dollar account. Each total is read before the secret, in the paying
-// account's currency. (A card transfer starts only from a credit card, whose line is in tugrik.)
+// from the tugrik and from the dollar account, and from the tugrik with the charges borne by the
+// beneficiary (no fee to the sender). Each total is read before the secret, in the paying account's
+// currency. (A card transfer starts only from a credit card, whose line is in tugrik.)
 
 const MAIN = '5005123456';
 const DOLLARS = '5005123457';
 const next = (page: Page) => visible(page, 'TXN_BTN_INTLCONTINUE').click();
 
+type ChargeOption = 'OUR' | 'BEN';
+const CHARGE_ROWS: Record<ChargeOption, string> = { OUR: 'TXN_BTN_OURCHARGEDESC', BEN: 'TXN_BTN_BENCHARGEDESC' };
+
 /** The wizard from the transfer chooser to its confirmation: 100 dollars to a bank found by SWIFT. */
-async function wizardToConfirmation(page: Page, fromDollars: boolean): Promise<void> {
+async function wizardToConfirmation(page: Page, fromDollars: boolean, charges: ChargeOption): Promise<void> {
   await page.getByTestId('APP_BTN_TABRTXNS').click();
   await visible(page, 'TXN_LST_TRANSACTIONTYPE4').click();
   await visible(page, 'TXN_BTN_WARNINGMODALOK').click();
@@ -44,7 +48,7 @@ async function wizardToConfirmation(page: Page, fromDollars: boolean): Promise<v
   await visible(page, 'TXN_INP_TXNINTLSWIFTITEM0').click();
   await expect(visible(page, 'TXN_INP_INTLSWIFTSTEPFOURBANKADDRESS')).not.toHaveValue('', LONG);
   await next(page);
-  await visible(page, 'TXN_BTN_OURCHARGEDESC').click();
+  await visible(page, CHARGE_ROWS[charges]).click();
   const chooser = page.waitForEvent('filechooser');
   await visible(page, 'TXN_BTN_TXNINTLUPLOAD').click();
   await (await chooser).setFiles({ name: 'invoice.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4 demo invoice') });
@@ -53,21 +57,23 @@ async function wizardToConfirmation(page: Page, fromDollars: boolean): Promise<v
   await expect(visible(page, 'TXN_BTN_CONFIRMTXNINTL')).toBeVisible(LONG);
 }
 
-const intlRoad = (fromDollars: boolean): Road => {
+const intlRoad = (fromDollars: boolean, charges: ChargeOption = 'OUR'): Road => {
   let shownTotal = '';
   return {
-    name: `international from ${fromDollars ? 'dollars' : 'tugrik'}`,
+    name: `international from ${fromDollars ? 'dollars' : 'tugrik'}${charges === 'BEN' ? ', charges on the beneficiary' : ''}`,
     account: fromDollars ? DOLLARS : MAIN,
     async toTotal(page) {
-      await wizardToConfirmation(page, fromDollars);
+      await wizardToConfirmation(page, fromDollars, charges);
       // Back on the confirmation goes back a step, to the wizard's last, and on again
       await page.goBack();
-      await expect(visible(page, 'TXN_BTN_OURCHARGEDESC')).toBeVisible(LONG);
+      await expect(visible(page, CHARGE_ROWS[charges])).toBeVisible(LONG);
       await next(page);
       const total = visible(page, 'TXN_LBL_CONFINTLTOTAL');
       await expect(total).toContainText(fromDollars ? 'USD' : 'MNT', LONG);
       // the fee is written as the total that adds it, with the same currency code
       await expect(visible(page, 'TXN_LBL_CONFINTLFEE')).toHaveText(new RegExp(`^[\\d,]+\\.\\d\\d ${fromDollars ? 'USD' : 'MNT'}$`));
+      // the beneficiary bears every charge: the sender is charged nothing
+      if (charges === 'BEN') await expect(visible(page, 'TXN_LBL_CONFINTLFEE')).toHaveText(`0.00 ${fromDollars ? 'USD' : 'MNT'}`);
       shownTotal = (await total.textContent()) ?? '';
       return totalOf(total);
     },
@@ -87,4 +93,5 @@ const intlRoad = (fromDollars: boolean): Road => {
 export const CURRENCY_ROADS: Road[] = [
   intlRoad(false),
   intlRoad(true),
+  intlRoad(false, 'BEN'),
 ];

@@ -198,7 +198,9 @@ export class Books implements Ledger {
       balance: money(available(source)),
       reference: hostReferenceId,
     });
-    this.statement.unshift(line(debit, order.toAccount, order.description), line(feeInSource, '', 'SWIFT шилжүүлгийн шимтгэл'));
+    // a payment whose charges the beneficiary bears writes no fee line
+    const feeLines = feeInSource.gt(0) ? [line(feeInSource, '', 'SWIFT шилжүүлгийн шимтгэл')] : [];
+    this.statement.unshift(line(debit, order.toAccount, order.description), ...feeLines);
     return hostReferenceId;
   }
 

@@ -111,6 +111,8 @@ export interface TransferOrder {
    * up to its limit, and what is owed grows by the amount and the fee.
    */
   creditLine?: { limit: Decimal };
+  /** Who bears an outgoing SWIFT payment's charges: "OUR", "GOUR" or "BEN". */
+  chargesCode?: string;
 }
 
 export interface TransferPlan {

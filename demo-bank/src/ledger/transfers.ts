@@ -85,14 +85,23 @@ export function planTransfer(books: Ledger, customer: Customer, order: TransferO
   return { from, to, debit, credit, fee, feeInSource, ownAccounts };
 }
 
-/** An outgoing SWIFT payment: the source account pays the amount and the fee; nothing is credited here. */
+/**
+ * What the sender of a SWIFT payment pays of its charges, in tugrik, by the charge option: OUR and G OUR
+ * the bank's remittance fee, BEN nothing (the beneficiary bears every charge). A payment without an
+ * option is charged as OUR.
+ */
+export function senderCharge(books: Ledger, chargesCode: string | undefined): Decimal {
+  return chargesCode === 'BEN' ? new Decimal(0) : books.fee('RMT');
+}
+
+/** An outgoing SWIFT payment: the source account pays the amount and its share of the charges; nothing is credited here. */
 export function planOutgoing(books: Ledger, customer: Customer, order: TransferOrder): OutgoingPlan {
   const from = books.own(customer, order.fromAccountId);
   if (!isActive(from) || from.kind !== 'OPR') throw new BankError(400, 'BE100402', { mn: 'Энэ данснаас гүйлгээ хийх боломжгүй.', en: 'Transactions from this account are not allowed.' });
   checkAmount(order.amount);
   if (!/^[A-Z0-9]{5,34}$/.test(order.toAccount)) throw new BankError(400, 'BE100403', { mn: 'Хүлээн авагчийн данс буруу байна.', en: "The recipient's account is not valid." });
   const debit = books.convert(order.amount, order.currency, from.currency);
-  const feeInSource = books.convert(books.fee('RMT'), 'MNT', from.currency);
+  const feeInSource = books.convert(senderCharge(books, order.chargesCode), 'MNT', from.currency);
   if (available(from).lt(debit.plus(feeInSource))) {
     throw new BankError(400, 'BE100321', { mn: 'Дансны үлдэгдэл хүрэлцэхгүй байна.', en: 'The account balance is not enough.' });
   }

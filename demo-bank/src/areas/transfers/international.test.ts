@@ -87,6 +87,27 @@ describe('international payment in the password mode', () => {
     expect((await bank.call('POST', '/fee/', { ...fee, interTranType: 'SHA' })).status).toBe(400);
   });
 
+  it.each([
+    ['OUR', true],
+    ['GOUR', true],
+    ['BEN', false],
+  ])('with the charge option %s the fee quoted is the fee the booking takes from the sender', async (chargesCode, senderPays) => {
+    const books = ledger(bank.ctx);
+    const rmtFee = books.fee('RMT').toNumber();
+    const quoted = await bank.call('POST', '/fee/', {
+      feeType: 'RMT', amount: 100, channel: 'G', fromAccount: USD_ACCOUNT, toAccount: 'US64SVBKUS6S3300958879', toCurrency: 'USD', cif: 'C0010001', interTranType: chargesCode, swiftCode: 'CHASUS33',
+    });
+    expect(quoted.body.amount).toBe(senderPays ? rmtFee : 0);
+    const start = balance();
+    const first = await bank.call('POST', PATH, payment({ details: { chargesCode } }));
+    const id = (first.body.confirmationDetails as { requestReferenceId: number }).requestReferenceId;
+    expect((await bank.call('PUT', `${PATH}/${id}`, payment({ details: { chargesCode } }), header)).status).toBe(200);
+    const feeInUsd = books.convert(books.fee('RMT'), 'MNT', 'USD').toNumber();
+    expect(balance()).toBeCloseTo(start - 100 - (senderPays ? feeInUsd : 0), 2);
+    const lines = books.statement.filter((line) => line.reference === `SW${id}`);
+    expect(lines.map((line) => line.amount)).toEqual(senderPays ? [-100, -feeInUsd] : [-100]);
+  });
+
   it('a monthly payment becomes a standing order, listed and not booked', async () => {
     const start = balance();
     const reply = await bank.call(

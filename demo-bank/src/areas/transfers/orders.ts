@@ -106,5 +106,6 @@ export function intlOrderFromBody(body: Json): TransferOrder {
     currency: text(additional.transactionCurrency) || text(details.payeeAcctCurrency),
     description: text(additional.transactionRemarks) || 'SWIFT шилжүүлэг',
     schedule: scheduleOf(details.transactionDate, recurring.lastPaymentDate, recurring.recurringFrequency, repeated),
+    chargesCode: text(details.chargesCode),
   };
 }

@@ -3,6 +3,7 @@ import type { BankContext } from '../../context';
 import { check, replyLanguage, type Texts } from '../../errors';
 import { Decimal } from 'decimal.js';
 import { ledger } from '../../ledger';
+import { senderCharge } from '../../ledger/transfers';
 import { cardsState, isActiveCard } from '../../shared/cards';
 import { amountOf } from '../../schemas';
 import { text, type Json } from './orders';
@@ -39,7 +40,8 @@ export function rateHandlers(ctx: BankContext) {
       // the fee the booking takes: none between the customer's own accounts (a card counts as its account)
       const target = books.find(cardAccount(ctx, text(body.toAccount)) ?? text(body.toAccount));
       const ownTarget = target !== undefined && target.owner === customer.customerId && BOOKED_TYPES.includes(feeType);
-      const fee = ownTarget ? new Decimal(0) : books.fee(feeType);
+      // a SWIFT payment's fee is the sender's share of its charges, by the charge option
+      const fee = ownTarget ? new Decimal(0) : feeType === 'RMT' ? senderCharge(books, text(body.interTranType) || undefined) : books.fee(feeType);
       return { amount: fee.toNumber(), amountDisplay: `${fee.toNumber().toLocaleString('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 })}₮`, promo: false };
     },
 
