@@ -80,7 +80,7 @@ describe('the model on record', () => {
     await press('LON_BTN_BUSINESSMODELROW1');
     await press('LON_BTN_BUSINESSMODELLOAN');
     await waitFor(() => expect(screen.getByText(i18n.t('l_changed_type'))).toBeTruthy());
-    await act(async () => fireEvent.press(screen.getByText(i18n.t('l_Off'))));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: i18n.t('l_Off') })));
     await waitFor(() => expect(navigatedTo('BusinessInformation')).toBeDefined(), WAIT);
     expect(navigatedTo('BusinessInformation')!.types).toEqual(expect.objectContaining({ id: 3105 }));
   });
