@@ -97,9 +97,13 @@ describe('the payment requests', () => {
     expect(balance('5005654321')).toBe(asker + 45000);
   });
 
-  it('an SMS customer is sent the code by a code-less request first, then pays with it', async () => {
+  it.each([
+    ['an SMS', 'SOTP', 'SMS'],
+    ['an e-mail', 'EOTP', 'EMAIL'],
+  ])('%s customer is sent the code by a code-less request first, then pays with it', async (_who, mode, channel) => {
+    session.ctx.customer('saruul.ganbold')!.authorizationMode = mode;
     await session.signOn('saruul.ganbold', 'Saruul2024!');
-    await mount('SOTP', { principal_id: 'saruul.ganbold', primary: '5005654321' });
+    await mount(mode, { principal_id: 'saruul.ganbold', primary: '5005654321' });
     await waitFor(() => expect(rowIds()).toEqual([880104]));
     const asker = balance('5005123456');
     const from = session.recorded.length;
@@ -110,6 +114,7 @@ describe('the payment requests', () => {
     await confirmTotal();
     await settle();
     expect(approvals(from).map((r) => r.headers.channelcontext)).toEqual([undefined]);
+    expect(session.ctx.outbox.list().at(-1)?.channel).toBe(channel);
     const code = session.ctx.outbox.list().at(-1)?.code ?? '';
     fireEvent.changeText(await screen.findByTestId('BEN_INP_INVOICEINPUTMODALOTP'), code);
     await press(screen.getByTestId('BEN_BTN_INVOICEINPUTMODALOTP'));

@@ -107,10 +107,15 @@ describe('the PIN change and the activation', () => {
     expect(modalContext.isLoading()).toBe(false);
   });
 
-  it.each([CardPinChangeStatusType.PIN, CardPinChangeStatusType.ACTIVATE])('are refused to SMS-code customers without sending anything (type %s)', async (type) => {
+  it.each([
+    [CardPinChangeStatusType.PIN, 'SOTP'],
+    [CardPinChangeStatusType.ACTIVATE, 'SOTP'],
+    [CardPinChangeStatusType.PIN, 'EOTP'],
+    [CardPinChangeStatusType.ACTIVATE, 'EOTP'],
+  ])('are refused to customers of sent codes without sending anything (type %s, %s)', async (type, mode) => {
     await saruul();
     const host = recordModalHost();
-    expect(await startPinRequest(card('NVC2004'), '4821', type, context('SOTP', 'saruul.ganbold'))).toBe(false);
+    expect(await startPinRequest(card('NVC2004'), '4821', type, context(mode, 'saruul.ganbold'))).toBe(false);
     await settle(2);
     expect(paths()).toEqual([]);
     expect(session.ctx.outbox.list()).toHaveLength(0);

@@ -109,8 +109,11 @@ describe('the older closing, document and confirmation', () => {
     await waitFor(() => expect(session.store.getState().transaction.loading).toBe(false), WAIT);
   });
 
-  it('an SMS customer: the empty-code request first and on each resend, then the code closes', async () => {
-    session.ctx.customer('bat.erdene')!.authorizationMode = 'SOTP';
+  it.each([
+    ['an SMS', 'SOTP', 'SMS'],
+    ['an e-mail', 'EOTP', 'EMAIL'],
+  ])('%s customer: the empty-code request first and on each resend, then the code closes', async (_who, mode, channel) => {
+    session.ctx.customer('bat.erdene')!.authorizationMode = mode;
     await act(async () => session.store.dispatch(transactionAction.getAccessChannels() as never));
     const close = jest.spyOn(accountService, 'accountClose');
     await toConfirmation();
@@ -123,6 +126,7 @@ describe('the older closing, document and confirmation', () => {
     await waitFor(() => expect(codes()).toEqual(['', '']), WAIT);
     const code = () => session.ctx.outbox.list().at(-1)?.code ?? '';
     expect(code()).toMatch(/^\d{6}$/);
+    expect(session.ctx.outbox.list().at(-1)?.channel).toBe(channel);
     expect(ledger(session.ctx).accountsOf({ customerId: 'C0010001' } as never).find((a) => a.accountId === '5005123458')?.status).toBe('ACTV');
     await fill(CODE, code());
     await press(SUBMIT);

@@ -34,6 +34,8 @@ describe('stopping and changing an order', () => {
   it.each<[string | undefined, string, ReturnType<typeof stopRoad>]>([
     ['SOTP', 'OWN', 'sms'],
     ['SOTP', 'TPA', 'sms'],
+    ['EOTP', 'OWN', 'sms'],
+    ['EOTP', 'TPA', 'sms'],
     ['TPWD', 'OWN', 'own'],
     [undefined, 'OWN', 'own'],
     ['TPWD', 'TPA', 'prompt'],

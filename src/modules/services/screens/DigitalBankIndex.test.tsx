@@ -98,13 +98,17 @@ describe('the scheduled transfers of the services area', () => {
     expect(stops(from).map((r) => sentCode(r.headers.channelcontext))).toEqual(['2580']);
   });
 
-  it('an SMS customer\u2019s stop goes first without a code, then with the code the bank sent', async () => {
-    session.ctx.customer('bat.erdene')!.authorizationMode = 'SOTP';
-    await mount('SOTP');
+  it.each([
+    ['an SMS', 'SOTP', 'SMS'],
+    ['an e-mail', 'EOTP', 'EMAIL'],
+  ])('%s customer\u2019s stop goes first without a code, then with the code the bank sent', async (_who, mode, channel) => {
+    session.ctx.customer('bat.erdene')!.authorizationMode = mode;
+    await mount(mode);
     await waitFor(() => expect(rowIds()).toHaveLength(4));
     const from = session.recorded.length;
     await press(screen.getAllByTestId('SER_BTN_INVOICEITEMDELETE')[row(60012)]!);
     await settle();
+    expect(session.ctx.outbox.list().at(-1)?.channel).toBe(channel);
     const code = session.ctx.outbox.list().at(-1)?.code ?? '';
     fireEvent.changeText(await screen.findByTestId('SER_INP_RECURSIVETRANSACTIONCONFIRMMODAL'), code);
     await press(screen.getByTestId('SER_BTN_RECURSIVETRANSACTIONCONFIRMMODAL'));

@@ -82,9 +82,12 @@ describe('the standing-order list', () => {
     expect(await orderStatus(60011)).toBe('CAN');
   });
 
-  it('an SMS customer\u2019s stop has the bank send the code first, then stops with the code typed', async () => {
-    session.ctx.customer('bat.erdene')!.authorizationMode = 'SOTP';
-    await renderAtRoot({ RecursiveTransaction: RecursiveTransactionDashboard as never }, { preloadedState: confirmationState({ mode: 'SOTP' }), headers: true });
+  it.each([
+    ['an SMS', 'SOTP', 'SMS'],
+    ['an e-mail', 'EOTP', 'EMAIL'],
+  ])('%s customer\u2019s stop has the bank send the code first, then stops with the code typed', async (_who, mode, channel) => {
+    session.ctx.customer('bat.erdene')!.authorizationMode = mode;
+    await renderAtRoot({ RecursiveTransaction: RecursiveTransactionDashboard as never }, { preloadedState: confirmationState({ mode }), headers: true });
     await settle();
     await waitFor(() => expect(rows()).toHaveLength(4));
     const from = session.recorded.length;
@@ -92,6 +95,7 @@ describe('the standing-order list', () => {
     await press(await screen.findByTestId('TXN_BTN_RECURSIVEACTIONSITEM1'));
     await press(await screen.findByTestId('TXN_BTN_RECURSIVEDELETEITEM0'));
     await settle();
+    expect(session.ctx.outbox.list().at(-1)?.channel).toBe(channel);
     const code = session.ctx.outbox.list().at(-1)?.code ?? '';
     expect(code).not.toBe('');
     fireEvent.changeText(await screen.findByTestId('TXN_INP_RECURSIVESTOPCODE'), code);
