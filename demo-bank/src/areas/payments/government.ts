@@ -118,7 +118,9 @@ export function governmentHandlers(ctx: BankContext) {
       // one invoice that is not to be paid in full takes any part of what it still asks; else the whole sum
       const inPart = found.length === 1 && String(found[0]!.payFull) === '0';
       if (inPart) {
-        check(amount.gt(0) && amount.lte(sum) && amount.decimalPlaces() <= 2, { mn: 'Төлөх дүн буруу байна.', en: 'The amount to pay is not valid.' });
+        check(amount.gt(0) && amount.decimalPlaces() <= 2, { mn: 'Төлөх дүн буруу байна.', en: 'The amount to pay is not valid.' });
+        const asked = sum.toNumber().toLocaleString('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
+        check(amount.lte(sum), { mn: `Төлөх дүн нэхэмжлэхийн үлдэгдэл ${asked} төгрөгөөс их байна.`, en: `The amount is more than the invoice asks: ${asked} MNT.` });
       } else {
         check(amount.equals(sum), { mn: 'Төлөх дүн нэхэмжлэхийн дүнтэй таарахгүй байна.', en: 'The amount differs from the invoices.' });
       }

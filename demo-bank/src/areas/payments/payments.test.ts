@@ -261,6 +261,13 @@ describe('taxes, customs and social insurance', () => {
     expect(changes(snapshot, bank.snapshot())).toEqual([]);
   });
 
+  it('names what the invoice still asks when more is paid, in either language', async () => {
+    for (const [language, text] of [['mn', 'Төлөх дүн нэхэмжлэхийн үлдэгдэл 48,500.00 төгрөгөөс их байна.'], ['en', 'The amount is more than the invoice asks: 48,500.00 MNT.']] as const) {
+      const reply = await bank.call('POST', '/tax/job/ebank/transaction', taxBody('TX-2026-004513', 60000), { channelcontext: channelContext('2580', 'bat.erdene'), 'accept-language': language });
+      expect(reply).toMatchObject({ status: 400, body: { message: text } });
+    }
+  });
+
   it('pays customs only with the code it carries: an empty one is refused even after a passed check', async () => {
     const found = (await bank.call('GET', '/omni/transfer/ux/customs/register')).body as unknown as { invoiceNumber: string }[];
     expect(found.map((c) => c.invoiceNumber)).toEqual(['GT-2026-118840']);

@@ -118,6 +118,7 @@ export const paymentsEn: Record<keyof typeof paymentsMn, string> = {
   l_VehicleMark: 'Vehicle make',
   l_VehicleModel: 'Vehicle model',
   l_Year: 'Year',
+  m_amountAboveInvoice: 'The amount is more than the invoice asks: {{amount}} MNT',
   m_custom_payment: 'The customs payment has been made',
   m_enterSearchValue: 'Please enter a search value',
   m_number: 'Number',

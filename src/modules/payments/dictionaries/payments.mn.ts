@@ -119,6 +119,7 @@ export const paymentsMn = {
   l_VehicleMark: 'Тээврийн хэрэгслийн марк',
   l_VehicleModel: 'Тээврийн хэрэгслийн загвар',
   l_Year: 'Он',
+  m_amountAboveInvoice: 'Төлөх дүн нэхэмжлэхийн үлдэгдэл {{amount}} төгрөгөөс их байна',
   m_custom_payment: 'Гаалийн төлбөр амжилттай төлөгдлөө',
   m_enterSearchValue: 'Хайх утгаа оруулна уу',
   m_number: 'Тоо',

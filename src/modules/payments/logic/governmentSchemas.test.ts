@@ -55,6 +55,16 @@ describe('the government form rules at their bounds', () => {
   });
 
   it.each([
+    ['what the invoice still asks', '48500', 100000, undefined],
+    ['above what it asks', '48500.01', 100000, 'm_amountAboveInvoice:{"amount":"48,500.00"}'],
+    ['far above it, within the balance', '60000', 100000, 'm_amountAboveInvoice:{"amount":"48,500.00"}'],
+    ['above the balance too', '200000', 100000, 'm_amountAboveInvoice:{"amount":"48,500.00"}'],
+    ['within it, above the balance', '48000', 40000, 'm_insufficientBalance'],
+  ])('tax amount of an invoice paid in part: %s', async (_name, amount, balance, message) => {
+    expect(await messageOf(taxPaymentTransactionValidation(t, 48500), { amount, account: account(balance) })).toBe(message);
+  });
+
+  it.each([
     ['10 characters', 'A'.repeat(10), 'l_addressMin:{"addressMinSize":11}', 'l_addressMin:{"addressMinSize":11}'],
     ['11 characters', 'A'.repeat(11), undefined, undefined],
     ['none', undefined, 'l_paymntCodeErrorMsg', undefined],

@@ -1,5 +1,6 @@
 import * as yup from 'yup';
 import { getAccountBalance } from '@core/services/accountBalance';
+import { currencyFormatter } from '@core/formatters';
 import type { AccountRecord } from '@core/models/accountRecord';
 import { translateWith, type Translate } from '@core/utils/translate';
 import { CustomTypes, TaxTypes, type CustomType } from './paymentCodes';
@@ -42,24 +43,33 @@ export function validateTaxPaymentSearch(t: Translate) {
   });
 }
 
-/** An amount above 0.99 that the chosen account's available balance covers. */
-export function amountRule(t: Translate) {
+/**
+ * An amount above 0.99 that the chosen account's available balance covers, and no more than `most` (in
+ * tugrik) where one is given; above both, the bound is told first.
+ */
+export function amountRule(t: Translate, most?: number) {
   const message = tr(t, 'm_EnterAmount');
-  return yup
+  const amount = yup
     .number()
     .transform((value, original) => (original === '' || original === null ? undefined : value))
     .typeError(message)
     .required(message)
-    .moreThan(0.99, message)
+    .moreThan(0.99, message);
+  const bounded = most === undefined ? amount : amount.max(most, tr(t, 'm_amountAboveInvoice', { amount: currencyFormatter(most, true) }));
+  return bounded
     .test('balanceCheck', tr(t, 'm_insufficientBalance'), function check(value) {
       const account = (this.parent as { account?: AccountRecord }).account;
       return value === undefined || getAccountBalance(account) >= value;
     });
 }
 
-/** The payment of one tax invoice. */
-export function taxPaymentTransactionValidation(t: Translate) {
-  return yup.object({ amount: amountRule(t) });
+/**
+ * The payment of one tax invoice. An invoice paid in part takes no more than it still asks (`due`, in
+ * tugrik), told at the field with that amount.
+ */
+export function taxPaymentTransactionValidation(t: Translate, due?: number) {
+  const bound = due !== undefined && Number.isFinite(due) && due > 0 ? due : undefined;
+  return yup.object({ amount: amountRule(t, bound) });
 }
 
 const invoiceLength = (t: Translate) =>

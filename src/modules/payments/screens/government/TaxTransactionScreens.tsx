@@ -65,7 +65,9 @@ export function TaxPaymentTransaction() {
   const auth = sessionFields(useTypedSelector((state) => state.auth.auth));
   const accounts = useMemo(() => getAvailableAccounts(transfer), [transfer]);
   const paymentBank = useMemo(() => banks.find((bank) => bank.bankClearingCode === Banks.STATE_FUND) as BankRecord | undefined, [banks]);
-  const schema = useMemo(() => taxPaymentTransactionValidation(t), [t]);
+  // an invoice paid in part takes no more than it still asks
+  const due = amountIsTyped(invoice) && dueAmount(invoice) !== '' ? Number(dueAmount(invoice)) : undefined;
+  const schema = useMemo(() => taxPaymentTransactionValidation(t, due), [t, due]);
   const { control, handleSubmit, trigger, getFieldState, getValues } = useForm<PayForm>({
     mode: 'all',
     // the field opens with what the invoice asks; one paid in part takes a smaller amount typed over it

@@ -266,8 +266,27 @@ describe('one tax invoice, by mode', () => {
     expect(pay.mock.calls[0]![1]).toEqual([expect.objectContaining({ invoiceNo: 'TX-2026-031203', amount: '2500.75' })]);
   });
 
-  it('an SMS customer confirms the total first; then the pre-send texts the code and the code sheet pays with it', async () => {
-    await signedOn('saruul.ganbold', 'Saruul2024!', '5005654321');
+  it('an invoice paid in part refuses more than it asks at the field, naming what it asks, and sends nothing', async () => {
+    await signedOn();
+    const pay = jest.spyOn(taxService, 'confirmTaxTransaction');
+    await mount('TaxPaymentTransaction', { invoice: { ...PLATE_TAX, payFull: '0' } });
+    await waitFor(() => expect(screen.getAllByTestId('TXN_INP_AMOUNTCURRENCY')[0]).toHaveProp('value', '76,000.00'), WAIT);
+    await act(async () => fireEvent.changeText(screen.getAllByTestId('TXN_INP_AMOUNTCURRENCY')[0]!, '90000'));
+    await waitFor(() => expect(screen.getByText('Төлөх дүн нэхэмжлэхийн үлдэгдэл 76,000.00 төгрөгөөс их байна')).toBeTruthy(), WAIT);
+    await press('PAYMENT_BTN_TAXPAY');
+    expect(screen.queryByTestId('TXN_GOV_TAX_BTN_CONFIRMATION_GOV_TAXCONFIRM')).toBeNull();
+    expect(pay).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['an SMS', 'SOTP', '88107766'],
+    ['an e-mail', 'EOTP', 'saruul.ganbold@example.mn'],
+  ])('%s customer confirms the total first; then the pre-send sends the code and the code sheet asks it', async (_who, mode, address) => {
+    session.ctx.reset();
+    session.ctx.customer('saruul.ganbold')!.authorizationMode = mode;
+    await session.signOn('saruul.ganbold', 'Saruul2024!');
+    await session.store.dispatch(accountAction.getAccounts(undefined, false, '5005654321') as never);
+    await session.store.dispatch(transactionAction.getAccessChannels() as never);
     const preSend = jest.spyOn(taxService, 'transferTaxOtp');
     const check = jest.spyOn(transactionService, 'checkTpwd');
     await mount('TaxPaymentTransaction', { invoice: PLATE_TAX });
@@ -280,7 +299,7 @@ describe('one tax invoice, by mode', () => {
     await waitFor(() => expect(preSend).toHaveBeenCalledTimes(1), WAIT);
     await waitFor(() => expect(screen.getAllByText(/нэг удаагийн|1-time/i).length).toBeGreaterThan(0), WAIT);
     expect(check).not.toHaveBeenCalled();
-    expect(session.ctx.outbox.latestCode('88107766')).toMatch(/^\d{6}$/);
+    expect(session.ctx.outbox.latestCode(address)).toMatch(/^\d{6}$/);
   });
 });
 
