@@ -10,8 +10,8 @@ import { Colors } from '@theme/colors';
 import { wper } from '@theme/scaling';
 import { testProperties } from '@theme/testProperties';
 
-/** The payment for confirmation: from, to, the payee, the charged amount and the remarks; then Continue. */
-export function ConfirmPaymentSheet({ request, decoded, onContinue }: { request: QPayPaymentRequest; decoded: QPayQRRecord; onContinue: () => void }) {
+/** The rows of the payment for confirmation: from, to, the payee, the charged amount and the remarks. */
+export function ConfirmTransaction({ request, decoded }: { request: QPayPaymentRequest; decoded: QPayQRRecord }) {
   const t = useTranslate();
   const payee = decoded.payment_line?.[0];
   const rows: [string, string, string][] = [
@@ -25,16 +25,26 @@ export function ConfirmPaymentSheet({ request, decoded, onContinue }: { request:
     ['TRANSACTIONREMARKS', 'l_TransactionRemarks', request.description],
   ];
   return (
+    <>
+      {rows.map(([id, label, value]) => (
+        <View key={id} style={styles.row}>
+          <Text style={styles.label}>{`${t(label)} :`}</Text>
+          <Text style={styles.value} {...testProperties(`SUP_LBL_${id}ORDERPAYMENTTRANSACTION`)}>
+            {value}
+          </Text>
+        </View>
+      ))}
+    </>
+  );
+}
+
+/** The payment for confirmation, its rows and then Continue. */
+export function ConfirmPaymentSheet({ request, decoded, onContinue }: { request: QPayPaymentRequest; decoded: QPayQRRecord; onContinue: () => void }) {
+  const t = useTranslate();
+  return (
     <ModalFrame title={t('h_ConfirmTransaction')} testModule="SUP" testID="ORDERPAYMENTCONFIRM">
       <View style={styles.rows}>
-        {rows.map(([id, label, value]) => (
-          <View key={id} style={styles.row}>
-            <Text style={styles.label}>{`${t(label)} :`}</Text>
-            <Text style={styles.value} {...testProperties(`SUP_LBL_${id}ORDERPAYMENTTRANSACTION`)}>
-              {value}
-            </Text>
-          </View>
-        ))}
+        <ConfirmTransaction request={request} decoded={decoded} />
         <NvButton text={t('b_resumeC')} onClick={onContinue} testModule="SUP" testID="ORDERPAYMENTRESUME" />
       </View>
     </ModalFrame>
