@@ -55,6 +55,12 @@ describe('the amount field', () => {
     expect(enabledColour).not.toBe(palette.gray500);
   });
 
+  it('focused, the digits draw no ring of the browser\u2019s around them', async () => {
+    await render(<TransactionAmount currency="MNT" testModule="TXN" testID="AMOUNT" />);
+    await fireEvent(inputs()[0]!, 'focus');
+    expect(StyleSheet.flatten(inputs()[0]!.props.style)).toMatchObject({ outlineWidth: 0 });
+  });
+
   it('without a currency handler the button does nothing', async () => {
     await render(<TransactionAmount currency="MNT" testModule="TXN" testID="AMOUNT" />);
     await fireEvent.press(screen.getByTestId('TXN_BTN_AMOUNTCURRENCY'));

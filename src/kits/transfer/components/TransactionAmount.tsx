@@ -153,6 +153,7 @@ const styles = StyleSheet.create({
   },
   // the field takes the card's width and no more: it centres its own digits
   centre: { alignSelf: 'stretch', minWidth: 0 },
-  amount: { textAlign: 'center', fontWeight: 'bold' },
+  // the caret in the large digits over the green line shows the focus: no ring of the browser's around it
+  amount: { textAlign: 'center', fontWeight: 'bold', outlineWidth: 0 },
   gap: { height: 8 },
 });
