@@ -43,7 +43,7 @@ export function ChooseSalary({ route }: Props) {
     <ScrollView contentContainerStyle={styles.page}>
       <Card borderRadius="xl" paddingHorizontal="x3l" marginBottom="x3l">
         <Typography {...testProperties('LON_LBL_CHOOSESALARYOLDTITLE')} variant="large" weight="bold">
-          {t('l_old_contract')}
+          {t('l_old_savings')}
         </Typography>
         <Divider marginVertical="l" />
         <Box flexDirection="row" justifyContent="space-between" alignItems="center">
@@ -63,7 +63,7 @@ export function ChooseSalary({ route }: Props) {
       </Card>
       <Card borderRadius="xl" paddingHorizontal="x3l">
         <Typography {...testProperties('LON_LBL_CHOOSESALARYNEWTITLE')} variant="large" weight="bold">
-          {t('l_new_contract')}
+          {t('l_new_savings')}
         </Typography>
         <Divider marginVertical="l" />
         <InfoCardIcon text="m_loanContractNewHelpMsg" testModule="LON" testID="CHOOSESALARY" />

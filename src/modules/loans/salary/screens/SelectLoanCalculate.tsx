@@ -29,7 +29,7 @@ export function SelectLoanCalculate({ route }: Props) {
     <ScrollView contentContainerStyle={styles.page}>
       <Pressable {...testProperties('LON_BTN_SELECTLOANOLD')} accessibilityRole="button" onPress={drawOnAgreement}>
         <ShadowedContainer extra={styles.card}>
-          <Text style={styles.title}>{t('l_old_contract')}</Text>
+          <Text style={styles.title}>{t('l_old_savings')}</Text>
           <View style={styles.amountRow}>
             <Text style={styles.body}>{`${t('l_loan_saving_amount')}: `}</Text>
             <Currency balance={balanceAmount ?? 0} show suffix="₮" style={styles.amount} testModule="LON" testID="SELECTLOANBALANCE" />
@@ -39,7 +39,7 @@ export function SelectLoanCalculate({ route }: Props) {
       </Pressable>
       <Pressable {...testProperties('LON_BTN_SELECTLOANNEW')} accessibilityRole="button" onPress={askNew}>
         <ShadowedContainer extra={styles.card}>
-          <Text style={styles.title}>{t('l_new_contract')}</Text>
+          <Text style={styles.title}>{t('l_new_savings')}</Text>
           <Text style={styles.body}>{t('m_helpLoanAmountText')}</Text>
           <NvButton text={t('l_getALoan')} onClick={askNew} widthExtra={styles.button} testModule="LON" testID="SELECTLOANNEWBTN" />
         </ShadowedContainer>
