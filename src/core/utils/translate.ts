@@ -11,5 +11,10 @@ export function translateWith(t: Translate, key: string, options?: Record<string
   return (t as LooseTranslate)(key, options);
 }
 
+/** A term in whole years: "1 year", "2 years" (the translation engine picks no plural forms). */
+export function yearsText(t: Translate, year: number | string): string {
+  return translateWith(t, Number(year) === 1 ? 'l_customYear' : 'l_customYears', { year });
+}
+
 /** The app's translation in the current language. */
 export const appTranslate: LooseTranslate = (key, options) => (i18n.t as unknown as LooseTranslate)(key, options);

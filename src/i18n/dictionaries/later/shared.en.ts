@@ -816,6 +816,7 @@ export const sharedLaterEn: Partial<Record<keyof typeof sharedLaterMn, string>> 
   l_AccountTypeChangeInterest: 'Interest rate',
   l_AccountTypeChangeMinimum: 'Minimum opening amount',
   l_customYears: '{{year}} years',
+  l_customYear: '{{year}} year',
   m_noToggleMsg: 'No - the deposit is not renewed at the end of the term; its balance and interest go to your current account.',
   m_yesToggleMsg: 'Yes - the deposit is renewed automatically at the end of the term on the terms then in force.',
   l_serviceDays: ' days',

@@ -815,6 +815,7 @@ export const sharedLaterMn = {
   l_AccountTypeChangeInterest: 'Хүүгийн хувь',
   l_AccountTypeChangeMinimum: 'Нээх доод дүн',
   l_customYears: '{{year}} жил',
+  l_customYear: '{{year}} жил',
   m_noToggleMsg: 'Үгүй - хугацаа дуусахад хадгаламж сунгагдахгүй бөгөөд үлдэгдэл, хүүг таны харилцах дансанд шилжүүлнэ.',
   m_yesToggleMsg: 'Тийм - хугацаа дуусахад хадгаламж тухайн үед мөрдөж буй нөхцөлөөр автоматаар сунгагдана.',
   l_serviceDays: ' хоног',

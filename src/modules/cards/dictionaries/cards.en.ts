@@ -267,7 +267,7 @@ export const cardsEn: Record<keyof typeof cardsMn, string> = {
   l_selectAccountCurrency: 'Select the account currency',
   l_selectAnotherPersonDelivery: 'Deliver to another person',
   l_selectCardType: 'Select card type',
-  l_serviceMonthPram: '{{month}} month',
+  l_serviceMonthPram: '{{month}} months',
   l_soumLabel: 'Soum or district',
   l_status: 'Status',
   l_tab_hold_history_app: 'History',

@@ -1,4 +1,5 @@
 import dayjs, { type Dayjs } from 'dayjs';
+import i18n, { loadLanguage } from '@i18n/i18n';
 import { GetStatementButtons } from '@components/calendar/calendarMath';
 import { createFakeLinks } from '@platform/links.fake';
 import { filesURL } from '@core/utils/bankLinks';
@@ -66,7 +67,7 @@ describe('order tables', () => {
 
   it('offers one and two years and the two ways to pay', () => {
     const form = getChooseForm(t);
-    expect(form.loanTerm.map((i) => [i.cmCode, i.codeDescription])).toEqual([['12', 'l_customYears{"year":1}'], ['24', 'l_customYears{"year":2}']]);
+    expect(form.loanTerm.map((i) => [i.cmCode, i.codeDescription])).toEqual([['12', 'l_customYear{"year":1}'], ['24', 'l_customYears{"year":2}']]);
     expect(form.paymentType.map((i) => [i.cmCode, i.codeDescription])).toEqual([['POAA5003', 'credit_mad'], ['POAA5002', 'credit_tad']]);
   });
 
@@ -119,6 +120,15 @@ describe('virtual card validities', () => {
   it.each([1, 15, 31])('built on the %ith of December give December two and one years on, then September, June and March', (date) => {
     const december = dayjs(new Date(2026, 11, date, 12));
     expect(virtualCardDuration(t, december).map((item) => item.cmCode)).toEqual(['202812', '202712', '202709', '202706', '202703']);
+  });
+
+  it.each([
+    ['en', ['2 years', '1 year', '9 months', '6 months', '3 months']],
+    ['mn', ['2 жил', '1 жил', '9 сар', '6 сар', '3 сар']],
+  ])('read in %s, one year is singular and the others plural', async (language, texts) => {
+    await loadLanguage(language);
+    const read = i18n.getFixedT(language) as unknown as typeof t;
+    expect(virtualCardDuration(read).map((item) => item.codeDescription)).toEqual(texts);
   });
 });
 

@@ -144,7 +144,7 @@ describe('herder and pension loans', () => {
 
   it('offers the herder years and days 2 to 20 whatever the month', () => {
     expect(getHerderMonths(t)).toEqual([
-      { codeType: '1', cmCode: '1', codeDescription: ' l_customYears{"year":"1"}' },
+      { codeType: '1', cmCode: '1', codeDescription: ' l_customYear{"year":"1"}' },
       { codeType: '2', cmCode: '2', codeDescription: ' l_customYears{"year":"2"}' },
     ]);
     expect(codes(getHerderLoanDays('4', t))).toEqual(codes(getHerderLoanDays(undefined, t)));

@@ -5,7 +5,7 @@
  */
 import { Decimal } from 'decimal.js';
 import type { CodeReferenceData } from '@core/models/accountRecord';
-import { type Translate, translateWith } from '@core/utils/translate';
+import { type Translate, translateWith, yearsText } from '@core/utils/translate';
 import type { LoanVolumeInfo } from '../api/loanReplies';
 import { loanService } from '../api/loanService';
 import { onlineLoanProductCommonNames, productNameKey } from './loanCatalogue';
@@ -77,7 +77,7 @@ export function getLoanDays(info: LoanVolumeInfo | null | undefined, month: Figu
 
 /** The terms of a herder loan, in years. */
 export function getHerderMonths(t: Translate): CodeReferenceData[] {
-  return loanService.HerderLoanYear.map((year) => ref(year, year, ` ${translateWith(t, 'l_customYears', { year })}`));
+  return loanService.HerderLoanYear.map((year) => ref(year, year, ` ${yearsText(t, year)}`));
 }
 
 /** The repayment days of a herder loan, 2 to 20, whatever the month. */
