@@ -32,7 +32,33 @@ const unpaidTax = async () => {
   return taxes[0]!;
 };
 
+const toOther = {
+  transactionType: 'TPA',
+  transactionCurrency: 'MNT',
+  entryDetails: [{ initiatorAccount: '5005123456', amount: '5000', network: 'WIB', payeeAccountDetails: { counterpartyAccount: '5005654321', adhocPayeeDetails: {} } }],
+};
+const toOwn = {
+  transactionDetails: { transactionType: 'OWN', transactionAmount: '1000', fromAccountId: '5005123456', toAccountId: '5005345678' },
+  additionalDetails: { transactionCurrency: 'MNT' },
+};
+
 const ROADS: [string, () => Promise<Road>][] = [
+  [
+    'a transfer to another customer, sent without the second factor',
+    async () => ({
+      send: (code) => bank.call('POST', '/omni/user/v2/multientrytransactionsrequests', toOther, code === '' ? {} : header(code)),
+      sent: (reply) => expect(reply).toMatchObject({ status: 200, body: { commonSection: { transactionStatus: { cmCode: 'PEN' } } } }),
+      done: (reply) => expect(reply).toMatchObject({ status: 200, body: { commonSection: { hostReferenceId: expect.any(String) } } }),
+    }),
+  ],
+  [
+    'an own-account transfer, sent with an empty code',
+    async () => ({
+      send: (code) => bank.call('POST', '/omni/user/transfersrequests', toOwn, header(code)),
+      sent: (reply) => expect(reply).toMatchObject({ status: 200, body: { confirmationDetails: { transactionStatus: { cmCode: 'PEN' } } } }),
+      done: (reply) => expect(reply).toMatchObject({ status: 200, body: { confirmationDetails: { hostReferenceId: expect.any(String) } } }),
+    }),
+  ],
   [
     'stopping a standing order',
     async () => {

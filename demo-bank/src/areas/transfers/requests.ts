@@ -4,7 +4,7 @@ import { BankError, replyLanguage, textIn, type Message, replyText } from '../..
 import { loanClosing } from '../../hooks';
 import { ledger } from '../../ledger';
 import { addStandingOrder } from './state';
-import { authorizationMode, channelContextOf, checkContextUser, checkSecondFactor, sendSmsCode } from '../../secondFactor';
+import { authorizationMode, channelContextOf, checkContextUser, checkSecondFactor, sendSmsCode, SENT_CODE_MODES } from '../../secondFactor';
 import { checkAttachments } from './attachments';
 import { checkLoanRepayment } from './loanRepayments';
 import { statusContext, statusHeader } from '../../shared/replies';
@@ -40,7 +40,7 @@ export function requestHandlers(ctx: BankContext) {
       keepRequest(ctx, record);
       return { confirmationDetails: { requestReferenceId: record.referenceId, transactionStatus: PENDING() } };
     }
-    const done = execute(ctx, customer, order, factor.code, record.referenceId, factor.chosenMode !== undefined || authorizationMode(customer) === 'SOTP');
+    const done = execute(ctx, customer, order, factor.code, record.referenceId, factor.chosenMode !== undefined || SENT_CODE_MODES.has(authorizationMode(customer)));
     keepRequest(ctx, record);
     if (done.outcome !== 'accepted') {
       statusHeader(reply, replyText(request, done.outcome === 'challenge' ? CODE_SENT_TEXT : CHECKED_TEXT));
@@ -76,8 +76,8 @@ export function requestHandlers(ctx: BankContext) {
     if (!factor.present) {
       ledger(ctx).planTransfer(customer, order);
       keepRequest(ctx, record);
-      // the code-less request of a customer who authorises by SMS has the code texted
-      if (authorizationMode(customer) === 'SOTP') sendSmsCode(ctx, customer);
+      // the code-less request of a customer who authorises by SMS or by e-mail has the code sent
+      if (SENT_CODE_MODES.has(authorizationMode(customer))) sendSmsCode(ctx, customer);
       return commonSection(PENDING());
     }
     const done = execute(ctx, customer, order, factor.code, record.referenceId);

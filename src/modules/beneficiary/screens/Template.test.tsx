@@ -154,9 +154,12 @@ describe('the quick payment from a template', () => {
     expect(sent).toHaveLength(1);
   });
 
-  it('an SMS customer gets the code sheet with its countdown: the bank texts the code, the code pays once', async () => {
-    session.ctx.customer('bat.erdene')!.authorizationMode = 'SOTP';
-    const drawn = await mount('SOTP');
+  it.each([
+    ['an SMS', 'SOTP', 'SMS'],
+    ['an e-mail', 'EOTP', 'EMAIL'],
+  ])('%s customer gets the code sheet with its countdown: the bank sends the code, the code pays once', async (_who, mode, channel) => {
+    session.ctx.customer('bat.erdene')!.authorizationMode = mode;
+    const drawn = await mount(mode);
     await waitFor(() => expect(rowCount()).toBe(4));
     await act(async () => void (await drawn.store.dispatch(accountAction.getAccounts(undefined, false, '5005123456'))));
     const before = balance('5005901001');
@@ -168,6 +171,7 @@ describe('the quick payment from a template', () => {
     await settle();
     expect(await screen.findByTestId('BEN_LBL_BENCODETIMER')).toBeTruthy();
     expect(screen.getByTestId('BEN_BTN_RESENDBENCODE')).toBeTruthy();
+    expect(session.ctx.outbox.list().at(-1)?.channel).toBe(channel);
     const code = session.ctx.outbox.list().at(-1)?.code ?? '';
     expect(code).not.toBe('');
     fireEvent.changeText(screen.getByTestId('BEN_INP_BENCODE'), code);

@@ -223,7 +223,8 @@ describe('order payment', () => {
   });
 
   /** How each kind of customer gives the second factor once the prompt (or the challenge) is open. */
-  const textedTo = (phone: string) => session.ctx.outbox.list().filter((m) => m.to === phone && m.channel === 'SMS' && m.code);
+  // the codes sent to a phone by SMS or to an e-mail address
+  const textedTo = (address: string) => session.ctx.outbox.list().filter((m) => m.to === address && m.code);
   const typePassword = (code: string) => async () => {
     const field = await screen.findByTestId(passwordSheetIds.field);
     await fill(field, code);
@@ -246,6 +247,7 @@ describe('order payment', () => {
   it.each<[string, { user: [string, string, string]; main: string; registerNo: string; mode?: string; prompt: 'password' | 'code' | 'none'; presends: number; sends: number; give: () => Promise<void> }]>([
     ['the transaction password', { user: ['bat.erdene', 'Demo1234!', ''], main: '5005123456', registerNo: 'УБ90051512', prompt: 'password', presends: 0, sends: 1, give: typePassword('2580') }],
     ['an SMS code', { user: ['saruul.ganbold', 'Saruul2024!', '88107766'], main: '5005654321', registerNo: 'ЧД95112034', mode: 'SOTP', prompt: 'code', presends: 1, sends: 2, give: typeTexted('88107766') }],
+    ['an e-mailed code', { user: ['khaliun.otgon', 'Khaliun2024!', 'khaliun.otgon@example.mn'], main: '5005993001', registerNo: 'УБ96031418', mode: 'EOTP', prompt: 'code', presends: 1, sends: 2, give: typeTexted('khaliun.otgon@example.mn') }],
     ['a token code', { user: ['bat.erdene', 'Demo1234!', ''], main: '5005123456', registerNo: 'УБ90051512', mode: 'VSID', prompt: 'password', presends: 1, sends: 2, give: typePassword('2580') }],
     ['the device challenge after the password', { user: ['enkh.tuvshin', 'Enkh2024!', '88664422'], main: '5005903001', registerNo: 'УЕ94021807', prompt: 'password', presends: 0, sends: 3, give: passChallenge }],
   ])('paid by %s: the page states 10,000, the decoded invoice 9,500, and 9,500 is shown, confirmed and booked once', async (_name, road) => {
@@ -270,7 +272,7 @@ describe('order payment', () => {
     expect(payments().every((r) => r.headers.channelcontext === undefined)).toBe(true);
     expect(balance()).toBe(start);
     if (road.mode === 'VSID') expect(screen.getByTestId(passwordSheetIds.field).props.keyboardType).toBe('number-pad');
-    if (road.mode !== 'SOTP' && phone) expect(textedTo(phone)).toHaveLength(0);
+    if (road.prompt !== 'code' && phone) expect(textedTo(phone)).toHaveLength(0);
 
     await road.give();
     await waitFor(() => expect(screen.getByTestId('SUP_LBL_PAYMENTCOMPLETE')).toBeTruthy(), WAIT);
