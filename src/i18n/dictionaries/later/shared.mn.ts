@@ -751,7 +751,7 @@ export const sharedLaterMn = {
   ins_last_name: 'Овог',
   ins_my_insurance: 'Миний даатгал',
   ins_re_take_photo: 'Дахин авах',
-  ins_redraw: 'Дахин зурах',
+  ins_redraw: 'Дахин гарын үсэг зурах',
   ins_register_insurance: 'Даатгал бүртгэх',
   ins_vehicle: 'Тээврийн хэрэгслийн даатгал',
   million_short: 'сая',
