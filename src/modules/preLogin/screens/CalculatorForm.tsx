@@ -42,20 +42,34 @@ function requiredMessages(check: boolean): Partial<Record<Field, string>> {
 /** What each repayment method of the loan form means, told by the question mark of its row. */
 const METHOD_TIPS: Readonly<Record<string, string>> = { l_basisLoanMethod: 'l_loanCalculatorPrincipal', l_equalLoanMethod: 'l_loanCalculatorRate' };
 
-function MethodSheet({ texts, chosen, onChange }: { texts: FormTexts; chosen: boolean; onChange: (value: boolean) => void }) {
+/** The sheet frame of a choice: its title in bold orange capitals above the body. */
+export function ChoiceModalFrame({ title, children }: { title: string; children?: React.ReactNode }) {
+  return (
+    <View style={styles.sheet}>
+      <Text style={styles.sheetTitle}>{title.toUpperCase()}</Text>
+      {children}
+    </View>
+  );
+}
+
+/** One choice of a select box: the value it stands for and its label (a dictionary key). */
+export interface SelectBoxOption {
+  selectValue: boolean;
+  text: string;
+}
+
+/**
+ * The repayment or interest methods as radio rows; on the loan form (`type` "l_loanType") each row has a
+ * question mark that explains its method. A touch on a row closes the sheet and hands its value on.
+ */
+export function SelectBox({ data, type, selected = false, onChange }: { data: readonly SelectBoxOption[]; type: string; selected?: boolean; onChange: (value: boolean) => void }) {
   const t = useTranslate();
   // the row whose explanation is open, one at a time, drawn above its question mark
   const [tip, setTip] = useState<boolean | undefined>();
   return (
-    <View style={styles.sheet}>
-      <Text style={styles.sheetTitle}>{t('l_enterLoanType').toUpperCase()}</Text>
-      {(
-        [
-          [true, texts.type1],
-          [false, texts.type2],
-        ] as const
-      ).map(([value, key]) => {
-        const tipKey = texts.check ? METHOD_TIPS[key] : undefined;
+    <>
+      {data.map(({ selectValue: value, text: key }) => {
+        const tipKey = type === 'l_loanType' ? METHOD_TIPS[key] : undefined;
         const id = value ? 'TRUE' : 'FALSE';
         return (
           <View key={key} style={[styles.optionRow, tip === value && styles.optionRowOver]}>
@@ -66,10 +80,10 @@ function MethodSheet({ texts, chosen, onChange }: { texts: FormTexts; chosen: bo
                 onChange(value);
               }}
               accessibilityRole="radio"
-              accessibilityState={{ checked: chosen === value }}
+              accessibilityState={{ checked: selected === value }}
               testID={`SER_BTN_METHOD${id}`}
             >
-              <Icon name={chosen === value ? 'radioOn' : 'radioOff'} size={20} color={Colors.forestGreen} />
+              <Icon name={selected === value ? 'radioOn' : 'radioOff'} size={20} color={Colors.forestGreen} />
               <Text style={styles.optionText}>{t(key)}</Text>
             </Pressable>
             {tipKey ? (
@@ -94,7 +108,24 @@ function MethodSheet({ texts, chosen, onChange }: { texts: FormTexts; chosen: bo
           </View>
         );
       })}
-    </View>
+    </>
+  );
+}
+
+function MethodSheet({ texts, chosen, onChange }: { texts: FormTexts; chosen: boolean; onChange: (value: boolean) => void }) {
+  const t = useTranslate();
+  return (
+    <ChoiceModalFrame title={t('l_enterLoanType')}>
+      <SelectBox
+        data={[
+          { selectValue: true, text: texts.type1 },
+          { selectValue: false, text: texts.type2 },
+        ]}
+        type={texts.type}
+        selected={chosen}
+        onChange={onChange}
+      />
+    </ChoiceModalFrame>
   );
 }
 

@@ -1,6 +1,6 @@
 import React, { useMemo } from 'react';
 import dayjs from 'dayjs';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useTranslate } from '@i18n/useTranslate';
 import { currencyFormatter } from '@core/formatters';
@@ -10,6 +10,11 @@ import { computeSchedule } from '../logic/computerInput';
 import type { BurgerMenuRoutesParamList } from '../navigation/routes';
 
 const money = (value: number) => currencyFormatter(value, true);
+
+/** A column's caption of a result card: small and orange. */
+export function ItemRender({ text, extra }: { text: string; extra?: StyleProp<TextStyle> }) {
+  return <Text style={[styles.caption, extra]}>{text}</Text>;
+}
 
 /** One month of the result: its days, interest, principal or savings and total; a loan's balance under them. */
 export function CalculatorItem({ item, check }: { item: Loan; check: boolean }) {
@@ -32,7 +37,7 @@ export function CalculatorItem({ item, check }: { item: Loan; check: boolean }) 
       <View style={styles.columns}>
         {columns.map(([caption, value], i) => (
           <View key={caption} style={styles.column}>
-            <Text style={styles.caption}>{t(caption)}</Text>
+            <ItemRender text={t(caption)} />
             <Text style={styles.value} testID={`SER_LBL_COMPUTERVALUE${i}`}>
               {value}
             </Text>
@@ -41,7 +46,7 @@ export function CalculatorItem({ item, check }: { item: Loan; check: boolean }) 
       </View>
       {check ? (
         <View style={styles.balance}>
-          <Text style={styles.caption}>{t('l_balance')}</Text>
+          <ItemRender text={t('l_balance')} />
           <Text style={styles.value} testID="SER_LBL_COMPUTERBALANCE">
             {money(item.loanAmount)}
           </Text>

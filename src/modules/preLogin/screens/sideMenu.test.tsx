@@ -127,7 +127,7 @@ describe('the repayment methods of the calculator forms', () => {
     expect(screen.getByTestId('SER_LBL_METHODTIPTRUE')).toHaveTextContent(i18n.t('l_loanCalculatorPrincipal'));
     // the tips tell the method in words, in both languages, not a bare number
     for (const language of ['mn', 'en']) {
-      for (const key of ['l_loanCalculatorPrincipal', 'l_loanCalculatorRate']) expect(i18n.t(key, { lng: language })).toMatch(/\p{L}{3,}/u);
+      for (const key of ['l_loanCalculatorPrincipal', 'l_loanCalculatorRate']) expect((i18n.t as unknown as (k: string, o: object) => string)(key, { lng: language })).toMatch(/\p{L}{3,}/u);
     }
     await press(screen.getByTestId('SER_BTN_METHODTIPFALSE'));
     expect(screen.queryByTestId('SER_LBL_METHODTIPTRUE')).toBeNull();
