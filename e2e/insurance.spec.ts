@@ -19,7 +19,7 @@ const TEXTS = {
     photos: ['Урд харагдах байдал', 'Арын харагдах байдал', 'Арлын дугаар'],
   },
   en: {
-    car: 'Vehicle insurance', soon: 'Coming soon', naran: 'Naran Insurance', expired: 'Expired', inForce: 'In force', title: 'Insurance contract',
+    car: 'Vehicle insurance', soon: 'Coming soon', naran: 'Naran Insurance', expired: 'Expired !', inForce: 'In force', title: 'Contract',
     photos: ['Front view', 'Rear view', 'Vehicle Identification Number'],
   },
 } as const;
@@ -118,7 +118,7 @@ for (const language of ['mn', 'en'] as const) {
 
     await visible(page, 'INSURANCEORGANIZATION_BTN_0').click();
     await visible(page, 'INS_BTN_SHOWCONTRACT').click();
-    await expect(page.getByText(texts.title).filter({ visible: true })).toBeVisible(LONG);
+    await expect(page.getByText(texts.title, { exact: true }).filter({ visible: true })).toBeVisible(LONG);
     await expect(page.frameLocator('[data-testid="INS_VIEW_CONTRACTDOCUMENT"] iframe').first().getByText('INS0000101').first()).toBeVisible(LONG);
     await screenshot(page, language, 'contract-document');
     await visible(page, 'INS_BTN_CONTRACTCLOSE').click();
