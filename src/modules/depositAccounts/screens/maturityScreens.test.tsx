@@ -73,6 +73,29 @@ describe('the maturity instructions of a term deposit', () => {
     await waitFor(() => expect(current()?.name).toBe('AccountList'), WAIT);
   });
 
+  it.each([
+    ['an SMS', 'SOTP', '99112233'],
+    ['an e-mail', 'EOTP', 'baterdene.dorj@example.mn'],
+  ])('%s customer is sent the code for the instruction first, and the instruction goes with it', async (_who, mode, address) => {
+    session.ctx.customer('bat.erdene')!.authorizationMode = mode;
+    await act(async () => void (await session.store.dispatch(transactionAction.getAccessChannels() as never)));
+    await openProductSheet();
+    await press('ACC_BTN_PRODUCTSUMMARYCHOOSE');
+    await screen.findByTestId('ACC_SCR_OLDPRODUCTCONTRACT', {}, WAIT);
+    await press('ACC_BTN_TERMSCONTRACTAGREE');
+    await press('ACC_BTN_TERMSCONTRACTAGREECONTINUE');
+    await screen.findByTestId('ACC_SCR_OLDPRODUCTCONFIRM', {}, WAIT);
+    await press('ACC_BTN_ACCPRODCONFIRMCONTINUE');
+    await screen.findByTestId('ACC_INP_ACCPRODCONFIRMCODE', {}, WAIT);
+    expect(sent('maturity-instruction')).toHaveLength(1);
+    const code = session.ctx.outbox.latestCode(address);
+    expect(code).toMatch(/^\d{6}$/);
+    await fill('ACC_INP_ACCPRODCONFIRMCODE', code!);
+    await press('ACC_BTN_ACCPRODCONFIRMCODE');
+    await screen.findByTestId('ACC_LBL_INSTTEXTACCOUNTPRODCONFIRMEXTENDEDSUCCESS', {}, WAIT);
+    expect(sent('maturity-instruction')).toHaveLength(2);
+  });
+
   it('leaves the list as it was and sends nothing when the sheet is cancelled', async () => {
     await openProductSheet();
     await press('ACC_BTN_PRODUCTSUMMARYCANCEL');
