@@ -54,6 +54,25 @@ interface Values {
 }
 
 /** Step four: the purchase summed up, the paying account that covers the fee, and the contract text asked for. */
+type ConfirmationParams = InsuranceRoutesParamList['InsuranceConfirmation'];
+
+/** What the purchase comes to: the insurer, the value, fee and term, and the vehicle and its owner in closed sections. */
+export function InsuranceConfirmationForm({ organization, evaluation, calcRes, vehicleInfo }: Pick<ConfirmationParams, 'organization' | 'evaluation' | 'calcRes' | 'vehicleInfo'>) {
+  const t = useTranslate();
+  return (
+    <>
+      <InsuranceOrgCard title={organization.name} logoFileName={organization.logoFileName ?? ''} items={getOrganizationFields(t, organization)} />
+      <View style={styles.block}>
+        {getInsuranceProtectionInfo(evaluation, calcRes).map((row) => (
+          <Field key={row.title} row={row} />
+        ))}
+        <Section title="ins_vehicle_info" rows={getInsuranceVehicleInfo(vehicleInfo.vehicle)} testID="VEHICLESECTION" />
+        <Section title="ins_vehicle_owner" rows={getInsuranceOrgInfo(vehicleInfo.ownerInfo)} testID="OWNERSECTION" />
+      </View>
+    </>
+  );
+}
+
 export function InsuranceConfirmation({ route, navigation }: Props) {
   // a step of the purchase: once the contract is paid, Back leaves it with the signature
   usePurchaseStep();
@@ -108,13 +127,8 @@ export function InsuranceConfirmation({ route, navigation }: Props) {
   return (
     <Stepper activePage={4} pageLength={4} isLoading={loading} isDisabled={notice !== undefined} onPress={() => void handleSubmit(next)()}>
       <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
-        <InsuranceOrgCard title={params.organization.name} logoFileName={params.organization.logoFileName ?? ''} items={getOrganizationFields(t, params.organization)} />
+        <InsuranceConfirmationForm organization={params.organization} evaluation={params.evaluation} calcRes={params.calcRes} vehicleInfo={params.vehicleInfo} />
         <View style={styles.block}>
-          {getInsuranceProtectionInfo(params.evaluation, params.calcRes).map((row) => (
-            <Field key={row.title} row={row} />
-          ))}
-          <Section title="ins_vehicle_info" rows={getInsuranceVehicleInfo(params.vehicleInfo.vehicle)} testID="VEHICLESECTION" />
-          <Section title="ins_vehicle_owner" rows={getInsuranceOrgInfo(params.vehicleInfo.ownerInfo)} testID="OWNERSECTION" />
           <Text style={styles.caption}>{t('ins_fee_select_account')}</Text>
           <ControlledAccountSelect control={control} name="selectedAccount" accounts={accounts} defaultAccount={preselected ?? undefined} modalTitle={t('ins_select_account')} testModule="INS" testID="ACCOUNT" />
           {notice ? (
