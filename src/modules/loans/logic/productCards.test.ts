@@ -7,6 +7,8 @@ import {
   loanTypes,
   loanTypesMap,
 } from './productCards';
+import { loansEn } from '../dictionaries/loans.en';
+import { loansMn } from '../dictionaries/loans.mn';
 
 describe('product catalogue', () => {
   const t = ((key: string) => key) as never;
@@ -86,12 +88,12 @@ describe('product catalogue', () => {
   });
 
   test.each([
-    ['LE', 6, 'l_leasingLoanDesc5'],
-    ['GL', 6, 'l_leasingLoanDesc5'],
-    ['VL', 7, 'l_insVL'],
-    ['POS', 5, 'l_noMortgage'],
+    ['LE', 7, 'l_leasingLoanDesc5'],
+    ['GL', 7, 'l_leasingLoanDesc5'],
+    ['VL', 8, 'l_insVL'],
+    ['POS', 6, 'l_noMortgage'],
     ['PL', 2, 'l_OverdueBalancePL'],
-    ['HR', 6, 'l_require_herder_4'],
+    ['HR', 7, 'l_require_herder_4'],
     ['BL', 7, 'l_repaymentInCalendar'],
     ['CCSL', 6, 'credit_requirement_6'],
     ['CCGR', 8, 'credit_growth_requirement_8'],
@@ -104,10 +106,23 @@ describe('product catalogue', () => {
     expect(loanRequirementDescriptions(product)).toBe(list);
   });
 
-  test.each(['LE', 'FG', 'GL', 'VL', 'POS', 'HR'])('ticks no heading among the requirements of %s', (product) => {
-    const ticks = loanRequirementDescriptions(product).map((entry) => ('message' in entry ? entry.message : ''));
-    expect(ticks).not.toContain('l_leasingLoanDesc');
-    expect(ticks).not.toContain('l_stepper_requirement_5');
+  test.each(['SL', 'LE', 'FG', 'GL', 'VL', 'POS', 'PL', 'HR', 'BL', 'ML', 'CCSL', 'CCGR'])('every requirement line of %s reads as a condition, in both languages, never as a heading', (product) => {
+    for (const entry of loanRequirementDescriptions(product)) {
+      const key = 'message' in entry ? entry.message : entry.info;
+      for (const texts of [loansEn, loansMn] as Record<string, string>[]) {
+        expect(texts[key]).toBeTruthy();
+        expect(texts[key]).not.toMatch(/^(requirements|leasing loan requirements|шаардлага|лизингийн зээлийн шаардлага)$/i);
+      }
+    }
+  });
+
+  test('the leasing and herder lists keep the order of their conditions', () => {
+    expect(loanRequirementDescriptions('LE').map((entry) => ('message' in entry ? entry.message : ''))).toEqual([
+      'l_debtToIncome', 'l_lastSixMonth', 'l_noMoreLoan', 'l_repaymentInCalendar', 'l_leasingLoanDesc', 'l_leasingLoanDesc2', 'l_leasingLoanDesc5',
+    ]);
+    expect(loanRequirementDescriptions('HR').map((entry) => ('message' in entry ? entry.message : ''))).toEqual([
+      'l_require_herder_1', 'l_require_herder_2', 'l_normalLoanType', 'l_OverdueBalance', 'l_stepper_requirement_5', 'l_require_herder_3', 'l_require_herder_4',
+    ]);
   });
 
   test('the mortgage requirements end with an information card', () => {

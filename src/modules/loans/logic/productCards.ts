@@ -186,13 +186,12 @@ export type RequirementEntry = { message: string } | { info: string };
 const ticked = (keys: string[]): readonly RequirementEntry[] => Object.freeze(keys.map((message) => Object.freeze({ message })));
 const numbered = (prefix: string, count: number) => Array.from({ length: count }, (_, i) => `${prefix}${i + 1}`);
 
-// only conditions are ticked: the lists' own headings ("Leasing loan requirements", "Requirements") are no requirement
-const LEASING_KEYS = ['l_debtToIncome', 'l_lastSixMonth', 'l_noMoreLoan', 'l_repaymentInCalendar', 'l_leasingLoanDesc2', 'l_leasingLoanDesc5'];
+const LEASING_KEYS = ['l_debtToIncome', 'l_lastSixMonth', 'l_noMoreLoan', 'l_repaymentInCalendar', 'l_leasingLoanDesc', 'l_leasingLoanDesc2', 'l_leasingLoanDesc5'];
 const LEASING = ticked(LEASING_KEYS);
 const VEHICLE = ticked([...LEASING_KEYS, 'l_insVL']);
-const POS = ticked(['l_nameInPos', 'l_lastMonthUsedPos', 'l_normalLoanType', 'l_OverdueBalance', 'l_noMortgage']);
+const POS = ticked(['l_nameInPos', 'l_lastMonthUsedPos', 'l_normalLoanType', 'l_OverdueBalance', 'l_stepper_requirement_5', 'l_noMortgage']);
 const PENSION = ticked(['l_pensionNv', 'l_OverdueBalancePL']);
-const HERDER = ticked(['l_require_herder_1', 'l_require_herder_2', 'l_normalLoanType', 'l_OverdueBalance', 'l_require_herder_3', 'l_require_herder_4']);
+const HERDER = ticked(['l_require_herder_1', 'l_require_herder_2', 'l_normalLoanType', 'l_OverdueBalance', 'l_stepper_requirement_5', 'l_require_herder_3', 'l_require_herder_4']);
 const BUSINESS = ticked(['l_require_mortgage_1', 'm_engagedBusiness', 'l_last_history', 'l_business_operation', 'l_checkBusinessMessage', 'l_noMoreLoan', 'l_repaymentInCalendar']);
 const MORTGAGE: readonly RequirementEntry[] = Object.freeze([
   ...ticked(['l_require_mortgage_1', 'l_require_mortgage_2', 'l_require_mortgage_4', 'l_repaymentInCalendar']),

@@ -6,6 +6,7 @@ import { modalContext } from '@app/modal/modalContext';
 import { navigationService } from '@app/navigation/navigationService';
 import { useTypedSelector } from '@app/store/useTypedSelector';
 import { LoadingIndicator } from '@components/confirmation/LoadingIndicator';
+import { InformationCard } from '@components/kit/Notices';
 import { SuccessSheet } from '@components/modals/SuccessSheet';
 import { NvButton } from '@components/widgets/NvButton';
 import { Colors } from '@theme/colors';
@@ -33,9 +34,7 @@ function PensionSent() {
         modalContext.hide();
       }}
     >
-      <View style={styles.info}>
-        <Text style={styles.infoText}>{t('l_calculationSuccessNew')}</Text>
-      </View>
+      <InformationCard variant="info" marginTop="m" content={<Text style={styles.infoText}>{t('l_calculationSuccessNew')}</Text>} />
     </SuccessSheet>
   );
 }
@@ -165,7 +164,6 @@ const styles = StyleSheet.create({
   half: { width: '48%' },
   outlined: { backgroundColor: Colors.bgWhite, borderWidth: 1, borderColor: Colors.primaryColor },
   outlinedText: { color: Colors.primaryColor },
-  info: { backgroundColor: Colors.lightAqua, borderRadius: 12, padding: 12, marginTop: 8 },
   infoText: { color: Colors.textDark },
 });
 
