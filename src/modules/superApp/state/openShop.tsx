@@ -24,8 +24,8 @@ function couldNotStore(): void {
   showResult({ kind: 'failure', title: 'm_lifestyleCouldntStore', button: { onPress: () => modalContext.hide() } });
 }
 
-/** Registers the customer with the shop (all five fields the consent named), then opens the shop. */
-async function register(shop: SuperAppShop, auth: ShopCustomerAuth): Promise<void> {
+/** The consent: registers the customer with the shop (all five fields the consent named), then opens the shop. */
+export async function SubmitCheck(shop: SuperAppShop, auth: ShopCustomerAuth): Promise<void> {
   try {
     const reply = await superAppAPIService.sendCostumer(shop.id, {
       email: auth.email_address ?? '',
@@ -62,7 +62,7 @@ export async function openShop(shop: SuperAppShop, auth: ShopCustomerAuth, { tel
       openMiniApp(shop, id);
       return;
     }
-    showSheet(<ConsentSheet onAccept={() => register(shop, auth)} onReject={() => modalContext.hide()} />, { style: globalStyles.flexCenter });
+    showSheet(<ConsentSheet onAccept={() => SubmitCheck(shop, auth)} onReject={() => modalContext.hide()} />, { style: globalStyles.flexCenter });
   } catch {
     if (tell) couldNotStore();
   } finally {
