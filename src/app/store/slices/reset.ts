@@ -13,6 +13,10 @@ export const reset = {
   // The self-registration steps of its own, offered here too under the same types (see register.ts).
   REGISTER_VERIFY_CUSTOMER: 'REGISTER_VERIFY_CUSTOMER',
   REGISTER_RECIEVE_VERIFICATION: 'REGISTER_RECIEVE_VERIFICATION',
+  // The kinds of customer a verification names: a citizen, a foreigner (by passport), an organisation.
+  INDIVIDUAL: 'INDIVIDUAL',
+  FOREIGN: 'FOREIGN',
+  CORPORATE: 'CORPORATE',
 } as const;
 
 /** "NAME" user name, "SPWD" sign-on password, "TPWD" transaction password. */
