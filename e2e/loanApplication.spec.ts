@@ -168,9 +168,9 @@ test('mn: a POS loan: the state sign-in, then the serving branch chosen from the
   await expect(visible(page, 'LON_LST_SEARCHPROVINCEBRANCH')).toBeVisible(LONG);
   await expect(visible(page, 'LON_BTN_PROVINCEMAP')).toHaveCount(0);
   await press(page, 'LON_DDW_PROVINCESELECTOR');
-  await press(page, 'LON_BTN_ADDRESSITEM0');
+  await press(page, 'LON_BTN_ITEMADDRESS0');
   await press(page, 'LON_DDW_DISTRICTSELECTOR');
-  await press(page, 'LON_BTN_ADDRESSITEM0');
+  await press(page, 'LON_BTN_ITEMADDRESS0');
   await expect(page.locator('[data-testid="LON_BTN_PROVINCEADDRESSACTIVE"]:visible')).toHaveCount(2, LONG);
   await visible(page, 'LON_INP_PROVINCESEARCH').fill('гандан');
   await expect(page.locator('[data-testid="LON_BTN_PROVINCEADDRESSACTIVE"]:visible')).toHaveCount(1);

@@ -35,9 +35,9 @@ describe('the serving-branch choice', () => {
     expect(fakePosition.reads).toBe(0);
     expect(screen.getByTestId('LON_VIEW_EMPTYPROVINCEBRANCH')).toBeTruthy();
     await press('LON_DDW_PROVINCESELECTOR');
-    await press('LON_BTN_ADDRESSITEM0');
+    await press('LON_BTN_ITEMADDRESS0');
     await press('LON_DDW_DISTRICTSELECTOR');
-    await press('LON_BTN_ADDRESSITEM0');
+    await press('LON_BTN_ITEMADDRESS0');
     await waitFor(() => expect(screen.getAllByTestId('LON_BTN_PROVINCEADDRESSACTIVE')).toHaveLength(2), WAIT);
     await act(async () => fireEvent.changeText(screen.getByTestId('LON_INP_PROVINCESEARCH'), 'гандан'));
     expect(screen.getAllByTestId('LON_BTN_PROVINCEADDRESSACTIVE')).toHaveLength(1);
@@ -58,15 +58,15 @@ describe('the serving-branch choice', () => {
       await open('POS');
       await waitFor(() => expect(screen.getByTestId('LON_LST_SEARCHPROVINCEBRANCH')).toBeTruthy(), WAIT);
       await press('LON_DDW_PROVINCESELECTOR');
-      expect(screen.getByTestId('LON_BTN_ADDRESSITEM0')).toHaveTextContent('Ulaanbaatar');
-      expect(screen.getByTestId('LON_BTN_ADDRESSITEM1')).toHaveTextContent('Provinces');
-      await press('LON_BTN_ADDRESSITEM0');
+      expect(screen.getByTestId('LON_BTN_ITEMADDRESS0')).toHaveTextContent('Ulaanbaatar');
+      expect(screen.getByTestId('LON_BTN_ITEMADDRESS1')).toHaveTextContent('Provinces');
+      await press('LON_BTN_ITEMADDRESS0');
       expect(screen.getByTestId('LON_DDW_PROVINCESELECTOR')).toHaveTextContent('Ulaanbaatar');
       await press('LON_DDW_DISTRICTSELECTOR');
-      expect(screen.getByTestId('LON_BTN_ADDRESSITEM0')).toHaveTextContent('Bayangol');
-      expect(screen.getByTestId('LON_BTN_ADDRESSITEM1')).toHaveTextContent('Bayanzurkh');
-      expect(screen.getByTestId('LON_BTN_ADDRESSITEM2')).toHaveTextContent('Sukhbaatar');
-      await press('LON_BTN_ADDRESSITEM0');
+      expect(screen.getByTestId('LON_BTN_ITEMADDRESS0')).toHaveTextContent('Bayangol');
+      expect(screen.getByTestId('LON_BTN_ITEMADDRESS1')).toHaveTextContent('Bayanzurkh');
+      expect(screen.getByTestId('LON_BTN_ITEMADDRESS2')).toHaveTextContent('Sukhbaatar');
+      await press('LON_BTN_ITEMADDRESS0');
       expect(screen.getByTestId('LON_DDW_DISTRICTSELECTOR')).toHaveTextContent('Bayangol');
     } finally {
       await act(async () => void session.store.dispatch({ type: language.CHANGE_LANGUAGE, data: 'mn' }));
@@ -87,7 +87,7 @@ describe('the serving-branch choice', () => {
     await waitFor(() => expect(screen.getByTestId('FAKE_PIN_001')).toBeTruthy(), WAIT);
     expect(screen.queryByTestId('FAKE_PIN_003')).toBeNull();
     await press('LON_DDW_PROVINCESELECTOR');
-    await press('LON_BTN_ADDRESSITEM0');
+    await press('LON_BTN_ITEMADDRESS0');
     await press('LON_BTN_PROVINCELIST');
     expect(screen.getByTestId('LON_DDW_PROVINCESELECTOR')).toHaveTextContent(i18n.t('l_City_Province'));
   });

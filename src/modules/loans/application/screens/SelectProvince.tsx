@@ -1,10 +1,13 @@
 import React, { useMemo, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useTranslate } from '@i18n/useTranslate';
 import { modalContext } from '@app/modal/modalContext';
 import { navigationService } from '@app/navigation/navigationService';
 import { LoadingIndicator } from '@components/confirmation/LoadingIndicator';
+import { NvInput } from '@components/confirmation/NvInput';
+import { ModalFrame } from '@components/widgets/ModalFrame';
+import { SingleTextItem } from '@components/widgets/Selectors';
 import { ShadowedContainer } from '@components/widgets/ShadowedContainer';
 import { EmptyPage } from '@components/widgets/EmptyPage';
 import { InstructionModal } from '@components/widgets/InstructionModal';
@@ -37,27 +40,35 @@ type Props = NativeStackScreenProps<StackOnlineLoanParamList, 'SelectProvinceFor
 
 const NO_BRANCHES: BranchRecord[] = [];
 
-/** The option rows of the city/province and district sheets. */
+/** The option rows of the city/province and district sheets: the registers' Mongolian names. */
 export function AddressDropdown({ onSelect, type, allProvinces }: { onSelect: (entry: LocationEntry, type: string) => void; type: string; allProvinces: readonly LocationEntry[] }) {
   const english = useLanguage() === '001';
   const entries = type === 'province' ? allProvinces : (allProvinces.find((p) => p.code === type)?.provinces ?? []);
   return (
     <ScrollView style={styles.sheet}>
       {entries.map((entry, index) => (
-        <Pressable key={entry.code} style={styles.option} onPress={() => onSelect(entry, type)} {...testProperties(`LON_BTN_ADDRESSITEM${index}`)}>
-          <Text>{placeName(entry, english)}</Text>
-        </Pressable>
+        <SingleTextItem key={entry.code} index={index} text={placeName(entry, english)} clicked={() => onSelect(entry, type)} testModule="LON" testID={`ADDRESS${index}`} />
       ))}
     </ScrollView>
   );
 }
 
-/** A branch: name, address, hours and phone; a tap hands on its code. */
-export function AddressCard({ testModule, testID, item, english, onPress }: { testModule: string; testID: string; item: BranchRecord; english: boolean; onPress: (code: string) => void }) {
+export interface AddressCardProps {
+  testModule: string;
+  testID: string;
+  item: BranchRecord;
+  index?: number;
+  containerExtra?: StyleProp<ViewStyle>;
+  onPress: (code: string) => void;
+}
+
+/** A branch: name, address, hours and phone, in the bank's language for the customer; a tap hands on its code. */
+export function AddressCard({ testModule, testID, item, containerExtra, onPress }: AddressCardProps) {
   const t = useTranslate();
+  const english = useLanguage() === '001';
   return (
     <Pressable onPress={() => onPress(String(item.code))} {...testProperties(`${testModule}_BTN_${testID}`)}>
-      <ShadowedContainer extra={styles.card}>
+      <ShadowedContainer extra={[styles.card, containerExtra]}>
         <Text style={styles.cardName}>{placeName(item, english)}</Text>
         <View style={styles.line} />
         <Text style={styles.cardText}>{english ? item.addressEN : item.addressMN}</Text>
@@ -142,10 +153,9 @@ export function SelectProvince({ route }: Props) {
 
   const openSheet = (type: string, testID: string, title: string) =>
     showSheet(
-      <View style={styles.sheetFrame} {...testProperties(`LON_VIEW_${testID}`)}>
-        <Text style={styles.sheetTitle}>{title}</Text>
+      <ModalFrame title={title} testModule="LON" testID={testID}>
         <AddressDropdown onSelect={onSelect} type={type} allProvinces={locations} />
-      </View>,
+      </ModalFrame>,
       { style: globalStyles.bottomModal },
     );
 
@@ -213,7 +223,15 @@ export function SelectProvince({ route }: Props) {
             <Text numberOfLines={1}>{districtLabel}</Text>
           </Pressable>
         </View>
-        <TextInput style={styles.search} placeholder={t('b_Search')} value={search} onChangeText={setSearch} {...testProperties('LON_INP_PROVINCESEARCH')} />
+        <NvInput
+          value={search}
+          onChangeValue={setSearch}
+          placeHolder={t('b_Search')}
+          icon={{ name: 'search', iconPosition: 'left', color: Colors.baseGray }}
+          extra={styles.search}
+          testModule="LON"
+          testID="PROVINCESEARCH"
+        />
         {listOnly ? null : (
           <View style={styles.row}>
             <NvButton widthExtra={styles.half} extra={listMode ? styles.idle : styles.active} textExtra={listMode ? styles.idleText : styles.activeText} icon="locationArrow" text={t('l_map')} onClick={() => switchMode(false)} testModule="LON" testID="PROVINCEMAP" />
@@ -224,7 +242,7 @@ export function SelectProvince({ route }: Props) {
       {listMode ? (
         <ScrollView contentContainerStyle={styles.list} {...testProperties('LON_LST_SEARCHPROVINCEBRANCH')}>
           {district && shown.length > 0 ? (
-            shown.map((branch) => <AddressCard key={String(branch.code)} testModule="LON" testID="PROVINCEADDRESSACTIVE" item={branch} english={english} onPress={(code) => confirm(code, false)} />)
+            shown.map((branch, index) => <AddressCard key={String(branch.code)} testModule="LON" testID="PROVINCEADDRESSACTIVE" item={branch} index={index} onPress={(code) => confirm(code, false)} />)
           ) : (
             <EmptyPage text={t('l_chooseNewBranch')} testModule="LON" testID="PROVINCEBRANCH" />
           )}
@@ -234,7 +252,7 @@ export function SelectProvince({ route }: Props) {
           <CustomMapView branches={branches} setBranch={setMapBranch} setRegion={setRegion} position={devicePosition} region={region} />
           {mapBranch ? (
             <View style={styles.mapCard}>
-              <AddressCard testModule="LON" testID="PROVINCEADDRESSNOTACTIVE" item={mapBranch} english={english} onPress={(code) => confirm(code, true)} />
+              <AddressCard testModule="LON" testID="PROVINCEADDRESSNOTACTIVE" item={mapBranch} onPress={(code) => confirm(code, true)} />
             </View>
           ) : null}
         </View>
@@ -248,7 +266,7 @@ const styles = StyleSheet.create({
   top: { backgroundColor: Colors.bgWhite, padding: 12, shadowColor: Colors.black, shadowOpacity: 0.08, shadowRadius: 6, elevation: 2 },
   row: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 8 },
   selector: { width: '48%', height: 33, borderRadius: 8, borderWidth: 1, borderColor: Colors.linePrimary, justifyContent: 'center', paddingHorizontal: 8 },
-  search: { height: 40, borderRadius: 8, borderWidth: 1, borderColor: Colors.linePrimary, paddingHorizontal: 12, marginBottom: 8 },
+  search: { marginBottom: 8 },
   half: { width: '48%' },
   active: { backgroundColor: Colors.bgWhite, borderWidth: 1, borderColor: Colors.primaryColor },
   activeText: { color: Colors.primaryColor },
@@ -263,9 +281,6 @@ const styles = StyleSheet.create({
   cardText: { color: Colors.textGray },
   cardRow: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 6 },
   sheet: { maxHeight: 400 },
-  sheetFrame: { backgroundColor: Colors.bgWhite, borderTopLeftRadius: 16, borderTopRightRadius: 16, padding: 16 },
-  sheetTitle: { fontWeight: 'bold', textAlign: 'center', marginBottom: 12 },
-  option: { paddingVertical: 12, borderBottomWidth: 1, borderBottomColor: Colors.linePrimary },
   branchName: { color: Colors.primaryColor, fontWeight: 'bold' },
 });
 
