@@ -104,7 +104,7 @@ describe('international payment in the password mode', () => {
     expect((await bank.call('PUT', `${PATH}/${id}`, payment({ details: { chargesCode } }), header)).status).toBe(200);
     const feeInUsd = books.convert(books.fee('RMT'), 'MNT', 'USD').toNumber();
     expect(balance()).toBeCloseTo(start - 100 - (senderPays ? feeInUsd : 0), 2);
-    const lines = books.statement.filter((line) => line.reference === `SW${id}`);
+    const lines = books.statementOf(USD_ACCOUNT).filter((line) => line.reference === `SW${id}`);
     expect(lines.map((line) => line.amount)).toEqual(senderPays ? [-100, -feeInUsd] : [-100]);
   });
 
