@@ -73,6 +73,14 @@ for (const language of LANGUAGES) {
 
       // the amount is the customer's to choose, opened with what the invoice asks, written out as the card writes it
       await expect(visible(page, 'TXN_INP_AMOUNTCURRENCY')).toHaveValue('48,500.00', LONG);
+      // more than the invoice asks is refused at the field, naming what it asks, and Pay goes no further
+      await visible(page, 'TXN_INP_AMOUNTCURRENCY').fill('');
+      await page.keyboard.type('60000');
+      const above = language === 'mn' ? 'Төлөх дүн нэхэмжлэхийн үлдэгдэл 48,500.00 төгрөгөөс их байна' : 'The amount is more than the invoice asks: 48,500.00 MNT';
+      await expect(page.getByText(above).filter({ visible: true })).toBeVisible(LONG);
+      await visible(page, 'PAYMENT_BTN_TAXPAY').click();
+      await expect(page.getByText(above).filter({ visible: true })).toBeVisible();
+      await expect(page.locator('[data-testid="TXN_GOV_TAX_BTN_CONFIRMATION_GOV_TAXCONFIRM"]:visible')).toHaveCount(0);
       const asked = page.waitForResponse((r) => r.url().includes('/fee') && r.request().method() !== 'OPTIONS');
       await visible(page, 'TXN_INP_AMOUNTCURRENCY').fill('20000');
       await asked;

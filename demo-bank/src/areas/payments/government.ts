@@ -120,7 +120,7 @@ export function governmentHandlers(ctx: BankContext) {
       if (inPart) {
         check(amount.gt(0) && amount.decimalPlaces() <= 2, { mn: 'Төлөх дүн буруу байна.', en: 'The amount to pay is not valid.' });
         const asked = sum.toNumber().toLocaleString('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
-        check(amount.lte(sum), { mn: `Төлөх дүн нэхэмжлэхийн үлдэгдэл ${asked} төгрөгөөс их байна.`, en: `The amount is more than the invoice asks: ${asked} MNT.` });
+        check(amount.lte(sum), { mn: `Төлөх дүн нэхэмжлэхийн үлдэгдэл ${asked} төгрөгөөс их байна.`, en: `The amount is more than the invoice asks: ${asked} MNT.` }, 'BE100497');
       } else {
         check(amount.equals(sum), { mn: 'Төлөх дүн нэхэмжлэхийн дүнтэй таарахгүй байна.', en: 'The amount differs from the invoices.' });
       }

@@ -264,7 +264,8 @@ describe('taxes, customs and social insurance', () => {
   it('names what the invoice still asks when more is paid, in either language', async () => {
     for (const [language, text] of [['mn', 'Төлөх дүн нэхэмжлэхийн үлдэгдэл 48,500.00 төгрөгөөс их байна.'], ['en', 'The amount is more than the invoice asks: 48,500.00 MNT.']] as const) {
       const reply = await bank.call('POST', '/tax/job/ebank/transaction', taxBody('TX-2026-004513', 60000), { channelcontext: channelContext('2580', 'bat.erdene'), 'accept-language': language });
-      expect(reply).toMatchObject({ status: 400, body: { message: text } });
+      // under a code of the bank's own, so that the app tells the customer this text
+      expect(reply).toMatchObject({ status: 400, body: { code: 'BE100497', message: text } });
     }
   });
 
