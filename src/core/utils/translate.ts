@@ -12,7 +12,7 @@ export function translateWith(t: Translate, key: string, options?: Record<string
 }
 
 /** A term in whole years: "1 year", "2 years" (the translation engine picks no plural forms). */
-export function yearsText(t: Translate, year: number | string): string {
+export function yearsText(t: Translate, year: number | string | undefined): string {
   return translateWith(t, Number(year) === 1 ? 'l_customYear' : 'l_customYears', { year });
 }
 

@@ -122,7 +122,7 @@ describe('virtual card validities', () => {
     expect(virtualCardDuration(t, december).map((item) => item.cmCode)).toEqual(['202812', '202712', '202709', '202706', '202703']);
   });
 
-  it.each([
+  it.each<['en' | 'mn', string[]]>([
     ['en', ['2 years', '1 year', '9 months', '6 months', '3 months']],
     ['mn', ['2 жил', '1 жил', '9 сар', '6 сар', '3 сар']],
   ])('read in %s, one year is singular and the others plural', async (language, texts) => {
