@@ -90,7 +90,7 @@ describe('ShowTooltip', () => {
   it('lets a second button without a callback only close', async () => {
     const hide = jest.spyOn(modalContext, 'hide').mockImplementation(() => undefined);
     await render(<TooltipModal title="Change type?" buttonText="Yes" secondButtonText="No" />);
-    await fireEvent.press(screen.getByText('No'));
+    await fireEvent.press(screen.getByRole('button', { name: 'No' }));
     expect(hide).toHaveBeenCalledTimes(1);
   });
 });
