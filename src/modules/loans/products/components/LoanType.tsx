@@ -1,12 +1,14 @@
-import React from 'react';
+import React, { useRef } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 import { useTranslate } from '@i18n/useTranslate';
 import { Icon } from '@components/kit/Icon';
 import { ShadowedContainer } from '@components/widgets/ShadowedContainer';
 import { Currency } from '@components/widgets/Currency';
+import { navigationService } from '@app/navigation/navigationService';
 import tv from '@theme/scaling';
 import { testProperties } from '@theme/testProperties';
+import { getALoan } from '../../state/productChooser';
 import { cardFace, type BasicInfo, type ContractCifStatus } from '../logic/productRules';
 
 /** A briefcase with a coin above its corner. */
@@ -41,22 +43,37 @@ export interface LoanTypeProps {
   loans?: BasicInfo | null;
   contractCif?: ContractCifStatus | null;
   containerExtra?: StyleProp<ViewStyle>;
-  onUnfinished: () => void;
-  onGetLoan: () => void;
-  onProduct: () => void;
   testModule?: string;
   testID?: string;
+  /** In place of the request history. */
+  onUnfinished?: () => void;
+  /** In place of the repayment-day and overdue checks and the drawing on the agreement. */
+  onGetLoan?: () => void;
+  /** In place of a new application at the personal data. */
+  onProduct?: () => void;
 }
 
 /** One product of the chooser with the face its replies give it: an open request, the pre-approved credit, or a new application. */
 export function LoanType({ item, loans, contractCif, containerExtra, onUnfinished, onGetLoan, onProduct, testModule = 'LON', testID }: LoanTypeProps) {
   const t = useTranslate();
+  const pressing = useRef(false);
   const id = `${testModule}_BTN_${testID ?? item.iconName.toUpperCase()}`;
+  const unfinished = onUnfinished ?? (() => navigationService.navigate('OnlineLoan/requestList', undefined));
+  const product = onProduct ?? (() => navigationService.navigate('FormStep1', { loanProduct: item.loanProduct }));
+  const drawOnAgreement =
+    onGetLoan ??
+    (() => {
+      if (pressing.current) return;
+      pressing.current = true;
+      void getALoan(loans).finally(() => {
+        pressing.current = false;
+      });
+    });
   const face = cardFace(item.loanProduct, loans, contractCif);
   if (face === 'unfinished') {
     return (
       <ShadowedContainer extra={containerExtra}>
-        <TouchableOpacity {...testProperties(id)} accessibilityRole="button" onPress={onUnfinished} style={styles.unfinished}>
+        <TouchableOpacity {...testProperties(id)} accessibilityRole="button" onPress={unfinished} style={styles.unfinished}>
           <View style={[styles.square, { backgroundColor: tv.brandSecondary }]}>
             <Icon name="info" size={20} color="#fff" />
           </View>
@@ -74,7 +91,7 @@ export function LoanType({ item, loans, contractCif, containerExtra, onUnfinishe
             <Text style={styles.availableLabel}>{t('l_availableCreditOL')}</Text>
             <Currency show balance={loans?.balanceAmount ?? 0} suffix="₮" style={styles.availableAmount} testModule={testModule} testID="AVAILABLECREDIT" />
           </View>
-          <TouchableOpacity {...testProperties(id)} accessibilityRole="button" onPress={onGetLoan} style={styles.getLoan}>
+          <TouchableOpacity {...testProperties(id)} accessibilityRole="button" onPress={drawOnAgreement} style={styles.getLoan}>
             <Text style={styles.getLoanText}>{t('l_getALoan')}</Text>
           </TouchableOpacity>
         </View>
@@ -84,7 +101,7 @@ export function LoanType({ item, loans, contractCif, containerExtra, onUnfinishe
   const glyph = item.loanProduct === 'PL' ? <Cart /> : item.loanProduct === 'BL' ? <BusinessIcon /> : <Icon name={item.iconName} size={25} color="#fff" />;
   return (
     <ShadowedContainer extra={containerExtra}>
-      <TouchableOpacity {...testProperties(id)} accessibilityRole="button" onPress={onProduct} style={styles.product}>
+      <TouchableOpacity {...testProperties(id)} accessibilityRole="button" onPress={product} style={styles.product}>
         <View style={[styles.square, { backgroundColor: tv.brandPrimary }]}>{glyph}</View>
         <Text style={styles.cardText}>{t(item.cardText)}</Text>
         <Icon name="angleRightBold" size={14} color={tv.brandGray} />

@@ -1,7 +1,6 @@
-import React, { useRef } from 'react';
+import React from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { navigationService } from '@app/navigation/navigationService';
 import { useTypedSelector } from '@app/store/useTypedSelector';
 import { LoadingIndicator } from '@components/confirmation/LoadingIndicator';
 import { useBankRead } from '@shell/data/useBankRead';
@@ -32,26 +31,10 @@ export const PRODUCT_CARDS: readonly ProductCard[] = Object.freeze([
  */
 export function ProductTypes(_props: Props) {
   const cif = useTypedSelector((state) => state.auth.auth?.cif) as string | undefined;
-  const pressing = useRef(false);
   const basicInfo = useBankRead(['loanBasicInfo'], (signal) => loanService.getBasicInfo({ signal }));
   const contract = useBankRead(['loanContractCif', cif ?? ''], (signal) => loanService.getCheckContractCif(cif ?? '', { signal }));
   const loans = basicInfo.data as BasicInfo | undefined;
   const contractCif = contract.data as ContractCifStatus | undefined;
-
-  const getLoan = async () => {
-    if (pressing.current) return;
-    pressing.current = true;
-    try {
-      await loanService.getIsrepayday();
-      await loanService.getCheckOverdue();
-    } catch {
-      return;
-    } finally {
-      pressing.current = false;
-    }
-    const params = { requestId: loans?.requestId ?? undefined, loans: loans as object };
-    navigationService.navigate(loans?.calculate === true ? 'SelectLoanCalculate' : 'GetLoan', params);
-  };
 
   if (contract.loading) return <LoadingIndicator />;
   return (
@@ -60,17 +43,7 @@ export function ProductTypes(_props: Props) {
       data={PRODUCT_CARDS}
       keyExtractor={(item) => item.loanProduct}
       contentContainerStyle={styles.list}
-      renderItem={({ item }) => (
-        <LoanType
-          item={item}
-          loans={loans}
-          contractCif={contractCif}
-          containerExtra={styles.card}
-          onUnfinished={() => navigationService.navigate('OnlineLoan/requestList', undefined)}
-          onGetLoan={() => void getLoan()}
-          onProduct={() => navigationService.navigate('FormStep1', { loanProduct: item.loanProduct })}
-        />
-      )}
+      renderItem={({ item }) => <LoanType item={item} loans={loans} contractCif={contractCif} containerExtra={styles.card} />}
     />
   );
 }
