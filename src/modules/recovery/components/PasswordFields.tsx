@@ -8,7 +8,7 @@ import { TextInput } from '@components/kit/TextInput';
 import { useTranslate } from '@i18n/useTranslate';
 import { Colors } from '@theme/colors';
 import { testProperties } from '@theme/testProperties';
-import { newPasswordRules, filterTransactionPassword, type PasswordRule } from '../logic/recoveryRules';
+import { newPasswordRules, newUsernameRules, filterTransactionPassword, type PasswordRule } from '../logic/recoveryRules';
 
 const OFF = '#E4E7EC';
 
@@ -43,6 +43,22 @@ export function RuleList({ value, rules = newPasswordRules, testModule, testID }
         );
       })}
     </Box>
+  );
+}
+
+/**
+ * A new user name: the field (no automatic capitals or correction) and under it the user-name rules,
+ * each ticked while the name passes it. `children` (a notice on the name) sits between the two.
+ */
+export function NewUsernameInput<F extends FieldValues>({ name, control, testModule, testID, children }: { name: Path<F>; control: Control<F>; testModule: string; testID: string; children?: React.ReactNode }) {
+  const t = useTranslate();
+  const value = useWatch({ control, name });
+  return (
+    <>
+      <ControlledInput<F> name={name} control={control} placeholder={t('l_Username')} autoCapitalize="none" autoCorrect={false} testModule={testModule} testID={testID} />
+      {children}
+      <RuleList value={typeof value === 'string' ? value : ''} rules={newUsernameRules} testModule={testModule} testID={testID} />
+    </>
   );
 }
 

@@ -5,7 +5,6 @@ import { useSelector } from 'react-redux';
 import type { RootState } from '@app/store/rootReducer';
 import { modalContext } from '@app/modal/modalContext';
 import { Stepper } from '@components/wizard/Stepper';
-import { ControlledInput } from '@components/form/ControlledInput';
 import { FieldError } from '@components/form/FieldError';
 import { forgetKeptValues, keptValues, useKeptValues } from '@components/form/keptValues';
 import { showResult } from '@components/result/showResult';
@@ -13,9 +12,9 @@ import { recoverySteps } from '@modules/auth/public';
 import { bookFinishedRoad } from '@shell/navigation/bookedRoads';
 import { getCredentialsBody } from '../api/recoveryBodies';
 import { InputInputDropdown } from '../components/InputInputDropdown';
-import { NewPasswordInput, NewPasswordTxnInput, RuleList } from '../components/PasswordFields';
+import { NewPasswordInput, NewPasswordTxnInput, NewUsernameInput } from '../components/PasswordFields';
 import { StepBody, StepTitle } from '../components/StepBody';
-import { REGISTER_KEPT, REGISTER_USERNAME_KEPT, newUsernameRules, numberLookAlike, personalDataInUsername, registrationSchema } from '../logic/recoveryRules';
+import { REGISTER_KEPT, REGISTER_USERNAME_KEPT, numberLookAlike, personalDataInUsername, registrationSchema } from '../logic/recoveryRules';
 import { useRecoveryStep } from '../state/useRecoveryStep';
 
 interface CredentialValues {
@@ -67,17 +66,9 @@ export function RegisterConfirmation() {
       <StepBody>
         <StepTitle testID="LAR_LBL_SIGNUPTITLE">{t('l_signUpTitle')}</StepTitle>
         <InputInputDropdown label={t('l_Username')} name="USERNAME">
-          <ControlledInput<CredentialValues>
-            name="username"
-            control={form.control}
-            placeholder={t('l_Username')}
-            autoCapitalize="none"
-            autoCorrect={false}
-            testModule="LAR"
-            testID="SIGNUPUSERNAME"
-          />
-          {personal ? <FieldError message={t(personal)} testModule="LAR" testID="SIGNUPUSERNAMEPERSONAL" /> : null}
-          <RuleList value={username} rules={newUsernameRules} testModule="LAR" testID="SIGNUPUSERNAME" />
+          <NewUsernameInput<CredentialValues> name="username" control={form.control} testModule="LAR" testID="SIGNUPUSERNAME">
+            {personal ? <FieldError message={t(personal)} testModule="LAR" testID="SIGNUPUSERNAMEPERSONAL" /> : null}
+          </NewUsernameInput>
         </InputInputDropdown>
         <InputInputDropdown label={t('l_loginPassword')} name="LOGINPASSWORD">
           <NewPasswordInput<CredentialValues> name="loginPassword" control={form.control} testModule="LAR" testID="SIGNUPLOGIN" />
