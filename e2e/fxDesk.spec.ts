@@ -137,7 +137,7 @@ for (const language of ['mn', 'en'] as const) {
     const yesterday = new Date(today.getFullYear(), today.getMonth(), today.getDate() - 1);
     await openDesk(page, language);
     await visible(page, 'FX_BTN_TABTRADELIST').click();
-    await expect(visible(page, 'FX_LBL_DEALTIMER')).toHaveText(/^1[45]:\d\d$/, LONG);
+    await expect(visible(page, 'FX_LBL_DEALTIMER')).toHaveText(language === 'en' ? /^1[45]:\d\d sec$/ : /^1[45]:\d\d сек$/, LONG);
     // from yesterday the expired quote is listed too; a tap shows its information
     await chooseRange(page, today, yesterday, undefined);
     await expect(visible(page, 'FX_BTN_DEALFX2026123002')).toBeVisible(LONG);

@@ -163,7 +163,7 @@ for (const language of LANGUAGES) {
     const sheet = visible(page, 'BLOCKED_PASSWORD_SHEET');
     await expect(sheet).toBeVisible(LONG);
     await expect(sheet).toContainText(language === 'mn' ? 'Хаах' : 'Close');
-    await expect(sheet).not.toContainText(language === 'mn' ? 'Гарах' : 'Log out');
+    await expect(sheet).not.toContainText(language === 'mn' ? 'Гарах' : 'Logout');
   });
 }
 

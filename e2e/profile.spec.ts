@@ -20,7 +20,7 @@ const PHONE_DEVICE = '7C1E4B2A-3D5F-4A8B-9C60-1F2E3D4C5B6A';
 
 const TEXTS: Record<Language, { news: string; logout: string; unavailable: RegExp; title: RegExp }> = {
   mn: { news: 'Мэдээ', logout: 'Гарах', unavailable: /биометр мэдрэгч байхгүй/, title: /Сүүлийн 6 сард/ },
-  en: { news: 'News', logout: 'Log out', unavailable: /no biometric sensor/, title: /last 6 months/ },
+  en: { news: 'News', logout: 'Logout', unavailable: /no biometric sensor/, title: /last 6 months/ },
 };
 
 const SETTINGS = readSettings(process.env);
@@ -87,7 +87,7 @@ for (const language of ['mn', 'en'] as const) {
 
 const SETTINGS_TEXTS: Record<Language, { passwordChanged: RegExp; txnChanged: RegExp; cardTransactions: string }> = {
   mn: { passwordChanged: /Нэвтрэх нууц үг амжилттай солигдлоо/, txnChanged: /Гүйлгээний нууц үг амжилттай солигдлоо/, cardTransactions: 'Картын гүйлгээ' },
-  en: { passwordChanged: /sign-on password has been changed/i, txnChanged: /transaction password has been changed/i, cardTransactions: 'Card transactions' },
+  en: { passwordChanged: /login password has successfully updated/i, txnChanged: /transaction password has successfully updated/i, cardTransactions: 'Card transactions' },
 };
 
 /** The token of a sign-on as the bank answers it, or its refusal code. */
