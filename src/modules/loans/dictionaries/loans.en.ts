@@ -9,7 +9,7 @@ export const loansEn: Record<keyof typeof loansMn, string> = {
   l_interestRateAnnual: 'Annual interest rate',
   l_isSelected: 'Is selected',
   l_leasingAnnualFee: 'Annual fee',
-  l_loan_form: 'Loan application form',
+  l_loan_form: 'loan',
   l_loan_month: 'months',
   l_loanExpiredDate: 'Loan end date',
   l_Month: 'Month',

@@ -11,7 +11,7 @@ export const loansMn = {
   l_interestRateAnnual: 'Жилийн хүүгийн хувь',
   l_isSelected: 'Сонгосон',
   l_leasingAnnualFee: 'Жилийн хураамж',
-  l_loan_form: 'Зээлийн хүсэлтийн маягт',
+  l_loan_form: 'зээл',
   l_loan_month: 'сар',
   l_loanExpiredDate: 'Зээл дуусах огноо',
   l_Month: 'Сар',

@@ -66,10 +66,10 @@ export function LoanCalculator({ calcInfo }: { calcInfo?: LoanCalculationChart }
           <View key={index}>
             {index > 0 ? <Divider /> : null}
             <FilledList
-              values={[entry.name ?? '']}
+              values={[`${entry.name ?? ''} ${t('l_loan_form')}`]}
               disabled={entry.disabled === true}
               onPress={() => toggle(index)}
-              testID={`LOAN_LIST_CHART${index}`}
+              testID="LOAN_LIST_CHART"
               suffix={
                 <SwitchButton
                   switchOn={entry.active === true}

@@ -215,6 +215,10 @@ describe('the requests screen and its calculator', () => {
     await act(async () => modalContext.hide());
     const shown = () => one('LOAN_LBL_LOAN_INP_AVAILABLEAMOUNTCURRENCYDLEDCURRENCYSHOW');
     expect(shown()).toHaveTextContent(/^29,760,000/);
+    // each row names the lender's loan, not a form
+    const rows = screen.getAllByTestId('LOAN_LIST_CHART');
+    expect(rows.length).toBeGreaterThan(3);
+    for (const row of rows) expect(row).toHaveTextContent(new RegExp(`^\\S.* ${i18n.t('l_loan_form' as never)}$`));
     await press('LOAN_BTN_CALCULATOR_SWITCH_3');
     await settle();
     expect(calls('/loanCalculation/calculation/chart')).toHaveLength(2);
