@@ -25,7 +25,7 @@ export function TradeListTimer({ counter: start, onTimeIsUp }: { counter: number
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [counter]);
   if (counter <= 0) return null;
-  return <Text style={[sharedStyles.timer, styles.timer]} {...testProperties('FX_LBL_DEALTIMER')}>{`${countdownText(counter)} ${t('fx_l_listSec')}`}</Text>;
+  return <Text numberOfLines={1} style={[sharedStyles.timer, styles.timer]} {...testProperties('FX_LBL_DEALTIMER')}>{`${countdownText(counter)} ${t('fx_l_listSec')}`}</Text>;
 }
 
 const money = (amount: number) => currencyFormatter(amount, true);
@@ -72,7 +72,7 @@ export function TradeListCard({
       <View style={styles.line}>
         {isOpenStatus(item.status) ? (
           <View style={[styles.grow, styles.valid]}>
-            <View>
+            <View style={styles.shrink}>
               <Text style={styles.rate}>{t('fx_l_validTime')}</Text>
               <Text style={styles.amount}>{(item.expireAt ?? '').slice(0, 10)}</Text>
             </View>
@@ -103,5 +103,7 @@ const styles = StyleSheet.create({
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.baseGray, opacity: 0.3 },
   badge: { borderRadius: 6, paddingHorizontal: 8, paddingVertical: 3 },
   badgeText: { fontSize: 12, fontWeight: '600' },
-  timer: { fontSize: 13, fontWeight: '600' },
+  // the countdown keeps its figures and unit on one line; the label beside it gives way
+  timer: { fontSize: 13, fontWeight: '600', flexShrink: 0 },
+  shrink: { flexShrink: 1 },
 });
