@@ -25,6 +25,9 @@ export interface CardOrderForm {
   deliveryBranch?: string | null;
 }
 
+/** The order form under the name the order steps hand it on by. */
+export type chooseCardOrderForm = CardOrderForm;
+
 /** A coded place of the delivery form: a district or province, or the second level under it. */
 export interface AddressItem {
   codeType?: string;
