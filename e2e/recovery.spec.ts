@@ -319,6 +319,9 @@ for (const language of ['mn', 'en'] as const) {
     await visible(page, CONTINUE).click();
     await expect(visible(page, resultSheetIds.title)).toBeVisible(LONG);
     await shot(page, language, 'register-result');
+    await expect(visible(page, resultSheetIds.subtitle)).toContainText(TEMUULEN.phone);
+    // what the result says is sent: the new user name, by SMS to the registered phone
+    expect((await bank.outbox()).at(-1)).toMatchObject({ to: TEMUULEN.phone, channel: 'SMS', text: expect.stringContaining('temuulen.b7') });
     const sentAgain: string[] = [];
     page.on('request', (sent) => {
       if (sent.method() === 'POST' && sent.url().includes('/omni/public/custom/users')) sentAgain.push(sent.url());

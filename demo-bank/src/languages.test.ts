@@ -1,4 +1,4 @@
-import { bankPerTest } from './testClient';
+import { b64, bankPerTest } from './testClient';
 
 const bank = bankPerTest();
 const inLanguage = (url: string, language: string) => bank.call('GET', url, undefined, { 'accept-language': language });
@@ -69,6 +69,21 @@ describe('the codes and messages a road sends are worded in the language of its 
         await bank.call('POST', `${NAME}/getotp`, { ...bat, requestId, deliveryChannel: 'MOBILE' }, headers);
         const code = bank.ctx.outbox.latestCode('99112233')!;
         return bank.call('POST', `${NAME}/checkotp`, { ...bat, requestId, verificationDetails: { oneTimePassword: code } }, headers);
+      },
+    ],
+    [
+      'the user name a self-registration made',
+      async (headers) => {
+        bank.ctx.reset();
+        await bank.signOn();
+        const USERS = '/omni/public/custom/users';
+        const temuulen = { panNationalId: 'ТЭ91061518', userDetail: { userPhoneNumber: '94115566', emailId: 'temuulen.batsukh@example.mn' } };
+        const freeField1 = String(((await bank.call('POST', USERS, { languageId: '003', ...temuulen }, headers)).body.userDetail as { freeField1: string }).freeField1);
+        const userDetail = { ...temuulen.userDetail, freeField1 };
+        await bank.call('POST', USERS, { ...temuulen, userDetail, authenticationDetais: { oneTimePassword: bank.ctx.outbox.latestCode('94115566') } }, headers);
+        const customPasswordDetails = { userLoginName: 'temuulen.b', signOnPassword: b64('Temuulen1'), transactionPassword: b64('Gold2025') };
+        await bank.call('POST', USERS, { ...temuulen, userDetail, authenticationDetais: {}, customPasswordDetails }, headers);
+        expect(bank.ctx.outbox.list().at(-1)).toMatchObject({ to: '94115566', text: expect.stringContaining('temuulen.b') });
       },
     ],
     [

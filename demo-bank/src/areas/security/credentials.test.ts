@@ -310,7 +310,10 @@ describe('self-registration', () => {
     expect(await credentials(userDetail, { userLoginName: 'bat.erdene' })).toMatchObject({ status: 400, body: { code: 'BE106860' } });
     expect(await credentials(userDetail, { signOnPassword: b64('short') })).toMatchObject({ status: 400, body: { code: 'BE106852' } });
     expect(changes(before, bank.snapshot())).toEqual([]);
+    expect(bank.ctx.outbox.list().filter((m) => !m.code)).toEqual([]);
     expect(await credentials(userDetail)).toMatchObject({ status: 200 });
+    // the new user name is texted to the registered phone, once
+    expect(bank.ctx.outbox.list().filter((m) => !m.code)).toEqual([expect.objectContaining({ to: '94115566', channel: 'SMS', text: expect.stringContaining('temuulen.b') })]);
     expect(bank.ctx.customer('bat.erdene')!.password).toBe(CUSTOMERS.bat.password);
     expect(await bank.signOn('temuulen.b', 'Temuulen1')).toMatchObject({ principal_id: 'temuulen.b' });
     expect(await step1()).toMatchObject({ status: 400, body: { code: 'BE106861' } });

@@ -1,10 +1,9 @@
 import type { FastifyRequest } from 'fastify';
 import type { BankContext, Customer } from '../../context';
 import { BankError, check } from '../../errors';
-import { currentLanguage } from '../../operationTerms';
 import { clearSecondFactor } from '../../secondFactor';
 import { signOnState } from '../../signOnState';
-import { alertList, byIdentification, checkCode, customerOf, enteredCode, openRecovery, recoveries, recoveryFor, sendCode } from './recoveryState';
+import { alertList, byIdentification, checkCode, customerOf, enteredCode, openRecovery, recoveries, recoveryFor, sendCode, sendUserName } from './recoveryState';
 import { body, decode, PASSWORD_RULE, TRANSACTION_PASSWORD_RULE } from './input';
 
 const NOT_FOUND = { mn: 'Хэрэглэгчийн мэдээлэл олдсонгүй.', en: 'The customer was not found.' };
@@ -134,7 +133,7 @@ export function recoveryHandlers(ctx: BankContext) {
       const recovery = recoveryFor(ctx, b.requestId, ['NAME']);
       checkCode(ctx, recovery, enteredCode(b.verificationDetails));
       const customer = customerOf(ctx, recovery);
-      ctx.outbox.send({ to: customer.phone, channel: 'SMS', text: `Nalvek: ${currentLanguage() === 'en' ? 'your user name is' : 'таны нэвтрэх нэр'} ${customer.username}` });
+      sendUserName(ctx, customer);
       recoveries(ctx).delete(recovery.requestId);
       return { status: 'SENT' };
     },

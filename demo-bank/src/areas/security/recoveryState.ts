@@ -76,6 +76,11 @@ export function sendCode(ctx: BankContext, customer: Customer, recovery: Recover
   ctx.outbox.send({ to: email ? customer.email : customer.phone, channel: email ? 'EMAIL' : 'SMS', text: `Nalvek: ${text[currentLanguage()]} ${code}`, code });
 }
 
+/** Texts the customer's user name to the phone the bank holds, in the language the request asked in. */
+export function sendUserName(ctx: BankContext, customer: Customer): void {
+  ctx.outbox.send({ to: customer.phone, channel: 'SMS', text: `Nalvek: ${currentLanguage() === 'en' ? 'your user name is' : 'таны нэвтрэх нэр'} ${customer.username}` });
+}
+
 export function openRecovery(ctx: BankContext, customer: Customer, purpose: string): Recovery {
   const recovery: Recovery = { requestId: randomBytes(10).toString('hex'), customerId: customer.customerId, purpose, confirmed: false, wrong: 0 };
   recoveries(ctx).set(recovery.requestId, recovery);

@@ -2,7 +2,7 @@ import type { FastifyRequest } from 'fastify';
 import type { BankContext } from '../../context';
 import { check } from '../../errors';
 import { renameCustomer } from '../../signOnState';
-import { byRegister, checkCode, customerOf, enteredCode, openRecovery, recoveries, recoveryFor, sendCode, type Recovery } from './recoveryState';
+import { byRegister, checkCode, customerOf, enteredCode, openRecovery, recoveries, recoveryFor, sendCode, sendUserName, type Recovery } from './recoveryState';
 import { body, decode, PASSWORD_RULE, TRANSACTION_PASSWORD_RULE, USERNAME_RULE } from './input';
 
 interface UserDetail {
@@ -57,6 +57,8 @@ export function registrationHandlers(ctx: BankContext) {
         customer.password = password;
         customer.transactionPassword = transactionPassword;
         recoveries(ctx).delete(recovery.requestId);
+        // The new user name goes by SMS to the registered phone, as the result screen tells the customer.
+        sendUserName(ctx, customer);
         return { status: 'REGISTERED', userDetail: { loginUserId: name } };
       }
 
