@@ -2,11 +2,8 @@ import React, { useRef } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { getSettings } from '@app/config/env';
-import { modalContext } from '@app/modal/modalContext';
-import { navigationService } from '@app/navigation/navigationService';
 import { useTypedSelector } from '@app/store/useTypedSelector';
 import { useTranslate } from '@i18n/useTranslate';
-import { showResult } from '@components/result/showResult';
 import { MiniAppView } from '@platform/miniAppView';
 import type { MiniAppViewHandle } from '@platform/miniAppView.types';
 import { ReadFailureNotice } from '@shell/data/ReadFailureNotice';
@@ -15,7 +12,8 @@ import { Colors } from '@theme/colors';
 import { testProperties } from '@theme/testProperties';
 import { superAppAPIService } from '../api/superAppService';
 import type { SuperAppShop } from '../api/superAppReplies';
-import { buildOrder, pageOrigin, readBridgeMessage, userInfoText } from '../logic/miniAppBridge';
+import { pageOrigin, readBridgeMessage, userInfoText, type BridgeRequest } from '../logic/miniAppBridge';
+import { gotoCheckout } from '../state/openShop';
 import type { SuperAppStackParamList } from '../navigation/routes';
 
 type Props = NativeStackScreenProps<SuperAppStackParamList, 'MiniApp'>;
@@ -58,18 +56,10 @@ export function MiniApp({ route }: Props) {
     if (text) view.current?.post(text);
   };
 
-  const saveOrder = async (request: NonNullable<ReturnType<typeof readBridgeMessage>> & { kind: 'payment' }) => {
+  const saveOrder = async (request: Extract<BridgeRequest, { kind: 'payment' }>) => {
     checkout.current = true;
     try {
-      const reply = await superAppAPIService.postOrderSave(buildOrder(request, shop.id, customerId));
-      const saved = reply.data?.data;
-      if (!saved) throw new Error('no order');
-      navigationService.navigate('SuperAppStack', {
-        screen: 'OrderPayment',
-        params: { data: JSON.stringify({ fnType: 'payment', invoice: request.invoice, items: request.items }), shopId: shop.id, order: { data: saved } },
-      });
-    } catch {
-      showResult({ kind: 'failure', title: 'm_lifestyleCouldntStore', button: { onPress: () => modalContext.hide() } });
+      await gotoCheckout(request, shop.id, customerId);
     } finally {
       checkout.current = false;
     }

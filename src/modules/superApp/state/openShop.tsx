@@ -8,6 +8,7 @@ import { superAppAPIService } from '../api/superAppService';
 import type { MarketId, SuperAppShop } from '../api/superAppReplies';
 import { ConsentSheet } from '../components/ConsentSheet';
 import { showSheet } from '@app/modal/showSheet';
+import { buildOrder, type BridgeRequest } from '../logic/miniAppBridge';
 
 /** The signed-on customer's fields the shop-opening steps read. */
 export type ShopCustomerAuth = Pick<AuthRecord, 'register_no' | 'email_address' | 'first_name' | 'last_name'> & { phone_number?: string };
@@ -22,6 +23,24 @@ export function openMiniApp(shop: SuperAppShop, customerId: MarketId): void {
 
 function couldNotStore(): void {
   showResult({ kind: 'failure', title: 'm_lifestyleCouldntStore', button: { onPress: () => modalContext.hide() } });
+}
+
+/**
+ * A shop page's basket: saved as the customer's order at the shop, then paid on the order payment
+ * screen. A failed save is told and leaves the customer on the shop's page.
+ */
+export async function gotoCheckout(request: Extract<BridgeRequest, { kind: 'payment' }>, shopId: MarketId, customerId: MarketId): Promise<void> {
+  try {
+    const reply = await superAppAPIService.postOrderSave(buildOrder(request, shopId, customerId));
+    const saved = reply.data?.data;
+    if (!saved) throw new Error('no order');
+    navigationService.navigate('SuperAppStack', {
+      screen: 'OrderPayment',
+      params: { data: JSON.stringify({ fnType: 'payment', invoice: request.invoice, items: request.items }), shopId, order: { data: saved } },
+    });
+  } catch {
+    couldNotStore();
+  }
 }
 
 /** The consent: registers the customer with the shop (all five fields the consent named), then opens the shop. */
