@@ -1,8 +1,9 @@
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
-// The bank's own texts (messages, documents, contracts, surveys) name it one way in Mongolian.
-const OTHER_SPELLING = 'Нэлвэк банк';
+// The bank's own texts (messages, documents, contracts, surveys, the records it holds) name it one way
+// in Mongolian, in whatever case ("Налвек банк", "Налвек Банк ХХК").
+const OTHER_SPELLING = /нэлвэк/iu;
 
 function textFiles(folder: string): string[] {
   return readdirSync(folder).flatMap((name) => {
@@ -12,8 +13,8 @@ function textFiles(folder: string): string[] {
   });
 }
 
-it('names the bank "Налвек банк" in every text it sends or serves', () => {
+it('names the bank "Налвек" in every text it sends or serves', () => {
   const files = [...textFiles(join(__dirname)), ...textFiles(join(__dirname, '..', 'fixtures'))];
   expect(files.length).toBeGreaterThan(10);
-  expect(files.filter((file) => readFileSync(file, 'utf8').includes(OTHER_SPELLING))).toEqual([]);
+  expect(files.filter((file) => OTHER_SPELLING.test(readFileSync(file, 'utf8')))).toEqual([]);
 });

@@ -50,7 +50,7 @@ function recordOf(ctx: BankContext, customer: Customer): EditableRecord {
   const own = (customer.personalInfo ?? {}) as Partial<EditableRecord>;
   const seeded: EditableRecord = {
     employment: 'E',
-    businessName: 'Нэлвэк Банк ХХК',
+    businessName: 'Налвек Банк ХХК',
     occupationDesc1: 'MGR',
     mobileNum: '99887766',
     addr3: DEFAULT_ADDRESS,

@@ -22,7 +22,7 @@ const renewal = (over: Record<string, unknown> = {}) => ({
   cardNumber: 'NVC1006',
   addressToDisplay: 'УлаанБаатар 1-р хороо Энхтайвны 15 20 тоот',
   addressToDisplayAdditional: '',
-  employer: 'Нэлвэк Банк ХХК',
+  employer: 'Налвек Банк ХХК',
   employePosition: 'Менежер',
   addressTemporary: 'Сүхбаатар дүүрэг 1-р хороо 15-р байр 20 тоот',
   cardOrderRequest: { cif: 'C0010001', cardNumber: 'NVC1006', district: 'Сүхбаатар', postalAddress: '1-р хороо Энхтайвны 15 20 тоот' },

@@ -121,7 +121,7 @@ describe('the data confirmation', () => {
     await press(await screen.findByTestId('XYP_BTN_ACCEPTBTN', {}, WAIT));
     await screen.findByTestId('PID_LST_ADDRESS', {}, WAIT);
     // A customer with a workplace sees it, and cannot change it; an employment without one hides it.
-    await waitFor(() => expect(screen.getByTestId('PID_INP_PRIVATEINFOPLACE')).toHaveProp('value', 'Нэлвэк Банк ХХК'), WAIT);
+    await waitFor(() => expect(screen.getByTestId('PID_INP_PRIVATEINFOPLACE')).toHaveProp('value', 'Налвек Банк ХХК'), WAIT);
     expect(screen.getByTestId('PID_INP_PRIVATEINFOPLACE')).toHaveProp('editable', false);
     await press('PID_LBL_SELECTOR_PRIVATEINFOMAJOR_VALUE');
     await press(await screen.findByText('Тэтгэвэрт'));
@@ -150,7 +150,7 @@ describe('the data confirmation', () => {
     await sheet.closeResult();
     expect(go).toHaveBeenCalledWith('AccountRoutes', { screen: 'AccountCreateOCAA', params: expect.objectContaining({ customerRouteParams: OPENING }) });
     const held = await uxCustomerService.getCustomerInformation(false);
-    expect(held).toMatchObject({ employment: 'E', businessName: 'Нэлвэк Банк ХХК', mobileNum: '99887766', addr3: 'Улаанбаатар, Баянгол, 1-р хороо, 5-12' });
+    expect(held).toMatchObject({ employment: 'E', businessName: 'Налвек Банк ХХК', mobileNum: '99887766', addr3: 'Улаанбаатар, Баянгол, 1-р хороо, 5-12' });
   });
 
   it('refuses an emergency phone of seven digits at its field: nothing is asked or sent until it is a phone number', async () => {

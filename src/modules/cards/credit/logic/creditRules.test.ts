@@ -103,7 +103,7 @@ describe('the renewal contract', () => {
     loanProduct: 'CC',
     usedAmt: -1250000,
     primaryCardNumber: 'NVC1006',
-    employer: 'Нэлвэк Банк ХХК',
+    employer: 'Налвек Банк ХХК',
     employePosition: 'Менежер',
     addressTemporary: 'Сүхбаатар дүүрэг 1-р хороо 15-р байр',
     mobileNum: '99112233',

@@ -95,7 +95,7 @@ describe('the renewal data step', () => {
     await open('CustomerPrivateInformation', CustomerPrivateInformation, { selectedCard: card('NVC1006'), loanAmt: 2000000, loanTerm: '24', requestId: 50093, loanProduct: 'CC' });
     await waitFor(() => expect(screen.getByTestId('CRD_INP_CUSINFOPHONEUPDATE').props.value).toBe('99112233'), WAIT);
     expect(screen.getByTestId('CRD_INP_CUSINFOPHONEFASTUPDATE').props.value).toBe('88223344');
-    expect(screen.getByTestId('CRD_INP_CUSINFOEMPLOYEEPLACELUPDATE').props.value).toBe('Нэлвэк Банк ХХК');
+    expect(screen.getByTestId('CRD_INP_CUSINFOEMPLOYEEPLACELUPDATE').props.value).toBe('Налвек Банк ХХК');
     await type('CRD_INP_CUSINFOEMPLOYEEPOSITIONUPDATE', 'Менежер');
 
     await type('CRD_INP_CUSINFOPHONEUPDATE', '59112233');
@@ -118,7 +118,7 @@ describe('the renewal data step', () => {
       loanProduct: 'CC',
       usedAmt: -1250000,
       primaryCardNumber: 'NVC1006',
-      employer: 'Нэлвэк Банк ХХК',
+      employer: 'Налвек Банк ХХК',
       employePosition: 'Менежер',
       addressTemporary: 'Сүхбаатар 1-р хороо 15-р байр',
       mobileNum: '69112233',
@@ -136,7 +136,7 @@ const record = (over: Partial<RenewalRecord> = {}): RenewalRecord => ({
   loanProduct: 'CC',
   usedAmt: -1250000,
   primaryCardNumber: 'NVC1006',
-  employer: 'Нэлвэк Банк ХХК',
+  employer: 'Налвек Банк ХХК',
   employePosition: 'Менежер',
   addressTemporary: 'Сүхбаатар 1-р хороо 15-р байр',
   cardOrderForm: { cif: 'C0010001', accountCurrency: 'MNT', productCode: '7010', plasticCode: '7010', fee: 50000, seqNumber: '001', phoneNumber1: '99112233', phoneNumber2: '', province: 'Улаанбаатар', district: 'Сүхбаатар', postalAddress: '1-р хороо Энхтайвны 15 20 тоот', whatThreeWords: '' },

@@ -116,7 +116,7 @@ describe('the personal-data step', () => {
         residenceAddrYear: '5',
         education: 'Дээд /Дотоодод/',
         employedYear: '36-с дээш сар',
-        businessName: 'Нэлвэк Банк ХХК',
+        businessName: 'Налвек Банк ХХК',
         additional: [expect.objectContaining({ firstName: 'Сарнай', regNum: 'УБ92030415', mobileNum: '88223344', reference: '6' })],
       }),
     );
