@@ -239,6 +239,7 @@ const TEXTS: Readonly<Record<string, string>> = {
   'Картын жилийн хураамж': 'Card annual fee',
   'Картын захиалгын хураамж': 'Card order fee',
   'Alipay шилжүүлгийн шимтгэл': 'Alipay transfer fee',
+  'SWIFT шилжүүлгийн шимтгэл': 'SWIFT transfer fee',
   'Өөрийн данс хооронд': 'Between own accounts',
   'SWIFT шилжүүлэг': 'SWIFT transfer',
   'Хадгаламж барьцаат зээл олголт': 'Savings-secured loan payout',
