@@ -12,4 +12,7 @@ const QPayAreaStack = createAreaStack(qpayAreaRoutes, {
   screenOptions: { ...withTransition, headerTitleAlign: 'left', headerBackVisible: false, headerStyle: { backgroundColor: Colors.grayLight } },
 });
 
+/** The live QR area under the route name the root registers it by. */
+export const QPayRoutesNew = QPayAreaStack;
+
 export default QPayAreaStack;

@@ -18,10 +18,10 @@ const tabStackOptions: NativeStackNavigationOptions = {
   headerTitleStyle: { fontWeight: 'bold', fontSize: hper(16), color: Colors.textDark },
 };
 
-const ScannerStack = createAreaStack(qpayScannerRoutes, { initialRoute: 'QPayScannerHome', screenOptions: tabStackOptions, wrapper: ShowAmountProvider });
-const GenerateStack = createAreaStack(qpayGenerateRoutes, { initialRoute: 'QPayGenerateStack', screenOptions: tabStackOptions });
-const HistoryStack = createAreaStack(qpayHistoryRoutes, { initialRoute: 'QpayHistoryStack', screenOptions: tabStackOptions, wrapper: ShowAmountProvider });
-const SettingStack = createAreaStack(qpaySettingRoutes, { initialRoute: 'QPaySettingsStack', screenOptions: tabStackOptions });
+export const ScannerStack = createAreaStack(qpayScannerRoutes, { initialRoute: 'QPayScannerHome', screenOptions: tabStackOptions, wrapper: ShowAmountProvider });
+export const GenerateStack = createAreaStack(qpayGenerateRoutes, { initialRoute: 'QPayGenerateStack', screenOptions: tabStackOptions });
+export const HistoryStack = createAreaStack(qpayHistoryRoutes, { initialRoute: 'QpayHistoryStack', screenOptions: tabStackOptions, wrapper: ShowAmountProvider });
+export const SettingStack = createAreaStack(qpaySettingRoutes, { initialRoute: 'QPaySettingsStack', screenOptions: tabStackOptions });
 
 const Tabs = createBottomTabNavigator<QPayRoutesParamList>();
 
@@ -45,7 +45,7 @@ function TabItem({ focused, icon, caption }: { focused: boolean; icon: string; c
 }
 
 /** The older QR tab set: the scanner, the own receiving code, the history and the settings. */
-function QPayRoutes() {
+export function QPayRoutes() {
   return (
     <Tabs.Navigator
       initialRouteName="QPayScanner"
