@@ -1,14 +1,13 @@
 import React, { useMemo, useState } from 'react';
-import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useDispatch } from 'react-redux';
 import type { AppDispatch } from '@app/store/types';
 import { useTypedSelector } from '@app/store/useTypedSelector';
 import { useTransactionAuthMode } from '@components/confirmation/authMode';
 import { useTranslate } from '@i18n/useTranslate';
-import { Icon } from '@components/kit/Icon';
 import { NvButton } from '@components/widgets/NvButton';
-import { currencyFormatter, formatAccountNumber } from '@core/formatters';
+import { currencyFormatter } from '@core/formatters';
 import type { AccountRecord } from '@core/models/accountRecord';
 import { useAuthHook } from '@core/session/useAuthHook';
 import { qpayService, type QPayQRRecord } from '@modules/QPay/public';
@@ -19,11 +18,12 @@ import { testProperties } from '@theme/testProperties';
 import { superAppAPIService } from '../api/superAppService';
 import { readBridgeMessage } from '../logic/miniAppBridge';
 import { displayName } from '../logic/marketRules';
-import { balanceOf, chargedAmount, covers, firstChoice, paidNotice, payingAccounts, paymentRequest } from '../logic/orderPaymentRules';
+import { chargedAmount, covers, firstChoice, paidNotice, payingAccounts, paymentRequest } from '../logic/orderPaymentRules';
 import type { SuperAppStackParamList } from '../navigation/routes';
 import { buyOrder } from '../state/orderPaymentActions';
 import { DECODED_INVOICE_PAUSE_MS, useHeldBack } from '../state/useHeldBack';
 import { showAccountPicker } from '../components/AccountPicker';
+import { TextSelector } from '../components/TextSelector';
 
 type Props = NativeStackScreenProps<SuperAppStackParamList, 'OrderPayment'>;
 
@@ -54,8 +54,7 @@ export function OrderPayment({ route }: Props) {
   const decoded = useHeldBack(decode.data, DECODED_INVOICE_PAUSE_MS);
   const loading = decode.loading || (decode.data !== undefined && decoded === undefined);
   const amount = chargedAmount(decoded);
-  const balance = balanceOf(chosen);
-  const enough = covers(chosen, decoded);
+    const enough = covers(chosen, decoded);
   const ready = !loading && decoded !== undefined && amount !== undefined && chosen !== undefined && enough && invoice !== undefined && order !== undefined;
 
   const buy = () => {
@@ -105,22 +104,11 @@ export function OrderPayment({ route }: Props) {
             <Text style={styles.value} {...testProperties('SUP_LBL_ORDERPAYMENTLIFESTYLEDATE')}>{order?.createdAt || '000'}</Text>
           </View>
         </View>
-        <Pressable style={styles.selector} onPress={() => showAccountPicker(accounts, chosen, (account) => setChosenId(account.accountId))} {...testProperties('SUP_BTN_ORDERPAYMENTTRANSFERACCSELECTOR')}>
-          <View style={styles.selectorText}>
-            <Text style={styles.caption} numberOfLines={1}>{t('m_lifestylePaymentAccount').toUpperCase()}</Text>
-            <Text style={styles.value} {...testProperties('SUP_LBL_ORDERPAYMENTACCOUNT')}>{chosen ? formatAccountNumber(chosen.accountId ?? '') : ''}</Text>
-            <Text style={styles.caption} {...testProperties('SUP_LBL_ORDERPAYMENTBALANCE')}>
-              {balance ? `${currencyFormatter(balance.amount, true)} ${balance.currency}` : '0.00'}
-            </Text>
-          </View>
-          <Icon name="angleDown" size={16} color={Colors.textDark} />
-        </Pressable>
-        {!enough && decoded ? (
-          <View style={styles.warningRow} {...testProperties('SUP_LBL_ORDERPAYMENTINSUFFICIENT')}>
-            <Icon name="warningLine" size={16} color="red" />
-            <Text style={styles.warning}>{t(accounts.length === 0 ? 'sup_mntOnly' : 'm_lifestyleAccountBlance')}</Text>
-          </View>
-        ) : null}
+        <TextSelector
+          chosen={chosen}
+          warning={!enough && decoded ? (accounts.length === 0 ? 'sup_mntOnly' : 'm_lifestyleAccountBlance') : undefined}
+          onPress={() => showAccountPicker(accounts, chosen, (account) => setChosenId(account.accountId))}
+        />
       </ScrollView>
       <View style={styles.footer}>
         {loading ? <ActivityIndicator color={Colors.primaryColor} /> : null}
@@ -145,9 +133,6 @@ const styles = StyleSheet.create({
   column: { flex: 1, gap: 4 },
   caption: { color: Colors.textGray, fontSize: 12 },
   value: { color: Colors.textDark, fontWeight: '600' },
-  selector: { marginHorizontal: 20, padding: 14, borderRadius: 12, borderWidth: 1, borderColor: '#EAECF0', flexDirection: 'row', alignItems: 'center' },
-  selectorText: { flex: 1, gap: 4 },
-  warningRow: { flexDirection: 'row', gap: 8, marginHorizontal: 20, marginTop: 10, alignItems: 'center' },
   warning: { color: 'red', flex: 1, marginHorizontal: 20 },
   footer: { padding: 20, gap: 8 },
 });
