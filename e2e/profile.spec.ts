@@ -85,6 +85,30 @@ for (const language of ['mn', 'en'] as const) {
   });
 }
 
+test('at 320 px in English a newly bound browser keeps its day on one line beside its long name', async ({ page, bank }) => {
+  await page.setViewportSize({ width: 320, height: 640 });
+  await signOnBindingDevice(page, 'en', { username: 'tuya.nasan', password: 'Tuya2024!', phone: '95443322' }, bank);
+  await page.getByTestId('APP_LBL_PROFILEMENU').click();
+  await visible(page, 'PRF_BTN_DEVICES').click();
+  // the browser just bound is named by its user agent
+  const card = page.locator('[data-testid^="PRF_VIEW_DEVICE"]:visible').filter({ hasText: 'Mozilla/' });
+  await expect(card).toHaveCount(1, LONG);
+  const day = card.getByText(/^\d{4}-\d{2}-\d{2}$/);
+  await expect(day).toBeVisible();
+  await screenshotWhenDrawn(page, `${SHOTS}/en-devices-narrow.png`);
+  const drawn = await day.evaluate((element) => {
+    const range = document.createRange();
+    range.selectNodeContents(element);
+    const lines = new Set([...range.getClientRects()].filter((r) => r.width > 0).map((r) => Math.round(r.top))).size;
+    const box = element.getBoundingClientRect();
+    const row = element.parentElement!;
+    const name = row.firstElementChild!.getBoundingClientRect();
+    const frame = row.closest('[data-testid^="PRF_VIEW_DEVICE"]')!.getBoundingClientRect();
+    return { lines, beside: name.right <= box.left, inside: box.right <= frame.right, nameWraps: name.height > box.height };
+  });
+  expect(drawn).toEqual({ lines: 1, beside: true, inside: true, nameWraps: true });
+});
+
 const SETTINGS_TEXTS: Record<Language, { passwordChanged: RegExp; txnChanged: RegExp; cardTransactions: string }> = {
   mn: { passwordChanged: /Нэвтрэх нууц үг амжилттай солигдлоо/, txnChanged: /Гүйлгээний нууц үг амжилттай солигдлоо/, cardTransactions: 'Картын гүйлгээ' },
   en: { passwordChanged: /login password has successfully updated/i, txnChanged: /transaction password has successfully updated/i, cardTransactions: 'Card transactions' },

@@ -120,11 +120,14 @@ export function AllowedDevices() {
                 />
               </View>
               <Divider />
+              {/* a long name (a browser's user agent) wraps beside the day, which keeps its one line */}
               <View style={styles.line}>
-                <Typography style={styles.grow} color="baseGray">
+                <Typography style={styles.name} color="baseGray">
                   {row.name || t('l_detailsUnavailable')}
                 </Typography>
-                <Typography color="baseGray">{row.day}</Typography>
+                <Typography style={styles.day} color="baseGray" numberOfLines={1}>
+                  {row.day}
+                </Typography>
               </View>
             </View>
           );
@@ -146,4 +149,6 @@ const styles = StyleSheet.create({
   card: { backgroundColor: Colors.bgWhite, borderRadius: 8, padding: 16, gap: 12 },
   line: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   grow: { flex: 1 },
+  name: { flex: 1, minWidth: 0 },
+  day: { flexShrink: 0 },
 });
