@@ -1,14 +1,14 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import Svg, { Path, type SvgProps } from 'react-native-svg';
 import { hper, wper } from '@theme/scaling';
 import { testProperties } from '@theme/testProperties';
 import { Colors } from '@theme/colors';
 
-/** The marketplace's arrow: one filled path in a 14 × 12 box. */
-export function ArrowRight({ testID }: { testID?: string }) {
+/** The marketplace's arrow: one filled path in a 14 × 12 box; other drawing properties pass on to it. */
+export function ArrowRight({ testID, ...drawing }: SvgProps & { testID?: string }) {
   return (
-    <Svg width={wper(14)} height={hper(12)} viewBox="0 0 14 12" testID={testID}>
+    <Svg width={wper(14)} height={hper(12)} viewBox="0 0 14 12" {...drawing} testID={testID}>
       <Path d="M8.3 0.3 13.7 5.3c.4.4.4 1 0 1.4L8.3 11.7c-.4.4-1 .4-1.4 0s-.4-1 0-1.4L10.6 7H1a1 1 0 1 1 0-2h9.6L6.9 1.7c-.4-.4-.4-1 0-1.4s1-.4 1.4 0Z" fill="#D1854B" />
     </Svg>
   );
