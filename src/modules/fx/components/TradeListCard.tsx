@@ -96,14 +96,14 @@ const styles = StyleSheet.create({
   last: { marginBottom: 40 },
   line: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   grow: { flex: 1 },
-  valid: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  valid: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', columnGap: 10, rowGap: 4 },
   code: { fontSize: 14, fontWeight: '700', color: Colors.black },
   rate: { fontSize: 12, color: Colors.baseGray },
   amount: { fontSize: 14, color: Colors.black },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.baseGray, opacity: 0.3 },
   badge: { borderRadius: 6, paddingHorizontal: 8, paddingVertical: 3 },
   badgeText: { fontSize: 12, fontWeight: '600' },
-  // the countdown keeps its figures and unit on one line; the label beside it gives way
+  // the countdown keeps its figures and unit on one line, and goes under the deadline where the row is too narrow
   timer: { fontSize: 13, fontWeight: '600', flexShrink: 0 },
-  shrink: { flexShrink: 1 },
+  shrink: { flexShrink: 0 },
 });
