@@ -30,6 +30,19 @@ async function acceptOpeningContract(page: Page): Promise<void> {
 
 const signOn = (page: Page) => signOnToDashboard(page);
 
+/** From the account list: a current account in tugrik chosen, its contract accepted and the opening sent. */
+async function sendCurrentAccountOpening(page: Page): Promise<void> {
+  await page.getByTestId('CARD_CARDORDERCARD_BUTTON').click();
+  await page.getByTestId('ACC_BTN_NEWACCOUNTITEM0').click();
+  await page.getByTestId('ACC_LBL_SELECTOR_CREATEOCAAPRODUCTMODAL_VALUE').click();
+  await page.getByTestId('ACC_BTN_CREATEOCAAPRODUCTMODALITEM0').click();
+  await expect(page.getByTestId('ACC_LBL_CREATEOCAAMINIMUMBALANCEITEM').first()).toHaveText('0.00 MNT', LONG);
+  await page.getByTestId('CRD_BTN_TEMPLATEACTIONBTN').click();
+  await expect(page.getByTestId('ACC_SCR_CREATEVERIFY')).toBeVisible(LONG);
+  await acceptOpeningContract(page);
+  await page.getByTestId('CRD_BTN_TEMPLATEACTIONBTN').last().click();
+}
+
 /** From the dashboard's main-account card to the account list. */
 async function openAccounts(page: Page): Promise<void> {
   await page.getByTestId('DAB_LST_MAINACCOUNT').click();
@@ -99,16 +112,7 @@ test('a deposit\u2019s detail, its IBAN copied, and another account made primary
 test('a new current account opened online appears in the list', async ({ page }) => {
   await signOn(page);
   await openAccounts(page);
-  await page.getByTestId('CARD_CARDORDERCARD_BUTTON').click();
-  await page.getByTestId('ACC_BTN_NEWACCOUNTITEM0').click();
-  await page.getByTestId('ACC_LBL_SELECTOR_CREATEOCAAPRODUCTMODAL_VALUE').click();
-  await page.getByTestId('ACC_BTN_CREATEOCAAPRODUCTMODALITEM0').click();
-  await expect(page.getByTestId('ACC_LBL_CREATEOCAAMINIMUMBALANCEITEM').first()).toHaveText('0.00 MNT', LONG);
-  await page.getByTestId('CRD_BTN_TEMPLATEACTIONBTN').click();
-
-  await expect(page.getByTestId('ACC_SCR_CREATEVERIFY')).toBeVisible(LONG);
-  await acceptOpeningContract(page);
-  await page.getByTestId('CRD_BTN_TEMPLATEACTIONBTN').last().click();
+  await sendCurrentAccountOpening(page);
   await enterPassword(page);
   await expect(page.getByTestId('ACC_BTN_CREATESUCCESSCONFIRMATIONMODALBUTTON')).toBeVisible(LONG);
   await page.getByTestId('ACC_BTN_CREATESUCCESSCONFIRMATIONMODALBUTTON').click();
@@ -208,15 +212,7 @@ for (const { kind, customer, address, channel, line } of CODE_CUSTOMERS) {
     const before = (await bankAccounts(request, customer)).length;
     await openAccounts(page);
     const listed = await page.locator('[data-testid^="ACC_LST_ACCOUNT"]:visible').count();
-    await page.getByTestId('CARD_CARDORDERCARD_BUTTON').click();
-    await page.getByTestId('ACC_BTN_NEWACCOUNTITEM0').click();
-    await page.getByTestId('ACC_LBL_SELECTOR_CREATEOCAAPRODUCTMODAL_VALUE').click();
-    await page.getByTestId('ACC_BTN_CREATEOCAAPRODUCTMODALITEM0').click();
-    await expect(page.getByTestId('ACC_LBL_CREATEOCAAMINIMUMBALANCEITEM').first()).toHaveText('0.00 MNT', LONG);
-    await page.getByTestId('CRD_BTN_TEMPLATEACTIONBTN').click();
-    await expect(page.getByTestId('ACC_SCR_CREATEVERIFY')).toBeVisible(LONG);
-    await acceptOpeningContract(page);
-    await page.getByTestId('CRD_BTN_TEMPLATEACTIONBTN').last().click();
+    await sendCurrentAccountOpening(page);
 
     // the code sheet, saying where the code went, not the password prompt; the code is in the bank's outbox
     const codeField = page.getByLabel(/Нэг удаагийн нууц үг|One-time password/);
