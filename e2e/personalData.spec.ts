@@ -48,6 +48,9 @@ for (const language of ['mn', 'en'] as const) {
     await expect(visible(page, 'PIE_VIEW_PRIVATEINFOCONTACT')).toBeVisible(LONG);
     await press(page, 'PIE_LST_MOBILE');
     await visible(page, 'PIE_INP_NEWPHONE').fill('88776655');
+    // focused, the field is marked by its frame alone: no ring of the browser's around the digits
+    await expect(visible(page, 'PIE_INP_NEWPHONE')).toBeFocused();
+    expect(await visible(page, 'PIE_INP_NEWPHONE').evaluate((input) => getComputedStyle(input).outlineStyle)).toBe('none');
     await screenshotWhenDrawn(page, `${SHOTS}/${language}-new-phone.png`);
     await press(page, 'PIE_BTN_NEWPHONECONT');
     const code = await codeTo(bank, '88776655');

@@ -86,7 +86,6 @@ export function ValueInputModal({
           placeholder={placeholder}
           maxLength={maxLength}
           autoFocus
-          focusable={false}
           testModule={module}
           testID={id}
           containerProps={{
