@@ -85,7 +85,7 @@ export function AlipayInquirySearch({ prevValues, searchValue }: { prevValues?: 
   const field = (name: keyof InquirySearch, placeholder: string, maxLength: number, numeric: boolean, flex?: number) => (
     <Box flex={flex} marginBottom="m" marginRight={flex && name === 'minAmount' ? 'm' : 'false'}>
       {name === 'minAmount' || name === 'maxAmount' ? (
-        <ControlledAmountInput name={name} control={control} placeholder={t(placeholder)} testModule="ALIPAY" testID={name === 'minAmount' ? 'INQUIRYMINAMOUNT' : 'INQUIRYMAXAMOUNT'} />
+        <ControlledAmountInput name={name} control={control} placeholder={t(placeholder)} testModule="ALIPAY" testID="CARDADDRESSAPARTMENT" />
       ) : (
         <ControlledInput
           name={name}
