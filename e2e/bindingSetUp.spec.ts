@@ -6,7 +6,7 @@ const ENKH = { username: 'enkh.tuvshin', password: 'Enkh2024!', phone: '88664422
 
 for (const [language, title] of [
   ['mn', 'Нууц үг солих'],
-  ['en', 'Change password'],
+  ['en', 'Change Password'],
 ] as const) {
   test(`[${language}] a new device bound by SMS code leads on to the forced password change, then to the dashboard`, async ({ page, bank, watch }) => {
     await page.goto('/');

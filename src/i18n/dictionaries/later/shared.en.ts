@@ -384,7 +384,7 @@ export const sharedLaterEn: Partial<Record<keyof typeof sharedLaterMn, string>> 
   l_DemandDeposit: 'Demand deposit',
   l_depositAccount: 'Deposit accounts',
   l_DepositMaturity: 'Deposit maturity',
-  l_detailNotification: 'Details',
+  l_detailNotification: 'Detail',
   l_details: 'Details',
   l_Done: 'Done',
   l_downloadAsExcel: 'Download Excel file',
