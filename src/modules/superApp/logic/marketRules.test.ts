@@ -1,5 +1,5 @@
 import type { AccountRecord } from '@core/models/accountRecord';
-import { bannerHasShop, bannerScaleRange, discountPrice, displayName, listOf, plainPrice, settledBanner, slotsOf } from './marketRules';
+import { bannerHasShop, bannerScaleRange, bannerShop, discountPrice, displayName, listOf, plainPrice, settledBanner, slotsOf } from './marketRules';
 import { balanceTypeOf, chargedAmount, covers, firstChoice, payingAccounts, paymentRequest } from './orderPaymentRules';
 
 const account = (id: string, currency: string, available: number, type = 'OPR', booked = available): AccountRecord =>
@@ -64,6 +64,19 @@ describe('the marketplace widgets’ rules', () => {
 });
 
 describe('the banner carousel', () => {
+  it('opens a banner without a shop as the marketplace\'s stand-in shop, with the banner\'s page', () => {
+    expect(bannerShop({ name: 'Концерт', description: '', thumb: '', webUrl: 'https://tickets.example.mn/' })).toMatchObject({
+      id: '1',
+      name: '',
+      engName: '',
+      logo: '',
+      status: 1,
+      isWebPublished: true,
+      isSpecial: true,
+      webUrl: 'https://tickets.example.mn/',
+    });
+  });
+
   it.each([
     [0, 350, [-350, 0, 350]],
     [2, 350, [350, 700, 1050]],

@@ -34,11 +34,11 @@ export function slotsOf(categories: unknown): SuperAppCategory[][] {
 }
 
 /**
- * The page a banner without a shop opens in place of a shop's: no id, no customer, so its page gets
- * no customer data and its baskets are not taken.
+ * The page a banner without a shop opens in place of a shop's. It is opened with no customer, so its
+ * page gets no customer data and its baskets are not taken.
  */
 export function bannerShop(banner: SuperAppSpecialService): SuperAppShop {
-  return { id: '', name: '', engName: '', engDescription: '', logo: '', status: 1, webUrl: banner.webUrl ?? '', isWebPublished: true, isSpecial: true, serviceId: '' };
+  return { id: '1', name: '', engName: '', engDescription: '', logo: '', status: 1, webUrl: banner.webUrl ?? '', isWebPublished: true, isSpecial: true, serviceId: '' };
 }
 
 /** Whether a banner leads to a shop of the marketplace. */

@@ -12,6 +12,7 @@ import { available, ledger, signOnState } from '@test-support/testBank';
 import { fill, press, sheet, testSession } from '@test-support/testSession';
 import i18n, { addFeatureTexts, loadLaterTexts } from '@i18n/i18n';
 import { superAppFeature } from '../feature';
+import { bannerShop } from '../logic/marketRules';
 import { SuperAppStack } from '../navigation/SuperAppStack';
 import type { MiniAppParams } from '../navigation/routes';
 import { PartnershipModal } from '../components/PartnershipModal';
@@ -126,7 +127,7 @@ describe('the mini-app bridge against the demo bank, with the fake view', () => 
 
   it('gives a banner’s page nothing and takes no basket from it', async () => {
     const origin = `http://localhost:${new URL(session.address).port}`;
-    await open({ screen: 'MiniApp', params: { shop: { id: '', name: '', webUrl: `${origin}/v3/superapp/shop-page/guide/` }, customerId: '' } });
+    await open({ screen: 'MiniApp', params: { shop: bannerShop({ name: 'Гарын авлага', webUrl: `${origin}/v3/superapp/shop-page/guide/` }), customerId: '' } });
     await waitFor(() => expect(fakeMiniAppView.last?.origin).toBe(origin), WAIT);
     await act(async () => fakeMiniAppView.load());
     await act(async () => {
