@@ -28,14 +28,40 @@ export interface CardLimitEntry {
 /** The bar's fill: the bank's percentage, kept between none and full. */
 export const barWidth = (percentage: number | undefined) => `${Math.min(Math.max(Number(percentage) || 0, 0), 100)}%` as const;
 
-export function CardDailyLimitDetailsBox({ entry, testID }: { entry: CardLimitEntry; testID: string }) {
+/** What one limit's box shows: the limit's own fields, whether the change button is shown and whether it is off. */
+export interface CardDailyLimitDetailsBoxProps {
+  limitName?: string;
+  iconName?: string;
+  dailyLimit?: number;
+  remaining?: number;
+  progressPercentage?: number;
+  suffixCurrency?: string;
+  visibleButton?: boolean;
+  disableButton?: boolean;
+  unlimited?: boolean;
+  testID: string;
+}
+
+export function CardDailyLimitDetailsBox({
+  limitName,
+  iconName,
+  dailyLimit,
+  remaining,
+  progressPercentage,
+  suffixCurrency,
+  visibleButton,
+  disableButton,
+  unlimited,
+  testID,
+}: CardDailyLimitDetailsBoxProps) {
   const t = useTranslate();
+  const buttonColor = disableButton ? Colors.ashGray : Colors.textDark;
   return (
     <View style={styles.box}>
       <View style={styles.title}>
-        {entry.iconName ? <Icon name={entry.iconName} size={24} color={Colors.forestGreen} /> : null}
+        {iconName ? <Icon name={iconName} size={24} color={Colors.forestGreen} /> : null}
         <Text style={styles.name} testID={`${testID}_LBL_TITLETEXT`}>
-          {entry.limitName ?? ''}
+          {limitName ?? ''}
         </Text>
       </View>
       <Divider />
@@ -44,28 +70,29 @@ export function CardDailyLimitDetailsBox({ entry, testID }: { entry: CardLimitEn
           {t('l_cardDailyLimit')}
         </Text>
         <Text style={styles.value} testID={`${testID}_LBL_DAILYLIMITBAL2`}>
-          {entry.unlimited ? t('l_cardDailyUnlimited') : currencyFormat(entry.dailyLimit ?? 0, entry.suffixCurrency)}
+          {unlimited ? t('l_cardDailyUnlimited') : currencyFormat(dailyLimit ?? 0, suffixCurrency)}
         </Text>
       </View>
-      {entry.unlimited ? null : (
+      {unlimited ? null : (
         <>
           <View style={styles.track}>
-            <View style={[styles.fill, { width: barWidth(entry.progressPercentage) }]} testID={`${testID}_BAR`} />
+            <View style={[styles.fill, { width: barWidth(progressPercentage) }]} testID={`${testID}_BAR`} />
           </View>
           <View style={styles.line}>
             <Text style={styles.grey} testID={`${testID}_LBL_LIMITBALTXT`}>
               {t('l_cardLimitRemaining')}
             </Text>
             <Text style={styles.value} testID={`${testID}_LBL_LIMITBAL`}>
-              {currencyFormat(entry.remaining ?? 0, entry.suffixCurrency)}
+              {currencyFormat(remaining ?? 0, suffixCurrency)}
             </Text>
           </View>
         </>
       )}
-      {entry.limitUpdated ? (
+      {visibleButton ? (
+        // the bank changes limits elsewhere: the button only tells that this one can be changed
         <View style={styles.button} testID={`${testID}_BTN_CHANGELIMIT`} accessibilityRole="button" accessibilityState={{ disabled: true }}>
-          <Icon name="edit" size={16} color={Colors.ashGray} testID={`${testID}_ICO_CHANGELIMIT`} />
-          <Text style={styles.buttonText} testID={`${testID}_LBL_CHANGELIMIT`}>
+          <Icon name="edit" size={16} color={buttonColor} testID={`${testID}_ICO_CHANGELIMIT`} />
+          <Text style={[styles.buttonText, { color: buttonColor }]} testID={`${testID}_LBL_CHANGELIMIT`}>
             {t('b_changeLimit')}
           </Text>
         </View>
@@ -102,7 +129,19 @@ export function CardDailyLimitDetails({ cardDailyLimitDetails, isLoading }: { ca
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>
       {limits.map((entry, i) => (
-        <CardDailyLimitDetailsBox key={`${entry.limitName ?? ''}${i}`} entry={entry} testID="CARDDAILYLIMITDETAILSBOX" />
+        <CardDailyLimitDetailsBox
+          key={`${entry.limitName ?? ''}${i}`}
+          limitName={entry.limitName}
+          iconName={entry.iconName}
+          dailyLimit={entry.dailyLimit}
+          remaining={entry.remaining}
+          progressPercentage={entry.progressPercentage}
+          suffixCurrency={entry.suffixCurrency}
+          visibleButton={entry.limitUpdated}
+          disableButton
+          unlimited={entry.unlimited}
+          testID="CARDDAILYLIMITDETAILSBOX"
+        />
       ))}
     </ScrollView>
   );
