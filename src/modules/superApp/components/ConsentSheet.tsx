@@ -77,4 +77,3 @@ const styles = StyleSheet.create({
   outlinedText: { color: Colors.primaryColor },
 });
 
-export const AskPermissionInfo = ConsentSheet;

@@ -1,5 +1,6 @@
 import React from 'react';
 import { modalContext } from '@app/modal/modalContext';
+import { useTypedSelector } from '@app/store/useTypedSelector';
 import { navigationService } from '@app/navigation/navigationService';
 import { showResult } from '@components/result/showResult';
 import globalStyles from '@theme/globalStyles';
@@ -61,6 +62,12 @@ export async function SubmitCheck(shop: SuperAppShop, auth: ShopCustomerAuth): P
     modalContext.hide();
     couldNotStore();
   }
+}
+
+/** The phone-sharing consent for a shop: Reject closes it, Accept registers the signed-on customer and opens the shop. */
+export function AskPermissionInfo({ shop }: { shop: SuperAppShop }) {
+  const auth = useTypedSelector((s) => s.auth.auth) ?? {};
+  return <ConsentSheet onAccept={() => SubmitCheck(shop, auth)} onReject={() => modalContext.hide()} />;
 }
 
 let opening = false;
