@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { hostParent, type TreeNode } from '@test-support/hostTree';
 import { renderWithHost, resetHost } from '@test-support/testHost';
@@ -9,10 +9,11 @@ import { ValueInputModal } from './ValueInputModal';
 afterEach(resetHost);
 
 /** The border of the frame drawn around the prompt's field. */
+const borderOf = (node: TreeNode) => StyleSheet.flatten(node.props.style as StyleProp<ViewStyle>)?.borderColor;
 const frameBorder = () => {
   let node: TreeNode | null = screen.getByTestId('PIE_INP_NEWPHONE') as unknown as TreeNode;
-  while (node && StyleSheet.flatten(node.props.style as never)?.borderColor === undefined) node = hostParent(node);
-  return node ? StyleSheet.flatten(node.props.style as never).borderColor : undefined;
+  while (node && borderOf(node) === undefined) node = hostParent(node);
+  return node ? borderOf(node) : undefined;
 };
 
 it('marks its field focused with the kit\u2019s frame, as every form field does, and lets it go on blur', async () => {
