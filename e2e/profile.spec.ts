@@ -1,6 +1,6 @@
 import { mkdirSync } from 'node:fs';
 import { expect, test } from './fixtures';
-import { chooseLanguage, CUSTOMERS, LONG, signOnBindingDevice, signOnIn, type Language } from './signOnSteps';
+import { bindDeviceBySms, chooseLanguage, CUSTOMERS, LONG, signOn, signOnBindingDevice, signOnIn, type Language } from './signOnSteps';
 import { bankGet, bankPost, sessionHeaders } from './bankReadings';
 import { readSettings } from '../config/settings';
 import { passwordSheetIds } from '../src/components/confirmation/confirmationSheets.ids';
@@ -87,7 +87,13 @@ for (const language of ['mn', 'en'] as const) {
 
 test('at 320 px in English a newly bound browser keeps its day on one line beside its long name', async ({ page, bank }) => {
   await page.setViewportSize({ width: 320, height: 640 });
-  await signOnBindingDevice(page, 'en', { username: 'tuya.nasan', password: 'Tuya2024!', phone: '95443322' }, bank);
+  const tuya = { username: 'tuya.nasan', password: 'Tuya2024!', phone: '95443322' };
+  await page.goto('/');
+  await chooseLanguage(page, 'en');
+  await signOn(page, tuya.username, tuya.password);
+  // bound and kept: "remember this device" ticked on the code screen
+  await bindDeviceBySms(page, tuya, bank, () => page.getByTestId('LAR_LST_OTP').filter({ visible: true }).click());
+  await expect(page.getByTestId('DAB_LBL_MAINACCOUNTID')).toBeVisible(LONG);
   await page.getByTestId('APP_LBL_PROFILEMENU').click();
   await visible(page, 'PRF_BTN_DEVICES').click();
   // the browser just bound is named by its user agent
