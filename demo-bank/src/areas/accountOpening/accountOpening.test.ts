@@ -196,21 +196,10 @@ describe('partial withdrawal', () => {
     expect(await balance('5005345678')).toBe(from);
   });
 
-  it('takes part of a term deposit\u2019s principal, never more than the balance less what is pledged', async () => {
-    const term = { ...body, fromAccountNumber: '5005234567', transactionFromAmount: 100000 };
-    const [from, to] = [await balance('5005234567'), await balance('5005123456')];
-    expect((await call('POST', '/omni/transfer/ux/deposit', term, own)).status).toBe(200);
-    expect(await balance('5005234567')).toBe(Number(from) - 100000);
-    expect(await balance('5005123456')).toBe(Number(to) + 100000);
-    const over = await call('POST', '/omni/transfer/ux/deposit', { ...term, transactionFromAmount: Number(from) }, own);
-    expect([over.status, over.body.code]).toEqual([400, 'BE100404']);
-    expect(await balance('5005234567')).toBe(Number(from) - 100000);
-  });
-
   it.each([
     ['more than available', { transactionFromAmount: 99999999 }],
     ['0.99', { transactionFromAmount: 0.99 }],
-    ['an account that allows none', { fromAccountNumber: '5005123457' }],
+    ['a deposit that allows none', { fromAccountNumber: '5005234567' }],
     ['the same account', { toAccountNumber: '5005345678' }],
     ['no description', { transactionRemarks: '' }],
   ])('refuses %s and moves nothing', async (_name, change) => {

@@ -36,10 +36,7 @@ export function depositHandlers(ctx: BankContext) {
       const books = ledger(ctx);
       const debit = books.convert(amount, currency, from.currency);
       const credit = books.convert(amount, currency, to.currency);
-      // a term deposit's principal is its locked minimum, which a partial withdrawal is there to break into:
-      // what it may take is the balance less what is pledged
-      const withdrawable = from.subKind === 'TDA' ? Decimal.max(from.ledger.minus(from.hold), 0) : available(from);
-      check(withdrawable.gte(debit), { mn: 'Дансны үлдэгдэл хүрэлцэхгүй байна.', en: 'The account balance is not enough.' }, 'BE100404');
+      check(available(from).gte(debit), { mn: 'Дансны үлдэгдэл хүрэлцэхгүй байна.', en: 'The account balance is not enough.' }, 'BE100404');
       const factor = channelContextOf(request.headers.channelcontext);
       checkContextUser(factor, customer);
       if (factor.code === '') throw FACTOR_REFUSALS.missing();
