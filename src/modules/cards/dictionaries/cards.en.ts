@@ -254,7 +254,7 @@ export const cardsEn: Record<keyof typeof cardsMn, string> = {
   l_pinNotMatching: 'The PIN codes do not match',
   l_pinSetupWarning: 'Sorry, this service is temporarily unavailable with OTP. Please use an ATM or a branch for this service.',
   l_problemGettingAddress: 'There was a problem getting the address',
-  l_Product_Type: 'Product type',
+  l_Product_Type: 'Card type:',
   l_Province: 'Province',
   l_provinceLabel: 'Province or city',
   l_recipientPhoneNumber: 'Recipient phone number',

@@ -256,7 +256,7 @@ export const cardsMn = {
   l_pinNotMatching: 'ПИН код таарахгүй байна',
   l_pinSetupWarning: 'Уучлаарай, энэ үйлчилгээ нэг удаагийн нууц үгээр түр хугацаанд боломжгүй байна. ATM эсвэл салбараар үйлчлүүлнэ үү.',
   l_problemGettingAddress: 'Хаягийн мэдээлэл авахад алдаа гарлаа',
-  l_Product_Type: 'Бүтээгдэхүүний төрөл',
+  l_Product_Type: 'Картын төрөл:',
   l_Province: 'Аймаг, хот',
   l_provinceLabel: 'Аймаг, хот',
   l_recipientPhoneNumber: 'Хүлээн авагчийн утасны дугаар',
