@@ -33,13 +33,22 @@ interface VerificationForm {
  */
 /**
  * The address field's new text: the masked address it is prefilled with stands for the customer's own and
- * cannot be edited into another, so typing or deleting at its end starts a fresh address; a paste over
- * it is kept as pasted.
+ * cannot be edited into another. Any typing into it, wherever the caret stands, starts a fresh address with
+ * what was typed; any deletion empties it; a paste over all of it is kept as pasted.
  */
 export function freshAddress(current: string | undefined, masked: string | undefined, text: string): string {
   if (!masked || current !== masked || text === masked) return text;
-  if (text.startsWith(masked)) return text.slice(masked.length);
-  return masked.startsWith(text) ? '' : text;
+  // the part of the text that differs from the masked address: what was removed of it and what came in
+  let head = 0;
+  while (head < masked.length && head < text.length && masked[head] === text[head]) head += 1;
+  let tail = 0;
+  while (tail < masked.length - head && tail < text.length - head && masked[masked.length - 1 - tail] === text[text.length - 1 - tail]) tail += 1;
+  const removed = masked.length - head - tail;
+  const added = text.slice(head, text.length - tail);
+  if (added === '') return '';
+  if (removed === 0) return added;
+  // a selection replaced: what is left of the mask is dropped; with none of it left, the paste stands
+  return text.includes('*') ? added : text;
 }
 
 export function AccountVerification() {

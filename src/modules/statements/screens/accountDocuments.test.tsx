@@ -83,6 +83,12 @@ describe('the verification letter', () => {
   it.each([
     ['types a letter after it', (m: string) => `${m}b`, 'b'],
     ['deletes its last character', (m: string) => m.slice(0, -1), ''],
+    ['types a letter in its middle', (m: string) => `${m.slice(0, 5)}m${m.slice(5)}`, 'm'],
+    ['types a letter before it', (m: string) => `m${m}`, 'm'],
+    ['deletes a character in its middle', (m: string) => `${m.slice(0, 5)}${m.slice(6)}`, ''],
+    ['deletes its first character', (m: string) => m.slice(1), ''],
+    ['deletes all of it', () => '', ''],
+    ['pastes an address over a part of its mask', (m: string) => `${m.slice(0, 2)}me@x.mn${m.slice(6)}`, 'me@x.mn'],
     ['pastes an address over it', () => 'new@example.org', 'new@example.org'],
   ])('%s: a fresh address starts, not a garbled one', async (_case, edit, value) => {
     await session.renderAtRoot({ AccountVerification });
