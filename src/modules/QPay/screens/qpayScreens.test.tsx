@@ -8,7 +8,7 @@ import i18n from '@i18n/i18n';
 import type { FakeQrCameraControl } from '@platform/qrCamera.fake';
 import { qrCodes } from '@test-support/qrCodes';
 import { testSession } from '@test-support/testSession';
-import QPayRoutesNew from '../navigation/QPayAreaStack';
+import { QPayRoutesNew } from '../navigation/QPayAreaStack';
 import { passwordSheetIds } from '@components/confirmation/confirmationSheets.ids';
 import { statementTotals } from './QPayStatement';
 

@@ -18,7 +18,7 @@ import { qrCodes } from '@test-support/qrCodes';
 import { testSession } from '@test-support/testSession';
 import { signOnState } from '@test-support/testBank';
 import { qpayService } from '../api/qpayService';
-import QPayRoutes from '../navigation/QPayRoutes';
+import { QPayRoutes } from '../navigation/QPayRoutes';
 import { authAction } from '@modules/auth/public';
 import { deepLinkAction } from '@modules/home/public';
 
