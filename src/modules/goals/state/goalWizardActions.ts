@@ -9,13 +9,14 @@ import type { AccountRecord } from '@core/models/accountRecord';
 import type { TransferState } from '@core/records/transferState';
 import { TransactionStatuses } from '@core/transactionEnums';
 import { serverMessage } from '@modules/accounts/public';
+import { bookFinishedRoad } from '@shell/navigation/bookedRoads';
 import { GoalSavingService, type GoalRecord } from '../api/goalSavingService';
 import { goalOrderBody } from '../api/goalBodies';
 import { orderStatus, sendOrder } from '../api/goalOrders';
 import { sameNumber } from '../logic/goalDetails';
 import { hasMinimum } from '../logic/goalCreateRules';
 import { getFrequencyType } from '../logic/goalRules';
-import { topUpFirstDay, wizardCreateBody, type GoalWizardDraft } from '../logic/goalWizardRows';
+import { GOAL_WIZARD_SCREENS, topUpFirstDay, wizardCreateBody, type GoalWizardDraft } from '../logic/goalWizardRows';
 
 export interface GoalWizardChain {
   t: Translate;
@@ -90,6 +91,9 @@ export async function createWizardGoal(chain: GoalWizardChain): Promise<GoalWiza
     showResult({ kind: 'failure', title: translateWith(t, 'l_failed'), subtitle: serverMessage(error), button: { label: translateWith(t, 'l_close'), onPress: () => modalContext.hide() } });
     return 'notCreated';
   }
+  // the goal is open: the wizard's steps under the code screen are the road it was booked on, so the
+  // browser's Back from here leaves the whole wizard and none of its steps can send the goal again
+  bookFinishedRoad(GOAL_WIZARD_SCREENS);
   chain.closePrompt();
   busy(true);
   const accounts = await reloadAccounts(dispatch, chain.mainAccountId);

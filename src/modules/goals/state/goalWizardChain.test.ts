@@ -1,6 +1,8 @@
 import dayjs from 'dayjs';
 import type { AppDispatch } from '@app/store/types';
 import { modalContext } from '@app/modal/modalContext';
+import { navigationService } from '@app/navigation/navigationService';
+import { bookedRoads, type NavigationLevel } from '@shell/navigation/bookedRoads';
 import type { SuccessModalProps } from '@components/result/ResultCards';
 import type { TransferState } from '@core/records/transferState';
 import { accountAction } from '@core/actions/accountAction';
@@ -173,5 +175,36 @@ describe('the goal the creation wizard opens', () => {
     expect(busy).toBeFalsy();
     expect(modalContext.isLoading()).toBe(false);
     expect((await listed()).some((g) => g.title === 'Говийн аялал')).toBe(true);
+  });
+});
+
+describe('the road the wizard leaves once the goal is open', () => {
+  // the goal stack over the list, the code screen shown with the wizard's steps under it
+  const stack: NavigationLevel = {
+    key: 'goals',
+    type: 'stack',
+    index: 4,
+    routes: ['GoalSavingList', 'GoalSavingCreate', 'GoalSavingCreateForm', 'GoalSavingContract', 'GoalSavingCreateVerify'].map((name) => ({ key: `${name}-1`, name })),
+  };
+  const root: NavigationLevel = { key: 'root', type: 'stack', index: 0, routes: [{ key: 'goalStack', name: 'GoalSavingRoutes', state: stack }] };
+  const showGoalStack = () => {
+    const ref = navigationService.navigatorRef;
+    jest.spyOn(ref, 'isReady').mockReturnValue(true);
+    jest.spyOn(ref, 'getRootState').mockReturnValue(root as never);
+  };
+
+  it('the browser’s Back from its result takes every step of the wizard off, down to the list', async () => {
+    showGoalStack();
+    expect(await create(await draft(false), false).then((r) => r.outcome)).toBe('created');
+    expect(bookedRoads.leaveOnBack(root)).toMatchObject({ type: 'POP', payload: { count: 4 }, target: 'goals' });
+    // the header's arrow and the phone's back button from the code screen leave the wizard alike
+    expect(bookedRoads.backInStack(stack, { ...stack, index: 3, routes: stack.routes.slice(0, 4) })).toEqual({ pop: 4 });
+  });
+
+  it('a refused code books nothing: Back goes on as usual, to the contract', async () => {
+    bookedRoads.book(undefined);
+    showGoalStack();
+    expect((await create(await draft(false), false, '2581')).outcome).toBe('notCreated');
+    expect(bookedRoads.leaveOnBack(root)).toBeUndefined();
   });
 });
