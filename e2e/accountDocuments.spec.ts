@@ -97,12 +97,13 @@ test('in Mongolian the verification letter with the USD balance: warning, confir
   // and the account list the customer is back on shows it
   await expect(page.getByRole('button', { name: /5005123456 0\.00 MNT/ })).toBeVisible(LONG);
 
-  // a second letter with the balance inside the hold is refused, told when the hold ends, and the form stays
-  // (opened by its address: the services sheet does not open the same form a second time, reported apart)
-  await page.evaluate(() => {
-    window.history.pushState({}, '', '/AccountRoutes/AccountVerification');
-    window.dispatchEvent(new PopStateEvent('popstate'));
-  });
+  // a second letter with the balance inside the hold is refused, told when the hold ends, and the form stays;
+  // the services sheet opens the form again, after the browser's Back as well
+  await openService(page, 1, 'ACC_SCR_ACCOUNTVERIFICATION');
+  await page.goBack();
+  await expect(visible(page, 'ACC_SCR_ACCOUNTVERIFICATION')).toBeHidden(LONG);
+  await press(page, 'ACC_BTN_ACTIONBUTTONSAB1');
+  await press(page, 'ACC_BTN_ITEMSHEETITEM1');
   await expect(visible(page, 'ACC_SCR_ACCOUNTVERIFICATION')).toBeVisible(LONG);
   await press(page, 'ACC_TAB_ACCVERKIND1');
   await press(page, 'ACC_BTN_VERHOLDWARNINGMODALUNBLOCK');
@@ -132,6 +133,12 @@ test('in English a letter with the balance inside an earlier letter\u2019s hold 
   await page.getByTestId(resultSheetIds.button).click();
   await expect(visible(page, 'ACC_SCR_ACCOUNTVERIFICATION')).toBeVisible(LONG);
   expect((await mailsTo(bank, BAT_EMAIL)).length).toBe(mailed);
+  // the header's arrow leaves it, and the services sheet opens it again
+  await press(page, 'ACC_BTN_HEADERBACKACCOUNTVERIFICATION');
+  await expect(visible(page, 'ACC_SCR_ACCOUNTVERIFICATION')).toBeHidden(LONG);
+  await press(page, 'ACC_BTN_ACTIONBUTTONSAB1');
+  await press(page, 'ACC_BTN_ITEMSHEETITEM1');
+  await expect(visible(page, 'ACC_SCR_ACCOUNTVERIFICATION')).toBeVisible(LONG);
   expect(watch.pageErrors).toEqual([]);
 });
 

@@ -49,7 +49,9 @@ export async function getAccountService(
 
 const SERVICE_ROUTES: readonly NavigateArgs[] = [
   ['AutomaticSavings', { screen: 'AutomaticSavings' }],
-  ['AccountRoutes', { screen: 'AccountVerification' }],
+  // the account stack's own route, like the embassy statement: a nested navigate into the stack the
+  // customer is already in is taken once, and does nothing the second time
+  ['AccountVerification', undefined],
   ['AccountDeal', undefined],
   ['Embassy', { screen: 'EmbassyStatement' }],
   ['AccountTypeChange', undefined],
