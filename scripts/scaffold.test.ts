@@ -65,6 +65,9 @@ beforeEach(() => {
   write('src/modules/multi/pending/screens/Pending.tsx', 'export function Pending() {\n  return null;\n}\n');
   write('src/modules/legacy/feature.ts', 'export const legacyFeature = { name: "legacy" };\n');
   write('src/modules/legacy/navigation/routes.ts', 'export type LegacyParamList = {\n  LegacyIndex: undefined;\n};\n');
+  // a text the copy's Mongolian holds and its English does not (the app's own dictionaries hold none)
+  const cardsMn = 'src/modules/cards/dictionaries/cards.mn.ts';
+  write(cardsMn, read(cardsMn).replace('export const cardsMn = {', "export const cardsMn = {\n  l_mongolianOnlyProbe: 'Зөвхөн монгол',"));
 });
 
 afterEach(() => fs.rmSync(root, { recursive: true, force: true }));
@@ -187,7 +190,7 @@ describe('new-area', () => {
     ['an option it does not take', ['cards', 'gifts', '--title', 'l_close'], 'unknown option --title'],
     ['a feature without dictionaries and no title key', ['plain', 'extras'], 'plain has no dictionaries of its own'],
     ['a title key no dictionary holds', ['cards', 'gifts', 'l_noSuchText'], 'no dictionary holds "l_noSuchText"'],
-    ['a title key only one language holds', ['cards', 'gifts', 'l_cardReBack'], 'no dictionary holds "l_cardReBack" in both mn and en'],
+    ['a title key only one language holds', ['cards', 'gifts', 'l_mongolianOnlyProbe'], 'no dictionary holds "l_mongolianOnlyProbe" in both mn and en'],
   ])('refuses %s and changes nothing', (_case, args, message) => {
     const before = tree();
     const result = run('new-area', ...args);
