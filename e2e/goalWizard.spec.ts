@@ -269,6 +269,9 @@ test('mn: khaliun.otgon, who confirms by e-mailed code, creates a goal in the wi
   const end = dayjs().add(90, 'day').format('YYYY-MM-DD');
   await pickEndDay(page, end);
   await expect(visible(page, 'GSA_LBL_CREATEFORMDATEINTERESTVALUES')).toHaveText(/^\d+(\.\d+)?%$/, LONG);
+  const readings = bankReadings(request, KHALIUN);
+  const holdAccount = (await visible(page, 'GSA_LBL_CREATEFORMCREATETRANSMINAMOUNTIBANNOACCID').textContent())?.replace(/\D/g, '') ?? '';
+  const holdBefore = await readings.available(holdAccount);
   await press(page, 'GSA_BTN_CREATEFORMCONTINUE');
   await press(page, 'GSA_LBL_CREATEFORMCONTRACTACCEPTTERMCONDITION');
   await press(page, 'GSA_BTN_CREATEFORMCONTRACTCONTINUE');
@@ -288,8 +291,17 @@ test('mn: khaliun.otgon, who confirms by e-mailed code, creates a goal in the wi
   const created = (await goals(request, KHALIUN)).find((g) => g.title === title);
   expect(created).toMatchObject({ amount: 1234567.89, closeDate: end });
 
-  // Back from the result sends nothing again: still one goal of that name
-  await page.goBack();
-  await expect.poll(async () => (await goals(request, KHALIUN)).filter((g) => g.title === title).length, LONG).toBe(1);
+  expect(await readings.available(holdAccount)).toBeCloseTo(holdBefore - 20000, 2);
+
+  // Back from the result leaves the whole wizard: neither the contract nor the code screen comes back,
+  // and nothing is sent again (one goal of that name, one opening debit)
+  for (let i = 0; i < 3; i += 1) {
+    await page.goBack().catch(() => undefined);
+    await expect(page.locator('[data-testid]:visible').first()).toBeVisible(LONG);
+  }
+  await expect(page.locator('[data-testid="GSA_VIEW_CREATEFORMCONTRACT"]:visible')).toHaveCount(0);
+  await expect(page.locator('[data-testid="GSA_SCR_GOALSAVINGCREATEVERIFY"]:visible')).toHaveCount(0);
+  expect((await goals(request, KHALIUN)).filter((g) => g.title === title)).toHaveLength(1);
+  expect(await readings.available(holdAccount)).toBeCloseTo(holdBefore - 20000, 2);
   expect(watch.pageErrors).toEqual([]);
 });
