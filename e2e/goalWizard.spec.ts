@@ -293,14 +293,14 @@ test('mn: khaliun.otgon, who confirms by e-mailed code, creates a goal in the wi
 
   expect(await readings.available(holdAccount)).toBeCloseTo(holdBefore - 20000, 2);
 
-  // Back from the result leaves the whole wizard: neither the contract nor the code screen comes back,
-  // and nothing is sent again (one goal of that name, one opening debit)
+  // Back from the result leaves the whole wizard: at no Back does the contract or the code screen come
+  // back, and nothing is sent again (one goal of that name, one opening debit)
   for (let i = 0; i < 3; i += 1) {
     await page.goBack().catch(() => undefined);
     await expect(page.locator('[data-testid]:visible').first()).toBeVisible(LONG);
+    await expect(page.locator('[data-testid="GSA_VIEW_CREATEFORMCONTRACT"]:visible')).toHaveCount(0);
+    await expect(page.locator('[data-testid="GSA_SCR_GOALSAVINGCREATEVERIFY"]:visible')).toHaveCount(0);
   }
-  await expect(page.locator('[data-testid="GSA_VIEW_CREATEFORMCONTRACT"]:visible')).toHaveCount(0);
-  await expect(page.locator('[data-testid="GSA_SCR_GOALSAVINGCREATEVERIFY"]:visible')).toHaveCount(0);
   expect((await goals(request, KHALIUN)).filter((g) => g.title === title)).toHaveLength(1);
   expect(await readings.available(holdAccount)).toBeCloseTo(holdBefore - 20000, 2);
   expect(watch.pageErrors).toEqual([]);
