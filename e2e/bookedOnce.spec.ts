@@ -19,6 +19,8 @@ const SIZES: Record<Language, { width: number; height: number }> = { mn: { width
 interface MoneyRoad {
   name: string;
   account: string;
+  /** What the paying source has available, when it is no account of the list (a credit card's limit). */
+  available?: (request: APIRequestContext) => Promise<number>;
   /** From the signed-on app to the road's result: the operation booked once. */
   book: (page: Page, language: Language, request: APIRequestContext) => Promise<void>;
   /** The road's own buttons that send (a form's continue, a confirmation's button), in the order a customer meets them. */
@@ -37,6 +39,7 @@ const fee = (name: string) => ROADS.find((road) => road.name === name)!;
 const feeRoad = (name: string, sends: string[], beganOn?: string): MoneyRoad => ({
   name,
   account: fee(name).account,
+  available: fee(name).available,
   start: fee(name).start,
   sends,
   beganOn,
@@ -164,11 +167,13 @@ MONEY_ROADS.forEach((road, index) => {
   test(`[${language}] ${road.name}: booked once; Back up to three times sends nothing again`, async ({ page, request, watch }) => {
     test.setTimeout(180_000);
     const bank = bankReadings(request, BAT);
+    const availableOf = () => (road.available ? road.available(request) : bank.available(road.account));
     await page.setViewportSize(SIZES[language]);
     if (road.start) await road.start(page, language);
     else await signOnIn(page, language, BAT);
-    const before = await bank.available(road.account);
-    const linesBefore = await statement(request, road.account);
+    const before = await availableOf();
+    // a card's limit has no statement of the account list: its reading is the check
+    const linesBefore = road.available ? [] : await statement(request, road.account);
     const heldBefore = await road.held?.(request);
 
     await road.book(page, language, request);
@@ -178,8 +183,8 @@ MONEY_ROADS.forEach((road, index) => {
       if (sent.headers()['idempotency-key']) sentAgain.push(`${sent.method()} ${new URL(sent.url()).pathname}`);
     });
     if (road.held) await expect.poll(() => road.held!(request), LONG).toBe(heldBefore! + 1);
-    else await expect.poll(() => bank.available(road.account), LONG).toBeLessThan(before);
-    const after = await bank.available(road.account);
+    else await expect.poll(() => availableOf(), LONG).toBeLessThan(before);
+    const after = await availableOf();
 
     const resultAt = new URL(page.url()).pathname;
     for (let back = 0; back < 3; back += 1) {
@@ -193,14 +198,16 @@ MONEY_ROADS.forEach((road, index) => {
         await expect.poll(left, LONG).toBe(true);
       }
       await trySendingAgain(page, road.sends);
-      expect(await bank.available(road.account)).toBe(after);
+      expect(await availableOf()).toBe(after);
     }
 
     expect(sentAgain).toEqual([]);
-    expect(await bank.available(road.account)).toBe(after);
+    expect(await availableOf()).toBe(after);
     // the books: the lines of that one booking, which add up to what left the account
-    const added = linesSince(await statement(request, road.account), linesBefore);
-    expect(Number(added.reduce((sum, line) => sum + Number(line.amount), 0).toFixed(2))).toBe(Number((after - before).toFixed(2)));
+    if (!road.available) {
+      const added = linesSince(await statement(request, road.account), linesBefore);
+      expect(Number(added.reduce((sum, line) => sum + Number(line.amount), 0).toFixed(2))).toBe(Number((after - before).toFixed(2)));
+    }
     if (road.held) expect(await road.held(request)).toBe(heldBefore! + 1);
     expect(watch.pageErrors).toEqual([]);
   });
