@@ -1,6 +1,6 @@
 import * as yup from 'yup';
 import type { AccountRecord } from '@core/models/accountRecord';
-import { choiceText } from './vehicleForm';
+import { choiceText, VEHICLE_INITIAL_VALUES, type VehicleFormValues } from './vehicleForm';
 
 type Translate = (key: string) => string;
 
@@ -43,8 +43,11 @@ const yearBetween = (text: string) => {
   return year >= 1980 && year <= new Date().getFullYear();
 };
 
-/** The vehicle step's rules, with the messages of the language of `t`. */
-export function VehicleValidateOptions(t: Translate) {
+/**
+ * The vehicle step's rules, with the messages of the language of `t`; the owner flags, the vehicle and the
+ * owner a value leaves out are taken from `initialValues` (the step's initial values unless told).
+ */
+export function VehicleValidateOptions(t: Translate, initialValues: VehicleFormValues = VEHICLE_INITIAL_VALUES) {
   const vehicle = yup.object({
     carNo: ruled(t, asText, [
       [filled, 'ins_r_carno'],
@@ -105,14 +108,15 @@ export function VehicleValidateOptions(t: Translate) {
   });
   const owner = yup
     .object({
-      isOrg: yup.boolean().typeError(t('ins_invalid')).required(t('ins_invalid')),
+      isOrg: yup.boolean().typeError(t('ins_invalid')).default(initialValues.ownerInfo.isOrg).required(t('ins_invalid')),
       organization: yup.object().when('isOrg', ([isOrg]: unknown[], schema) => (isOrg === true ? organization.required(t('ins_invalid')) : schema)),
       individual: yup.object().when('isOrg', ([isOrg]: unknown[], schema) => (isOrg === true ? schema : individual.required(t('ins_invalid')))),
     })
+    .default(initialValues.ownerInfo)
     .required(t('ins_invalid'));
   return yup.object({
-    isOwner: yup.boolean().typeError(t('ins_invalid')).required(t('ins_invalid')),
-    vehicle: vehicle.required(t('ins_invalid')),
+    isOwner: yup.boolean().typeError(t('ins_invalid')).default(initialValues.isOwner).required(t('ins_invalid')),
+    vehicle: vehicle.default(initialValues.vehicle).required(t('ins_invalid')),
     ownerInfo: yup.object().when('isOwner', ([isOwner]: unknown[], schema) => (isOwner === false ? owner : schema)),
   });
 }

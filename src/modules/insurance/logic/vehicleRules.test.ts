@@ -103,6 +103,23 @@ describe('the vehicle step\'s rules', () => {
     expect(messageOf(company, 'ownerInfo.individual.firstName')).toBeUndefined();
   });
 
+  it('reads the owner flags and the owner a value leaves out from the initial values it is given', () => {
+    const { isOwner: _isOwner, ownerInfo: _ownerInfo, ...vehicleOnly } = valid;
+    expect(VehicleValidateOptions(t).isValidSync(vehicleOnly)).toBe(true);
+    const errors = (initialValues: VehicleFormValues) => {
+      try {
+        VehicleValidateOptions(t, initialValues).validateSync(vehicleOnly, { abortEarly: false });
+        return [];
+      } catch (error) {
+        return (error as { errors: string[] }).errors;
+      }
+    };
+    const someoneElse = { ...VEHICLE_INITIAL_VALUES, isOwner: false };
+    expect(errors(someoneElse)).toEqual(expect.arrayContaining(['ins_r_fname', 'ins_r_lname', 'l_emptyField']));
+    const company = { ...someoneElse, ownerInfo: { ...VEHICLE_INITIAL_VALUES.ownerInfo, isOrg: true } };
+    expect(errors(company)).toEqual(['ins_r_orgname', 'ins_e_orgreg']);
+  });
+
   it.each([
     ['the customer as owner', true, false, true, '', true],
     ['a company', false, true, true, '', true],
