@@ -19,12 +19,12 @@ describe('vehicle-insurance consent', () => {
     const risks = jest.spyOn(loanService, 'getInsRiskType').mockResolvedValue({ additionalRisks: [{ riskId: 1, riskName: 'Theft', key: 'r1' }] });
     const form = recordForm();
     const agreed: boolean[] = [];
-    await getInsuranceContract({ setLoading: form.setLoading, setAgreed: (a) => agreed.push(a), insId: '4', setValue: form.setValue, insCompanyList: [{ id: 3, name: 'A' }, { id: 4, name: 'B' }] });
+    await getInsuranceContract({ setLoading: form.setLoading, setAgreed: (a) => agreed.push(a), insId: '4', setValue: form.setValue, insCompanyList: [{ id: 3, name: 'A', logoFileName: 'a.png' }, { id: 4, name: 'B', logoFileName: 'b.png' }] });
     expect(risks).toHaveBeenCalledWith('4');
     expect(form.busy).toEqual([true, false]);
     host.last<{ onChange: (a: boolean) => void }>().onChange(accepted);
     expect(agreed).toEqual([accepted]);
-    expect(form.values).toEqual({ selInsCompName: 'B', insId: 4 });
+    expect(form.values).toEqual({ selInsCompName: 'B', insId: 4, inslogoPathId: 'b.png' });
     expect(host.visible()).toBe(false);
   });
 
@@ -58,6 +58,22 @@ describe('request form data of a lease', () => {
     expect(bounds).toEqual({ minAdvance: advance, maxAdvance: 9500000, minLoan: 500000, maxLoan: 10000000 });
     expect(form.values).toMatchObject({ leasingAdvance: String(advance), loanAmount, leasingFee, loanIntrate: 0.18 });
     expect(nav).toEqual([]);
+  });
+
+  test('no request at all goes back without asking for details', () => {
+    jest.spyOn(loanService, 'getInfo').mockReturnValue(new Promise(() => undefined));
+    const details = jest.spyOn(loanService, 'getLoanRequestDetails');
+    const nav = recordNavigation();
+    const form = recordForm();
+    const none = () => undefined;
+    getRequestDetails({
+      params: { params: {} },
+      setMinAdvance: none, setMaxAdvance: none, setMinLoanAdvance: none, setMaxLoanAdvance: none,
+      setValue: form.setValue, setLoading: form.setLoading, t,
+    });
+    expect(details).not.toHaveBeenCalled();
+    // one step back, though the available amount is missing too
+    expect(nav).toEqual([['goBack']]);
   });
 
   test('a salary loan without an available amount goes back', () => {

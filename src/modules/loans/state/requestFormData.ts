@@ -30,7 +30,7 @@ export async function getInsuranceContract({
   setAgreed: (agreed: boolean) => void;
   insId: number | string;
   setValue: SetValue;
-  insCompanyList: readonly { id?: number | string; name?: string }[] | null | undefined;
+  insCompanyList: readonly { id?: number | string; name?: string; logoFileName?: string }[] | null | undefined;
 }): Promise<void> {
   setLoading(true);
   try {
@@ -40,6 +40,7 @@ export async function getInsuranceContract({
       const insurer = insCompanyList?.find((company) => company.id !== undefined && String(company.id) === String(insId));
       setValue('selInsCompName', insurer?.name);
       setValue('insId', insurer?.id);
+      setValue('inslogoPathId', insurer?.logoFileName);
       modalContext.hide();
     });
   } catch {
@@ -75,6 +76,13 @@ export function getRequestDetails({
   const { old, basicInfo, loanRequest: request, invoiceData, maxAmount } = route;
   const product = old ? 'SL' : typeof request?.loanProduct === 'string' ? request.loanProduct : 'SL';
   const available = old ? basicInfo?.balanceAmount : request?.availableMaxAmt;
+  // several steps may find the screen cannot be shown: it leaves once
+  let left = false;
+  const leave = () => {
+    if (left) return;
+    left = true;
+    navigationService.goBack();
+  };
 
   loanService.getInfo(product).then(
     (info) => {
@@ -84,13 +92,16 @@ export function getRequestDetails({
     () => undefined,
   );
 
-  if (!old && (!request || request.loanIntrate === undefined || request.loanIntrate === null)) {
-    loanService.getLoanRequestDetails((request?.id as string | number | undefined) ?? '').then(
+  if (!old && !request) {
+    // nothing to fetch the details of
+    leave();
+  } else if (!old && request && (request.loanIntrate === undefined || request.loanIntrate === null)) {
+    loanService.getLoanRequestDetails((request.id as string | number | undefined) ?? '').then(
       (detail) => {
         setValue('loanRequest', detail);
         setLoading(false);
       },
-      () => navigationService.goBack(),
+      leave,
     );
   } else if (old && basicInfo?.requestId !== undefined && basicInfo.requestId !== null) {
     const contract = (basicInfo.volumeMap as { contract?: { intRate?: unknown } } | undefined)?.contract;
@@ -104,7 +115,7 @@ export function getRequestDetails({
   if (!'LE, GL, FG, VL'.includes(product)) {
     setMinLoanAdvance(loanValidations.MIN_LOANAMOUNT);
     if (available !== undefined && available !== null && available !== '' && Number(available) !== 0) setMaxLoanAdvance(Number(available));
-    else navigationService.goBack();
+    else leave();
   }
 
   if (product === 'VL') {
@@ -112,7 +123,7 @@ export function getRequestDetails({
       .getInsCompanyList()
       .then(
         (list) => setValue('insCompanyList', list),
-        () => navigationService.goBack(),
+        leave,
       )
       .finally(() => setLoading(false));
   }
