@@ -185,6 +185,10 @@ describe('a code asked for on the check step', () => {
     path: '/omni/transfer/ux/exchange/spot-transaction',
     body: { fromCurrency: 'USD', fromAmount: 100, fromAccount: '5005654322', fromRate: 3450, toCurrency: 'MNT', toAmount: 345000, toAccount: '5005654321', toRate: 1 },
   };
+  const OPENING = { path: '/omni/accounts/create', body: { fromAccount: '5005654321', interestAccount: '5005654322', selectedProductId: '1101', termDeposit: false } };
+  const GOAL = { path: '/customer-finance/goals/otp', body: { transactionAmount: 20000 } };
+  const CLOSING = { path: '/omni/accounts/account-close', body: { fromAccount: { number: '5005654322' }, toAccount: { number: '5005654321' }, cmCode: '1101' } };
+  const STOP = { path: '/omni/user/transactionsrequests/12/stop', body: { stopAllInstances: 'Y' } };
   it.each<[string, { path: string; body: unknown }, string, RegExp]>([
     ['a payment', { path: PAYMENT, body: paymentBody() }, 'mn', /^Nalvek: \*\*\*\*3456 данс руу 1,000\.00 MNT гүйлгээ баталгаажуулах код \d{6}\./],
     ['a payment', { path: PAYMENT, body: paymentBody() }, 'en', /^Nalvek: code \d{6} confirms 1,000\.00 MNT to account \*\*\*\*3456\./],
@@ -194,8 +198,14 @@ describe('a code asked for on the check step', () => {
     ['an automatic bill order, by its limit and its biller’s name', { path: ORDER, body: orderBody() }, 'en', /^Nalvek: code \d{6} confirms up to 90,000\.00 MNT to biller UBEDN\./],
     ['a social-insurance order, by its limit and its biller’s name', SOCIAL_ORDER, 'mn', /^Nalvek: НДЕГ төлбөр хүлээн авагч руу 70,000\.00 MNT хүртэл гүйлгээ баталгаажуулах код \d{6}\./],
     ['a social-insurance order, by its limit and its biller’s name', SOCIAL_ORDER, 'en', /^Nalvek: code \d{6} confirms up to 70,000\.00 MNT to biller GASI\./],
-    ['an exchange, by what leaves the paying account', SPOT, 'mn', /^Nalvek: \*\*\*\*4321 данс руу 100\.00 USD гүйлгээ баталгаажуулах код \d{6}\./],
-    ['an exchange, by what leaves the paying account', SPOT, 'en', /^Nalvek: code \d{6} confirms 100\.00 USD to account \*\*\*\*4321\./],
+    ['an exchange, by what leaves the paying account', SPOT, 'mn', /^Nalvek: валют арилжаа \(\*\*\*\*4321 данс руу 100\.00 USD\), баталгаажуулах код \d{6}\./],
+    ['an exchange, by what leaves the paying account', SPOT, 'en', /^Nalvek: code \d{6} confirms a currency exchange: 100\.00 USD to account \*\*\*\*4321\./],
+    ['an account opening, by the account it is paid from (its interest account is no payee)', OPENING, 'mn', /^Nalvek: данс нээх \(\*\*\*\*4321 данснаас\), баталгаажуулах код \d{6}\./],
+    ['an account opening, by the account it is paid from (its interest account is no payee)', OPENING, 'en', /^Nalvek: code \d{6} confirms opening an account: from account \*\*\*\*4321\./],
+    ['a goal’s opening, by its first amount', GOAL, 'en', /^Nalvek: code \d{6} confirms opening a savings goal: 20,000\.00 MNT\./],
+    ['a closing, by the account that receives the balance', CLOSING, 'en', /^Nalvek: code \d{6} confirms closing an account: to account \*\*\*\*4321\./],
+    ['a standing order’s stop, which names no amount', STOP, 'mn', /^Nalvek: тогтмол гүйлгээ зогсоох, баталгаажуулах код \d{6}\./],
+    ['a standing order’s stop, which names no amount', STOP, 'en', /^Nalvek: code \d{6} confirms stopping a standing order\./],
   ])('names what it confirms for %s (%s)', async (_name, operation, language, text) => {
     const { text: sent } = await askOnCheckStep(operation, language);
     expect(sent).toMatch(text);
@@ -226,6 +236,7 @@ describe('the terms of a request', () => {
       details: [],
       confirmed: { amount: '1000.5', currency: 'MNT' },
       receiving: '5005123456',
+      paying: '5005654321',
     });
   });
 

@@ -23,6 +23,8 @@ export interface OperationTerms {
   confirmed?: { amount: string; currency?: string };
   /** The account that receives the money, where the body says which one does. */
   receiving?: string;
+  /** The account the money leaves, where the body says which one does. */
+  paying?: string;
   /** The biller or the bill's key, where the body pays one. */
   payee?: string;
   /** The path the request was sent to (under the API base), or the one a code request names. */
@@ -95,6 +97,7 @@ export function termsOf(kind: string, body: unknown): OperationTerms {
   const namedAmounts: { amount: string; name: string }[] = [];
   const namedCurrencies: { currency: string; name: string }[] = [];
   let receiving: string | undefined;
+  let paying: string | undefined;
   let biller: string | undefined;
   let billKey: string | undefined;
   const visit = (value: unknown, name: string, path: string, currencyMember: string | undefined) => {
@@ -132,10 +135,13 @@ export function termsOf(kind: string, body: unknown): OperationTerms {
       return;
     }
     const compact = textValue.replace(/\s/g, '');
-    const namedAccount = ACCOUNT.test(name) && ACCOUNT_VALUE.test(compact);
+    // an account is named by its member or by the record holding it ("toAccount": { "number": ... })
+    const holder = path.split('/').slice(-2, -1)[0] ?? '';
+    const namedAccount = (ACCOUNT.test(name) || ACCOUNT.test(holder)) && ACCOUNT_VALUE.test(compact);
     if (namedAccount || (typeof value === 'string' && ACCOUNT_VALUE.test(compact))) {
       accounts.add(compact);
-      if (namedAccount && receiving === undefined && !PAYING.test(path)) receiving = compact;
+      if (namedAccount && PAYING.test(path)) paying ??= compact;
+      else if (namedAccount) receiving ??= compact;
     }
   };
   visit(body, '', '', undefined);
@@ -150,6 +156,7 @@ export function termsOf(kind: string, body: unknown): OperationTerms {
     details: sorted(details),
     ...(confirmed ? { confirmed } : {}),
     ...(receiving ? { receiving } : {}),
+    ...(paying ? { paying } : {}),
     ...(payee ? { payee } : {}),
   };
 }
@@ -260,23 +267,42 @@ function amountText(amount: string): string {
 }
 
 /**
+ * The operations a code's text names by what they do, beyond a payment's amount and payee: by the path
+ * the code is asked for (the operation's own, or its code route's). `from` names the paying account where
+ * no money goes to another account (an opening is paid from one, its interest account is no payee).
+ */
+const ACTIONS: readonly { path: RegExp; mn: string; en: string; from?: boolean; currency?: string }[] = [
+  { path: /^\/omni\/accounts\/(?:create(?:\/bancs)?|child\/create|savings\/createNewSavings|create\/joined\/teen)$/, mn: 'данс нээх', en: 'opening an account', from: true },
+  { path: /^\/customer-finance\/goals(?:\/otp)?$/, mn: 'хуримтлалын зорилго нээх', en: 'opening a savings goal', from: true, currency: 'MNT' },
+  { path: /^\/omni\/(?:accounts\/account-close|transfer\/deposit-accountclosure)$/, mn: 'данс хаах', en: 'closing an account' },
+  { path: /^\/omni\/accounts\/change-?category$/, mn: 'дансны төрөл солих', en: 'changing an account’s type', from: true },
+  { path: /^\/omni\/user\/transactionsrequests\/[^/]+\/stop$/, mn: 'тогтмол гүйлгээ зогсоох', en: 'stopping a standing order' },
+  { path: /^\/omni\/transfer\/ux\/exchange\/(?:spot|rfq)-transaction$/, mn: 'валют арилжаа', en: 'a currency exchange' },
+];
+
+/**
  * The text of a code's message: what the code authorises, in the customer's language. The bank's own
  * records may say more than the body does (`subject`): a bill's amount, a biller's name, an order's limit.
  */
 export function codeMessage(code: string, terms: OperationTerms | undefined, language: keyof Texts, subject: CodeSubject = {}): string {
-  if (!namesOperation(terms)) {
+  const action = ACTIONS.find((entry) => terms?.path !== undefined && entry.path.test(terms.path));
+  if (!namesOperation(terms) && !action) {
     return language === 'en' ? `Nalvek: your confirmation code is ${code}. Never share it.` : `Nalvek: гүйлгээ баталгаажуулах код ${code}. Хэнд ч бүү хэл.`;
   }
-  const amount = subject.amount ?? terms.confirmed?.amount;
-  const currency = subject.currency ?? terms.confirmed?.currency;
+  const amount = subject.amount ?? terms?.confirmed?.amount;
+  // a goal's code is asked with its amount alone: goals are kept in tugrik
+  const currency = subject.currency ?? terms?.confirmed?.currency ?? action?.currency;
   const sum = amount ? `${amountText(amount)}${currency ? ` ${currency}` : ''}` : '';
-  const payee = subject.payee?.[language] ?? terms.payee;
+  const payee = subject.payee?.[language] ?? terms?.payee;
   // a bill is paid to its biller (or under its key), not to the account it is paid from
-  const to = payee ? '' : terms.receiving ? maskedAccount(terms.receiving) : '';
+  const to = payee || action?.from ? '' : terms?.receiving ? maskedAccount(terms.receiving) : '';
+  const from = action?.from && terms?.paying ? maskedAccount(terms.paying) : '';
   if (language === 'en') {
-    const what = [sum && (subject.limit ? `up to ${sum}` : sum), payee ? `to biller ${payee}` : to && `to account ${to}`].filter(Boolean).join(' ');
-    return `Nalvek: code ${code} confirms ${what || 'your operation'}. Never share it.`;
+    const what = [sum && (subject.limit ? `up to ${sum}` : sum), payee ? `to biller ${payee}` : to && `to account ${to}`, from && `from account ${from}`].filter(Boolean).join(' ');
+    const confirmed = action ? `${action.en}${what ? `: ${what}` : ''}` : what;
+    return `Nalvek: code ${code} confirms ${confirmed || 'your operation'}. Never share it.`;
   }
-  const what = [payee ? `${payee} төлбөр хүлээн авагч руу` : to && `${to} данс руу`, sum && (subject.limit ? `${sum} хүртэл` : sum)].filter(Boolean).join(' ');
+  const what = [from && `${from} данснаас`, payee ? `${payee} төлбөр хүлээн авагч руу` : to && `${to} данс руу`, sum && (subject.limit ? `${sum} хүртэл` : sum)].filter(Boolean).join(' ');
+  if (action) return `Nalvek: ${action.mn}${what ? ` (${what})` : ''}, баталгаажуулах код ${code}. Хэнд ч бүү хэл.`;
   return `Nalvek: ${what ? `${what} ` : ''}гүйлгээ баталгаажуулах код ${code}. Хэнд ч бүү хэл.`;
 }
