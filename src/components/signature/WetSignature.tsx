@@ -62,8 +62,8 @@ export function WetSignature({ onContinue, buttonText, signatureText, reDrawButt
 const styles = StyleSheet.create({
   page: { flex: 1, padding: 16, backgroundColor: Colors.grayLight },
   card: { flex: 1, backgroundColor: Colors.bgWhite, borderRadius: 12, padding: 12, gap: 8 },
-  text: { color: Colors.textDark, fontWeight: 'bold' },
-  pad: { flex: 1, minHeight: 220, borderWidth: 1, borderColor: Colors.grayLight, borderRadius: 8, overflow: 'hidden' },
+  text: { color: Colors.textDark, fontWeight: 'bold', textAlign: 'center' },
+  pad: { flex: 1, minHeight: 220, borderRadius: 8, overflow: 'hidden' },
   buttons: { flexDirection: 'row', gap: 12, marginTop: 16, alignItems: 'center' },
   button: { flex: 1 },
   redraw: { color: Colors.primaryColor, fontWeight: 'bold' },

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Fragment } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Tag } from '@components/kit/Notices';
+import { Typography } from '@components/kit/primitives';
 import { Colors } from '@theme/colors';
 import type { InsuranceRow } from '../logic/insuranceRows';
 import { InsuranceLogo } from './InsuranceLogo';
@@ -24,9 +25,9 @@ export function InsuranceOrgCard({ title, logoFileName, statusName, isExpired, i
     <View style={styles.card} testID={testID}>
       <View style={styles.head}>
         <InsuranceLogo fileName={logoFileName} testID={testID ? `${testID}_LOGO` : undefined} />
-        <Text style={styles.title} numberOfLines={2}>
+        <Typography variant="body1" weight="bold" flex={1} numberOfLines={2}>
           {title ?? ''}
-        </Text>
+        </Typography>
         {tagged ? <Tag variant={isExpired ? 'error' : 'success'} value={statusName} testID={testID ? `${testID}_TAG` : undefined} /> : null}
       </View>
       <View style={styles.divider} />
@@ -47,7 +48,6 @@ export function InsuranceOrgCard({ title, logoFileName, statusName, isExpired, i
 const styles = StyleSheet.create({
   card: { backgroundColor: Colors.bgWhite, borderRadius: 16, padding: 16, marginHorizontal: 16, marginBottom: 12 },
   head: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingBottom: 12 },
-  title: { flex: 1, fontSize: 16, fontWeight: '700', color: Colors.textDark },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.baseGray, opacity: 0.4 },
   row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 10, gap: 12 },
   label: { color: Colors.baseGray, fontSize: 14 },

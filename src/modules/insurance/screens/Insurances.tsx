@@ -1,8 +1,9 @@
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useTranslate } from '@i18n/useTranslate';
 import { Icon } from '@components/kit/Icon';
 import { Loading } from '@components/kit/Indicators';
+import { Typography } from '@components/kit/primitives';
 import { ReadFailureNotice } from '@shell/data/ReadFailureNotice';
 import { useBankRead } from '@shell/data/useBankRead';
 import { Colors } from '@theme/colors';
@@ -43,9 +44,9 @@ export function Insurances({ navigation }: Props) {
         return (
           <Pressable {...testProperties(`INSURANCE_ITEM_${index}`)} accessibilityRole="button" style={styles.tile} onPress={() => choose(item)}>
             {item.iconName ? <Icon name={item.iconName} size={36} color={onSale ? Colors.forestGreen : Colors.baseGray} /> : null}
-            <Text {...testProperties(`INSURANCE_ITEM_SUB_${index}`)} style={[styles.label, { color: onSale ? Colors.textDark : Colors.baseGray }]}>
+            <Typography {...testProperties(`INSURANCE_ITEM_SUB_${index}`)} variant="body2" color={onSale ? 'baseDark' : 'baseGray'} textAlign="center">
               {item.subTypeName ?? ''}
-            </Text>
+            </Typography>
           </Pressable>
         );
       }}
@@ -59,5 +60,4 @@ const styles = StyleSheet.create({
   grid: { padding: 16, gap: 12 },
   row: { gap: 12 },
   tile: { flex: 1, backgroundColor: Colors.bgWhite, borderRadius: 16, alignItems: 'center', justifyContent: 'center', paddingVertical: 24, paddingHorizontal: 12, gap: 12, minHeight: 130 },
-  label: { fontSize: 14, textAlign: 'center' },
 });
