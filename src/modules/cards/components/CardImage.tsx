@@ -5,6 +5,7 @@ import { useTranslate } from '@i18n/useTranslate';
 import { Loading } from '@components/kit/Indicators';
 import { Colors } from '@theme/colors';
 import { hper, wper } from '@theme/scaling';
+import { shownCardNumber } from '../logic/cardFigures';
 
 export const CARD_WIDTH = wper(294);
 export const CARD_HEIGHT = hper(190);
@@ -28,13 +29,13 @@ export function CardImage({ picPath, children, testModule = '', testID = '' }: {
   );
 }
 
-/** The card's masked number and its expiry date, in white. */
+/** The card's number and its expiry date, in white. */
 function NumberAndExpiry({ card, testModule, testID }: { card: CardRecord; testModule: string; testID: string }) {
   const t = useTranslate();
   return (
     <>
       <Text style={styles.number} testID={`${testModule}_LBL_${testID}ENABLECARDNUMBER`}>
-        {card.cardMaskNumber ?? ''}
+        {shownCardNumber(card)}
       </Text>
       <Text style={styles.caption} testID={`${testModule}_LBL_${testID}ENABLECARDEXPIRY`}>
         {t('l_expiry')}

@@ -20,10 +20,11 @@ import type { TranslationKey } from '@i18n/keys';
 import { Colors } from '@theme/colors';
 import globalStyles from '@theme/globalStyles';
 import { CardType } from '../logic/cardCodes';
-import { cardDetailList, pendingAmountText, type InfoDetail } from '../logic/cardFigures';
+import { pendingAmountText, type InfoDetail } from '../logic/cardFigures';
 import { statusBlock, statusQuestion } from '../logic/cardStatusBlock';
 import { cardInfoStatusCallCenter, virtualCardNewOrderBenefits } from '../logic/cardTables';
 import { changeCardStatus, showCardCvvInfo } from '../state/cardOperations';
+import { useCardHook } from '../state/useCardHook';
 import { ShowWarmCardModal } from './WarmCardModal';
 import { showSheet } from '@app/modal/showSheet';
 
@@ -146,9 +147,7 @@ export function CardInfoStatus({ card, status }: { card: CardRecord; status: boo
 
 /** The details sheet of a card; a credit card's has no account number. */
 export function CardDetailsList({ card, isCredit, testModule = 'CRD', testID = 'INFOLISTDETAILLIST' }: { card: CardRecord; isCredit: boolean; testModule?: string; testID?: string }) {
-  const t = useTranslate();
-  const language = useTypedSelector((s) => s.language.language);
-  const rows = cardDetailList(card, t, language).filter((_row, i) => !(isCredit && i === 2));
+  const rows = useCardHook(card).detailList.filter((_row, i) => !(isCredit && i === 2));
   return (
     <BottomSheet backgroundColor="grayLight" testModule={testModule} testID={testID}>
       <Text style={styles.heading} testID="CRD_CARD_DTL_LIST_CRD_PRODUCT_NAME">
@@ -179,9 +178,9 @@ function LinkRow({ label, value, onPress, index, detailId }: { label: string; va
         {label}
       </Text>
       <View style={styles.rowEnd}>
-        {value !== undefined ? (
+        {value !== undefined || detailId ? (
           <Text style={styles.value} testID={detailId ? `CRD_INFOLIST_LIST_ITEM_DETAIL_${detailId}` : `CRD_INFOLIST_LIST_ITEM_DETAIL_${index}`}>
-            {value}
+            {value ?? ''}
           </Text>
         ) : null}
         <Chevron />

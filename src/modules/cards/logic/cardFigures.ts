@@ -62,6 +62,14 @@ export function cardDetailList(card: CardRecord | null | undefined, t: (key: str
   ];
 }
 
+/**
+ * The number a card's face shows: its full number only while the card says so (`showCardInfo` with a
+ * `cardNumber` beside it), else the masked one. The card list never carries the full number.
+ */
+export function shownCardNumber(card: CardRecord): string {
+  return card.showCardInfo === true && typeof card.cardNumber === 'string' && card.cardNumber !== '' ? card.cardNumber : (card.cardMaskNumber ?? '');
+}
+
 /** The pending amount, shown whatever the customer's choice to hide amounts. */
 export function pendingAmountText(card: CardRecord): string {
   return money(card.pendingBalance, true);

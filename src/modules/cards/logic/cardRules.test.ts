@@ -2,7 +2,7 @@ import type { CardRecord } from '@app/store/slices/card';
 import type { AccountRecord } from '@core/models/accountRecord';
 import { cardAccountFilter, getCardOrderAccounts, parseAccountCardProducts } from './cardAccounts';
 import { cardBanner } from './cardBanners';
-import { cardDetailList, cardInfoDetails } from './cardFigures';
+import { cardDetailList, cardInfoDetails, shownCardNumber } from './cardFigures';
 import { requestedStatus, statusBlock, statusQuestion } from './cardStatusBlock';
 import { rebuildStatements, type CardStatementEntry } from './statements';
 import { creditCardConvertDate, stringToCamel, virtualCardProductTitle } from './texts';
@@ -215,6 +215,17 @@ describe('the key figures of a card', () => {
       { name: 'l_expiryDate', value: '03/29' },
       { name: 'l_status', value: statusName },
     ]);
+  });
+});
+
+describe('the number on a card\u2019s face', () => {
+  it.each<[string, Record<string, unknown>, string]>([
+    ['the full number while the card says to show it', { showCardInfo: true, cardNumber: '4215547000001234' }, '4215547000001234'],
+    ['the masked number once the card no longer says so', { showCardInfo: false, cardNumber: '4215547000001234' }, '421554******1234'],
+    ['the masked number when there is no full number to show', { showCardInfo: true }, '421554******1234'],
+    ['the masked number of a card as the list gives it', {}, '421554******1234'],
+  ])('%s', (_name, over, shown) => {
+    expect(shownCardNumber(card({ cardMaskNumber: '421554******1234', ...over }))).toBe(shown);
   });
 });
 

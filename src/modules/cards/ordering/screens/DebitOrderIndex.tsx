@@ -33,7 +33,7 @@ export function phisycalCardIndexItems(): { debitData: OrderMenuItem[]; creditDa
     creditData: [
       { title: 'card_saving_secured_credit_title', type: 'CREDIT', icon: 'savings', onPress: () => void loanHandOver('CCSAVING') },
       { title: 'card_salary_credit_title', type: 'CREDIT', icon: 'payment', onPress: () => void loanHandOver('CCSL') },
-      { title: 'card_growth_credit_title', type: 'CREDIT', icon: 'loan', onPress: () => void loanHandOver('CCGR') },
+      { title: 'card_growth_credit_title', type: 'CREDIT', icon: 'payment', onPress: () => void loanHandOver('CCGR') },
       { title: '', icon: 'card' },
     ],
   };
