@@ -93,6 +93,17 @@ describe('the produced document', () => {
     expect(pdfLines(mail.attachments![0]!.data)).toEqual(expect.arrayContaining([expect.stringMatching(/^Account 5005123457 USD, available balance 4,243,750\.00 MNT$/)]));
   });
 
+  it.each<[string, string, Record<string, unknown>, RegExp]>([
+    ['a Mongolian letter to a customer reading Mongolian', 'mn', { isStatement: 0, language: 'mn-MN' }, /^Nalvek: дансны тодорхойлолт хавсралтаар/],
+    ['a Mongolian letter to a customer reading English', 'en-US', { isStatement: 0, language: 'mn-MN' }, /^Nalvek: your account verification letter is attached\.$/],
+    ['a statement to a customer reading English', 'en', { isStatement: 2, language: 'en-EN', startDate: bankDay(-1), endDate: bankDay(-1) }, /^Nalvek: your account statement is attached\.$/],
+    ['a statement to a customer reading Mongolian', 'mn', { isStatement: 2, language: 'en-EN', startDate: bankDay(-1), endDate: bankDay(-1) }, /^Nalvek: дансны хуулга хавсралтаар/],
+  ])('mails %s in the customer’s words', async (_case, reading, body, text) => {
+    const reply = await bank.call('POST', '/omni/accounts/statement/getStatement', { email: 'bat@example.mn', accounts: ['5005123456'], ...body }, { 'accept-language': reading });
+    expect(reply.status).toBe(200);
+    expect(bank.ctx.outbox.list().at(-1)!.text).toMatch(text);
+  });
+
   it('covers each account of an embassy statement, in the order given, with the period', async () => {
     await signOnEmbassyCustomer();
     const accounts = ['5005903007', '5005903001', '5005903002', '5005903003', '5005903005', '5005903006'];

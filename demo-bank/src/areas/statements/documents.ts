@@ -6,6 +6,7 @@ import { BankError, check } from '../../errors';
 import { catalogueEntries } from '../../hooks';
 import { ledger } from '../../ledger';
 import { available, type LedgerAccount } from '../../ledger/accounts';
+import { currentLanguage } from '../../operationTerms';
 import { linesPdf } from '../../pdf';
 import { statementsState, type PreparedDocument } from './state';
 
@@ -135,7 +136,11 @@ function prepare(ctx: BankContext, customer: Customer, body: Record<string, unkn
   ctx.outbox.send({
     to: email,
     channel: 'EMAIL',
-    text: `Nalvek: дансны ${kind === 3 ? 'хуулга' : 'тодорхойлолт'} хавсралтаар илгээгдлээ.`,
+    // in the customer's language (the document keeps the language chosen for it)
+    text:
+      currentLanguage() === 'en'
+        ? `Nalvek: your account ${kind >= 2 ? 'statement' : 'verification letter'} is attached.`
+        : `Nalvek: дансны ${kind >= 2 ? 'хуулга' : 'тодорхойлолт'} хавсралтаар илгээгдлээ.`,
     attachments: [{ name: `${qrCode}.pdf`, contentType: 'application/pdf', data: pdf }],
   });
   return qrCode;

@@ -129,7 +129,7 @@ export const accountsEn: Record<keyof typeof accountsMn, string> = {
   l_SelectCustomerToRemoveJoint: 'Select a joint account holder to remove',
   l_selectJointAccount: 'Select a joint account',
   l_sentRequest: 'Sent requests',
-  l_serviceTabAccount: 'Accounts',
+  l_serviceTabAccount: 'Account service',
   l_simpleTermDeposit: 'Simple term deposit',
   l_solved_date: 'Resolved date',
   l_Statement: 'Verification',

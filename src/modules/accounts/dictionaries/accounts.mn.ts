@@ -130,7 +130,7 @@ export const accountsMn = {
   l_SelectCustomerToRemoveJoint: 'Хасах хамтран эзэмшигчийг сонгоно уу',
   l_selectJointAccount: 'Хамтран эзэмшлийн данс сонгох',
   l_sentRequest: 'Илгээсэн хүсэлт',
-  l_serviceTabAccount: 'Данс',
+  l_serviceTabAccount: 'Дансны үйлчилгээ',
   l_simpleTermDeposit: 'Энгийн хугацаатай хадгаламж',
   l_solved_date: 'Шийдвэрлэсэн огноо',
   l_Statement: 'Тодорхойлолт',
