@@ -73,12 +73,11 @@ describe('the one-time-code sign-off', () => {
 
 describe('the digital-signature sign-off', () => {
   it('is sent field by field in order, always with the request\u2019s id', () => {
-    const body = getLoanDsignRequest({ ...salary, requestId: 1, leasingAdvance: '300,000.50', invoiceNumber: '202401010001' }, '88112233', '246810', [{ html: 'x' }], 7001);
+    const body = getLoanDsignRequest({ ...salary, requestId: 1, leasingAdvance: '300,000.50', invoiceNumber: '202401010001' }, '88112233', [{ html: 'x' }], 7001, '246810');
     expect(JSON.stringify(body)).toBe(
       JSON.stringify({
         contractId: 7001,
         mobileNum: '88112233',
-        otpCode: '246810',
         documents: [{ html: 'x' }],
         loanProduct: 'SL',
         account: '5005123456',
@@ -94,6 +93,7 @@ describe('the digital-signature sign-off', () => {
         leasingAdvance: '300000.50',
         invoiceNumber: '202401010001',
         failed: false,
+        otpCode: '246810',
       }),
     );
   });
@@ -103,7 +103,7 @@ describe('the digital-signature sign-off', () => {
     ['a failed approval', { ...salary, statusCode: 'ST027' }, { failed: true, requestId: 50102 }],
     ['a savings-secured loan', { ...salary, loanProduct: 'SAVINGS', payAccount: '5005777777' }, { account: '5005777777', accountNumber: '5005777777', feeAccount: '5005777777' }],
   ])('%s', (_name, data, expected) => {
-    expect(wire(getLoanDsignRequest(data, '1', '123456', [], 1))).toMatchObject(expected);
+    expect(wire(getLoanDsignRequest(data, '1', [], 1, '123456'))).toMatchObject(expected);
   });
 });
 

@@ -251,13 +251,15 @@ export function getLoanOtpRequest(data: LoanRequestData, otpCode: string, docume
 
 export type LoanOtpDisburseRequest = ReturnType<typeof getLoanOtpRequest>;
 
-/** The sign-off of a loan by digital signature, with the phone number typed for the signature. */
-export function getLoanDsignRequest(data: LoanRequestData, mobileNum: Held, otpCode: string, documents: unknown[], contractId?: Held) {
+/**
+ * The sign-off of a loan by digital signature, with the phone number typed for the signature. The code the
+ * bank texted to that phone goes with it last: the signature is given only with it.
+ */
+export function getLoanDsignRequest(data: LoanRequestData, mobileNum: Held, documents: unknown[], contractId?: Held, otpCode?: string) {
   const account = disbursementAccount(data);
   return {
     contractId,
     mobileNum,
-    otpCode,
     documents,
     loanProduct: data.loanProduct,
     account,
@@ -273,6 +275,7 @@ export function getLoanDsignRequest(data: LoanRequestData, mobileNum: Held, otpC
     leasingAdvance: advanceText(data.leasingAdvance),
     invoiceNumber: data.invoiceNumber,
     failed: failedApproval(data),
+    otpCode,
   };
 }
 

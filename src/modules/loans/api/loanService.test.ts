@@ -218,7 +218,8 @@ describe('the insurance file address', () => {
   it.each<[string, string, string]>([
     ['replaces the closing version', 'https://api.nalvek.mn/v1', 'https://api.nalvek.mn/v3'],
     ['keeps a closing v3', 'https://api.nalvek.mn/mobile/v3', 'https://api.nalvek.mn/mobile/v3'],
-    ['leaves a "v1" elsewhere alone', 'https://v1.nalvek.mn/v2/', 'https://v1.nalvek.mn/v3/'],
+    ['reads a closing "v1/" as "v3/" and leaves a "v1" elsewhere alone', 'https://v1.nalvek.mn/v1/', 'https://v1.nalvek.mn/v3/'],
+    ['keeps another version', 'https://api.nalvek.mn/v2', 'https://api.nalvek.mn/v2'],
     ['keeps a base without a version', 'https://api.nalvek.mn/api', 'https://api.nalvek.mn/api'],
   ])('%s', (_name, base, expected) => {
     expect(insuranceFileBase(base)).toBe(expected);

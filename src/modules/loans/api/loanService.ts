@@ -45,11 +45,11 @@ const seg = (value: Id | null | undefined) => encodeURIComponent(String(value ??
 const page = (cat: 'owner' | 'partner', number = 1) => ({ params: { cat, page: number, size: 10, sortField: 'id', sortOrder: 'desc' } });
 
 /**
- * The address of the insurance files: the API base with its closing version segment read as "v3". A base
- * that does not end in a version segment is used as it is.
+ * The address of the insurance files: the API base with its closing "v1" segment read as "v3". Any other
+ * base (another version, none, or a "v1" elsewhere in the address) is used as it is.
  */
 export function insuranceFileBase(base: string | undefined = httpClient.defaults.baseURL): string {
-  return (base ?? '').replace(/\/v\d+(\/?)$/, '/v3$1');
+  return (base ?? '').replace(/\/v1(\/?)$/, '/v3$1');
 }
 
 /** The products handled as active online loans (not leasing, not savings-secured), compared whole. */

@@ -113,6 +113,9 @@ export function statusEntryLook(type: string | null | undefined): 'success' | 'p
   return 'failed';
 }
 
+/** The credit-card order products: the sign-off sends a card order for these instead of a disbursement. */
+export { CreditCardProducts } from '@kits/signOff/logic/signOffRules';
+
 /** The products the loan request form treats as leasing. */
 export const leasingProducts: readonly string[] = Object.freeze(['VL', 'LE', 'FG', 'GL']);
 

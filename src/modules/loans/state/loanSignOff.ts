@@ -8,7 +8,7 @@ export const loanSignOff: SignOffRequests<LoanRequestData> = {
   choices: LOAN_CONFIRM_TYPES,
   sendCode: (auth) => loanService.sentOTP(getSendOtpRequest(auth)),
   sendSignatureCode: (phone) => loanService.sendSignatureCode(phone),
-  signDigitally: (data, phone, otp, documents, contractId) => loanService.dSignDisburse(getLoanDsignRequest(data, phone, otp, documents, contractId)),
+  signDigitally: (data, phone, otp, documents, contractId) => loanService.dSignDisburse(getLoanDsignRequest(data, phone, documents, contractId, otp)),
   signWithCode: (data, otp, documents, mobile, contractId) => loanService.otpDisburse(getLoanOtpRequest(data, otp, documents, mobile, contractId)),
   sendCreditCardOrder: (request) => loanService.sendCreditCardOrder(request),
   showSurvey: (survey) => showSurveyStepper(survey),

@@ -34,7 +34,7 @@ describe('the fee check', () => {
     ['a free repeat inquiry with an empty balance', account(0), vendor('1500', 'true'), false],
     ['a loan account pays from its own balance', loanAccount(0, 1100), vendor('1000'), false],
     ['a loan account is not judged by its available balance', loanAccount(5000, 1099), vendor('1000'), true],
-    ['no balance entry counts as 0', account(null), vendor('1000'), true],
+    ['an account whose balance is not known is left to the bank', account(null), vendor('1000'), false],
     ['a vendor without a price', account(0), offeredVendor({ key: 'x', active: 'true' }), false],
   ])('%s', (_name, fee, chosen, short) => {
     expect(isFeeShort(fee, chosen, TIME_DEPOSITS)).toBe(short);

@@ -43,23 +43,28 @@ export function feeAccounts(accounts: readonly AccountRecord[] | null | undefine
   return (accounts ?? []).filter((a) => a.accountCurrency?.cmCode === 'MNT' && a.isJointAccount === 'N');
 }
 
-/** The balance that pays the fee: the available balance, a loan account's own balance; 0 without the entry. */
-export function feeBalance(account: AccountRecord): number {
+/** The balance that pays the fee: the available balance, a loan account's own balance; none without the entry. */
+export function feeBalance(account: AccountRecord): number | undefined {
   const type = account.parentAccountType === 'LON' ? 'accountBalance' : 'availableBalance';
-  const amount = Number(account.balances?.find((b) => b.type === type)?.amountDetails?.amount ?? 0);
+  const entry = account.balances?.find((b) => b.type === type);
+  if (!entry) return undefined;
+  const amount = Number(entry.amountDetails?.amount ?? 0);
   return Number.isFinite(amount) ? amount : 0;
 }
 
 /**
  * Whether the account cannot pay the vendor's price: price plus the margin above the balance less the
- * reserve a time deposit keeps. A free inquiry always passes.
+ * reserve a time deposit keeps. A free inquiry always passes, and so does an account whose balance is not
+ * known here: the bank charges the fee and refuses a short account itself.
  */
 export function isFeeShort(account: AccountRecord, vendor: CreditDatabaseVendor, timeDepositProducts: readonly string[]): boolean {
   const price = vendorPrice(vendor);
   if (price <= 0) return false;
+  const balance = feeBalance(account);
+  if (balance === undefined) return false;
   const product = account.accountDesc?.cmCode ?? '';
   const reserve = product !== '' && timeDepositProducts.includes(product) ? TIME_DEPOSIT_RESERVE : 0;
-  return price + FEE_MARGIN > feeBalance(account) - reserve;
+  return price + FEE_MARGIN > balance - reserve;
 }
 
 /** What the continue button sends, by what the step was opened with. */

@@ -55,8 +55,8 @@ describe('the balance left', () => {
 
 describe('the rows of the details and the calculation', () => {
   it('names the account, the payments made and the rate, "-" for what is unknown', () => {
-    expect(loanBriefInfoValues(t, { accountId: '5005456789', numberOfPaymentsMade: 15, interestRate: 18 }).map((r) => r.value)).toEqual(['5005456789', 'l_leasingMonth{"month":15}', '18%']);
-    expect(loanBriefInfoValues(t, undefined).map((r) => r.value)).toEqual(['-', 'l_leasingMonth{"month":"-"}', '-']);
+    expect(loanBriefInfoValues(t, { accountId: '5005456789', numberOfPaymentsMade: 15, interestRate: 18 }).map((r) => r.values[1])).toEqual(['5005456789', 'l_leasingMonth{"month":15}', '18%']);
+    expect(loanBriefInfoValues(t, undefined).map((r) => r.values[1])).toEqual(['-', 'l_leasingMonth{"month":"-"}', '-']);
   });
 
   it('shows the income ratio only when there is one', () => {

@@ -19,12 +19,17 @@ export function calculationListDatas(t: Translate, record: LoanCalculationChart 
   ];
 }
 
+/** A grouped row: a label and its value. */
+export interface GroupedRow {
+  values: [string, string];
+}
+
 /** The head of a loan account's details: the account, the payments made, the yearly rate; "-" for what is unknown. */
-export function loanBriefInfoValues(t: Translate, detail: LoanAccountDetail | null | undefined): TitleRow[] {
+export function loanBriefInfoValues(t: Translate, detail: LoanAccountDetail | null | undefined): GroupedRow[] {
   const given = (value: unknown) => value !== undefined && value !== null && value !== '';
   return [
-    { title: translateWith(t, 'l_LoanAccountsSummary'), value: given(detail?.accountId) ? String(detail?.accountId) : '-' },
-    { title: translateWith(t, 'l_loanTerm'), value: translateWith(t, 'l_leasingMonth', { month: given(detail?.numberOfPaymentsMade) ? detail?.numberOfPaymentsMade : '-' }) },
-    { title: translateWith(t, 'l_annual_interest_rate'), value: detail && given(detail.interestRate) ? `${String(detail.interestRate)}%` : '-' },
+    { values: [translateWith(t, 'l_LoanAccountsSummary'), given(detail?.accountId) ? String(detail?.accountId) : '-'] },
+    { values: [translateWith(t, 'l_loanTerm'), translateWith(t, 'l_leasingMonth', { month: given(detail?.numberOfPaymentsMade) ? detail?.numberOfPaymentsMade : '-' })] },
+    { values: [translateWith(t, 'l_annual_interest_rate'), detail && given(detail.interestRate) ? `${String(detail.interestRate)}%` : '-'] },
   ];
 }

@@ -122,7 +122,7 @@ export function LoanProductDetails({ route, navigation }: Props) {
             durationBetweenNextPayday={durationBetweenNextPayday(detail)}
           />
           <View style={styles.brief}>
-            <GroupList items={loanBriefInfoValues(t, detail)} testID="LOAN_LIST_BRIEF" />
+            <GroupList items={loanBriefInfoValues(t, detail).map(({ values: [title, value] }) => ({ title, value }))} testID="LOAN_LIST_BRIEF" />
             <Pressable
               {...testProperties('LOAN_BTN_OTHERINFO')}
               accessibilityRole="button"
