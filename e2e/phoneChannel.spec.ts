@@ -66,7 +66,7 @@ for (const language of ['mn', 'en'] as const) {
     await signOnIn(page, language);
     await openMobileBank(page);
 
-    // the fees the bank names: the annual one, and the limit increase only on the higher limit
+    // the plan fees: the annual one, and the limit increase only on the higher limit
     await expect(visible(page, 'PRO_BTN_USSDCONTINUE')).toBeDisabled(LONG);
     await expect(page.getByText('3,000₮').filter({ visible: true })).toBeVisible();
     await expect(page.getByText('10,000₮').filter({ visible: true })).toHaveCount(0);

@@ -1,4 +1,4 @@
-import { checkLimit, choosePlan, contractPlanMatches, feeText, mobileMasked, planPhone, registrationKind, subscriptionOf, USSD_SERVICES } from './phoneChannel';
+import { checkLimit, choosePlan, contractPlanMatches, mobileMasked, planPhone, registrationKind, subscriptionOf, USSD_SERVICES } from './phoneChannel';
 
 describe('the phone a plan is registered to', () => {
   it.each([
@@ -65,15 +65,6 @@ describe('the phone-channel plan', () => {
     [undefined, ''],
   ])('masks %p as %p', (phone, masked) => {
     expect(mobileMasked(phone)).toBe(masked);
-  });
-
-  it.each([
-    [3000, '3,000₮'],
-    ['10000', '10,000₮'],
-    ['', undefined],
-    [undefined, undefined],
-  ])('shows the fee %p as %p', (fee, text) => {
-    expect(feeText(fee)).toBe(text);
   });
 
   it.each([

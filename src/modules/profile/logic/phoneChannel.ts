@@ -47,9 +47,6 @@ export interface AccessChannelRecord {
 export interface FeeSuggestion {
   active?: boolean;
   lstService?: readonly { serviceId?: string }[];
-  /** The plan's fees as the bank charges them, in tugrik. */
-  annualFee?: number | string;
-  limitIncreaseFee?: number | string;
 }
 
 /** The running USSD subscription among the channels (the last that qualifies), and whether it is on the higher limit. */
@@ -72,13 +69,6 @@ export function registrationKind(suggestion: FeeSuggestion | undefined, higher: 
 export function mobileMasked(phone: string | undefined): string {
   if (!phone) return '';
   return `${phone.slice(0, 3)}****${phone.slice(-1)}`;
-}
-
-/** A fee the bank named, as the cards show it ("3,000₮"); none when it named none. */
-export function feeText(fee: unknown): string | undefined {
-  const value = typeof fee === 'number' ? fee : typeof fee === 'string' && fee.trim() !== '' ? Number(fee) : NaN;
-  if (!Number.isFinite(value)) return undefined;
-  return `${Math.round(value).toLocaleString('en-US')}₮`;
 }
 
 /** The customer number as the fee suggestion takes it: a number where it is one, else as the bank wrote it. */

@@ -38,6 +38,16 @@ describe('phone-channel banking', () => {
     expect(order.slice(-3).map((u) => u.replace(/^.*\/v3\/?/, ''))).toEqual(['fee/suggestfee', 'omni/user/v2/custom/access-channels', 'omni/user/custom/setussd']);
   });
 
+  it('shows the plan fees as the screen states them, whether or not the bank could suggest fees', async () => {
+    session.ctx.faults.forceNext({ status: 502, fault: 'html', pathContains: 'suggestfee' });
+    await open();
+    await screen.findByTestId('PRO_BTN_USSDCONTINUE', {}, WAIT);
+    expect(screen.getByText('3,000₮')).toBeTruthy();
+    expect(sheet.shown()).toBe(false);
+    await press('PRO_BTN_LIMITITEM1');
+    expect(screen.getByText('10,000₮')).toBeTruthy();
+  });
+
   it('tells a failed channel check on the failure card, never the registration form; the found list has the currencies read again', async () => {
     session.ctx.faults.forceNext({ status: 502, fault: 'html', pathContains: 'custom/access-channels' });
     await open();

@@ -20,9 +20,8 @@ import { Colors } from '@theme/colors';
 import globalStyles from '@theme/globalStyles';
 import { hper } from '@theme/scaling';
 import { testProperties } from '@theme/testProperties';
-import { ussdService } from '../api/ussdService';
 import { contents } from '../components/ussdContract';
-import { cifOf, feeText, INSTRUCTION_LINES, LIMIT_OPTIONS, mobileMasked, subscriptionOf, type AccessChannelRecord, type FeeSuggestion } from '../logic/phoneChannel';
+import { INSTRUCTION_LINES, LIMIT_OPTIONS, mobileMasked, subscriptionOf, type AccessChannelRecord } from '../logic/phoneChannel';
 import { checkMobileBanking, disableMobileBanking, registerOnMobileBanking } from '../state/phoneChannelActions';
 import { showReadFailure } from '../components/readFailureSheet';
 import { showSheet } from '@app/modal/showSheet';
@@ -31,7 +30,9 @@ import { showResult } from '@components/result/showResult';
 type SignOn = { mobile?: string; mobile_masked?: string; phone_number?: string; segment_code?: string; role_id?: string | number; cif?: string | number; principal_id?: string; primary_account_id?: string };
 
 const isList = (reply: unknown): reply is AccessChannelRecord[] => Array.isArray(reply);
-const isRecord = (reply: unknown): reply is FeeSuggestion => typeof reply === 'object' && reply !== null && !Array.isArray(reply);
+/** The plan's fees, the same for every plan: the annual fee, and the fee of the higher limit. */
+const ANNUAL_FEE = '3,000₮';
+const LIMIT_INCREASE_FEE = '10,000₮';
 
 /** A value card: the figure, and what it is. */
 function ValueCard({ value, subtitle }: { value: string; subtitle: string }) {
@@ -82,16 +83,14 @@ function askPassword(onPassword: (password: string) => void): void {
   });
 }
 
-/** The registration form: the daily limit, its fees as the bank names them, the fee account, auto renewal, the contract. */
-function MobileBankingRegister({ fees }: { fees: FeeSuggestion | undefined }) {
+/** The registration form: the daily limit, its fees, the fee account, auto renewal, the contract. */
+export function MobileBankingRegister() {
   const t = useTranslate();
   const auth = useTypedSelector((state) => state.auth.auth) as SignOn | undefined;
   const accounts = useTypedSelector((state) => state.account.accounts);
   const main = accounts.find((a) => a.accountId === auth?.primary_account_id) ?? accounts[0];
   const { control, setValue, getValues } = useForm<RegisterValues>({ defaultValues: { agreementConfirmed: false, account: main } });
   const [agreed, higher, autoRenewal] = useWatch({ control, name: ['agreementConfirmed', 'listAddition', 'autoRenewal'] });
-  const annual = feeText(fees?.annualFee);
-  const increase = feeText(fees?.limitIncreaseFee);
   const proceed = () =>
     askPassword((password) => {
       const values = getValues();
@@ -102,8 +101,8 @@ function MobileBankingRegister({ fees }: { fees: FeeSuggestion | undefined }) {
       <FilledList values={[t('l_PhoneNumber'), '', auth?.mobile_masked ?? '']} testID="PRO_LST_USSDPHONE" />
       <Text style={styles.info}>{t('profile_mobileBankUpdateInfo')}</Text>
       <RadioList title="profile_chooseDailyLimit" items={LIMIT_OPTIONS} onChange={(_item, index) => setValue('listAddition', index !== 0)} />
-      {annual ? <ValueCard value={annual} subtitle="ins_annual_fee" /> : null}
-      {higher && increase ? <ValueCard value={increase} subtitle="profile_additionalFee" /> : null}
+      <ValueCard value={ANNUAL_FEE} subtitle="ins_annual_fee" />
+      {higher ? <ValueCard value={LIMIT_INCREASE_FEE} subtitle="profile_additionalFee" /> : null}
       <Text style={styles.heading}>{t('profile_feeAccount')}</Text>
       <ControlledAccountSelect<RegisterValues> name="account" control={control} accounts={accounts} defaultAccount={main} testModule="PRO" testID="USSDFEEACCOUNT" />
       <View style={styles.switchRow}>
@@ -118,11 +117,9 @@ function MobileBankingRegister({ fees }: { fees: FeeSuggestion | undefined }) {
 }
 
 /** The running subscription: its phone, daily limit and fees, and the switch that cancels it. */
-function MobileBankingRegistered({ registeredData, transactionLimit, fees }: { registeredData: AccessChannelRecord; transactionLimit: boolean; fees: FeeSuggestion | undefined }) {
+export function MobileBankingRegistered({ registeredData, transactionLimit }: { registeredData: AccessChannelRecord; transactionLimit: boolean }) {
   const t = useTranslate();
   const username = (useTypedSelector((state) => state.auth.auth) as SignOn | undefined)?.principal_id ?? '';
-  const annual = feeText(fees?.annualFee);
-  const increase = feeText(fees?.limitIncreaseFee);
   const cancel = () =>
     showResult({
       kind: 'warning',
@@ -140,8 +137,8 @@ function MobileBankingRegistered({ registeredData, transactionLimit, fees }: { r
       </View>
       <FilledList values={[t('l_PhoneNumber'), '', mobileMasked(registeredData.channelLoginId)]} testID="PRO_LST_USSDPHONE" />
       <ValueCard value={t(transactionLimit ? 'profile_10mil' : 'profile_3mil')} subtitle="profile_dailyLimit" />
-      {annual ? <ValueCard value={annual} subtitle="ins_annual_fee" /> : null}
-      {transactionLimit && increase ? <ValueCard value={increase} subtitle="profile_additionalFee" /> : null}
+      <ValueCard value={ANNUAL_FEE} subtitle="ins_annual_fee" />
+      {transactionLimit ? <ValueCard value={LIMIT_INCREASE_FEE} subtitle="profile_additionalFee" /> : null}
       <View style={styles.card}>
         {INSTRUCTION_LINES.map((key) => (
           <Text key={key} style={styles.infoLine}>
@@ -158,7 +155,6 @@ function MobileBankingRegistered({ registeredData, transactionLimit, fees }: { r
  * subscription otherwise. A failed check says so with a retry and offers no form.
  */
 export function MobileBankingIndex() {
-  const cif = (useTypedSelector((state) => state.auth.auth) as SignOn | undefined)?.cif;
   const dispatch = useDispatch<AppDispatch>();
   // a found list also has the transfer state's currency list read again
   const channels = useBankRead(
@@ -166,28 +162,26 @@ export function MobileBankingIndex() {
     () => checkMobileBanking(dispatch),
     { accept: isList },
   );
-  const fees = useBankRead(['ussdFees'], () => ussdService.eBankSuggestFee({ cif: cifOf(cif), channel: 'U' }), { accept: isRecord });
   const subscription = useMemo(() => subscriptionOf(channels.data), [channels.data]);
   // a failed check is told on the failure card, which only closes
-  const failure = channels.error ?? fees.error;
+  const failed = channels.error;
   useEffect(() => {
-    if (failure) showReadFailure(failure);
-  }, [failure]);
+    if (failed) showReadFailure(failed);
+  }, [failed]);
 
-  if ((channels.loading && !channels.data) || (fees.loading && !fees.data)) {
+  if (channels.loading && !channels.data) {
     return (
       <View style={styles.loading}>
         <Loading variant="fullScreenPrimary" testID="PRO_IND_MOBILEBANKING" />
       </View>
     );
   }
-  const failed = channels.error ?? fees.error;
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content} showsVerticalScrollIndicator={false} {...testProperties('PRO_VIEW_MOBILEBANKING')}>
       {failed ? null : subscription ? (
-        <MobileBankingRegistered registeredData={subscription.record} transactionLimit={subscription.higher} fees={fees.data} />
+        <MobileBankingRegistered registeredData={subscription.record} transactionLimit={subscription.higher} />
       ) : (
-        <MobileBankingRegister fees={fees.data} />
+        <MobileBankingRegister />
       )}
     </ScrollView>
   );
