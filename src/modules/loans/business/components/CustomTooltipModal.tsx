@@ -5,7 +5,7 @@ import { useTranslate } from '@i18n/useTranslate';
 import { Button } from '@components/kit/Button';
 import { Icon } from '@components/kit/Icon';
 import { Colors } from '@theme/colors';
-import { hper } from '@theme/scaling';
+import tv, { hper } from '@theme/scaling';
 import { testProperties } from '@theme/testProperties';
 import { showSheet } from '@app/modal/showSheet';
 
@@ -25,7 +25,7 @@ export interface CustomTooltipModalProps {
   onSuccess?: () => void;
 }
 
-/** A notice sheet: a tinted band with an icon and a bold title, the subtitle, and one close button. */
+/** A notice sheet: a band (a faint tint of the secondary colour unless the icon names one) with an icon and a bold title, the subtitle, and one close button. */
 export function CustomTooltipModal({ title, subTitle, icon, extra, subTitleExtra, onSuccess }: CustomTooltipModalProps) {
   const t = useTranslate();
   const close = () => {
@@ -34,7 +34,7 @@ export function CustomTooltipModal({ title, subTitle, icon, extra, subTitleExtra
   };
   return (
     <View style={styles.sheet}>
-      <View style={[styles.band, { backgroundColor: icon?.backgroundColor ?? 'rgba(2, 122, 72, 0.08)' }, extra]}>
+      <View style={[styles.band, { backgroundColor: icon?.backgroundColor ?? tv.brandSecondary500 }, extra]}>
         <Icon name={icon?.name ?? 'info'} size={hper(icon?.size ?? 18)} color={icon?.color ?? Colors.errorRed} />
         <Text style={styles.title} {...testProperties('LON_LBL_CUSTOMTOOLTIPTITLE')}>
           {title}
