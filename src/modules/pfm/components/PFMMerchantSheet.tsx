@@ -31,7 +31,7 @@ export interface PFMMerchantSheetProps {
 export function PFMMerchantSheet({ title, merchantId, accounts, date }: PFMMerchantSheetProps) {
   const t = useTranslate();
   const language = useTypedSelector((s) => s.language.language);
-  const [months] = useState(() => getMonths());
+  const [months] = useState(() => getMonths(language));
   const [month, setMonth] = useState(date.from);
   const read = useBankRead(['pfm-merchant-months', merchantId, accounts, months], (signal) => getMerchantTransactions(accounts, months, merchantId, () => undefined, signal));
   const reply = read.data && isMerchantMonths(read.data) ? read.data : NO_MONTHS;

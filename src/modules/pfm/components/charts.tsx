@@ -3,6 +3,7 @@ import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import Svg, { Circle, G, Line, Path, Rect } from 'react-native-svg';
 import { useTranslate } from '@i18n/useTranslate';
 import { shortNumber } from '@core/utils/amounts';
+import { Colors } from '@theme/colors';
 import { hper } from '@theme/scaling';
 import dayjs from 'dayjs';
 import { getFillColor } from '../logic/chartData';
@@ -50,24 +51,23 @@ function Bars({ keys, data, chartKey, isIncome = false, fillColor }: BarProps) {
         {width > 0 ? (
           <Svg width={width} height={height}>
             {layout.grid.map((g) => (
-              <Line key={g.value} x1={0} x2={width} y1={g.y} y2={g.y} stroke="#C7C9D9" strokeWidth={0.4} strokeDasharray="3 2" />
+              <Line key={g.value} x1={0} x2={width} y1={g.y} y2={g.y} stroke="#C7C9D9" strokeWidth={1} strokeDasharray="4 2" />
             ))}
             {layout.bars.map((bar, i) => (
               <Rect key={keys[i] ?? i} x={bar.x} y={bar.y} width={bar.width} height={bar.height} fill={getFillColor(isIncome, fillColor)} />
             ))}
           </Svg>
         ) : null}
-        <View style={styles.labels}>
-          {keys.map((key, i) => {
-            const marked = monthNumber(key) === chartKey;
-            const centre = layout.bars[i] ? layout.bars[i].x + layout.bars[i].width / 2 : 0;
-            return (
-              <View key={key} style={[styles.monthBox, marked ? styles.monthMarked : null, { left: centre - 12 }]} testID={marked ? 'PFM_LBL_BARCHARTMARKED' : undefined}>
-                <Text style={marked ? styles.monthTextMarked : styles.monthText}>{monthNumber(key)}</Text>
-              </View>
-            );
-          })}
-        </View>
+        {/* each month's number on a small square over the bottom inset, just left of its bar */}
+        {keys.map((key, i) => {
+          const marked = monthNumber(key) === chartKey;
+          const left = (layout.bars[i]?.x ?? 0) - 2;
+          return (
+            <View key={key} style={[styles.monthBox, marked ? styles.monthMarked : null, { left }]} testID={marked ? 'PFM_LBL_BARCHARTMARKED' : undefined}>
+              <Text style={marked ? styles.monthTextMarked : styles.monthText}>{monthNumber(key)}</Text>
+            </View>
+          );
+        })}
       </View>
     </View>
   );
@@ -156,10 +156,9 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
   axis: { paddingRight: 6, justifyContent: 'space-between' },
   lineAxis: { fontSize: 10, color: '#555770' },
-  labels: { height: 24, position: 'relative' },
-  monthBox: { position: 'absolute', width: 24, paddingVertical: 2, borderRadius: 6, alignItems: 'center', backgroundColor: '#FFFFFF' },
-  monthMarked: { backgroundColor: '#475467' },
-  monthText: { fontSize: 10, color: '#6B7A99', fontWeight: '500' },
+  monthBox: { position: 'absolute', top: hper(156), width: hper(18), height: hper(18), borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
+  monthMarked: { backgroundColor: Colors.baseGray },
+  monthText: { fontSize: 10, color: '#555770', fontWeight: 'normal' },
   monthTextMarked: { fontSize: 10, color: '#FFFFFF', fontWeight: 'bold' },
   lineLabels: { height: 22, position: 'relative' },
   lineLabel: { position: 'absolute', width: 24, paddingVertical: 2, borderRadius: 6, alignItems: 'center' },

@@ -23,8 +23,8 @@ export const ChartBar = memo(function ChartBar({ keys, data, chartKey, isIncome,
 
 /** The six months, ending with this one, whatever month a list shows. */
 function useChartMonths() {
-  useTypedSelector((s) => s.language.language);
-  return getMonths();
+  const language = useTypedSelector((s) => s.language.language);
+  return getMonths(language);
 }
 
 /** One category's six months on its list, the list's month marked. */

@@ -168,7 +168,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: hper(16), borderBottomWidth: 1, borderBottomColor: '#e5e9ec' },
   countBox: { width: hper(42), height: hper(42), borderRadius: 4, backgroundColor: '#FADB7E', alignItems: 'center', justifyContent: 'center' },
   countText: { fontWeight: 'bold', fontSize: hper(14), color: '#D1854B' },
-  countWord: { fontSize: hper(10), color: '#D1854B' },
+  countWord: { fontSize: hper(14), color: '#D1854B' },
   info: { flex: 1, marginLeft: wper(8) },
   line: { flexDirection: 'row', justifyContent: 'space-between', marginTop: hper(4) },
   grey: { fontSize: hper(12), color: '#8F90A6' },

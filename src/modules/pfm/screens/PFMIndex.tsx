@@ -18,7 +18,7 @@ import { useScrollPosition } from '../state/useScrollPosition';
 export function PFMIndex() {
   const t = useTranslate();
   const language = useTypedSelector((s) => s.language.language);
-  const months = getMonths();
+  const months = getMonths(language);
   const [tab, setTab] = useState(0);
   const [active, setActive] = useState(() => months[months.length - 1] as string);
   const accounts = useAccountIds();

@@ -38,7 +38,7 @@ export function PFMOrganization({ route }: Props) {
   const dispatch = useDispatch();
   const language = useTypedSelector((s) => s.language.language);
   const accounts = useAccountIds();
-  const months = getMonths();
+  const months = getMonths(language);
   const list = route.params?.transactionList;
   const type = typeof list?.type === 'string' ? list.type : 'EXPENSE';
   const [shown, setShown] = useState(() => generateDate(fromOf(list)).from);

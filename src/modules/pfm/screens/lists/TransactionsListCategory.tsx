@@ -41,7 +41,7 @@ export function TransactionsListCategory({ navigation, route }: Props) {
   const token = useTypedSelector((s) => s.auth.auth?.access_token ?? '');
   const cif = useTypedSelector((s) => s.auth.auth?.cif);
   const { setParams } = usePFM();
-  const months = getMonths();
+  const months = getMonths(language);
   const accounts = params.accounts ?? '';
   const isIncome = params.isIncome === true;
   const date = params.date ?? generateDate(undefined);

@@ -33,7 +33,7 @@ export function TransactionsListMerchant({ navigation, route }: Props) {
   const params = useMemo(() => route.params ?? {}, [route.params]);
   const language = useTypedSelector((s) => s.language.language);
   const { setParams } = usePFM();
-  const months = getMonths();
+  const months = getMonths(language);
   const accounts = params.accounts ?? '';
   const merchantId = params.merchantId ?? '';
   const date = params.date ?? generateDate(undefined);
