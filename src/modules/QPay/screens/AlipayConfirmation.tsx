@@ -1,5 +1,5 @@
 import React, { useMemo, useState } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useTypedSelector } from '@app/store/useTypedSelector';
 import { useTransactionAuthMode } from '@components/confirmation/authMode';
@@ -74,7 +74,8 @@ export function AlipayConfirmation({ route }: Props) {
 
   if (sending) return <Loading variant="fullScreenPrimary" />;
   return (
-    <ScrollView contentContainerStyle={styles.page}>
+    <View style={styles.screen}>
+    <ScrollView style={styles.scroll} contentContainerStyle={styles.page}>
       <InformationCard
         variant="warning"
         marginBottom="m"
@@ -103,21 +104,28 @@ export function AlipayConfirmation({ route }: Props) {
         <Divider />
         <Row label={t('l_alipay_total_amount')} value={`${figures.allAmount} ${currency}`} bold id="TOTAL" />
       </Card>
-      <Button
-        {...testProperties('ALIPAY_BTN_TRANSFER')}
-        variant="primary"
-        width="100%"
-        disabled={sending}
-        onPress={() => void alipayTransfer(setSending, data, figures.baseAmount, authMode ?? '', t)}
-      >
-        <Typography color="white">{t('b_Transfer')}</Typography>
-      </Button>
     </ScrollView>
+      {/* the button stays at the foot of the page, under the summary however long it scrolls */}
+      <View style={styles.foot}>
+        <Button
+          {...testProperties('ALIPAY_BTN_TRANSFER')}
+          variant="primary"
+          width="100%"
+          disabled={sending}
+          onPress={() => void alipayTransfer(setSending, data, figures.baseAmount, authMode ?? '', t)}
+        >
+          <Typography color="white">{t('b_Transfer')}</Typography>
+        </Button>
+      </View>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  scroll: { flex: 1 },
   page: { padding: hper(24) },
+  foot: { paddingHorizontal: hper(24), paddingVertical: hper(12) },
 });
 
 export default AlipayConfirmation;

@@ -32,6 +32,7 @@ import { alipayCancelation } from '@kits/transfer/alipay/alipayActions';
 import { alipayDigits } from '@kits/transfer/alipay/alipayRequestBuilders';
 import { getAlipayTagStatus } from '@kits/transfer/logic/alipayForm';
 import { showSheet } from '@app/modal/showSheet';
+import { Logo } from '@modules/beneficiary/public';
 
 /** One Alipay transfer as the history lists it. */
 export interface AlipayInquiryRow {
@@ -218,7 +219,7 @@ export function AlipayInqruiyList({ statements, header, empty }: { statements: A
         return (
           <Card key={row.reference} marginBottom="m" {...testProperties(`ALIPAY_CTN_ROW${row.reference}`)}>
             <Box flexDirection="row" alignItems="center">
-              <Icon name="qpay" size={25} color={Colors.primaryColor} />
+              <Logo type="alipay" width={25} height={25} />
               <Typography weight="bold" flex={1} marginLeft="s">
                 {row.reference}
               </Typography>

@@ -10,6 +10,8 @@ interface MarkLook {
 }
 
 const MARKS: Readonly<Record<string, MarkLook>> = {
+  // the wallet partner of the transfers to China, drawn where its transfers are listed
+  alipay: { letters: 'A', colour: '#1E88E5' },
   'ard-credit': { letters: 'AC', colour: '#1F4E8C' },
   arig: { letters: 'AR', colour: '#0E7C7B' },
   bogd: { letters: 'BG', colour: '#7A3E9D' },
