@@ -62,7 +62,7 @@ export function PaymentLogo({ logoKey }: { logoKey: string }) {
   }
   return (
     <View {...testProperties(`PAYMENT_${logoKey}`)} style={styles.glyph}>
-      <Icon name={logo.name} size={hper(20)} color={Colors.lineGreen} />
+      <Icon name={logo.name} size={hper(24)} color={Colors.lineGreen} />
     </View>
   );
 }
@@ -154,9 +154,10 @@ const styles = StyleSheet.create({
   iconTitle: { fontSize: 14, fontWeight: '600', color: Colors.textDark },
   greyed: { color: Colors.baseGray },
   iconSubtitle: { fontSize: 12, color: Colors.textGray },
-  badge: { width: hper(32), height: hper(32), borderRadius: hper(16), alignItems: 'center', justifyContent: 'center' },
-  badgeText: { color: Colors.textWhite, fontWeight: '700', fontSize: 12 },
-  glyph: { width: hper(32), height: hper(32), borderRadius: hper(16), alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.lightGreen },
+  // every bill logo, badge or glyph, takes the same 24-unit square
+  badge: { width: hper(24), height: hper(24), borderRadius: hper(12), alignItems: 'center', justifyContent: 'center' },
+  badgeText: { color: Colors.textWhite, fontWeight: '700', fontSize: 10 },
+  glyph: { width: hper(24), height: hper(24), alignItems: 'center', justifyContent: 'center' },
   card: { backgroundColor: Colors.bgWhite, borderRadius: 12, padding: 12, marginBottom: 12 },
   cardTop: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   cardValues: { flex: 1, gap: 4 },

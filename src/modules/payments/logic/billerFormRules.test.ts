@@ -37,7 +37,7 @@ describe('the biller form rules', () => {
     ['a phone of seven digits', { phoneNumber: '9911223' }, { phoneNumber: 'l_phoneErrorText' }],
     ['a phone of nine digits', { phoneNumber: '991122334' }, { phoneNumber: 'l_phoneErrorText' }],
     ['a phone with a letter', { phoneNumber: '9911223a' }, { phoneNumber: 'l_phoneErrorText' }],
-    ['an empty phone', { phoneNumber: '' }, { phoneNumber: 'm_NumbersOnly' }],
+    ['a phone typed and wiped out', { phoneNumber: '' }, { phoneNumber: 'l_phoneErrorText' }],
     ['no phone', { phoneNumber: undefined }, { phoneNumber: 'm_NumbersOnly' }],
     ['a field shorter than its least length', { contract: 'AB1' }, { contract: 'l_dynamicFieldCorrect:Гэрээ' }],
     ['a field with no least length left empty', { note: '' }, { note: 'l_dynamicFieldCorrect:Тайлбар' }],

@@ -46,10 +46,11 @@ export function formBuilderValidation(t: Translate, fields: readonly FormField[]
   for (const field of fields) {
     if (field.disabled) continue;
     if (PHONE_FIELDS.has(field.name)) {
+      // a number typed and wiped out is a wrong number; a field never typed in is a missing one
       shape[field.name] = yup
         .string()
-        .required(translateWith(t, 'm_NumbersOnly'))
-        .matches(regexTable.phoneNumber, translateWith(t, 'l_phoneErrorText'));
+        .matches(regexTable.phoneNumber, translateWith(t, 'l_phoneErrorText'))
+        .required(translateWith(t, 'm_NumbersOnly'));
       continue;
     }
     const message = translateWith(t, 'l_dynamicFieldCorrect', { name: field.label });
