@@ -7,6 +7,8 @@ import type { AppDispatch } from '@app/store/types';
 import { useTypedSelector } from '@app/store/useTypedSelector';
 import { PasswordInputModal } from '@components/confirmation/PasswordInputModal';
 import { AgreementCheckbox } from '@components/contract/AgreementCheckbox';
+import { InfoCard } from '@components/cards/InfoCard';
+import { InformationCard } from '@components/kit/Notices';
 import { useTranslate } from '@i18n/useTranslate';
 import { ControlledAccountSelect } from '@components/form/ControlledAccountSelect';
 import { CheckBox } from '@components/kit/Choice';
@@ -34,15 +36,10 @@ const isList = (reply: unknown): reply is AccessChannelRecord[] => Array.isArray
 const ANNUAL_FEE = '3,000₮';
 const LIMIT_INCREASE_FEE = '10,000₮';
 
-/** A value card: the figure, and what it is. */
+/** A value card (a fee or the limit): the grey subtitle over the figure. */
 function ValueCard({ value, subtitle }: { value: string; subtitle: string }) {
   const t = useTranslate();
-  return (
-    <View style={styles.card} {...testProperties('MOBILEBABKINGREGISTER_CARD_LBL_MOBILEBABKINGREGISTER_CARD_ID')}>
-      <Text style={styles.cardValue}>{value}</Text>
-      <Text style={styles.cardSubtitle}>{t(subtitle)}</Text>
-    </View>
-  );
+  return <InfoCard subtitle={t(subtitle)} value={value} testModule="MOBILEBABKINGREGISTER_CARD" testID="MOBILEBABKINGREGISTER_CARD_ID" />;
 }
 
 /** A titled card of single-choice rows. */
@@ -99,7 +96,7 @@ export function MobileBankingRegister() {
   return (
     <View style={styles.form}>
       <FilledList values={[t('l_PhoneNumber'), '', auth?.mobile_masked ?? '']} testID="PRO_LST_USSDPHONE" />
-      <Text style={styles.info}>{t('profile_mobileBankUpdateInfo')}</Text>
+      <InformationCard variant="info" content={<Text style={styles.infoLine}>{t('profile_mobileBankUpdateInfo')}</Text>} />
       <RadioList title="profile_chooseDailyLimit" items={LIMIT_OPTIONS} onChange={(_item, index) => setValue('listAddition', index !== 0)} />
       <ValueCard value={ANNUAL_FEE} subtitle="ins_annual_fee" />
       {higher ? <ValueCard value={LIMIT_INCREASE_FEE} subtitle="profile_additionalFee" /> : null}
@@ -109,7 +106,7 @@ export function MobileBankingRegister() {
         <Text style={styles.switchLabel}>{t('profile_mobileBankingAutoRenew')}</Text>
         <SwitchButton switchOn={autoRenewal === true} clicked={() => setValue('autoRenewal', autoRenewal !== true)} testModule="PRO" testID="USSDAUTORENEW" accessibilityLabel={t('profile_mobileBankingAutoRenew')} />
       </View>
-      <Text style={styles.info}>{t('profile_mobileBankingRenewDescription')}</Text>
+      <InformationCard variant="info" content={<Text style={styles.infoLine}>{t('profile_mobileBankingRenewDescription')}</Text>} />
       <AgreementCheckbox agreementHtml={contents.ebankContractHtmlMN} confirmed={(accepted) => setValue('agreementConfirmed', accepted)} testModule="PRO" testID="USSDCONTRACT" />
       <NvButton text={t('l_Contiune')} disabled={!agreed} onClick={proceed} testModule="PRO" testID="USSDCONTINUE" />
     </View>
@@ -139,13 +136,18 @@ export function MobileBankingRegistered({ registeredData, transactionLimit }: { 
       <ValueCard value={t(transactionLimit ? 'profile_10mil' : 'profile_3mil')} subtitle="profile_dailyLimit" />
       <ValueCard value={ANNUAL_FEE} subtitle="ins_annual_fee" />
       {transactionLimit ? <ValueCard value={LIMIT_INCREASE_FEE} subtitle="profile_additionalFee" /> : null}
-      <View style={styles.card}>
-        {INSTRUCTION_LINES.map((key) => (
-          <Text key={key} style={styles.infoLine}>
-            {t(key)}
-          </Text>
-        ))}
-      </View>
+      <InformationCard
+        variant="info"
+        content={
+          <View>
+            {INSTRUCTION_LINES.map((key) => (
+              <Text key={key} style={styles.infoLine}>
+                {t(key)}
+              </Text>
+            ))}
+          </View>
+        }
+      />
     </View>
   );
 }
@@ -192,12 +194,8 @@ const styles = StyleSheet.create({
   content: { padding: hper(16) },
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.grayLight },
   form: { gap: hper(10) },
-  info: { backgroundColor: Colors.bgWhite, borderRadius: hper(12), padding: hper(12), color: Colors.baseGray, fontSize: hper(13) },
   infoLine: { color: Colors.baseGray, fontSize: hper(13), lineHeight: hper(19) },
   heading: { color: Colors.baseGray, fontSize: hper(13), marginBottom: hper(4) },
-  card: { backgroundColor: Colors.bgWhite, borderRadius: hper(12), padding: hper(14), gap: hper(4) },
-  cardValue: { color: Colors.black, fontSize: hper(17), fontWeight: '700' },
-  cardSubtitle: { color: Colors.baseGray, fontSize: hper(13) },
   radioCard: { backgroundColor: Colors.bgWhite, borderRadius: hper(12), paddingHorizontal: hper(12) },
   radioRow: { flexDirection: 'row', alignItems: 'center', gap: hper(10), paddingVertical: hper(12) },
   radioLabel: { color: Colors.baseGray, fontSize: hper(14) },
