@@ -1,11 +1,10 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { VectorPicture } from '@platform/vectorPicture';
 import { useTypedSelector } from '@app/store/useTypedSelector';
-import { Colors } from '@theme/colors';
 import globalStyles from '@theme/globalStyles';
 import { hper } from '@theme/scaling';
 import type { GoalCategory } from '../api/goalSavingService';
+import { CategoryIcon } from './CategoryIcon';
 import { formStyles } from './formStyles';
 
 export interface CategoryListItemProps extends Pick<GoalCategory, 'id' | 'title' | 'titleEN' | 'description' | 'icon'> {
@@ -22,7 +21,7 @@ export function CategoryListItem({ id, title, titleEN, description, icon, onClic
   const selected = selectedCategoryId !== undefined && String(selectedCategoryId) === String(id);
   return (
     <Pressable testID={`${testModule}_BTN_${testID}`} accessibilityRole="button" accessibilityState={{ selected }} onPress={() => onClick?.()} style={[globalStyles.shadow, selected ? formStyles.categoryListItemSelected : formStyles.categoryListItem, styles.fit]}>
-      <View style={styles.icon}>{icon ? <VectorPicture uri={icon} width={34} height={32} color={Colors.primaryColor} /> : null}</View>
+      <View style={styles.icon}>{icon ? <CategoryIcon iconURL={icon} /> : null}</View>
       <Text testID={`${testModule}_LBL_${testID}TITLE`} style={formStyles.categoryItemTitle} numberOfLines={2}>
         {language === 'mn' ? title : titleEN}
       </Text>

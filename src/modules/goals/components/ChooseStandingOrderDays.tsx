@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 import dayjs from 'dayjs';
 import { modalContext } from '@app/modal/modalContext';
@@ -62,16 +62,9 @@ export function ChooseStandingOrderDays({ startDate, frequencyType, onChoose, te
         {monthly ? (
           <View style={styles.month}>
             {days.map((day, index) => (
-              <Pressable
-                key={day}
-                testID={`${testModule}_BTN_${testID}`}
-                accessibilityRole="button"
-                accessibilityLabel={dayjs(day).format('DD')}
-                onPress={() => picked(index, monthPick(days, index, new Date()))}
-                style={[styles.cell, index === selected && styles.cellSelected]}
-              >
-                <Text testID={`${testModule}_LBL_${testID}`}>{dayjs(day).format('DD')}</Text>
-              </Pressable>
+              <ChooseMonth key={day} index={index} selectedIndex={selected} clicked={() => picked(index, monthPick(days, index, new Date()))} testModule={testModule} testID={testID}>
+                {dayjs(day).format('DD')}
+              </ChooseMonth>
             ))}
           </View>
         ) : (
@@ -105,6 +98,32 @@ export function ChooseStandingOrderDays({ startDate, frequencyType, onChoose, te
         <Icon name="arrowDown" size={12} color={Colors.baseGray} />
       </Pressable>
     </View>
+  );
+}
+
+export interface ChooseMonthProps {
+  index: number;
+  selectedIndex: number;
+  clicked: () => void;
+  testModule: string;
+  testID: string;
+  /** The day number shown. */
+  children: ReactNode;
+}
+
+/** One day of the month sheet, outlined when it is the chosen one. */
+export function ChooseMonth({ index, selectedIndex, clicked, testModule, testID, children }: ChooseMonthProps) {
+  return (
+    <Pressable
+      testID={`${testModule}_BTN_${testID}`}
+      accessibilityRole="button"
+      accessibilityLabel={typeof children === 'string' ? children : undefined}
+      accessibilityState={{ selected: index === selectedIndex }}
+      onPress={clicked}
+      style={[styles.cell, index === selectedIndex && styles.cellSelected]}
+    >
+      <Text testID={`${testModule}_LBL_${testID}`}>{children}</Text>
+    </Pressable>
   );
 }
 

@@ -40,9 +40,9 @@ export function DetailAccountStatus({ isEdit, form, testModule, testID }: Detail
 
   return (
     <View style={formStyles.switchWrapper}>
-      <SwitchButton switchOn={on} clicked={press} bgExtra={themeVariables.brandPrimary} accessibilityLabel={on ? t('l_activated') : t('goal_activate')} testModule={testModule} testID={testID} />
+      <SwitchButton switchOn={on} clicked={press} bgExtra={themeVariables.brandPrimary} accessibilityLabel={on ? t('l_activated') : t('l_activate')} testModule={testModule} testID={testID} />
       <Text testID={`${testModule}_LBL_${testID}FREQUENCYTRANSACTION`} style={on ? formStyles.switchTextActive : formStyles.switchTextInActive}>
-        {on ? t('l_activated') : capitalised(t('goal_activate'))}
+        {on ? t('l_activated') : capitalised(t('l_activate'))}
       </Text>
     </View>
   );

@@ -1,5 +1,5 @@
 import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View, type StyleProp, type TextStyle } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { modalContext } from '@app/modal/modalContext';
 import type { AppDispatch } from '@app/store/types';
@@ -22,6 +22,8 @@ import { useGoalSaving } from './GoalSavingProvider';
 
 export interface DetailAccountsTransactionAmountProps {
   form: GoalFormHandles;
+  /** Laid over the amount's label. */
+  labelExtra?: StyleProp<TextStyle>;
   testModule: string;
   testID: string;
 }
@@ -34,7 +36,7 @@ const CHIP = 'SER_BTN_GOALSAVINGDETAILACCOUNTTRANSACTIONAMOUNT';
  * The top-up's amount per run, which the bank's calculator works out for each frequency it offers, and
  * the day it first runs. Only the answer to the latest question is applied.
  */
-export function DetailAccountsTransactionAmount({ form, testModule, testID }: DetailAccountsTransactionAmountProps) {
+export function DetailAccountsTransactionAmount({ form, labelExtra, testModule, testID }: DetailAccountsTransactionAmountProps) {
   const t = useTranslate();
   const dispatch = useDispatch<AppDispatch>();
   const goal = useGoalSaving();
@@ -140,7 +142,7 @@ export function DetailAccountsTransactionAmount({ form, testModule, testID }: De
       {chosen && chosen.frequency !== Frequency.DAILY && periodStartDate ? (
         <ChooseStandingOrderDays startDate={periodStartDate} frequencyType={chosen.frequency} onChoose={dayChosen} testModule={testModule} testID={`${testID}RECURRINGDAY`} />
       ) : null}
-      <Text testID={`${testModule}_LBL_${testID}MONTHLYAMOUNT`} style={formStyles.formDateLabel}>
+      <Text testID={`${testModule}_LBL_${testID}MONTHLYAMOUNT`} style={[formStyles.formDateLabel, labelExtra]}>
         {t(topUpAmountKey(chosen?.frequency))}
       </Text>
       <View style={formStyles.frequencyAmountWrap}>

@@ -10,12 +10,11 @@ import { showResult } from '@components/result/showResult';
 import { NvButton } from '@components/widgets/NvButton';
 import { accountFormatter, currencyFormatter } from '@core/formatters';
 import { DATE_FORMAT_9 } from '@core/limits';
-import { VectorPicture } from '@platform/vectorPicture';
 import { ProgressBar } from '@shell/components/ProgressBar';
-import { Colors } from '@theme/colors';
 import { GoalSavingService } from '../api/goalSavingService';
 import { getDepositBalance, getGoalStatus, GoalPeriod, hasTarget } from '../logic/goalRules';
 import type { GoalItem, GoalSavingRoutesParamList } from '../navigation/routes';
+import { CategoryIcon } from './CategoryIcon';
 import { formStyles } from './formStyles';
 import { useGoalSaving } from './GoalSavingProvider';
 
@@ -60,7 +59,7 @@ export function DetailInfo(goal: GoalItem) {
         </Pressable>
       </View>
       <View style={formStyles.detailTitle}>
-        {icon ? <VectorPicture uri={icon} width={24} height={22} color={Colors.primaryColor} /> : null}
+        {icon ? <CategoryIcon iconURL={icon} width={24} height={22} /> : null}
         <Text testID="GSA_LBL_DETAILINFOTITLE" style={formStyles.detailTitleText}>
           {goal.title}
         </Text>

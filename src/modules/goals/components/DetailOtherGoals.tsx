@@ -1,12 +1,9 @@
 import React from 'react';
 import { FlatList, Text, View, useWindowDimensions } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
-import { useTypedSelector } from '@app/store/useTypedSelector';
 import { useTranslate } from '@i18n/useTranslate';
-import type { GoalRecord } from '../api/goalSavingService';
-import { GoalCard } from './GoalCard';
+import { GoalSavingService, type GoalRecord } from '../api/goalSavingService';
 import { formStyles } from './formStyles';
-import { useGoalSaving } from './GoalSavingProvider';
+import { ListItem } from './ListItem';
 
 export interface DetailOtherGoalsProps {
   items?: GoalRecord[];
@@ -21,14 +18,10 @@ export interface DetailOtherGoalsProps {
 /** The customer's other goals, one card at a time in a strip that pages. */
 export function DetailOtherGoals({ items, activeGoalAccountId, onClick, routeTo, testModule, testID }: DetailOtherGoalsProps) {
   const t = useTranslate();
-  const accounts = useTypedSelector((state) => state.account.accounts) ?? [];
-  const { setFrequencyTransactionIsEnabled, setTransactionInfo, getServerTime } = useGoalSaving();
   const { width } = useWindowDimensions();
-  const navigation = useNavigation();
   const others = Array.isArray(items) ? items.filter((goal) => goal.accountNumber !== activeGoalAccountId) : [];
   if (others.length === 0) return null;
   const cardWidth = width - 40;
-  const referenceTime = getServerTime();
   return (
     <View>
       <Text testID={`${testModule}_LBL_${testID}OTHERGOALS`} style={formStyles.formDateLabel}>
@@ -43,19 +36,15 @@ export function DetailOtherGoals({ items, activeGoalAccountId, onClick, routeTo,
         showsHorizontalScrollIndicator={false}
         style={{ width: cardWidth }}
         renderItem={({ item, index }) => (
-          <GoalCard
-            goal={item}
-            goals={items ?? []}
-            accounts={accounts}
+          <ListItem
+            {...item}
+            allGoals={items}
+            pictureURL={item.pictureId}
+            iconURL={GoalSavingService.getCategoryIconURL(item.categoryId)}
+            routeTo={routeTo}
+            onClick={onClick}
             testID={`SER_BTN_GOALSAVINGDETAILOTHERGOALSLISTITEM${index}`}
-            referenceTime={referenceTime}
             extra={{ width: cardWidth }}
-            onOpen={(chosen) => {
-              setFrequencyTransactionIsEnabled(false);
-              setTransactionInfo({});
-              onClick();
-              (navigation.navigate as (name: string, params: object) => void)(routeTo, { item: { ...chosen, routeTo } });
-            }}
           />
         )}
       />

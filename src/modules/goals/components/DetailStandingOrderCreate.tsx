@@ -11,6 +11,7 @@ import { SelectorButton } from '@components/widgets/SelectorButton';
 import { currencyFormatter } from '@core/formatters';
 import { Frequency } from '@core/goalEnums';
 import { topUpAmountKey } from '@core/utils/goalSavings';
+import type { AccountRecord } from '@core/models/accountRecord';
 import type { TransferState } from '@core/records/transferState';
 import { useAuthHook } from '@core/session/useAuthHook';
 import { ReadFailureNotice } from '@shell/data/ReadFailureNotice';
@@ -28,6 +29,10 @@ import { useGoalSaving } from './GoalSavingProvider';
 
 export interface DetailStandingOrderCreateProps {
   item: { accountNumber: string | number; title: string; amount: number; closeDate: string; interestRate?: number };
+  /** The customer's accounts the order is paid from and into; the store's when not given. */
+  accounts?: AccountRecord[];
+  /** The main account's id, the payer chosen first; the store's when not given. */
+  mainAccount?: string;
   testModule: string;
   testID: string;
 }
@@ -37,11 +42,13 @@ const isOptionList = (reply: unknown): reply is AnnuityOption[] => Array.isArray
 const CHIP = 'SER_BTN_GOALSAVINGDETAILSTANDINGORDERCREATE';
 
 /** Links an automatic top-up to a goal without one: the paying account, the calculator's option and the day, sent at once. */
-export function DetailStandingOrderCreate({ item, testModule, testID }: DetailStandingOrderCreateProps) {
+export function DetailStandingOrderCreate({ item, accounts: passedAccounts, mainAccount, testModule, testID }: DetailStandingOrderCreateProps) {
   const t = useTranslate();
   const dispatch = useDispatch<AppDispatch>();
   const navigation = useNavigation();
-  const { accounts, main } = useTypedSelector((state) => state.account);
+  const held = useTypedSelector((state) => state.account);
+  const accounts = passedAccounts ?? held.accounts;
+  const mainAccountId = mainAccount ?? held.main?.accountId;
   const transaction = useTypedSelector((state) => state.transaction) as unknown as TransferState;
   const { username } = useAuthHook();
   const { frequencyTransactionIsEnabled: on, transactionInfo, setTransactionInfo, getServerTime } = useGoalSaving();
@@ -58,7 +65,7 @@ export function DetailStandingOrderCreate({ item, testModule, testID }: DetailSt
   const [switchedFor, setSwitchedFor] = useState<boolean | undefined>(undefined);
   if (switchedFor !== on) {
     setSwitchedFor(on);
-    setChosenAccount(on ? mainAccountIndex(paying, main?.accountId) : -1);
+    setChosenAccount(on ? mainAccountIndex(paying, mainAccountId) : -1);
     if (!on) setChosenOption(-1);
   }
   useEffect(() => {

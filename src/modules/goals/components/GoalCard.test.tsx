@@ -61,10 +61,10 @@ describe('a goal the bank sent without what the card needs', () => {
   };
 
   it.each<[string, Partial<GoalRecord>, AccountRecord[] | undefined, { TITLE: string; SAVED: string; DUE: string }]>([
-    ['a whole record', {}, undefined, { TITLE: 'Японы аялал', SAVED: '1,830,000.00 MNT', DUE: '2027.09.30' }],
-    ['no name', { title: '' }, undefined, { TITLE: 'told', SAVED: '1,830,000.00 MNT', DUE: '2027.09.30' }],
-    ['no end date', { closeDate: undefined as unknown as string }, undefined, { TITLE: 'Японы аялал', SAVED: '1,830,000.00 MNT', DUE: 'told' }],
-    ['an end date that is no date', { closeDate: 'soon' }, undefined, { TITLE: 'Японы аялал', SAVED: '1,830,000.00 MNT', DUE: 'told' }],
+    ['a whole record', {}, undefined, { TITLE: 'Японы аялал', SAVED: '1,830,000 MNT', DUE: '2027.09.30' }],
+    ['no name', { title: '' }, undefined, { TITLE: 'told', SAVED: '1,830,000 MNT', DUE: '2027.09.30' }],
+    ['no end date', { closeDate: undefined as unknown as string }, undefined, { TITLE: 'Японы аялал', SAVED: '1,830,000 MNT', DUE: 'told' }],
+    ['an end date that is no date', { closeDate: 'soon' }, undefined, { TITLE: 'Японы аялал', SAVED: '1,830,000 MNT', DUE: 'told' }],
     ['an account the accounts reply does not hold', {}, [], { TITLE: 'Японы аялал', SAVED: 'told', DUE: '2027.09.30' }],
     ['an account without its balance', {}, [{ ...account(0), balances: [] } as unknown as AccountRecord], { TITLE: 'Японы аялал', SAVED: 'told', DUE: '2027.09.30' }],
     ['nothing at all', { title: undefined as unknown as string, closeDate: undefined as unknown as string, accountNumber: undefined as unknown as string }, undefined, { TITLE: 'told', SAVED: 'told', DUE: 'told' }],

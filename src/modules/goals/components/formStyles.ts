@@ -1,5 +1,6 @@
 import { Dimensions, Platform, StyleSheet } from 'react-native';
 import { Colors } from '@theme/colors';
+import globalStyles from '@theme/globalStyles';
 import themeVariables, { hper, wper } from '@theme/scaling';
 
 const { brandPrimary, brandSecondary, brandDanger, fontPacifico } = themeVariables;
@@ -61,7 +62,7 @@ export const formStyles = StyleSheet.create({
   frequencyWrapperSpaceBetween: { justifyContent: 'space-between' },
   frequencyItem: { width: '30%', borderWidth: 1, borderColor: '#E5E9EC', borderRadius: hper(8), paddingVertical: hper(10), alignItems: 'center', backgroundColor: Colors.grayLight },
   frequencyItemSpace: { marginRight: 15 },
-  frequencyItemActive: { backgroundColor: Colors.bgWhite, borderColor: Colors.primaryColor },
+  frequencyItemActive: { ...globalStyles.shadow, backgroundColor: Colors.bgWhite, borderColor: Colors.primaryColor },
   frequencyItemText: { color: '#C7C9D9', fontWeight: '600' },
   frequencyItemTextActive: { color: Colors.primaryColor },
   frequencyAmountWrap: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', backgroundColor: Colors.bgWhite, borderRadius: hper(10), padding: wper(12), marginTop: hper(8) },

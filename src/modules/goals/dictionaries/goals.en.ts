@@ -95,7 +95,6 @@ export const goalsEn: Record<keyof typeof goalsMn, string> = {
   goal_topUpNotConfirmed: 'The goal is open. The bank has not confirmed its automatic top-up yet: check your scheduled transfers.',
   goal_depositNoGoalAccount: 'The receiving account was not found',
   goal_forfeitedInterest: 'Interest forfeited',
-  goal_activate: 'activate',
   goal_openingDebit: 'Opening balance debited',
   goal_firstTopUpDate: 'First top-up on',
 };

@@ -96,7 +96,6 @@ export const goalsMn = {
   goal_topUpNotConfirmed: 'Зорилго нээгдлээ. Автомат хуримтлал холбогдсон эсэх нь баталгаажаагүй байна: хуваарьт гүйлгээнээсээ шалгана уу.',
   goal_depositNoGoalAccount: 'Хүлээн авах данс олдсонгүй',
   goal_forfeitedInterest: 'Алдах хүүгийн дүн',
-  goal_activate: 'идэвхжүүлэх',
   goal_openingDebit: 'Нээлтийн үлдэгдэлд хасагдах дүн',
   goal_firstTopUpDate: 'Анхны хуримтлал хийгдэх өдөр',
 };

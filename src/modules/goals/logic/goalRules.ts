@@ -31,13 +31,13 @@ export interface GoalStatus {
   period: (typeof GoalPeriod)[keyof typeof GoalPeriod];
 }
 
-/** Percent of the target held and whether the close date has come (from 00:00 of that day). */
 /** Whether a goal names a target to save towards: a number above 0 (the bank may list a goal without one). */
 export function hasTarget(goal: { amount?: unknown }): boolean {
   const amount = Number(goal.amount);
   return goal.amount !== null && goal.amount !== undefined && goal.amount !== '' && Number.isFinite(amount) && amount > 0;
 }
 
+/** Percent of the target held and whether the close date has come (from 00:00 of that day). */
 export function getGoalStatus(
   goal: { accountNumber: string | number; amount?: number; closeDate: string },
   accounts: AccountRecord[] | null | undefined,

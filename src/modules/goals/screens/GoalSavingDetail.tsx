@@ -20,6 +20,7 @@ export function Detail({ route }: Props) {
   const { item } = route.params;
   const t = useTranslate();
   const accounts = useTypedSelector((state) => state.account.accounts) ?? [];
+  const mainAccountId = useTypedSelector((state) => state.account.main?.accountId);
   const { getServerTime } = useGoalSaving();
   const scroll = useRef<ScrollView | null>(null);
   const status = getGoalStatus(item, accounts, getServerTime());
@@ -29,7 +30,7 @@ export function Detail({ route }: Props) {
     <KeyboardAvoidingView style={formStyles.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined} keyboardVerticalOffset={100}>
       <ScrollView ref={scroll} contentContainerStyle={formStyles.content} testID="GSA_SCR_GOALSAVINGDETAIL">
         <DetailInfo {...item} />
-        <DetailAccountsEdit item={item} status={status} createPanel={<DetailStandingOrderCreate item={item} testModule="GSA" testID="DETAILACCEDIT" />} testModule="GSA" testID="DETAILACCEDIT" />
+        <DetailAccountsEdit item={item} status={status} createPanel={<DetailStandingOrderCreate item={item} accounts={accounts} mainAccount={mainAccountId} testModule="GSA" testID="DETAILACCEDIT" />} testModule="GSA" testID="DETAILACCEDIT" />
         {!reached && status.period === GoalPeriod.UNCOMPLETED ? (
           <OutlineButton type="success" text={t('l_DepositSecLoan')} iconName="loan" clicked={() => showComingSoon(t)} testModule="GSA" testID="DETAILDEPOSITSECLOAN" />
         ) : null}

@@ -24,8 +24,8 @@ describe('the goals list', () => {
     // the list and the detail are headed in capitals
     expect(screen.getByRole('header')).toHaveTextContent(String(i18n.t('l_goalSaving' as never)).toLocaleUpperCase());
     expect(card).toHaveTextContent(/Японы аялал/);
-    expect(screen.getByTestId('SER_BTN_GOALLISTITEM0SAVED')).toHaveTextContent('1,830,000.00 MNT');
-    expect(card).toHaveTextContent(/6,000,000.00 MNT/);
+    expect(screen.getByTestId('SER_BTN_GOALLISTITEM0SAVED')).toHaveTextContent('1,830,000 MNT');
+    expect(card).toHaveTextContent(/6,000,000 MNT/);
     expect(card).toHaveTextContent(/2027\.09\.30/);
     await press(card);
     await waitFor(() => expect(shownRoute()?.name).toBe('GoalSavingDetail'), WAIT);

@@ -11,8 +11,7 @@ import { ReadFailureNotice } from '@shell/data/ReadFailureNotice';
 import { useBankRead } from '@shell/data/useBankRead';
 import { Colors } from '@theme/colors';
 import { GoalSavingListBodyParams, GoalSavingService, type GoalRecord } from '../api/goalSavingService';
-import { GoalCard } from '../components/GoalCard';
-import { useGoalSaving } from '../components/GoalSavingProvider';
+import { ListItem } from '../components/ListItem';
 import { shownGoals } from '../logic/goalListRules';
 import type { GoalSavingRoutesParamList } from '../navigation/routes';
 
@@ -26,7 +25,6 @@ export function GoalSavingsList({ navigation }: Props) {
   const t = useTranslate();
   const language = useTypedSelector((state) => state.language.language);
   const accounts = useTypedSelector((state) => state.account.accounts);
-  const { setFrequencyTransactionIsEnabled, setTransactionInfo, getServerTime } = useGoalSaving();
   const [visit, setVisit] = useState(0);
   useFocusEffect(useCallback(() => setVisit((n) => n + 1), []));
   // read afresh on every focus, the first one included
@@ -41,14 +39,7 @@ export function GoalSavingsList({ navigation }: Props) {
     navigation.navigate('GoalSavingCreate', { goBackRouteName: 'Index' });
   }, [read.data, navigation]);
 
-  const open = (item: GoalRecord & Record<string, unknown>) => {
-    setFrequencyTransactionIsEnabled(false);
-    setTransactionInfo({});
-    navigation.navigate('GoalSavingDetail', { item });
-  };
-
   const goals = shownGoals(read.data ?? [], accounts);
-  const referenceTime = getServerTime();
   return (
     <View style={styles.page} testID="GSA_SCR_GOALSAVINGLIST">
       {read.loading || visit === 0 ? (
@@ -64,10 +55,12 @@ export function GoalSavingsList({ navigation }: Props) {
           contentContainerStyle={styles.content}
           refreshControl={<RefreshControl refreshing={false} onRefresh={read.reload} colors={[Colors.primaryColor]} tintColor={Colors.primaryColor} />}
           ListEmptyComponent={<Empty msg={t('l_no_data')} testModule="GSA" testID="GOALLISTEMPTY" />}
-          renderItem={({ item, index }) => <GoalCard goal={item} goals={goals} accounts={accounts} testID={`SER_BTN_GOALLISTITEM${index}`} referenceTime={referenceTime} onOpen={open} />}
+          renderItem={({ item, index }) => (
+            <ListItem {...item} allGoals={goals} pictureURL={item.pictureId} iconURL={GoalSavingService.getCategoryIconURL(item.categoryId)} testID={`SER_BTN_GOALLISTITEM${index}`} />
+          )}
         />
       )}
-      <CircleButton extra={styles.create} clicked={() => navigation.navigate('GoalSavingCreate', undefined)} testID="GSA_BTN_LISTCILCULARBTN" />
+      <CircleButton extra={styles.create} clicked={() => navigation.navigate('GoalSavingCreate', undefined)} testModule="GSA" testID="LISTCILCULARBTN" />
     </View>
   );
 }

@@ -20,12 +20,11 @@ import { LENGTH } from '@core/limits';
 import type { TransferState } from '@core/records/transferState';
 import { servicesService } from '@core/services/servicesService';
 import { useAuthHook } from '@core/session/useAuthHook';
-import { VectorPicture } from '@platform/vectorPicture';
 import { useBankRead } from '@shell/data/useBankRead';
-import { Colors } from '@theme/colors';
 import globalStyles from '@theme/globalStyles';
 import themeVariables, { hper } from '@theme/scaling';
 import { GoalSavingService, type GoalCategory, type GoalPicture, type GoalUpdateBody } from '../../api/goalSavingService';
+import { CategoryIcon } from '../../components/CategoryIcon';
 import { CategoryListItem } from '../../components/CategoryListItem';
 import { formStyles } from '../../components/formStyles';
 import { PhotoListItem } from '../../components/PhotoListItem';
@@ -229,7 +228,7 @@ export function EditForm({ navigation, route }: Props) {
           </Text>
           <Pressable testID="GSA_BTN_EDITFORM" accessibilityRole="button" accessibilityLabel={t('b_Modify')} onPress={openCategories} style={formStyles.editChooseRight}>
             <Text testID="GSA_LBL_EDITFORMMODIFY" style={formStyles.editChooseLink}>{`( ${t('b_Modify').toLocaleLowerCase()} )`}</Text>
-            {icon ? <VectorPicture uri={icon} width={20} height={18} color={Colors.primaryColor} /> : null}
+            {icon ? <CategoryIcon iconURL={icon} width={20} height={18} /> : null}
           </Pressable>
         </View>
         <Text testID="GSA_LBL_EDITFORMGOALNAME" style={formStyles.formDateLabel}>

@@ -85,6 +85,9 @@ export function EditContractFormVerify({ navigation, route }: Props) {
   );
 }
 
+/** The screen under the name its route carries. */
+export const EditContractFormVerfiy = EditContractFormVerify;
+
 export default EditContractFormVerify;
 
 const styles = StyleSheet.create({
