@@ -1,7 +1,7 @@
 import React, { useEffect, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
-import { useController, useForm, useWatch, type Control } from 'react-hook-form';
+import { useController, useForm, useWatch, type Control, type FieldValues, type Path } from 'react-hook-form';
 import { yupResolver } from '@hookform/resolvers/yup';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { modalContext } from '@app/modal/modalContext';
@@ -34,13 +34,30 @@ interface VerifyForm {
 const lastEight = (mask: string | undefined) => (mask ?? '').slice(-8);
 const available = (card: CardRecord) => amountText({ balance: card.availableBalance?.amount ?? 0, show: true, suffix: card.availableBalance?.currency ?? '' });
 
+/** Where a picker's title stands: above its row, or at its left. */
+export type TitlePosition = 'top' | 'left';
+
 /** The cards that may pay, in a sheet; a tap picks one. */
-export function ItemSelectCardModal({ title, cards, onChange }: { title?: string; cards: readonly CardRecord[]; onChange: (card: CardRecord) => void }) {
+export function ItemSelectCardModal({
+  title,
+  cards,
+  onChange,
+  titlePosition = 'top',
+  testModule = 'CRD',
+  testID = 'SELECTCARD',
+}: {
+  title?: string;
+  cards: readonly CardRecord[];
+  onChange: (card: CardRecord) => void;
+  titlePosition?: TitlePosition;
+  testModule?: string;
+  testID?: string;
+}) {
   return (
-    <BottomSheet title={title || 'b_Select'} backgroundColor="grayLight" testModule="CRD" testID="SELECTCARD">
+    <BottomSheet title={title || 'b_Select'} backgroundColor="grayLight" testModule={testModule} testID={testID}>
       {cards.map((card, i) => (
-        <Pressable key={card.primaryCardNumber} testID={`CRD_BTN_SELECTCARD${i}`} accessibilityRole="button" style={styles.option} onPress={() => onChange(card)}>
-          <View style={styles.flex}>
+        <Pressable key={card.primaryCardNumber} testID={`${testModule}_BTN_${testID}${i}`} accessibilityRole="button" style={styles.option} onPress={() => onChange(card)}>
+          <View style={[styles.flex, titlePosition === 'left' ? styles.inline : null]}>
             <Text style={styles.value}>{card.cardType ?? ''}</Text>
             <Text style={styles.grey}>{lastEight(card.cardMaskNumber)}</Text>
           </View>
@@ -52,21 +69,43 @@ export function ItemSelectCardModal({ title, cards, onChange }: { title?: string
   );
 }
 
-/** A card picker bound to the form's paying card, its message in red under it. */
-export function ControlledSelectMask({ control, cards, modalTitle, testModule, testID }: { control: Control<VerifyForm>; cards: readonly CardRecord[]; modalTitle?: string; testModule: string; testID: string }) {
-  const { field, fieldState } = useController({ name: 'paymentCard', control });
-  const card = field.value;
+export interface ControlledSelectMaskProps<T extends FieldValues> {
+  name: Path<T>;
+  control: Control<T>;
+  cards: readonly CardRecord[];
+  /** A caption of the picker, drawn above its row or at its left. */
+  title?: string;
+  modalTitle?: string;
+  titlePosition?: TitlePosition;
+  /** What the row reads while no card is chosen. */
+  emptyText?: string;
+  testModule: string;
+  testID: string;
+}
+
+/** A card picker bound to a form field, its message in red under it. */
+export function ControlledSelectMask<T extends FieldValues>({ name, control, cards, title, modalTitle, titlePosition = 'top', emptyText = '-', testModule, testID }: ControlledSelectMaskProps<T>) {
+  const { field, fieldState } = useController({ name, control });
+  const card = field.value as CardRecord | undefined;
+  const caption = title ? (
+    <Text style={[styles.pickerTitle, titlePosition === 'left' ? styles.pickerTitleLeft : null]} testID={`${testModule}_LBL_${testID}TITLE`}>
+      {title}
+    </Text>
+  ) : null;
   return (
     <View>
+      {titlePosition === 'top' ? caption : null}
       <Pressable
         testID={`${testModule}_BTN_${testID}`}
         accessibilityRole="button"
+        accessibilityLabel={title}
         style={styles.select}
         onPress={() =>
           showSheet(
             <ItemSelectCardModal
               title={modalTitle}
               cards={cards}
+              titlePosition={titlePosition}
               onChange={(chosen) => {
                 field.onChange(chosen);
                 modalContext.hide();
@@ -76,6 +115,7 @@ export function ControlledSelectMask({ control, cards, modalTitle, testModule, t
           )
         }
       >
+        {titlePosition === 'left' ? caption : null}
         {card ? (
           <>
             <View style={styles.flex}>
@@ -87,7 +127,9 @@ export function ControlledSelectMask({ control, cards, modalTitle, testModule, t
             <Text style={styles.value}>{available(card)}</Text>
           </>
         ) : (
-          <Text style={[styles.value, styles.flex]}>-</Text>
+          <Text style={[styles.value, styles.flex]} testID={`${testModule}_LBL_${testID}EMPTY`}>
+            {emptyText}
+          </Text>
         )}
         <Icon name="chevronDown" size={14} color={Colors.baseGray} />
       </Pressable>
@@ -153,7 +195,7 @@ export function CreditCardPaymentVerify({ route }: NativeStackScreenProps<CardRo
       <View style={styles.gap} />
       <InfoCard subtitle={t('l_amount_due')} value={currencyFormat(amount, currency)} testModule="CRD" testID="CREDITCARDPAYMENTVERIFYAMOUNT" />
       <Text style={styles.caption}>{t('l_transactionCard')}</Text>
-      <ControlledSelectMask control={control} cards={offered} modalTitle="l_creditcard_select_card" testModule="CRD" testID="CREDITCARDPAYMENTVERIFYCARDSELECT" />
+      <ControlledSelectMask<VerifyForm> name="paymentCard" control={control} cards={offered} modalTitle="l_creditcard_select_card" testModule="CRD" testID="CREDITCARDPAYMENTVERIFYCARDSELECT" />
       {chosen ? (
         // a repayment carries no fee: what leaves the paying card is the amount, in its own currency
         <>
@@ -191,5 +233,8 @@ const styles = StyleSheet.create({
   value: { color: Colors.black, fontSize: 14, fontWeight: '600' },
   grey: { color: Colors.baseGray, fontSize: 12, marginTop: 2 },
   error: { color: Colors.errorRed, fontSize: 12, marginTop: 4 },
+  inline: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  pickerTitle: { color: Colors.baseGray, fontSize: 13, marginBottom: 6 },
+  pickerTitleLeft: { marginBottom: 0 },
   note: { color: Colors.baseGray, fontSize: 13, marginTop: 10 },
 });

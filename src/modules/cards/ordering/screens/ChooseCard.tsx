@@ -48,23 +48,39 @@ export async function loadPlasticEntries(params: ChooseCardParams, signal?: Abor
 }
 
 /** An opened entry's rows and its Select button. */
-export function ChooseCardDetail({ onChoose, plasticCode, currency, isDomesticCard, fee }: { onChoose: () => void; plasticCode: string; currency: string; isDomesticCard: boolean; fee: number | string }) {
+export function ChooseCardDetail({
+  onChoose,
+  plasticCode,
+  currency,
+  isDomesticCard,
+  fee,
+  testModule = 'CRD',
+  testID = 'CARDPLASTICDETAIL',
+}: {
+  onChoose: () => void;
+  plasticCode: string;
+  currency: string;
+  isDomesticCard: boolean;
+  fee: number | string;
+  testModule?: string;
+  testID?: string;
+}) {
   const t = useTranslate();
   const rows = chooseCardDetails(plasticCode, fee, isDomesticCard, currency, t);
   return (
     <View style={styles.detail}>
       {rows.map((row, i) => (
         <View key={row.title} style={styles.detailRow}>
-          <Text style={styles.grey} testID={`CRD_LBL_CARDPLASTICDETAILTITLE${i}`}>
+          <Text style={styles.grey} testID={`${testModule}_LBL_${testID}TITLE${i}`}>
             {`${t(row.title)}:`}
           </Text>
-          <Text style={styles.value} testID={`CRD_LBL_CARDPLASTICDETAILDESC${i}`}>
+          <Text style={styles.value} testID={`${testModule}_LBL_${testID}DESC${i}`}>
             {row.description}
           </Text>
         </View>
       ))}
-      <Button testID="CRD_BTN_CARDPLASTICDETAILSELECTBTN" accessibilityLabel={t('b_Select')} variant="primary" paddingVertical="x2l" marginTop="m" onPress={onChoose}>
-        <Text style={styles.selectLabel} testID="CRD_LBL_CARDPLASTICDETAILSELECTBTNLBL">
+      <Button testID={`${testModule}_BTN_${testID}SELECTBTN`} accessibilityLabel={t('b_Select')} variant="primary" paddingVertical="x2l" marginTop="m" onPress={onChoose}>
+        <Text style={styles.selectLabel} testID={`${testModule}_LBL_${testID}SELECTBTNLBL`}>
           {t('b_Select')}
         </Text>
       </Button>
@@ -110,7 +126,10 @@ export function CardPlastic({ product, plastic, index, formItems, setCurrentInde
         </View>
       </Pressable>
       {open ? (
-        <ChooseCardDetail onChoose={choose} plasticCode={plastic.code ?? ''} fee={plastic.feeIssue ?? ''} isDomesticCard={isDomesticProduct(product)} currency={formItems.accountCurrency ?? ''} />
+        <ChooseCardDetail onChoose={choose} plasticCode={plastic.code ?? ''} fee={plastic.feeIssue ?? ''} isDomesticCard={isDomesticProduct(product)} currency={formItems.accountCurrency ?? ''}
+          testModule="CRD"
+          testID="CARDPLASTICDETAIL"
+        />
       ) : null}
     </View>
   );
