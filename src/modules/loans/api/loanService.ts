@@ -220,7 +220,8 @@ export const loanService = {
   checkZmsCatalog: (loanProduct: string) => api.post<unknown>('/ux/loan/cib/check', null, { params: { loanProduct } }),
   checkZmsCib: (loanProduct: string) => api.get<{ branch?: string; cibVendor?: unknown[] }>(`/ux/loan/cib/check/request/${seg(loanProduct)}`),
   xypInfo: (registerNumber: string, loanProduct: string) => api.get<unknown>(`customeridentity/loan/xyp/info/${seg(registerNumber)}/${seg(loanProduct)}`),
-  getDanSetting: (signal?: AbortSignal) => api.get<{ caseOfLoan?: number; [field: string]: unknown }[]>('/catalog/entities/productDanSettings', { signal }),
+  /** The settings entries of a catalogue entity: "productDanSettings" for the state sign-in of a pension loan. */
+  getDanSetting: (name = 'productDanSettings', signal?: AbortSignal) => api.get<{ caseOfLoan?: number; [field: string]: unknown }[]>(`/catalog/entities/${seg(name)}`, { signal }),
   getLoanConfig: (loanProduct: string) =>
     api.post<{ loanRepayMonth?: number; maxVolumeAmount?: number; maxPeriodMonths?: number }>(`/loanCalculation/config/${seg(loanProduct)}`, null),
   getCalculationConfig: (body: { requestId: Id }) => api.post<CalculationRates>('loanCalculation/calculation/config', { requestId: body.requestId }),

@@ -43,7 +43,7 @@ export function Dan({ route }: Props) {
   const customer = useTypedSelector((state) => state.auth.auth);
   const [busy, setBusy] = useState(false);
   // a pension loan may read more of the state records, as the bank's settings say
-  const settings = useBankRead(loanProduct === 'PL' ? ['danSettings'] : null, (signal) => loanService.getDanSetting(signal));
+  const settings = useBankRead(loanProduct === 'PL' ? ['danSettings'] : null, (signal) => loanService.getDanSetting('productDanSettings', signal));
   const morePension = settings.data !== undefined && wantsMorePension(settings.data);
 
   const signIn = useStateSignIn(authService.danOAuthUrl(loanProduct, morePension));
