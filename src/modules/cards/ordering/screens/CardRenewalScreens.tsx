@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { modalContext } from '@app/modal/modalContext';
@@ -6,8 +6,9 @@ import { navigationService } from '@app/navigation/navigationService';
 import type { CardRecord } from '@app/store/slices/card';
 import { amountText } from '@components/widgets/Currency';
 import { formatAccountNumber } from '@core/formatters';
-import { translateWith } from '@core/utils/translate';
-import { READ_FAILURE_TEXT, type ReadFailure } from '@shell/data/readFailure';
+import { translateWith, type Translate } from '@core/utils/translate';
+import { refusalTextOf } from '@app/api/refusalText';
+import { READ_FAILURE_TEXT, readFailureOf } from '@shell/data/readFailure';
 import { useBankRead } from '@shell/data/useBankRead';
 import { Colors } from '@theme/colors';
 import { cardService } from '../../api/cardService';
@@ -17,6 +18,7 @@ import { CardType } from '../../logic/cardCodes';
 import { getCardReIssueForm, type Plastic } from '../../logic/orderForms';
 import type { CardRoutesParamList } from '../../navigation/routes';
 import { checkBalanceCO } from '../../state/cardOperations';
+import { useReadOrSheet } from '../../state/useReadOrSheet';
 import { CardExtendDetailList, Notice, orderStyles, useOrderContext, ValueRows, Warning } from '../components/OrderParts';
 import { useTranslate } from '@i18n/useTranslate';
 import { availableBalanceOf, getCardExtendForm, reissueFee, replacedPlasticDetails, type Replacement } from '../logic/orderRules';
@@ -25,30 +27,28 @@ import { showResult } from '@components/result/showResult';
 const feeText = (fee: number | string | undefined) => `${amountText({ balance: fee ?? 0, show: true })} MNT`;
 
 /** The card's product lookups: its plastic and, when the bank replaced the product, the replacement. */
-function useProductLookups(card: CardRecord, onPlasticFailure: (failure: ReadFailure) => void) {
+function useProductLookups(card: CardRecord, onPlasticFailure: (error: unknown) => void) {
   const product = card.productNumber ?? '';
   // A replacement that cannot be read is taken as none.
   const replacementRead = useBankRead(['replaced-product', product], () => cardService.getCardReplacedProduct<Replacement[]>(product));
-  const plasticRead = useBankRead(['card-plastic', product], () => cardService.getFetchCardPlastic<Plastic[]>(product));
-  const onFailure = useRef(onPlasticFailure);
-  useEffect(() => {
-    onFailure.current = onPlasticFailure;
-  });
-  useEffect(() => {
-    if (plasticRead.error) onFailure.current(plasticRead.error);
-  }, [plasticRead.error]);
+  const plasticRead = useReadOrSheet(['card-plastic', product], () => cardService.getFetchCardPlastic<Plastic[]>(product), onPlasticFailure);
   return { plastic: plasticRead.data?.[0], replacement: replacementRead.data?.[0], loading: plasticRead.loading };
+}
+
+/** What the extension's failure sheet says under its title: the bank's refusal, else the kind of failure. */
+export function plasticFailureText(error: unknown, t: Translate): string {
+  return refusalTextOf(error) ?? translateWith(t, READ_FAILURE_TEXT[readFailureOf(error)]);
 }
 
 /** The renewal of an expiring debit card: the card to come, what it costs, and on to delivery. */
 export function CardExtend({ route }: NativeStackScreenProps<CardRoutesParamList, 'CardExtend'>) {
   const { card } = route.params;
   const { t, auth, language } = useOrderContext();
-  const { plastic, replacement, loading } = useProductLookups(card, (failure) =>
+  const { plastic, replacement, loading } = useProductLookups(card, (error) =>
     showResult({
       kind: 'failure',
       title: `${translateWith(t, 'l_failed')}.`,
-      subtitle: failure === 'refused' ? undefined : translateWith(t, READ_FAILURE_TEXT[failure]),
+      subtitle: plasticFailureText(error, t),
       button: {
         onPress: () => {
           modalContext.hide();

@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { NavigationContainer } from '@react-navigation/native';
 import { Provider } from 'react-redux';
 import { AppModal } from '@shell/modal/AppModal';
+import { READ_FAILURE_TEXT, readFailureOf } from '@shell/data/readFailure';
 import { modalContext } from '@app/modal/modalContext';
 import { navigationService } from '@app/navigation/navigationService';
 import { accountAction } from '@core/actions/accountAction';
@@ -237,11 +238,17 @@ describe('the extension', () => {
     );
   });
 
-  it('a plastic that cannot be read ends in the failure card, whose button leads to the cards, and nothing goes on', async () => {
-    const plastic = jest.spyOn(cardService, 'getFetchCardPlastic').mockRejectedValue(new Error('Network Error'));
+  const networkError = new Error('Network Error');
+  const refusal = Object.assign(new Error('Request failed with status code 400'), { response: { status: 400, data: { code: 'CRD_PLASTIC', message: 'Картын хуванцар олдсонгүй' } } });
+  it.each<[string, Error, () => string]>([
+    ['a plastic that cannot be read ends in the failure card with the kind of failure', networkError, () => i18n.t(READ_FAILURE_TEXT[readFailureOf(networkError)])],
+    ['a plastic the bank refuses ends in the failure card with the bank\u2019s own words', refusal, () => 'Картын хуванцар олдсонгүй'],
+  ])('%s; its button leads to the cards, and nothing goes on', async (_case, error, subtitle) => {
+    const plastic = jest.spyOn(cardService, 'getFetchCardPlastic').mockRejectedValue(error);
     const navigate = jest.spyOn(navigationService, 'navigate');
     await open('CardExtend', { card: (await cardOf('NVC1001')) as never });
     await waitFor(() => expect(screen.getByTestId('CRD_LBL_ORDERSUCCESSTITLE')).toHaveTextContent('Амжилтгүй.'), WAIT);
+    expect(screen.getByTestId('CRD_LBL_ORDERSUCCESSUBTITLE')).toHaveTextContent(subtitle());
     expect(plastic).toHaveBeenCalled();
     expect(enabled('CRD_BTN_CHANGECARDPIN')).toBe(false);
     await press('CRD_BTN_ORDERSUCCESSBTN');
