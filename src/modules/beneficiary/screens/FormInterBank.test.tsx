@@ -1,4 +1,5 @@
 import React from 'react';
+import { TextInput } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -103,6 +104,19 @@ describe('the international saved-recipient form', () => {
     type('BEN_INP_FORMTEMPLATEINTL2BANKIDENTIFIER', 'CITIUS33');
     expect(screen.getByTestId('BEN_INP_FORMTEMPLATEINTL2ACCOUNTNAME').props.value).toBe('Citibank New York - New York');
     expect(screen.getByTestId('BEN_INP_FORMTEMPLATEINTL2BANKADDRESS').props.value).not.toBe('');
+  });
+
+  it("the template name's next key moves the typing on to the phone number", async () => {
+    await mount();
+    const focus = jest.spyOn(TextInput.prototype, 'focus');
+    try {
+      fireEvent(screen.getByTestId('BEN_INP_FORMTEMPLATEINTLTEMPLATENAME'), 'submitEditing');
+      const phone = screen.getByTestId('BEN_INP_FORMTEMPLATEINTLMOBILENUMBER');
+      expect(focus).toHaveBeenCalledTimes(1);
+      expect((focus.mock.contexts[0] as { props?: { testID?: string } }).props?.testID).toBe(phone.props.testID);
+    } finally {
+      focus.mockRestore();
+    }
   });
 
   it('a save the bank declines (a nickname already used) shows its text and keeps the form', async () => {

@@ -1,5 +1,5 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
-import { Keyboard, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View, type KeyboardTypeOptions, type TextInputProps } from 'react-native';
+import { Keyboard, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View, type KeyboardTypeOptions, type TextInput, type TextInputProps } from 'react-native';
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useForm, useWatch, type Resolver, type UseFormReturn } from 'react-hook-form';
 import { useDispatch } from 'react-redux';
@@ -62,9 +62,12 @@ interface FieldSpec {
   submitted: boolean;
   hint?: string;
   display?: (value: string) => string;
+  /** The keyboard's next key. */
+  onSubmitEditing?: () => void;
 }
 
-function Field(spec: FieldSpec) {
+/** `ref`: the field's own text box, for the field before it to move the focus to. */
+function Field({ ref, ...spec }: FieldSpec & { ref?: React.Ref<TextInput> }) {
   const t = useTranslate();
   const { form, name } = spec;
   const value = (useWatch({ control: form.control, name }) as string | undefined) ?? '';
@@ -75,6 +78,8 @@ function Field(spec: FieldSpec) {
   const touch = () => form.setValue(name, form.getValues(name), { shouldTouch: true, shouldValidate: true });
   return (
     <TemplateUnderlineInput
+      ref={ref}
+      onSubmitEditing={spec.onSubmitEditing}
       inputTestID={spec.testID}
       value={shown}
       placeHolder={spec.placeHolder}
@@ -120,10 +125,20 @@ type Props = NativeStackScreenProps<BeneficiaryStackParamList, 'FormInternationa
 /** The head of the form: the template's name and the recipient's phone. */
 export function FormInterBankHead({ form, submitted }: { form: Form; submitted: boolean }) {
   const common = { form, submitted };
+  const phone = useRef<TextInput>(null);
   return (
     <>
-      <Field {...common} name="counterpartyNickname" testID="BEN_INP_FORMTEMPLATEINTLTEMPLATENAME" placeHolder="l_templateName" maxLength={50} shows="templateName" autoCapitalize="sentences" />
-      <Field {...common} name="mobileNumber" testID="BEN_INP_FORMTEMPLATEINTLMOBILENUMBER" placeHolder="l_PhoneNumber" maxLength={20} keyboardType="numeric" stores="number" />
+      <Field
+        {...common}
+        name="counterpartyNickname"
+        testID="BEN_INP_FORMTEMPLATEINTLTEMPLATENAME"
+        placeHolder="l_templateName"
+        maxLength={50}
+        shows="templateName"
+        autoCapitalize="sentences"
+        onSubmitEditing={() => phone.current?.focus()}
+      />
+      <Field {...common} ref={phone} name="mobileNumber" testID="BEN_INP_FORMTEMPLATEINTLMOBILENUMBER" placeHolder="l_PhoneNumber" maxLength={20} keyboardType="numeric" stores="number" />
     </>
   );
 }
