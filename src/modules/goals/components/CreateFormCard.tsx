@@ -3,13 +3,13 @@ import { Pressable, Text, TextInput, View } from 'react-native';
 import { useTypedSelector } from '@app/store/useTypedSelector';
 import { useTranslate } from '@i18n/useTranslate';
 import { LENGTH } from '@core/limits';
-import { VectorPicture } from '@platform/vectorPicture';
 import { Colors } from '@theme/colors';
 import globalStyles from '@theme/globalStyles';
 import { hper } from '@theme/scaling';
 import type { GoalPicture } from '../api/goalSavingService';
 import { GOAL_NAME_MAX } from '../logic/goalContextRules';
 import { shownError, type GoalFormHandles } from '../logic/goalWizardForm';
+import { CategoryIcon } from './CategoryIcon';
 import { CreateChooseImage } from './CreateChooseImage';
 import { formStyles } from './formStyles';
 import { GoalAmountInput } from './GoalAmountInput';
@@ -49,7 +49,7 @@ export function CreateFormCard({ form, amountCurrency, testID, testModule }: Cre
           <View style={formStyles.goalCreateInfoWrapper}>
             <View style={formStyles.goalCreateInfoTop}>
             <View style={formStyles.goalCreateTitleWrap}>
-              {choosedCategory.icon ? <VectorPicture uri={choosedCategory.icon} width={24} height={22} color={Colors.primaryColor} /> : null}
+              <CategoryIcon iconURL={choosedCategory.icon} width={24} height={22} />
               <TextInput
                 testID={`${testModule}_INP_${testID}`}
                 accessibilityLabel={t('l_writeGoalName')}

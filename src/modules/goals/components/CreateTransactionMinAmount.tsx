@@ -43,7 +43,7 @@ export function CreateTransactionMinAmount({ form, minBalance, testID, testModul
       <SelectorButton
         account={account}
         clicked={() =>
-          showGoalAccountSheet({ title: t('m_chooseAccount'), accounts: paying, chosen, onChoose: setChosen, testModule, testID })
+          showGoalAccountSheet({ title: t('m_chooseAccount'), accounts: paying, chosen, onChoose: setChosen, testModule, testID, ids: { sheet: `${testID}CHOOSEACCMODAL`, list: `${testModule}_LST_${testID}`, row: `${testID}ACCBALCARDITEM`, radio: testID } })
         }
         extra={formStyles.card}
         testModule={testModule}

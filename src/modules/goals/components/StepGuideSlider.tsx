@@ -120,3 +120,6 @@ const styles = StyleSheet.create({
   box: { width: 18, height: 18, borderRadius: 4, backgroundColor: '#F2F2F5', alignItems: 'center', justifyContent: 'center' },
   toggleText: { color: Colors.bgWhite, fontSize: hper(13) },
 });
+
+/** The intro slider under the name the goal screens know it by. */
+export const StepGuide = StepGuideSlider;

@@ -121,6 +121,9 @@ export function CreateFormVerify({ navigation }: Props) {
   );
 }
 
+/** The screen under the name its route carries. */
+export const CreateFormVerfiy = CreateFormVerify;
+
 export default CreateFormVerify;
 
 const styles = StyleSheet.create({

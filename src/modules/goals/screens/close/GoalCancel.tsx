@@ -10,7 +10,7 @@ import { currencyFormatter } from '@core/formatters';
 import { getGoalPenaltyAmount, type GoalRateRow } from '@core/utils/goalSavings';
 import { ReadFailureNotice } from '@shell/data/ReadFailureNotice';
 import { useBankRead } from '@shell/data/useBankRead';
-import themeVariables, { hper, wper } from '@theme/scaling';
+import themeVariables from '@theme/scaling';
 import { GoalSavingService } from '../../api/goalSavingService';
 import { formStyles } from '../../components/formStyles';
 import { showGoalAccountSheet } from '../../components/goalAccountSheet';
@@ -59,8 +59,8 @@ export function GoalCancel({ navigation, route }: Props) {
   return (
     <View style={formStyles.page}>
       <ScrollView contentContainerStyle={formStyles.content} testID="GSA_SCR_GOALSAVINGCANCEL">
-        <View style={styles.alertDanger}>
-          <Text testID="GSA_LBL_CANCELFORMINFO" style={styles.alertTextDanger}>
+        <View style={formStyles.alertWrapDanger}>
+          <Text testID="GSA_LBL_CANCELFORMINFO" style={formStyles.alertTextDanger}>
             {t('l_goalCancelInfo')}
           </Text>
         </View>
@@ -90,11 +90,12 @@ export function GoalCancel({ navigation, route }: Props) {
   );
 }
 
+/** The screen under the name the goal stack gives it. */
+export const Cancel = GoalCancel;
+
 export default GoalCancel;
 
 const styles = StyleSheet.create({
-  alertDanger: { borderWidth: 1, borderColor: themeVariables.brandDanger, borderRadius: 6, padding: wper(12), marginBottom: hper(12), backgroundColor: '#FFF5F5' },
-  alertTextDanger: { color: themeVariables.brandDanger, fontSize: hper(13) },
   buttons: { flexDirection: 'row', justifyContent: 'space-between' },
   half: { width: '48%' },
   filled: { backgroundColor: themeVariables.brandPrimary },

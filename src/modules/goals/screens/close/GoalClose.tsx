@@ -73,4 +73,7 @@ export function GoalClose({ route }: Props) {
   );
 }
 
+/** The screen under the name the goal stack gives it. */
+export const CloseForm = GoalClose;
+
 export default GoalClose;

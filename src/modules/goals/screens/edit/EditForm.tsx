@@ -214,8 +214,8 @@ export function EditForm({ navigation, route }: Props) {
   return (
     <KeyboardAvoidingView style={formStyles.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined} keyboardVerticalOffset={100}>
       <ScrollView contentContainerStyle={formStyles.content} keyboardShouldPersistTaps="handled" testID="GSA_SCR_GOALSAVINGEDIT">
-        <View style={formStyles.alertWrapSuccess}>
-          <Text testID="GSA_LBL_EDITFORMGOALALERT" style={formStyles.alertTextSuccess}>
+        <View style={formStyles.alertWrap}>
+          <Text testID="GSA_LBL_EDITFORMGOALALERT" style={formStyles.alertText}>
             {t('l_ediGoalAlert')}
           </Text>
         </View>
