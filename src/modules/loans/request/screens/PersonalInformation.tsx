@@ -126,7 +126,7 @@ export function PersonalInformation({ route }: Props) {
   };
 
   const sections = [
-    { title: 'l_currentAddress', icon: 'user' },
+    { title: 'l_currentAddress', icon: 'userCheck' },
     { title: 'l_personalInformation', icon: 'templates' },
     { title: 'l_immediateContactPerson', icon: 'search' },
   ] as const;
