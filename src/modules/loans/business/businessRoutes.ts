@@ -1,5 +1,4 @@
 import { route } from '@shell/navigation/declareRoutes';
-import { loanHeaders } from '../navigation/loanHeaders';
 import type { Item } from '../navigation/stepParams';
 import type { Described } from '@app/navigation/mapLine';
 
@@ -8,12 +7,12 @@ export type BusinessModelParams = { loanProduct: string; branch?: unknown };
 
 /** The business loan's steps in the online-loan stack; with the plan of a business loan within its approved limit. */
 export const businessRoutes = {
-  BusinessLoanPurpose: route<{ loanProduct: string }>({ screen: () => import('./screens/BusinessLoanPurpose').then((m) => m.BusinessLoanPurpose), header: { kind: 'back', title: 'l_business_loan' }, options: loanHeaders.tallGrey, withData: true }),
-  BusinessLoanModelInfo: route<BusinessModelParams>({ screen: () => import('./screens/BusinessLoanModelInfo').then((m) => m.BusinessLoanModelInfo), header: { kind: 'back', title: 'l_business_loan' }, options: loanHeaders.tallGrey, withData: true }),
+  BusinessLoanPurpose: route<{ loanProduct: string }>({ screen: () => import('./screens/BusinessLoanPurpose').then((m) => m.BusinessLoanPurpose), header: { kind: 'back', title: 'l_business_loan' }, withData: true }),
+  BusinessLoanModelInfo: route<BusinessModelParams>({ screen: () => import('./screens/BusinessLoanModelInfo').then((m) => m.BusinessLoanModelInfo), header: { kind: 'back', title: 'l_business_loan' }, withData: true }),
   /** The business information of a business loan; `businessResponse` is the saved record waiting, if any. */
   BusinessLoanInfo: route<{ loanProduct: string; businessResponse?: Item; types?: unknown; branch?: unknown; isVolume?: boolean; invoiceNumber?: string }>({
     screen: () => import('./screens/BusinessLoanInfo').then((m) => m.BusinessLoanInfo),
-    header: { kind: 'back', title: 'l_business_loan' }, options: loanHeaders.tallGrey,
+    header: { kind: 'back', title: 'l_business_loan' },
     withData: true,
   }),
   BusinessModelInfo: route<BusinessModelParams>({ screen: () => import('./screens/BusinessModelInfo').then((m) => m.BusinessModelInfo), header: { kind: 'title', title: 'l_entrepreneurship' }, withData: true }),

@@ -310,7 +310,7 @@ export const loansEn: Record<keyof typeof loansMn, string> = {
   l_leasingLoanDesc3: 'Must have worked for the organization for at least the last 6 months',
   l_leasingLoanDesc4: 'Have no bad credit history',
   l_leasingLoanDesc5: 'The calculation of the maximum possible borrowing amount is valid for the day',
-  l_leasingMonth: '{{month}} month',
+  l_leasingMonth: '{{month}} months',
   l_leasingMonthly: 'Monthly payment',
   l_leasingProductCount: 'Number of items',
   l_leasingProductPrice: 'Item price',

@@ -155,7 +155,6 @@ export const onlineLoanRoutes = {
   SelectZms: route<{ volumeType?: Item; getLoanData?: Item; checkZmsValue?: readonly Item[]; resp?: Item }>({
     screen: () => import('../products/screens/SelectZms').then((m) => m.SelectZms),
     header: { kind: 'back', title: 'l_chooseCreditDatabase' },
-    options: loanHeaders.tallGrey,
     withData: true,
   }),
   GetPensionLoan: route<CalculatedLoanParams>({ screen: () => import('../products/screens/GetLoan').then((m) => m.GetPensionLoan), header: { kind: 'title', title: 'l_getALoan' }, withData: true }),
@@ -168,7 +167,6 @@ export const onlineLoanRoutes = {
   XypAuth: route<{ loanProduct: string; isPartner?: boolean; requestId?: number | string }>({
     screen: () => import('../application/screens/XypAuthentication').then((m) => m.XypAuthentication),
     header: { kind: 'back', title: 'l_virtualInfo' },
-    options: loanHeaders.tallGrey,
     withData: true,
   }),
   GetAbstractLoan: route<{ loanProduct: string; config?: Item }>({ screen: () => import('../products/screens/GetAbstractLoan').then((m) => m.GetAbstractLoan), header: { kind: 'title', title: 'l_purposeOfLoan' }, withData: true }),
