@@ -26,7 +26,7 @@ export function PhotoListItem({ item, activePhotoId, onClick, testID, testModule
       <GreyscalePicture uri={item.accessUrl} grey={grey} width={HEIGHT * 1.6} height={HEIGHT} style={formStyles.photoItem} testID={`${testModule}_IMG_${testID}`} />
       {chosen ? (
         <View style={[formStyles.activePhotoIcon, styles.badge]}>
-          <Icon name="checkmark" size={9} color={Colors.textWhite} />
+          <Icon name="checkmark" size={12} color={Colors.textWhite} />
         </View>
       ) : null}
     </Pressable>
