@@ -7,7 +7,7 @@ import { accountAction } from '@core/actions/accountAction';
 import { appTranslate as t } from '@core/utils/translate';
 import type { FakeContacts } from '@platform/contacts.fake';
 import type { PhoneContact } from '@platform/contacts';
-import { ledger } from '@test-support/testBank';
+import { ledger, tokenCode } from '@test-support/testBank';
 import { testSession } from '@test-support/testSession';
 import { press, renderWithHost, resetHost } from '@test-support/testHost';
 import { confirmationState } from '@test-support/testState';
@@ -178,6 +178,34 @@ describe('the phone tab', () => {
     expect(transfers()).toHaveLength(1);
     expect(balance('5005654321')).toBe(payee + 1500);
     expect(balance('5005123456')).toBeLessThanOrEqual(payer - 1500);
+  });
+
+  it.each([
+    ['SOTP', 1, () => session.ctx.outbox.latestCode(session.ctx.customer('bat.erdene')!.phone)],
+    ['VSID', 0, () => tokenCode('CONTACTS-TEST-TOKEN', session.ctx.now())],
+  ])('a %s customer: %i code-less send before the code sheet, then one coded transfer books the money once', async (mode, before, code) => {
+    const customer = session.ctx.customer('bat.erdene')!;
+    Object.assign(customer, { authorizationMode: mode, tokenSeed: 'CONTACTS-TEST-TOKEN' });
+    await linkOwnNumber();
+    await mount({ mode });
+    await waitFor(() => expect(names()).toHaveLength(4));
+    const payee = balance('5005654321');
+    const transfers = () => session.recorded.filter((r) => r.url.endsWith('/multientrytransactionsrequests'));
+    await press(screen.getByTestId('BEN_ICN_CONTACTITEM2'));
+    await settle();
+    await act(async () => void fireEvent.changeText((await screen.findAllByTestId('BEN_INP_CONTACTLISTTRANSFERMODALAMOUNT'))[0]!, '1500'));
+    await act(async () => void fireEvent.changeText(screen.getByTestId('BEN_INP_CONTACTLISTTRANSFERMODALREMARK'), 'Хоол'));
+    await press(screen.getByTestId('BEN_BTN_CONTACTLISTTRANSFERMODALLAST'));
+    await settle();
+    const input = await screen.findByTestId('BEN_INP_CONTACTLISTTRANSFERCODE');
+    expect(transfers()).toHaveLength(before);
+    expect(transfers().every((r) => JSON.parse(r.headers.channelcontext ?? '{}').authorizationDetails.primaryAccessCode === '')).toBe(true);
+    await act(async () => void fireEvent.changeText(input, String(code())));
+    await press(screen.getByTestId('BEN_BTN_CONTACTLISTTRANSFERCODE'));
+    await settle();
+    expect(await screen.findByText(t('m_transactionSuccessful'))).toBeTruthy();
+    expect(transfers()).toHaveLength(before + 1);
+    expect(balance('5005654321')).toBe(payee + 1500);
   });
 
   it('asks a linked contact for money without a code: a sent request to the receiving account', async () => {

@@ -150,7 +150,7 @@ export default function ContactList() {
     transactionDate: valueDate(),
     transactionCurrency: values.record.currency,
     initiatorAccount: values.account?.accountId ?? '',
-    accountCurrency: values.account?.accountCurrency?.cmCode ?? '',
+    accountCurrency: values.account?.accountCurrency?.codeDescription ?? '',
     amount: data.amount,
     remarks: data.transactionValue,
     counterpartyAccount: values.record.primAccountId,
@@ -241,6 +241,12 @@ export default function ContactList() {
           }
           const input = transferInput(values, data);
           pending.current = input;
+          // only a customer the bank sends a code to sends the transfer without one first; the
+          // others (password, token) are asked at once and the transfer leaves once
+          if (!sendsCode(authMode)) {
+            openCodeSheet();
+            return;
+          }
           modalContext.setLoading(true);
           void requestCodeThenPrompt({
             authMode,
@@ -275,7 +281,7 @@ export default function ContactList() {
         buttonText={t('b_Submit')}
         closeButtonText={t('b_beneClose')}
         placeholder={t('l_beneValidationCode')}
-        textPattern={regexTable.digitOnly}
+        textPattern={mode.pattern}
         patternReplace={mode.replace}
         keyboardType="number-pad"
         maxLength={6}
