@@ -69,7 +69,7 @@ export function BankDropDown({ value, disabled = false, testID, onChange, error 
   return (
     <View style={styles.wrap}>
       <Text style={styles.label}>{t('l_chooseBankName')}</Text>
-      <Pressable {...testProperties(testID)} accessibilityRole="button" accessibilityState={{ disabled: locked }} disabled={locked} onPress={open} style={[styles.card, locked ? styles.locked : null]}>
+      <Pressable {...testProperties(testID)} accessibilityRole="button" accessibilityState={{ disabled: locked }} disabled={locked} onPress={open} style={[styles.card, globalStyles.shadow, locked ? styles.locked : null]}>
         {!fetching && chosen?.bankCode ? <BankLogo type={markOfPicture(bankImageByName(chosen.bankName))} width={hper(24)} height={hper(24)} testModule="TXN" testID={`${testID}CHOSENLOGO`} /> : null}
         <Text style={styles.name} numberOfLines={2}>
           {!fetching && chosen ? bankNameIn(chosen.bankName, english) : ''}
@@ -88,7 +88,7 @@ export function BankDropDown({ value, disabled = false, testID, onChange, error 
 const styles = StyleSheet.create({
   wrap: { marginBottom: hper(8) },
   label: { fontSize: hper(11), color: Colors.textGray, marginBottom: hper(4) },
-  card: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: hper(44), paddingHorizontal: hper(12), borderRadius: hper(8), backgroundColor: Colors.bgWhite, borderWidth: 1, borderColor: Colors.linePrimary },
+  card: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: hper(44), paddingHorizontal: hper(12), borderRadius: hper(8), backgroundColor: Colors.bgWhite },
   locked: { opacity: 0.6 },
   name: { flex: 1, fontSize: hper(13), color: Colors.black, marginLeft: hper(8) },
   row: { flexDirection: 'row', alignItems: 'center', gap: hper(10), paddingVertical: hper(12), borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Colors.linePrimary },
