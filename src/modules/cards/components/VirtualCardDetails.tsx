@@ -1,10 +1,10 @@
 import React, { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { CardRecord } from '@app/store/slices/card';
 import { useTranslate } from '@i18n/useTranslate';
 import { Icon } from '@components/kit/Icon';
 import { Alert, InformationCard } from '@components/kit/Notices';
-import { FilledList } from '@components/kit/FilledList';
-import { Box, Typography } from '@components/kit/primitives';
+import { Typography } from '@components/kit/primitives';
 import { BottomSheet } from '@components/widgets/BottomSheet';
 import { cardFormat } from '@core/formatters';
 import { Colors } from '@theme/colors';
@@ -67,29 +67,36 @@ export function VirtualCardDetails({ card, hiddenDetails }: { card: CardRecord; 
           </Typography>
         }
       />
+      {/* label above value: side by side, a phone's width breaks the card number over two lines */}
       {rows.map((row, index) => (
-        <Box key={row.label} marginBottom="m">
-          <FilledList
-            wrap
-            values={[row.label === 'CVV' ? row.label : t(row.label), row.value]}
-            testID={`CRD_VIRTUAL_INFO_BOTTOM_${index}`}
-            disabled={!row.copy}
-            onPress={row.copy ? () => copy(row) : undefined}
-            suffix={
-              row.copy ? (
-                <Icon
-                  name="copy"
-                  size={24}
-                  color={Colors.baseGray}
-                  clicked={() => copy(row)}
-                  testModule="CRD"
-                  testID={`VIRTUALINFOCOPY${index}`}
-                  accessibilityLabel={t('l_successCopy')}
-                />
-              ) : null
-            }
-          />
-        </Box>
+        <Pressable
+          key={row.label}
+          testID={`CRD_VIRTUAL_INFO_BOTTOM_${index}`}
+          accessibilityRole={row.copy ? 'button' : undefined}
+          disabled={!row.copy}
+          onPress={row.copy ? () => copy(row) : undefined}
+          style={styles.row}
+        >
+          <View style={styles.texts}>
+            <Text style={styles.label} testID={`CRD_VIRTUAL_INFO_BOTTOM_${index}_0`}>
+              {row.label === 'CVV' ? row.label : t(row.label)}
+            </Text>
+            <Text style={styles.value} selectable testID={`CRD_VIRTUAL_INFO_BOTTOM_${index}_1`}>
+              {row.value}
+            </Text>
+          </View>
+          {row.copy ? (
+            <Icon
+              name="copy"
+              size={24}
+              color={Colors.baseGray}
+              clicked={() => copy(row)}
+              testModule="CRD"
+              testID={`VIRTUALINFOCOPY${index}`}
+              accessibilityLabel={t('l_successCopy')}
+            />
+          ) : null}
+        </Pressable>
       ))}
       {copied ? <Alert variant="success" value={t('l_successCopy')} testID="CRD_LBL_VIRTUALINFOCOPIED" /> : null}
     </BottomSheet>
@@ -100,3 +107,10 @@ export function VirtualCardDetails({ card, hiddenDetails }: { card: CardRecord; 
 export function showVirtualCardDetails(card: CardRecord, hiddenDetails?: HiddenDetails | null): void {
   showSheet(<VirtualCardDetails card={card} hiddenDetails={hiddenDetails} />, { style: globalStyles.bottomModal });
 }
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', backgroundColor: Colors.bgWhite, borderRadius: 12, paddingHorizontal: 16, paddingVertical: 12, marginBottom: 8 },
+  texts: { flex: 1 },
+  label: { color: Colors.baseGray, fontSize: 13 },
+  value: { color: Colors.black, fontSize: 16, fontWeight: '600', marginTop: 2 },
+});
