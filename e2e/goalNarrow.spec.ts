@@ -96,7 +96,7 @@ for (const language of ['mn', 'en'] as const) {
         });
         expect(outside, `card ${index} at ${width}`).toEqual([]);
       }
-      await expect(page.getByText('987,654,321,012.00 MNT').first()).toBeVisible();
+      await expect(page.getByText('987,654,321,012 MNT').first()).toBeVisible();
       await screenshotWhenDrawn(page, `e2e/.artifacts/goals/narrow-${language}-card-states-${width}.png`, { settled: true });
     }
     expect(watch.pageErrors).toEqual([]);
