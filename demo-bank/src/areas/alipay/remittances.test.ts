@@ -84,6 +84,7 @@ describe('an Alipay transfer', () => {
     ['a wallet that refuses', transferData({ toAccountId: '13600136000', payeeFirstName: 'LIU', payeeLastName: 'YANG' }), CUSTOMERS.bat.transactionPassword, 400],
     ['another currency than yuan', transferData({ toRate: 'USD' }), CUSTOMERS.bat.transactionPassword, 400],
     ['more than the balance', transferData({ toAmount: 49000, toAccountId: '13800138000' }), CUSTOMERS.bat.transactionPassword, 400],
+    ['no purpose', transferData({ alipayPurpose: undefined, alipaySubPurpose: '' }), CUSTOMERS.bat.transactionPassword, 400],
   ])('%s is refused and changes nothing', async (_case, data, code, status) => {
     const before = bank.snapshot();
     const reply = await transfer(data, code);

@@ -46,12 +46,13 @@ const transferData = object(
     payeeFirstName: filled(MAX.name),
     payeeLastName: filled(MAX.name),
     transactionType: text(),
-    alipayPurpose: text(),
-    alipaySubPurpose: text(),
+    // a remittance abroad states what it pays for
+    alipayPurpose: filled(),
+    alipaySubPurpose: filled(),
     alipayTransactionTypeMN: text(MAX.name),
     scannedQr: bool,
   },
-  ['fromAccount', 'toAmount', 'toRate', 'toAccountId', 'payeeFirstName', 'payeeLastName'],
+  ['fromAccount', 'toAmount', 'toRate', 'toAccountId', 'payeeFirstName', 'payeeLastName', 'alipayPurpose', 'alipaySubPurpose'],
 );
 const transferRequest = object({ data: transferData, preAuthorizeRequest: secondFactor }, ['data', 'preAuthorizeRequest']);
 

@@ -177,6 +177,8 @@ describe('Alipay transfer', () => {
     ['no source account', { fromAccount: undefined }, { fromAccount: 'm_selectFromAccount', amount: 'm_insufficientBalance' }],
     ['no recipient', { customerId: '', firstName: '', lastName: undefined }, { customerId: 'l_alipay_id_required', firstName: 'l_alipay_firstName_required', lastName: 'l_alipay_lastName_required' }],
     ['no category', { transferPurpose: null, subTransferPurpose: undefined }, { transferPurpose: 'l_category_required', subTransferPurpose: 'l_category_required' }],
+    ['the empty texts the form starts with, no item chosen', { transferPurpose: '', subTransferPurpose: '' }, { transferPurpose: 'l_category_required', subTransferPurpose: 'l_category_required' }],
+    ['a sub-purpose whose purpose the catalogue lacks', { transferPurpose: '' }, { transferPurpose: 'l_category_required' }],
   ])('%s', async (_case, change, messages, limits = [10000, 3000000]) => {
     const schema = validateAlipayTransaction(t, { language: 'mn' }, limits[0], limits[1]);
     expect(await schemaMessages(schema, { ...valid, ...change })).toEqual(messages);

@@ -267,7 +267,10 @@ export interface LanguageSource {
 /** The Alipay transfer, with the tugrik limits of the service (0 until loaded). */
 export function validateAlipayTransaction(t: Translate, engine: LanguageSource, minLimit: number, maxLimit: number) {
   const format = (value: number) => new Intl.NumberFormat(engine.language).format(value);
-  const chosen = (key: string) => yup.mixed().required(translateWith(t, key));
+  // a purpose is an item of the catalogue: the empty text the form starts with, or is left with when no
+  // item matches, is no choice
+  const chosen = (key: string) =>
+    yup.mixed().nullable().test({ name: 'required', message: translateWith(t, key), test: (item) => typeof item === 'object' && item !== null });
   return yup.object({
     fromAccount: yup.mixed<AccountRecord>().test({
       name: 'required',
