@@ -10,7 +10,8 @@ import { nodeHttpAdapter } from '@test-support/requestRoadSupport';
 import { ledger } from '@test-support/testBank';
 import { testSession } from '@test-support/testSession';
 import { press, renderWithHost, resetHost } from '@test-support/testHost';
-import { confirmationState } from '@test-support/testState';
+import { confirmationState, policy } from '@test-support/testState';
+import { RESEND_POLICY } from '@components/confirmation/otpPolicy';
 import { invoiceService } from '../../api/invoiceService';
 import Facebook from './Facebook';
 
@@ -31,8 +32,8 @@ const settle = async () => {
   for (let i = 0; i < 10; i += 1) await act(async () => new Promise((resolve) => setImmediate(resolve)));
 };
 
-async function mount() {
-  const state = confirmationState({ mode: 'TPWD' });
+async function mount(mode = 'TPWD', policies = [policy(RESEND_POLICY, '0.3')]) {
+  const state = confirmationState({ mode, policies });
   const auth = { ...state.auth!, auth: { ...state.auth!.auth, primary_account_id: '5005123456' } } as RootState['auth'];
   const drawn = await renderWithHost(null, { ...state, auth });
   await act(async () => void (await drawn.store.dispatch(accountAction.getAccounts(undefined, false, '5005123456'))));
@@ -97,6 +98,40 @@ describe('the friends tab', () => {
     // no account was picked: the main account the sheet showed pays, in its own currency
     const sent = makeTransaction.mock.calls.at(-1)![0] as { entryDetails: { initiatorAccount: string; accountCurrency: string }[] };
     expect(sent.entryDetails[0]).toMatchObject({ initiatorAccount: '5005123456', accountCurrency: 'MNT' });
+  });
+
+  it('an SMS customer: the code-less send first, a resend sends the same body again and asks in a fresh sheet, and the code books it once', async () => {
+    Object.assign(session.ctx.customer('bat.erdene')!, { authorizationMode: 'SOTP' });
+    await mount('SOTP');
+    await waitFor(() => expect(rows()).toHaveLength(25));
+    const payee = balance('5005654321');
+    const sends = () => session.recorded.filter((r) => r.method === 'POST' && r.url.endsWith('/multientrytransactionsrequests'));
+    const makeTransaction = jest.spyOn(counterpartyService, 'makeTransaction');
+    makeTransaction.mockClear();
+    await openFriend(0, '1200');
+    await press(screen.getByTestId('BEN_BTN_FACEBOOKFROMACCTRANSFERMODALLAST'));
+    await settle();
+    await act(async () => void fireEvent.changeText(await screen.findByTestId('BEN_INP_FACBOOKTRANSFERS'), '1'));
+    expect(sends()).toHaveLength(1);
+    await waitFor(() => expect(screen.getByTestId('BEN_BTN_RESENDFACBOOKTRANSFERS').props.accessibilityState?.disabled).toBe(false));
+    await press(screen.getByTestId('BEN_BTN_RESENDFACBOOKTRANSFERS'));
+    await settle();
+    expect(sends()).toHaveLength(2);
+    // the fresh sheet starts empty
+    await waitFor(() => expect(screen.getByTestId('BEN_INP_FACBOOKTRANSFERS').props.value).toBe(''));
+    const code = session.ctx.outbox.latestCode(session.ctx.customer('bat.erdene')!.phone)!;
+    await act(async () => void fireEvent.changeText(screen.getByTestId('BEN_INP_FACBOOKTRANSFERS'), String(code)));
+    await press(screen.getByTestId('BEN_BTN_FACBOOKTRANSFERS'));
+    await settle();
+    expect(await screen.findByText(t('m_transactionSuccessful'))).toBeTruthy();
+    const [first, again, coded] = sends();
+    expect(sends()).toHaveLength(3);
+    expect([first!.headers.channelcontext, again!.headers.channelcontext]).toEqual([undefined, undefined]);
+    expect(coded!.headers.channelcontext).toBeDefined();
+    const bodies = makeTransaction.mock.calls.map(([body]) => JSON.stringify(body));
+    expect(bodies).toHaveLength(3);
+    expect(new Set(bodies).size).toBe(1);
+    expect(balance('5005654321')).toBe(payee + 1200);
   });
 
   it('asks a friend for money: a sent request names the friend\'s receiving account', async () => {

@@ -225,7 +225,8 @@ export default function Facebook() {
           authMode,
           testID: 'FACBOOKTRANSFERS',
           onCode: (code, handle) => pay(body, code, handle),
-          resend: () => void counterpartyService.makeTransaction(body, userId(), '').catch(() => undefined),
+          // the same transfer without a code again; once the bank has sent a new one, a fresh sheet asks it
+          resend: () => void counterpartyService.makeTransaction(body, userId(), '').then(openCodeSheet, () => undefined),
         });
       await requestCodeThenPrompt({ authMode, preSend: () => counterpartyService.makeTransaction(body, userId(), ''), prompt: openCodeSheet });
     } catch {
