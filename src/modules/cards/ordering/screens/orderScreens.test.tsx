@@ -241,7 +241,7 @@ describe('the extension', () => {
   const networkError = new Error('Network Error');
   const refusal = Object.assign(new Error('Request failed with status code 400'), { response: { status: 400, data: { code: 'CRD_PLASTIC', message: 'Картын хуванцар олдсонгүй' } } });
   it.each<[string, Error, () => string]>([
-    ['a plastic that cannot be read ends in the failure card with the kind of failure', networkError, () => i18n.t(READ_FAILURE_TEXT[readFailureOf(networkError)])],
+    ['a plastic that cannot be read ends in the failure card with the kind of failure', networkError, () => (i18n.t as (key: string) => string)(READ_FAILURE_TEXT[readFailureOf(networkError)])],
     ['a plastic the bank refuses ends in the failure card with the bank\u2019s own words', refusal, () => 'Картын хуванцар олдсонгүй'],
   ])('%s; its button leads to the cards, and nothing goes on', async (_case, error, subtitle) => {
     const plastic = jest.spyOn(cardService, 'getFetchCardPlastic').mockRejectedValue(error);
