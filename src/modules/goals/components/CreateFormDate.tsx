@@ -1,16 +1,16 @@
 import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import dayjs from 'dayjs';
 import { modalContext } from '@app/modal/modalContext';
 import { SingleSelectModalCalendar } from '@components/calendar/SingleSelectModalCalendar';
 import { useTranslate } from '@i18n/useTranslate';
-import { Icon } from '@components/kit/Icon';
 import { showResult } from '@components/result/showResult';
 import { getGoalSavingRates, type GoalRateRow } from '@core/utils/goalSavings';
 import { useBankRead } from '@shell/data/useBankRead';
 import globalStyles from '@theme/globalStyles';
 import { GoalSavingService } from '../api/goalSavingService';
 import { shownError, type GoalFormHandles } from '../logic/goalWizardForm';
+import { DatePicker } from './DatePicker';
 import { formStyles } from './formStyles';
 import { useGoalSaving } from './GoalSavingProvider';
 import { showSheet } from '@app/modal/showSheet';
@@ -21,7 +21,6 @@ export interface CreateFormDateProps {
   testModule: string;
 }
 
-const ORANGE = '#D1854B';
 const isRates = (reply: unknown): reply is GoalRateRow[] => Array.isArray(reply);
 const shown = (value: number | undefined, suffix: string) => (value ? `${value}${suffix}` : '-');
 
@@ -106,20 +105,7 @@ export function CreateFormDate({ form, testID, testModule }: CreateFormDateProps
           {t('l_goalExpireDate')}
         </Text>
       </View>
-      <View style={formStyles.datePair}>
-        <View testID={`${testModule}_BTN_${testID}`} style={formStyles.dateHalf}>
-          <Text testID={`${testModule}_LBL_${testModule}GETDATESTR`} style={formStyles.dateText}>
-            {dayjs(startDate).format('YYYY/MM/DD')}
-          </Text>
-          <Icon name="arrowRight" size={15} color={ORANGE} />
-        </View>
-        <Pressable testID={`${testModule}_BTN_${testID}ENDDATE`} accessibilityRole="button" accessibilityLabel={t('l_goalExpireDate')} style={formStyles.dateHalf} onPress={openCalendar}>
-          <Text testID={`${testModule}_LBL_${testID}ENDDATE`} style={formStyles.dateText}>
-            {endDate ? dayjs(endDate).format('YYYY/MM/DD') : '-'}
-          </Text>
-          <Icon name="calendar" size={15} color={ORANGE} />
-        </Pressable>
-      </View>
+      <DatePicker startDate={startDate} endDate={endDate} onClick={openCalendar} testModule={testModule} testID={testID} />
       {startError ? (
         <Text testID={`${testModule}_LBL_${testID}STARTERROR`} style={formStyles.inputError}>
           {startError}
