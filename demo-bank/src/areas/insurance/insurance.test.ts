@@ -120,7 +120,7 @@ describe('a purchase', () => {
 
   it.each([
     ['of 26 characters', 'JTDKB20U093512345JTDKB20U09'],
-    ['with an O', 'JTDKB20U0935O2345'],
+    ['with a blank and a sign', 'JTDKB20 <b>'],
   ])('refuses a contract for a VIN %s, and writes no text', async (_name, vin) => {
     const reply = await bank.call('POST', '/omni/customer/ux/contract/contract-temp', {
       ...payment({ contractId: 100001, agreeId: 1000000001 }), vehicle: { ...vehicle, vin },

@@ -132,8 +132,8 @@ const ownerInfo = object({
 });
 const vehicle = object({
   carNo: text(7), mark: text(60), model: text(60), category: text(1), engineCapacity: text(6), year: text(4),
-  // a vehicle identification number is 17 letters and digits (never I, O or Q), or none
-  vin: text(17, { pattern: '^([A-HJ-NPR-Z0-9]{17})?$' }), color: text(40), yearArrival: text(4), car: text(121),
+  // a chassis number: letters and digits, at most 17 (older vehicles carry shorter ones), or none
+  vin: text(17, { pattern: '^[A-Za-z0-9]*$' }), color: text(40), yearArrival: text(4), car: text(121),
 }, ['carNo', 'car']);
 const contractTempBody = object(
   {

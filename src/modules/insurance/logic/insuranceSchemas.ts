@@ -32,9 +32,8 @@ function ruled(t: Translate, read: (value: unknown) => string, rules: readonly R
   });
 }
 
-/** The length of a vehicle identification number. */
+/** The longest vehicle identification number (older vehicles carry shorter chassis numbers). */
 export const VIN_LENGTH = 17;
-const VIN = /^[A-HJ-NPR-Z0-9]{17}$/;
 
 const asText = (value: unknown) => (typeof value === 'string' ? value : value === undefined || value === null ? '' : String(value));
 const filled = (text: string) => text !== '';
@@ -62,8 +61,8 @@ export function VehicleValidateOptions(t: Translate, initialValues: VehicleFormV
       [(s) => PATTERNS.digitOnly.test(s), 'ins_e_engine'],
     ]),
     year: ruled(t, choiceText, [[yearBetween, 'ins_e_year']]),
-    // a vehicle identification number: 17 letters and digits, never I, O or Q
-    vin: ruled(t, (value) => asText(value).trim().toUpperCase(), [[(s) => VIN.test(s), 'ins_e_vehicle_vin']]),
+    // the register's chassis number as it stands: a vehicle older than the 17-character standard has a shorter one
+    vin: ruled(t, (value) => asText(value).trim(), [[filled, 'ins_e_vehicle_vin']]),
     yearArrival: ruled(t, choiceText, [[yearBetween, 'ins_e_a_year']]),
     mark: ruled(t, choiceText, [
       [filled, 'ins_e_i_mark'],

@@ -70,11 +70,8 @@ describe('the vehicle step\'s rules', () => {
     ['a year before 1980', { year: item('1979') }, 'vehicle.year', 'ins_e_year'],
     ['no year of arrival', { yearArrival: null }, 'vehicle.yearArrival', 'ins_e_a_year'],
     ['a VIN of 17', { vin: 'JTDKB20U093512345' }, 'vehicle.vin', undefined],
-    ['a VIN typed small', { vin: 'jtdkb20u093512345' }, 'vehicle.vin', undefined],
-    ['a VIN of 26', { vin: 'JTDKB20U093512345JTDKB20U09' }, 'vehicle.vin', 'ins_e_vehicle_vin'],
-    ['a VIN of 16', { vin: 'JTDKB20U09351234' }, 'vehicle.vin', 'ins_e_vehicle_vin'],
-    ['a VIN with an O', { vin: 'JTDKB20U0935O2345' }, 'vehicle.vin', 'ins_e_vehicle_vin'],
-    ['a VIN with a Cyrillic letter', { vin: 'JTDKB20U09351234А' }, 'vehicle.vin', 'ins_e_vehicle_vin'],
+    ['an older vehicle’s shorter chassis number', { vin: 'FJ40123456' }, 'vehicle.vin', undefined],
+    ['a VIN of blanks only', { vin: '   ' }, 'vehicle.vin', 'ins_e_vehicle_vin'],
     ['no VIN', { vin: '' }, 'vehicle.vin', 'ins_e_vehicle_vin'],
   ])('%s', (_name, vehicle, path, message) => {
     expect(messageOf(withVehicle(vehicle as Partial<VehicleFormValues['vehicle']>), path)).toBe(message);
