@@ -1,6 +1,10 @@
 import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { api } from '@app/api/api';
+import { appInterceptor } from '@app/api/interceptors/appInterceptor';
 import { navigationService } from '@app/navigation/navigationService';
+import { failureSheets } from '@shell/modal/failureSheets';
+import { blockedPasswordSheets, sessionHandlers } from '@test-support/appWiring';
 import { appTranslate as t } from '@core/utils/translate';
 import { partyReferenceOf } from '@test-support/testBank';
 import { testSession } from '@test-support/testSession';
@@ -10,7 +14,8 @@ import { beneficiaryFeature } from '../../feature';
 import { splitActions, type SplitPerson } from '../state/split';
 import { TransactionSplit } from './TransactionSplit';
 
-const session = testSession();
+// the request steps show their failure sheets, as the entry hands them over
+const session = testSession({ afterSignOn: ({ store }) => appInterceptor(api, store, sessionHandlers, failureSheets(blockedPasswordSheets)) });
 let goBack: jest.SpyInstance;
 let mark = 0;
 beforeEach(() => {
@@ -73,6 +78,18 @@ describe('the split of a transaction', () => {
     expect(await screen.findByText(t('l_YourInvoiceRequestHasSentSuccessfully'))).toBeTruthy();
     expect(goBack).toHaveBeenCalledTimes(1);
     expect(session.ctx.area<{ requests: unknown[] }>('splitBills', () => ({ requests: [] })).requests).toHaveLength(2);
+  });
+
+  it('a request the bank refuses closes the confirmation and leaves the failure sheet in view; the customer may send again', async () => {
+    await open(-100, [SARUUL(), friend('99887766', 'хэн нэгэн', 'NO-SUCH-PARTY', '5005000000')]);
+    await press(sendButton());
+    await press(screen.getByTestId('APP_BTN_LOGOUTYES'));
+    await settle();
+    expect(splitCalls()).toHaveLength(1);
+    expect(screen.queryByTestId('APP_BTN_LOGOUTYES')).toBeNull();
+    expect(await screen.findByText(t('l_failed'))).toBeTruthy();
+    expect(goBack).not.toHaveBeenCalled();
+    expect(sendButton().props.accessibilityState).toMatchObject({ disabled: false });
   });
 
   it('with the customer alone the send button is off', async () => {

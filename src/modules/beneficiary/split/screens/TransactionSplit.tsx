@@ -63,6 +63,8 @@ export function TransactionSplit() {
 
   const removeSplitUser = (person: { id: string }) => dispatch(splitActions.removePerson(person.id));
 
+  const confirmation = React.useRef<React.ReactElement | null>(null);
+
   const send = () => {
     if (!recentItem) return;
     transactionService
@@ -72,7 +74,10 @@ export function TransactionSplit() {
         showResult({ kind: 'success', layout: 'sheet', title: t('l_YourInvoiceRequestHasSentSuccessfully') });
         navigationService.goBack();
       })
-      .catch(() => modalContext.hide());
+      // the confirmation goes; the failure sheet the request steps put in its place stays in view
+      .catch(() => {
+        if (modalContext.getContent() === confirmation.current) modalContext.hide();
+      });
   };
 
   const showConfirm = () => {
@@ -81,9 +86,8 @@ export function TransactionSplit() {
       showResult({ kind: 'failure', layout: 'sheet', title: t(refusal) });
       return;
     }
-    showSheet(<LogoutCard instruction={t('l_areyouSendInvoices')} yesHandler={send} noHandler={() => modalContext.hide()} />, {
-      style: globalStyles.bottomModal,
-    });
+    confirmation.current = <LogoutCard instruction={t('l_areyouSendInvoices')} yesHandler={send} noHandler={() => modalContext.hide()} />;
+    showSheet(confirmation.current, { style: globalStyles.bottomModal });
   };
 
   const day = recentItem?.tranDate ? dayjs(recentItem.tranDate).format('YYYY.MM.DD') : '';
