@@ -19,6 +19,19 @@ describe('the loan dashboard\u2019s calls', () => {
     expect(changes(before, bank.snapshot())).toEqual([]);
   });
 
+  it('tells whether the own credit line may be cancelled: not once money is drawn, yes with nothing drawn; another request is refused', async () => {
+    const line = loansState(bank.ctx).customers.C0010001!.basicInfo as { usedAmount: number };
+    const drawn = await bank.call('GET', '/v3/loan/online/check/lendAccount/50106');
+    expect([drawn.status, drawn.body]).toEqual([200, 1]);
+    line.usedAmount = 0;
+    const free = await bank.call('GET', '/v3/loan/online/check/lendAccount/50106');
+    expect([free.status, free.body]).toEqual([200, 0]);
+    const before = bank.snapshot();
+    const other = await bank.call('GET', '/v3/loan/online/check/lendAccount/50102');
+    expect([other.status, other.body.code]).toEqual([400, 'LS0073']);
+    expect(changes(before, bank.snapshot())).toEqual([]);
+  });
+
   it('lists a mortgage request in calculation for the customer the dashboard fixture adds, and no one else\u2019s', async () => {
     const own = await bank.call('GET', '/v3/ux/loan/loan-request-list?cat=owner&page=1&size=10');
     expect((own.body.data as { id: number }[]).map((entry) => entry.id)).not.toContain(50301);

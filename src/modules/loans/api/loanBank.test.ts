@@ -33,6 +33,11 @@ describe('the loan requests a customer sees', () => {
     await expect(refusal(loanService.getLoanRequestDetailsSALARY(50202, 'SL'))).resolves.toEqual([404, 'not_found']);
   });
 
+  it('tells the older dashboard that a credit line with money drawn on it cannot be cancelled', async () => {
+    await expect(loanService.checkLoanContract(50106)).resolves.toBe(1);
+    await expect(refusal(loanService.checkLoanContract(50101))).resolves.toEqual([400, 'LS0073']);
+  });
+
   it.each<[string, () => Promise<unknown>, [number, string] | 'ST013']>([
     ['an OBR request by the OBR call', () => loanService.cancelLoanRequestOBR(50101), 'ST013'],
     ['a LOS request by the OBR call', () => loanService.cancelLoanRequestOBR(50106), [400, 'LS0034']],
