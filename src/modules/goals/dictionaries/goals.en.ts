@@ -30,7 +30,7 @@ export const goalsEn: Record<keyof typeof goalsMn, string> = {
   l_collect_amount: 'Automatic saving transfer account',
   l_collect_frequency: 'Automatic transfer frequency',
   l_Congratulations: 'Congratulations!',
-  l_contactCitizens: 'Current / Individual / MNT',
+  l_contactCitizens: 'Communication/ Citizens/ MNT',
   l_createTarget: 'Set a goal',
   l_enterCreditAccount: 'Please enter credit account',
   l_depositInterestRate: 'Interest rate',
