@@ -173,7 +173,8 @@ export function ControlInsurance({ control }: { control: Control<LeasingForm> })
       <SheetChoice
         shown={chosen?.name ?? ''}
         options={insurers.map((org) => ({
-          label: `${org.name ?? ''} / ${t('l_leasingAnnualFee')} ${org.value ?? ''}%, 12 ${t('l_leasingMonth')}/`,
+          // the term text takes its number, or it reads its own placeholder
+          label: `${org.name ?? ''} / ${t('l_leasingAnnualFee')} ${org.value ?? ''}%, ${t('l_leasingMonth', { month: 12 })}/`,
           value: org,
         }))}
         sheetTitle={t('b_Select')}

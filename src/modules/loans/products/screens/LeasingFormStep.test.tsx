@@ -139,7 +139,7 @@ describe('the vehicle loan form step', () => {
     await press('LON_BTN_LEASINGFORMCONTINUE');
     await waitFor(() => expect(screen.getByTestId('LON_LBL_ERRORINSURANCESELECT')).toBeTruthy());
     await press('LON_BTN_LEASINGVLINSURANCETSEL');
-    expect(String(screen.getByTestId('LON_LBL_ITEMLEASINGVLINSURANCE0').props.children)).toMatch(/%, 12 /);
+    expect(String(screen.getByTestId('LON_LBL_ITEMLEASINGVLINSURANCE0').props.children)).toMatch(/%, 12 [^{}]*\/$/);
     await press('LON_BTN_ITEMLEASINGVLINSURANCE0');
     await waitFor(() => expect(priced).toHaveBeenCalledWith(42000000, 11, expect.any(AbortSignal)), WAIT);
     await press('LON_BTN_LEASINGFORMCONTINUE');
