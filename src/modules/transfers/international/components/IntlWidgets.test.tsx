@@ -2,9 +2,11 @@ import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { CodeReferenceData } from '@core/models/accountRecord';
 import { transactionService } from '@core/services/transactionService';
-import { renderWithHost, resetHost } from '@test-support/testHost';
+import { press, renderWithHost, resetHost } from '@test-support/testHost';
+import { FormProvider, useForm } from 'react-hook-form';
+import type { AccountRecord } from '@core/models/accountRecord';
 import { SwiftBankDropdown } from './BankWidgets';
-import { PaymentPurposeDropdown } from './IntlWidgets';
+import { PaymentPurposeDropdown, TransactionAccountDropdown } from './IntlWidgets';
 
 const purposes: CodeReferenceData[] = [
   { codeType: 'TXP', cmCode: '01', codeDescription: 'Сургалтын төлбөр' },
@@ -70,5 +72,45 @@ describe('the wizard\'s list sheets', () => {
     await settle();
     await act(async () => void fireEvent.press(screen.getByTestId('TXN_BTN_TXNINTLPURPOSEITEM1')));
     expect(chosen).toHaveBeenCalledWith(purposes[1]);
+  });
+});
+
+const account = (accountId: string, currency: string): AccountRecord => ({
+  accountId,
+  ibanNo: `MN12000${accountId}`,
+  accountNickName: `Данс ${currency}`,
+  accountCurrency: { codeType: 'CUR', cmCode: currency, codeDescription: currency },
+  balances: [{ type: 'availableBalance', amountDetails: { amount: 500, currency } }],
+});
+const USD = account('5005123457', 'USD');
+const RUB = account('5005123458', 'RUB');
+
+/** A domestic-style form around the selector: the source account, its currency and the receiving account. */
+const formValues: { current: () => Record<string, unknown> } = { current: () => ({}) };
+function Selector({ defaults }: { defaults: Record<string, unknown> }) {
+  const form = useForm<Record<string, unknown>>({ defaultValues: defaults });
+  formValues.current = () => form.getValues();
+  return (
+    <FormProvider {...(form as never)}>
+      <TransactionAccountDropdown name="fromAccount" label="m_chooseAccount" accounts={[USD, RUB]} testID="INTLFROMACOUNT" />
+    </FormProvider>
+  );
+}
+
+describe('the account selector of the transfers', () => {
+  it.each([
+    ['an IBAN receiving account', true, 'MN120005005123457'],
+    ['an account number', false, '5005 123 457'],
+  ])('shows the source account by %s', async (_name, iban, shown) => {
+    await renderWithHost(<Selector defaults={{ fromAccount: USD, toAccount: { accountNumber: '', iban } }} />);
+    expect(screen.getByTestId('TXN_LBL_INTLFROMACOUNTIBANNOACCID').props.children).toBe(shown);
+  });
+
+  it('refuses a rouble account: the card\'s close keeps the account and puts back its currency', async () => {
+    await renderWithHost(<Selector defaults={{ fromAccount: USD, fromCurrency: 'RUB' }} />);
+    await press(screen.getByTestId('TXN_BTN_INTLFROMACOUNT'));
+    await press(screen.getByText(RUB.accountNickName!, { exact: false }));
+    await press(screen.getByTestId('APP_BTN_LOGOUTYES'));
+    expect(formValues.current()).toMatchObject({ fromAccount: USD, fromCurrency: 'USD' });
   });
 });

@@ -8,7 +8,6 @@ import { useTranslate } from '@i18n/useTranslate';
 import { ShowTooltip } from '@components/dialogs/ShowTooltip';
 import { AccountDropdown } from '@components/widgets/AccountDropdown';
 import { ModalFrame } from '@components/widgets/ModalFrame';
-import { NvButton } from '@components/widgets/NvButton';
 import { SelectorButton } from '@components/widgets/SelectorButton';
 import type { AccountRecord, CodeReferenceData } from '@core/models/accountRecord';
 import { transactionService } from '@core/services/transactionService';
@@ -20,6 +19,7 @@ import { testProperties } from '@theme/testProperties';
 import { byPrefix, offeredCurrencies, refusesSource } from '../logic/stepRules';
 import { wizardStyles as styles } from './wizardStyles';
 import { showSheet } from '@app/modal/showSheet';
+import { LogoutCard } from '@shell/navigation/sheetCards';
 import { ReadFailureNotice } from '@shell/data/ReadFailureNotice';
 import { useBankRead } from '@shell/data/useBankRead';
 
@@ -73,20 +73,31 @@ export function chooserTestIds(testID: string): { module: string; kind: string; 
 /** The source account selector; a rouble account is shown but refused. */
 export function TransactionAccountDropdown({ name, label, accounts, testID, onChange }: TransactionAccountDropdownProps) {
   const ids = chooserTestIds(testID);
-  const t = useTranslate();
   const form = useFormContext<IntlTransferFormValues>();
   const account = useWatch({ control: form.control, name: name as 'fromAccount' }) as AccountRecord | undefined;
+  // accounts are shown by their IBAN where the form's receiving account is one
+  const isIban = Boolean((useWatch({ control: form.control, name: 'toAccount' as 'fromAccount' }) as { iban?: unknown } | undefined)?.iban);
   const state = form.getFieldState(name, form.formState);
   const touched = state.isTouched || form.formState.isSubmitted;
   const error = ((form.formState.errors as Record<string, unknown>)[name] as { accountId?: { message?: string } } | undefined)?.accountId?.message;
 
+  // the rouble account is not taken: the card says so, and its button puts back the currency of the
+  // source account kept, where the form follows one
   const refuse = () =>
-    showListSheet(
-      label,
-      <View {...testProperties('TXN_VIEW_NOTRUB')}>
-        <Text style={[styles.value, { marginBottom: 16 }]}>{t('m_transaction_not_rub')}</Text>
-        <NvButton text={t('l_close')} onClick={() => modalContext.hide()} testModule="TXN" testID="NOTRUBCLOSE" />
-      </View>,
+    showSheet(
+      <LogoutCard
+        instruction="m_transaction_not_rub"
+        yesText="l_close"
+        yesHandler={() => {
+          modalContext.hide();
+          const values = form.getValues() as IntlTransferFormValues & { fromCurrency?: string };
+          if ('fromCurrency' in values) {
+            const setAny = form.setValue as unknown as (field: string, value: unknown) => void;
+            setAny('fromCurrency', values.fromAccount?.accountCurrency?.cmCode);
+          }
+        }}
+      />,
+      { style: globalStyles.bottomModal },
     );
 
   const open = () =>
@@ -95,6 +106,7 @@ export function TransactionAccountDropdown({ name, label, accounts, testID, onCh
       <AccountDropdown
         accounts={accounts}
         selectedAccount={account?.accountId ? account : undefined}
+        isIban={isIban}
         testModule="TXN"
         testID="TXNACCOUNTDROPDOWN"
         onSelect={(chosen) => {
@@ -111,7 +123,7 @@ export function TransactionAccountDropdown({ name, label, accounts, testID, onCh
 
   return (
     <View>
-      <SelectorButton account={account?.accountId ? account : undefined} clicked={open} testModule={ids.module} testKind={ids.kind} testID={ids.name} />
+      <SelectorButton account={account?.accountId ? account : undefined} isIban={isIban} clicked={open} testModule={ids.module} testKind={ids.kind} testID={ids.name} />
       <FieldMessage message={touched ? error : undefined} testID={ids.name} />
     </View>
   );

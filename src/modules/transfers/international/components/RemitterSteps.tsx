@@ -51,7 +51,7 @@ export function StepOne() {
         label={t('l_Phone')}
         required
         maxLength={20}
-        keyboardType="number-pad"
+        keyboardType="decimal-pad"
         normalize={(text) => text.replace(/\D/g, '')}
         testID="TXNTNTLREMITTARPHONE"
       />
