@@ -7,12 +7,14 @@ describe('rate and balance texts', () => {
     [-3, 2, '2.00%'],
     ['', 1.5, '1.50%'],
     ['10%, 12%, 14%', 1, '10%\n12%, 14%'],
-  ])('calcInterest(%j, %j)', (rate, extra, text) => expect(calcInterest({ termpenaltyRate: rate, pnRate: extra })).toBe(text));
+  ])('calcInterest(%j, %j)', (rate, extra, text) => expect(calcInterest(rate, extra)).toBe(text));
 
   it('shows the rate of the product\u2019s own term from its table', () => {
     const product = { termpenaltyRate: '6 сар 12.8%, 12 сар 13.5%', pnRate: '1.2', termDays: '12', termBasis: 'M' };
-    expect(calcInterest(product)).toBe('13.50%');
-    expect(calcInterest({ ...product, termDays: '6' })).toBe('12.80%');
+    expect(calcInterest(product.termpenaltyRate, product.pnRate, product)).toBe('13.50%');
+    expect(calcInterest(product.termpenaltyRate, product.pnRate, { ...product, termDays: '6' })).toBe('12.80%');
+    // without a term the table is shown as the bank wrote it
+    expect(calcInterest(product.termpenaltyRate, product.pnRate)).toBe('6 сар 12.8%\n12 сар 13.5%');
   });
 
   it.each<[unknown, string]>([

@@ -4,12 +4,13 @@ import type { AccountProductDetail } from '@core/services/accountService';
 import { productRateText, type RatedProduct } from '@core/services/productRate';
 
 /**
- * The product's annual rate as shown: the rate of its term with two decimals and "%" (a number with the
- * added rate on top, a table's entry for the product's term); a text naming no rate for the term is shown
- * as it is, with its first ", " turned into a line break.
+ * The product's annual rate as shown, from its rate (`termpenaltyRate`) and added rate (`pnRate`): a
+ * number, or a text reading as one, has the added rate on top, with two decimals and "%"; a rate table
+ * gives the rate of the product's own term (`termDays`, `termBasis`) when the product is handed in; a
+ * text naming no single rate is shown as it is, with its first ", " turned into a line break.
  */
-export function calcInterest(product: RatedProduct | undefined): string {
-  return productRateText(product ?? {});
+export function calcInterest(rate: unknown, extraRate?: unknown, term?: Pick<RatedProduct, 'termDays' | 'termBasis'> | null): string {
+  return productRateText({ termpenaltyRate: rate, pnRate: extraRate, termDays: term?.termDays, termBasis: term?.termBasis });
 }
 
 /** The minimum balance with two decimals; "-" when missing, empty or zero. */
@@ -26,7 +27,7 @@ export function getAccountDetails(product: AccountProductDetail) {
       title: 'l_AccountTypeChangeMinimum',
       value: `${product.minBal === undefined || product.minBal === null ? '' : convertMinBal(product.minBal)} ${product.currency ?? ''}`,
     },
-    { title: 'l_AccountTypeChangeInterest', value: calcInterest(product) },
+    { title: 'l_AccountTypeChangeInterest', value: calcInterest(product.termpenaltyRate, product.pnRate, product) },
   ];
 }
 

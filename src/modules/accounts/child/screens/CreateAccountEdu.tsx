@@ -156,7 +156,7 @@ export function CreateAccount({ route }: NativeStackScreenProps<AccountRoutesPar
         <ChildEduTerm
           minBal={detail?.minBal}
           timePeriod={detail?.crIntDaysYr !== undefined ? translateWith(t, 'l_DynamicDay', { day: detail.crIntDaysYr }) : ''}
-          intrestRate={calcInterest(detail)}
+          intrestRate={calcInterest(detail?.termpenaltyRate, detail?.pnRate, detail)}
         />
         <Heading>{t('m_accountToDeduct')}</Heading>
         <ControlledAccountSelect name="account" control={control} accounts={transferAccounts} defaultAccount={primary} modalTitle={t('I_selectAccount')} testModule="CRD" testID="ACCOUNTSELECTACCOUNTYMODAL" />

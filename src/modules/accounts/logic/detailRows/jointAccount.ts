@@ -124,7 +124,7 @@ export function getDocumentBodyJoint(product: AccountProductDetail & { productId
     product: product.description,
     productId: product.productId,
     termPenaltyRate: product.productId?.startsWith(TERM_DEPOSIT_PRODUCT)
-      ? calcInterest(product)
+      ? calcInterest(product.termpenaltyRate, product.pnRate, product)
       : product.termpenaltyRate,
     interestAccount: '',
     termDays: product.termDays,

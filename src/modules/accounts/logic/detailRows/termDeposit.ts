@@ -9,7 +9,7 @@ export function getMaturityInfo(product: AccountProductDetail, t: Translate) {
   return [
     { title: 'l_productType', value: product.description },
     { title: 'l_accountCurrency', value: product.currency },
-    { title: 'h_CreditInterestRate', value: calcInterest(product) },
+    { title: 'h_CreditInterestRate', value: calcInterest(product.termpenaltyRate, product.pnRate, product) },
     { title: 'l_minBalance', value: convertToDecimalString(product.minBal, product.minOpenBalCur as string | undefined, true) },
     {
       title: 'l_accountTerm',

@@ -61,7 +61,7 @@ export function useAccountHook(createType: CreateType, productDetail: AccountPro
             value: productDetail.termDays === undefined || productDetail.termDays === null || !(Number(termNumber(productDetail)) > 0) ? '-' : term(productDetail),
           },
           // the term is told once: a second "Term" row with the same figure only repeated it
-          { title: createType === 'OCAA' ? undefined : 'l_annual_interest_rate', value: calcInterest(productDetail) },
+          { title: createType === 'OCAA' ? undefined : 'l_annual_interest_rate', value: calcInterest(productDetail?.termpenaltyRate, productDetail?.pnRate, productDetail) },
         ]
       : [];
     const orderExtendDetails: DetailRowOut[] = extendDetail
@@ -69,7 +69,7 @@ export function useAccountHook(createType: CreateType, productDetail: AccountPro
           { title: 'l_productType', value: String(extendDetail.description ?? '') },
           { title: 'l_accountCurrency', value: String(extendDetail.currency ?? '') },
           { title: 'l_minBalance', value: minimum(extendDetail) },
-          { title: 'l_annual_interest_rate', value: calcInterest(extendDetail) },
+          { title: 'l_annual_interest_rate', value: calcInterest(extendDetail?.termpenaltyRate, extendDetail?.pnRate, extendDetail) },
           { title: termNumber(extendDetail) > 0 ? 'l_term' : undefined, value: term(extendDetail) },
         ]
       : [];

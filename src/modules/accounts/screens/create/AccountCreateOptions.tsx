@@ -83,7 +83,7 @@ export function AccountCreateOptions({ control, createType, products, productDet
       {createType !== 'OCAA' ? (
         <InfoCard
           subtitle={t('l_annualInterest')}
-          value={hasDetail && given(productDetail?.termpenaltyRate) ? calcInterest(productDetail) : '-'}
+          value={hasDetail && given(productDetail?.termpenaltyRate) ? calcInterest(productDetail?.termpenaltyRate, productDetail?.pnRate, productDetail) : '-'}
           testModule="ACC"
           testID="CREATEOCAAMINIMUMBALANCE"
         />
@@ -183,7 +183,7 @@ export function ExtendProductOption({ control, extendProducts, extendProductDeta
       <ControlledSelect name="extendProduct" control={control} items={extendProducts as never} title={t('l_AccountType')} modalTitle={t('m_selectanotherProduct')} testModule="ACC" testID="EXTENDPRODUCTSELECT" />
       {d && given(d.minBal) && given(d.currency) ? <InfoCard subtitle={t('l_minimumBalance')} value={minimumText(d)} testModule="ACC" testID="EXTENDMINIMUMBALANCE" /> : null}
       {d && Number(d.termDays ?? 0) > 0 ? <InfoCard subtitle={t('l_duration')} value={termText(d, tr)} testModule="ACC" testID="EXTENDTERM" /> : null}
-      {d && given(d.termpenaltyRate) ? <InfoCard subtitle={t('l_annualInterest')} value={calcInterest(d)} testModule="ACC" testID="EXTENDINTEREST" /> : null}
+      {d && given(d.termpenaltyRate) ? <InfoCard subtitle={t('l_annualInterest')} value={calcInterest(d?.termpenaltyRate, d?.pnRate, d)} testModule="ACC" testID="EXTENDINTEREST" /> : null}
     </InfoCardCheck>
   );
 }
