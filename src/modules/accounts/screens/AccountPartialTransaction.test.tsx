@@ -21,3 +21,18 @@ describe('the partial withdrawal amount', () => {
     expect(screen.getByTestId('TXN_INP_AMOUNT').props.value).toBe(shown);
   });
 });
+
+describe('the partial withdrawal messages', () => {
+  it('show for a field once it is left or changed, the others waiting for Continue', async () => {
+    await renderWithRoute(session.store, AccountPartialTransaction as never, 'AccountPartialTransaction', { fromAccountId: '5005234567' });
+    expect(screen.queryByTestId('TXN_LBL_AMOUNTERRORERRORLBL')).toBeNull();
+    const field = screen.getByTestId('TXN_INP_AMOUNT');
+    await act(async () => fireEvent.changeText(field, '0.5'));
+    await act(async () => fireEvent(field, 'blur'));
+    expect(await screen.findByTestId('TXN_LBL_AMOUNTERRORERRORLBL')).toBeTruthy();
+    expect(screen.queryByTestId('TXN_LBL_DESCRIPTIONERRORERRORLBL')).toBeNull();
+
+    await act(async () => fireEvent.press(screen.getByTestId('ACC_BTN_PARTIALCONTINUE')));
+    expect(await screen.findByTestId('TXN_LBL_DESCRIPTIONERRORERRORLBL')).toBeTruthy();
+  });
+});

@@ -42,19 +42,22 @@ export function AccountPartialTransaction({ route }: NativeStackScreenProps<Acco
   const authRecord = useTypedSelector((s) => s.auth.auth) as { first_name?: string; first_name_en?: string } | undefined;
   const { customFullName, customerMaskedFullName } = useAuthHook();
   const source = useMemo(() => allowed.find((a) => String(a.accountId) === String(fromAccountId ?? '')) ?? main, [allowed, fromAccountId, main]);
-  const { control, setValue, getValues } = useForm<PartialValues>({
+  const { control, setValue, getValues, setFocus, reset, formState } = useForm<PartialValues>({
     defaultValues: { fromAccount: source, toAccount: main, transactionCurrency: main?.accountCurrency?.cmCode, amount: '', description: '' },
   });
+  const { touchedFields, dirtyFields } = formState;
   const values = useWatch({ control }) as PartialValues;
   // the kinds of account that withdraw without interest, read once
   const catalogueRead = useBankRead(['non-interim-accounts'], () => accountService.getCatalogNonInterimAccounts<{ keys: string }[]>(), { accept: isKeyList });
   const catalogue = catalogueRead.data ?? NO_KEYS;
   const [submitted, setSubmitted] = useState(false);
-  const [checked, setChecked] = useState<ReturnType<typeof validatePartial>>({});
 
   const type = withdrawalType(catalogue, values.fromAccount);
-  // After the first Continue the messages follow every change of the form.
-  const errors = submitted ? validatePartial(values) : checked;
+  // A field's message shows once it was changed or left, and every message after the first Continue.
+  const found = validatePartial(values);
+  const errors = Object.fromEntries(
+    Object.entries(found).filter(([field]) => submitted || field in touchedFields || field in dirtyFields),
+  ) as typeof found;
 
   const lookUpRate = () => {
     const v = getValues();
@@ -76,18 +79,13 @@ export function AccountPartialTransaction({ route }: NativeStackScreenProps<Acco
   const onContinue = () => {
     setSubmitted(true);
     const current = getValues();
-    const found = validatePartial(current);
-    setChecked(found);
-    if (Object.keys(found).length > 0) return;
+    if (Object.keys(validatePartial(current)).length > 0) return;
     const proceed = () => {
       modalContext.hide();
       // once booked, the form empties: nothing of this withdrawal can be sent again from it
       const emptied = () => {
-        setValue('amount', '');
-        setValue('description', '');
-        setValue('exchange', null);
+        reset({ ...getValues(), amount: '', description: '', exchange: null });
         setSubmitted(false);
-        setChecked({});
       };
       confirmDepositTransaction(current.toAccount, bank, customFullName, customerMaskedFullName, getDepositTransferBody(type, current as never), t, dispatch, main?.accountId, emptied);
     };
@@ -105,7 +103,7 @@ export function AccountPartialTransaction({ route }: NativeStackScreenProps<Acco
   return (
     <ScrollView style={accountStyles.page} contentContainerStyle={accountStyles.content} keyboardShouldPersistTaps="handled" testID="ACC_SCR_PARTIALTRANSACTION">
       <Label>{t('ins_account_no')}</Label>
-      <ControlledAccountSelect name="fromAccount" control={control} accounts={allowed} defaultAccount={source} modalTitle={t('m_Accounts')} balanceType={BalanceType.ACCOUNT} isIban testModule="ACC" testID="PARTIALFROM" />
+      <ControlledAccountSelect name="fromAccount" control={control} accounts={allowed} defaultAccount={source} modalTitle={t('m_Accounts')} balanceType={BalanceType.AVAILABLE} isIban testModule="ACC" testID="PARTIALFROM" />
       <View style={accountStyles.rowBetween}>
         <View style={accountStyles.grow}>
           <Controller
@@ -122,6 +120,7 @@ export function AccountPartialTransaction({ route }: NativeStackScreenProps<Acco
                   field.onBlur();
                   lookUpRate();
                 }}
+                onSubmitEditing={() => setFocus('description')}
                 testModule="TXN"
                 testID="AMOUNT"
               />
@@ -146,7 +145,7 @@ export function AccountPartialTransaction({ route }: NativeStackScreenProps<Acco
       <FieldError message={errors.description ? t(errors.description as never) : undefined} testModule="TXN" testID="DESCRIPTIONERROR" />
       <View style={[accountStyles.rowBetween, { flexWrap: 'wrap', gap: 6 }]}>
         {remarks.map((remark, i) => (
-          <Pressable key={i} testID={`TXN_BTN_REMARK${i}`} accessibilityRole="button" accessibilityLabel={remark} onPress={() => setValue('description', remark)}>
+          <Pressable key={i} testID={`TXN_BTN_REMARK${i}`} accessibilityRole="button" accessibilityLabel={remark} onPress={() => setValue('description', remark, { shouldDirty: true })}>
             <Text style={accountStyles.badgeGray}>{remark}</Text>
           </Pressable>
         ))}

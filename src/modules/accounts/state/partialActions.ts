@@ -1,3 +1,4 @@
+import { UnconfirmedReply } from '@app/api/operationKeys';
 import { modalContext } from '@app/modal/modalContext';
 import type { AppDispatch } from '@app/store/types';
 import { showResult } from '@components/result/showResult';
@@ -5,10 +6,22 @@ import { accountAction } from '@core/actions/accountAction';
 import { transactionAction } from '@core/actions/transactionAction';
 import { type Translate, translateWith } from '@core/utils/translate';
 import type { AccountRecord } from '@core/models/accountRecord';
+import { accountService } from '@core/services/accountService';
 import { transactionService } from '@core/services/transactionService';
 import { serverMessage } from './resultCards';
 import { type DepositTransferBody, successDetails } from '../logic/partialWithdrawal';
 import { showDepositConfirmation, showDepositSuccess } from '../components/depositSheets';
+
+/** The kinds of deposit that withdraw without interest, handed to `setList`; a failed read leaves it uncalled. */
+export async function getCatalogNonInterimAccounts(setList: (list: { keys: string }[]) => void): Promise<void> {
+  let list: { keys: string }[];
+  try {
+    list = await accountService.getCatalogNonInterimAccounts<{ keys: string }[]>();
+  } catch {
+    return;
+  }
+  setList(list);
+}
 
 /** Sends the withdrawal; success reloads the accounts and shows the result, failure the server's message. */
 export async function depositTransfer(
@@ -26,13 +39,15 @@ export async function depositTransfer(
     await transactionService.depositTransfer(body);
   } catch (error) {
     modalContext.setLoading(false);
+    dispatch(transactionAction.unblock());
+    // not confirmed: the HTTP client has told the customer where to look; "failed" would invite a second withdrawal
+    if (error instanceof UnconfirmedReply) return;
     showResult({
       kind: 'failure',
       title: `${translateWith(t, 'l_failed')}.`,
       subtitle: serverMessage(error),
       button: { onPress: () => modalContext.hide() },
     });
-    dispatch(transactionAction.unblock());
     return;
   }
   dispatch(transactionAction.block());

@@ -1,0 +1,62 @@
+import { UnconfirmedReply } from '@app/api/operationKeys';
+import { createAppStore } from '@app/store/createAppStore';
+import type { AppDispatch } from '@app/store/types';
+import { accountService } from '@core/services/accountService';
+import { transactionService } from '@core/services/transactionService';
+import type { SuccessModalProps } from '@components/result/ResultCards';
+import { recordModalHost, settle } from '@test-support/modalRecorder';
+import { testSession } from '@test-support/testSession';
+import { depositTransfer, getCatalogNonInterimAccounts } from './partialActions';
+
+const t = (key: string) => key;
+const session = testSession();
+
+afterEach(() => jest.restoreAllMocks());
+
+const body = {
+  fromAccountNumber: '5005234567',
+  transactionFromAmount: '1000',
+  transactionFromCurrency: 'MNT',
+  toAccountNumber: '5005234567',
+  transactionRemarks: 'Хоол',
+  transactionType: 'P',
+};
+
+describe('sending a partial withdrawal', () => {
+  it('a refusal shows "Failed." with the bank’s words and leaves the loader down', async () => {
+    const { store } = createAppStore({ persist: false });
+    const host = recordModalHost();
+    // a current account allows no partial withdrawal: the bank refuses it
+    await depositTransfer(undefined, body, t, 'Б*** Б***', 'Бат Болд', store.dispatch as AppDispatch);
+    await settle();
+    const card = host.last<SuccessModalProps>();
+    expect(card).toMatchObject({ isSucceed: false, title: 'l_failed.' });
+    expect(card.subtitle).toBe('Энэ хадгаламжаас хэсэгчлэн зарлага гаргах боломжгүй.');
+    expect(store.getState().ui.loading).toBe(false);
+    expect(session.recorded.filter((r) => r.url.includes('/transfer/ux/deposit'))).toHaveLength(1);
+  });
+
+  it('an outcome that is not confirmed is not told as a failure', async () => {
+    const { store } = createAppStore({ persist: false });
+    const host = recordModalHost();
+    jest.spyOn(transactionService, 'depositTransfer').mockRejectedValue(new UnconfirmedReply('accounts'));
+    await depositTransfer(undefined, body, t, 'Б*** Б***', 'Бат Болд', store.dispatch as AppDispatch);
+    await settle();
+    expect(host.shown.filter((entry) => entry.kind === 'result')).toHaveLength(0);
+    expect(store.getState().ui.loading).toBe(false);
+  });
+});
+
+describe('the catalogue of deposits that withdraw without interest', () => {
+  it('hands the bank’s list to the setter, and a failed read leaves it uncalled', async () => {
+    const setList = jest.fn();
+    await getCatalogNonInterimAccounts(setList);
+    expect(setList).toHaveBeenCalledTimes(1);
+    expect(Array.isArray(setList.mock.calls[0]?.[0])).toBe(true);
+
+    jest.spyOn(accountService, 'getCatalogNonInterimAccounts').mockRejectedValue(new Error('offline'));
+    setList.mockClear();
+    await getCatalogNonInterimAccounts(setList);
+    expect(setList).not.toHaveBeenCalled();
+  });
+});
