@@ -4,8 +4,8 @@ import { expect } from './fixtures';
 import { amountOf, insideMargins, password, totalOf } from './feeRoadSteps';
 import { bankGet, cardAvailable } from './bankReadings';
 import { chooseLanguage, CUSTOMERS, LONG, signOn, type Language } from './signOnSteps';
-import { drawSignature, openCardHome, openTemplateTab, pick, takePhoto, visible } from './screenSteps';
-import { openGovernment, searchPlate } from './governmentSteps';
+import { drawSignature, openCardHome, openTemplateTab, pick, pickAccount, takePhoto, visible } from './screenSteps';
+import { openGovernment, searchOwnSocialInvoice, searchPlate } from './governmentSteps';
 import { resultSheetIds } from '../src/components/result/resultSheet.ids';
 
 // The roads that move money with a fee (or none), each from the signed-on app to the total its
@@ -219,16 +219,13 @@ export const ROADS: Road[] = [
     name: 'social insurance',
     account: MAIN,
     async toTotal(page) {
-      await openGovernment(page, 2);
-      await visible(page, 'PAYMENT_SOCIAL_0').click();
-      await visible(page, 'PAYMENT_LBL_SELECTOR_CLASSIFICATION_VALUE').click();
-      await visible(page, 'PAYMENT_BTN_CLASSIFICATIONITEM0').click();
-      await visible(page, 'PAYMENT_BTN_SOCIALSEARCH').click();
+      await searchOwnSocialInvoice(page, 0);
       await expect(visible(page, 'PAYMENT_SOCIALLINE_0')).toBeVisible(LONG);
       // each month is told whole, never cut off
       const month = visible(page, 'PAYMENT_LBL_SOCIALLINEMONTH0');
       await expect(month).toHaveText(/\d{4}/);
       expect(await month.evaluate((node) => node.scrollWidth <= node.clientWidth + 1 && node.scrollHeight <= node.clientHeight + 1)).toBe(true);
+      await pickAccount(page, 'PAYMENT', 'INSURANCSE_TRANSFER_ACCOUNT', MAIN);
       await visible(page, 'PAYMENT_BTN_SOCIALPAYMENT').click();
       return totalOf(visible(page, '_LBL_TOTAL'));
     },

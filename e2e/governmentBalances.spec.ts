@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { bankReadings } from './bankReadings';
 import { CUSTOMERS, LONG, signOnIn } from './signOnSteps';
-import { visible, screenshotWhenDrawn } from './screenSteps';
+import { pickAccount, visible, screenshotWhenDrawn } from './screenSteps';
 import { openGovernment, searchPlate, submitCode } from './governmentSteps';
 import { resultSheetIds } from '../src/components/result/resultSheet.ids';
 
@@ -57,7 +57,7 @@ for (const language of ['mn', 'en'] as const) {
     const afterTaxes = await bank.available(MAIN);
     expect(afterCustoms - afterTaxes).toBe(shownTaxTotal);
 
-    // social insurance: the form starts with the main account and shows its balance after the taxes
+    // social insurance: the form starts with no account; the main account chosen shows its balance after the taxes
     await visible(page, 'LOANTYPE_LIST_BTN_ICONCARD4').click();
     await visible(page, 'PAYMENT_BTN_GOVERMENTITEM2').click();
     await visible(page, 'PAYMENT_SOCIAL_0').click();
@@ -65,6 +65,8 @@ for (const language of ['mn', 'en'] as const) {
     await visible(page, 'PAYMENT_BTN_CLASSIFICATIONITEM0').click();
     await visible(page, 'PAYMENT_BTN_SOCIALSEARCH').click();
     await expect(visible(page, 'PAYMENT_SOCIALLINE_0')).toBeVisible(LONG);
+    await expect(visible(page, 'PAYMENT_LBL_INSURANCSE_TRANSFER_ACCOUNTVALUE')).toHaveText('-');
+    await pickAccount(page, 'PAYMENT', 'INSURANCSE_TRANSFER_ACCOUNT', MAIN);
     await expect(visible(page, 'PAYMENT_LBL_INSURANCSE_TRANSFER_ACCOUNTVALUE')).toContainText(money(afterTaxes), LONG);
     await screenshot(page, language, 'social-form');
     await visible(page, 'PAYMENT_BTN_SOCIALPAYMENT').click();

@@ -14,6 +14,15 @@ export async function openGovernment(page: Page, entry: number): Promise<void> {
   await visible(page, `PAYMENT_BTN_GOVERMENTITEM${entry}`).click();
 }
 
+/** From home: the social-insurance invoice of the customer's own register number, for the product at `product`. */
+export async function searchOwnSocialInvoice(page: Page, product: number): Promise<void> {
+  await openGovernment(page, 2);
+  await visible(page, 'PAYMENT_SOCIAL_0').click();
+  await visible(page, 'PAYMENT_LBL_SELECTOR_CLASSIFICATION_VALUE').click();
+  await visible(page, `PAYMENT_BTN_CLASSIFICATIONITEM${product}`).click();
+  await visible(page, 'PAYMENT_BTN_SOCIALSEARCH').click();
+}
+
 export async function submitCode(page: Page, code: string): Promise<void> {
   await visible(page, passwordSheetIds.field).fill(code);
   await visible(page, passwordSheetIds.confirm).click();

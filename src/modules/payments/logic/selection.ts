@@ -31,11 +31,6 @@ export function socialInsuranceAccount<T extends AccountRecord>(accounts: readon
   return accounts.filter((account) => account.accountCurrency?.cmCode === 'MNT' && account.isJointAccount === 'N');
 }
 
-/** The account a payment form starts with: the main account where it may pay, else the first that may. */
-export function payingAccount<T extends AccountRecord>(accounts: readonly T[], mainAccountId: string | undefined): T | undefined {
-  return accounts.find((account) => account.accountId === mainAccountId) ?? accounts[0];
-}
-
 /** The accounts taxes are paid from: all but the government bond accounts. */
 export function getAvailableAccounts<T extends AccountRecord>(accounts: T[]): T[] {
   return handleGovernmentAccounts(TransactionTypes.InterbankTransaction, accounts);

@@ -21,7 +21,7 @@ import { ActionButton, Caption, governmentStyles as gs } from '../../components/
 import { filterSocialinsuranceInvoice } from '../../logic/detailRows';
 import { showInvoiceDetail } from '../../state/governmentMenu';
 import { accountValidate } from '../../logic/governmentSchemas';
-import { payingAccount, socialInsuranceAccount, sumInvoiceAmounts } from '../../logic/selection';
+import { socialInsuranceAccount, sumInvoiceAmounts } from '../../logic/selection';
 import type { PaymentRoutesParamList } from '../../navigation/routes';
 import { readSocialInsuranceFee, socialInsurancePay } from '../../state/socialInsurancePayment';
 import { chevron, Overlay, styles } from '../../components/SocialInsuranceParts';
@@ -43,22 +43,17 @@ export function SocialInsurancePay() {
   const { invoice, product } = params;
   const transfer = useTypedSelector((state) => state.account.transferAccounts);
   const accounts = useMemo(() => socialInsuranceAccount(transfer), [transfer]);
-  const mainId = useTypedSelector((state) => state.account.main?.accountId);
   const payable = useMemo(() => filterSocialinsuranceInvoice(invoice) ?? [], [invoice]);
   const schema = useMemo(() => accountValidate(t), [t]);
-  const { control, handleSubmit, setValue, getValues } = useForm<PayForm>({
-    // the paying account is chosen as on the other payment forms: the main account, else the first one
-    defaultValues: { TransferAccount: payingAccount(accounts, mainId), selectedIndex: 0, amount: '0', fee: undefined },
+  const { control, handleSubmit, setValue } = useForm<PayForm>({
+    // the customer picks the paying account; the form starts with none
+    defaultValues: { TransferAccount: undefined, selectedIndex: 0, amount: '0', fee: undefined },
     resolver: yupResolver(schema) as never,
   });
   const selectedIndex = useWatch({ control, name: 'selectedIndex' });
   const amount = useWatch({ control, name: 'amount' });
   const [loading, setLoading] = useState(false);
 
-  // accounts that come after the form was drawn: the same choice, once
-  useEffect(() => {
-    if (!getValues('TransferAccount') && accounts.length > 0) setValue('TransferAccount', payingAccount(accounts, mainId));
-  }, [accounts, getValues, mainId, setValue]);
   // the fee of one line, once the bank has told it; a failure (told by the HTTP client) leaves it untold
   const feeRead = useBankRead(['social-insurance-fee'], () => readSocialInsuranceFee());
   const fee = feeRead.data;

@@ -5,7 +5,7 @@ import { navigationService } from '@app/navigation/navigationService';
 import { accountAction } from '@core/actions/accountAction';
 import { transactionAction } from '@core/actions/transactionAction';
 import { transactionService } from '@core/services/transactionService';
-import { currencyFormatter } from '@core/formatters';
+import { currencyFormatter, formatAccountNumber } from '@core/formatters';
 import { available, ledger } from '@test-support/testBank';
 import { testSession } from '@test-support/testSession';
 import { CustomService } from '../../api/customService';
@@ -311,6 +311,12 @@ describe('after a government payment the app shows the bank’s money', () => {
     return Number(record?.balances?.find((b) => b.type === 'availableBalance')?.amountDetails.amount);
   };
   const followed = () => waitFor(() => expect(session.store.getState().account.stale).toBeUndefined(), WAIT);
+  const chooseSocialAccount = async (accountId: string) => {
+    await press('PAYMENT_LBL_INSURANCSE_TRANSFER_ACCOUNTTITLE');
+    await waitFor(() => expect(screen.getByText(new RegExp(`^${accountId} - `))).toBeTruthy(), WAIT);
+    await act(async () => fireEvent.press(screen.getByText(new RegExp(`^${accountId} - `))));
+    await waitFor(() => expect(screen.getAllByText(formatAccountNumber(accountId)).length).toBeGreaterThan(0), WAIT);
+  };
 
   it('customs: the confirmation shows the amount, the fee and the total, which is what is debited; the lists follow', async () => {
     await signedOn();
@@ -353,7 +359,7 @@ describe('after a government payment the app shows the bank’s money', () => {
     const asked = jest.spyOn(transactionService, 'socialInsuranceGetFee').mockRejectedValueOnce(new Error('dropped'));
     await mount('SocialInsurance/Pay', { invoice, product: { productId: 'ND01', productName: 'Сайн дурын' } });
     await waitFor(() => expect(asked).toHaveBeenCalledTimes(1), WAIT);
-    await waitFor(() => expect(screen.getAllByText('5005 123 456').length).toBeGreaterThan(0), WAIT);
+    await chooseSocialAccount(MAIN);
     await press('PAYMENT_BTN_SOCIALPAYMENT');
     await seen('_BTN_MAKETRANSFER');
     expect(asked).toHaveBeenCalledTimes(2);
@@ -368,11 +374,20 @@ describe('after a government payment the app shows the bank’s money', () => {
     expect(before - bankAvailable()).toBe(61700);
   });
 
-  it('social insurance: the form starts with the main account; the receipt shows the balance the bank holds after', async () => {
+  it('social insurance: the form starts with no account and pays nothing until one is chosen; the receipt shows the balance the bank holds after', async () => {
     await signedOn();
     const invoice = await eBillingService.searchInvoice({ id: Buffer.from('УБ90051512').toString('base64'), product: 'ND01', bankCode: '050000', currentId: 'УБ90051512' });
+    const asked = jest.spyOn(transactionService, 'socialInsuranceGetFee');
     await mount('SocialInsurance/Pay', { invoice, product: { productId: 'ND01', productName: 'Сайн дурын' } });
-    await waitFor(() => expect(screen.getAllByText('5005 123 456').length).toBeGreaterThan(0), WAIT);
+    await waitFor(() => expect(asked).toHaveBeenCalledTimes(1), WAIT);
+    expect(screen.getByTestId('PAYMENT_LBL_INSURANCSE_TRANSFER_ACCOUNTVALUE')).toHaveTextContent('-');
+    expect(screen.queryByText('5005 123 456')).toBeNull();
+    const before = bankAvailable();
+    await press('PAYMENT_BTN_SOCIALPAYMENT');
+    await waitFor(() => expect(screen.getByText('Заавал бөглөх талбар')).toBeTruthy(), WAIT);
+    expect(screen.queryByTestId('_BTN_MAKETRANSFER')).toBeNull();
+    expect(bankAvailable()).toBe(before);
+    await chooseSocialAccount(MAIN);
     await press('PAYMENT_BTN_SOCIALPAYMENT');
     await seen('_BTN_MAKETRANSFER');
     await press('_BTN_MAKETRANSFER');
