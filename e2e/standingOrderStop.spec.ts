@@ -6,14 +6,29 @@ import { visible } from './screenSteps';
 import { modalHostIds } from '../src/shell/modal/modalHost.ids';
 import { passwordSheetIds } from '../src/components/confirmation/confirmationSheets.ids';
 
-// A phone's screen, in both languages: a customer who signs payments with texted codes sets up a standing
-// order and stops it from the Transfers tab's scheduled list.
-test.use({ viewport: { width: 390, height: 844 }, actionTimeout: 10_000 });
+// A phone's screen, in both languages: a customer whom the bank sends codes (texted, or e-mailed) sets up
+// a standing order and stops it from the Transfers tab's scheduled list; once booked, Back never brings the
+// filled order form back to be sent again.
+test.use({ actionTimeout: 10_000 });
 
-const LANGUAGES: Language[] = ['mn', 'en'];
 const SARUUL = { username: 'saruul.ganbold', password: 'Saruul2024!', phone: '' };
+const KHALIUN = { username: 'khaliun.otgon', password: 'Khaliun2024!', phone: '' };
+const WALKS: { language: Language; customer: typeof SARUUL; by: string; width: number; height: number }[] = [
+  { language: 'mn', customer: SARUUL, by: 'SMS', width: 390, height: 844 },
+  { language: 'en', customer: SARUUL, by: 'SMS', width: 390, height: 844 },
+  { language: 'mn', customer: KHALIUN, by: 'e-mail', width: 390, height: 844 },
+  { language: 'en', customer: KHALIUN, by: 'e-mail', width: 320, height: 640 },
+];
 
-const picture = (page: Page, language: Language, name: string) => page.screenshot({ path: `e2e/.artifacts/standingOrderStop/${language}-${name}.png` });
+const picture = (page: Page, language: Language, name: string) => page.screenshot({ path: `e2e/.artifacts/standingOrderStop/${language}-${page.viewportSize()?.width ?? 0}-${name}.png` });
+
+/** The browser's Back, a few times: the order form (filled or not) is never shown again. */
+async function backFindsNoForm(page: Page) {
+  for (let i = 0; i < 2; i += 1) {
+    await page.goBack().catch(() => undefined);
+    await expect(page.locator('[data-testid="TXN_BTN_FORMCONT"]:visible, [data-testid="TXN_INP_AMOUNTCURRENCY"]:visible')).toHaveCount(0);
+  }
+}
 
 /** The code of the next text the bank sends, once it is sent. */
 async function nextCode(bank: Bank, sentBefore: number): Promise<string> {
@@ -22,14 +37,17 @@ async function nextCode(bank: Bank, sentBefore: number): Promise<string> {
 }
 const codesSent = async (bank: Bank) => (await bank.outbox()).filter((m) => m.code).length;
 
-for (const language of LANGUAGES) {
-  test(`${language}: an SMS customer's standing order is stopped with the code the bank texts for the stop`, async ({ page, request, bank, watch }) => {
-    test.setTimeout(120_000);
-    const readings = bankReadings(request, SARUUL);
+for (const { language, customer, by, width, height } of WALKS) {
+  test(`${language}, ${width} px: an ${by} customer's standing order is stopped with the code the bank sends for the stop, and Back sends nothing again`, async ({ page, request, bank, watch }) => {
+    test.setTimeout(150_000);
+    await page.setViewportSize({ width, height });
+    const readings = bankReadings(request, customer);
+    const all = async () => (await readings.standingOrders()).length;
+    const before = await all();
     const live = async () => (await readings.standingOrders()).filter((o) => (o.transactionStatus as { cmCode?: string } | undefined)?.cmCode !== 'CAN');
     expect(await live()).toEqual([]);
 
-    await signOnIn(page, language, SARUUL);
+    await signOnIn(page, language, customer);
     await page.getByTestId('APP_BTN_TABRTXNS').click();
     await visible(page, 'TXN_LST_TRANSACTIONTYPE6').click();
     await visible(page, 'TXN_BTN_ADDSTANDINGORDER').click();
@@ -67,6 +85,12 @@ for (const language of LANGUAGES) {
     await visible(page, 'TXN_BTN_RECURSIVESTOPCODE').click();
     await expect(page.getByRole('dialog').getByText(language === 'mn' ? 'Амжилттай' : 'Success', { exact: false }).first()).toBeVisible(LONG);
     await picture(page, language, 'stopped');
+    expect(await live()).toEqual([]);
+
+    // Back from the result and on: no form comes back, and the bank holds the one order it booked
+    await backFindsNoForm(page);
+    await picture(page, language, 'after-back');
+    expect(await all()).toBe(before + 1);
     expect(await live()).toEqual([]);
     expect(watch.pageErrors).toEqual([]);
   });

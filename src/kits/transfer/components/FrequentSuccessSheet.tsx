@@ -1,5 +1,6 @@
 import React, { type ReactNode } from 'react';
 import type { DimensionValue } from 'react-native';
+import { StackActions } from '@react-navigation/native';
 import { modalContext } from '@app/modal/modalContext';
 import { navigationService } from '@app/navigation/navigationService';
 import { useTranslate } from '@i18n/useTranslate';
@@ -56,6 +57,34 @@ export function WarmSheet({ title, headerComponent, children, secondBtnText = 'l
   );
 }
 
+const ORDER_LIST = 'RecursiveTransaction';
+
+/**
+ * The way on from a booked standing order: its form leaves the history for the order list (back to the
+ * list it was added from, or in the form's place), so that no Back shows the filled form again to be
+ * sent a second time. Outside the transfer stack the list is opened as before.
+ */
+export function toOrderList(): void {
+  const ref = navigationService.navigatorRef;
+  const stack = ref.isReady() ? stackOfList(ref.getRootState() as unknown as ListLevel) : undefined;
+  if (stack?.key) navigationService.dispatch({ ...StackActions.popTo(ORDER_LIST, { showDetails: true }), target: stack.key });
+  else navigationService.navigate('TransactionStack', { screen: ORDER_LIST, params: { showDetails: true } });
+}
+
+interface ListLevel {
+  key?: string;
+  index?: number;
+  routeNames?: readonly string[];
+  routes: readonly { state?: ListLevel }[];
+}
+
+/** The deepest navigator of the focused chain that registers the order list. */
+function stackOfList(level: ListLevel | undefined): ListLevel | undefined {
+  if (!level || !Array.isArray(level.routes)) return undefined;
+  const inner = stackOfList(level.routes[level.index ?? level.routes.length - 1]?.state);
+  return inner ?? (level.routeNames?.includes(ORDER_LIST) ? level : undefined);
+}
+
 export interface FrequentSuccessSheetProps {
   transactionDetails: { amount?: number | string; currency?: string; startDate?: string };
   testModule?: string;
@@ -72,7 +101,7 @@ export function FrequentSuccessSheet({ transactionDetails, testModule, testID }:
       testModule="TXN"
       testID="FREQUENTSUCCESS"
       onConfirm={() => {
-        navigationService.navigate('TransactionStack', { screen: 'RecursiveTransaction', params: { showDetails: true } });
+        toOrderList();
         modalContext.hide();
       }}
       headerComponent={
