@@ -1,12 +1,12 @@
-import React from 'react';
+import React, { useEffect } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { CodeReferenceData } from '@core/models/accountRecord';
 import { transactionService } from '@core/services/transactionService';
 import { press, renderWithHost, resetHost } from '@test-support/testHost';
 import { FormProvider, useForm } from 'react-hook-form';
-import type { AccountRecord } from '@core/models/accountRecord';
+import type { AccountRecord, CodeReferenceData } from '@core/models/accountRecord';
 import { SwiftBankDropdown } from './BankWidgets';
-import { PaymentPurposeDropdown, TransactionAccountDropdown } from './IntlWidgets';
+import { ButtonRate, PaymentPurposeDropdown, TransactionAccountDropdown } from './IntlWidgets';
+import { transactionState } from '@app/store/slices/transaction';
 
 const purposes: CodeReferenceData[] = [
   { codeType: 'TXP', cmCode: '01', codeDescription: 'Сургалтын төлбөр' },
@@ -86,12 +86,12 @@ const USD = account('5005123457', 'USD');
 const RUB = account('5005123458', 'RUB');
 
 /** A domestic-style form around the selector: the source account, its currency and the receiving account. */
-const formValues: { current: () => Record<string, unknown> } = { current: () => ({}) };
-function Selector({ defaults }: { defaults: Record<string, unknown> }) {
+let readValues: () => Record<string, unknown> = () => ({});
+function Selector({ defaults, onForm }: { defaults: Record<string, unknown>; onForm?: (read: () => Record<string, unknown>) => void }) {
   const form = useForm<Record<string, unknown>>({ defaultValues: defaults });
-  formValues.current = () => form.getValues();
+  useEffect(() => onForm?.(() => form.getValues()), [form, onForm]);
   return (
-    <FormProvider {...(form as never)}>
+    <FormProvider {...form}>
       <TransactionAccountDropdown name="fromAccount" label="m_chooseAccount" accounts={[USD, RUB]} testID="INTLFROMACOUNT" />
     </FormProvider>
   );
@@ -107,10 +107,28 @@ describe('the account selector of the transfers', () => {
   });
 
   it('refuses a rouble account: the card\'s close keeps the account and puts back its currency', async () => {
-    await renderWithHost(<Selector defaults={{ fromAccount: USD, fromCurrency: 'RUB' }} />);
+    await renderWithHost(<Selector defaults={{ fromAccount: USD, fromCurrency: 'RUB' }} onForm={(read) => (readValues = read)} />);
     await press(screen.getByTestId('TXN_BTN_INTLFROMACOUNT'));
     await press(screen.getByText(RUB.accountNickName!, { exact: false }));
     await press(screen.getByTestId('APP_BTN_LOGOUTYES'));
-    expect(formValues.current()).toMatchObject({ fromAccount: USD, fromCurrency: 'USD' });
+    expect(readValues()).toMatchObject({ fromAccount: USD, fromCurrency: 'USD' });
+  });
+});
+
+describe('the wizard\'s currency button', () => {
+  const rate = (currency: string) => ({ currency, name: currency, midRate: 1, buyRate: 1, sellRate: 1, cashBuyRate: 1, cashSellRate: 1 });
+  const state = { transaction: { ...transactionState, currencies: ['MNT', 'USD', 'RUB', 'EUR'].map(rate) } } as never;
+
+  it('tells its value at mount and again only when its currency changes, and offers neither the tugrik nor the rouble', async () => {
+    const told = jest.fn();
+    const draw = (value: ReturnType<typeof rate>) => <ButtonRate value={value} onChange={told} testID="TXNINTLRATE" all excludeCurrencies={['MNT']} fromCurrency="MNT" toCurrency={value.currency} />;
+    const drawn = await renderWithHost(draw(rate('USD')), state);
+    expect(told.mock.calls.map(([entry]) => entry?.currency)).toEqual(['USD']);
+    drawn.rerender(draw({ ...rate('USD'), midRate: 2 }));
+    drawn.rerender(draw(rate('EUR')));
+    expect(told.mock.calls.map(([entry]) => entry?.currency)).toEqual(['USD', 'EUR']);
+    await press(screen.getByTestId('TXN_BTN_TXNINTLRATE'));
+    for (const code of ['USD', 'EUR']) expect(screen.getAllByTestId(new RegExp(`RATEDROPDOWNTXNINTLRATE${code}$`)).length).toBeGreaterThan(0);
+    for (const code of ['MNT', 'RUB']) expect(screen.queryAllByTestId(new RegExp(`RATEDROPDOWNTXNINTLRATE${code}$`))).toHaveLength(0);
   });
 });

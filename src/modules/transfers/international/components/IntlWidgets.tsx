@@ -1,4 +1,4 @@
-import React, { useRef, useState, type ReactNode } from 'react';
+import React, { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 import { useFormContext, useWatch } from 'react-hook-form';
 import { modalContext } from '@app/modal/modalContext';
@@ -16,7 +16,8 @@ import { InputTransaction } from '@kits/transfer/components/InputTransaction';
 import type { IntlTransferFormValues, RateRecord } from '@kits/transfer/logic/classicDefaults';
 import globalStyles from '@theme/globalStyles';
 import { testProperties } from '@theme/testProperties';
-import { byPrefix, offeredCurrencies, refusesSource } from '../logic/stepRules';
+import { byPrefix, rateButtonChoice, refusesSource } from '../logic/stepRules';
+import { useLatest } from '@kits/transfer/state/useLatest';
 import { wizardStyles as styles } from './wizardStyles';
 import { showSheet } from '@app/modal/showSheet';
 import { LogoutCard } from '@shell/navigation/sheetCards';
@@ -131,18 +132,49 @@ export function TransactionAccountDropdown({ name, label, accounts, testID, onCh
 
 export interface ButtonRateProps {
   value?: RateRecord;
+  /** Told the currency shown: at mount, whenever the value's currency changes, and at each choice. */
   onChange: (rate: RateRecord | undefined) => void;
   testID: string;
   disabled?: boolean;
-  /** The currencies to offer, where the form decides them (the domestic transfers); else every one the wizard may send. */
+  /** Offer every currency of the bank, choosing none by itself. */
+  all?: boolean;
+  /** The code of a currency to force. */
+  constValue?: string;
+  fromCurrency?: string;
+  toCurrency?: string;
+  /** Codes not offered (the rouble never is). */
+  excludeCurrencies?: readonly string[];
+  /** The currencies to offer where the form itself decides them and the currency (the domestic transfers): the button then tells only the customer's choice. */
   offered?: readonly RateRecord[];
 }
 
-/** The currency button beside the amount: every currency the wizard may send. */
-export function ButtonRate({ value, onChange, testID, disabled = false, offered: given }: ButtonRateProps) {
+const NO_CODES: readonly string[] = [];
+
+/** The currency button beside an amount: the code shown, and a sheet of the currencies offered. */
+export function ButtonRate({ value, onChange, testID, disabled = false, all = false, constValue, fromCurrency, toCurrency, excludeCurrencies = NO_CODES, offered: given }: ButtonRateProps) {
   const t = useTranslate();
   const currencies = useTypedSelector((state) => state.transaction.currencies) as RateRecord[] | undefined;
-  const offered = given ? [...given] : offeredCurrencies(currencies);
+  const latest = useLatest({ value, onChange });
+  const own = rateButtonChoice({ currencies, all, constValue, fromCurrency, toCurrency, excludeCurrencies });
+  const offered = given ? [...given] : own.offered;
+  const choiceRef = useLatest(given ? ({ kind: 'none' } as const) : own.choice);
+  const decidedByForm = given !== undefined;
+
+  // the value is the currency shown; it is told at mount and whenever its currency changes
+  const valueCurrency = value?.currency;
+  useEffect(() => {
+    if (!decidedByForm) latest.current.onChange(latest.current.value);
+  }, [valueCurrency, latest, decidedByForm]);
+
+  // once the bank's currencies are in, and whenever they or the codes change, the button's own choice
+  const excluded = excludeCurrencies.join(',');
+  useEffect(() => {
+    if (!currencies || currencies.length === 0) return;
+    const choice = choiceRef.current;
+    if (choice.kind === 'choose') latest.current.onChange(choice.rate);
+    else if (choice.kind === 'again') latest.current.onChange(latest.current.value);
+  }, [currencies, toCurrency, fromCurrency, constValue, all, excluded, choiceRef, latest]);
+
   const showRateModal = () =>
     showListSheet(
       t('m_selectCurrency'),

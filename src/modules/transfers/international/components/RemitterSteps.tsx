@@ -69,6 +69,9 @@ export function StepOne() {
   );
 }
 
+/** The wizard never sends tugriks; the rouble is never offered by any currency button. */
+const EXCLUDED_CURRENCIES = ['MNT'] as const;
+
 const CUT_OFFS: readonly [string, string][] = [
   ['JPY, AUD, SGD, NZD ', 'l_remoittanceOneNote'],
   ['USD, HKD, CNY, KRW, CAD', 'l_remoittanceTwoNote'],
@@ -104,9 +107,11 @@ export function StepTwo() {
   }, [purposes.data, purposes.error, getValues, setValue]);
 
   const chooseRate = (next: RateRecord | undefined) => {
-    const { change, messages } = currencyChange(form.getValues(), next);
+    const before = form.getValues();
+    const { change, messages } = currencyChange(before, next);
     writeValues(form, change);
-    form.setValue('rate', change.rate, { shouldTouch: true });
+    // the button tells its value again at mount: only a new currency counts as the customer's choice
+    form.setValue('rate', change.rate, { shouldTouch: next?.currency !== before.rate?.currency || form.getFieldState('rate').isTouched });
     const setError = form.setError as unknown as (name: string, error: { type: string; message: string }) => void;
     for (const [field, key] of Object.entries(messages)) setError(field, { type: 'swiftCharacters', message: t(key) });
   };
@@ -144,7 +149,16 @@ export function StepTwo() {
             testID="INTLTXNAMOUNT"
           />
         </View>
-        <ButtonRate value={rate} onChange={chooseRate} testID="TXNINTLRATE" disabled={edit || fromSavedRecipient} />
+        <ButtonRate
+          value={rate}
+          onChange={chooseRate}
+          testID="TXNINTLRATE"
+          all
+          excludeCurrencies={EXCLUDED_CURRENCIES}
+          fromCurrency={fromAccount?.accountCurrency?.cmCode}
+          toCurrency={rate?.currency}
+          disabled={edit || fromSavedRecipient}
+        />
       </View>
       <FieldMessage message={rateTouched ? rateError : undefined} testID="TXNINTLRATE" />
       {conversion ? (

@@ -1,5 +1,5 @@
 import type { IntlTransferFormValues } from '@kits/transfer/logic/classicDefaults';
-import { accountMaxLength, accountText, getMask, chargeOptions, currencyChange, dependentsReset, expectedIbanLength, groupIban, listedBank, showsConversion, showsSchedule } from './stepRules';
+import { accountMaxLength, accountText, getMask, chargeOptions, currencyChange, dependentsReset, expectedIbanLength, groupIban, listedBank, rateButtonChoice, showsConversion, showsSchedule } from './stepRules';
 
 type Values = Partial<IntlTransferFormValues>;
 const inCurrency = (code: string) => ({ accountId: '5005123457', accountCurrency: { codeType: 'CRN', cmCode: code, codeDescription: code } });
@@ -95,5 +95,23 @@ describe('the lists of the steps', () => {
     expect(listedBank(banks, 'bkchcnbj')?.bankName).toBe('Bank of China');
     expect(listedBank(banks, 'BKCHCNB')).toBeUndefined();
     expect(listedBank([], 'BKCHCNBJ')).toBeUndefined();
+  });
+});
+
+describe('the currency button', () => {
+  const rate = (currency: string) => ({ currency, name: currency, midRate: 1, buyRate: 1, sellRate: 1, cashBuyRate: 1, cashSellRate: 1 });
+  const currencies = ['MNT', 'USD', 'RUB', 'EUR', 'CNY'].map(rate);
+  const codes = (list: { currency?: string }[]) => list.map((entry) => entry.currency);
+
+  it.each([
+    ['the wizard: every currency but the tugrik, choosing none', { all: true, excludeCurrencies: ['MNT'], fromCurrency: 'USD', toCurrency: 'EUR' }, ['USD', 'EUR', 'CNY'], { kind: 'none' }],
+    ['both accounts in dollars: the dollar chosen', { fromCurrency: 'USD', toCurrency: 'USD' }, ['USD'], { kind: 'choose', rate: rate('USD') }],
+    ['accounts in two currencies: both offered, the value told again', { fromCurrency: 'EUR', toCurrency: 'MNT' }, ['MNT', 'EUR'], { kind: 'again' }],
+    ['a rouble account: never offered', { fromCurrency: 'RUB', toCurrency: 'RUB' }, [], { kind: 'choose', rate: rate('RUB') }],
+    ['the tugrik forced', { constValue: 'MNT', fromCurrency: 'USD', toCurrency: 'EUR' }, ['MNT'], { kind: 'choose', rate: rate('MNT') }],
+  ])('%s', (_name, input, offered, choice) => {
+    const answer = rateButtonChoice({ currencies, ...input });
+    expect(codes(answer.offered)).toEqual(offered);
+    expect(answer.choice).toEqual(choice);
   });
 });

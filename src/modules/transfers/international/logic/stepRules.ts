@@ -64,9 +64,44 @@ export function wizardSourceAccounts(accounts: readonly AccountRecord[] | undefi
 /** A rouble account cannot send an international transfer. */
 export const refusesSource = (account: AccountRecord) => account.accountCurrency?.cmCode === 'RUB';
 
-/** The currencies the wizard offers: neither the tugrik nor the rouble. */
-export function offeredCurrencies(currencies: readonly RateRecord[] | undefined): RateRecord[] {
-  return (currencies ?? []).filter((entry) => entry.currency !== 'MNT' && entry.currency !== 'RUB');
+/** What a currency button is told: the bank's currencies and how to pick among them. */
+export interface RateButtonInput {
+  currencies: readonly RateRecord[] | undefined;
+  /** Offer every currency and choose none. */
+  all?: boolean;
+  /** The code of a currency to force. */
+  constValue?: string;
+  fromCurrency?: string;
+  toCurrency?: string;
+  /** Codes never offered; the rouble is never offered either. */
+  excludeCurrencies?: readonly string[];
+}
+
+/** What a currency button does by itself once the currencies are in: nothing, a choice, or the current value told again. */
+export type RateButtonChoice = { kind: 'none' } | { kind: 'choose'; rate: RateRecord | undefined } | { kind: 'again' };
+
+/**
+ * The currencies a currency button offers and its own choice: every currency with `all` (no choice);
+ * with a forced code, that currency; else the two accounts' currencies, the first of them chosen when
+ * both accounts have one currency, the current value told again when they differ.
+ */
+export function rateButtonChoice({ currencies, all = false, constValue, fromCurrency, toCurrency, excludeCurrencies = [] }: RateButtonInput): { offered: RateRecord[]; choice: RateButtonChoice } {
+  const every = currencies ?? [];
+  let list: readonly RateRecord[];
+  let choice: RateButtonChoice;
+  if (all) {
+    list = every;
+    choice = { kind: 'none' };
+  } else if (constValue === undefined) {
+    list = every.filter((entry) => entry.currency === toCurrency || entry.currency === fromCurrency);
+    choice = toCurrency === fromCurrency ? { kind: 'choose', rate: list[0] } : { kind: 'again' };
+  } else {
+    const forced = every.find((entry) => entry.currency === constValue);
+    list = forced ? [forced] : [];
+    choice = { kind: 'choose', rate: forced };
+  }
+  const offered = list.filter((entry) => entry.currency !== 'RUB' && !excludeCurrencies.includes(entry.currency ?? ''));
+  return { offered, choice };
 }
 
 /** The entries whose text, in any case, begins with the searched text; an empty search keeps all. */
