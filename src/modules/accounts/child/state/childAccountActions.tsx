@@ -289,6 +289,8 @@ export function openSecretPrompt(authMode: string | undefined, send: (secret: st
 export function showLinkWarning(values: LinkFormValues, t: Translate, authMode: string | undefined, parent: ParentRecord | undefined, link: ChildLinkRecord | undefined): void {
   const text = translateWith(t, 'edu_child_list_link_warn_msg', {
     account: values.childMoneyAccount?.accountId ?? link?.account ?? '',
+    // the welfare account's own currency; the allowance is paid in tugrik
+    MNT: values.childMoneyAccount?.accountCurrency?.cmCode ?? 'MNT',
     linkAcc: values.linkedAccount?.accountId ?? '',
     linkAccName: values.linkedAccount?.accountName ?? '',
     accCurrency: values.linkedAccount?.accountCurrency?.cmCode ?? '',
