@@ -4,7 +4,7 @@ import type { homeMn } from './home.mn';
 export const homeEn: Record<keyof typeof homeMn, string> = {
   RTXNS: 'Transfer',
   l_custUpdInfoCantSkipEn: 'It\'s time to update your personal information. Please contact your nearest branch to update your information.',
-  l_custUpdInfoSkipEn: 'It\'s time to update your personal information. Please update your personal information or contact your nearest branch. If you don’t update your information within {{max}} days, your access will be temporarily suspended.',
+  l_custUpdInfoSkipEn: 'It\'s time to update your personal information. Please update your personal information or contact your nearest branch. If you don’t update your information within {{count}} days, your access will be temporarily suspended.',
   home_m_accountsFailed: 'Your accounts could not be loaded. Please try again.',
   home_m_noAccounts: 'You have no account to show yet.',
   b_Closes: 'Close',

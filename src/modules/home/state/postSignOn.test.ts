@@ -2,7 +2,8 @@ import { navigationService } from '@app/navigation/navigationService';
 import type { AppDispatch } from '@app/store/types';
 import { uxCustomerService } from '@core/services/uxCustomerService';
 import { biometrics, type SensorAnswer } from '@platform/biometrics';
-import { checkBiometric, deviceSensor, type SensorCheck } from './postSignOn';
+import i18n from '@i18n/i18n';
+import { checkBiometric, deviceSensor, popUpTextKey, type SensorCheck } from './postSignOn';
 
 const dispatch = jest.fn() as unknown as AppDispatch;
 const getAuth = () => ({ auth: undefined });
@@ -44,5 +45,22 @@ describe('the biometric offer after sign-on', () => {
     await checkBiometric(dispatch, getAuth, given);
     expect(sensor).toHaveBeenCalledTimes(1);
     expect(navigate).toHaveBeenCalledWith('Biometric', { biometricType: 'faceId' });
+  });
+});
+
+describe('the data-update prompt that may still be skipped', () => {
+  it.each([
+    ['a citizen', true, undefined],
+    ['a citizen whose card has expired', true, 'ID'],
+    ['a foreign customer', false, undefined],
+  ])('tells %s the days left, in both languages', async (_who, isMongolian, riskType) => {
+    const key = popUpTextKey({ isMongolian, skip: true, riskType });
+    for (const lng of ['mn', 'en']) {
+      await i18n.changeLanguage(lng);
+      const text = i18n.t(key as never, { count: 14 });
+      expect(text).toContain('14');
+      expect(text).not.toMatch(/\{\{/);
+    }
+    await i18n.changeLanguage('mn');
   });
 });
