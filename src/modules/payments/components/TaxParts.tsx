@@ -187,9 +187,9 @@ export function SelectAllRow({ checked, onPress }: { checked: boolean; onPress: 
 
 const styles = StyleSheet.create({
   plate: { flexDirection: 'row', gap: 8, alignItems: 'center' },
-  // on a narrow phone the digits give way: each letter keeps room for the widest capital
+  // the digits take three quarters of the row; on a narrow phone they give way, each letter keeping room for the widest capital
   digits: { flex: 3, flexBasis: 0, minWidth: 0, backgroundColor: Colors.bgWhite, borderRadius: 12, paddingHorizontal: 12, paddingVertical: 12, fontSize: 16, color: Colors.textDark },
-  letter: { flex: 1, flexBasis: 0, minWidth: 44, flexShrink: 0, borderWidth: 1, borderColor: Colors.primaryColor, borderRadius: 12, paddingVertical: 12, alignItems: 'center', backgroundColor: Colors.bgWhite },
+  letter: { flex: 1 / 3, flexBasis: 0, minWidth: 44, flexShrink: 0, borderWidth: 1, borderColor: Colors.primaryColor, borderRadius: 12, paddingVertical: 12, alignItems: 'center', backgroundColor: Colors.bgWhite },
   letterText: { fontSize: 16, fontWeight: '700', color: Colors.textDark },
   keyboard: { alignSelf: 'center', width: '56%', minWidth: 260 },
   grow: { flex: 1 },

@@ -159,7 +159,7 @@ export function TaxPaymentPending() {
           index={index}
           account={main}
           fee={params.fee}
-          onPay={() => navigationService.navigate('PaymentRoutes', { screen: 'TaxPaymentTransaction', params: params.fee === undefined ? { invoice: item } : { invoice: item, fee: params.fee } })}
+          onPay={() => navigationService.navigate('PaymentRoutes', { screen: 'TaxPaymentTransaction', params: params.fee === undefined ? { invoices: item } : { invoices: item, fee: params.fee } })}
         />
       )}
     />

@@ -58,7 +58,7 @@ export function TaxPaymentTransaction() {
   const dispatch = useDispatch<AppDispatch>();
   const authMode = useTransactionAuthMode();
   const { params } = useRoute<RouteProp<PaymentRoutesParamList, 'TaxPaymentTransaction'>>();
-  const { invoice } = params;
+  const { invoices: invoice } = params;
   const main = useTypedSelector((state) => state.account.main);
   const transfer = useTypedSelector((state) => state.account.transferAccounts);
   const banks = useTypedSelector((state) => state.transaction.banks);

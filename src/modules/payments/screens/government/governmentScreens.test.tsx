@@ -204,7 +204,7 @@ describe('the fee of a tax whose amount the customer chooses', () => {
   it('is asked once the amount rests, not for every keystroke', async () => {
     await signedOn();
     const asked = jest.spyOn(transactionService, 'getFee');
-    await mount('TaxPaymentTransaction', { invoice: CHOSEN });
+    await mount('TaxPaymentTransaction', { invoices: CHOSEN });
     await waitFor(() => expect(screen.getAllByTestId('TXN_INP_AMOUNTCURRENCY').length).toBeGreaterThan(0), WAIT);
     for (const typed of ['1', '12', '120', '1200']) await act(async () => fireEvent.changeText(screen.getAllByTestId('TXN_INP_AMOUNTCURRENCY')[0]!, typed));
     await waitFor(() => expect(asked).toHaveBeenCalled(), WAIT);
@@ -215,7 +215,7 @@ describe('the fee of a tax whose amount the customer chooses', () => {
 
   it('refused by the bank, is told under the amount', async () => {
     await signedOn();
-    await mount('TaxPaymentTransaction', { invoice: CHOSEN });
+    await mount('TaxPaymentTransaction', { invoices: CHOSEN });
     await waitFor(() => expect(screen.getAllByTestId('TXN_INP_AMOUNTCURRENCY').length).toBeGreaterThan(0), WAIT);
     // the bank prices no amount of more than two decimals
     const original = transactionService.getFee;
@@ -231,7 +231,7 @@ describe('one tax invoice, by mode', () => {
   it('a password customer confirms the amount the request carries, then pays', async () => {
     await signedOn();
     const pay = jest.spyOn(taxService, 'confirmTaxTransaction');
-    await mount('TaxPaymentTransaction', { invoice: PLATE_TAX });
+    await mount('TaxPaymentTransaction', { invoices: PLATE_TAX });
     await waitFor(() => expect(screen.getAllByTestId('TXN_INP_AMOUNTCURRENCY').length).toBeGreaterThan(0), WAIT);
     // an invoice paid in full shows its own amount, which cannot be typed over
     const field = screen.getAllByTestId('TXN_INP_AMOUNTCURRENCY')[0]!;
@@ -251,7 +251,7 @@ describe('one tax invoice, by mode', () => {
   it('an invoice paid in part opens with what it asks, and a smaller amount typed is the amount paid', async () => {
     await signedOn();
     const pay = jest.spyOn(taxService, 'confirmTaxTransaction');
-    await mount('TaxPaymentTransaction', { invoice: { ...PLATE_TAX, payFull: '0' } });
+    await mount('TaxPaymentTransaction', { invoices: { ...PLATE_TAX, payFull: '0' } });
     // written out to its decimals, as the invoice paid in full shows its amount
     await waitFor(() => expect(screen.getAllByTestId('TXN_INP_AMOUNTCURRENCY')[0]).toHaveProp('value', '76,000.00'), WAIT);
     await act(async () => fireEvent.changeText(screen.getAllByTestId('TXN_INP_AMOUNTCURRENCY')[0]!, '2500.75'));
@@ -269,7 +269,7 @@ describe('one tax invoice, by mode', () => {
   it('an invoice paid in part refuses more than it asks at the field, naming what it asks, and sends nothing', async () => {
     await signedOn();
     const pay = jest.spyOn(taxService, 'confirmTaxTransaction');
-    await mount('TaxPaymentTransaction', { invoice: { ...PLATE_TAX, payFull: '0' } });
+    await mount('TaxPaymentTransaction', { invoices: { ...PLATE_TAX, payFull: '0' } });
     await waitFor(() => expect(screen.getAllByTestId('TXN_INP_AMOUNTCURRENCY')[0]).toHaveProp('value', '76,000.00'), WAIT);
     await act(async () => fireEvent.changeText(screen.getAllByTestId('TXN_INP_AMOUNTCURRENCY')[0]!, '90000'));
     await waitFor(() => expect(screen.getByText('Төлөх дүн нэхэмжлэхийн үлдэгдэл 76,000.00 төгрөгөөс их байна')).toBeTruthy(), WAIT);
@@ -289,7 +289,7 @@ describe('one tax invoice, by mode', () => {
     await session.store.dispatch(transactionAction.getAccessChannels() as never);
     const preSend = jest.spyOn(taxService, 'transferTaxOtp');
     const check = jest.spyOn(transactionService, 'checkTpwd');
-    await mount('TaxPaymentTransaction', { invoice: PLATE_TAX });
+    await mount('TaxPaymentTransaction', { invoices: PLATE_TAX });
     await waitFor(() => expect(screen.getAllByTestId('TXN_INP_AMOUNTCURRENCY').length).toBeGreaterThan(0), WAIT);
     await press('PAYMENT_BTN_TAXPAY');
     await seen('TXN_GOV_TAX_BTN_CONFIRMATION_GOV_TAXCONFIRM');
