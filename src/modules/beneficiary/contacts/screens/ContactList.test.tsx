@@ -199,7 +199,7 @@ describe('the phone tab', () => {
     await settle();
     const input = await screen.findByTestId('BEN_INP_CONTACTLISTTRANSFERCODE');
     expect(transfers()).toHaveLength(before);
-    expect(transfers().every((r) => JSON.parse(r.headers.channelcontext ?? '{}').authorizationDetails.primaryAccessCode === '')).toBe(true);
+    expect(transfers().every((r) => JSON.parse(String(r.headers.channelcontext ?? '{}')).authorizationDetails.primaryAccessCode === '')).toBe(true);
     await act(async () => void fireEvent.changeText(input, String(code())));
     await press(screen.getByTestId('BEN_BTN_CONTACTLISTTRANSFERCODE'));
     await settle();
