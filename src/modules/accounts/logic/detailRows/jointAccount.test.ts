@@ -1,4 +1,5 @@
-import { getDocumentBodyJoint, jointFilterType } from './jointAccount';
+import i18n from '@i18n/i18n';
+import { getAccountJointDetail, getDocumentBodyJoint, jointFilterType } from './jointAccount';
 
 const t = (key: string) => `{${key}}`;
 
@@ -24,4 +25,34 @@ describe('joint status tags', () => {
     ['EXPIRED', '{l_statusExpiredJoint}', 'info'],
     ['ODD', '', 'error'],
   ])('joint status %s', (status, text, variant) => expect(jointFilterType(status, t)).toEqual({ text, variant }));
+});
+
+describe('a joint request\u2019s detail', () => {
+  const request = {
+    action: 'ADD',
+    status: 'NEW',
+    account: { number: '5005123456', name: 'Харилцах' },
+    mainHolder: { cif: 'C1', fullName: 'Бат, Болд' },
+    requestedCustomer: { cif: 'C1', fullName: 'Бат, Болд' },
+    receivedCustomer: { fullName: 'Дорж, Сараа' },
+    requestedDate: '2026-12-01T10:00:00',
+  };
+  const values = (groups: ReturnType<typeof getAccountJointDetail>) => groups.map((g) => g.detail.map((r) => r.value));
+
+  afterEach(() => i18n.changeLanguage('mn'));
+
+  it('reads in the interface language by itself, the co-owner being the other side of the main holder', async () => {
+    await i18n.changeLanguage('en');
+    expect(values(getAccountJointDetail(request))).toEqual([
+      ['5005123456', 'Харилцах'],
+      [i18n.t('l_jointAccountRegister'), i18n.t('l_statusNewJoint'), 'Бат Болд', '2026/12/01', '-'],
+      ['Бат Болд', 'Дорж Сараа'],
+    ]);
+  });
+
+  it('shows an action or status it does not know as the bank wrote it; a requester who is not the main holder is the co-owner', () => {
+    const rows = values(getAccountJointDetail({ ...request, action: 'MOVE', status: 'HELD', requestedCustomer: { cif: 'C2', fullName: 'Дорж, Сараа' } }));
+    expect(rows[1]?.slice(0, 2)).toEqual(['MOVE', 'HELD']);
+    expect(rows[2]).toEqual(['Бат Болд', 'Дорж Сараа']);
+  });
 });

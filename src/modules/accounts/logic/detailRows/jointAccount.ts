@@ -1,4 +1,5 @@
 import dayjs from 'dayjs';
+import i18n from '@i18n/i18n';
 import { type Translate, translateWith } from '@core/utils/translate';
 import type { AccountProductDetail } from '@core/services/accountService';
 import { INTERNAL_DOCUMENT_KEY, TERM_DEPOSIT_PRODUCT } from '@app/store/slices/account';
@@ -29,8 +30,8 @@ const JOINT_STATUS: Record<string, [string, string]> = {
 const withoutFirstComma = (name: string | undefined) => (name ?? '').replace(',', '');
 const slashDate = (value: string | undefined) => (value ? dayjs(value).format('YYYY/MM/DD') : '-');
 
-/** The three groups of a joint request; the caller hands in the interface translator. */
-export function getAccountJointDetail(request: JointRequestRecord, t: Translate): DetailGroup[] {
+/** The three groups of a joint request, in the interface language unless a translator is handed in. */
+export function getAccountJointDetail(request: JointRequestRecord, t: Translate = i18n.t as unknown as Translate): DetailGroup[] {
   const tr = (key: string) => translateWith(t, key);
   const action =
     request.action === 'ADD' ? tr('l_jointAccountRegister') : request.action === 'CANCEL' ? tr('l_jointAccountCancellation') : request.action;
