@@ -109,6 +109,8 @@ export function StepTwo() {
   const chooseRate = (next: RateRecord | undefined) => {
     const before = form.getValues();
     const { change, messages } = currencyChange(before, next);
+    // told again with the same currency, an amount not typed yet stays empty rather than "0.00"
+    if (next?.currency === before.rate?.currency && !before.toAmount) delete change.toAmount;
     writeValues(form, change);
     // the button tells its value again at mount: only a new currency counts as the customer's choice
     form.setValue('rate', change.rate, { shouldTouch: next?.currency !== before.rate?.currency || form.getFieldState('rate').isTouched });

@@ -14,7 +14,7 @@ import { requestCodeThenPrompt } from '@components/confirmation/requestCodeThenP
 import { InformationCard } from '@components/kit/Notices';
 import { ShadowedContainer } from '@components/widgets/ShadowedContainer';
 import { showResult } from '@components/result/showResult';
-import { getTransactionModeData, sendsCode } from '@components/transaction/transactionModeData';
+import { codePromptTexts, getTransactionModeData, sendsCode } from '@components/transaction/transactionModeData';
 import { AMOUNT_MASK, formatAmountNumber } from '@components/widgets/Currency';
 import { NvButton } from '@components/widgets/NvButton';
 import { accountAction } from '@core/actions/accountAction';
@@ -229,17 +229,19 @@ export function ConfirmIntl({ route, navigation }: Props) {
 
   const twpPassword = () => {
     const sms = sendsCode(mode);
+    const field = getTransactionModeData(mode ?? '');
     showSheet(
       <IntlTransactionCodeSheet
         mode={mode}
-        title={translate(getTransactionModeData(mode ?? '').name)}
+        title={translate(field.name)}
         buttonText={translate('l_MakeTransfer')}
-        placeholder={translate('l_transactionPassword')}
+        placeholder={translate(field.name)}
         value=""
         inputSecure
         required
-        keyboardType="default"
+        keyboardType={field.type === 'number' ? 'number-pad' : 'default'}
         isOTP={sms}
+        textInfo={sms ? translate(codePromptTexts(mode).subtitle) : undefined}
         resendOTP={sms ? () => void transactionService.transferToInternationalOtp(body()).catch(() => undefined) : undefined}
         onSuccess={(code) => void confirm(code)}
         testID={SHEET_ID}
