@@ -114,6 +114,7 @@ test('an international debit card ordered to an address in the capital: the card
 });
 
 test('a virtual card designed, its validity, account and scheme chosen, ordered in English: it shows on the virtual tab', async ({ page, request, watch }) => {
+  const before = await available(request, '5005123456');
   await signOnIn(page, 'en');
   await openCardHome(page);
   await startOrder(page, 1);
@@ -156,6 +157,17 @@ test('a virtual card designed, its validity, account and scheme chosen, ordered 
   });
   await expect(visible(page, 'CRD_IMG_CARDINDEXCAROUSEL2CARDIMG')).toBeVisible(LONG);
   await page.screenshot({ path: 'e2e/.artifacts/virtual-tab.png' });
+
+  // the browser's Back after the order: no step of the finished order comes back to be sent again, and
+  // the bank holds the one card and the one fee
+  const steps = ['CRD_BTN_VIRTUALCARD_COLOR_PICKER_BTN_1', 'CRD_VIRTUAL_LBL_CARDHOLDERNAME', 'CARD_VIRTUAL_BTN_VIRTUAL_PRODUCT_VISA', 'CARD_VIRTUAL_VERIFY_FEE_TEXT'];
+  for (let back = 0; back < 3; back += 1) {
+    await page.goBack().catch(() => undefined);
+    await expect(page.locator('[data-testid="CRD_CTN_INFOLIST"]:visible, [data-testid="DAB_LBL_MAINACCOUNTID"]:visible').first()).toBeVisible(LONG);
+    await expect(page.locator(steps.map((id) => `[data-testid="${id}"]:visible`).join(', '))).toHaveCount(0);
+  }
+  expect((await cards(request)).filter((c) => c.creditOrDebit === 'V')).toHaveLength(3);
+  expect(await available(request, '5005123456')).toBe((before ?? 0) - 5000);
   expect(watch.pageErrors).toEqual([]);
 });
 

@@ -32,6 +32,7 @@ import { GetCurrencies, virtualCardDuration, virtualCardVerifyData1, type CodedI
 import { validateVirtualDetails } from '../../logic/cardValidators';
 import type { CardRoutesParamList } from '../../navigation/routes';
 import { fetchAllCards, virtualCardBackgroudData } from '../../state/cardOperations';
+import { bookVirtualOrder, leaveVirtualOrder } from '../state/finishedOrder';
 import { Caption, Notice, orderStyles, Tile, useOrderContext } from '../components/OrderParts';
 import { isPictureDesign, nearestSlot, virtualCardOrder, virtualHolderName, type VirtualBackground } from '../logic/orderRules';
 import { showResult } from '@components/result/showResult';
@@ -259,6 +260,7 @@ export function VirtualCardVerify({ route, navigation }: NativeStackScreenProps<
     modalContext.setLoading(true);
     try {
       await cardService.orderVirtualCard(body, { accessCode: Base64.btoa(password), authorizationMode: authMode ?? 'TPWD' }, username ?? '');
+      bookVirtualOrder();
       fetchAllCards(dispatch, accounts);
       await dispatch(accountAction.getAccounts(undefined, false, mainAccountId));
       showResult({
@@ -267,8 +269,8 @@ export function VirtualCardVerify({ route, navigation }: NativeStackScreenProps<
         subtitle: translateWith(t, 'card_virtual_order_success'),
         button: {
           onPress: () => {
-            navigation.reset({ index: 0, routes: [{ name: 'CardIndex' }] });
             modalContext.hide();
+            leaveVirtualOrder(() => navigation.popTo('CardIndex'));
           },
         },
       });
