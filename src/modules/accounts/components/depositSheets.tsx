@@ -4,6 +4,8 @@ import { modalContext } from '@app/modal/modalContext';
 import { useTranslate } from '@i18n/useTranslate';
 import { formatAmountNumber } from '@components/widgets/Currency';
 import { Colors } from '@theme/colors';
+import globalStyles from '@theme/globalStyles';
+import { TransactionConfirmationSheet, type ConfirmationData } from '@kits/transfer/components/TransactionConfirmationSheet';
 import { ActionButton, ValueRow } from './ui';
 import { type SuccessDetails } from '../logic/partialWithdrawal';
 import { showSheet } from '@app/modal/showSheet';
@@ -17,23 +19,6 @@ export interface ConfirmationProps {
   description: string;
   transactionCurrency: string;
   onConfirm: () => void;
-}
-
-function DepositConfirmation({ accountName, accountNumber, amount, bank, fee, description, transactionCurrency, onConfirm }: ConfirmationProps) {
-  const t = useTranslate();
-  return (
-    <View style={styles.sheet} testID="TXN_CTN_CONFIRMATION">
-      <Text style={styles.title}>{t('h_Confirmation')}</Text>
-      <Text style={styles.note}>{t('t_transaction_warning_check')}</Text>
-      <Text style={styles.amount} testID="TXN_LBL_CONFIRMATIONAMOUNT">{`${formatAmountNumber(amount)} ${transactionCurrency}`}</Text>
-      <ValueRow title={t('m_recipientName')} value={accountName} />
-      <ValueRow title={t('l_acct')} value={accountNumber} testID="TXN_LBL_CONFIRMATIONACCOUNT" />
-      <ValueRow title={t('l_beneBank')} value={bank} />
-      <ValueRow title={t('l_Dscription')} value={description} />
-      <ValueRow title={t('l_fee')} value={formatAmountNumber(fee)} testID="TXN_LBL_CONFIRMATIONFEE" />
-      <ActionButton label={t('l_MakeTransfer')} onPress={onConfirm} testID="TXN_BTN_CONFIRMATION" />
-    </View>
-  );
 }
 
 function DepositSuccess({ details, onClosed }: { details: SuccessDetails; onClosed?: () => void }) {
@@ -57,9 +42,10 @@ function DepositSuccess({ details, onClosed }: { details: SuccessDetails; onClos
   );
 }
 
-/** Shows the withdrawal's confirmation sheet; its button runs `onConfirm`. */
-export function showDepositConfirmation(props: ConfirmationProps): void {
-  showSheet(<DepositConfirmation {...props} />);
+/** Shows the withdrawal's confirmation sheet (a tap beside it closes it); its button runs `onConfirm`, once. */
+export function showDepositConfirmation({ onConfirm, ...rows }: ConfirmationProps): void {
+  const data: ConfirmationData = { ...rows, onPressConfirm: onConfirm };
+  showSheet(<TransactionConfirmationSheet data={data} testModule="TXN" testID="CONFIRMATION" />, { style: globalStyles.bottomModal });
 }
 
 /** Shows the withdrawal's success sheet, which only its close button takes away. */

@@ -6,7 +6,8 @@ import { transactionService } from '@core/services/transactionService';
 import type { SuccessModalProps } from '@components/result/ResultCards';
 import { recordModalHost, settle } from '@test-support/modalRecorder';
 import { testSession } from '@test-support/testSession';
-import { depositTransfer, getCatalogNonInterimAccounts } from './partialActions';
+import type { ConfirmationData } from '@kits/transfer/components/TransactionConfirmationSheet';
+import { confirmDepositTransaction, depositTransfer, getCatalogNonInterimAccounts } from './partialActions';
 
 const t = (key: string) => key;
 const session = testSession();
@@ -44,6 +45,27 @@ describe('sending a partial withdrawal', () => {
     await settle();
     expect(host.shown.filter((entry) => entry.kind === 'result')).toHaveLength(0);
     expect(store.getState().ui.loading).toBe(false);
+  });
+});
+
+describe('confirming a partial withdrawal', () => {
+  it('shows the transfer confirmation with the body\u2019s amount and accounts, the own bank and no fee; a tap beside it closes it, its button sends', async () => {
+    const { store } = createAppStore({ persist: false });
+    const host = recordModalHost();
+    const sent = jest.spyOn(transactionService, 'depositTransfer').mockResolvedValue({ status: 'SUC' });
+    confirmDepositTransaction(undefined, { bankCode: '500000' }, 'Бат Болд', 'Б*** Б***', body, t, store.dispatch as AppDispatch);
+    const shown = host.shown[host.shown.length - 1];
+    expect(shown?.backdropPress).toBe(true);
+    const props = shown?.props as { data: ConfirmationData; testModule: string; testID: string };
+    expect(props).toMatchObject({
+      testModule: 'TXN',
+      testID: 'CONFIRMATION',
+      data: { accountName: 'Бат Болд', accountNumber: '5005234567', amount: '1000', bank: '500000', fee: 0, description: 'Хоол', transactionCurrency: 'MNT' },
+    });
+    props.data.onPressConfirm();
+    await settle();
+    expect(sent).toHaveBeenCalledTimes(1);
+    expect(sent).toHaveBeenCalledWith(body);
   });
 });
 
