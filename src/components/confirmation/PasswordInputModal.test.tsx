@@ -36,7 +36,7 @@ describe('PasswordInputModal by authorisation mode', () => {
     ['no channel G', [channel('I', 'SOTP')], 'default', 127, 'Гүйлгээний нууц үг', 'Гүйлгээний нууц үгээ оруулна уу'],
     ['SOTP', [channel('G', 'SOTP')], 'number-pad', 6, 'Нэг удаагийн нууц үг', 'Таны утасны дугаарт илгээсэн 6 оронтой нэг удаагийн кодыг оруулна уу.'],
     ['VSID', [channel('G', 'VSID')], 'number-pad', 127, 'Токен', 'Токены кодоо оруулна уу'],
-    ['EOTP', [channel('G', 'EOTP')], 'number-pad', 127, 'Нэг удаагийн нууц үг', 'Баталгаажуулах код и-мэйл хаяг руу илгээгдлээ. 6 оронтой баталгаажуулах кодыг доор оруулна уу.'],
+    ['EOTP', [channel('G', 'EOTP')], 'number-pad', 6, 'Нэг удаагийн нууц үг', 'Баталгаажуулах код и-мэйл хаяг руу илгээгдлээ. 6 оронтой баталгаажуулах кодыг доор оруулна уу.'],
   ])('%s: keyboard, length, and a heading and line that name what the mode asks for', async (_name, channels, keyboard, maxLength, heading, line) => {
     await open(channels);
     expect(field().props.keyboardType).toBe(keyboard);
@@ -53,8 +53,9 @@ describe('PasswordInputModal by authorisation mode', () => {
     ['SOTP', '12a4', false, 'Нэг удаагийн нууц үгээ оруулна уу'],
     ['SOTP', '123456', true, ''],
     ['VSID', '12 34', false, 'Токены кодоо оруулна уу'],
-    ['EOTP', 'ёөү', false, 'Та гүйлгээний нууц үгээ оруулна уу'],
-    ['EOTP', 'ab12', true, ''],
+    // the e-mailed code is digits, as the texted one: a password-like entry is refused as no code
+    ['EOTP', 'ab12', false, 'Нэг удаагийн нууц үгээ оруулна уу'],
+    ['EOTP', '123456', true, ''],
   ])('%s refuses or accepts %p', async (mode, text, accepted, message) => {
     const onSubmit = await open([channel('G', mode)]);
     await type(text);

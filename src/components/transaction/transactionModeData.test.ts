@@ -9,7 +9,9 @@ describe('mode data per authorisation mode', () => {
     ['SOTP', 'l_OTP', 'l_enterOTP', 'number', 6],
     ['VSID', 'l_vascoToken', 'm_vascoMandatory', 'number', 127],
     ['TPWD', 'l_transactionPassword', 'm_TPWDMandatory', 'text', 127],
-    ['EOTP', 'l_transactionPassword', 'm_TPWDMandatory', 'text', 127],
+    // the code the bank e-mails is a code like the texted one, never the transaction password
+    ['EOTP', 'l_OTP', 'l_enterOTP', 'number', 6],
+    ['eotp', 'l_transactionPassword', 'm_TPWDMandatory', 'text', 127],
     ['SQNA', 'l_transactionPassword', 'm_TPWDMandatory', 'text', 127],
     ['sotp', 'l_transactionPassword', 'm_TPWDMandatory', 'text', 127],
     ['', 'l_transactionPassword', 'm_TPWDMandatory', 'text', 127],
@@ -23,6 +25,7 @@ describe('mode data per authorisation mode', () => {
 
   it.each([
     ['SOTP', ['<m_NumbersOnly>'], [false]],
+    ['EOTP', ['<m_NumbersOnly>'], [false]],
     ['VSID', ['<m_NumbersOnly>'], [false]],
     ['TPWD', ['<l_forbiddenCharacter>', '<m_cyrillicNotAllowed>'], [true, true]],
     [undefined, ['<l_forbiddenCharacter>', '<m_cyrillicNotAllowed>'], [true, true]],

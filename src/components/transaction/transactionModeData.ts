@@ -42,7 +42,7 @@ export const PASSWORD_PROMPT = { title: 'l_transactionPwd', subtitle: 'l_enterTr
  */
 export function codePromptTexts(mode?: string | null): { title: string; subtitle: string } {
   if (mode === SMS_MODE) return { title: 'l_OTP', subtitle: 'l_otpDesc' };
-  if (mode === 'EOTP') return { title: 'l_OTP', subtitle: 'l_otpTextEmail' };
+  if (mode === EMAIL_MODE) return { title: 'l_OTP', subtitle: 'l_otpTextEmail' };
   if (mode === TOKEN_MODE) return { title: 'l_vascoToken', subtitle: 'm_vascoMandatory' };
   return { ...PASSWORD_PROMPT };
 }
@@ -54,10 +54,14 @@ export function codePromptTexts(mode?: string | null): { title: string; subtitle
 const copy = copyPattern;
 
 export const TransactionModeHelper = {
-  /** The data of the second-factor field for `mode` (compared exactly; absent counts as ""). */
+  /**
+   * The data of the second-factor field for `mode` (compared exactly; absent counts as ""): a code the
+   * bank sends (texted or e-mailed) and a token's code are digits on the number pad, anything else the
+   * transaction password.
+   */
   getTransactionModeData(mode?: string | null, translate?: ModeTranslate): TransactionModeData {
-    if (mode === SMS_MODE || mode === TOKEN_MODE) {
-      const sms = mode === SMS_MODE;
+    if (sendsCode(mode) || mode === TOKEN_MODE) {
+      const sms = mode !== TOKEN_MODE;
       return {
         name: sms ? 'l_OTP' : 'l_vascoToken',
         type: 'number',

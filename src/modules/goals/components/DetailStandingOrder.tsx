@@ -6,7 +6,7 @@ import { useTranslate } from '@i18n/useTranslate';
 import { SwitchButton } from '@components/kit/SwitchButton';
 import { showResult } from '@components/result/showResult';
 import { TransactionCodeSheet } from '@components/transaction/TransactionCodeSheet';
-import { getTransactionModeData, SMS_MODE } from '@components/transaction/transactionModeData';
+import { codePromptTexts, getTransactionModeData, sendsCode, SMS_MODE } from '@components/transaction/transactionModeData';
 import { AccountNumber } from '@components/widgets/AccountNumber';
 import { currencyFormatter } from '@core/formatters';
 import type { AccountRecord } from '@core/models/accountRecord';
@@ -53,27 +53,29 @@ export function DetailStandingOrder({ order, accounts, isBalanceShow, refresh, t
   // a stop without a code has the bank text an SMS customer the code
   const sendCode = () => servicesService.deleteOrder(Number(order.referenceId), '', STOP_ALL(), username ?? '');
   const sms = authMode === SMS_MODE;
+  const codeSent = sendsCode(authMode);
+  // a code the bank sends on asking alone (an e-mail customer's) is asked for this order's stop
+  const operation = { path: `/omni/user/transactionsrequests/${order.referenceId}/stop`, body: STOP_ALL() };
   const prompt = () => {
     const mode = getTransactionModeData(authMode ?? '');
     showSheet(<TransactionCodeSheet
         testModule={testModule}
         testID={testID}
         title={t(mode.name)}
+        subTitle={codeSent ? t(codePromptTexts(authMode).subtitle) : undefined}
         errorText={t(mode.name)}
-        placeholder={t('l_transactionPassword')}
+        placeholder={t(mode.name)}
         buttonText={t('b_delete')}
         inputSecure
         required
         textPattern={mode.pattern}
         patternReplace={mode.replace}
         maxLength={mode.length}
-        isOTP={sms}
-        resendOTP={() => void sendCode().catch(() => undefined)}
+        isOTP={codeSent}
+        resendOTP={() => void requestCodeThenPrompt({ authMode, preSend: sms ? sendCode : undefined, operation, prompt: () => undefined })}
         onSuccess={(code) => void stop(code)}
       />, { style: globalStyles.bottomModal });
   };
-  // a code the bank sends on asking alone (an e-mail customer's) is asked for this order's stop
-  const operation = { path: `/omni/user/transactionsrequests/${order.referenceId}/stop`, body: STOP_ALL() };
   const ask = () => void requestCodeThenPrompt({ authMode, preSend: sms ? sendCode : undefined, operation, prompt });
 
   return (

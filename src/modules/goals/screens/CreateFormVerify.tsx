@@ -9,7 +9,7 @@ import { useTransactionAuthMode } from '@components/confirmation/authMode';
 import { requestCodeThenPrompt } from '@components/confirmation/requestCodeThenPrompt';
 import { useTranslate } from '@i18n/useTranslate';
 import { TransactionCodeSheet } from '@components/transaction/TransactionCodeSheet';
-import { getTransactionModeData, SMS_MODE } from '@components/transaction/transactionModeData';
+import { codePromptTexts, getTransactionModeData, sendsCode, SMS_MODE } from '@components/transaction/transactionModeData';
 import { NvButton } from '@components/widgets/NvButton';
 import type { TransferState } from '@core/records/transferState';
 import { useAuthHook } from '@core/session/useAuthHook';
@@ -65,13 +65,18 @@ export function CreateFormVerify({ navigation }: Props) {
     });
   };
 
+  // the code is asked for this goal's creation: the bank binds it to the very body the creation then sends
+  const operation = () => ({ path: '/customer-finance/goals', body: wizardCreateBody(goal) });
+
   const prompt = () => {
     const mode = getTransactionModeData(authMode ?? '');
+    const codeSent = sendsCode(authMode);
     showSheet(<View style={styles.codeSheet}>
         <TransactionCodeSheet
           testModule="GSA"
           testID="CREATEFORMVERFIYINPMODAL"
           title={t(mode.name)}
+          subTitle={codeSent ? t(codePromptTexts(authMode).subtitle) : undefined}
           message={t(mode.name)}
           errorText={t(mode.name)}
           buttonText={t('b_Continue')}
@@ -80,17 +85,16 @@ export function CreateFormVerify({ navigation }: Props) {
           textPattern={mode.pattern}
           patternReplace={mode.replace}
           maxLength={mode.length}
-          isOTP={sms}
-          resendOTP={() => void sendCode().catch(() => undefined)}
+          isOTP={codeSent}
+          // a new code, asked as the first was (texted or e-mailed), into the sheet already open
+          resendOTP={() => void requestCodeThenPrompt({ authMode, preSend: sms ? sendCode : undefined, operation: operation(), prompt: () => undefined })}
           onSuccess={create}
         />
       </View>, { style: globalStyles.bottomModal });
   };
 
-  // a code the bank sends on asking alone (an e-mail customer's) is asked for this goal's creation: the
-  // bank binds it to the very body the creation then sends
-  const onContinue = () =>
-    void requestCodeThenPrompt({ authMode, preSend: sms ? sendCode : undefined, operation: { path: '/customer-finance/goals', body: wizardCreateBody(goal) }, prompt });
+  // a code the bank sends on asking alone (an e-mail customer's) is asked with the operation named
+  const onContinue = () => void requestCodeThenPrompt({ authMode, preSend: sms ? sendCode : undefined, operation: operation(), prompt });
 
   const rows = wizardSummaryRows(t, language, goal, withTopUp);
   return (

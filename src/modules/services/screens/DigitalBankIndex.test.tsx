@@ -99,9 +99,9 @@ describe('the scheduled transfers of the services area', () => {
   });
 
   it.each([
-    ['an SMS', 'SOTP', 'SMS'],
-    ['an e-mail', 'EOTP', 'EMAIL'],
-  ])('%s customer\u2019s stop goes first without a code, then with the code the bank sent', async (_who, mode, channel) => {
+    ['an SMS', 'SOTP', 'SMS', 'l_otpDesc'],
+    ['an e-mail', 'EOTP', 'EMAIL', 'l_otpTextEmail'],
+  ])('%s customer\u2019s stop goes first without a code, then with the code the bank sent', async (_who, mode, channel, line) => {
     session.ctx.customer('bat.erdene')!.authorizationMode = mode;
     await mount(mode);
     await waitFor(() => expect(rowIds()).toHaveLength(4));
@@ -110,6 +110,10 @@ describe('the scheduled transfers of the services area', () => {
     await settle();
     expect(session.ctx.outbox.list().at(-1)?.channel).toBe(channel);
     const code = session.ctx.outbox.list().at(-1)?.code ?? '';
+    // the sheet asks for the code sent and says where it went, never for the transaction password
+    expect((await screen.findAllByTestId('SER_LBL_RECURSIVETRANSACTIONCONFIRMMODAL'))[0]).toHaveTextContent(i18n.t('l_OTP').toUpperCase());
+    expect(screen.getByText(i18n.t(line as never))).toBeTruthy();
+    expect(screen.getByTestId('SER_INP_RECURSIVETRANSACTIONCONFIRMMODAL').props.placeholder).toBe(i18n.t('l_OTP'));
     fireEvent.changeText(await screen.findByTestId('SER_INP_RECURSIVETRANSACTIONCONFIRMMODAL'), code);
     await press(screen.getByTestId('SER_BTN_RECURSIVETRANSACTIONCONFIRMMODAL'));
     await settle();

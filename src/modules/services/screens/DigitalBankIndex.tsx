@@ -16,7 +16,7 @@ import { CircleButton } from '@components/inputs/CircleButton';
 import { Icon } from '@components/kit/Icon';
 import { Empty } from '@components/widgets/Empty';
 import { TransactionCodeSheet } from '@components/transaction/TransactionCodeSheet';
-import { getTransactionModeData, sendsCode } from '@components/transaction/transactionModeData';
+import { codePromptTexts, getTransactionModeData, sendsCode } from '@components/transaction/transactionModeData';
 import { transactionAction } from '@core/actions/transactionAction';
 import { servicesService } from '@core/services/servicesService';
 import { TransactionTypes } from '@core/transactionEnums';
@@ -140,9 +140,10 @@ export default function DigitalBankIndex() {
           testModule="SER"
           testID="RECURSIVETRANSACTIONCONFIRMMODAL"
           title={t(mode.name)}
+          subTitle={sms ? t(codePromptTexts(authMode).subtitle) : undefined}
           message={t(mode.name)}
           buttonText={t('b_delete')}
-          placeholder={t('l_transactionPassword')}
+          placeholder={t(mode.name)}
           errorText={t(mode.error)}
           inputSecure
           // an empty entry is no code: it would only ask for another SMS

@@ -12,7 +12,7 @@ import { Icon } from '@components/kit/Icon';
 import { showResult } from '@components/result/showResult';
 import { CurrencyAmountInput } from '@components/transaction/CurrencyAmountInput';
 import { TransactionCodeSheet } from '@components/transaction/TransactionCodeSheet';
-import { getTransactionModeData, SMS_MODE } from '@components/transaction/transactionModeData';
+import { codePromptTexts, getTransactionModeData, sendsCode, SMS_MODE } from '@components/transaction/transactionModeData';
 import { Empty } from '@components/widgets/Empty';
 import { ModalFrame } from '@components/widgets/ModalFrame';
 import { NvButton } from '@components/widgets/NvButton';
@@ -183,30 +183,32 @@ export function EditForm({ navigation, route }: Props) {
     // the change is fixed here: a new code asked for while the prompt is open confirms this same change
     const body = goalUpdateBody({ categoryId, title, amount, pictureId: picture }, categories.data ?? []);
     const sms = authMode === SMS_MODE;
+    const codeSent = sendsCode(authMode);
     const sendCode = () => GoalSavingService.sendOTP(body.amount);
     const mode = getTransactionModeData(authMode ?? '');
+    // a code the bank sends on asking alone (an e-mail customer's) is asked for this change
+    const operation = { path: `/customer-finance/goals/${item.accountNumber}`, body };
     const prompt = () =>
       showSheet(<View style={styles.codeSheet}>
           <TransactionCodeSheet
             testModule="GSA"
             testID="EDITFORMINPMODAL"
             title={t(mode.name)}
+            subTitle={codeSent ? t(codePromptTexts(authMode).subtitle) : undefined}
             message={t(mode.name)}
             errorText={t(mode.name)}
-            placeholder={t('l_transactionPassword')}
+            placeholder={t(mode.name)}
             buttonText={t('l_cardReBack')}
             inputSecure
             required
             textPattern={mode.pattern}
             patternReplace={mode.replace}
             maxLength={mode.length}
-            isOTP={sms}
-            resendOTP={() => void sendCode().catch(() => undefined)}
+            isOTP={codeSent}
+            resendOTP={() => void requestCodeThenPrompt({ authMode, preSend: sms ? sendCode : undefined, operation, prompt: () => undefined })}
             onSuccess={(code: string) => save(body, code)}
           />
         </View>, { style: globalStyles.bottomModal });
-    // a code the bank sends on asking alone (an e-mail customer's) is asked for this change
-    const operation = { path: `/customer-finance/goals/${item.accountNumber}`, body };
     void requestCodeThenPrompt({ authMode, preSend: sms ? sendCode : undefined, operation, prompt });
   };
 

@@ -1,6 +1,7 @@
 import { screen, waitFor } from '@testing-library/react-native';
 import { navigationService } from '@app/navigation/navigationService';
 import { accountAction } from '@core/actions/accountAction';
+import { transactionAction } from '@core/actions/transactionAction';
 import { servicesService } from '@core/services/servicesService';
 import i18n from '@i18n/i18n';
 import { goalsState } from '@test-support/testBank';
@@ -67,6 +68,24 @@ describe('a goal’s edit in the goal stack', () => {
     await press(screen.getByText(i18n.t('b_Continue')));
     await waitFor(() => expect(shownRoute()?.name).toBe('GoalSavingList'), WAIT);
     update.mockRestore();
+  });
+
+  it('an e-mail customer is asked the code e-mailed for the change, told where it went, and the change is saved with it', async () => {
+    session.ctx.customer('bat.erdene')!.authorizationMode = 'EOTP';
+    await session.store.dispatch(transactionAction.getAccessChannels() as never);
+    await openEdit();
+    await press(screen.getByTestId('GSA_BTN_EDITFORMPROCEED'));
+    const field = await screen.findByTestId('GSA_INP_EDITFORMINPMODAL', {}, WAIT);
+    expect(screen.getAllByTestId('GSA_LBL_EDITFORMINPMODAL')[0]).toHaveTextContent(i18n.t('l_OTP').toUpperCase());
+    expect(screen.getByText(i18n.t('l_otpTextEmail'))).toBeTruthy();
+    expect(field.props.placeholder).toBe(i18n.t('l_OTP'));
+    // the countdown of a code the bank sent, with its resend after it
+    expect(screen.getByTestId('GSA_LBL_EDITFORMINPMODALTIMER')).toBeTruthy();
+    const mail = session.ctx.outbox.list().at(-1);
+    expect(mail?.channel).toBe('EMAIL');
+    await fill(field, mail?.code ?? '');
+    await press(screen.getByTestId('GSA_BTN_EDITFORMINPMODAL'));
+    expect(await screen.findByText(i18n.t('l_successfully_saved'), {}, WAIT)).toBeTruthy();
   });
 
   it('another category offers its pictures at once; the bank holds the category, its names and the picture chosen', async () => {

@@ -379,6 +379,9 @@ describe('the code and the send', () => {
     await press(transferButton());
     expect(transfers()).toEqual([expect.objectContaining({ method: 'POST', url: PATH, header: { authorizationDetails: { primaryAccessCode: '', userId: '' } } })]);
     expect(timer()).toHaveTextContent('03:00');
+    // the sheet asks for the e-mailed code and says where it went, never for the transaction password
+    expect(screen.getByTestId(`TXN_LBL_${SHEET}TITLE`)).toHaveTextContent(String(i18n.t('l_OTP')).toUpperCase());
+    expect(screen.getByText(i18n.t('l_otpTextEmail'))).toBeTruthy();
     await enterCode('123456');
     expect(transfers().map((c) => c.header?.authorizationDetails.primaryAccessCode)).toEqual(['', 'MTIzNDU2']);
   });

@@ -7,6 +7,7 @@ import { modalContext } from '@app/modal/modalContext';
 import { RecursiveTransactionDashboard } from './RecursiveTransactionDashboard';
 import { passwordSheetIds } from '@components/confirmation/confirmationSheets.ids';
 import { resultSheetIds } from '@components/result/resultSheet.ids';
+import i18n from '@i18n/i18n';
 
 const session = testSession();
 beforeEach(() => jest.replaceProperty(Platform, 'OS', 'android'));
@@ -83,9 +84,9 @@ describe('the standing-order list', () => {
   });
 
   it.each([
-    ['an SMS', 'SOTP', 'SMS'],
-    ['an e-mail', 'EOTP', 'EMAIL'],
-  ])('%s customer\u2019s stop has the bank send the code first, then stops with the code typed', async (_who, mode, channel) => {
+    ['an SMS', 'SOTP', 'SMS', 'l_otpDesc'],
+    ['an e-mail', 'EOTP', 'EMAIL', 'l_otpTextEmail'],
+  ])('%s customer\u2019s stop has the bank send the code first, then stops with the code typed', async (_who, mode, channel, line) => {
     session.ctx.customer('bat.erdene')!.authorizationMode = mode;
     await renderAtRoot({ RecursiveTransaction: RecursiveTransactionDashboard as never }, { preloadedState: confirmationState({ mode }), headers: true });
     await settle();
@@ -98,6 +99,9 @@ describe('the standing-order list', () => {
     expect(session.ctx.outbox.list().at(-1)?.channel).toBe(channel);
     const code = session.ctx.outbox.list().at(-1)?.code ?? '';
     expect(code).not.toBe('');
+    // the sheet asks for the code sent and says where it went, never for the transaction password
+    expect((await screen.findAllByTestId('TXN_LBL_RECURSIVESTOPCODE'))[0]).toHaveTextContent(i18n.t('l_OTP').toUpperCase());
+    expect(screen.getByText(i18n.t(line as never))).toBeTruthy();
     fireEvent.changeText(await screen.findByTestId('TXN_INP_RECURSIVESTOPCODE'), code);
     await press(screen.getByTestId('TXN_BTN_RECURSIVESTOPCODE'));
     await press(await screen.findByTestId(resultSheetIds.button));

@@ -11,7 +11,7 @@ import type { RootState } from '@app/store/rootReducer';
 import { useTransactionAuthMode } from '@components/confirmation/authMode';
 import { PasswordInputModal } from '@components/confirmation/PasswordInputModal';
 import { TransactionCodeSheet } from '@components/transaction/TransactionCodeSheet';
-import { getTransactionModeData, sendsCode, SMS_MODE } from '@components/transaction/transactionModeData';
+import { codePromptTexts, getTransactionModeData, sendsCode } from '@components/transaction/transactionModeData';
 import { useTranslate } from '@i18n/useTranslate';
 import { FilledList } from '@components/kit/FilledList';
 import { Empty } from '@components/kit/Notices';
@@ -144,9 +144,10 @@ export function RecursiveTransactionDashboard({ route }: Props) {
       () => false,
     );
 
-  // an SMS customer's code is sent by the bank on a stop without one; the sheet counts down and resends
-  const promptSmsCode = (order: StandingOrderRecord) => {
-    const mode = getTransactionModeData(SMS_MODE);
+  // the code of a customer the bank sends one (texted, e-mailed) is sent on a stop without one; the
+  // sheet says where it went, counts down and resends
+  const promptSentCode = (order: StandingOrderRecord) => {
+    const mode = getTransactionModeData(authMode);
     const policyLength = Number(store.getState().auth.policies?.find((policy) => policy.propertyName === 'SMS_OTP_LENGTH')?.propertyValue);
     showSheet(
       <View style={styles.codeSheet}>
@@ -154,6 +155,7 @@ export function RecursiveTransactionDashboard({ route }: Props) {
           testModule="TXN"
           testID="RECURSIVESTOPCODE"
           title={t(mode.name)}
+          subTitle={t(codePromptTexts(authMode).subtitle)}
           message={t(mode.name)}
           buttonText={t('b_delete')}
           placeholder={t(mode.name)}
@@ -164,7 +166,7 @@ export function RecursiveTransactionDashboard({ route }: Props) {
           patternReplace={mode.replace}
           maxLength={Number.isFinite(policyLength) && policyLength > 0 ? policyLength : mode.length}
           isOTP
-          resendOTP={() => void sendStop(order, '').then((sent) => sent && promptSmsCode(order))}
+          resendOTP={() => void sendStop(order, '').then((sent) => sent && promptSentCode(order))}
           onSuccess={(code) => {
             modalContext.setLoading(true);
             void sendStop(order, code)
@@ -181,7 +183,7 @@ export function RecursiveTransactionDashboard({ route }: Props) {
     if (sendsCode(authMode)) {
       modalContext.setLoading(true);
       void sendStop(order, '')
-        .then((sent) => sent && promptSmsCode(order))
+        .then((sent) => sent && promptSentCode(order))
         .finally(() => modalContext.setLoading(false));
       return;
     }
