@@ -365,6 +365,7 @@ export const loansEn: Record<keyof typeof loansMn, string> = {
   l_loanSecuredContractDescription: 'Please read and accept the savings-secured loan agreement',
   l_loanSequence: '{{sequence}} month',
   l_loanSequence2: '{{sequence}} months',
+  l_loanServiceMonths: ' months',
   l_loanStatusReason: 'Sorry, your loan request was cancelled because of "{reason}". Please contact a branch.',
   l_loanTerm: 'Loan term',
   l_loanTermOL: 'Loan term (months)',

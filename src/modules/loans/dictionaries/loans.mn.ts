@@ -367,6 +367,7 @@ export const loansMn = {
   l_loanSecuredContractDescription: 'Хадгаламж барьцаалсан зээлийн гэрээтэй танилцаж, зөвшөөрнө үү',
   l_loanSequence: '{{sequence}} сар',
   l_loanSequence2: '{{sequence}} сар',
+  l_loanServiceMonths: ' сар',
   l_loanStatusReason: 'Уучлаарай таны зээлийн хүсэлт "{reason}" шалтгааны улмаас цуцлагдсан байна. Та салбар нэгжид хандана уу',
   l_loanTerm: 'Зээлийн хугацаа',
   l_loanTermOL: 'Зээлийн хугацаа (сар)',

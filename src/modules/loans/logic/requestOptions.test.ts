@@ -1,4 +1,5 @@
 import { itRunsInZone } from '@test-support/zoneRuns';
+import i18n, { loadLanguage } from '@i18n/i18n';
 import type { LooseTranslate } from '@core/utils/translate';
 import { employedYears } from './loanCatalogue';
 import { addressCrms, familyMembers, familyMembersMortgage, getAddrssDetail, getOptions } from './loanOptions';
@@ -93,8 +94,18 @@ describe('term options', () => {
   it('writes each term with the month word, and gives none for a rate the rule refuses', () => {
     const terms = getLoanMonths('SL', { ...info, limitAmount: 300000 }, t, 3000000);
     const first = termArithmetic.findMinMonth(0.18, 300000, 0, 3000000)?.[0]?.key;
-    expect(terms?.[0]).toEqual({ codeType: first, cmCode: first, codeDescription: `${first}<l_serviceMonth>` });
+    expect(terms?.[0]).toEqual({ codeType: first, cmCode: first, codeDescription: `${first}<l_loanServiceMonths>` });
     expect(getLoanMonths('SL', { ...info, interest: 150 }, t, 100000)).toBeUndefined();
+  });
+
+  it.each<['en' | 'mn', string[]]>([
+    ['en', ['1 month', '2 months', '6 months']],
+    ['mn', ['1 сар', '2 сар', '6 сар']],
+  ])('read in %s, a term of one month is singular and the longer ones plural', async (language, texts) => {
+    await loadLanguage(language);
+    const read = i18n.getFixedT(language) as unknown as typeof t;
+    const terms = getLoanMonths('POS', info, read, 1, 6)?.map((term) => term.codeDescription);
+    expect([terms?.[0], terms?.[1], terms?.[5]]).toEqual(texts);
   });
 });
 

@@ -20,6 +20,9 @@ const ref = (codeType: string, cmCode: string, codeDescription: string): CodeRef
 /** The months of a term, or of a first repayment, as the select shows them ("12 сар"). */
 const withMonth = (label: string | number, t: Translate) => `${label}${translateWith(t, 'l_serviceMonth')}`;
 
+/** A term's count of months ("1 month", "6 months"): the one-count has its own text. */
+const termMonths = (label: string | number, t: Translate) => `${label}${translateWith(t, Number(label) === 1 ? 'l_serviceMonth' : 'l_loanServiceMonths')}`;
+
 /** A repayment day as the select shows it ("On day 15 of each month"). */
 const dayText = (day: string | number, t: Translate) => translateWith(t, 'l_paymentPeriod', { day });
 
@@ -52,7 +55,7 @@ export function getLoanMonths(
   } else {
     months = findMinMonth(termRate(info), info?.limitAmount, info?.usedAmount, Number(requestedAmount));
   }
-  return months?.map((entry) => ref(entry.key, entry.label, withMonth(entry.label, t)));
+  return months?.map((entry) => ref(entry.key, entry.label, termMonths(entry.label, t)));
 }
 
 /** The months a first repayment may fall in; a pension loan never starts in the current month. */
