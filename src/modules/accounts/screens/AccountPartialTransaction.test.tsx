@@ -36,3 +36,20 @@ describe('the partial withdrawal messages', () => {
     expect(await screen.findByTestId('TXN_LBL_DESCRIPTIONERRORERRORLBL')).toBeTruthy();
   });
 });
+
+describe('the partial withdrawal once booked', () => {
+  it('after its result is closed, the amount field shows the emptied amount the form holds', async () => {
+    await renderWithRoute(session.store, AccountPartialTransaction as never, 'AccountPartialTransaction', { fromAccountId: '5005345678' });
+    await act(async () => fireEvent.changeText(screen.getByTestId('TXN_INP_AMOUNT'), '1500.5'));
+    await act(async () => fireEvent.press(screen.getByTestId('TXN_BTN_REMARK0')));
+    await act(async () => fireEvent.press(screen.getByTestId('ACC_BTN_PARTIALCONTINUE')));
+    await act(async () => fireEvent.press(await screen.findByTestId('ACC_BTN_PARTIALWARNINGWARNINGMODALUNBLOCK')));
+    await act(async () => fireEvent.press(await screen.findByTestId('TXN_BTN_CONFIRMATIONMAKETRANSFER')));
+    await act(async () => fireEvent.press(await screen.findByTestId('TXN_BTN_DEPOSITSUCCESSCLOSE', {}, { timeout: 5000 })));
+    expect(screen.getByTestId('TXN_INP_AMOUNT').props.value).toBe('');
+    expect(screen.getByTestId('TXN_INP_DESCRIPTION').props.value).toBe('');
+    // a fresh amount is read as typed, not added to the booked one
+    await act(async () => fireEvent.changeText(screen.getByTestId('TXN_INP_AMOUNT'), '200'));
+    expect(screen.getByTestId('TXN_INP_AMOUNT').props.value).toBe('200');
+  });
+});

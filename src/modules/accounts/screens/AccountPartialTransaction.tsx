@@ -51,6 +51,8 @@ export function AccountPartialTransaction({ route }: NativeStackScreenProps<Acco
   const catalogueRead = useBankRead(['non-interim-accounts'], () => accountService.getCatalogNonInterimAccounts<{ keys: string }[]>(), { accept: isKeyList });
   const catalogue = catalogueRead.data ?? NO_KEYS;
   const [submitted, setSubmitted] = useState(false);
+  // the amount field's drawing, renewed when the booked withdrawal empties the form so that it shows the emptied amount
+  const [amountRound, setAmountRound] = useState(0);
 
   const type = withdrawalType(catalogue, values.fromAccount);
   // A field's message shows once it was changed or left, and every message after the first Continue.
@@ -85,6 +87,7 @@ export function AccountPartialTransaction({ route }: NativeStackScreenProps<Acco
       // once booked, the form empties: nothing of this withdrawal can be sent again from it
       const emptied = () => {
         reset({ ...getValues(), amount: '', description: '', exchange: null });
+        setAmountRound((round) => round + 1);
         setSubmitted(false);
       };
       confirmDepositTransaction(current.toAccount, bank, customFullName, customerMaskedFullName, getDepositTransferBody(type, current as never), t, dispatch, main?.accountId, emptied);
@@ -107,6 +110,7 @@ export function AccountPartialTransaction({ route }: NativeStackScreenProps<Acco
       <View style={accountStyles.rowBetween}>
         <View style={accountStyles.grow}>
           <Controller
+            key={amountRound}
             name="amount"
             control={control}
             render={({ field }) => (
