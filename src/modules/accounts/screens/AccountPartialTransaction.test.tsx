@@ -44,7 +44,10 @@ describe('the partial withdrawal once booked', () => {
     await act(async () => fireEvent.press(screen.getByTestId('TXN_BTN_REMARK0')));
     await act(async () => fireEvent.press(screen.getByTestId('ACC_BTN_PARTIALCONTINUE')));
     await act(async () => fireEvent.press(await screen.findByTestId('ACC_BTN_PARTIALWARNINGWARNINGMODALUNBLOCK')));
-    await act(async () => fireEvent.press(await screen.findByTestId('TXN_BTN_CONFIRMATIONMAKETRANSFER')));
+    // the receiving bank is told by its mark, never by the bank's raw code
+    const confirmation = await screen.findByTestId('TXN_BTN_CONFIRMATIONMAKETRANSFER');
+    expect(screen.queryByText(/(^|\s|:)nv$/)).toBeNull();
+    await act(async () => fireEvent.press(confirmation));
     await act(async () => fireEvent.press(await screen.findByTestId('TXN_BTN_DEPOSITSUCCESSCLOSE', {}, { timeout: 5000 })));
     expect(screen.getByTestId('TXN_INP_AMOUNT').props.value).toBe('');
     expect(screen.getByTestId('TXN_INP_DESCRIPTION').props.value).toBe('');
