@@ -79,6 +79,8 @@ export const onboardingRequests = hook<OnboardingRequests>('onboarding', 'onboar
 export interface CodeSubject {
   amount?: string;
   currency?: string;
+  /** The account the money goes to (an order's, kept by the bank). */
+  receiving?: string;
   payee?: { mn: string; en: string };
   limit?: boolean;
 }
@@ -87,3 +89,6 @@ export interface CodeSubject {
 export type CodeSubjects = (customer: Customer, operation: { path: string; body: unknown }) => CodeSubject | undefined;
 
 export const codeSubjects = hook<CodeSubjects>('payments', 'code subjects');
+
+/** The subject of a standing order's stop (its amount, currency and receiving account), which the transfers area keeps; none for the rest. */
+export const orderStopSubjects = hook<CodeSubjects>('transfers', 'order stop subjects');

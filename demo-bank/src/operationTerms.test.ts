@@ -189,6 +189,11 @@ describe('a code asked for on the check step', () => {
   const GOAL = { path: '/customer-finance/goals/otp', body: { transactionAmount: 20000 } };
   const CLOSING = { path: '/omni/accounts/account-close', body: { fromAccount: { number: '5005654322' }, toAccount: { number: '5005654321' }, cmCode: '1101' } };
   const STOP = { path: '/omni/user/transactionsrequests/12/stop', body: { stopAllInstances: 'Y' } };
+  const GOAL_BODY = {
+    path: '/customer-finance/goals',
+    body: { title: 'Аялал', closeDate: bankDate(120), amount: 1500000, holdAccount: { intCategory: '0001', number: '5005654321', type: '3000' }, holdAmount: 20000, interest: 8.4 },
+  };
+  const WEEKLY = { firstPaymentDate: bankDate(2), lastPaymentDate: bankDate(60), recurringFrequency: '2' };
   it.each<[string, { path: string; body: unknown }, string, RegExp]>([
     ['a payment', { path: PAYMENT, body: paymentBody() }, 'mn', /^Nalvek: \*\*\*\*3456 данс руу 1,000\.00 MNT гүйлгээ баталгаажуулах код \d{6}\./],
     ['a payment', { path: PAYMENT, body: paymentBody() }, 'en', /^Nalvek: code \d{6} confirms 1,000\.00 MNT to account \*\*\*\*3456\./],
@@ -203,9 +208,17 @@ describe('a code asked for on the check step', () => {
     ['an account opening, by the account it is paid from (its interest account is no payee)', OPENING, 'mn', /^Nalvek: данс нээх \(\*\*\*\*4321 данснаас\), баталгаажуулах код \d{6}\./],
     ['an account opening, by the account it is paid from (its interest account is no payee)', OPENING, 'en', /^Nalvek: code \d{6} confirms opening an account: from account \*\*\*\*4321\./],
     ['a goal’s opening, by its first amount', GOAL, 'en', /^Nalvek: code \d{6} confirms opening a savings goal: 20,000\.00 MNT\./],
+    ['a goal’s opening from its whole body, by the opening amount and the account it leaves, not the target', GOAL_BODY, 'mn', /^Nalvek: хуримтлалын зорилго нээх \(\*\*\*\*4321 данснаас 20,000\.00 MNT\), баталгаажуулах код \d{6}\./],
+    ['a goal’s opening from its whole body, by the opening amount and the account it leaves, not the target', GOAL_BODY, 'en', /^Nalvek: code \d{6} confirms opening a savings goal: 20,000\.00 MNT from account \*\*\*\*4321\./],
+    ['a standing order, named as one', { path: PAYMENT, body: { ...paymentBody(), recurringDetails: WEEKLY } }, 'mn', /^Nalvek: тогтмол гүйлгээ үүсгэх \(\*\*\*\*3456 данс руу 1,000\.00 MNT\), баталгаажуулах код \d{6}\./],
+    ['a standing order, named as one', { path: PAYMENT, body: { ...paymentBody(), recurringDetails: WEEKLY } }, 'en', /^Nalvek: code \d{6} confirms setting up a standing order: 1,000\.00 MNT to account \*\*\*\*3456\./],
+    ['a transfer dated once, which is no standing order', { path: PAYMENT, body: { ...paymentBody(), recurringDetails: { ...WEEKLY, recurringFrequency: '0' } } }, 'en', /^Nalvek: code \d{6} confirms 1,000\.00 MNT to account \*\*\*\*3456\./],
+    ['a multi-entry order that does not repeat', { path: '/omni/user/v2/multientrytransactionsrequests', body: { ...paymentBody(), frequencyType: 'O', recurringDetails: { recurringFrequency: 'M' } } }, 'en', /^Nalvek: code \d{6} confirms 1,000\.00 MNT to account \*\*\*\*3456\./],
     ['a closing, by the account that receives the balance', CLOSING, 'en', /^Nalvek: code \d{6} confirms closing an account: to account \*\*\*\*4321\./],
-    ['a standing order’s stop, which names no amount', STOP, 'mn', /^Nalvek: тогтмол гүйлгээ зогсоох, баталгаажуулах код \d{6}\./],
-    ['a standing order’s stop, which names no amount', STOP, 'en', /^Nalvek: code \d{6} confirms stopping a standing order\./],
+    // the bank holds no such order of hers: nothing of anyone's order is named
+    ['the stop of an order she does not hold', STOP, 'mn', /^Nalvek: тогтмол гүйлгээ зогсоох, баталгаажуулах код \d{6}\./],
+    ['the stop of an order she does not hold', STOP, 'en', /^Nalvek: code \d{6} confirms stopping a standing order\./],
+    ['the stop of another customer’s order', { path: '/omni/user/transactionsrequests/60012/stop', body: { stopAllInstances: 'Y' } }, 'en', /^Nalvek: code \d{6} confirms stopping a standing order\./],
   ])('names what it confirms for %s (%s)', async (_name, operation, language, text) => {
     const { text: sent } = await askOnCheckStep(operation, language);
     expect(sent).toMatch(text);
@@ -217,6 +230,31 @@ describe('a code asked for on the check step', () => {
     const reply = await bank.call('POST', '/omni/transfer/tpwd-check', { accessCode: '', authorizationMode: 'SOTP', operation: { path: 'https://elsewhere.example/x', body: 'text' } });
     expect(reply.status).toBe(400);
     expect(bank.ctx.outbox.list()).toHaveLength(0);
+  });
+});
+
+describe('the code of a standing order\u2019s stop', () => {
+  // bat.erdene's weekly order 60012: 50,000.00 MNT to 5005123457
+  const STOP = '/omni/user/transactionsrequests/60012/stop';
+  beforeEach(async () => {
+    await bank.signOn();
+  });
+
+  it.each<[string, string, 'mn' | 'en', RegExp]>([
+    ['an SMS', 'SOTP', 'mn', /^Nalvek: тогтмол гүйлгээ зогсоох \(\*\*\*\*3457 данс руу 50,000\.00 MNT\), баталгаажуулах код \d{6}\./],
+    ['an e-mail', 'EOTP', 'en', /^Nalvek: code \d{6} confirms stopping a standing order: 50,000\.00 MNT to account \*\*\*\*3457\./],
+  ])('names the order\u2019s amount, currency and receiving account, as the bank keeps it, to %s customer (%s)', async (_who, mode, language, text) => {
+    bank.ctx.customer(CUSTOMERS.bat.username)!.authorizationMode = mode;
+    // the stop without a code, as the order list sends it, and the check step naming the stop
+    const stopped = await bank.call('POST', STOP, { instancesDates: [], stopAllInstances: 'Y' }, { 'accept-language': language, channelcontext: channelContext('', 'bat.erdene') });
+    expect(stopped.body).toEqual({ status: 'OTP_SENT' });
+    const asked = await bank.call('POST', '/omni/transfer/tpwd-check', { accessCode: '', authorizationMode: mode, operation: { path: STOP, body: { instancesDates: [], stopAllInstances: 'Y' } } }, { 'accept-language': language });
+    expect(asked.status).toBe(200);
+    const [first, second] = bank.ctx.outbox.list().slice(-2);
+    for (const message of [first!, second!]) {
+      expect(message.text).toMatch(text);
+      expect(message.text).not.toContain('5005123457');
+    }
   });
 });
 

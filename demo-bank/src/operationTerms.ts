@@ -60,8 +60,8 @@ const NOT_AMOUNT = /fee|charge|commission|total|balance|available/i;
 const CURRENCY = /currency|ccy|curcode/i;
 const ACCOUNT = /account|acct|iban|card|^pan$/i;
 const ACCOUNT_VALUE = /^[A-Z]{0,4}\d{6,34}$/;
-/** Members that name the paying side of a move. */
-const PAYING = /initiator|from|debit|source|payer|sender/i;
+/** Members that name the paying side of a move (a goal's opening amount leaves its hold account). */
+const PAYING = /initiator|from|debit|source|payer|sender|hold(?:account|amount)/i;
 /** Members that carry the secret itself: no term of the operation. */
 const SECRET = /password|accesscode|otp|^code$|^e?pin(value)?$/i;
 /** Members whose value makes an order or a payment another one when it changes. */
@@ -271,7 +271,14 @@ function amountText(amount: string): string {
  * the code is asked for (the operation's own, or its code route's). `from` names the paying account where
  * no money goes to another account (an opening is paid from one, its interest account is no payee).
  */
-const ACTIONS: readonly { path: RegExp; mn: string; en: string; from?: boolean; currency?: string }[] = [
+interface CodeAction {
+  mn: string;
+  en: string;
+  from?: boolean;
+  currency?: string;
+}
+
+const ACTIONS: readonly (CodeAction & { path: RegExp })[] = [
   { path: /^\/omni\/accounts\/(?:create(?:\/bancs)?|child\/create|savings\/createNewSavings|create\/joined\/teen)$/, mn: 'данс нээх', en: 'opening an account', from: true },
   { path: /^\/customer-finance\/goals(?:\/otp)?$/, mn: 'хуримтлалын зорилго нээх', en: 'opening a savings goal', from: true, currency: 'MNT' },
   { path: /^\/omni\/(?:accounts\/account-close|transfer\/deposit-accountclosure)$/, mn: 'данс хаах', en: 'closing an account' },
@@ -281,11 +288,24 @@ const ACTIONS: readonly { path: RegExp; mn: string; en: string; from?: boolean; 
 ];
 
 /**
+ * A transfer set up to repeat is a standing order, not a one-off payment: its frequency is another than
+ * once ("0", "O"), and where the body says whether it repeats ("frequencyType"), it says so ("R").
+ */
+const STANDING_ORDER: CodeAction = { mn: 'тогтмол гүйлгээ үүсгэх', en: 'setting up a standing order' };
+function repeats(terms: OperationTerms | undefined): boolean {
+  const details = terms?.details ?? [];
+  const frequency = details.find((detail) => detail.startsWith('recurringfrequency='))?.slice('recurringfrequency='.length);
+  const kind = details.find((detail) => detail.startsWith('frequencytype='))?.slice('frequencytype='.length);
+  return frequency !== undefined && !['0', 'O'].includes(frequency.toUpperCase()) && (kind === undefined || kind.toUpperCase() === 'R');
+}
+
+/**
  * The text of a code's message: what the code authorises, in the customer's language. The bank's own
- * records may say more than the body does (`subject`): a bill's amount, a biller's name, an order's limit.
+ * records may say more than the body does (`subject`): a bill's amount, a biller's name, an order's limit,
+ * the amount and account of an order being stopped.
  */
 export function codeMessage(code: string, terms: OperationTerms | undefined, language: keyof Texts, subject: CodeSubject = {}): string {
-  const action = ACTIONS.find((entry) => terms?.path !== undefined && entry.path.test(terms.path));
+  const action = ACTIONS.find((entry) => terms?.path !== undefined && entry.path.test(terms.path)) ?? (repeats(terms) ? STANDING_ORDER : undefined);
   if (!namesOperation(terms) && !action) {
     return language === 'en' ? `Nalvek: your confirmation code is ${code}. Never share it.` : `Nalvek: гүйлгээ баталгаажуулах код ${code}. Хэнд ч бүү хэл.`;
   }
@@ -295,7 +315,8 @@ export function codeMessage(code: string, terms: OperationTerms | undefined, lan
   const sum = amount ? `${amountText(amount)}${currency ? ` ${currency}` : ''}` : '';
   const payee = subject.payee?.[language] ?? terms?.payee;
   // a bill is paid to its biller (or under its key), not to the account it is paid from
-  const to = payee || action?.from ? '' : terms?.receiving ? maskedAccount(terms.receiving) : '';
+  const receiving = subject.receiving ?? terms?.receiving;
+  const to = payee || action?.from ? '' : receiving ? maskedAccount(receiving) : '';
   const from = action?.from && terms?.paying ? maskedAccount(terms.paying) : '';
   if (language === 'en') {
     const what = [sum && (subject.limit ? `up to ${sum}` : sum), payee ? `to biller ${payee}` : to && `to account ${to}`, from && `from account ${from}`].filter(Boolean).join(' ');

@@ -3,7 +3,7 @@ import type { BankContext, Customer } from './context';
 import { BankError } from './errors';
 import { setting } from './settings';
 import { isMoneyCall, isOrderCall } from './moneyCalls';
-import { codeSubjects } from './hooks';
+import { codeSubjects, orderStopSubjects } from './hooks';
 import { CHECK_STEP_KIND, codeMessage, coversOperation, currentLanguage, currentOperation, currentRequest, currentTerms, termsOf, type OperationTerms } from './operationTerms';
 
 /**
@@ -91,7 +91,7 @@ export function sendSmsCode(ctx: BankContext, customer: Customer): void {
   factorState(ctx).sms.set(customer.customerId, { code, expires: ctx.now() + SMS_CODE_SECONDS * 1000, terms });
   // the bank's records name what the body does not: a bill's amount, a biller's name
   const operation = currentOperation();
-  const subject = operation ? codeSubjects.of(ctx)(customer, operation) : undefined;
+  const subject = operation ? (codeSubjects.of(ctx)(customer, operation) ?? orderStopSubjects.of(ctx)(customer, operation)) : undefined;
   const text = codeMessage(code, terms, currentLanguage(), subject);
   if (authorizationMode(customer) === 'EOTP') ctx.outbox.send({ to: customer.email, channel: 'EMAIL', text, code });
   else ctx.outbox.send({ to: customer.phone, channel: 'SMS', text, code });

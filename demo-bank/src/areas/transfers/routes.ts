@@ -7,7 +7,8 @@ import { rateHandlers } from './rates';
 import { fileAttachmentHandler } from './intlReceipt';
 import { requestHandlers, type RequestStep } from './requests';
 import { singleCallHandlers } from './singleCall';
-import { standingOrderHandlers } from './standingOrders';
+import { orderStopSubject, standingOrderHandlers } from './standingOrders';
+import { orderStopSubjects } from '../../hooks';
 
 type Schema = Record<string, unknown>;
 
@@ -180,6 +181,8 @@ export default function transferRoutes(app: FastifyInstance, ctx: BankContext): 
   const orders = standingOrderHandlers(ctx);
   app.get('/omni/user/custom/transfersrequests', { schema: { querystring: orderList } }, orders.list);
   app.post('/omni/user/transactionsrequests/:id/stop', { schema: orderStop }, orders.stop);
+  // a stop's code names the order it stops, as the bank keeps it
+  orderStopSubjects.offer(ctx, (customer, operation) => orderStopSubject(ctx, customer, operation.path));
 
   const authorisation = authorisationHandlers(ctx);
   // The code may be empty: an SMS customer's empty check has the bank send a code (anyone else's is refused),

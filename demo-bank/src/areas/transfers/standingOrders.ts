@@ -1,5 +1,6 @@
 import type { FastifyRequest } from 'fastify';
 import type { BankContext, Customer } from '../../context';
+import type { CodeSubject } from '../../hooks';
 import { BankError, check, replyLanguage, type Texts } from '../../errors';
 import { authorizationMode, channelContextOf, checkSecondFactor, SENT_CODE_MODES } from '../../secondFactor';
 import { ledger } from '../../ledger';
@@ -55,6 +56,15 @@ function orderReply(ctx: BankContext, order: StandingOrderRecord, holder: string
     recurringFrequency: order.frequency,
     transactionStatus: code('TRS', order.status === 'CAN' ? 'CAN' : 'FTD', STATUS_TEXTS[order.status === 'CAN' ? 'CAN' : 'FTD'][language]),
   };
+}
+
+const STOP_PATH = /^\/omni\/user\/transactionsrequests\/(\d+)\/stop$/;
+
+/** What a stop's code names of the customer's order it stops: its amount, currency and receiving account; none for any other path. */
+export function orderStopSubject(ctx: BankContext, customer: Customer, path: string): CodeSubject | undefined {
+  const id = STOP_PATH.exec(path)?.[1];
+  const order = id === undefined ? undefined : transfersState(ctx).orders.find((o) => o.referenceId === Number(id) && o.owner === customer.customerId);
+  return order ? { amount: String(Number(order.amount)), currency: order.currency, receiving: order.toAccountId } : undefined;
 }
 
 /** The customer's standing orders: listing and stopping. */
