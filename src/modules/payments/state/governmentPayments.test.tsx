@@ -271,6 +271,20 @@ describe('social insurance', () => {
     expect(host.last<TransactionSuccessSheetProps>().transactionDetails).toMatchObject({ amount: 61600, fromAccountId: '5005654321' });
   });
 
+  it('an invoice whose lines are all paid is told so: no confirmation, no fee, nothing sent', async () => {
+    const { dispatch, accounts: list } = await accounts();
+    const found = await invoiceOf();
+    const invoice = { ...found, details: (found.details ?? []).map((line) => ({ ...line, apBalance: 0 })) };
+    const host = recordModalHost();
+    const pay = jest.spyOn(transactionService, 'socialInsurancePay');
+    const fee = jest.spyOn(transactionService, 'socialInsuranceGetFee');
+    socialInsurancePay(invoice, { TransferAccount: account(list, '5005123456'), amount: '0', fee: undefined, selectedIndex: 0 }, jest.fn(), 'ND01', t, 'TPWD', dispatch);
+    expect(host.last<{ title: string; btnText: string }>()).toMatchObject({ title: 'no_pending_invoice', btnText: 'l_close' });
+    expect(host.kinds()).not.toContain('prompt');
+    expect(fee).not.toHaveBeenCalled();
+    expect(pay).not.toHaveBeenCalled();
+  });
+
   it.each([
     ['the amount with the fees above the available balance', 2414900, 100, 1, false],
     ['the amount with the fees equal to it', 2414800, 100, 1, true],

@@ -60,6 +60,11 @@ export function socialInsurancePay(
 ): void {
   const authMode = mode ?? '';
   const busy = (on: boolean) => dispatch?.(on ? transactionAction.block() : transactionAction.unblock());
+  if (!(invoice.details ?? []).some((line) => line.apBalance > 0)) {
+    // every line is paid already: there is nothing to confirm, and no fee to take
+    showResult({ kind: 'warning', title: tr(t, 'no_pending_invoice'), button: { label: tr(t, 'l_close'), onPress: () => modalContext.hide() } });
+    return;
+  }
   if (form.fee === undefined || form.fee === null || form.fee === '') {
     // the fee the screen asked for has not come: it is asked again, so the confirmation tells what the bank takes
     busy(true);
