@@ -351,3 +351,87 @@ describe('an operation that requires the second factor, sent without one', () =>
     });
   });
 });
+
+describe('a sent code that serves no more', () => {
+  const USED = {
+    mn: 'Энэ код ашиглагдсан эсвэл хугацаа нь дууссан байна. Шинэ код авна уу.',
+    en: 'This code has already been used or has expired. Ask for a new code.',
+  };
+  const WRONG = { mn: 'Баталгаажуулах код буруу байна.', en: 'The verification code is wrong.' };
+  /** saruul.ganbold's payment of 1,000 (she authorises by SMS): without a code the bank texts one. */
+  const pay = (code: string, language = 'mn') =>
+    bank.call(
+      'POST',
+      '/omni/transfer/allTransaction',
+      {
+        password: code === '' ? '' : b64(code),
+        transactionCurrency: 'MNT',
+        transactionType: 'TPA',
+        transactions: [{ toBank: '050000', fromAccount: '5005654321', toAccount: '5005123456', transactionAmount: 1000 }],
+      },
+      { 'accept-language': language },
+    );
+  const askCode = async () => {
+    expect((await pay('')).body).toMatchObject({ status: 'OTP_SENT' });
+    return bank.ctx.outbox.latestCode('88107766')!;
+  };
+
+  beforeEach(async () => {
+    await bank.signOn(CUSTOMERS.saruul.username, CUSTOMERS.saruul.password);
+  });
+
+  it.each<[string, () => Promise<string>, keyof typeof USED]>([
+    ['a code already used', async () => {
+      const code = await askCode();
+      expect((await pay(code)).status).toBe(200);
+      return code;
+    }, 'mn'],
+    ['a code already used', async () => {
+      const code = await askCode();
+      expect((await pay(code)).status).toBe(200);
+      return code;
+    }, 'en'],
+    ['a code a newer one replaced', async () => {
+      const first = await askCode();
+      let second = await askCode();
+      // two sends in a row may draw the same digits; ask until they differ
+      while (second === first) second = await askCode();
+      return first;
+    }, 'en'],
+    ['an expired code', async () => {
+      const code = await askCode();
+      const later = Date.now() + 60 * 60 * 1000;
+      (bank.ctx as { now: () => number }).now = () => later;
+      return code;
+    }, 'mn'],
+  ])('%s is refused as spent, with a new one to ask for (%s), and nothing moves', async (_case, spend, language) => {
+    const code = await spend();
+    const before = bank.snapshot();
+    expect(await pay(code, language)).toMatchObject({ status: 400, body: { code: 'BE107301', message: USED[language] } });
+    expect(changes(before, bank.snapshot())).toEqual([]);
+  });
+
+  it('a code the bank never sent is still wrong, and the code sent still serves', async () => {
+    const code = await askCode();
+    const never = code === '000000' ? '111111' : '000000';
+    expect(await pay(never, 'en')).toMatchObject({ status: 400, body: { code: 'BE107301', message: WRONG.en } });
+    expect((await pay(code)).status).toBe(200);
+  });
+});
+
+describe('an automatic bill order sent with no factor', () => {
+  const ORDER = { order: { customer_id: '1', account: '', bill_key: 'K', invoice_id: '130', order_level: '3', order_status: 1, pay_day: 15, limit_amount: 90000 } };
+  it.each([
+    ['a password customer', CUSTOMERS.bat, 'TPWD', '5005123456', 'Гүйлгээний нууц үгээ дахин баталгаажуулна уу.'],
+    ['an SMS customer', CUSTOMERS.saruul, 'SOTP', '5005654321', 'Гүйлгээг утсанд тань илгээх баталгаажуулах кодоор дахин баталгаажуулна уу.'],
+    ['an e-mail customer', { username: 'khaliun.otgon', password: 'Khaliun2024!' }, 'EOTP', '5005993001', 'Гүйлгээг и-мэйлээр тань илгээх баталгаажуулах кодоор дахин баталгаажуулна уу.'],
+    ['a token customer', CUSTOMERS.bat, 'VSID', '5005123456', 'Гүйлгээг токены кодоор дахин баталгаажуулна уу.'],
+  ])('%s is told to confirm it again with the factor of the customer\u2019s mode, and nothing is kept', async (_who, customer, mode, account, message) => {
+    await bank.signOn(customer.username, customer.password);
+    bank.ctx.customer(customer.username)!.authorizationMode = mode;
+    const before = bank.snapshot();
+    const reply = await bank.call('POST', '/payment-omni/ebilling/order', { order: { ...ORDER.order, account } });
+    expect(reply).toMatchObject({ status: 403, body: { code: 'BE107302', message } });
+    expect(changes(before, bank.snapshot())).toEqual([]);
+  });
+});

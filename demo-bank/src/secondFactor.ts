@@ -1,6 +1,6 @@
 import { createHmac, randomInt } from 'node:crypto';
 import type { BankContext, Customer } from './context';
-import { BankError } from './errors';
+import { BankError, type Texts } from './errors';
 import { setting } from './settings';
 import { isMoneyCall, isOrderCall } from './moneyCalls';
 import { codeSubjects, orderStopSubjects } from './hooks';
@@ -37,11 +37,29 @@ interface FactorState {
   usedTerms: Map<string, { request: unknown; terms?: OperationTerms }>;
   /** The step of the token code each customer used last: a code of that step or an earlier one is spent. */
   tokenSteps: Map<string, number>;
+  /** The last codes sent to each customer that serve no more (used, voided by a wrong entry, replaced or expired). */
+  spentCodes: Map<string, string[]>;
 }
 
 function factorState(ctx: BankContext): FactorState {
-  return ctx.area('secondFactor', () => ({ wrong: new Map(), sms: new Map(), passedChecks: new Map(), usedTerms: new Map(), tokenSteps: new Map() }));
+  return ctx.area('secondFactor', () => ({ wrong: new Map(), sms: new Map(), passedChecks: new Map(), usedTerms: new Map(), tokenSteps: new Map(), spentCodes: new Map() }));
 }
+
+/** How many spent codes are kept per customer, so that a code typed again is told as spent, not as wrong. */
+const SPENT_KEPT = 5;
+
+function spendCode(state: FactorState, customerId: string, code: string | undefined): void {
+  if (code === undefined) return;
+  state.spentCodes.set(customerId, [code, ...(state.spentCodes.get(customerId) ?? []).filter((kept) => kept !== code)].slice(0, SPENT_KEPT));
+}
+
+const wrongCode = () => new BankError(400, 'BE107301', { mn: 'Баталгаажуулах код буруу байна.', en: 'The verification code is wrong.' });
+/** A code the bank did send, that serves no more: the customer asks for a new one (the same refusal code as a wrong one). */
+const spentCode = () =>
+  new BankError(400, 'BE107301', {
+    mn: 'Энэ код ашиглагдсан эсвэл хугацаа нь дууссан байна. Шинэ код авна уу.',
+    en: 'This code has already been used or has expired. Ask for a new code.',
+  });
 
 /** A code used for another operation than the one it was sent for. */
 export const otherOperation = () =>
@@ -88,6 +106,8 @@ export function sendSmsCode(ctx: BankContext, customer: Customer): void {
   // the code is bound to the request it is sent on (its route and what its body names, were it nothing);
   // one sent outside a request serves only a step that moves nothing
   const terms = currentTerms() ?? { kind: CHECK_STEP_KIND, amounts: [], currencies: [], accounts: [], details: [] };
+  // the code sent before serves no more
+  spendCode(factorState(ctx), customer.customerId, factorState(ctx).sms.get(customer.customerId)?.code);
   factorState(ctx).sms.set(customer.customerId, { code, expires: ctx.now() + SMS_CODE_SECONDS * 1000, terms });
   // the bank's records name what the body does not: a bill's amount, a biller's name
   const operation = currentOperation();
@@ -222,8 +242,11 @@ function takeSentCode(ctx: BankContext, customer: Customer, code: string): void 
   const state = factorState(ctx);
   const sent = state.sms.get(customer.customerId);
   const right = Boolean(sent && sent.expires > ctx.now() && sent.code === code);
-  countEntry(ctx, customer, right, () => new BankError(400, 'BE107301', { mn: 'Баталгаажуулах код буруу байна.', en: 'The verification code is wrong.' }));
+  // a code the bank sent that serves no more (used, expired) is told so; it is counted as any wrong entry
+  const spent = !right && (sent?.code === code || (state.spentCodes.get(customer.customerId) ?? []).includes(code));
+  countEntry(ctx, customer, right, spent ? spentCode : wrongCode);
   state.sms.delete(customer.customerId);
+  spendCode(state, customer.customerId, sent?.code);
   if (!mayUse(sent?.terms)) throw otherOperation();
   state.usedTerms.set(customer.customerId, { request: currentRequest(), terms: sent?.terms });
 }
@@ -338,7 +361,17 @@ export function authoriseMove(ctx: BankContext, customer: Customer, code: string
     checkSecondFactor(ctx, customer, code, { ownAccounts: false, sendSms: false });
     return;
   }
-  if (!takePassedCheck(ctx, customer)) {
-    throw new BankError(403, 'BE107302', { mn: 'Гүйлгээний нууц үгээ дахин баталгаажуулна уу.', en: 'Please confirm your transaction password again.' });
-  }
+  if (!takePassedCheck(ctx, customer)) throw confirmAgain(customer);
+}
+
+/** What a customer is told to confirm again, by the factor of the customer's mode: the code sent, the token's code, else the transaction password. */
+const CONFIRM_AGAIN: Readonly<Record<string, Texts>> = {
+  SOTP: { mn: 'Гүйлгээг утсанд тань илгээх баталгаажуулах кодоор дахин баталгаажуулна уу.', en: 'Please confirm the operation again with the code we text you.' },
+  EOTP: { mn: 'Гүйлгээг и-мэйлээр тань илгээх баталгаажуулах кодоор дахин баталгаажуулна уу.', en: 'Please confirm the operation again with the code we e-mail you.' },
+  VSID: { mn: 'Гүйлгээг токены кодоор дахин баталгаажуулна уу.', en: 'Please confirm the operation again with your token’s code.' },
+};
+
+function confirmAgain(customer: Customer): BankError {
+  const texts = CONFIRM_AGAIN[authorizationMode(customer)] ?? { mn: 'Гүйлгээний нууц үгээ дахин баталгаажуулна уу.', en: 'Please confirm your transaction password again.' };
+  return new BankError(403, 'BE107302', texts);
 }
