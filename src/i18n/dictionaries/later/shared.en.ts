@@ -351,7 +351,6 @@ export const sharedLaterEn: Partial<Record<keyof typeof sharedLaterMn, string>> 
   l_add_new_standing_order: 'Add scheduled transaction',
   l_chooseDate: 'Choose date',
   l_chooseTransferType: 'Choose transfer type',
-  l_beneBank: 'Recipient bank',
   l_benePhoneNumbers: 'Phone numbers',
   l_chooseMonth: 'Month',
   l_availableBalance: 'Available balance',

@@ -350,7 +350,6 @@ export const sharedLaterMn = {
   l_add_new_standing_order: 'Давтамжит гүйлгээ нэмэх',
   l_chooseDate: 'Огноо сонгох',
   l_chooseTransferType: 'Шилжүүлгийн төрөл сонгох',
-  l_beneBank: 'Хүлээн авах банк',
   l_benePhoneNumbers: 'Утасны дугаарууд',
   l_chooseMonth: 'Сар',
   l_availableBalance: 'Боломжит үлдэгдэл',

@@ -3,6 +3,7 @@ import type { beneficiaryMn } from './beneficiary.mn';
 
 /** The beneficiary feature's texts: English. */
 export const beneficiaryEn: Record<keyof typeof beneficiaryFirstMn | keyof typeof beneficiaryMn, string> = {
+  l_beneBank: 'Recipient bank',
   h_add_new_contact: 'Add new contact',
   l_transaction_split_name: 'Split the bill',
   l_addSplitPerson: 'Add a person to split with',
