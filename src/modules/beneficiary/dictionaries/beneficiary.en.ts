@@ -3,10 +3,10 @@ import type { beneficiaryMn } from './beneficiary.mn';
 
 /** The beneficiary feature's texts: English. */
 export const beneficiaryEn: Record<keyof typeof beneficiaryFirstMn | keyof typeof beneficiaryMn, string> = {
-  l_beneBank: 'Recipient bank',
   h_add_new_contact: 'Add new contact',
   l_transaction_split_name: 'Split the bill',
   l_addSplitPerson: 'Add a person to split with',
+  l_beneBank: 'Recipient bank',
   m_chooseInternational: 'Under article 4.1 of the Law on Settlements in the National Currency, prices of goods, works and services in Mongolia are set and settled only in tugrik. Transactions in foreign currency are temporarily suspended here. Please use the International transaction menu.',
   m_dontHaveContacts: 'You don\'t have any contacts yet.',
   m_warningForOtherBankTxnRtgsPopup: 'Your transaction has been received. Please wait for a confirmation e-mail.',
