@@ -1,5 +1,5 @@
 import i18n from '@i18n/i18n';
-import { bankMessageOf, refusalText, refusalTextOf, type Refusal } from './refusalText';
+import { bankMessageOf, customerTextOf, refusalText, refusalTextOf, type Refusal } from './refusalText';
 
 beforeAll(async () => {
   await i18n.loadLanguages('en');
@@ -55,5 +55,15 @@ describe('what the customer reads of a refusal', () => {
     } finally {
       await i18n.changeLanguage(before);
     }
+  });
+
+  it.each<[string, unknown, 'mn' | 'en', string | undefined]>([
+    ['a failed payment\'s own Mongolian words on a Mongolian screen', 'Үлдэгдэл хүрэлцэхгүй байна.', 'mn', 'Үлдэгдэл хүрэлцэхгүй байна.'],
+    ['the same words on an English screen', 'Үлдэгдэл хүрэлцэхгүй байна.', 'en', undefined],
+    ['an English text on a Mongolian screen', 'Insufficient funds', 'mn', undefined],
+    ['a schema text', 'body/entryDetails/0/amount must be > 0', 'en', undefined],
+    ['no text', undefined, 'en', undefined],
+  ])('keeps a reply\'s message only where it is a customer text: %s', (_case, message, language, shown) => {
+    expect(customerTextOf(message, language)).toBe(shown);
   });
 });

@@ -39,6 +39,14 @@ export function isCustomerText(message: unknown, language: string | undefined): 
   return interfaceLanguage(language) === 'en' ? LATIN.test(message) && !CYRILLIC.test(message) : CYRILLIC.test(message);
 }
 
+/**
+ * A message the bank put in a reply (a failed operation's own text), where it is a customer text in the
+ * interface language (the current one unless given); undefined otherwise, for the app's own text.
+ */
+export function customerTextOf(message: unknown, language: string | undefined = i18n.language): string | undefined {
+  return isCustomerText(message, language) ? message : undefined;
+}
+
 /** The kind of a refusal, by its status and the bank's code. */
 export function refusalKind(status: number | undefined, code: unknown): RefusalKind {
   if (status !== undefined && status >= 500) return 'server';

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { refusalTextOf } from '@app/api/refusalText';
+import { customerTextOf, refusalTextOf } from '@app/api/refusalText';
 import { useDispatch } from 'react-redux';
 import { UnconfirmedReply } from '@app/api/operationKeys';
 import { modalContext } from '@app/modal/modalContext';
@@ -128,7 +128,8 @@ export function createTransactionRoad({ body, feeBody }: TransactionRoadInput, {
   const report = (reply: TransferReply, status: string | undefined, message: string | undefined, isIban: boolean) => {
     switch (transferOutcome(status, scheduled)) {
       case 'failed':
-        failure(message);
+        // the bank's own words of the failure, where they are a customer text in the screen's language
+        failure(customerTextOf(message));
         break;
       case 'scheduled':
         showFrequentSuccessSheet();

@@ -3,6 +3,7 @@ import { Keyboard } from 'react-native';
 import { CommonActions } from '@react-navigation/native';
 import { modalContext } from '@app/modal/modalContext';
 import { UnconfirmedReply } from '@app/api/operationKeys';
+import { customerTextOf } from '@app/api/refusalText';
 import { navigationService } from '@app/navigation/navigationService';
 import type { AppDispatch } from '@app/store/types';
 import { requestCodeThenPrompt } from '@components/confirmation/requestCodeThenPrompt';
@@ -64,7 +65,7 @@ function transactionSuccess(reply: QPayPaymentReply, context: PaymentContext): v
     );
     return;
   }
-  if (outcome.kind === 'failure') resultCard(false, outcome.message || translateWith(context.t, 'm_Requestfailed'));
+  if (outcome.kind === 'failure') resultCard(false, customerTextOf(outcome.message) ?? translateWith(context.t, 'm_Requestfailed'));
   else unknownResult(context.t);
 }
 
@@ -130,10 +131,10 @@ export async function sendWithCode(code: string, context: PaymentContext): Promi
     modalContext.hide();
     runChallenge(context);
   } else if (outcome.kind === 'failure') {
-    resultCard(false, outcome.message || translateWith(context.t, 'm_Requestfailed'));
+    resultCard(false, customerTextOf(outcome.message) ?? translateWith(context.t, 'm_Requestfailed'));
   } else if (outcome.kind === 'success') {
     // closing the card ends the QR road
-    resultCard(true, outcome.message || translateWith(context.t, 'l_transactionSuccessful'), toMain);
+    resultCard(true, customerTextOf(outcome.message) ?? translateWith(context.t, 'l_transactionSuccessful'), toMain);
   } else {
     unknownResult(context.t);
   }

@@ -1,3 +1,4 @@
+import { customerTextOf } from '@app/api/refusalText';
 import React from 'react';
 import * as yup from 'yup';
 import dayjs from 'dayjs';
@@ -147,7 +148,7 @@ export async function transferQPayment(
       showResult({
         kind: 'failure',
         title: `${translateWith(t, 'l_failed')}.`,
-        subtitle: data.entryDetails?.[0]?.responseMessage ?? '',
+        subtitle: customerTextOf(data.entryDetails?.[0]?.responseMessage) ?? '',
         button: { onPress: closeCard },
       });
       return;
