@@ -3,6 +3,7 @@ import { expect, test } from './fixtures';
 import { CUSTOMERS, LONG, signOnIn, signOnToDashboard } from './signOnSteps';
 import { visible, press, pick, pickAccount, openCardHome } from './screenSteps';
 import { accountBalance, bankGet } from './bankReadings';
+import { backFindsNoStep } from './finishedRoadSteps';
 import { passwordSheetIds } from '../src/components/confirmation/confirmationSheets.ids';
 import { resultSheetIds } from '../src/components/result/resultSheet.ids';
 
@@ -160,12 +161,8 @@ test('a virtual card designed, its validity, account and scheme chosen, ordered 
 
   // the browser's Back after the order: no step of the finished order comes back to be sent again, and
   // the bank holds the one card and the one fee
-  const steps = ['CRD_BTN_VIRTUALCARD_COLOR_PICKER_BTN_1', 'CRD_VIRTUAL_LBL_CARDHOLDERNAME', 'CARD_VIRTUAL_BTN_VIRTUAL_PRODUCT_VISA', 'CARD_VIRTUAL_VERIFY_FEE_TEXT'];
-  for (let back = 0; back < 3; back += 1) {
-    await page.goBack().catch(() => undefined);
-    await expect(page.locator('[data-testid="CRD_CTN_INFOLIST"]:visible, [data-testid="DAB_LBL_MAINACCOUNTID"]:visible').first()).toBeVisible(LONG);
-    await expect(page.locator(steps.map((id) => `[data-testid="${id}"]:visible`).join(', '))).toHaveCount(0);
-  }
+  const landing = page.locator('[data-testid="CRD_CTN_INFOLIST"]:visible, [data-testid="DAB_LBL_MAINACCOUNTID"]:visible');
+  await backFindsNoStep(page, landing, ['CRD_BTN_VIRTUALCARD_COLOR_PICKER_BTN_1', 'CRD_VIRTUAL_LBL_CARDHOLDERNAME', 'CARD_VIRTUAL_BTN_VIRTUAL_PRODUCT_VISA', 'CARD_VIRTUAL_VERIFY_FEE_TEXT']);
   expect((await cards(request)).filter((c) => c.creditOrDebit === 'V')).toHaveLength(3);
   expect(await available(request, '5005123456')).toBe((before ?? 0) - 5000);
   expect(watch.pageErrors).toEqual([]);

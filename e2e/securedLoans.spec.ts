@@ -3,6 +3,7 @@ import { bankAccounts, bankGet, type ListedAccount } from './bankReadings';
 import { expect, test, type Bank } from './fixtures';
 import { LONG, signOn } from './signOnSteps';
 import { drawSignature, press, visible } from './screenSteps';
+import { backFindsNoStep } from './finishedRoadSteps';
 
 const BAT = { username: 'bat.erdene', password: 'Demo1234!' };
 const PHONE = '99112233';
@@ -294,6 +295,13 @@ test('Лизинг: тооцоолсон LE хүсэлтийг картаас ү
   expect(loan).toBe(4000000);
   expect(moved.reduce((sum, [, change]) => sum + change, 0)).toBe(4000000 - 40000);
   expect(moved.map(([id]) => id)).toContain(RECEIVING);
+
+  // the success sheet's button opens the survey; the browser's Back from there, three times, reaches no
+  // step of the finished request, and nothing more is lent or taken
+  const paid = await press(page, 'LON_BTN_SIGNOFFSECOND').then(() => bankAccounts(request, BAT));
+  await expect(page.locator('[data-testid="LON_LBL_SIGNOFFAMOUNTHEADER"]:visible')).toHaveCount(0, LONG);
+  await backFindsNoStep(page, visible(page, 'LOAN_DASHBOARD_BTN_HEADERBACK').or(visible(page, 'DAB_LBL_MAINACCOUNTID')), ['LON_INP_PERSONALADDRDETAIL', 'LON_INP_REQUESTADVANCE', 'LON_BTN_CONFIRMSCHEDULE', 'LON_INP_LEASINGINVOICE', 'LON_WEB_LEASINGCONTRACTPAGE0']);
+  expect(paidOut(paid, await bankAccounts(request, BAT)).moved).toEqual([]);
   expect(watch.pageErrors).toEqual([]);
 });
 

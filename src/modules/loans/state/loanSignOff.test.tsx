@@ -1,5 +1,7 @@
 import type { ReactElement } from 'react';
 import { recordModalHost } from '@test-support/modalRecorder';
+import { navigationService } from '@app/navigation/navigationService';
+import { bookedRoads, type NavigationLevel } from '@shell/navigation/bookedRoads';
 import { signDigitally, signWithCode, type SignOffContext } from '@kits/signOff/state/signOffRoads';
 import type { LoanRequestData } from '../api/loanRequestBodies';
 import { loanService } from '../api/loanService';
@@ -80,5 +82,42 @@ describe('the sign-off roads with a recording host', () => {
     expect(loading.mock.calls).toEqual([[true], [false]]);
     // no reply is no refusal: the prompt is not offered again, the bank may have signed it
     expect(again).not.toHaveBeenCalled();
+  });
+});
+
+describe('the application once signed', () => {
+  // the online-loan stack over the loan dashboard, the leasing contract shown over the application's steps
+  const steps = ['VehicleLoanInvoice', 'FormStep1', 'OnlineLoan/request', 'OnlineLoan/confirm', 'OnlineLeasing/Contract'];
+  const stack: NavigationLevel = { key: 'online', type: 'stack', index: steps.length - 1, routes: steps.map((name) => ({ key: `${name}-1`, name })) };
+  const root: NavigationLevel = {
+    key: 'root',
+    type: 'stack',
+    index: 2,
+    routes: [
+      { key: 'main', name: 'Main' },
+      { key: 'loans', name: 'LoanRoutes' },
+      { key: 'onlineStack', name: 'StackOnlineLoan', state: stack },
+    ],
+  };
+  beforeEach(() => {
+    bookedRoads.book(undefined);
+    const ref = navigationService.navigatorRef;
+    jest.spyOn(ref, 'isReady').mockReturnValue(true);
+    jest.spyOn(ref, 'getRootState').mockReturnValue(root as never);
+  });
+
+  it.each(['code', 'signature'])('signed by %s: Back from its result or survey leaves the whole application for the loan dashboard', async (road) => {
+    for (const call of ['otpDisburse', 'dSignDisburse'] as const) jest.spyOn(loanService, call).mockResolvedValue({ requestId: 5 } as never);
+    recordModalHost();
+    if (road === 'code') await signWithCode(ctx('LE'), '123456', jest.fn());
+    else await signDigitally(ctx('LE'), '99112233', '123456', jest.fn());
+    expect(bookedRoads.leaveOnBack(root)).toMatchObject({ type: 'POP', payload: { count: 1 }, target: 'root' });
+  });
+
+  it('a refused code books nothing: Back goes on as usual', async () => {
+    jest.spyOn(loanService, 'otpDisburse').mockRejectedValue({ response: { status: 400, data: { message: 'wrong code' } } });
+    recordModalHost();
+    await signWithCode(ctx('LE'), '111111', jest.fn());
+    expect(bookedRoads.leaveOnBack(root)).toBeUndefined();
   });
 });
