@@ -1,20 +1,17 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { useFormContext, useWatch } from 'react-hook-form';
-import { modalContext } from '@app/modal/modalContext';
-import { LogoutCard } from '@shell/navigation/sheetCards';
 import { useTypedSelector } from '@app/store/useTypedSelector';
 import { useTranslate } from '@i18n/useTranslate';
 import { transactionService } from '@core/services/transactionService';
 import { TransactionTypes } from '@core/transactionEnums';
 import type { ClassicRecipient, ClassicTransferFormValues } from '@kits/transfer/logic/classicDefaults';
 import { Colors } from '@theme/colors';
-import globalStyles from '@theme/globalStyles';
 import { hper } from '@theme/scaling';
 import { testProperties } from '@theme/testProperties';
 import { isOwnBankNumber, lookedUpRecipient, replyCurrency, typedRecipient, type AccountLookupReply } from '../logic/recipientRecords';
 import { MaskedField } from './MaskedField';
-import { showSheet } from '@app/modal/showSheet';
+import { showRoubleRefusal } from '../../components/roubleRefusal';
 import { useLatest } from '@kits/transfer/state/useLatest';
 import { useBankRead } from '@shell/data/useBankRead';
 
@@ -79,17 +76,7 @@ export function ToAccount({ name, testID, accountType, onFetching, onChange }: T
       write(lookedUpRecipient(reply));
       return;
     }
-    showSheet(
-      <LogoutCard
-        instruction="m_transaction_not_rub"
-        yesText="l_close"
-        yesHandler={() => {
-          modalContext.hide();
-          fields.setValue('fromCurrency', fields.getValues('fromAccount')?.accountCurrency?.cmCode ?? '');
-        }}
-      />,
-      { style: globalStyles.bottomModal },
-    );
+    showRoubleRefusal(() => fields.setValue('fromCurrency', fields.getValues('fromAccount')?.accountCurrency?.cmCode ?? ''));
   }, [lookup.data, lookup.error, owner]);
 
   const onAccountNumberChange = (number: string) => {

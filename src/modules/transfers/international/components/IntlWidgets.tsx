@@ -20,7 +20,7 @@ import { byPrefix, rateButtonChoice, refusesSource } from '../logic/stepRules';
 import { useLatest } from '@kits/transfer/state/useLatest';
 import { wizardStyles as styles } from './wizardStyles';
 import { showSheet } from '@app/modal/showSheet';
-import { LogoutCard } from '@shell/navigation/sheetCards';
+import { showRoubleRefusal } from '../../components/roubleRefusal';
 import { ReadFailureNotice } from '@shell/data/ReadFailureNotice';
 import { useBankRead } from '@shell/data/useBankRead';
 
@@ -85,21 +85,13 @@ export function TransactionAccountDropdown({ name, label, accounts, testID, onCh
   // the rouble account is not taken: the card says so, and its button puts back the currency of the
   // source account kept, where the form follows one
   const refuse = () =>
-    showSheet(
-      <LogoutCard
-        instruction="m_transaction_not_rub"
-        yesText="l_close"
-        yesHandler={() => {
-          modalContext.hide();
-          const values = form.getValues() as IntlTransferFormValues & { fromCurrency?: string };
-          if ('fromCurrency' in values) {
-            const setAny = form.setValue as unknown as (field: string, value: unknown) => void;
-            setAny('fromCurrency', values.fromAccount?.accountCurrency?.cmCode);
-          }
-        }}
-      />,
-      { style: globalStyles.bottomModal },
-    );
+    showRoubleRefusal(() => {
+      const values = form.getValues() as IntlTransferFormValues & { fromCurrency?: string };
+      if ('fromCurrency' in values) {
+        const setAny = form.setValue as unknown as (field: string, value: unknown) => void;
+        setAny('fromCurrency', values.fromAccount?.accountCurrency?.cmCode);
+      }
+    });
 
   const open = () =>
     showListSheet(
