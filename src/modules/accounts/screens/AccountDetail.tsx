@@ -141,7 +141,7 @@ export function AccountDetail({ route }: NativeStackScreenProps<AccountRoutesPar
 
   useEffect(() => {
     if (!standingOrder || !goalDetails) return;
-    getDefaultTransaction(frequencyItems, set, standingOrder);
+    getDefaultTransaction(t, set, standingOrder);
     // when the order is found
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [standingOrder?.referenceId]);
@@ -154,20 +154,20 @@ export function AccountDetail({ route }: NativeStackScreenProps<AccountRoutesPar
 
   const onSubmit = (form: DetailForm) => {
     if (!form.frequencyAmount || !goalDetails) return;
-    void goalSavingOwnTransaction({
+    void goalSavingOwnTransaction(
       t,
       dispatch,
-      accounts: accountSlice.accounts,
-      goal: goalDetails,
-      sourceAccountNumber: form.regularlyAccount?.accountId ?? accountSlice.main?.accountId ?? '',
-      instalment: form.frequencyAmount as never,
-      frequencyCode: form.frequency?.cmCode ?? '1',
+      accountSlice.accounts,
+      goalDetails,
+      form.regularlyAccount?.accountId ?? accountSlice.main?.accountId ?? '',
+      form.frequencyAmount as never,
+      form.frequency?.cmCode ?? '1',
       serverTime,
-      transaction: transaction as never,
-      startDate: form.startDate ?? serverTime,
-      setValue: set,
-      userName: username,
-    });
+      transaction as never,
+      form.startDate ?? serverTime,
+      set,
+      username,
+    );
   };
 
   return (

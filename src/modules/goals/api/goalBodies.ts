@@ -43,8 +43,8 @@ export function goalOrderBody(
     toAccount: goalAccount,
     toAmount: amount,
     description: `EB-${title}`,
-    // The currency of the paying account (tugrik for goal top-ups), so the bank need not guess it.
-    rate: from.accountCurrency?.cmCode ? { currency: from.accountCurrency.cmCode } : undefined,
+    // no rate: the order runs in the paying account's own currency
+    rate: undefined,
     frequentTransaction: { isFrequentTransaction: true, frequency, frequentDates: [first, last] },
   }).getTransaction();
 }

@@ -23,11 +23,11 @@ import { useBankRead } from '@shell/data/useBankRead';
 import { Colors } from '@theme/colors';
 import globalStyles from '@theme/globalStyles';
 import { testProperties } from '@theme/testProperties';
-import { GoalSavingService, type GoalCategory } from '../api/goalSavingService';
+import { GoalSavingService, type AnnuityOption, type GoalCategory } from '../api/goalSavingService';
 import { getDepositBalance } from '../logic/goalRules';
 import { createGoalSavingEditValidate } from '../logic/goalSchemas';
 import type { GoalAccountParamList } from '../navigation/goalAccountRoutes';
-import { goalSavingEditConfirmModal } from '../state/goalEditActions';
+import { goalSavingEditConfirmModal, goalSavingOnEdit } from '../state/goalEditActions';
 import { showSheet } from '@app/modal/showSheet';
 
 type Props = NativeStackScreenProps<GoalAccountParamList, 'GoalSavingEdit'>;
@@ -43,7 +43,7 @@ const isList = (reply: unknown): reply is GoalCategory[] => Array.isArray(reply)
 
 /** A goal's type, name and target changed; its top-up order follows the new target. */
 export function GoalSavingEdit({ route }: Props) {
-  const { goalDetails, standingOrder } = route.params;
+  const { goalDetails, standingOrder, frequencyTerm } = route.params;
   const t = useTranslate();
   const dispatch = useDispatch<AppDispatch>();
   const language = useTypedSelector((state) => state.language.language);
@@ -92,18 +92,17 @@ export function GoalSavingEdit({ route }: Props) {
   const onSave = () =>
     void handleSubmit((form) =>
       goalSavingEditConfirmModal(
-        {
-          t,
-          values: { purposeType: form.purposeType, amount: form.amount, title: form.title.trim() },
-          goal: goalDetails,
-          categories,
-          dispatch,
-          accounts,
-          transaction,
-          standingOrder: standingOrder ?? null,
-          userName: username,
-          mainAccountId: main?.accountId,
-        },
+        t,
+        { purposeType: form.purposeType, amount: form.amount, title: form.title.trim() },
+        goalDetails,
+        goalSavingOnEdit,
+        categories,
+        dispatch,
+        { accounts, main },
+        transaction,
+        (frequencyTerm as AnnuityOption | null | undefined) ?? null,
+        standingOrder ?? null,
+        username,
         askCode,
       ),
     )();

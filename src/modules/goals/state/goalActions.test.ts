@@ -6,12 +6,15 @@ import type { SuccessModalProps } from '@components/result/ResultCards';
 import type { TransferState } from '@core/records/transferState';
 import { accountService } from '@core/services/accountService';
 import { servicesService } from '@core/services/servicesService';
+import { transactionService } from '@core/services/transactionService';
 import { testSession } from '@test-support/testSession';
-import { GoalSavingListBodyParams, GoalSavingService } from '../api/goalSavingService';
+import { GoalSavingListBodyParams, GoalSavingService, type AnnuityOption, type GoalRecord } from '../api/goalSavingService';
+import type { AccountRecord } from '@core/models/accountRecord';
 import type { PasswordPromptProps } from '@modules/accounts/public';
 import { recordModalHost, settle } from '@test-support/modalRecorder';
-import { goalSavingEditConfirmModal } from './goalEditActions';
-import { getReccuringData } from './goalOrderActions';
+import { goalSavingEditConfirmModal, goalSavingOnEdit } from './goalEditActions';
+import { getCalculateTransactionFrequency, getDefaultTransaction, getReccuringData, goalSavingOwnTransaction } from './goalOrderActions';
+import { getFrequencyType } from '../logic/goalRules';
 import { makeOwnFrequentTransaction } from './goalCreateActions';
 import { createGoalCreateBody } from '../api/goalBodies';
 import { getCategoryTitle, getServerTime } from '../logic/goalDetails';
@@ -80,23 +83,27 @@ describe('creating a goal and linking its top-up', () => {
     expect(header).toEqual({ authorizationDetails: { primaryAccessCode: 'MjU4MA==', secondaryAccessCode: '', userId: 'bat.erdene' } });
     const accounts = await loadAccounts();
     const onDone = jest.fn();
-    await makeOwnFrequentTransaction({
-      createdGoal: created,
+    const sentOrder = jest.spyOn(transactionService, 'confirmOwnTransaction');
+    await makeOwnFrequentTransaction(
+      created,
       accounts,
       t,
-      setBusy: jest.fn(),
-      title: form.title,
-      frequencyItem: { cmCode: '4', codeDescription: 'l_OnceInMonth' },
-      closeDate: form.closeDate,
-      transaction: transaction(store),
-      dispatch: store.dispatch as AppDispatch,
+      jest.fn(),
+      form.title,
+      { cmCode: '4', codeDescription: 'l_OnceInMonth' },
+      form.closeDate,
+      transaction(store),
+      store.getState().account,
+      store.dispatch as AppDispatch,
       onDone,
-      firstDay: dayjs().add(1, 'month').format('YYYY-MM-DD'),
-      instalment: { frequency: 'MONTHLY', amount: 450000 },
-      sourceAccountNumber: '5005123456',
-      userName: 'bat.erdene',
-    });
+      dayjs().add(1, 'month').format('YYYY-MM-DD'),
+      { frequency: 'MONTHLY', amount: 450000 },
+      '5005123456',
+      'bat.erdene',
+    );
     expect(onDone).toHaveBeenCalled();
+    // the order carries no rate: the bank books it in the paying account's currency
+    expect(JSON.parse(JSON.stringify(sentOrder.mock.calls[0]![0])).additionalDetails).toEqual({ frequencyType: 'R', transactionRemarks: 'EB-Хөвсгөл' });
     const orders = await servicesService.getTransferRequest({});
     expect(orders.find((o) => o.toAccountId === String(created.accountNumber))).toMatchObject({ fromAccountId: '5005123456' });
   });
@@ -104,21 +111,22 @@ describe('creating a goal and linking its top-up', () => {
   it('shows "No accounts found" and sends nothing when the goal account is not listed', async () => {
     const host = recordModalHost();
     const { store } = createAppStore({ persist: false });
-    await makeOwnFrequentTransaction({
-      createdGoal: { accountNumber: '9999999999' },
-      accounts: await loadAccounts(),
+    await makeOwnFrequentTransaction(
+      { accountNumber: '9999999999' },
+      await loadAccounts(),
       t,
-      setBusy: jest.fn(),
-      title: 'x',
-      frequencyItem: { cmCode: '4', codeDescription: '' },
-      closeDate: form.closeDate,
-      transaction: transaction(store),
-      dispatch: store.dispatch as AppDispatch,
-      onDone: jest.fn(),
-      firstDay: form.closeDate,
-      instalment: { frequency: 'MONTHLY', amount: 1 },
-      sourceAccountNumber: '5005123456',
-    });
+      jest.fn(),
+      'x',
+      { cmCode: '4', codeDescription: '' },
+      form.closeDate,
+      transaction(store),
+      store.getState().account,
+      store.dispatch as AppDispatch,
+      jest.fn(),
+      form.closeDate,
+      { frequency: 'MONTHLY', amount: 1 },
+      '5005123456',
+    );
     expect(host.last<SuccessModalProps>()).toMatchObject({ isSucceed: false, title: 'm_NoAccountsFound' });
     expect(session.recorded.filter((r) => r.url.includes('transfersrequests'))).toHaveLength(0);
   });
@@ -130,6 +138,21 @@ describe('editing a goal', () => {
     { id: 1, title: 'Орон сууц', titleEN: 'Home', description: '', prodCode: '2209', productInfoCode: '22090006' },
   ];
   const SEEDED_ORDER = 60010;
+
+  interface EditArgs {
+    t: typeof t;
+    values: { purposeType: { cmCode: string | number }; amount: number; title: string };
+    goal: GoalRecord;
+    categories: typeof categories;
+    dispatch: AppDispatch;
+    accounts: AccountRecord[];
+    transaction: TransferState;
+    standingOrder?: StandingOrderRecord | null;
+    frequencyTerm?: AnnuityOption | null;
+    userName?: string;
+  }
+  const confirmEdit = (a: EditArgs) =>
+    goalSavingEditConfirmModal(t, a.values, a.goal, goalSavingOnEdit, a.categories, a.dispatch, { accounts: a.accounts }, a.transaction, a.frequencyTerm, a.standingOrder, a.userName);
 
   /** The seeded goal (picture given), its weekly order and what the edit is handed. */
   async function seededGoal() {
@@ -149,12 +172,12 @@ describe('editing a goal', () => {
   const liveOrders = async () =>
     (await servicesService.getTransferRequest({})).filter((o) => o.toAccountId === '5005345678' && o.transactionStatus?.cmCode === 'FTD');
 
-  async function edit(values: { purposeType: { cmCode: string | number }; amount: number; title: string }, change: (ctx: Awaited<ReturnType<typeof seededGoal>>) => Partial<Parameters<typeof goalSavingEditConfirmModal>[0]> = () => ({})) {
+  async function edit(values: { purposeType: { cmCode: string | number }; amount: number; title: string }, change: (ctx: Awaited<ReturnType<typeof seededGoal>>) => Partial<EditArgs> = () => ({})) {
     const seeded = await seededGoal();
     const host = recordModalHost();
     jest.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);
     session.recorded.length = 0;
-    goalSavingEditConfirmModal({
+    confirmEdit({
       t,
       values,
       goal: seeded.goal,
@@ -212,7 +235,7 @@ describe('editing a goal', () => {
     const seeded = await seededGoal();
     const host = recordModalHost();
     jest.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);
-    goalSavingEditConfirmModal({
+    confirmEdit({
       t,
       values: { purposeType: { cmCode: 3 }, amount: 7000000, title: 'Аялал 2' },
       goal: seeded.goal,
@@ -239,7 +262,7 @@ describe('editing a goal', () => {
     const seeded = await seededGoal();
     const host = recordModalHost();
     const navigate = jest.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);
-    goalSavingEditConfirmModal({ t, values: { purposeType: { cmCode: 3 }, amount: 7000000, title: 'Аялал 2' }, goal: seeded.goal, categories, dispatch: seeded.store.dispatch as AppDispatch, accounts: seeded.accounts, transaction: transaction(seeded.store), standingOrder: null, userName: 'bat.erdene' });
+    confirmEdit({ t, values: { purposeType: { cmCode: 3 }, amount: 7000000, title: 'Аялал 2' }, goal: seeded.goal, categories, dispatch: seeded.store.dispatch as AppDispatch, accounts: seeded.accounts, transaction: transaction(seeded.store), standingOrder: null, userName: 'bat.erdene' });
     host.last<PasswordPromptProps>().onSubmit({ password: '2581' });
     await settle();
     const refused = host.last<SuccessModalProps>();
@@ -268,12 +291,36 @@ describe('editing a goal', () => {
     const host = recordModalHost();
     jest.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);
     session.recorded.length = 0;
-    goalSavingEditConfirmModal({ t, values: { purposeType: { cmCode: 3 }, amount: 1829999, title: 'Японы аялал' }, goal: seeded.goal, categories, dispatch: seeded.store.dispatch as AppDispatch, accounts: seeded.accounts, transaction: transaction(seeded.store), standingOrder: seeded.order, userName: 'bat.erdene' });
+    confirmEdit({ t, values: { purposeType: { cmCode: 3 }, amount: 1829999, title: 'Японы аялал' }, goal: seeded.goal, categories, dispatch: seeded.store.dispatch as AppDispatch, accounts: seeded.accounts, transaction: transaction(seeded.store), standingOrder: seeded.order, userName: 'bat.erdene' });
     host.last<PasswordPromptProps>().onSubmit({ password: '2580' });
     await settle();
     expect(host.last<SuccessModalProps>()).toMatchObject({ isSucceed: false, title: 'l_failed.', subtitle: 'goal_targetBelowSaved' });
     expect(session.recorded.filter((r) => r.method !== 'GET')).toEqual([]);
     expect((await liveOrders()).map((o) => o.referenceId)).toEqual([SEEDED_ORDER]);
+  });
+
+  it('saved with only the goal account, its end and the order\'s instalment, the replacing order runs at that instalment', async () => {
+    const seeded = await seededGoal();
+    const host = recordModalHost();
+    jest.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);
+    await goalSavingOnEdit(
+      t,
+      { purposeType: { cmCode: 3 }, amount: 7000000, title: 'Аялал 3' },
+      '2580',
+      categories[0]!,
+      seeded.goal.accountNumber,
+      seeded.store.dispatch as AppDispatch,
+      { accounts: seeded.accounts },
+      transaction(seeded.store),
+      seeded.goal.closeDate,
+      { frequency: 'WEEKLY', amount: 123456 },
+      seeded.order,
+      'bat.erdene',
+    );
+    expect(host.last<SuccessModalProps>()).toMatchObject({ isSucceed: true, subtitle: 'm_goal_saving_edit_success.' });
+    const live = await liveOrders();
+    expect(live).toHaveLength(1);
+    expect(live[0]).toMatchObject({ recurringFrequency: '2', totalTransactionAmount: 123456, transactionRemarks: 'EB-Аялал 3' });
   });
 
   it('a stop that fails after the new order was made says the old one still runs', async () => {
@@ -282,6 +329,83 @@ describe('editing a goal', () => {
     expect(card).toMatchObject({ title: 'm_goal_saving_edit_success.', subtitle: 'goal_editSavedOldTopUpRunning' });
     expect(card.isSucceed).toBeUndefined();
     expect(await liveOrders()).toHaveLength(2);
+  });
+});
+
+describe("a goal's top-up from its detail", () => {
+  const goalAndAccounts = async () => {
+    const accounts = await loadAccounts();
+    const [goal] = await GoalSavingService.getGoalsList(new GoalSavingListBodyParams(), accounts);
+    return { accounts, goal: goal! };
+  };
+
+  // [instalment, start day, first day sent]: a weekly or monthly start on the server's day moves on, a daily one stays
+  it.each([
+    ['WEEKLY', '2027-01-04', '2027-01-11'],
+    ['MONTHLY', '2027-01-04', '2027-02-04'],
+    ['DAILY', '2027-01-04', '2027-01-04'],
+    ['WEEKLY', '2027-01-05', '2027-01-05'],
+  ])('%s from %s is sent from %s to the goal\'s end', async (frequency, start, first) => {
+    recordModalHost();
+    const { store } = createAppStore({ persist: false });
+    const { accounts, goal } = await goalAndAccounts();
+    const sent = jest.spyOn(transactionService, 'confirmOwnTransaction');
+    await goalSavingOwnTransaction(
+      t,
+      store.dispatch as AppDispatch,
+      accounts,
+      goal,
+      5005123456,
+      { frequency, amount: 25000 },
+      getFrequencyType(frequency),
+      new Date(2027, 0, 4, 9, 0),
+      transaction(store),
+      start,
+      jest.fn(),
+      'bat.erdene',
+    );
+    const body = JSON.parse(JSON.stringify(sent.mock.calls[0]![0]));
+    expect(body.transactionDetails).toMatchObject({ transactionType: 'OWN', transactionDate: `${first}T00:00:00`, transactionAmount: '25000', toAccountId: goal.accountNumber });
+    expect(body.recurringDetails).toMatchObject({ recurringFrequency: getFrequencyType(frequency), lastPaymentDate: `${goal.closeDate}T00:00:00` });
+    expect(store.getState().ui.loading).toBe(false);
+  });
+
+  it('a registration whose outcome is unknown gets no "failed" card over the not-confirmed notice', async () => {
+    const host = recordModalHost();
+    const { store } = createAppStore({ persist: false });
+    const { accounts, goal } = await goalAndAccounts();
+    session.ctx.faults.forceNext({ status: 200, fault: 'drop', pathContains: '/omni/user/transfersrequests' });
+    await goalSavingOwnTransaction(t, store.dispatch as AppDispatch, accounts, goal, '5005123456', { frequency: 'WEEKLY', amount: 25000 }, '2', new Date(), transaction(store), dayjs().add(3, 'day').toDate(), jest.fn(), 'bat.erdene');
+    expect(host.shown.filter((entry) => entry.kind === 'result' && (entry.props as { isSucceed?: boolean }).isSucceed === false)).toEqual([]);
+    expect(store.getState().ui.loading).toBe(false);
+  });
+
+  it('the top-up fields of an existing order carry its instalment, its frequency among the translated choices and its day', () => {
+    const set = jest.fn();
+    getDefaultTransaction((key: string) => `<${key}>`, set, { referenceId: 1, fromAccountId: '5005123456', toAccountId: '5005345678', totalTransactionAmount: '52000', frequencyType: { id: '2' }, transactionDate: '2027-01-11' } as unknown as StandingOrderRecord);
+    expect(Object.fromEntries(set.mock.calls)).toEqual({
+      frequencyAmount: { amount: 52000, frequency: '2' },
+      regularly: '1',
+      frequency: expect.objectContaining({ cmCode: '2', codeDescription: '<l_OnceInWeek>' }),
+      startDate: '2027-01-11',
+    });
+    getDefaultTransaction(t, set, null);
+    expect(set).toHaveBeenCalledTimes(4);
+  });
+
+  it('works the instalment of the chosen frequency out only for a switched-on top-up without an order', async () => {
+    const { accounts, goal } = await goalAndAccounts();
+    const run = async (regularly: string, order: StandingOrderRecord | null) => {
+      const set = jest.fn();
+      const setLoading = jest.fn();
+      await getCalculateTransactionFrequency(dayjs().add(1, 'day').toDate(), regularly, goal, accounts, { cmCode: '4', codeDescription: '' }, setLoading, set, order);
+      return { values: Object.fromEntries(set.mock.calls), setLoading };
+    };
+    const on = await run('1', null);
+    expect(on.values).toEqual({ frequencyAmount: expect.objectContaining({ frequency: 'MONTHLY' }), endDate: goal.closeDate });
+    expect(on.setLoading).toHaveBeenCalledWith(false);
+    expect((await run('2', null)).values).toEqual({});
+    expect((await run('1', { referenceId: 1 } as unknown as StandingOrderRecord)).values).toEqual({});
   });
 });
 

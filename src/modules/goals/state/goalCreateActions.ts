@@ -68,27 +68,29 @@ export function goalSavingCreateSubmit(
   return true;
 }
 
-/** Registers the standing order of a goal just created; a scheduled ("AAC") or done ("SUC") reply counts. */
-export async function makeOwnFrequentTransaction(args: {
-  createdGoal: { accountNumber: string | number };
-  accounts: AccountRecord[];
-  t: Translate;
-  setBusy: SetLoading;
-  title: string;
-  frequencyItem: FrequencyItem;
-  closeDate: string;
-  transaction: TransferState;
-  mainAccountId?: string;
-  dispatch: AppDispatch;
-  onDone: () => void;
-  firstDay: string;
-  instalment: AnnuityOption;
-  sourceAccountNumber: string;
-  userName?: string;
-}): Promise<void> {
-  const { accounts, t } = args;
-  const goalAccount = accounts.find((a) => sameNumber(a.accountId, args.createdGoal.accountNumber));
-  const source = accounts.find((a) => a.accountId === args.sourceAccountNumber);
+/**
+ * Registers the standing order of a goal just created, from the accounts reloaded after its creation;
+ * a scheduled ("AAC") or done ("SUC") reply counts, and the accounts are read again before `onDone`.
+ */
+export async function makeOwnFrequentTransaction(
+  createdGoal: { accountNumber: string | number },
+  accounts: AccountRecord[],
+  t: Translate,
+  setBusy: SetLoading,
+  title: string,
+  frequencyItem: FrequencyItem,
+  closeDate: string,
+  transaction: TransferState,
+  account: Pick<AccountState, 'main'>,
+  dispatch: AppDispatch,
+  onDone: () => void,
+  firstDay: string,
+  instalment: AnnuityOption,
+  sourceAccountNumber: string,
+  userName?: string,
+): Promise<void> {
+  const goalAccount = accounts.find((a) => sameNumber(a.accountId, createdGoal.accountNumber));
+  const source = accounts.find((a) => a.accountId === sourceAccountNumber);
   const fail = (title: string) =>
     showResult({
       kind: 'failure',
@@ -102,32 +104,22 @@ export async function makeOwnFrequentTransaction(args: {
       },
     });
   if (!goalAccount || !source) {
-    args.setBusy(false);
+    setBusy(false);
     fail(translateWith(t, 'm_NoAccountsFound'));
     return;
   }
-  const body = goalOrderBody(
-    args.transaction,
-    accounts,
-    source,
-    goalAccount,
-    Number(args.instalment.amount),
-    args.frequencyItem.cmCode,
-    args.title,
-    args.firstDay,
-    args.closeDate,
-  );
+  const body = goalOrderBody(transaction, accounts, source, goalAccount, Number(instalment.amount), frequencyItem.cmCode, title, firstDay, closeDate);
   try {
-    const reply = await sendOrder(body, args.userName);
+    const reply = await sendOrder(body, userName);
     const status = orderStatus(reply);
     if (status === TransactionStatuses.SCHEDULE_TRANSACTION || status === TransactionStatuses.SUCCESS) {
-      await args.dispatch(accountAction.getAccounts(() => args.onDone(), false, args.mainAccountId));
+      await dispatch(accountAction.getAccounts(() => onDone(), false, account.main?.accountId));
       return;
     }
-    args.setBusy(false);
+    setBusy(false);
     fail(GOAL_LINK_FAILED);
   } catch (error) {
-    args.setBusy(false);
+    setBusy(false);
     // not confirmed: the HTTP client has told the customer where to look; no second card
     if (error instanceof UnconfirmedReply) return;
     fail(`${GOAL_LINK_FAILED}: ${serverMessage(error) ?? (error as Error)?.message ?? ''}`);
@@ -238,26 +230,26 @@ export async function openGoal(chain: GoalCreateChain): Promise<boolean> {
     return true;
   }
   if (wantsTopUp && form.frequencyAmount && form.frequency) {
-    await makeOwnFrequentTransaction({
-      createdGoal: { accountNumber: created.accountNumber },
+    await makeOwnFrequentTransaction(
+      { accountNumber: created.accountNumber },
       accounts,
       t,
-      setBusy: (flag) => {
+      (flag) => {
         chain.setLoading(flag);
         if (!flag) modalContext.setLoading(false);
       },
-      title: form.title,
-      frequencyItem: form.frequency,
-      closeDate: form.closeDate,
-      transaction: chain.transaction,
-      mainAccountId: chain.mainAccountId,
+      form.title,
+      form.frequency,
+      form.closeDate,
+      chain.transaction,
+      { main: accounts.find((a) => a.accountId === chain.mainAccountId) },
       dispatch,
-      onDone: chain.finalAction,
-      firstDay: form.standingOrderDay ?? form.closeDate,
-      instalment: form.frequencyAmount,
-      sourceAccountNumber: form.regularlyAccountNumber ?? '',
-      userName: chain.userName,
-    });
+      chain.finalAction,
+      form.standingOrderDay ?? form.closeDate,
+      form.frequencyAmount,
+      form.regularlyAccountNumber ?? '',
+      chain.userName,
+    );
     return true;
   }
   chain.finalAction();

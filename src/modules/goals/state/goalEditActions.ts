@@ -1,6 +1,7 @@
 import { UnconfirmedReply } from '@app/api/operationKeys';
 import { modalContext } from '@app/modal/modalContext';
 import { navigationService } from '@app/navigation/navigationService';
+import type { AccountState } from '@app/store/slices/account';
 import type { AppDispatch } from '@app/store/types';
 import { showResult } from '@components/result/showResult';
 import { accountAction } from '@core/actions/accountAction';
@@ -22,19 +23,27 @@ import { dayText, sameNumber } from '../logic/goalDetails';
 import { keptFirstDay, targetBelowSaved } from '../logic/goalEditRules';
 import { askCode } from './goalOrderActions';
 
-export interface GoalEditContext {
+/** What one save of an edit works with. */
+interface GoalEditContext {
   t: Translate;
   values: GoalEditValues;
   goal: GoalRecord;
-  categories: GoalCategory[];
   dispatch: AppDispatch;
   accounts: AccountRecord[];
   transaction: TransferState;
-  /** Passed on by the detail for the target before the edit; the edit works the top-up out afresh. */
+  /** The instalment of the order before the edit, worked out for the old target. */
   frequencyTerm?: AnnuityOption | null;
   standingOrder?: StandingOrderRecord | null;
   userName?: string;
   mainAccountId?: string;
+}
+
+/** What the edit's prompt hands on beyond the save's own arguments. */
+export interface GoalEditExtras {
+  /** The goal as listed: its picture is kept and its rate works the new top-up out. */
+  goal?: GoalRecord;
+  /** Brings the prompt back after a refused code. */
+  askAgain?: () => void;
 }
 
 /** A card over the edit: its button reloads the accounts and leads to the account list. */
@@ -78,20 +87,45 @@ function savedBut(ctx: GoalEditContext, subtitle: string): void {
 const succeeded = (ctx: GoalEditContext) =>
   editCard(ctx, 'success', `${translateWith(ctx.t, 'l_Success')}.`, sentence(translateWith(ctx.t, 'm_goal_saving_edit_success')));
 
-/** The edit behind the prompt for the code: the password, or the code the goals' own request has texted. */
-export function goalSavingEditConfirmModal(ctx: GoalEditContext, ask: (onCode: (code: string) => void) => void = askCode): void {
+/**
+ * The edit behind the prompt for the code (the password, or the code the goals' own request has
+ * texted); the category is the one of the form's goal type, and without it nothing happens.
+ */
+export function goalSavingEditConfirmModal(
+  t: Translate,
+  values: GoalEditValues,
+  goal: GoalRecord,
+  onEdit: typeof goalSavingOnEdit,
+  categories: GoalCategory[],
+  dispatch: AppDispatch,
+  account: Pick<AccountState, 'accounts' | 'main'>,
+  transaction: TransferState,
+  frequencyTerm: AnnuityOption | null | undefined,
+  standingOrder: StandingOrderRecord | null | undefined,
+  userName?: string,
+  ask: (onCode: (code: string) => void) => void = askCode,
+): void {
   ask((code) => {
-    const category = ctx.categories.find((c) => sameNumber(c.id, ctx.values.purposeType?.cmCode));
+    const category = categories.find((c) => sameNumber(c.id, values.purposeType?.cmCode));
     if (!category) return;
     modalContext.hide();
-    void goalSavingOnEdit(ctx, code, category, () => goalSavingEditConfirmModal(ctx, ask));
+    const askAgain = () =>
+      goalSavingEditConfirmModal(t, values, goal, onEdit, categories, dispatch, account, transaction, frequencyTerm, standingOrder, userName, ask);
+    void onEdit(t, values, code, category, goal.accountNumber, dispatch, account, transaction, goal.closeDate, frequencyTerm, standingOrder, userName, {
+      goal,
+      askAgain,
+    });
   });
 }
 
-/** The top-up per run of the goal's order for the new target, from today to the goal's end; nothing when there is none. */
+/**
+ * The top-up per run of the goal's order for the new target, from today to the goal's end; without the
+ * goal's rate, the instalment handed in for the order; nothing when there is none.
+ */
 async function newInstalment(ctx: GoalEditContext, order: StandingOrderRecord): Promise<AnnuityOption | undefined> {
   const wanted = getFrequencyTypeConvert(order.frequencyType?.id);
   if (!wanted) return undefined;
+  if (ctx.goal.interestRate === undefined || ctx.goal.interestRate === null) return ctx.frequencyTerm?.amount !== undefined ? ctx.frequencyTerm : undefined;
   const options = await GoalSavingService.calculateTransactionFrequencyAmount({
     annualInterest: ctx.goal.interestRate,
     initialAmount: getDepositBalance(ctx.goal.accountNumber, ctx.accounts),
@@ -107,8 +141,34 @@ async function newInstalment(ctx: GoalEditContext, order: StandingOrderRecord): 
  * without one; the old order is stopped with the own-transfer placeholder. Every way out ends on one
  * card that says what was done.
  */
-export async function goalSavingOnEdit(ctx: GoalEditContext, code: string, category: GoalCategory, askAgain?: () => void): Promise<void> {
-  const { dispatch, goal, t } = ctx;
+export async function goalSavingOnEdit(
+  t: Translate,
+  values: GoalEditValues,
+  code: string,
+  category: GoalCategory,
+  goalAccountNumber: string | number,
+  dispatch: AppDispatch,
+  account: Pick<AccountState, 'accounts' | 'main'>,
+  transaction: TransferState,
+  closeDate: string,
+  frequencyTerm: AnnuityOption | null | undefined,
+  standingOrder: StandingOrderRecord | null | undefined,
+  userName?: string,
+  { goal: listed, askAgain }: GoalEditExtras = {},
+): Promise<void> {
+  const goal = { ...listed, accountNumber: goalAccountNumber, closeDate } as GoalRecord;
+  const ctx: GoalEditContext = {
+    t,
+    values,
+    goal,
+    dispatch,
+    accounts: account.accounts ?? [],
+    transaction,
+    frequencyTerm,
+    standingOrder,
+    userName,
+    mainAccountId: account.main?.accountId,
+  };
   // a target below what the goal holds would leave it met at once with its order running: refused, nothing sent
   const held = getDepositBalance(goal.accountNumber, ctx.accounts);
   if (targetBelowSaved(ctx.values.amount, held)) {

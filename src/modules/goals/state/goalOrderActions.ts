@@ -1,3 +1,4 @@
+import { UnconfirmedReply } from '@app/api/operationKeys';
 import { modalContext } from '@app/modal/modalContext';
 import { navigationService } from '@app/navigation/navigationService';
 import type { AppDispatch } from '@app/store/types';
@@ -8,6 +9,7 @@ import type { AccountRecord } from '@core/models/accountRecord';
 import type { TransferState } from '@core/records/transferState';
 import { servicesService } from '@core/services/servicesService';
 import { TransactionStatuses } from '@core/transactionEnums';
+import { getGSFrequencyItems } from '@kits/transfer/logic/scheduleItems';
 import { accountSheet, serverMessage, sentence } from '@modules/accounts/public';
 import { GoalSavingService, type AnnuityOption, type GoalRecord } from '../api/goalSavingService';
 import { getDepositBalance, getFrequencyTypeConvert, makeStandingOrderDay } from '../logic/goalRules';
@@ -42,34 +44,30 @@ export async function goalStandingOrder(goalAccountNumber: number | string): Pro
 }
 
 /** The instalment for a goal without an order, on a change of start date or frequency. */
-export async function getCalculateTransactionFrequency(args: {
-  startDate?: Date | string;
-  regularly?: string;
-  goal?: GoalRecord;
-  accounts: AccountRecord[];
-  frequencyItem?: FrequencyItem;
-  setLoading: SetLoading;
-  setValue: SetValue;
-  standingOrder?: StandingOrderRecord | null;
-}): Promise<void> {
-  const { goal } = args;
-  if (args.standingOrder || !args.startDate || args.regularly !== '1' || !goal) return;
+export async function getCalculateTransactionFrequency(
+  startDate: Date | string | undefined,
+  regularly: string | undefined,
+  goal: GoalRecord | undefined,
+  accounts: AccountRecord[],
+  frequencyItem: FrequencyItem | undefined,
+  setLoading: SetLoading,
+  setValue: SetValue,
+  standingOrder?: StandingOrderRecord | null,
+): Promise<void> {
+  if (standingOrder || !startDate || regularly !== '1' || !goal) return;
   try {
     const options = await GoalSavingService.calculateTransactionFrequencyAmount({
       annualInterest: goal.interestRate,
-      initialAmount: getDepositBalance(goal.accountNumber, args.accounts),
+      initialAmount: getDepositBalance(goal.accountNumber, accounts),
       desiredAmount: goal.amount,
-      dateRange: { start: dayText(args.startDate), end: goal.closeDate },
+      dateRange: { start: dayText(startDate), end: goal.closeDate },
     });
-    if (Array.isArray(options) && options.length > 0) {
-      const wanted = getFrequencyTypeConvert(args.frequencyItem?.cmCode);
-      args.setValue('frequencyAmount', options.find((o) => o.frequency === wanted));
-    }
-    args.setValue('endDate', goal.closeDate);
+    if (Array.isArray(options) && options.length > 0) setValue('frequencyAmount', optionOfFrequency(options, frequencyItem?.cmCode));
+    setValue('endDate', goal.closeDate);
   } catch {
     // The response steps have shown the server's message.
   } finally {
-    args.setLoading(false);
+    setLoading(false);
   }
 }
 
@@ -91,13 +89,13 @@ export async function getFrequency(goal: GoalRecord, balance: number, order: Sta
   }
 }
 
-/** Fills the top-up fields from an existing order. */
-export function getDefaultTransaction(frequencyItems: FrequencyItem[], setValue: SetValue, order?: StandingOrderRecord | null): void {
+/** Fills the top-up fields from an existing order, its frequency picked among the goal's top-up choices. */
+export function getDefaultTransaction(t: Translate, setValue: SetValue, order?: StandingOrderRecord | null): void {
   if (!order) return;
   const code = order.frequencyType?.id;
   setValue('frequencyAmount', { amount: Number(order.totalTransactionAmount), frequency: code });
   setValue('regularly', '1');
-  setValue('frequency', frequencyItems.find((item) => item.cmCode === code));
+  setValue('frequency', getGSFrequencyItems(t).find((item) => item.cmCode === code));
   setValue('startDate', order.transactionDate);
 }
 
@@ -113,25 +111,24 @@ export async function getReccuringData(setValue: SetValue, goalAccountNumber: nu
 }
 
 /** Registers a goal's order from its detail page; "SUC" and "AAC" both count as registered. */
-export async function goalSavingOwnTransaction(args: {
-  t: Translate;
-  dispatch: AppDispatch;
-  accounts: AccountRecord[];
-  goal: GoalRecord;
-  sourceAccountNumber: number | string;
-  instalment: AnnuityOption;
-  frequencyCode: string;
-  serverTime: Date;
-  transaction: TransferState;
-  startDate: Date | string;
-  setValue: SetValue;
-  userName?: string;
-}): Promise<void> {
-  const { t, dispatch } = args;
+export async function goalSavingOwnTransaction(
+  t: Translate,
+  dispatch: AppDispatch,
+  accounts: AccountRecord[],
+  goal: GoalRecord,
+  sourceAccountNumber: number | string,
+  instalment: AnnuityOption,
+  frequencyCode: string,
+  serverTime: Date,
+  transaction: TransferState,
+  startDate: Date | string,
+  setValue: SetValue,
+  userName?: string,
+): Promise<void> {
   dispatch(transactionAction.block());
   try {
-    const goalAccount = args.accounts.find((a) => sameNumber(a.accountId, args.goal.accountNumber));
-    const source = args.accounts.find((a) => sameNumber(a.accountId, args.sourceAccountNumber));
+    const goalAccount = accounts.find((a) => sameNumber(a.accountId, goal.accountNumber));
+    const source = accounts.find((a) => sameNumber(a.accountId, sourceAccountNumber));
     if (!goalAccount || !source) {
       showResult({
         kind: 'failure',
@@ -140,22 +137,14 @@ export async function goalSavingOwnTransaction(args: {
       });
       return;
     }
-    const first = makeStandingOrderDay(args.instalment.frequency, dayText(args.startDate), args.serverTime);
-    const body = goalOrderBody(
-      args.transaction,
-      args.accounts,
-      source,
-      goalAccount,
-      args.instalment.amount,
-      args.frequencyCode,
-      args.goal.title,
-      first,
-      args.goal.closeDate,
-    );
+    const first = makeStandingOrderDay(instalment.frequency, dayText(startDate), serverTime);
+    const body = goalOrderBody(transaction, accounts, source, goalAccount, instalment.amount, frequencyCode, goal.title, first, goal.closeDate);
     let reply: OrderReply;
     try {
-      reply = await sendOrder(body, args.userName);
+      reply = await sendOrder(body, userName);
     } catch (error) {
+      // not confirmed: the HTTP client has told the customer where to look; no "failed" over it
+      if (error instanceof UnconfirmedReply) return;
       showResult({
         kind: 'failure',
         title: serverMessage(error) ?? `${translateWith(t, 'm_SubmitFailed')}.`,
@@ -172,7 +161,7 @@ export async function goalSavingOwnTransaction(args: {
         button: {
           onPress: () => {
             navigationService.navigate('AccountRoutes', { screen: 'AccountIndex', pop: true });
-            void getReccuringData(args.setValue, goalAccount.accountId).catch(() => undefined);
+            void getReccuringData(setValue, goalAccount.accountId).catch(() => undefined);
             modalContext.hide();
           },
         },
