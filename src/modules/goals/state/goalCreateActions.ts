@@ -70,7 +70,7 @@ export function goalSavingCreateSubmit(
 
 /**
  * Registers the standing order of a goal just created, from the accounts reloaded after its creation;
- * a scheduled ("AAC") or done ("SUC") reply counts, and the accounts are read again before `onDone`.
+ * only a scheduled ("AAC") reply counts, and the accounts are read again before `onDone`.
  */
 export async function makeOwnFrequentTransaction(
   createdGoal: { accountNumber: string | number },
@@ -112,7 +112,8 @@ export async function makeOwnFrequentTransaction(
   try {
     const reply = await sendOrder(body, userName);
     const status = orderStatus(reply);
-    if (status === TransactionStatuses.SCHEDULE_TRANSACTION || status === TransactionStatuses.SUCCESS) {
+    // only a scheduled order is linked: "SUC" is a transfer booked once, with no order behind it
+    if (status === TransactionStatuses.SCHEDULE_TRANSACTION) {
       await dispatch(accountAction.getAccounts(() => onDone(), false, account.main?.accountId));
       return;
     }

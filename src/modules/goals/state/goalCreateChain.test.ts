@@ -78,14 +78,15 @@ describe('opening a goal from the account area', () => {
     expect(hostLoading).toBe(false);
   });
 
-  it('counts a top-up the bank answers as done ("SUC") as linked too', async () => {
+  it('a top-up the bank answers as done ("SUC") is no scheduled order: the goal is open, the link is told as failed', async () => {
     const real = transactionService.confirmOwnTransaction;
     jest.spyOn(transactionService, 'confirmOwnTransaction').mockImplementation(async (...args) => {
       await real(...args);
       return { confirmationDetails: { transactionStatus: { cmCode: 'SUC' } } } as never;
     });
-    const { cards } = await open(form(true));
-    expect(cards).toEqual([expect.objectContaining({ isSucceed: true, subtitle: 'm_accountOpenedSuccessfully.' })]);
+    const { done, cards } = await open(form(true));
+    expect(done).toBe(true);
+    expect(cards).toEqual([expect.objectContaining({ isSucceed: false, title: GOAL_LINK_FAILED })]);
   });
 
   it('without a top-up the goal is opened and nothing is scheduled', async () => {

@@ -131,7 +131,8 @@ export async function createWizardGoal(chain: GoalWizardChain): Promise<GoalWiza
   );
   try {
     const status = orderStatus(await sendOrder(body, chain.userName));
-    if (status !== TransactionStatuses.SCHEDULE_TRANSACTION && status !== TransactionStatuses.SUCCESS) {
+    // only a scheduled order is linked: "SUC" is a transfer booked once, with no order behind it
+    if (status !== TransactionStatuses.SCHEDULE_TRANSACTION) {
       end('failure', translateWith(t, 'goal_topUpLinkFailed'));
       return 'created';
     }

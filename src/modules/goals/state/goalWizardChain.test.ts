@@ -97,15 +97,15 @@ describe('the goal the creation wizard opens', () => {
     expect(await servicesService.getTransferRequest({})).toHaveLength(before);
   });
 
-  it('counts an order the bank answers as done ("SUC") as linked', async () => {
+  it('an order the bank answers as done ("SUC") is not linked: the goal is open, the link is told as failed', async () => {
     const real = transactionService.confirmOwnTransaction;
     jest.spyOn(transactionService, 'confirmOwnTransaction').mockImplementation(async (...args) => {
       await real(...args);
       return { confirmationDetails: { transactionStatus: { cmCode: 'SUC' } } } as never;
     });
     const { outcome, cards } = await create(await draft(true), true);
-    expect(outcome).toBe('createdWithTopUp');
-    expect(cards).toEqual([expect.objectContaining({ isSucceed: true })]);
+    expect(outcome).toBe('created');
+    expect(cards).toEqual([expect.objectContaining({ isSucceed: false, title: 'goal_topUpLinkFailed' })]);
   });
 
   it('a wrong password creates nothing: its refusal takes the prompt’s place, back to the summary, the busy flag down', async () => {
