@@ -138,6 +138,8 @@ describe('editing a goal', () => {
     { id: 1, title: 'Орон сууц', titleEN: 'Home', description: '', prodCode: '2209', productInfoCode: '22090006' },
   ];
   const SEEDED_ORDER = 60010;
+  /** The weekly instalment the detail worked out for the target before the edit. */
+  const DETAIL_TERM = { frequency: 'WEEKLY', amount: 41000 };
 
   interface EditArgs {
     t: typeof t;
@@ -186,6 +188,7 @@ describe('editing a goal', () => {
       accounts: seeded.accounts,
       transaction: transaction(seeded.store),
       standingOrder: seeded.order,
+      frequencyTerm: DETAIL_TERM,
       userName: 'bat.erdene',
       ...change(seeded),
     });
@@ -244,6 +247,7 @@ describe('editing a goal', () => {
       accounts: seeded.accounts,
       transaction: transaction(seeded.store),
       standingOrder: seeded.order,
+      frequencyTerm: DETAIL_TERM,
       userName: 'bat.erdene',
       ...(change(seeded) as object),
     });
@@ -278,12 +282,18 @@ describe('editing a goal', () => {
     expect(held).toMatchObject({ title: 'Аялал 2', amount: 7000000 });
   });
 
-  it('the replacing order keeps the old one’s weekday', async () => {
-    const { order } = await edit({ purposeType: { cmCode: 3 }, amount: 8000000, title: 'Японы аялал' });
+  it('the replacing order runs from tomorrow to the goal’s end', async () => {
+    await edit({ purposeType: { cmCode: 3 }, amount: 8000000, title: 'Японы аялал' });
     const [live] = await liveOrders();
     expect(live?.referenceId).not.toBe(SEEDED_ORDER);
-    expect(dayjs(String(live?.transactionDate).slice(0, 10)).day()).toBe(dayjs(String(order?.transactionDate).slice(0, 10)).day());
-    expect(dayjs(String(live?.transactionDate).slice(0, 10)).isAfter(dayjs(), 'day')).toBe(true);
+    expect(String(live?.transactionDate).slice(0, 10)).toBe(dayjs().add(1, 'day').format('YYYY-MM-DD'));
+  });
+
+  it('an order whose instalment the detail could not work out stays as it runs: the edit success card', async () => {
+    const { card } = await edit({ purposeType: { cmCode: 3 }, amount: 8000000, title: 'Японы аялал' }, () => ({ frequencyTerm: null }));
+    expect(card).toMatchObject({ isSucceed: true, title: 'l_Success.', subtitle: 'm_goal_saving_edit_success.' });
+    expect(session.recorded.filter((r) => r.method !== 'GET').map((r) => r.method)).toEqual(['PUT']);
+    expect((await liveOrders()).map((o) => o.referenceId)).toEqual([SEEDED_ORDER]);
   });
 
   it('a target below what the goal holds is refused before anything is sent, and the order runs on', async () => {

@@ -1,3 +1,4 @@
+import dayjs from 'dayjs';
 import { UnconfirmedReply } from '@app/api/operationKeys';
 import { modalContext } from '@app/modal/modalContext';
 import { navigationService } from '@app/navigation/navigationService';
@@ -20,7 +21,7 @@ import { type StandingOrderRecord, type GoalEditValues } from '../logic/goalReco
 import { goalOrderBody } from '../api/goalBodies';
 import { orderStatus, sendOrder, STOP_ALL } from '../api/goalOrders';
 import { dayText, sameNumber } from '../logic/goalDetails';
-import { keptFirstDay, targetBelowSaved } from '../logic/goalEditRules';
+import { targetBelowSaved } from '../logic/goalEditRules';
 import { askCode } from './goalOrderActions';
 
 /** What one save of an edit works with. */
@@ -136,10 +137,11 @@ async function newInstalment(ctx: GoalEditContext, order: StandingOrderRecord): 
 }
 
 /**
- * Saves the edit with the typed code, keeping the goal's picture. A goal with a top-up order gets a
- * new order for the new target and name, made before the old one is stopped, so the goal is never left
- * without one; the old order is stopped with the own-transfer placeholder. Every way out ends on one
- * card that says what was done.
+ * Saves the edit with the typed code, keeping the goal's picture. A goal with a top-up order whose
+ * instalment the detail worked out (`frequencyTerm`) gets a new order for the new target and name,
+ * from tomorrow, made before the old one is stopped, so the goal is never left without one; the old
+ * order is stopped with the own-transfer placeholder. Every way out ends on one card that says what
+ * was done.
  */
 export async function goalSavingOnEdit(
   t: Translate,
@@ -214,7 +216,8 @@ export async function goalSavingOnEdit(
       return;
     }
     const order = ctx.standingOrder;
-    if (!order) {
+    // an order whose instalment the detail could not work out is left as it runs
+    if (!order || !ctx.frequencyTerm) {
       succeeded(ctx);
       return;
     }
@@ -230,8 +233,9 @@ export async function goalSavingOnEdit(
       savedBut(ctx, translateWith(t, 'goal_editSavedTopUpKept'));
       return;
     }
-    // the new order runs on the old one's weekday or day of the month
-    const body = goalOrderBody(ctx.transaction, ctx.accounts, source, goalAccount, instalment.amount, getFrequencyType(instalment.frequency), ctx.values.title, keptFirstDay(order, new Date()), goal.closeDate);
+    // the new order runs from tomorrow to the goal's end
+    const tomorrow = dayjs().add(1, 'day').format('YYYY-MM-DD');
+    const body = goalOrderBody(ctx.transaction, ctx.accounts, source, goalAccount, instalment.amount, getFrequencyType(instalment.frequency), ctx.values.title, tomorrow, goal.closeDate);
     let status: string | undefined;
     try {
       status = orderStatus(await sendOrder(body, ctx.userName));
