@@ -1,7 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { chooseLanguage, CUSTOMERS, LONG, signOn, signOnIn, type Language } from './signOnSteps';
+import { CUSTOMERS, LONG, signOnIn, type Language } from './signOnSteps';
 import { bankGet } from './bankReadings';
 import { passwordSheetIds } from '../src/components/confirmation/confirmationSheets.ids';
 import { resultSheetIds } from '../src/components/result/resultSheet.ids';
@@ -16,20 +16,18 @@ const PHONE = { width: 390, height: 844 };
 const TRANSACTION_PASSWORD = '2580';
 const PLAN = { lower: '18824d10-5562-11fb-cc18-03afce8e6a62', higher: '33db5d31-5561-11ea-b9e2-1f059b359c58' };
 
-const TEXTS: Record<Language, { registered: string; enabled: string; cancelled: string; higher: string; contract: string }> = {
+const TEXTS: Record<Language, { registered: string; enabled: string; cancelled: string; higher: string }> = {
   mn: {
     registered: 'Мобайл банкны үйлчилгээнд амжилттай бүртгэгдлээ',
     enabled: 'USSD үйлчилгээ идэвхжлээ',
     cancelled: 'USSD үйлчилгээ амжилттай цуцлагдлаа',
     higher: '10 сая төгрөг',
-    contract: 'Харилцагч та Мобайл банк 2.0 үйлчилгээний гэрээтэй танилцана уу.',
   },
   en: {
     registered: 'Successfully registered',
     enabled: 'USSD setting successfully enabled',
     cancelled: 'USSD setup successfully canceled',
     higher: '10 million MNT',
-    contract: 'Please read the Mobile bank 2.0 service contract.',
   },
 };
 
@@ -106,32 +104,6 @@ for (const language of ['mn', 'en'] as const) {
     await expect.poll(() => heldPlan(request), LONG).toBeUndefined();
     await press(page, resultSheetIds.button);
     await expect(visible(page, 'PRF_BTN_DIGITALBANK')).toBeVisible(LONG);
-    expect(watch.pageErrors).toEqual([]);
-  });
-
-  test(`[${language}] the contract page opened by its address shows the contract and registers the phone channel with the password`, async ({ page, request, watch }) => {
-    await page.setViewportSize(PHONE);
-    await page.goto('/PrivacyStack/CardOrder');
-    await chooseLanguage(page, language);
-    await signOn(page, CUSTOMERS.bat.username, CUSTOMERS.bat.password);
-    await expect(visible(page, 'SER_LBL_DIGITALBANKCONTRACTTITLE')).toHaveText(texts.contract, LONG);
-    // the bank's contract, in Mongolian in every language
-    await expect(page.frameLocator('[data-testid="SER_VIEW_DIGITALBANKCONTRACTDOCUMENT"] iframe').first().getByText('1. Гэрээний зүйл')).toBeVisible(LONG);
-    expect(await fitsWidth(page, '[data-testid="SER_VIEW_DIGITALBANKCONTRACTDOCUMENT"] iframe')).toBe(true);
-    await expect(visible(page, 'SER_BTN_DIGITALBANKCONTRACTCONTINUE')).toBeDisabled();
-    await screenshotWhenDrawn(page, `${SHOTS}/${language}-contract-page.png`);
-
-    await press(page, 'SER_BTN_DIGITALBANKCONTRACTTERMCONTRACTAGREE');
-    await expect(visible(page, 'SER_BTN_DIGITALBANKCONTRACTCONTINUE')).toBeEnabled();
-    await press(page, 'SER_BTN_DIGITALBANKCONTRACTCONTINUE');
-    await visible(page, 'SER_INP_DIGITALBANKCONTRACTOTPRESENDMODAL').fill(TRANSACTION_PASSWORD);
-    await screenshotWhenDrawn(page, `${SHOTS}/${language}-contract-code.png`);
-    await press(page, 'SER_BTN_DIGITALBANKCONTRACTOTPRESENDMODAL');
-    await expect(visible(page, resultSheetIds.title)).toHaveText(new RegExp(texts.enabled, 'i'), LONG);
-    await expect.poll(() => heldPlan(request), LONG).toBe(PLAN.lower);
-    await screenshotWhenDrawn(page, `${SHOTS}/${language}-contract-registered.png`);
-    await press(page, resultSheetIds.button);
-    await expect(page.getByTestId('DAB_LBL_MAINACCOUNTID')).toBeVisible(LONG);
     expect(watch.pageErrors).toEqual([]);
   });
 }

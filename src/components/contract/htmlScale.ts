@@ -1,15 +1,6 @@
 /** The viewport that lets an HTML contract fit the phone's width and keeps it from being zoomed. */
 export const CONTRACT_VIEWPORT = 'width=device-width, initial-scale=0.7, maximum-scale=0.9, user-scalable=0';
 
-/** A script that gives the loaded page the contract viewport. */
-export const htmlScale = `(function () {
-  var meta = document.createElement('meta');
-  meta.setAttribute('name', 'viewport');
-  meta.setAttribute('content', '${CONTRACT_VIEWPORT}');
-  document.getElementsByTagName('head')[0].appendChild(meta);
-})();
-true;`;
-
 /** The viewport of the contract pager's pages: wide documents fit at 0.6 and may be zoomed up to 1. */
 export const PAGER_VIEWPORT = 'width=device-width, initial-scale=0.6, maximum-scale=1, user-scalable=1';
 

@@ -37,7 +37,7 @@ const context = (password: string, username: string | undefined) => ({
 
 /** The phone-channel banking calls. */
 export const ussdService = {
-  eBankSuggestFee: (request: FeeSuggestionRequest) => api.post<FeeSuggestion>('/fee/suggestfee', request),
+  eBankSuggestFee: (request: FeeSuggestionRequest, options?: { refusalToldByCaller?: boolean }) => api.post<FeeSuggestion>('/fee/suggestfee', request, options),
   digitalBankCheck: () => api.get<AccessChannelRecord[]>('/omni/user/v2/custom/access-channels'),
   digitalBankRegister: (request: UssdRegistrationRequest, password: string, username?: string) =>
     api.post<unknown>('/omni/user/v2/custom/access-channels', request, { headers: context(password, username) }),

@@ -6,7 +6,6 @@ import { accountsFeature, type AccountRoutesParamList } from '@modules/accounts/
 import { RightSide } from '@modules/home/public';
 import { Logout } from '@modules/auth/public';
 import type { InboxNotification } from '@core/models/inboxNotification';
-import type { UssdRegistrationRequest } from '../api/ussdService';
 import { HelpHeaderButton } from '../components/HelpHeaderButton';
 import { leaveToDashboard } from './profileNavigation';
 
@@ -100,8 +99,6 @@ export const profilePageRoutes = {
   UsageTerms: route({ screen: () => import('../screens/UsageTerms').then((m) => m.UsageTerms), header: { kind: 'back', title: 'profile_usageTerm' }, swipeBack: true }),
   ConsentPage: route<{ consentPage: ConsentPage } | undefined>({ screen: () => import('../screens/ConsentPageInfo').then((m) => m.ConsentPageInfo), header: { kind: 'back', title: 'l_accept_page' }, swipeBack: true }),
   ConsentPageForce: route<{ consentPage: ConsentPage } | undefined>({ screen: () => import('../screens/ConsentPageInfo').then((m) => m.ConsentPageInfo), header: { kind: 'title', title: 'l_accept_page', right: Logout }, options: { headerBackVisible: false, gestureEnabled: false, headerLeft: () => null } }),
-  /** The phone-channel contract page, with no menu entry of its own: opened by its address. */
-  CardOrder: route<{ data?: Omit<UssdRegistrationRequest, 'serviceId'>; limit?: boolean } | undefined>({ screen: () => import('../screens/CardOrder').then((m) => m.CardOrder), header: { kind: 'back', title: 'h_AppName' }, swipeBack: true }),
   ComplainFeedback: route({ screen: () => import('../screens/ComplainFeedback').then((m) => m.ComplainFeedback), header: { kind: 'back', title: 'profile_feedback' }, swipeBack: true }),
 };
 

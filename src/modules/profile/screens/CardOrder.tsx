@@ -4,7 +4,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useTypedSelector } from '@app/store/useTypedSelector';
 import { useTranslate } from '@i18n/useTranslate';
 import { CheckBox } from '@components/kit/Choice';
-import { withContractViewport } from '@components/contract/htmlScale';
+import { CONTRACT_VIEWPORT, withContractViewport } from '@components/contract/htmlScale';
 import { TransactionCodeSheet } from '@components/transaction/TransactionCodeSheet';
 import { getTransactionModeData, sendsCode } from '@components/transaction/transactionModeData';
 import { NvButton } from '@components/widgets/NvButton';
@@ -16,33 +16,42 @@ import { hper } from '@theme/scaling';
 import { testProperties } from '@theme/testProperties';
 import type { UssdRegistrationRequest } from '../api/ussdService';
 import { contents } from '../components/ussdContract';
-import type { ProfilePageRoutesParamList } from '../navigation/routes';
 import { registerFromContract, requestContractCode, type ContractRegistration, type RegistrationArgs } from '../state/phoneChannelActions';
-import { planPhone } from '../logic/phoneChannel';
 import { showSheet } from '@app/modal/showSheet';
+
+/**
+ * The script a web view runs once its page has loaded, giving an HTML contract the viewport that fits
+ * it to the phone's width. The pages drawn here carry that viewport in their own head instead.
+ */
+export const htmlScale = `(function () {
+  var meta = document.createElement('meta');
+  meta.setAttribute('name', 'viewport');
+  meta.setAttribute('content', '${CONTRACT_VIEWPORT}');
+  document.getElementsByTagName('head')[0].appendChild(meta);
+})();
+true;`;
 
 /** The contract with the viewport that fits it to the phone's width. */
 const CONTRACT_PAGE = withContractViewport(contents.ebankContractHtmlMN);
 
-type SignOn = NonNullable<RegistrationArgs['auth']> & { primary_account_id?: string };
+/** What the caller hands the page: the registration it prepared (the plan is added here) and whether the higher daily limit was chosen. */
+export interface CardOrderParams {
+  data: Omit<UssdRegistrationRequest, 'serviceId'>;
+  limit: boolean;
+}
 
 /**
  * The phone-channel contract page: the contract, its acceptance, the code of the app's channel, then
- * the registration on the plan of the chosen limit. Opened without a prepared request, it registers
- * the customer's own phone with the main account paying the fees, on the lower limit.
+ * the registration on the plan of the chosen limit. No navigator registers it: the settings register
+ * the channel through their own form, which shows the same contract in its sheet.
  */
 export function CardOrder() {
   const t = useTranslate();
-  const params = useRoute<RouteProp<ProfilePageRoutesParamList, 'CardOrder'>>().params;
-  const auth = useTypedSelector((state) => state.auth.auth) as SignOn | undefined;
+  const { data, limit } = useRoute<RouteProp<{ CardOrder: CardOrderParams }, 'CardOrder'>>().params;
+  const auth = useTypedSelector((state) => state.auth.auth) as RegistrationArgs['auth'];
   const { authMode } = useAuthHook('G');
   const [agreed, setAgreed] = useState(false);
-  const data: Omit<UssdRegistrationRequest, 'serviceId'> = params?.data ?? {
-    channelLoginId: planPhone(auth),
-    debitFeeAccount: auth?.primary_account_id ?? '',
-    channelId: { codeType: 'AIS', cmCode: 'U', codeDescription: 'USSD' },
-  };
-  const registration: ContractRegistration = { data, higher: params?.limit === true, auth };
+  const registration: ContractRegistration = { data, higher: limit === true, auth };
 
   /** The code of the app's channel: a texted code (asked for first, and again on resend), a token's code or the transaction password. */
   const proceed = () => {

@@ -3,8 +3,11 @@ import { screen, waitFor } from '@testing-library/react-native';
 import { accountAction } from '@core/actions/accountAction';
 import { transactionAction } from '@core/actions/transactionAction';
 import { passwordSheetIds } from '@components/confirmation/confirmationSheets.ids';
-import { fill, press, sheet, testSession } from '@test-support/testSession';
+import { fill, press, renderScreen, sheet, testSession } from '@test-support/testSession';
+import { ussdService } from '../api/ussdService';
+import { planPhone } from '../logic/phoneChannel';
 import ProfilePageRoutes from '../navigation/ProfilePageRoutes';
+import { CardOrder, type CardOrderParams } from './CardOrder';
 
 const session = testSession({
   navigation: 'real',
@@ -68,8 +71,13 @@ describe('phone-channel banking', () => {
 describe('the phone-channel contract page', () => {
   const CODE_FIELD = 'SER_INP_DIGITALBANKCONTRACTOTPRESENDMODAL';
   const CODE_SUBMIT = 'SER_BTN_DIGITALBANKCONTRACTOTPRESENDMODAL';
-  const openContract = async () => {
-    await session.renderAtRoot({ Profile: ProfilePageRoutes }, { params: { Profile: { screen: 'CardOrder' } } });
+  /** The registration the settings would prepare for the signed-on customer: their own phone, the main account paying. */
+  const ownPhone = (limit = false): CardOrderParams => {
+    const auth = session.store.getState().auth.auth as { primary_account_id?: string; mobile?: string; phone_number?: string };
+    return { data: { channelLoginId: planPhone(auth), debitFeeAccount: String(auth.primary_account_id), channelId: { codeType: 'AIS', cmCode: 'U', codeDescription: 'USSD' } }, limit };
+  };
+  const openContract = async (params: CardOrderParams = ownPhone()) => {
+    await renderScreen(session.store, 'CardOrder', CardOrder, params);
     const go = await screen.findByTestId('SER_BTN_DIGITALBANKCONTRACTCONTINUE', {}, WAIT);
     expect(go).toBeDisabled();
     await press('SER_BTN_DIGITALBANKCONTRACTTERMCONTRACTAGREE');
@@ -78,7 +86,7 @@ describe('the phone-channel contract page', () => {
   const registrations = () => session.recorded.filter((r) => r.method === 'POST' && r.url.endsWith('/omni/user/v2/custom/access-channels'));
   const pinSets = () => session.recorded.filter((r) => r.url.endsWith('/omni/user/custom/setussd'));
 
-  it('opened without a prepared request, registers the customer\u2019s own phone on the lower plan once the contract is accepted', async () => {
+  it('registers the handed phone on the lower plan once the contract is accepted', async () => {
     await openContract();
     // under the transaction password no code is texted before the sheet
     expect(registrations()).toHaveLength(0);
@@ -86,6 +94,23 @@ describe('the phone-channel contract page', () => {
     await press(CODE_SUBMIT);
     expect((await sheet.result()).title).toBe('USSD ҮЙЛЧИЛГЭЭ ИДЭВХЖЛЭЭ');
     expect(held()).toMatchObject({ serviceId: '18824d10-5562-11fb-cc18-03afce8e6a62', pinSet: true });
+  });
+
+  it('tells a refused fee suggestion on the failure card in the bank\u2019s words and registers nothing', async () => {
+    const refused = Object.assign(new Error('Request failed with status code 409'), { response: { status: 409, data: { code: 'conflict', message: 'Хураамжийн санал олдсонгүй.' } } });
+    const suggest = jest.spyOn(ussdService, 'eBankSuggestFee').mockRejectedValueOnce(refused);
+    try {
+      await openContract();
+      await fill(CODE_FIELD, '2580');
+      await press(CODE_SUBMIT);
+      const card = await sheet.result();
+      expect(card.title).toBe('Хураамжийн санал олдсонгүй.');
+      expect(registrations()).toHaveLength(0);
+      expect(pinSets()).toHaveLength(0);
+      expect(held()).toBeUndefined();
+    } finally {
+      suggest.mockRestore();
+    }
   });
 
   it('under SMS authorisation texts a code before the sheet, changing nothing, then registers with the texted code', async () => {

@@ -3,8 +3,9 @@ import { navigationService } from '@app/navigation/navigationService';
 import { showResult } from '@components/result/showResult';
 import type { AppDispatch } from '@app/store/types';
 import { transactionAction } from '@core/actions/transactionAction';
+import { refusalOfError, refusalTextOf } from '@app/api/refusalText';
 import { ussdService, type UssdPinSetRequest, type UssdRegistrationRequest } from '../api/ussdService';
-import type { AccessChannelRecord } from '../logic/phoneChannel';
+import type { AccessChannelRecord, FeeSuggestion } from '../logic/phoneChannel';
 import { choosePlan, cifOf, contractPlanMatches, planPhone, registrationKind } from '../logic/phoneChannel';
 import { leaveToDashboard } from '../navigation/profileNavigation';
 
@@ -113,8 +114,16 @@ export async function requestContractCode({ data, higher, auth }: ContractRegist
 export async function registerFromContract({ data, higher, auth }: ContractRegistration, code: string, successTitle = 'e_ussdSettingsEnabled'): Promise<void> {
   const username = auth?.principal_id;
   modalContext.setLoading(true);
+  let suggestion: FeeSuggestion;
   try {
-    const suggestion = await ussdService.eBankSuggestFee({ cif: cifOf(auth?.cif), channel: 'U' });
+    suggestion = await ussdService.eBankSuggestFee({ cif: cifOf(auth?.cif), channel: 'U' }, { refusalToldByCaller: true });
+  } catch (error) {
+    // A refused suggestion is told here, in the bank's words where it gave some; anything else the request steps have told.
+    const refusal = refusalOfError(error);
+    if (refusal && (refusal.status ?? 0) < 500) showResult({ kind: 'failure', title: refusalTextOf(error) ?? 'l_failed', button: { label: 'l_close', onPress: () => modalContext.hide() } });
+    return;
+  }
+  try {
     if (suggestion?.active === true && contractPlanMatches(suggestion, higher)) await ussdService.digitalBankReRegister({ channelId: 'U', channelLoginId: data.channelLoginId }, code, username);
     else await ussdService.digitalBankRegister({ ...data, serviceId: choosePlan(auth?.segment_code, higher) }, code, username);
     await ussdService.digitalBankPinSet({ selectedUserId: String(auth?.role_id ?? ''), ussdPwdFlgFormVal: 'Y', ussdPwdReq: 'Y' });
