@@ -12,11 +12,18 @@ import { ShopSpecialList } from '../components/ShopSpecialList';
  * each loading its own list. A pull reloads all four at once; the indicator is let go at once.
  */
 export function SuperAppIndex() {
+  const [refreshing, setRefreshing] = useState(false);
   const [refresh, setRefresh] = useState(false);
+  /** One step: the indicator shown, every widget told to load again, the indicator let go without waiting for them. */
+  const onRefresh = () => {
+    setRefreshing(true);
+    setRefresh((value) => !value);
+    setRefreshing(false);
+  };
   return (
     <ScrollView
       style={styles.screen}
-      refreshControl={<RefreshControl refreshing={false} onRefresh={() => setRefresh((value) => !value)} {...testProperties('SUP_BTN_SUPERAPPMAINREFRESH')} />}
+      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} {...testProperties('SUP_BTN_SUPERAPPMAINREFRESH')} />}
       {...testProperties('SUP_SCR_SUPERAPPMAIN')}
     >
       <ProductSpecial refresh={refresh} />
