@@ -13,7 +13,6 @@ import { showResult } from '@components/result/showResult';
 import { InfoCardIcon } from '@components/widgets/NoticeSheets';
 import { PdfPreview } from '@platform/pdfPreview';
 import { Colors } from '@theme/colors';
-import { Icons } from '@theme/icons';
 import { hper } from '@theme/scaling';
 import { testProperties } from '@theme/testProperties';
 import { onboardingService } from '../api/onboardingService';
@@ -62,7 +61,7 @@ export function AttachmentPreview({ route }: Props) {
       </View>
       <Button variant="outlined" marginVertical="l" paddingVertical="x2l" onPress={() => navigationService.navigate('Attachment' as never)} accessibilityLabel={t('ins_re_take_photo')} {...testProperties('ONBOARDING_AP_BTN_RETAKE')}>
         <Box flexDirection="row" alignItems="center" justifyContent="center">
-          <Icon name={Icons.refresh} size={16} color={Colors.textDark} />
+          <Icon name="refreshThin" size={16} color={Colors.textDark} />
           <Typography variant="regular" marginLeft="s">
             {t('ins_re_take_photo')}
           </Typography>
