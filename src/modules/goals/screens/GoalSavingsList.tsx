@@ -10,6 +10,7 @@ import { Empty } from '@components/widgets/Empty';
 import { ReadFailureNotice } from '@shell/data/ReadFailureNotice';
 import { useBankRead } from '@shell/data/useBankRead';
 import { Colors } from '@theme/colors';
+import tv, { hper, wper } from '@theme/scaling';
 import { GoalSavingListBodyParams, GoalSavingService, type GoalRecord } from '../api/goalSavingService';
 import { ListItem } from '../components/ListItem';
 import { shownGoals } from '../logic/goalListRules';
@@ -53,7 +54,7 @@ export function GoalSavingsList({ navigation }: Props) {
           keyExtractor={(_goal, index) => String(index)}
           initialNumToRender={PAGE_SIZE}
           contentContainerStyle={styles.content}
-          refreshControl={<RefreshControl refreshing={false} onRefresh={read.reload} colors={[Colors.primaryColor]} tintColor={Colors.primaryColor} />}
+          refreshControl={<RefreshControl refreshing={read.loading} onRefresh={read.reload} colors={[Colors.primaryColor]} tintColor={Colors.primaryColor} />}
           ListEmptyComponent={<Empty msg={t('l_no_data')} testModule="GSA" testID="GOALLISTEMPTY" />}
           renderItem={({ item, index }) => (
             <ListItem {...item} allGoals={goals} pictureURL={item.pictureId} iconURL={GoalSavingService.getCategoryIconURL(item.categoryId)} testID={`SER_BTN_GOALLISTITEM${index}`} />
@@ -70,5 +71,5 @@ export default GoalSavingsList;
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.grayLight },
   content: { padding: '5%' },
-  create: { position: 'absolute', right: 8, bottom: 24, backgroundColor: Colors.secondaryColor },
+  create: { position: 'absolute', right: wper(8), bottom: hper(24), backgroundColor: tv.brandSecondary },
 });
