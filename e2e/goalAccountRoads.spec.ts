@@ -142,6 +142,11 @@ test('en: the seeded goal changed from its account detail: new name and target, 
   expect(orders[0]!.referenceId).not.toBe(oldOrder!.referenceId);
   expect(orders[0]).toMatchObject({ recurringFrequency: '2', transactionRemarks: 'EB-Trip to Kyoto' });
   expect(orders[0]!.totalTransactionAmount).not.toBe(oldOrder!.totalTransactionAmount);
+  // the replacing order runs from tomorrow
+  const tomorrow = new Date();
+  tomorrow.setDate(tomorrow.getDate() + 1);
+  const day = `${tomorrow.getFullYear()}-${String(tomorrow.getMonth() + 1).padStart(2, '0')}-${String(tomorrow.getDate()).padStart(2, '0')}`;
+  expect(orders[0]!.transactionDate.slice(0, 10)).toBe(day);
   expect(watch.pageErrors).toEqual([]);
 });
 
