@@ -305,3 +305,50 @@ test('mn: khaliun.otgon, who confirms by e-mailed code, creates a goal in the wi
   expect(await readings.available(holdAccount)).toBeCloseTo(holdBefore - 20000, 2);
   expect(watch.pageErrors).toEqual([]);
 });
+
+test('en, 320 px: bat.erdene opens a goal from the account-opening screen, opens it from the list, and the browser’s Back never offers the wizard’s send again', async ({ page, request, watch }) => {
+  await page.setViewportSize({ width: 320, height: 640 });
+  const customer = CUSTOMERS.bat;
+  const readings = bankReadings(request, customer);
+  const title = 'Trip goal';
+  await toGoalCategoriesByAddress(page, 'en', customer);
+  await expect(visible(page, 'GSA_CTN_STEPGUIDESLIDER')).toBeVisible(LONG);
+  await press(page, 'GSA_BTN_STEPGUIDESLIDERSKIP');
+  await press(page, 'GSA_BTN_STEPGUIDESLIDERCONTINUE');
+  await press(page, GIFT);
+  await expect(visible(page, 'GSA_SCR_GOALSAVINGCREATEFORM')).toBeVisible(LONG);
+  await page.locator(`[data-testid="${CARD}"]:visible`).first().click();
+  await page.keyboard.type(title);
+  await press(page, 'GSA_BTN_CREATEFORMCARDGOALAMOUNTREF');
+  await page.keyboard.type('500000');
+  await pickEndDay(page, dayjs().add(60, 'day').format('YYYY-MM-DD'));
+  await expect(visible(page, 'GSA_LBL_CREATEFORMDATEINTERESTVALUES')).toHaveText(/^\d+(\.\d+)?%$/, LONG);
+  const holdAccount = (await visible(page, 'GSA_LBL_CREATEFORMCREATETRANSMINAMOUNTIBANNOACCID').textContent())?.replace(/\D/g, '') ?? '';
+  const holdBefore = await readings.available(holdAccount);
+  await press(page, 'GSA_BTN_CREATEFORMCONTINUE');
+  await press(page, 'GSA_LBL_CREATEFORMCONTRACTACCEPTTERMCONDITION');
+  await press(page, 'GSA_BTN_CREATEFORMCONTRACTCONTINUE');
+  await expect(visible(page, 'GSA_SCR_GOALSAVINGCREATEVERIFY')).toContainText(title, LONG);
+  await press(page, 'GSA_BTN_CREATEFORMVERFIYCONTINUE');
+  await press(page, 'GSA_INP_CREATEFORMVERFIYINPMODAL');
+  await page.keyboard.type('2580');
+  await press(page, 'GSA_BTN_CREATEFORMVERFIYINPMODAL');
+  await expect(visible(page, resultSheetIds.succeeded)).toBeVisible(LONG);
+  await press(page, resultSheetIds.button);
+  const list = visible(page, 'GSA_SCR_GOALSAVINGLIST');
+  await expect(list).toContainText(title, LONG);
+  await page.locator('[data-testid^="SER_BTN_GOALLISTITEM"]:visible').filter({ hasText: title }).first().click();
+  await expect(visible(page, 'GSA_SCR_GOALSAVINGDETAIL')).toBeVisible(LONG);
+
+  // Back from the detail is the list; the wizard's steps the history still holds lead back to it too,
+  // and none of them shows its send
+  const steps = ['GSA_SCR_GOALSAVINGCREATEFORM', 'GSA_VIEW_CREATEFORMCONTRACT', 'GSA_BTN_CREATEFORMCONTRACTCONTINUE', 'GSA_SCR_GOALSAVINGCREATEVERIFY', 'GSA_BTN_CREATEFORMVERFIYCONTINUE'];
+  for (let back = 0; back < 3; back += 1) {
+    await page.goBack().catch(() => undefined);
+    await expect(list).toBeVisible(LONG);
+    await expect(page.locator(steps.map((id) => `[data-testid="${id}"]:visible`).join(', '))).toHaveCount(0);
+  }
+  expect((await goals(request, customer)).filter((g) => g.title === title)).toHaveLength(1);
+  expect(await readings.available(holdAccount)).toBeCloseTo(holdBefore - 20000, 2);
+  expect(watch.pageErrors).toEqual([]);
+});

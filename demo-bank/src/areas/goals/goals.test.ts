@@ -35,6 +35,13 @@ describe('opening a goal', () => {
     ['the product\u2019s smallest opening balance, 20,000', { holdAmount: 20000 }, 200],
     ['less than that', { holdAmount: 19999.99 }, 400],
     ['no opening balance at all', { holdAmount: 0 }, 400],
+    ['the term of its close date', { interestFinDate: '30' }, 200],
+    ['a term a day off, counted on the customer\u2019s day', { interestFinDate: '31' }, 200],
+    ['a term of no days', { interestFinDate: '0' }, 400],
+    ['a term that is not its close date\u2019s', { interestFinDate: '90' }, 400],
+    ['a term that is no number', { interestFinDate: 'abc' }, 400],
+    ['no close date', { closeDate: '' }, 400],
+    ['a close date that is no day', { closeDate: '2027-13-45' }, 400],
   ])('%s: %s', async (_name, overrides, status) => {
     const before = bank.snapshot();
     const reply = await create(newGoal(overrides));

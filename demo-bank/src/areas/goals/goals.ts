@@ -78,6 +78,11 @@ export function goalHandlers(ctx: BankContext) {
       check(DAY.test(closeDate), { mn: 'Дуусах огноо буруу байна.', en: 'closeDate is not valid.' });
       const days = daysBetween(today, closeDate);
       check(days >= entry.termMin && days <= entry.termMax, { mn: 'Хугацаа бүтээгдэхүүний нөхцөлд тохирохгүй байна.', en: 'The term does not fit the product\'s conditions.' }, 'GS0004');
+      // a term the body names is the close date's: whole days, counted on the customer's day (one either side)
+      if (body.interestFinDate !== undefined) {
+        const term = Number(body.interestFinDate);
+        check(Number.isInteger(term) && term > 0 && Math.abs(term - days) <= 1, { mn: 'Хадгаламжийн хугацаа буруу байна.', en: 'The term of the deposit is not valid.' }, 'GS0004');
+      }
       // a goal keeps one of its category's own pictures, or none
       const photoId = typeof body.photoId === 'string' ? body.photoId : '';
       check(photoId === '' || categoryPictureAddresses(request, entry.key).includes(photoId), { mn: 'Зураг буруу байна.', en: 'The picture is not valid.' }, 'GS0006');

@@ -17,6 +17,7 @@ const newGoal = object(
     holdAccount: object({ number: account() }, ['number']),
     holdAmount: amount(true),
     photoId: text(MAX.text),
+    interestFinDate: text(MAX.text),
   },
   ['category', 'title', 'amount', 'closeDate', 'holdAccount'],
 );

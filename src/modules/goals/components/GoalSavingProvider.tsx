@@ -58,6 +58,8 @@ interface Held {
   transactionMinAmount: TransactionMinAmount;
   productInfo: Partial<AccountProductDetail>;
   frequencyTransactionIsEnabled: boolean;
+  /** The bank has opened the goal of these values: they are spent, and no step sends them again. */
+  draftBooked: boolean;
 }
 
 /** A setter takes the new value, or a function of the value held (for a record several screens fill). */
@@ -90,6 +92,7 @@ const INITIAL: Held = {
   transactionMinAmount: {},
   productInfo: {},
   frequencyTransactionIsEnabled: false,
+  draftBooked: false,
 };
 
 const nothing = () => undefined;
@@ -110,6 +113,7 @@ const OUTSIDE: GoalSaving = {
   setTransactionMinAmount: nothing,
   setProductInfo: nothing,
   setFrequencyTransactionIsEnabled: nothing,
+  setDraftBooked: nothing,
   guideSteps: [],
   guideShown: false,
   amountIsValid: () => refused,
@@ -181,6 +185,7 @@ export function GoalSavingProvider({ children }: { children: ReactNode }) {
       setTransactionMinAmount: set('transactionMinAmount'),
       setProductInfo: set('productInfo'),
       setFrequencyTransactionIsEnabled: set('frequencyTransactionIsEnabled'),
+      setDraftBooked: set('draftBooked'),
       showStepGuide: () => setGuideShown(true),
       closeStepGuide: () => setGuideShown(false),
     };

@@ -52,6 +52,7 @@ export function CreateCategories({ navigation, route }: Props) {
     goal.setProductInfo({});
     goal.setInterestValues({});
     goal.setFrequencyTransactionIsEnabled(false);
+    goal.setDraftBooked(false);
     navigation.navigate('GoalSavingCreateForm');
   };
 

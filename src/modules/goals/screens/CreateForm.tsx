@@ -21,6 +21,7 @@ import { formStyles } from '../components/formStyles';
 import { useGoalSaving } from '../components/GoalSavingProvider';
 import { initialWizardValues, type GoalFormHandles, type GoalWizardField, type GoalWizardValues } from '../logic/goalWizardForm';
 import type { GoalSavingRoutesParamList } from '../navigation/routes';
+import { useWizardStep } from '../state/useWizardStep';
 
 type Props = NativeStackScreenProps<GoalSavingRoutesParamList, 'GoalSavingCreateForm'>;
 
@@ -32,6 +33,7 @@ export function CreateForm({ navigation }: Props) {
   const t = useTranslate();
   const goal = useGoalSaving();
   const { choosedCategory, transactionMinAmount, setProductInfo, spining } = goal;
+  const step = useWizardStep('GoalSavingCreateForm', navigation);
 
   const product = useBankRead(choosedCategory.productInfoCode ? ['goal-product', choosedCategory.productInfoCode] : null, () => GoalSavingService.getProductInfo(String(choosedCategory.productInfoCode)), { accept: isProduct });
   useEffect(() => {
@@ -92,7 +94,7 @@ export function CreateForm({ navigation }: Props) {
   const form = useMemo<GoalFormHandles>(() => ({ values, errors, touched, setFieldValue, setFieldTouched }), [values, errors, touched, setFieldValue, setFieldTouched]);
 
   const onContinue = () => {
-    if (spining) return;
+    if (spining || !step.check()) return;
     if (!product.data) {
       productFailed(product.error ?? 'failed');
       return;
@@ -101,6 +103,7 @@ export function CreateForm({ navigation }: Props) {
     void handleSubmit(() => navigation.navigate('GoalSavingContract'))();
   };
 
+  if (!step.stands) return null;
   if (product.loading) return <LoadingIndicator />;
   const withTopUp = !!goal.goalAmount && !!goal.periodEndDate;
   return (

@@ -6,6 +6,7 @@ import { GoalSavingService } from '../api/goalSavingService';
 import { ContractPage } from '../components/ContractPage';
 import { useGoalSaving } from '../components/GoalSavingProvider';
 import { wizardContractQuery } from '../logic/goalWizardRows';
+import { useWizardStep } from '../state/useWizardStep';
 import type { GoalSavingRoutesParamList } from '../navigation/routes';
 
 type Props = NativeStackScreenProps<GoalSavingRoutesParamList, 'GoalSavingContract'>;
@@ -18,15 +19,17 @@ export function CreateFormContract({ navigation }: Props) {
   const goal = useGoalSaving();
   // asked once for as long as the screen stands
   const [query] = useState(() => wizardContractQuery(goal));
-  const contract = useBankRead(['goal-wizard-contract', JSON.stringify(query)], () => GoalSavingService.getContract(query), { accept: isContract });
+  const step = useWizardStep('GoalSavingContract', navigation);
+  const contract = useBankRead(step.stands ? ['goal-wizard-contract', JSON.stringify(query)] : null, () => GoalSavingService.getContract(query), { accept: isContract });
 
+  if (!step.stands) return null;
   if (contract.loading) return <LoadingIndicator />;
   const held = contract.data ?? undefined;
   return (
     <ContractPage
       html={held?.documentContractContent ?? ''}
       ready={!!held}
-      onContinue={() => navigation.navigate('GoalSavingCreateVerify')}
+      onContinue={() => step.check() && navigation.navigate('GoalSavingCreateVerify')}
       ids={{ view: 'GSA_VIEW_CREATEFORMCONTRACT', accept: 'CREATEFORMCONTRACTACCEPTTERMCONDITION', proceed: 'CREATEFORMCONTRACTCONTINUE' }}
     />
   );

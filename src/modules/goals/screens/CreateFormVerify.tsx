@@ -22,6 +22,7 @@ import { leaveFinishedWizard } from '@modules/accounts/public';
 import { GOAL_WIZARD_SCREENS, wizardCreateBody, wizardSummaryRows } from '../logic/goalWizardRows';
 import type { GoalSavingRoutesParamList } from '../navigation/routes';
 import { createWizardGoal } from '../state/goalWizardActions';
+import { useWizardStep } from '../state/useWizardStep';
 import { showSheet } from '@app/modal/showSheet';
 
 type Props = NativeStackScreenProps<GoalSavingRoutesParamList, 'GoalSavingCreateVerify'>;
@@ -40,11 +41,16 @@ export function CreateFormVerify({ navigation }: Props) {
   const withTopUp = goal.frequencyTransactionIsEnabled && goal.frequencyTransactionIsValid().state;
   // One creation at a time: a second code typed while the first is on its way sends nothing.
   const sending = useRef(false);
+  const step = useWizardStep('GoalSavingCreateVerify', navigation);
 
   const sendCode = () => GoalSavingService.sendOTP(Number(goal.transactionMinAmount.transactionAmount ?? 0));
 
   const create = (code: string) => {
     if (sending.current) return;
+    if (!step.check()) {
+      modalContext.hide();
+      return;
+    }
     sending.current = true;
     modalContext.setBackPress(false);
     Keyboard.dismiss();
@@ -58,6 +64,8 @@ export function CreateFormVerify({ navigation }: Props) {
       mainAccountId: main?.accountId,
       userName: username,
       closePrompt: () => modalContext.hide(),
+      // the goal is open: its values are spent, and no step of the wizard sends them again
+      spend: () => goal.setDraftBooked(true),
       // the wizard's screens leave the history; the list takes their place, with what lay beneath kept
       toList: () => leaveFinishedWizard(GOAL_WIZARD_SCREENS, { name: 'GoalSavingList' }, () => navigation.popTo('GoalSavingList')),
     }).finally(() => {
@@ -94,8 +102,9 @@ export function CreateFormVerify({ navigation }: Props) {
   };
 
   // a code the bank sends on asking alone (an e-mail customer's) is asked with the operation named
-  const onContinue = () => void requestCodeThenPrompt({ authMode, preSend: sms ? sendCode : undefined, operation: operation(), prompt });
+  const onContinue = () => step.check() && void requestCodeThenPrompt({ authMode, preSend: sms ? sendCode : undefined, operation: operation(), prompt });
 
+  if (!step.stands) return null;
   const rows = wizardSummaryRows(t, language, goal, withTopUp);
   return (
     <View style={formStyles.page}>

@@ -30,6 +30,8 @@ export interface GoalWizardChain {
   userName?: string;
   /** Closes the code sheet once the creation has answered. */
   closePrompt: () => void;
+  /** Marks the wizard's values spent once the bank has opened the goal. */
+  spend?: () => void;
   /** Leads to the goals list, the wizard left behind. */
   toList: () => void;
 }
@@ -94,6 +96,7 @@ export async function createWizardGoal(chain: GoalWizardChain): Promise<GoalWiza
   // the goal is open: the wizard's steps under the code screen are the road it was booked on, so the
   // browser's Back from here leaves the whole wizard and none of its steps can send the goal again
   bookFinishedRoad(GOAL_WIZARD_SCREENS);
+  chain.spend?.();
   chain.closePrompt();
   busy(true);
   const accounts = await reloadAccounts(dispatch, chain.mainAccountId);
