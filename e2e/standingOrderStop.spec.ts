@@ -95,3 +95,44 @@ for (const { language, customer, by, width, height } of WALKS) {
     expect(watch.pageErrors).toEqual([]);
   });
 }
+
+test('mn, 390 px: the app opened a second time in the tab, an e-mail customer books a standing order, taps "More", and the browser’s Back stays in the signed-on area', async ({ page, request, bank, watch }) => {
+  test.setTimeout(120_000);
+  await page.setViewportSize({ width: 390, height: 844 });
+  const readings = bankReadings(request, KHALIUN);
+  const before = (await readings.standingOrders()).length;
+  // an earlier page of the app lies below in the tab's history (a reload, the address typed again)
+  await page.goto('/');
+  await expect(page.getByTestId('LAR_INP_USERNAME')).toBeVisible(LONG);
+  await signOnIn(page, 'mn', KHALIUN);
+  await page.getByTestId('APP_BTN_TABRTXNS').click();
+  await visible(page, 'TXN_LST_TRANSACTIONTYPE6').click();
+  await visible(page, 'TXN_BTN_ADDSTANDINGORDER').click();
+  await visible(page, 'TXN_LST_RECURSIVETYPE0').click();
+  await visible(page, 'TXN_INP_AMOUNTCURRENCY').click();
+  await page.keyboard.type('20000');
+  await visible(page, 'TXN_INP_RECIPIENT').fill('5005123456');
+  await expect(visible(page, 'TXN_INP_RECIPIENTNAME')).not.toHaveValue('', LONG);
+  await page.getByText('Давтамж', { exact: true }).first().click();
+  await page.getByRole('button', { name: 'Долоо хоногт нэг удаа' }).last().click();
+  await page.getByText('Гараг', { exact: true }).first().click();
+  await page.getByRole('button', { name: 'Даваа', exact: true }).last().click();
+  const sent = await codesSent(bank);
+  await visible(page, 'TXN_BTN_FORMCONT').click();
+  await visible(page, 'TXN_BTN_CONFIRMATIONMAKETRANSFER').click();
+  await visible(page, passwordSheetIds.field).fill(await nextCode(bank, sent));
+  await visible(page, passwordSheetIds.confirm).click();
+  await visible(page, 'TXN_BTN_FREQUENTSUCCESSSECOND').click();
+  await expect(visible(page, 'TXN_BTN_ADDSTANDINGORDER')).toBeVisible(LONG);
+
+  // Back: the order's details close, then the dashboard, where Back stays; never the sign-on screen
+  for (let back = 0; back < 3; back += 1) {
+    await page.goBack().catch(() => undefined);
+    await expect(page.locator('[data-testid="TXN_BTN_ADDSTANDINGORDER"]:visible, [data-testid="DAB_LBL_MAINACCOUNTID"]:visible').first()).toBeVisible(LONG);
+    await expect(page.locator('[data-testid="LAR_INP_USERNAME"]:visible')).toHaveCount(0);
+  }
+  await expect(page.getByTestId('DAB_LBL_MAINACCOUNTID')).toBeVisible(LONG);
+  await expect(page).not.toHaveURL(/LoginStack/);
+  expect((await readings.standingOrders()).length).toBe(before + 1);
+  expect(watch.pageErrors).toEqual([]);
+});

@@ -67,6 +67,20 @@ describe('the entry below the first one, in the browser', () => {
     jest.runOnlyPendingTimers();
     expect(entries).toHaveLength(2);
   });
+
+  // [case, whether the entry below the page's is of this page, whether one is added]
+  it.each([
+    ['opened again in the same tab (a reload, the address typed): the entry below is another page\u2019s', false, true],
+    ['asked again further down its own history', true, false],
+  ])('told by the browser\u2019s record of its entries, %s', (_case, belowSameDocument, added) => {
+    entries.unshift({ state: null, url: 'http://127.0.0.1/Main/MainPage' });
+    (globals.window as Record<string, unknown>).navigation = { currentEntry: { index: 1 }, entries: () => [{ sameDocument: belowSameDocument }, { sameDocument: true }] };
+    adapter().keepEntryBelowSoon();
+    paint();
+    jest.runOnlyPendingTimers();
+    expect(entries).toHaveLength(added ? 3 : 2);
+    if (added) expect(entries.slice(1)).toEqual([{ state: { entryBelow: true }, url: 'http://127.0.0.1/' }, { state: { id: 'first' }, url: 'http://127.0.0.1/' }]);
+  });
 });
 
 describe('a held move, in the browser', () => {

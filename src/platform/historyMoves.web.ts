@@ -5,6 +5,7 @@ export type { HistoryMove, HistoryMovesAdapter } from './historyMoves';
 /** The browser's navigation record, where it has one: it tells which way a move went. */
 interface NavigationEntries {
   currentEntry?: { index: number } | null;
+  entries?: () => readonly { sameDocument?: boolean }[];
   addEventListener?: (type: 'navigate', listener: (event: { navigationType?: string; destination?: { index: number } }) => void) => void;
   removeEventListener?: (type: 'navigate', listener: (event: { navigationType?: string; destination?: { index: number } }) => void) => void;
 }
@@ -68,7 +69,11 @@ export const historyMoves: HistoryMovesAdapter = {
     if (typeof window === 'undefined' || keptBelow) return;
     keptBelow = true;
     const entries = (window as unknown as { navigation?: NavigationEntries }).navigation;
-    const first = entries?.currentEntry ? entries.currentEntry.index === 0 : window.history.length <= 1;
+    // the page's first entry, or the first of this page where the one below it is another page's (the
+    // app opened again in the same tab: a Back there would load the other page, unheard)
+    const current = entries?.currentEntry;
+    const below = current && current.index > 0 ? entries?.entries?.()[current.index - 1] : undefined;
+    const first = current ? current.index === 0 || below?.sameDocument === false : window.history.length <= 1;
     if (!first) return;
     // the entry the page opened on becomes the one below; the same entry, with the same state, goes on top
     const { state } = window.history;

@@ -95,6 +95,9 @@ const SET_UP = ['DeviceAuth', 'Main', 'AccountRoutes', 'ResetStack', 'DeviceAuth
 const SIGNED_ON = ['Main', 'AccountRoutes', 'ResetStack', 'DeviceAuthStack'];
 
 describe('addresses opened in the web build', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   it('a signed-on address opened before sign-on shows the sign-on screen, then opens past the set-up steps', () => {
     const { navigator, dispatched, show } = fakeNavigator([], false);
     const linking = createLinking(FEATURES, navigator, true);
@@ -103,12 +106,16 @@ describe('addresses opened in the web build', () => {
     show(SET_UP);
     expect(dispatched).toEqual([]);
     show(SIGNED_ON);
+    // once the history has taken the sign-on, in a task of its own
+    expect(dispatched).toEqual([]);
+    jest.runOnlyPendingTimers();
     expect(dispatched).toEqual([
       expect.objectContaining({ type: 'NAVIGATE', payload: expect.objectContaining({ name: 'AccountRoutes', params: expect.objectContaining({ screen: 'AccountSettings' }) }) }),
     ]);
     // once only: a later sign-on opens nothing
     show(SIGNED_OUT);
     show(SIGNED_ON);
+    jest.runOnlyPendingTimers();
     expect(dispatched).toHaveLength(1);
   });
 
@@ -125,6 +132,7 @@ describe('addresses opened in the web build', () => {
     if (outcome === 'opens') expect(addressOf(state)).toBe(address);
     else expect(state).toBeUndefined();
     show(SIGNED_ON);
+    jest.runOnlyPendingTimers();
     expect(dispatched).toEqual([]);
   });
 

@@ -127,7 +127,10 @@ export function createLinking(
     if (!root || !shown || !signedOn.has(shown) || !target || !root.routeNames.includes(target)) return;
     const action = getActionFromState(waiting);
     waiting = undefined;
-    if (action) navigator.dispatch(action);
+    // in a task of its own: the browser's history first takes the sign-on's entry for the signed-on
+    // area's, so the address opened lies over it and a Back from there leads into the signed-on area,
+    // never to the sign-on screen's entry
+    if (action) setTimeout(() => navigator.dispatch(action), 0);
   };
   if (enabled) navigator.addListener('state', openWaiting);
 
