@@ -8,6 +8,7 @@ export const goalsEn: Record<keyof typeof goalsMn, string> = {
   m_goal_saving_edit_success: 'Successfully edited',
   l_accountReceivable: 'Accounts receivable',
   l_goal_toAccount: 'Goal account',
+  l_goalLinkFailed: 'Linking the savings service failed',
   l_savingSoFar: 'Target amount',
   l_savingTransferAccount: 'Savings transfer account',
   m_enterrecipientAccount: 'Please enter recipient account',

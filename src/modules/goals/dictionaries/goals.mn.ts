@@ -9,6 +9,7 @@ export const goalsMn = {
   m_goal_saving_edit_success: 'Таны зорилгот хадгаламж амжилттай шинэчлэгдлээ.',
   l_accountReceivable: 'Хүлээн авах данс',
   l_goal_toAccount: 'Зорилгын данс',
+  l_goalLinkFailed: 'Хуримтлалын үйлчилгээнд холбох үед алдаа гарлаа',
   l_savingSoFar: 'Зорилтот дүн',
   l_savingTransferAccount: 'Хуримтлал хийх данс',
   m_enterrecipientAccount: 'Хүлээн авагчийн дансны дугаар оруулна уу',

@@ -20,8 +20,8 @@ export interface FrequencyItem {
   codeDescription: string;
 }
 
-/** The fixed text of a failed link of a new goal to its top-up (shown as it is in both languages). */
-export const GOAL_LINK_FAILED = 'Хуримтлалын үйлчилгээнд холбох үед алдаа гарлаа';
+/** The dictionary key of the text of a failed link of a new goal to its top-up. */
+export const GOAL_LINK_FAILED = 'l_goalLinkFailed';
 
 /** The goal constants: what turns a category's product code into the product a promo code is registered for. */
 export const goals = Object.freeze({ GOAL_PRODUCT_INT_CAT: '0001' });

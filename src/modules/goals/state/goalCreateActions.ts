@@ -118,12 +118,14 @@ export async function makeOwnFrequentTransaction(
       return;
     }
     setBusy(false);
-    fail(GOAL_LINK_FAILED);
+    fail(translateWith(t, GOAL_LINK_FAILED));
   } catch (error) {
     setBusy(false);
     // not confirmed: the HTTP client has told the customer where to look; no second card
     if (error instanceof UnconfirmedReply) return;
-    fail(`${GOAL_LINK_FAILED}: ${serverMessage(error) ?? (error as Error)?.message ?? ''}`);
+    // the bank's customer text where it gave one; a dropped or broken reply the HTTP client has told
+    const reason = serverMessage(error);
+    fail(reason ? `${translateWith(t, GOAL_LINK_FAILED)}: ${reason}` : translateWith(t, GOAL_LINK_FAILED));
   }
 }
 
