@@ -8,6 +8,7 @@ import { ussdService } from '../api/ussdService';
 import { planPhone } from '../logic/phoneChannel';
 import ProfilePageRoutes from '../navigation/ProfilePageRoutes';
 import { CardOrder, type CardOrderParams } from './CardOrder';
+import { leaveShownRoad } from '@shell/navigation/bookedRoads';
 
 const session = testSession({
   navigation: 'real',
@@ -39,6 +40,9 @@ describe('phone-channel banking', () => {
     expect(held()).toMatchObject({ serviceId: HIGHER, pinSet: true });
     const order = session.recorded.map((r) => r.url).filter((u) => /suggestfee|custom\/access-channels|setussd/.test(u) && !u.endsWith('access-channels/U'));
     expect(order.slice(-3).map((u) => u.replace(/^.*\/v3\/?/, ''))).toEqual(['fee/suggestfee', 'omni/user/v2/custom/access-channels', 'omni/user/custom/setussd']);
+    // registered, the form is the booked road: the browser's Back from the result leaves it, Continue and all
+    expect(leaveShownRoad()).toBe(true);
+    await waitFor(() => expect(screen.queryByTestId('PRO_BTN_USSDCONTINUE')).toBeNull(), WAIT);
   });
 
   it('shows the plan fees as the screen states them, whether or not the bank could suggest fees', async () => {
@@ -122,6 +126,8 @@ describe('the phone-channel contract page', () => {
     expect(registrations()).toHaveLength(1);
     expect(pinSets()).toHaveLength(0);
     expect(heldBySaruul()).toBeUndefined();
+    // the store is busy only while the code is asked for
+    await waitFor(() => expect(session.store.getState().ui.loading).toBeFalsy(), WAIT);
     const code = String(session.ctx.outbox.latestCode('88107766'));
     await fill(CODE_FIELD, code);
     await press(CODE_SUBMIT);

@@ -8,6 +8,7 @@ import { ussdService, type UssdPinSetRequest, type UssdRegistrationRequest } fro
 import type { AccessChannelRecord, FeeSuggestion } from '../logic/phoneChannel';
 import { choosePlan, cifOf, contractPlanMatches, planPhone, registrationKind } from '../logic/phoneChannel';
 import { leaveToDashboard } from '../navigation/profileNavigation';
+import { bookFinishedRoad } from '@shell/navigation/bookedRoads';
 
 export interface RegistrationArgs {
   higher: boolean;
@@ -69,6 +70,9 @@ export async function mobileBankingPinSet(pinset: UssdPinSetRequest, _t?: (key: 
   } catch {
     return;
   }
+  // registered: the form it was sent from is the booked road, so the browser's Back from the result
+  // leaves it and its Continue cannot register again
+  bookFinishedRoad([]);
   leaveWith('profile_mobileBankingRegisterSuccess', 'e_ussdSettingsEnabled');
 }
 
@@ -130,6 +134,7 @@ export async function registerFromContract({ data, higher, auth }: ContractRegis
   } catch {
     return;
   }
+  bookFinishedRoad([]);
   showResult({
     kind: 'success',
     title: successTitle,
