@@ -4,6 +4,7 @@ import { useNavigation } from '@react-navigation/native';
 import { modalContext } from '@app/modal/modalContext';
 import type { RateRecord } from '@core/services/burgerMenuService';
 import { Icon } from '@components/kit/Icon';
+import { useTranslate } from '@i18n/useTranslate';
 import { Loader } from '@components/widgets/Loader';
 import { Colors } from '@theme/colors';
 import { hper } from '@theme/scaling';
@@ -112,6 +113,7 @@ export function ConvertItem({ item }: { item: CurrencyRowRecord }) {
  * hands on its record and closes the sheet. `rate` is the currency chosen now.
  */
 export function CurrencySearch({ rates, rate, setRate }: { rates: RateRecord[]; rate?: { currency?: string }; setRate: (record: CurrencyRowRecord) => void }) {
+  const t = useTranslate();
   const [all] = useState(rates);
   const [shown, setShown] = useState(rates);
   const search = (text: string) => setShown(text === '' ? all : all.filter((row) => row.currency.toLowerCase().includes(text.toLowerCase())));
@@ -119,7 +121,7 @@ export function CurrencySearch({ rates, rate, setRate }: { rates: RateRecord[]; 
     <View>
       <View style={styles.search}>
         <Icon name="search" size={18} color="#D1854B" />
-        <TextInput onChangeText={search} placeholder="Хайх" style={styles.searchInput} autoCapitalize="none" testID="SER_INP_CURRENCYSEARCH" />
+        <TextInput onChangeText={search} placeholder={t('l_Search')} style={styles.searchInput} autoCapitalize="none" testID="SER_INP_CURRENCYSEARCH" />
       </View>
       <FlatList
         data={shown}
