@@ -1,6 +1,8 @@
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useDispatch } from 'react-redux';
+import type { AppDispatch } from '@app/store/types';
 import { useTypedSelector } from '@app/store/useTypedSelector';
 import { useTranslate } from '@i18n/useTranslate';
 import { CheckBox } from '@components/kit/Choice';
@@ -50,6 +52,7 @@ export function CardOrder() {
   const { data, limit } = useRoute<RouteProp<{ CardOrder: CardOrderParams }, 'CardOrder'>>().params;
   const auth = useTypedSelector((state) => state.auth.auth) as RegistrationArgs['auth'];
   const { authMode } = useAuthHook('G');
+  const dispatch = useDispatch<AppDispatch>();
   const [agreed, setAgreed] = useState(false);
   const registration: ContractRegistration = { data, higher: limit === true, auth };
 
@@ -57,7 +60,7 @@ export function CardOrder() {
   const proceed = () => {
     const mode = getTransactionModeData(authMode ?? '');
     const sms = sendsCode(authMode);
-    if (sms) void requestContractCode(registration);
+    if (sms) void requestContractCode(registration, dispatch);
     showSheet(
       <TransactionCodeSheet
         title={t(mode.name)}
@@ -71,7 +74,7 @@ export function CardOrder() {
         textPattern={mode.pattern}
         patternReplace={mode.replace}
         isOTP={sms}
-        resendOTP={() => void requestContractCode(registration)}
+        resendOTP={() => void requestContractCode(registration, dispatch)}
         onSuccess={(code) => void registerFromContract(registration, code, t('e_ussdSettingsEnabled').toUpperCase())}
         testModule="SER"
         testID="DIGITALBANKCONTRACTOTPRESENDMODAL"

@@ -101,12 +101,18 @@ export interface ContractRegistration {
   auth: RegistrationArgs['auth'];
 }
 
-/** Under SMS authorisation: the registration sent without a code, which has the bank text one and changes nothing. */
-export async function requestContractCode({ data, higher, auth }: ContractRegistration): Promise<void> {
+/**
+ * Under SMS authorisation: the registration sent without a code, which has the bank text one and changes
+ * nothing; the store is busy while it runs.
+ */
+export async function requestContractCode({ data, higher, auth }: ContractRegistration, dispatch?: AppDispatch): Promise<void> {
+  dispatch?.(transactionAction.block());
   try {
     await ussdService.digitalBankRegister({ ...data, serviceId: choosePlan(auth?.segment_code, higher) }, '', auth?.principal_id);
   } catch {
     // The request steps have told it; the customer may ask again.
+  } finally {
+    dispatch?.(transactionAction.unblock());
   }
 }
 
