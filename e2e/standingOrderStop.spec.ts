@@ -117,6 +117,7 @@ test('mn, 390 px: the app opened a second time in the tab, an e-mail customer bo
   await page.getByRole('button', { name: 'Долоо хоногт нэг удаа' }).last().click();
   await page.getByText('Гараг', { exact: true }).first().click();
   await page.getByRole('button', { name: 'Даваа', exact: true }).last().click();
+  await visible(page, 'TXN_INP_DESCRIPTION').fill('Долоо хоног бүр');
   const sent = await codesSent(bank);
   await visible(page, 'TXN_BTN_FORMCONT').click();
   await visible(page, 'TXN_BTN_CONFIRMATIONMAKETRANSFER').click();

@@ -38,9 +38,8 @@ export function VehicleImageCard({ type, title, description, uri, checkPermissio
         </View>
       )}
       <Text style={styles.title}>{title}</Text>
-      <Text style={styles.description} numberOfLines={3}>
-        {description}
-      </Text>
+      {/* the whole instruction, on as many lines as it takes: a narrow screen never cuts it */}
+      <Text style={styles.description}>{description}</Text>
       <Button {...testProperties(`INS_BTN_PHOTO${name}`)} variant={uri ? 'outlined' : 'successSoft'} paddingVertical="x2l" onPress={checkPermission}>
         <View style={styles.buttonRow}>
           {uri ? <Icon name="refreshThin" size={16} color={Colors.primaryColor} /> : null}

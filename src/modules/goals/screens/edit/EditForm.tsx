@@ -22,7 +22,8 @@ import { servicesService } from '@core/services/servicesService';
 import { useAuthHook } from '@core/session/useAuthHook';
 import { useBankRead } from '@shell/data/useBankRead';
 import globalStyles from '@theme/globalStyles';
-import themeVariables, { hper } from '@theme/scaling';
+import themeVariables, { hper, wper } from '@theme/scaling';
+import { Colors } from '@theme/colors';
 import { GoalSavingService, type GoalCategory, type GoalPicture, type GoalUpdateBody } from '../../api/goalSavingService';
 import { CategoryIcon } from '../../components/CategoryIcon';
 import { CategoryListItem } from '../../components/CategoryListItem';
@@ -261,6 +262,9 @@ export function EditForm({ navigation, route }: Props) {
           onChangeValue={setAmount}
           onBlur={() => setLeft((current) => ({ ...current, goalAmount: true }))}
           accessibilityLabel={t('l_TargetAmount')}
+          // in a white box as the name's, its currency beside it on the same line
+          wrapper={styles.amountBox}
+          inputExtra={styles.amountText}
           testModule="GSA"
           testID="EDITFORMCURRENCYINP"
         />
@@ -276,7 +280,7 @@ export function EditForm({ navigation, route }: Props) {
           onPress={() => showPictures(pictures.data ?? [], categoryName, picture)}
           style={[formStyles.detailImageWrapper, formStyles.imageSpacing]}
         >
-          {picture ? <Image source={{ uri: picture }} style={formStyles.detailImage} resizeMode="cover" accessibilityIgnoresInvertColors /> : <View style={formStyles.detailImage} />}
+          {picture ? <Image source={{ uri: picture }} style={formStyles.detailImage} resizeMode="cover" accessibilityIgnoresInvertColors /> : <View style={[formStyles.detailImage, styles.noPicture]} />}
           <View style={formStyles.detailEditIcon}>
             <Icon name="edit-square" size={14} color={themeVariables.brandPrimary} />
           </View>
@@ -294,4 +298,8 @@ export default EditForm;
 const styles = StyleSheet.create({
   categoryName: { flex: 1, fontSize: hper(14), fontWeight: '700', color: '#28293D' },
   codeSheet: { paddingBottom: hper(8) },
+  amountBox: { backgroundColor: Colors.bgWhite, borderRadius: hper(12), paddingHorizontal: wper(12), minHeight: hper(44), marginBottom: hper(8) },
+  amountText: { fontSize: hper(16), color: '#28293D' },
+  // a goal without a picture: the frame its edit badge sits on still shows
+  noPicture: { backgroundColor: Colors.bgWhite },
 });
