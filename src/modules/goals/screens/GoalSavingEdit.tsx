@@ -1,4 +1,4 @@
-import React, { useMemo } from 'react';
+import React, { useMemo, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useForm, useWatch } from 'react-hook-form';
 import { useDispatch } from 'react-redux';
@@ -72,6 +72,8 @@ export function GoalSavingEdit({ route }: Props) {
     },
   });
   useWatch({ control });
+  // the code is asked for the target the update sends, the one typed (the bank binds the code to it)
+  const typedAmount = useRef<number | undefined>(undefined);
 
   if (categoryRead.loading) {
     return (
@@ -84,13 +86,14 @@ export function GoalSavingEdit({ route }: Props) {
   const askCode = (onCode: (code: string) => void) =>
     void requestCodeThenPrompt({
       authMode,
-      preSend: () => GoalSavingService.sendOTP(goalDetails.amount),
+      preSend: () => GoalSavingService.sendOTP(typedAmount.current ?? goalDetails.amount),
       prompt: () =>
         showSheet(<PasswordInputModal onSubmit={({ password }) => onCode(password)} />, { dismissible: false, style: globalStyles.bottomModal }),
     });
 
   const onSave = () =>
-    void handleSubmit((form) =>
+    void handleSubmit((form) => {
+      typedAmount.current = Number(form.amount);
       goalSavingEditConfirmModal(
         t,
         { purposeType: form.purposeType, amount: form.amount, title: form.title.trim() },
@@ -104,8 +107,8 @@ export function GoalSavingEdit({ route }: Props) {
         standingOrder ?? null,
         username,
         askCode,
-      ),
-    )();
+      );
+    })();
 
   return (
     <View style={styles.page}>

@@ -85,4 +85,17 @@ describe('a goal’s edit in the account area', () => {
     expect(asked).not.toHaveBeenCalled();
     expect(session.recorded.filter((r) => r.method !== 'GET')).toEqual([]);
   });
+
+  it('asks a texting customer’s code for the target typed, not the goal’s old one (the bank binds the code to the amount it was asked for)', async () => {
+    session.ctx.customer('bat.erdene')!.authorizationMode = 'SOTP';
+    await session.store.dispatch(transactionAction.getAccessChannels() as never);
+    const asked = jest.spyOn(GoalSavingService, 'sendOTP');
+    await openEdit();
+    await fill(screen.getByTestId('ACC_INP_GOALEDITAMOUNT'), '1900000');
+    await press(screen.getByTestId('ACC_BTN_GOALEDITSAVE'));
+    await screen.findByTestId(passwordSheetIds.field, {}, WAIT);
+    await waitFor(() => expect(asked).toHaveBeenCalledTimes(1), WAIT);
+    expect(asked).toHaveBeenCalledWith(1900000);
+  });
 });
+
