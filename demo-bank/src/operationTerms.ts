@@ -280,7 +280,10 @@ interface CodeAction {
 
 const ACTIONS: readonly (CodeAction & { path: RegExp })[] = [
   { path: /^\/omni\/accounts\/(?:create(?:\/bancs)?|child\/create|savings\/createNewSavings|create\/joined\/teen)$/, mn: 'данс нээх', en: 'opening an account', from: true },
-  { path: /^\/customer-finance\/goals(?:\/otp)?$/, mn: 'хуримтлалын зорилго нээх', en: 'opening a savings goal', from: true, currency: 'MNT' },
+  { path: /^\/customer-finance\/goals$/, mn: 'хуримтлалын зорилго нээх', en: 'opening a savings goal', from: true, currency: 'MNT' },
+  // the goals' own code route serves a goal's opening and its change alike: it names the goal and the amount
+  { path: /^\/customer-finance\/goals\/otp$/, mn: 'хуримтлалын зорилго', en: 'a savings goal', currency: 'MNT' },
+  { path: /^\/customer-finance\/goals\/[^/]+$/, mn: 'хуримтлалын зорилго өөрчлөх', en: 'changing a savings goal', currency: 'MNT' },
   { path: /^\/omni\/(?:accounts\/account-close|transfer\/deposit-accountclosure)$/, mn: 'данс хаах', en: 'closing an account' },
   { path: /^\/omni\/accounts\/change-?category$/, mn: 'дансны төрөл солих', en: 'changing an account’s type', from: true },
   { path: /^\/omni\/user\/transactionsrequests\/[^/]+\/stop$/, mn: 'тогтмол гүйлгээ зогсоох', en: 'stopping a standing order' },
