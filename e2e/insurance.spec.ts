@@ -160,6 +160,12 @@ for (const language of ['mn', 'en'] as const) {
     const [front, plate] = [await visible(page, 'INS_IMG_EXAMPLEIMGFRONT').boundingBox(), await visible(page, 'INS_IMG_EXAMPLEIMGCARNO').boundingBox()];
     expect(plate!.width).toBeGreaterThan(front!.width);
     await screenshot(page, language, 'photo-examples');
+    // on the narrowest phone every instruction reads whole, on as many lines as it takes
+    const shown = page.viewportSize();
+    await page.setViewportSize({ width: 320, height: 640 });
+    const cut = () => page.evaluate(() => [...document.querySelectorAll('[data-testid^="INS_CTN_PHOTO"] div')].filter((d) => d.children.length === 0 && d.scrollHeight > d.clientHeight + 1).map((d) => d.textContent));
+    await expect.poll(cut, LONG).toEqual([]);
+    if (shown) await page.setViewportSize(shown);
 
     // the first photograph is preceded by the note
     await visible(page, 'INS_BTN_PHOTOIMGFRONT').click();
