@@ -112,6 +112,16 @@ describe('transaction-code sheet: submit', () => {
     expect(fieldError()).toHaveTextContent(message);
   });
 
+  it.each([
+    ['a sent code', { isOTP: true }, 'number-pad'],
+    ['a sent code on the keyboard its caller asks', { isOTP: true, keyboardType: 'numeric' as const }, 'numeric'],
+    ['the transaction password', { isOTP: false }, 'default'],
+  ])('opens the keyboard for %s', async (_name, extra, keyboard) => {
+    await renderWithStore(<></>, confirmationState({ mode: 'SOTP', policies: [policy('RESEND_OTP_INACTIVE_SECONDS', '180')] }));
+    await openSheet(sheetFor('SOTP', jest.fn(), extra));
+    expect(input().props.keyboardType).toBe(keyboard);
+  });
+
   it('without a pattern an empty entry is handed over', async () => {
     const onSuccess = jest.fn();
     await renderWithStore(<></>, confirmationState());

@@ -261,7 +261,8 @@ export const TransactionCodeForm = forwardRef<TransactionCodeHandle, Transaction
           placeHolder={placeholder}
           accessibilityLabel={title ?? placeholder}
           errorText={errorText ?? message}
-          keyboardType={keyboardType ?? 'default'}
+          // a sent code is digits: its number pad unless the caller asks for another keyboard
+          keyboardType={keyboardType ?? (isOTP ? 'number-pad' : 'default')}
           secureEntry={inputSecure}
           pattern={textPattern ?? ''}
           patternReplace={patternReplace}
