@@ -1,7 +1,7 @@
 import { randomInt } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 import type { BankContext } from '../../context';
-import { BankError, check } from '../../errors';
+import { BankError, check, replyLanguage } from '../../errors';
 import { ledger } from '../../ledger';
 import { object, params, text } from '../../schemas';
 import { channelContextOf, checkContextUser, countEntry } from '../../secondFactor';
@@ -62,6 +62,6 @@ export default function mobileLinkRoutes(app: FastifyInstance, ctx: BankContext)
     const { number } = request.params as { number: string };
     const link = mobileLinks(ctx).links.get(number);
     if (!link) throw notLinked();
-    return linkView(ctx, link);
+    return linkView(ctx, link, replyLanguage(request.headers['accept-language']));
   });
 }

@@ -118,6 +118,16 @@ describe('the social graph stand-in', () => {
     expect(JSON.stringify(linked.body)).not.toContain('saruul.ganbold');
     expect(await bank.call('GET', '/omni/user/custom/register-facebook-user/104300000000001')).toMatchObject({ status: 400, body: { code: 'not_found' } });
   });
+
+  it.each([
+    ['a friend', `/omni/user/custom/register-facebook-user/${LINKED_PROFILES['saruul.ganbold']}`],
+    ['a phone contact', '/omni/user/custom/register-mobile-user/88107766'],
+  ])('names the holder of %s in the language asked, as the account lookup does', async (_kind, path) => {
+    const english = await bank.call('GET', path, undefined, { 'accept-language': 'en' });
+    const mongolian = await bank.call('GET', path, undefined, { 'accept-language': 'mn' });
+    expect(english.body.primAccountName).toMatch(/^G\*+d S\*+l$/);
+    expect(mongolian.body.primAccountName).toMatch(/^Г\*+д С\*+л$/);
+  });
 });
 
 describe('split bills', () => {

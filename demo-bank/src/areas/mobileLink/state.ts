@@ -1,6 +1,6 @@
 import type { BankContext, Customer } from '../../context';
 import { ledger } from '../../ledger';
-import { maskName } from '../../shared/names';
+import { maskedHolderName, maskName } from '../../shared/names';
 import { partyReferenceOf } from '../../shared/partyReferences';
 
 /** A mobile number's receiving link: the customer who owns it and the account money sent to it lands on. */
@@ -39,17 +39,17 @@ export function mobileLinks(ctx: BankContext): MobileLinkState {
 }
 
 /**
- * What a lookup shows of a link: the holder's names masked, as every lookup of another person's account,
+ * What a lookup shows of a link: the holder's names masked (in the request's language), as every lookup of another person's account,
  * and in `loginUserId` the holder's party reference (never what they sign on with).
  */
-export function linkView(ctx: BankContext, link: MobileLink) {
+export function linkView(ctx: BankContext, link: MobileLink, language: 'mn' | 'en' = 'mn') {
   const holder = ctx.customerById(link.customerId);
   const account = ledger(ctx).find(link.primAccountId);
   return {
     mobileNumber: link.mobileNumber,
-    firstName: maskName(holder?.firstName ?? ''),
+    firstName: maskName((language === 'en' && holder?.lastNameEn && holder.firstNameEn ? holder.firstNameEn : holder?.firstName) ?? ''),
     primAccountId: link.primAccountId,
-    primAccountName: maskName(holder ? `${holder.lastName} ${holder.firstName}` : ''),
+    primAccountName: maskedHolderName(holder, language),
     currency: account?.currency ?? 'MNT',
     loginUserId: holder ? partyReferenceOf(ctx, holder.customerId) : '',
   };

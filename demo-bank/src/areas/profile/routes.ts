@@ -1,10 +1,10 @@
 import type { FastifyInstance } from 'fastify';
 import type { BankContext } from '../../context';
-import { BankError, check } from '../../errors';
+import { BankError, check, replyLanguage } from '../../errors';
 import { linesPdf } from '../../pdf';
 import { ledger } from '../../ledger';
 import { account, filled, MAX, object, params, text } from '../../schemas';
-import { maskName } from '../../shared/names';
+import { maskedHolderName } from '../../shared/names';
 import { partyReferenceOf } from '../../shared/partyReferences';
 import { seedSocialLinks, tokenFor } from '../../shared/socialProfiles';
 
@@ -100,15 +100,15 @@ export default function profileRoutes(app: FastifyInstance, ctx: BankContext): v
 
   const preferences = () => ctx.area('preferences', () => seedPreferences(ctx));
   const links = () => ctx.area<SocialLinks>('socialLinks', () => ({ byId: seedSocialLinks(ctx) }));
-  /** A link as the bank shows it: the holder's names masked, and the receiving account's currency. */
-  const linkView = (link: { customerId: string; fbUserId: string; primAccountId: string }) => {
+  /** A link as the bank shows it: the holder's names masked (in the request's language), and the receiving account's currency. */
+  const linkView = (link: { customerId: string; fbUserId: string; primAccountId: string }, language: 'mn' | 'en') => {
     const holder = ctx.customerById(link.customerId);
     return {
       fbUserId: link.fbUserId,
       // the holder's party reference, never what they sign on with
       loginUserId: holder ? partyReferenceOf(ctx, holder.customerId) : '',
       primAccountId: link.primAccountId,
-      primAccountName: maskName(holder ? `${holder.lastName} ${holder.firstName}` : ''),
+      primAccountName: maskedHolderName(holder, language),
       currency: ledger(ctx).find(link.primAccountId)?.currency ?? 'MNT',
     };
   };
@@ -156,7 +156,7 @@ export default function profileRoutes(app: FastifyInstance, ctx: BankContext): v
     check(link, { mn: 'Профайл холбогдоогүй байна.', en: 'The profile is not linked.' }, 'not_found');
     // the customer's own link: the own name in full
     const own = { primAccountName: `${customer.lastName} ${customer.firstName}` };
-    return { ...linkView(link), ...own, token: tokenFor(ctx, link.fbUserId), fbUrl: '' };
+    return { ...linkView(link, replyLanguage(request.headers['accept-language'])), ...own, token: tokenFor(ctx, link.fbUserId), fbUrl: '' };
   });
 
   app.get('/omni/user/custom/register-facebook-user/:id', { schema: { params: params({ id: filled(30) }) } }, async (request) => {
@@ -165,7 +165,8 @@ export default function profileRoutes(app: FastifyInstance, ctx: BankContext): v
     const link = links().byId.get(id);
     check(link, { mn: 'Энэ найз банкны системд холбогдоогүй байна.', en: 'This friend is not linked to the bank.' }, 'not_found');
     // another customer's names are masked, the customer's own are not
-    return link.customerId === customer.customerId ? { ...linkView(link), primAccountName: `${customer.lastName} ${customer.firstName}` } : linkView(link);
+    const language = replyLanguage(request.headers['accept-language']);
+    return link.customerId === customer.customerId ? { ...linkView(link, language), primAccountName: `${customer.lastName} ${customer.firstName}` } : linkView(link, language);
   });
 
   app.post('/omni/user/custom/register-facebook-user', { schema: { body: socialLink } }, async (request) => {
