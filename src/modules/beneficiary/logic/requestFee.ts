@@ -46,3 +46,26 @@ export function templateFeeRequest(
     cif: auth?.cif ?? '',
   };
 }
+
+/**
+ * The fee request of a payment to the receiving account linked to a friend's profile or a phone number
+ * (always at this bank): the amount typed, from the account the sheet shows.
+ */
+export function linkedAccountFeeRequest(
+  friend: { primAccountId?: string; currency?: string },
+  source: AccountRecord | undefined,
+  amount: string,
+  auth: Pick<AuthRecord, 'segment_code' | 'cif'> | undefined,
+): FeeRequest {
+  return {
+    amount: Number(amount) || 0,
+    feeType: 'TPA',
+    channel: 'G',
+    fromAccount: source?.accountId ?? '',
+    fromCurrency: source?.accountCurrency?.cmCode ?? '',
+    toAccount: friend.primAccountId ?? '',
+    toCurrency: friend.currency ?? '',
+    segment: auth?.segment_code ?? '',
+    cif: auth?.cif ?? '',
+  };
+}

@@ -53,6 +53,19 @@ async function openFriend(index: number, amount: string) {
   await act(async () => void fireEvent.changeText(screen.getByTestId('BEN_INP_FACEBOOKFROMACCTRANSFERMODALREMARK'), 'Кино'));
 }
 
+/** The first tap prices the payment: the sheet comes back with the bank's fee and the total; the second asks for the secret. */
+async function priceThenConfirm() {
+  await press(screen.getByTestId('BEN_BTN_FACEBOOKFROMACCTRANSFERMODALLAST'));
+  await settle();
+  const fee = await screen.findByTestId('BEN_LBL_FACEBOOKFROMACCTRANSFERMODALFEE');
+  const total = screen.getByTestId('BEN_LBL_FACEBOOKFROMACCTRANSFERMODALTOTAL');
+  expect(screen.queryByTestId('BEN_INP_FACBOOKTRANSFERS')).toBeNull();
+  const shown = { fee: String(fee.props.children), total: String(total.props.children) };
+  await press(screen.getByTestId('BEN_BTN_FACEBOOKFROMACCTRANSFERMODALLAST'));
+  await settle();
+  return shown;
+}
+
 describe('the friends tab', () => {
   it.each<[string, () => Promise<never>]>([
     ['the graph cannot be reached (an address on another port)', () => Promise.reject(Object.assign(new Error('Network Error'), { isAxiosError: true, code: 'ERR_NETWORK' }))],
@@ -84,14 +97,16 @@ describe('the friends tab', () => {
     const makeTransaction = jest.spyOn(counterpartyService, 'makeTransaction');
     const [payer, payee] = [balance('5005123456'), balance('5005654321')];
     await openFriend(0, '3000');
-    await press(screen.getByTestId('BEN_BTN_FACEBOOKFROMACCTRANSFERMODALLAST'));
+    // the fee and the total the bank takes are shown before the password is asked
+    expect(await priceThenConfirm()).toEqual({ fee: '100.00 MNT', total: '3,100.00 MNT' });
     await act(async () => void fireEvent.changeText(await screen.findByTestId('BEN_INP_FACBOOKTRANSFERS'), '2580'));
     const from = session.recorded.length;
     await press(screen.getByTestId('BEN_BTN_FACBOOKTRANSFERS'));
     await settle();
     expect(await screen.findByText(t('m_transactionSuccessful'))).toBeTruthy();
+    // the amount typed is booked, and the payer pays the total shown
     expect(balance('5005654321')).toBe(payee + 3000);
-    expect(balance('5005123456')).toBeLessThanOrEqual(payer - 3000);
+    expect(balance('5005123456')).toBe(payer - 3100);
     const after = session.recorded.slice(from).map((r) => `${r.method} ${r.url.replace(/^\/v3/, '')}`);
     expect(after.filter((line) => line === 'POST /omni/user/v2/multientrytransactionsrequests')).toHaveLength(1);
     expect(after).toContain('GET /omni/accounts/');
@@ -109,8 +124,7 @@ describe('the friends tab', () => {
     const makeTransaction = jest.spyOn(counterpartyService, 'makeTransaction');
     makeTransaction.mockClear();
     await openFriend(0, '1200');
-    await press(screen.getByTestId('BEN_BTN_FACEBOOKFROMACCTRANSFERMODALLAST'));
-    await settle();
+    await priceThenConfirm();
     await act(async () => void fireEvent.changeText(await screen.findByTestId('BEN_INP_FACBOOKTRANSFERS'), '1'));
     expect(sends()).toHaveLength(1);
     await waitFor(() => expect(screen.getByTestId('BEN_BTN_RESENDFACBOOKTRANSFERS').props.accessibilityState?.disabled).toBe(false));
@@ -132,6 +146,23 @@ describe('the friends tab', () => {
     expect(bodies).toHaveLength(3);
     expect(new Set(bodies).size).toBe(1);
     expect(balance('5005654321')).toBe(payee + 1200);
+  });
+
+  it('prices again an amount changed after the fee was shown, before any secret is asked', async () => {
+    await mount();
+    await waitFor(() => expect(rows()).toHaveLength(25));
+    await openFriend(0, '3000');
+    await press(screen.getByTestId('BEN_BTN_FACEBOOKFROMACCTRANSFERMODALLAST'));
+    await settle();
+    await screen.findByTestId('BEN_LBL_FACEBOOKFROMACCTRANSFERMODALFEE');
+    await act(async () => void fireEvent.changeText(screen.getAllByTestId('BEN_INP_FACEBOOKFROMACCTRANSFERMODALAMOUNT')[0]!, '5000'));
+    const fees = () => session.recorded.filter((r) => r.method === 'POST' && r.url.endsWith('/fee/')).length;
+    const before = fees();
+    await press(screen.getByTestId('BEN_BTN_FACEBOOKFROMACCTRANSFERMODALLAST'));
+    await settle();
+    expect(fees()).toBe(before + 1);
+    expect(screen.queryByTestId('BEN_INP_FACBOOKTRANSFERS')).toBeNull();
+    expect(String(screen.getByTestId('BEN_LBL_FACEBOOKFROMACCTRANSFERMODALTOTAL').props.children)).toBe('5,100.00 MNT');
   });
 
   it('asks a friend for money: a sent request names the friend\'s receiving account', async () => {

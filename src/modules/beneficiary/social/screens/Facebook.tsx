@@ -21,6 +21,9 @@ import { Colors } from '@theme/colors';
 import globalStyles from '@theme/globalStyles';
 import { hper, wper } from '@theme/scaling';
 import { counterpartyService } from '@core/services/counterpartyService';
+import { transactionService } from '@core/services/transactionService';
+import { linkedAccountFeeRequest } from '../../logic/requestFee';
+import type { PricedPayment } from '../../components/TemplateTransfer';
 import { invoiceService } from '../../api/invoiceService';
 import { SearchBar, SearchContext } from '../../components/TemplateSearch';
 import { templateStyles } from '../../components/templateStyles';
@@ -260,7 +263,25 @@ export default function Facebook() {
       });
   };
 
-  const openQuickPay = (record: FacebookUserRecord, remark: string, amount: string, chosen: AccountRecord | undefined) => {
+  // the bank's fee for the amount typed from the account shown: the sheet shows it and the total before the
+  // secret is asked; a payment not yet priced (or changed since) is priced first and the sheet shown again
+  const price = (record: FacebookUserRecord, data: TransferDataImpl, source: AccountRecord | undefined, chosen: AccountRecord | undefined) => {
+    dispatch(transactionAction.block());
+    transactionService
+      .getFee(linkedAccountFeeRequest(record, source, data.amount, store.getState().auth.auth as Parameters<typeof linkedAccountFeeRequest>[3]))
+      .then((reply) => {
+        dispatch(transactionAction.unblock());
+        const fee = Number(reply?.amount) || 0;
+        openQuickPay(record, data.transactionValue, data.amount, chosen, { amount: data.amount, accountId: source?.accountId ?? '', fee });
+      })
+      .catch(() => {
+        // the HTTP client has told the customer; the sheet comes back as it was
+        dispatch(transactionAction.unblock());
+        openQuickPay(record, data.transactionValue, data.amount, chosen);
+      });
+  };
+
+  const openQuickPay = (record: FacebookUserRecord, remark: string, amount: string, chosen: AccountRecord | undefined, priced?: PricedPayment) => {
     showSheet(
       <TransferModal
         key={nextSheetKey()}
@@ -269,7 +290,7 @@ export default function Facebook() {
         account={chosen}
         visibleTwoButton
         transferAccount={{ accountName: record.primAccountName ?? '', accountNumber: record.primAccountId ?? '' }}
-        options={{ amount, transactionValue: remark, currency: record.currency ?? '' }}
+        options={{ amount, transactionValue: remark, currency: record.currency ?? '', fee: priced?.fee }}
         firstButtonText={t('b_request')}
         lastButtonText={t('l_MakeTransfer')}
         onChangeAccount={(account, typedRemark, typedAmount) =>
@@ -282,12 +303,14 @@ export default function Facebook() {
             onPick: (picked) => openQuickPay(record, typedRemark, typedAmount, picked),
           })
         }
-        onToolTipClosed={() => setTimeout(() => openQuickPay(record, remark, amount, chosen), 10)}
+        onToolTipClosed={() => setTimeout(() => openQuickPay(record, remark, amount, chosen, priced), 10)}
         onSubmit={(data, button, close) => {
           close();
-          if (button === TransferButtonType.FIRST_BUTTON) request(record, data, chosen ?? mainAccount());
           // the sheet shows, and checks the balance of, the main account when none was chosen: that one pays
-          else void transfer(record, data, chosen ?? mainAccount());
+          const source = chosen ?? mainAccount();
+          if (button === TransferButtonType.FIRST_BUTTON) request(record, data, source);
+          else if (!priced || priced.amount !== data.amount || priced.accountId !== (source?.accountId ?? '')) price(record, data, source, chosen);
+          else void transfer(record, data, source);
         }}
       />,
       { style: globalStyles.bottomModal },
