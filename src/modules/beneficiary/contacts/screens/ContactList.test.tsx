@@ -86,6 +86,17 @@ async function search(text: string) {
   await act(async () => new Promise((resolve) => setTimeout(resolve, 150)));
 }
 
+/** The first tap prices the payment (fee 100, total 1,600.00 MNT shown, no secret asked yet); the second goes on. */
+async function priceThenConfirm() {
+  await press(screen.getByTestId('BEN_BTN_CONTACTLISTTRANSFERMODALLAST'));
+  await settle();
+  expect(String((await screen.findByTestId('BEN_LBL_CONTACTLISTTRANSFERMODALFEE')).props.children)).toBe('100.00 MNT');
+  expect(String(screen.getByTestId('BEN_LBL_CONTACTLISTTRANSFERMODALTOTAL').props.children)).toBe('1,600.00 MNT');
+  expect(screen.queryByTestId('BEN_INP_CONTACTLISTTRANSFERCODE')).toBeNull();
+  await press(screen.getByTestId('BEN_BTN_CONTACTLISTTRANSFERMODALLAST'));
+  await settle();
+}
+
 describe('the phone tab', () => {
   it('lists the book by given name, the one without a given name last, each by its first number', async () => {
     await linkOwnNumber();
@@ -166,18 +177,21 @@ describe('the phone tab', () => {
     await settle();
     await act(async () => void fireEvent.changeText((await screen.findAllByTestId('BEN_INP_CONTACTLISTTRANSFERMODALAMOUNT'))[0]!, '1500'));
     await act(async () => void fireEvent.changeText(screen.getByTestId('BEN_INP_CONTACTLISTTRANSFERMODALREMARK'), 'Хоол'));
-    await press(screen.getByTestId('BEN_BTN_CONTACTLISTTRANSFERMODALLAST'));
-    await settle();
+    await priceThenConfirm();
     const transfers = () => session.recorded.filter((r) => r.url.endsWith('/multientrytransactionsrequests'));
     // a password customer is asked at once: nothing was sent yet
     expect(transfers()).toHaveLength(0);
     await act(async () => void fireEvent.changeText(await screen.findByTestId('BEN_INP_CONTACTLISTTRANSFERCODE'), '2580'));
+    const from = session.recorded.length;
     await press(screen.getByTestId('BEN_BTN_CONTACTLISTTRANSFERCODE'));
     await settle();
     expect(await screen.findByText(t('m_transactionSuccessful'))).toBeTruthy();
     expect(transfers()).toHaveLength(1);
+    // the amount typed is booked, and the payer pays the total the sheet showed
     expect(balance('5005654321')).toBe(payee + 1500);
-    expect(balance('5005123456')).toBeLessThanOrEqual(payer - 1500);
+    expect(balance('5005123456')).toBe(payer - 1600);
+    // the accounts are read again, so the balances shown follow
+    await waitFor(() => expect(session.recorded.slice(from).some((r) => r.method === 'GET' && r.url.endsWith('/omni/accounts/'))).toBe(true));
   });
 
   it.each([
@@ -195,8 +209,7 @@ describe('the phone tab', () => {
     await settle();
     await act(async () => void fireEvent.changeText((await screen.findAllByTestId('BEN_INP_CONTACTLISTTRANSFERMODALAMOUNT'))[0]!, '1500'));
     await act(async () => void fireEvent.changeText(screen.getByTestId('BEN_INP_CONTACTLISTTRANSFERMODALREMARK'), 'Хоол'));
-    await press(screen.getByTestId('BEN_BTN_CONTACTLISTTRANSFERMODALLAST'));
-    await settle();
+    await priceThenConfirm();
     const input = await screen.findByTestId('BEN_INP_CONTACTLISTTRANSFERCODE');
     expect(transfers()).toHaveLength(before);
     expect(transfers().every((r) => JSON.parse(String(r.headers.channelcontext ?? '{}')).authorizationDetails.primaryAccessCode === '')).toBe(true);

@@ -14,10 +14,14 @@ import { Empty } from '@components/kit/Notices';
 import { TransactionCodeSheet } from '@components/transaction/TransactionCodeSheet';
 import { getTransactionModeData, sendsCode } from '@components/transaction/transactionModeData';
 import { NvButton } from '@components/widgets/NvButton';
+import { accountAction } from '@core/actions/accountAction';
 import { transactionAction } from '@core/actions/transactionAction';
 import type { AccountRecord } from '@core/models/accountRecord';
 import { regexTable } from '@core/regex';
 import { valueDate } from '../../logic/templateTransfer';
+import { linkedAccountFeeRequest } from '../../logic/requestFee';
+import type { PricedPayment } from '../../components/TemplateTransfer';
+import { transactionService } from '@core/services/transactionService';
 import { contacts as phoneBook, type PhoneContact } from '@platform/contacts';
 import type { PermissionRationale } from '@platform/contacts.types';
 import { TransferButtonType, TransferModal, type TransferDataImpl } from '@modules/transfers/public';
@@ -45,6 +49,8 @@ interface SheetValues {
   remark: string;
   amount: string;
   account: AccountRecord | undefined;
+  /** The bank's fee for the amount typed from the account shown, once asked: the sheet shows it and the total. */
+  priced?: PricedPayment;
 }
 
 /** What the entry check found: no receiving link, or the link and the phone book (its contacts, a refusal, or nothing to show). */
@@ -168,8 +174,11 @@ export default function ContactList() {
       .sendTransaction(input, code, userId())
       .then((reply) => {
         const outcome = transferStatus(reply);
-        if (outcome.success) showResult({ kind: 'success', layout: 'sheet', title: t('m_transactionSuccessful') });
-        else showResult({ kind: 'failure', layout: 'sheet', title: outcome.entryStatus ?? outcome.description ?? t('m_classicNotConfirmed') });
+        if (outcome.success) {
+          showResult({ kind: 'success', layout: 'sheet', title: t('m_transactionSuccessful') });
+          // the balances shown follow the money that left
+          void dispatch(accountAction.getAccounts(undefined, false, store.getState().auth.auth?.primary_account_id ?? ''));
+        } else showResult({ kind: 'failure', layout: 'sheet', title: outcome.entryStatus ?? outcome.description ?? t('m_classicNotConfirmed') });
       })
       .catch(() => {
         handle.current?.setLoading(false);
@@ -210,6 +219,24 @@ export default function ContactList() {
       .finally(() => modalContext.setLoading(false));
   };
 
+  // the fee and the total are shown before the secret is asked: a payment not yet priced (or changed
+  // since) is priced first and the sheet shown again with both
+  const price = (values: SheetValues, data: TransferDataImpl) => {
+    const typed = { ...values, remark: data.transactionValue, amount: data.amount, priced: undefined };
+    dispatch(transactionAction.block());
+    transactionService
+      .getFee(linkedAccountFeeRequest(values.record, values.account, data.amount, store.getState().auth.auth as Parameters<typeof linkedAccountFeeRequest>[3]))
+      .then((reply) => {
+        dispatch(transactionAction.unblock());
+        openQuickPay({ ...typed, priced: { amount: data.amount, accountId: values.account?.accountId ?? '', fee: Number(reply?.amount) || 0 } });
+      })
+      .catch(() => {
+        // the HTTP client has told the customer; the sheet comes back as it was
+        dispatch(transactionAction.unblock());
+        openQuickPay(typed);
+      });
+  };
+
   const openQuickPay = (values: SheetValues) => {
     showSheet(
       <TransferModal
@@ -219,7 +246,7 @@ export default function ContactList() {
         account={values.account}
         visibleTwoButton
         transferAccount={{ accountName: values.record.primAccountName, accountNumber: values.record.primAccountId }}
-        options={{ amount: values.amount, transactionValue: values.remark, currency: values.record.currency }}
+        options={{ amount: values.amount, transactionValue: values.remark, currency: values.record.currency, fee: values.priced?.fee }}
         firstButtonText={t('b_request')}
         lastButtonText={t('l_MakeTransfer')}
         onChangeAccount={(account, remark, amount) =>
@@ -229,7 +256,7 @@ export default function ContactList() {
             accounts: store.getState().account.accounts as AccountRecord[] | undefined,
             selectedId: (account ?? values.account)?.accountId,
             hideBalances,
-            onPick: (picked) => openQuickPay({ ...values, account: picked, remark, amount }),
+            onPick: (picked) => openQuickPay({ ...values, account: picked, remark, amount, priced: undefined }),
           })
         }
         onToolTipClosed={() => setTimeout(() => openQuickPay(values), 10)}
@@ -237,6 +264,11 @@ export default function ContactList() {
           close();
           if (button === TransferButtonType.FIRST_BUTTON) {
             request(values, data);
+            return;
+          }
+          const { priced } = values;
+          if (!priced || priced.amount !== data.amount || priced.accountId !== (values.account?.accountId ?? '')) {
+            price(values, data);
             return;
           }
           const input = transferInput(values, data);
