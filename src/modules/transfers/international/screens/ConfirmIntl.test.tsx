@@ -397,13 +397,16 @@ describe('the code and the send', () => {
     ]);
   });
 
-  it('an SMS entry the digits rule refuses is told so under the field and sent all the same', async () => {
-    await open(stateFor('SOTP', [policy('RESEND_OTP_INACTIVE_SECONDS', '180')]));
+  it.each([
+    ['SOTP', '12345678ab', '123456'],
+    ['EOTP', '12a4', '124'],
+  ])('a %s code field keeps to the six digits of the code: %p is sent as %p', async (mode, typed, sent) => {
+    await open(stateFor(mode, [policy('RESEND_OTP_INACTIVE_SECONDS', '180')]));
     await press(transferButton());
-    await act(async () => void fireEvent.changeText(field(), '12a4'));
-    expect(screen.getByText(i18n.t('m_NumbersOnly'))).toBeTruthy();
+    expect(field().props.maxLength).toBe(6);
+    await act(async () => void fireEvent.changeText(field(), typed));
     await press(submit());
-    expect(transfers().map((c) => c.header?.authorizationDetails.primaryAccessCode)).toEqual(['', 'MTJhNA==']);
+    expect(transfers().at(-1)?.header?.authorizationDetails.primaryAccessCode).toBe(Buffer.from(sent).toString('base64'));
   });
 
   it.each([

@@ -48,7 +48,10 @@ export function IntlTransactionCodeSheet(props: IntlTransactionCodeSheetProps) {
   const { errorText, textInfo, maxLength, contextMenuHidden, testID } = props;
   const t = useTranslate();
   const translate = t as unknown as (key: string) => string;
-  const { validators } = getTransactionModeData(mode ?? '', translate);
+  const { validators, type, length, replace } = getTransactionModeData(mode ?? '', translate);
+  // a sent or token code is digits of a fixed length: the field takes no more, and no other characters
+  const digits = type === 'number';
+  const limit = maxLength ?? (digits ? length : undefined);
   const policies = useTypedSelector((state) => state.auth.policies);
   const period = wholeSeconds(policyNumber(policies, RESEND_POLICY));
 
@@ -95,10 +98,11 @@ export function IntlTransactionCodeSheet(props: IntlTransactionCodeSheetProps) {
           accessibilityLabel={title}
           keyboardType={keyboardType ?? 'default'}
           secureEntry={inputSecure}
-          maxLength={maxLength}
+          maxLength={limit}
+          patternReplace={digits ? replace : undefined}
           contextMenuHidden={contextMenuHidden}
           validators={validators}
-          onChangeValue={setValue}
+          onChangeValue={(text) => setValue(limit === undefined ? text : text.slice(0, limit))}
           onSubmitEditing={submit}
           extra={{ marginBottom: textInfo ? 5 : 24 }}
           testModule="TXN"
