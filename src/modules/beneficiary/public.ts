@@ -12,3 +12,5 @@ export type { InvoiceDeleteReply, InvoiceForm, InvoiceRecord } from './api/invoi
 export { createAccountRows } from './components/createAccountRows';
 export { InvoiceItem } from './components/InvoiceItemOnDemand';
 export type { InvoiceItemProps, InvoiceOrderData } from './components/InvoiceItem';
+export { canSplit, startSplit } from './split/state/startSplit';
+export type { SplittableTransaction } from './split/state/startSplit';

@@ -1,4 +1,9 @@
-import { Fragment } from 'react';
+import { Fragment, useRef } from 'react';
+import { useDispatch, useStore } from 'react-redux';
+import type { RootState } from '@app/store/rootReducer';
+import type { AppDispatch } from '@app/store/types';
+import { NvButton } from '@components/widgets/NvButton';
+import { canSplit, startSplit } from '@modules/beneficiary/public';
 import { Pressable, Text, View } from 'react-native';
 import { useTranslate } from '@i18n/useTranslate';
 import dayjs from 'dayjs';
@@ -29,6 +34,17 @@ function RecentTransactionDetails({ entry }: { entry: RecentTransactionRecord })
   const t = useTranslate();
   const mainAccount = useTypedSelector((s) => s.account.main);
   const sections = getSectionTypes({ recentTransaction: entry, mainAccount });
+  const dispatch = useDispatch<AppDispatch>();
+  const store = useStore<RootState>();
+  const starting = useRef(false);
+  // a spending can be shared out: the customer asks the others for their parts
+  const split = () => {
+    if (starting.current) return;
+    starting.current = true;
+    void startSplit(entry, dispatch, store.getState).finally(() => {
+      starting.current = false;
+    });
+  };
   return (
     <BottomSheet title="l_TransferDetails" backgroundColor="grayLight" maxHeight="100%" testModule="DAB" testID="RECENTTRANSACTIONDETAILS">
       <TransactionDetails
@@ -42,6 +58,7 @@ function RecentTransactionDetails({ entry }: { entry: RecentTransactionRecord })
               {t('l_Value')}
             </Text>
             <Text>{String(entry.description ?? '')}</Text>
+            {canSplit(entry) ? <NvButton text={t('l_transaction_split_name')} onClick={split} testModule="DAB" testID="RECENTTRANSACTIONSPLIT" /> : null}
           </View>
         }
       />
