@@ -10,8 +10,8 @@ test.use({ viewport: { width: 390, height: 844 }, actionTimeout: 10_000 });
 
 const LANGUAGES: Language[] = ['mn', 'en'];
 const TEXTS = {
-  mn: { notLinked: 'Энэ дугаар банкны системд холбогдоогүй байна.', close: 'Хаах', phone: 'Утас', linked: 'Утасны дугаар амжилттай холбогдлоо', noContacts: 'Танд одоогоор харилцагч байхгүй байна.', paid: 'Таны гүйлгээ амжилттай боллоо', asked: 'Нэхэмжлэх амжилттай илгээгдлээ.' },
-  en: { notLinked: 'This number is not linked at the bank.', close: 'Close', phone: 'Phone', linked: 'Phone number connected successfully', noContacts: "You don't have any contacts yet.", paid: 'Your transaction was successful', asked: 'The invoice has been sent successfully.' },
+  mn: { payee: /^Г\*+д С\*+л$/, notLinked: 'Энэ дугаар банкны системд холбогдоогүй байна.', close: 'Хаах', phone: 'Утас', linked: 'Утасны дугаар амжилттай холбогдлоо', noContacts: 'Танд одоогоор харилцагч байхгүй байна.', paid: 'Таны гүйлгээ амжилттай боллоо', asked: 'Нэхэмжлэх амжилттай илгээгдлээ.' },
+  en: { payee: /^G\*+d S\*+l$/, notLinked: 'This number is not linked at the bank.', close: 'Close', phone: 'Phone', linked: 'Phone number connected successfully', noContacts: "You don't have any contacts yet.", paid: 'Your transaction was successful', asked: 'The invoice has been sent successfully.' },
 } as const;
 const BAT = { username: 'bat.erdene', password: 'Demo1234!' };
 const SARUUL = { username: 'saruul.ganbold', password: 'Saruul2024!' };
@@ -76,13 +76,21 @@ for (const language of LANGUAGES) {
       await visible(page, 'BEN_ICN_FACEBOOKITEM0').click();
       await visible(page, 'BEN_INP_FACEBOOKFROMACCTRANSFERMODALAMOUNT').fill('1500');
       await visible(page, 'BEN_INP_FACEBOOKFROMACCTRANSFERMODALREMARK').fill('Kino');
+      // the payee's masked name in the screen's own letters
+      await expect(visible(page, 'BEN_LBL_FACEBOOKFROMACCACCNAME')).toHaveText(TEXTS[language].payee);
       await picture(page, language, 'quick-pay');
+      // the first tap prices the payment: the fee and the total the bank takes show before the password
+      await visible(page, 'BEN_BTN_FACEBOOKFROMACCTRANSFERMODALLAST').click();
+      await expect(visible(page, 'BEN_LBL_FACEBOOKFROMACCTRANSFERMODALFEE')).toHaveText('100.00 MNT', LONG);
+      await expect(visible(page, 'BEN_LBL_FACEBOOKFROMACCTRANSFERMODALTOTAL')).toHaveText('1,600.00 MNT');
+      await expect(page.locator('[data-testid="BEN_INP_FACBOOKTRANSFERS"]:visible')).toHaveCount(0);
+      await picture(page, language, 'quick-pay-priced');
       await visible(page, 'BEN_BTN_FACEBOOKFROMACCTRANSFERMODALLAST').click();
       await visible(page, 'BEN_INP_FACBOOKTRANSFERS').fill('2580');
       await visible(page, 'BEN_BTN_FACBOOKTRANSFERS').click();
       await expect(page.getByText(TEXTS[language].paid).first()).toBeVisible(LONG);
       await expect.poll(() => saruulBank.available('5005654321'), LONG).toBe(payee + 1500);
-      expect(await batBank.available('5005123456')).toBeLessThanOrEqual(payer - 1500);
+      expect(await batBank.available('5005123456')).toBe(payer - 1600);
       await page.getByRole('button', { name: TEXTS[language].close }).last().click();
 
       await visible(page, 'BEN_ICN_FACEBOOKITEM1').click();
