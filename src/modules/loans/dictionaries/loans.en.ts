@@ -485,6 +485,7 @@ export const loansEn: Record<keyof typeof loansMn, string> = {
   l_repaymentStartDate: 'Repayment start date',
   l_repaymentStartDay: 'Repayment start day',
   l_repaymentStartMonth: 'Repayment start month',
+  l_calendarMonth: 'Month {{month}}',
   l_request_business_branch: 'Choose a business loan branch',
   l_request_success_msg: 'Your request has been sent',
   l_requestAmount: 'Requested amount',

@@ -487,6 +487,7 @@ export const loansMn = {
   l_repaymentStartDate: 'Эргэн төлж эхлэх огноо',
   l_repaymentStartDay: 'Эргэн төлж эхлэх өдөр',
   l_repaymentStartMonth: 'Эргэн төлж эхлэх сар',
+  l_calendarMonth: '{{month}} сар',
   l_request_business_branch: 'Бизнесийн зээлийн салбар сонгох',
   l_request_success_msg: 'Таны хүсэлт амжилттай илгээгдлээ',
   l_requestAmount: 'Хүсэх дүн',

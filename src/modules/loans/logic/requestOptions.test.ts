@@ -114,7 +114,7 @@ describe('first repayment month and day', () => {
     onDay(2027, 5, 3);
     expect(codes(getRepayMonths(t))).toEqual(['5', '6']);
     expect(codes(getRepayMonths(t, 'PL'))).toEqual(['6']);
-    expect(getRepayMonths(t, 'SL')[0]).toEqual({ codeType: '5', cmCode: '5', codeDescription: '5<l_serviceMonth>' });
+    expect(getRepayMonths(t, 'SL')[0]).toEqual({ codeType: '5', cmCode: '5', codeDescription: 'l_calendarMonth{"month":"5"}' });
   });
 
   it.each<[string, [number, number, number], string[]]>([
@@ -150,7 +150,7 @@ describe('herder and pension loans', () => {
     onDay(y, m, d);
     const first = getHerderRepayMonth(t);
     expect([first.month.cmCode, first.day.cmCode]).toEqual([month, day]);
-    expect(first.month.codeDescription).toBe(`${month} <l_serviceMonth>`);
+    expect(first.month.codeDescription).toBe(`l_calendarMonth{"month":"${month}"}`);
   });
 
   it('offers the herder years and days 2 to 20 whatever the month', () => {

@@ -18,7 +18,8 @@ type Figure = number | string | null | undefined;
 const ref = (codeType: string, cmCode: string, codeDescription: string): CodeReferenceData => ({ codeType, cmCode, codeDescription });
 
 /** The months of a term, or of a first repayment, as the select shows them ("12 сар"). */
-const withMonth = (label: string | number, t: Translate) => `${label}${translateWith(t, 'l_serviceMonth')}`;
+/** A calendar month by its number ("2 сар", "Month 2"): a month of the year, not a count of months. */
+const withMonth = (label: string | number, t: Translate) => translateWith(t, 'l_calendarMonth', { month: label });
 
 /** A term's count of months ("1 month", "6 months"): the one-count has its own text. */
 const termMonths = (label: string | number, t: Translate) => `${label}${translateWith(t, Number(label) === 1 ? 'l_serviceMonth' : 'l_loanServiceMonths')}`;
@@ -95,7 +96,7 @@ export function getHerderRepayMonth(t: Translate): { day: CodeReferenceData; mon
   const month = String(date.getMonth() + 1);
   return {
     day: dayItem(date.getDate(), t),
-    month: ref(month, month, `${month} ${translateWith(t, 'l_serviceMonth')}`),
+    month: ref(month, month, withMonth(month, t)),
   };
 }
 
