@@ -4,6 +4,7 @@ import { accountAction } from '@core/actions/accountAction';
 import { transactionAction } from '@core/actions/transactionAction';
 import { passwordSheetIds } from '@components/confirmation/confirmationSheets.ids';
 import { fill, press, renderScreen, sheet, testSession } from '@test-support/testSession';
+import { modalContext } from '@app/modal/modalContext';
 import { ussdService } from '../api/ussdService';
 import { planPhone } from '../logic/phoneChannel';
 import ProfilePageRoutes from '../navigation/ProfilePageRoutes';
@@ -114,6 +115,23 @@ describe('the phone-channel contract page', () => {
       expect(held()).toBeUndefined();
     } finally {
       suggest.mockRestore();
+    }
+  });
+
+  it('lets its loader go when the bank refuses the registration, and sets no PIN flags', async () => {
+    const refused = Object.assign(new Error('Request failed with status code 400'), { response: { status: 400, data: { code: 'BE1', message: 'Бүртгэл амжилтгүй.' } } });
+    const register = jest.spyOn(ussdService, 'digitalBankRegister').mockRejectedValueOnce(refused);
+    const loading = jest.spyOn(modalContext, 'setLoading');
+    try {
+      await openContract();
+      await fill(CODE_FIELD, '2580');
+      await press(CODE_SUBMIT);
+      await waitFor(() => expect(register).toHaveBeenCalledTimes(1), WAIT);
+      await waitFor(() => expect(loading.mock.calls.at(-1)?.[0]).toBe(false), WAIT);
+      expect(pinSets()).toHaveLength(0);
+    } finally {
+      register.mockRestore();
+      loading.mockRestore();
     }
   });
 

@@ -129,6 +129,7 @@ export async function registerFromContract({ data, higher, auth }: ContractRegis
     suggestion = await ussdService.eBankSuggestFee({ cif: cifOf(auth?.cif), channel: 'U' }, { refusalToldByCaller: true });
   } catch (error) {
     // A refused suggestion is told here, in the bank's words where it gave some; anything else the request steps have told.
+    modalContext.setLoading(false);
     const refusal = refusalOfError(error);
     if (refusal && (refusal.status ?? 0) < 500) showResult({ kind: 'failure', title: refusalTextOf(error) ?? 'l_failed', button: { label: 'l_close', onPress: () => modalContext.hide() } });
     return;
@@ -138,8 +139,11 @@ export async function registerFromContract({ data, higher, auth }: ContractRegis
     else await ussdService.digitalBankRegister({ ...data, serviceId: choosePlan(auth?.segment_code, higher) }, code, username);
     await ussdService.digitalBankPinSet({ selectedUserId: String(auth?.role_id ?? ''), ussdPwdFlgFormVal: 'Y', ussdPwdReq: 'Y' });
   } catch {
+    // the request steps have told the refusal; the loader goes with it, the page stays for another try
+    modalContext.setLoading(false);
     return;
   }
+  modalContext.setLoading(false);
   bookFinishedRoad([]);
   showResult({
     kind: 'success',
