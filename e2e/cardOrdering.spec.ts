@@ -57,8 +57,8 @@ const bankRead = <T>(request: APIRequestContext, path: string, customer = CUSTOM
 const available = (request: APIRequestContext, accountId: string) => accountBalance(request, CUSTOMERS.bat, accountId);
 const cards = (request: APIRequestContext) => bankRead<{ primaryCardNumber: string; status: string; creditOrDebit: string; accountId: string; productNumber: string }[]>(request, '/omni/inquiry/cards/all');
 
-test('an international debit card ordered to an address in the capital: the card waits for activation and the fee has left the account', async ({ page, request, watch }) => {
-  const before = await available(request, '5005123456');
+/** An international Visa Classic debit card ordered on 5005123456 to an address in the capital, to its result. */
+async function orderDebitCard(page: Page): Promise<void> {
   await signOnToDashboard(page);
   await openCardHome(page);
   await startOrder(page, 0);
@@ -95,6 +95,11 @@ test('an international debit card ordered to an address in the capital: the card
   await next(page);
   await authorise(page, TPWD);
   await expect(visible(page, resultSheetIds.title)).toHaveText('Амжилттай.', LONG);
+}
+
+test('an international debit card ordered to an address in the capital: the card waits for activation and the fee has left the account', async ({ page, request, watch }) => {
+  const before = await available(request, '5005123456');
+  await orderDebitCard(page);
   await press(page, resultSheetIds.button);
   await skipSurvey(page);
 
@@ -111,6 +116,17 @@ test('an international debit card ordered to an address in the capital: the card
     scroller.scrollLeft = scroller.clientWidth * 5;
   });
   await expect(visible(page, 'CRD_LBL_CARDINDEXCAROUSEL5IMGSTATUS')).toBeVisible(LONG);
+  expect(watch.pageErrors).toEqual([]);
+});
+
+test('the debit card’s order is booked once: the browser’s Back from its result brings back no step to order it again', async ({ page, request, watch }) => {
+  const before = await available(request, '5005123456');
+  await orderDebitCard(page);
+  // where the order began (the kinds of card), the card home or the dashboard: never a step of the order
+  const landing = page.locator(['CRD_BTN_CHOOSE_CARD_ORDER_TYPE_DEBIT_0', 'CRD_CTN_INFOLIST', 'DAB_LBL_MAINACCOUNTID', 'SURVEY_BTN_SKIP'].map((id) => `[data-testid="${id}"]:visible`).join(', '));
+  await backFindsNoStep(page, landing, ['CRD_LBL_CARDPLASTICNAME0', 'CRD_INP_CARDADDRESSSTREET', 'CRD_LBL_ORDERDETAILSCARDNAME']);
+  expect((await cards(request)).filter((c) => c.status === '14' && c.accountId === '5005123456')).toHaveLength(1);
+  expect(await available(request, '5005123456')).toBe((before ?? 0) - 20000);
   expect(watch.pageErrors).toEqual([]);
 });
 

@@ -282,7 +282,7 @@ export const cardsEn: Record<keyof typeof cardsMn, string> = {
   l_unblock: 'Unblock',
   l_updateMobileNumber: 'Update mobile number',
   l_virtual: 'Virtual',
-  m_cardOrderedSuccessfully: 'Your card has been ordered successfully.',
+  m_cardOrderedSuccessfully: 'Your card has been ordered successfully',
   m_Max_param: 'Maximum: ₮ {{amount}}',
   m_Min_param: 'Minimum: ₮ {{amount}}',
   showCardInfo: 'See card information',

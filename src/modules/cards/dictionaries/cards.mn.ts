@@ -284,7 +284,7 @@ export const cardsMn = {
   l_unblock: 'Түгжээ тайлах',
   l_updateMobileNumber: 'Гар утасны дугаар шинэчлэх',
   l_virtual: 'Виртуал',
-  m_cardOrderedSuccessfully: 'Таны карт амжилттай захиалагдлаа.',
+  m_cardOrderedSuccessfully: 'Таны карт амжилттай захиалагдлаа',
   m_Max_param: 'Дээд: ₮ {{amount}}',
   m_Min_param: 'Доод: ₮ {{amount}}',
   showCardInfo: 'Картын мэдээлэл харах',

@@ -303,6 +303,7 @@ export async function debitCardOrderReissueOperation({
   mainAccountId,
   t,
   setLoading,
+  onBooked,
 }: {
   authMode?: string;
   body: Record<string, unknown>;
@@ -312,9 +313,12 @@ export async function debitCardOrderReissueOperation({
   mainAccountId?: string;
   t: Translate;
   setLoading: SetLoading;
+  /** Told once the bank has ordered the card, before its result shows (the road's steps are booked). */
+  onBooked?: () => void;
 }): Promise<void> {
   try {
     await cardService.orderOrReissue(body, password, username ?? '', authMode ?? 'TPWD');
+    onBooked?.();
     await dispatch(accountAction.getAccounts(undefined, false, mainAccountId));
     showResult({
       kind: 'success',

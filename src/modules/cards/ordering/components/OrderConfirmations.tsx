@@ -20,6 +20,7 @@ import { createCardOrderBody, createTransactionBody, type CardOrderForm, type Or
 import { debitCardOrderReissueOperation, fetchAllCards, processTransaction, requestReIssueCreditCard } from '../../state/cardOperations';
 import { creditCardOrderBody, extendReissueBody, feeAccountCovers } from '../logic/orderRules';
 import { showResult } from '@components/result/showResult';
+import { bookCardOrder } from '../state/finishedOrder';
 import { showSheet } from '@app/modal/showSheet';
 
 /** What the confirmation sheets need of the screen that opens them. */
@@ -139,6 +140,7 @@ export function CardOrderConfirmation(props: CardOrderConfirmationProps) {
       mainAccountId: ctx.mainAccountId ?? '',
       t: ctx.t,
       setLoading,
+      onBooked: bookCardOrder,
     }).catch(() => undefined);
   };
   return <PasswordInputModal onSubmit={({ password }) => submit(password)} />;
@@ -183,6 +185,7 @@ export function CardExtendReissueConfirmation({ usercardOrder, context: ctx }: C
     cardService
       .orderOrReissue(body, password, ctx.username ?? '', ctx.authMode ?? 'TPWD')
       .then(() => {
+        bookCardOrder();
         setTimeout(() => {
           fetchAllCards(ctx.dispatch, ctx.accounts);
           void ctx.dispatch(accountAction.getAccounts(undefined, false, ctx.mainAccountId));

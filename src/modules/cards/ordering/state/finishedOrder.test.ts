@@ -1,6 +1,6 @@
 import { navigationService } from '@app/navigation/navigationService';
 import { bookedRoads, type NavigationLevel } from '@shell/navigation/bookedRoads';
-import { bookVirtualOrder, leaveVirtualOrder } from './finishedOrder';
+import { bookCardOrder, bookVirtualOrder, leaveVirtualOrder } from './finishedOrder';
 
 const ORDER = ['VirtualCardDesign', 'VirtualCardDetails', 'VirtualCardProductSelect', 'VirtualCardVerify'];
 
@@ -53,5 +53,17 @@ describe('a virtual card order once the bank has ordered the card', () => {
       expect(reset.type).toBe('RESET');
       expect(reset.payload.routes[0]?.state?.routes.map((r) => r.name)).toEqual(['CardIndex']);
     }
+  });
+});
+
+describe('a delivered card’s order once the bank has ordered the card', () => {
+  it('the browser’s Back from its result takes the account, card, address and last look off, down to the card home', () => {
+    const steps = ['CardLinkAccount', 'ChooseCard', 'CardAddress', 'CardOrderVerify'];
+    const names = ['CardIndex', ...steps];
+    const stack: NavigationLevel = { key: 'cards', type: 'stack', index: names.length - 1, routeNames: names, routes: names.map((name) => ({ key: `${name}-1`, name })) };
+    const root: NavigationLevel = { key: 'root', type: 'stack', index: 0, routes: [{ key: 'cardArea', name: 'CardRoutes', state: stack }] };
+    show(root);
+    bookCardOrder();
+    expect(bookedRoads.leaveOnBack(root)).toMatchObject({ type: 'POP', payload: { count: 4 }, target: 'cards' });
   });
 });

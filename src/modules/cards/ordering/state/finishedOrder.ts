@@ -20,3 +20,26 @@ export function bookVirtualOrder(): void {
 export function leaveVirtualOrder(popToHome: () => void): void {
   leaveFinishedWizard(VIRTUAL_ORDER_SCREENS, { name: 'CardIndex' }, popToHome);
 }
+
+/**
+ * The steps of a card ordered to be delivered (debit, Q, teen) and of a reissue or an extension, from the
+ * card's choice to the last look: once the bank has ordered the card they are the road it was booked on.
+ */
+export const CARD_ORDER_SCREENS = [
+  'ChooseCard',
+  'QCardAccountCreate',
+  'QCardLinkAccount',
+  'TeenCardCreateAccount',
+  'TeenCardOrderVerify',
+  'CardLinkAccount',
+  'CardAddress',
+  'CardOrderVerify',
+  'CardReIssue',
+  'CardExtend',
+  'CardRenewal',
+] as const;
+
+/** Notes a delivered card's order (or a reissue) as booked, as soon as the bank has ordered it. */
+export function bookCardOrder(): void {
+  bookFinishedRoad(CARD_ORDER_SCREENS);
+}
