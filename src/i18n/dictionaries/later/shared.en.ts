@@ -10,7 +10,7 @@ export const sharedLaterEn: Partial<Record<keyof typeof sharedLaterMn, string>> 
   child_welfare_account_emongolia_confirmation: 'Confirm through E-Mongolia',
   m_Accounts: 'Accounts',
   m_accounts: 'Accounts',
-  m_accountToDeduct: 'Account to be debited',
+  m_accountToDeduct: 'Account to deduct minimum balance',
   m_AmountZeroValidation: 'Amount should not be zero',
   m_beneViewYourContact: 'View your contacts',
   m_cash: 'Cash',

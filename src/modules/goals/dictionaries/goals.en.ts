@@ -35,7 +35,7 @@ export const goalsEn: Record<keyof typeof goalsMn, string> = {
   l_createTarget: 'Set a goal',
   l_enterCreditAccount: 'Please enter credit account',
   l_depositInterestRate: 'Interest rate',
-  l_depositInterestYearRate: 'Annual interest rate',
+  l_depositInterestYearRate: 'Interest rate',
   l_DepositSecLoan: 'Deposit Secured Loan',
   l_ediGoalAlert: 'You can change the information for the following goals.',
   l_EnterAmount: 'Enter amount',
