@@ -93,4 +93,5 @@ export const sharedEn: Partial<Record<keyof typeof sharedMn, string>> = {
   month_1: 'Month',
   month_3: '3 months',
   m_PasswordDoesNotMeetsPolicyRequirements: 'The password does not meet the requirements',
+  l_transaction_split_name: 'Split the bill',
 };

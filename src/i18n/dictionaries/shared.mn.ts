@@ -91,4 +91,5 @@ export const sharedMn = {
   month_1: 'Сар',
   month_3: '3 сар',
   m_PasswordDoesNotMeetsPolicyRequirements: 'Нууц үг шаардлага хангахгүй байна',
+  l_transaction_split_name: 'Төлбөр хуваах',
 };

@@ -4,7 +4,6 @@ import type { beneficiaryMn } from './beneficiary.mn';
 /** The beneficiary feature's texts: English. */
 export const beneficiaryEn: Record<keyof typeof beneficiaryFirstMn | keyof typeof beneficiaryMn, string> = {
   h_add_new_contact: 'Add new contact',
-  l_transaction_split_name: 'Split the bill',
   l_addSplitPerson: 'Add a person to split with',
   l_beneBank: 'Recipient bank',
   m_chooseInternational: 'Under article 4.1 of the Law on Settlements in the National Currency, prices of goods, works and services in Mongolia are set and settled only in tugrik. Transactions in foreign currency are temporarily suspended here. Please use the International transaction menu.',

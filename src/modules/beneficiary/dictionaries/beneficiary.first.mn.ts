@@ -4,7 +4,6 @@
  */
 export const beneficiaryFirstMn = {
   h_add_new_contact: 'Шинэ харилцагч нэмэх',
-  l_transaction_split_name: 'Төлбөр хуваах',
   l_addSplitPerson: 'Хуваах хүн нэмэх',
 };
 
