@@ -173,13 +173,21 @@ export async function showCardCvvInfo(card: CardRecord, dispatch: AppDispatch): 
 }
 
 /** A credit card's reissue: the order, the card list at once, the result, then the dashboard. */
-export async function requestReIssueCreditCard(t: Translate, body: Record<string, unknown>, dispatch: AppDispatch, accounts: readonly AccountRecord[]): Promise<void> {
+export async function requestReIssueCreditCard(
+  t: Translate,
+  body: Record<string, unknown>,
+  dispatch: AppDispatch,
+  accounts: readonly AccountRecord[],
+  onBooked?: () => void,
+): Promise<void> {
   try {
     await cardService.reIssueCreditCard(body);
   } catch {
     navigationService.navigate('Dashboard');
     return;
   }
+  // the steps of the reissue are the road it was booked on
+  onBooked?.();
   fetchAllCards(dispatch, accounts);
   showResult({
     kind: 'success',
@@ -368,6 +376,7 @@ export async function processTransaction(
   t: Translate,
   setLoading: SetLoading,
   orderSecret: (spent: string) => Promise<string | undefined> = async (spent) => spent,
+  onBooked?: () => void,
 ): Promise<void> {
   const mode = authMode ?? 'TPWD';
   try {
@@ -396,6 +405,7 @@ export async function processTransaction(
       mainAccountId: mainAccountId ?? '',
       t,
       setLoading,
+      onBooked,
     });
   } catch (error) {
     // not confirmed: the HTTP client has told the customer to look at the card list

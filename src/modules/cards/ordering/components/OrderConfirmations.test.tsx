@@ -11,6 +11,7 @@ import { recordModalHost, settle } from '@test-support/modalRecorder';
 import { ledger } from '@test-support/testBank';
 import { testSession } from '@test-support/testSession';
 import { Decimal } from 'decimal.js';
+import { bookedRoads } from '@shell/navigation/bookedRoads';
 import { cardService } from '../../api/cardService';
 import type { CardOrderForm } from '../../logic/orderForms';
 import { openCardOrderConfirmation, openCreditCardOrderConfirmation, openExtendReissueConfirmation, type ConfirmContext } from './OrderConfirmations';
@@ -121,6 +122,7 @@ describe('the sheet that places each kind of order, and what it sends', () => {
     const teen = await teenAccount(0);
     const host = recordModalHost();
     const post = jest.spyOn(api, 'post');
+    const booked = jest.spyOn(bookedRoads, 'book');
     const payer = session.store.getState().account.accounts!.find((a) => a.accountId === MAIN) as AccountRecord;
     openCardOrderConfirmation(context(), {
       usercardOrder: form({ cif: 'C0019101', accountNumber: teen, productCode: '5096', plasticCode: '5096', fee: 10000, flowType: '1' }),
@@ -134,6 +136,8 @@ describe('the sheet that places each kind of order, and what it sends', () => {
     expect(posts[1]!.body).toMatchObject({ transactionType: 'OWN', transactions: [{ fromAccount: MAIN, toAccount: teen, transactionAmount: 10000 }] });
     expect(posts[2]!.body).toMatchObject({ cif: 'C0019101', accountNumber: teen, registerNo: 'УБ90051512' });
     expect(resultOf(host)).toEqual([[true, 'l_Success.', 'm_cardOrderedSuccessfully.']]);
+    // the order's steps are the road it was booked on: the browser's Back brings none of them back
+    expect(booked).toHaveBeenCalledTimes(1);
   });
 
   it('a teen card whose fee moved but whose order is refused: the parent is told the fee is in the teen account and no card was ordered', async () => {
@@ -147,8 +151,10 @@ describe('the sheet that places each kind of order, and what it sends', () => {
       isBalanceSufficent: false,
     });
     session.ctx.faults.forceNext({ status: 400, code: 'BE300500', message: 'x', pathContains: ORDER });
+    const booked = jest.spyOn(bookedRoads, 'book');
     await submit(host);
     expect(resultOf(host).at(-1)).toEqual([false, 'card_teen_order_not_placed', 'card_teen_fee_in_teen_account']);
+    expect(booked).not.toHaveBeenCalled();
   });
 
   it('a teen card whose account is short, for an SMS customer: the code spent on the fee transfer, a fresh code sent and asked for the order', async () => {

@@ -128,7 +128,7 @@ export function CardOrderConfirmation(props: CardOrderConfirmationProps) {
   const submit = (password: string) => {
     busy();
     if (teenFeeTransfer(props) && selectedAccount) {
-      void processTransaction({ password }, selectedAccount.accountId, usercardOrder, ctx.auth as OrderCustomer, ctx.authMode, ctx.username, ctx.dispatch, ctx.mainAccountId, ctx.t, setLoading, orderSecret(ctx, order));
+      void processTransaction({ password }, selectedAccount.accountId, usercardOrder, ctx.auth as OrderCustomer, ctx.authMode, ctx.username, ctx.dispatch, ctx.mainAccountId, ctx.t, setLoading, orderSecret(ctx, order), bookCardOrder);
       return;
     }
     void debitCardOrderReissueOperation({
@@ -232,7 +232,7 @@ export function CreditCardOrderConfirmation({ usercardOrder, context: ctx }: Cre
       .checkTpwd({ accessCode: Base64.btoa(password), authorizationMode: ctx.authMode ?? 'TPWD' })
       .then((check) => {
         if (check?.tranAuthStatus === 'Y') {
-          void requestReIssueCreditCard(ctx.t, body, ctx.dispatch, ctx.accounts).finally(() => setLoading(false));
+          void requestReIssueCreditCard(ctx.t, body, ctx.dispatch, ctx.accounts, bookCardOrder).finally(() => setLoading(false));
           return;
         }
         setLoading(false);
