@@ -154,6 +154,8 @@ export interface LegacySuccessModalProps {
   buttonText?: string;
   onSuccess?: () => void;
   testModule?: string;
+  /** Names the card itself (module + "_VIEW_" + this), so a screen's own outcome can be told apart; none without it. */
+  testID?: string;
   /** Where the blocked-password ways out lead; without it they only close the card. */
   recovery?: PasswordRecoveryActions;
 }
@@ -165,7 +167,7 @@ const openPasswordVerification = (params: Record<string, unknown>) =>
  * The result card that slides up from the bottom, with a face for its mark; a blocked password leads the
  * customer into recovery. Its buttons run `onSuccess`.
  */
-export function LegacySuccessModal({ isSuccess, title, subtitle, buttonText, onSuccess, testModule, recovery }: LegacySuccessModalProps) {
+export function LegacySuccessModal({ isSuccess, title, subtitle, buttonText, onSuccess, testModule, testID, recovery }: LegacySuccessModalProps) {
   const tr = useTranslate();
   const dispatch = useDispatch<AppDispatch>();
   const authMode = useTransactionAuthMode();
@@ -222,7 +224,7 @@ export function LegacySuccessModal({ isSuccess, title, subtitle, buttonText, onS
   const line = recoveryLine(tr, i18n.language === 'en');
 
   return (
-    <View style={styles.card} accessibilityViewIsModal>
+    <View style={styles.card} accessibilityViewIsModal {...(testID ? testProperties(`${base}_VIEW_${testID}`) : {})}>
       <View style={styles.face}>
         <Icon
           name={isSuccess ? 'happy' : 'sad'}

@@ -78,7 +78,7 @@ describe('the named result call draws what the positional calls drew', () => {
 
 describe('the older positional result call', () => {
   it.each<[string, () => void, ResultOptions]>([
-    ['all nine arguments', () => ShowSuccessModal(false, 'T', onClose, 'TXN', 'ID', 'L', 'S', 'wrapper', 'code'), { kind: 'failure', layout: 'sheet', title: 'T', subtitle: 'S', button: { label: 'L' }, onClose, testModule: 'TXN' }],
+    ['all nine arguments', () => ShowSuccessModal(false, 'T', onClose, 'TXN', 'ID', 'L', 'S', 'wrapper', 'code'), { kind: 'failure', layout: 'sheet', title: 'T', subtitle: 'S', button: { label: 'L' }, onClose, testModule: 'TXN', testID: 'ID' }],
     ['the first three', () => ShowSuccessModal(true, 'T', onClose), { kind: 'success', layout: 'sheet', title: 'T', onClose }],
   ])('with %s hands the sheet the named call hands', (_, positional, options) => {
     expect(handed(positional)).toEqual(handed(() => showResult(options)));

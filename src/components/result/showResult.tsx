@@ -45,6 +45,8 @@ export interface SheetResult {
   onClose?: () => void;
   /** The first part of the card's test identifiers. */
   testModule?: string;
+  /** The card's own identifier, after the module; the card carries none without it. */
+  testID?: string;
   /** Where the blocked-password ways out lead; without it they only close the card. */
   recovery?: PasswordRecoveryActions;
 }
@@ -97,6 +99,7 @@ export function showResult(result: ResultOptions): void {
         subtitle={result.subtitle}
         buttonText={result.button?.label}
         testModule={result.testModule}
+        testID={result.testID}
         onSuccess={() => {
           modalContext.hide();
           onClose?.();
@@ -136,10 +139,10 @@ export type SuccessModalArgs = [
 
 /**
  * The older result call: the card from the bottom, with a face, as `showResult` draws it with
- * `layout: 'sheet'`. The test id, the icon wrapper and the code are taken and have no effect.
+ * `layout: 'sheet'`, the test id naming the card. The icon wrapper and the code are taken and have no effect.
  */
 export function ShowSuccessModal(...args: SuccessModalArgs): void {
-  const [isSuccess, title, onClose, testModule, , buttonText, subtitle] = args;
+  const [isSuccess, title, onClose, testModule, testID, buttonText, subtitle] = args;
   showResult({
     kind: isSuccess ? 'success' : 'failure',
     layout: 'sheet',
@@ -148,5 +151,6 @@ export function ShowSuccessModal(...args: SuccessModalArgs): void {
     button: buttonText === undefined ? undefined : { label: buttonText },
     onClose,
     testModule,
+    testID,
   });
 }

@@ -15,7 +15,7 @@ import { recoveryLine, resultCase, resultTitle } from '../result/ResultCards';
 import { confirmationState } from '@test-support/testState';
 import { modalHostIds } from '@shell/modal/modalHost.ids';
 import { resultSheetIds } from '@components/result/resultSheet.ids';
-import { showResult } from '@components/result/showResult';
+import { showResult, ShowSuccessModal } from '@components/result/showResult';
 
 const en = i18n.getFixedT('en') as unknown as (key: string) => string;
 const mn = i18n.getFixedT('mn') as unknown as (key: string) => string;
@@ -237,5 +237,16 @@ describe('the older result card on screen', () => {
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(modalContext.isVisible()).toBe(false);
     hide.mockRestore();
+  });
+  it('a card given an id carries it, for success and failure alike; one given none carries no card id', async () => {
+    await renderWithStore(<></>, confirmationState({ mode: 'TPWD' }));
+    await act(async () => showResult({ kind: 'success', layout: 'sheet', title: 'Гүйлгээ амжилттай', testModule: 'LON', testID: 'PAIDSUC' }));
+    expect(screen.getByTestId('LON_VIEW_PAIDSUC')).toHaveTextContent(/Гүйлгээ амжилттай/);
+    await act(async () => ShowSuccessModal(false, 'Амжилтгүй', undefined, 'LON', 'PAIDFAILED'));
+    expect(screen.getByTestId('LON_VIEW_PAIDFAILED')).toHaveTextContent(/Амжилтгүй/);
+    expect(screen.queryByTestId('LON_VIEW_PAIDSUC')).toBeNull();
+    await act(async () => showCard(true, 'Гүйлгээ амжилттай', undefined, 'LON'));
+    expect(screen.getByTestId('LON_LBL_SUCCESSMODALTITLE')).toBeTruthy();
+    expect(screen.queryAllByTestId(/_VIEW_/)).toEqual([]);
   });
 });
