@@ -2,31 +2,24 @@ import React from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useTranslate } from '@i18n/useTranslate';
 import { useDispatch } from 'react-redux';
-import { UnconfirmedReply } from '@app/api/operationKeys';
-import { modalContext } from '@app/modal/modalContext';
 import { navigationService } from '@app/navigation/navigationService';
 import type { AppDispatch } from '@app/store/types';
 import { Icon } from '@components/kit/Icon';
 import { Empty } from '@components/kit/Notices';
 import { AccountNumber } from '@components/widgets/AccountNumber';
-import { TransactionCodeSheet } from '@components/transaction/TransactionCodeSheet';
 import { Currency } from '@components/widgets/Currency';
 import { transactionAction } from '@core/actions/transactionAction';
 import type { AccountRecord } from '@core/models/accountRecord';
 import { TransactionTypes } from '@core/transactionEnums';
-import { Base64 } from '@core/utils/encoding';
 import { Colors } from '@theme/colors';
-import globalStyles from '@theme/globalStyles';
 import { testProperties } from '@theme/testProperties';
 import { loanService } from '../../api/loanService';
-import { insurancePaid } from '../../dashboard/state/requestCardActions';
 import type { LoanBasicInfo, LoanInsuranceDetail } from '../../api/loanReplies';
 import { cardAction } from '../logic/requestCardLook';
 import type { DashboardRequest } from '../logic/requestChoice';
 import { CreditBoard } from './CreditBoard';
 import { LoanRequestShow } from './LoanRequestShow';
-import { showResult } from '@components/result/showResult';
-import { showSheet } from '@app/modal/showSheet';
+import { useInsurancePayment } from '../state/insurancePayment';
 
 export type ControlButton = (typeof loanService.controlButtons)[number];
 
@@ -57,52 +50,12 @@ export function loanCardBalance(account: AccountRecord): { amount: number; curre
   return { amount: amount > 0 ? amount : 0, currency: entry?.amountDetails?.currency ?? '' };
 }
 
-/** Pays a leasing request's vehicle insurance with the transaction password. */
-export async function payForInsurance(password: string, insurance: LoanInsuranceDetail, request: DashboardRequest | undefined, setLoading: (loading: boolean) => void, t: (key: string) => string): Promise<void> {
-  setLoading(true);
-  try {
-    const reply = await loanService.transferTxnOfInsurance({ otpCode: Base64.btoa(password), invoiceNumber: insurance.invoiceNumber, id: insurance.id, reqId: request?.id });
-    if (insurancePaid(reply)) showResult({
-      kind: 'success',
-      layout: 'sheet',
-      title: t('l_insuranceTxnSuccess'),
-      onClose: () => setLoading(false),
-      testModule: 'LON',
-    });
-    else showResult({ kind: 'failure', layout: 'sheet', title: t('l_insuranceTxnFailed'), onClose: () => setLoading(false), testModule: 'LON' });
-  } catch (error) {
-    if (error instanceof UnconfirmedReply) setLoading(false);
-    else showResult({ kind: 'failure', layout: 'sheet', title: t('l_insuranceTxnFailed'), onClose: () => setLoading(false), testModule: 'LON' });
-  }
-}
-
 /** The page of the online-loan dashboard: the credit board, four shortcuts, the waiting request, the loan accounts. */
 export function LoanDashboardTemplate(props: LoanDashboardTemplateProps) {
   const t = useTranslate();
   const dispatch = useDispatch<AppDispatch>();
   const { requestList: request, insDataByInvoiceNumber: insurance } = props;
-  const translate = (key: string) => String(t(key as never));
-
-  const onSignatureForInsPay = () =>
-    showSheet(
-      <TransactionCodeSheet
-        title={t('l_transactionPassword')}
-        buttonText={t('l_MakeTransfer')}
-        placeholder="******"
-        inputSecure
-        required
-        keyboardType="default"
-        isOTP={false}
-        isLoading={false}
-        onSuccess={(password) => {
-          modalContext.hide();
-          void payForInsurance(password, insurance, request, props.setLoading, translate);
-        }}
-        testModule="LON"
-        testID="INSURANCEPASSWORD"
-      />,
-      { style: globalStyles.bottomModal },
-    );
+  const { onSignatureForInsPay } = useInsurancePayment(insurance, request, props.setLoading);
 
   const press = (entry: ControlButton) => {
     if (entry.stack !== 'payLoan') {

@@ -113,7 +113,10 @@ describe('the online-loan dashboard', () => {
     expect(drop).toHaveBeenCalledWith('LE');
   });
 
-  it('pays a leasing request’s vehicle insurance with the transaction password, once its record has come', async () => {
+  it.each([
+    ['takes the fee with the right password, on the paid card', '2580', 'LON_VIEW_DASHBOARDINSURANCESUC', true],
+    ['a refused password takes nothing and shows the failed card', '0000', 'LON_VIEW_DASHBOARDINSURANCEFAILED', false],
+  ] as const)('the vehicle insurance of a leasing request, once its record has come: %s', async (_name, password, card, charged) => {
     // only bat.erdene's vehicle-leasing request 50108 waits for its insurance
     const list = await loanService.getLoanRequestList();
     jest.spyOn(loanService, 'getLoanRequestList').mockResolvedValue({ data: (list.data ?? []).filter((r) => r.id === 50108) });
@@ -123,9 +126,13 @@ describe('the online-loan dashboard', () => {
     await waitFor(() => expect(screen.getByTestId('LON_BTN_LOANREQUESTACTION')).toBeTruthy(), WAIT);
     await press('LON_BTN_LOANREQUESTACTION');
     const input = await waitFor(() => screen.getByLabelText('Гүйлгээний нууц үг', { exact: false }), WAIT);
-    await act(async () => fireEvent.changeText(input, '2580'));
+    await act(async () => fireEvent.changeText(input, password));
     await act(async () => fireEvent.press(screen.getAllByTestId('LON_BTN_INSURANCEPASSWORD').at(-1)!));
-    await waitFor(() => expect(screen.getByTestId('LON_LBL_SUCCESSMODALTITLE')).toBeTruthy(), WAIT);
-    expect(ledger(session.ctx).find(account)!.ledger.toNumber()).toBe(before - entry(50108).insurance!.totalValuationAmount);
+    await waitFor(() => expect(screen.getByTestId(card)).toBeTruthy(), WAIT);
+    expect(screen.queryAllByTestId(/^LON_VIEW_DASHBOARDINSURANCE/)).toHaveLength(1);
+    expect(ledger(session.ctx).find(account)!.ledger.toNumber()).toBe(charged ? before - entry(50108).insurance!.totalValuationAmount : before);
+    // closing the result gives the dashboard back
+    await press('LON_BTN_SUCCESSMODAL_BTN_CLOSE');
+    await waitFor(() => expect(screen.getByTestId('LON_BTN_0')).toBeTruthy(), WAIT);
   });
 });
