@@ -5,15 +5,17 @@ import { useTypedSelector } from '@app/store/useTypedSelector';
 import { useTranslate } from '@i18n/useTranslate';
 import { Icon } from '@components/kit/Icon';
 import type { CodeReferenceData } from '@core/models/accountRecord';
+import { rateValidatingFields } from '@core/services/transferChecks';
 import { InputTransaction } from '@kits/transfer/components/InputTransaction';
 import { CalculatedCurrency } from '@kits/transfer/components/TransactionForm';
 import type { IntlTransferFormValues, RateRecord } from '@kits/transfer/logic/classicDefaults';
 import { Colors } from '@theme/colors';
 import { testProperties } from '@theme/testProperties';
-import { currencyChange, dependentsReset, showsConversion, wizardSourceAccounts } from '../logic/stepRules';
+import { dependentsReset, showsConversion, wizardSourceAccounts } from '../logic/stepRules';
 import { writeValues } from './formWrite';
 import { ButtonRate, FieldMessage, PaymentPurposeDropdown, showListSheet, TransactionAccountDropdown, TransactionRemark, usePaymentPurposes } from './IntlWidgets';
 import { useConversion } from './useConversion';
+import { validateFields } from './validateFields';
 import { wizardStyles as styles } from './wizardStyles';
 
 type Form = IntlTransferFormValues;
@@ -107,15 +109,10 @@ export function StepTwo() {
   }, [purposes.data, purposes.error, getValues, setValue]);
 
   const chooseRate = (next: RateRecord | undefined) => {
-    const before = form.getValues();
-    const { change, messages } = currencyChange(before, next);
-    // told again with the same currency, an amount not typed yet stays empty rather than "0.00"
-    if (next?.currency === before.rate?.currency && !before.toAmount) delete change.toAmount;
-    writeValues(form, change);
+    const newCurrency = next?.currency !== form.getValues('rate')?.currency;
+    validateFields(rateValidatingFields, next, form, t);
     // the button tells its value again at mount: only a new currency counts as the customer's choice
-    form.setValue('rate', change.rate, { shouldTouch: next?.currency !== before.rate?.currency || form.getFieldState('rate').isTouched });
-    const setError = form.setError as unknown as (name: string, error: { type: string; message: string }) => void;
-    for (const [field, key] of Object.entries(messages)) setError(field, { type: 'swiftCharacters', message: t(key) });
+    form.setValue('rate', next, { shouldTouch: newCurrency || form.getFieldState('rate').isTouched });
   };
 
   const showPurposeModal = () =>

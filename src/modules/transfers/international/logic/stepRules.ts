@@ -172,16 +172,21 @@ export function intermediaryBankFill(bank: SwiftBank | undefined): Values {
 }
 
 /**
- * A new transfer currency: the currency-bound texts lose the characters it does not allow (each such
- * field gets the message key), whole-unit currencies cut the amount to its whole part, and leaving
- * roubles empties the fields only roubles show. Changes and messages come back; nothing is written.
+ * A new transfer currency: the currency-bound texts (`fields`, by default every text the currency binds)
+ * lose the characters it does not allow (each such field gets the message key), whole-unit currencies cut
+ * the amount to its whole part, and leaving roubles empties the fields only roubles show. Changes and
+ * messages come back; nothing is written.
  */
-export function currencyChange(values: Values, rate: RateRecord | undefined): { change: Values; messages: Record<string, string> } {
+export function currencyChange(
+  values: Values,
+  rate: RateRecord | undefined,
+  fields: readonly string[] = rateValidatingFields,
+): { change: Values; messages: Record<string, string> } {
   const change: Record<string, unknown> = {};
   const messages: Record<string, string> = {};
   const currency = rate?.currency;
   if (rate) {
-    for (const field of rateValidatingFields) {
+    for (const field of fields) {
       const text = values[field as keyof Values];
       const typed = typeof text === 'string' ? text : '';
       const message = validateSwiftCharacters(currency, typed);
