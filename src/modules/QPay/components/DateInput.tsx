@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View, type KeyboardTypeOptions } from 'react-native';
+import { StyleSheet, Text, TextInput, TouchableOpacity, View, type KeyboardTypeOptions } from 'react-native';
 import dayjs from 'dayjs';
 import { modalContext } from '@app/modal/modalContext';
 import { SingleSelectModalCalendar } from '@components/calendar/SingleSelectModalCalendar';
@@ -8,6 +8,7 @@ import { Nverror } from '@components/form/NvError';
 import { Icon } from '@components/kit/Icon';
 import { DATE_FORMAT_4 } from '@core/limits';
 import { Colors } from '@theme/colors';
+import { ownFocusMark } from '@theme/focusRing';
 import { hper } from '@theme/scaling';
 import { testProperties } from '@theme/testProperties';
 import { checkFormat, formatDate, onChangeDate, yearRange } from '../logic/formBuilderRules';
@@ -79,10 +80,15 @@ export interface DateInputProps {
   testID?: string;
 }
 
-/** A date field: the held date in the field's format and the picker that changes it. */
-export function DateInput({ label, length, onChange, onBlur, error, format, isTouch, testID = '' }: DateInputProps) {
+/**
+ * A date field: a read-only line with the held date in the field's format (the placeholder only where a
+ * format writes nothing) and the picker that changes it; the line turns red on an error once touched or
+ * while focused.
+ */
+export function DateInput({ label, placeHolder, length, keyboardType, onChange, onBlur, error, format, isTouch, testID = '' }: DateInputProps) {
   const t = useTranslate();
   const [held, setHeld] = useState(() => new Date());
+  const [focused, setFocused] = useState(false);
   const shown = formatDate(held, format);
   const picked = (date: Date | undefined) => {
     const change = onChangeDate(date, held, format);
@@ -110,10 +116,23 @@ export function DateInput({ label, length, onChange, onBlur, error, format, isTo
   return (
     <View style={styles.field}>
       {label ? <Text style={styles.label}>{label}</Text> : null}
-      <View style={[styles.line, isTouch && error ? styles.lineError : null]}>
-        <Text style={styles.value} numberOfLines={1} {...testProperties(`QPY_LBL_${testID}DATE`)}>
-          {length ? shown.slice(0, length) : shown}
-        </Text>
+      <View style={[styles.line, (isTouch || focused) && error ? styles.lineError : null]}>
+        <TextInput
+          {...testProperties(`QPY_LBL_${testID}DATE`)}
+          editable={false}
+          value={length ? shown.slice(0, length) : shown}
+          maxLength={length}
+          placeholder={placeHolder}
+          placeholderTextColor={Colors.textLightGray}
+          keyboardType={keyboardType}
+          accessibilityLabel={label ?? placeHolder}
+          onFocus={() => setFocused(true)}
+          onBlur={() => {
+            setFocused(false);
+            onBlur?.();
+          }}
+          style={[styles.value, ownFocusMark]}
+        />
         <DatePickerButton text={t('b_Select')} clicked={open} testID={testID} />
       </View>
       {error ? <Nverror error={error} /> : null}
@@ -135,5 +154,5 @@ const styles = StyleSheet.create({
   label: { fontSize: hper(13), color: Colors.textDark },
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', borderBottomWidth: 1, borderColor: Colors.linePrimary, paddingVertical: hper(8) },
   lineError: { borderColor: Colors.errorRed },
-  value: { flex: 1, fontSize: hper(14), color: Colors.textDark },
+  value: { flex: 1, fontSize: hper(14), color: Colors.textDark, padding: 0 },
 });

@@ -24,7 +24,7 @@ import { Colors } from '@theme/colors';
 import globalStyles from '@theme/globalStyles';
 import { hper } from '@theme/scaling';
 import { DropDownFromField, DynamicFormHelper, FieldType, type FormField } from '@modules/payments/public';
-import { getPropertyName, getPropertyValue, setPropertyValue, validateFields, type FieldMessage, type FormValues } from '../logic/formBuilderRules';
+import { getPropertyName, getPropertyValue, setPropertyValue, validate, type FieldMessage, type FormValues } from '../logic/formBuilderRules';
 import { DateInput } from './DateInput';
 import { showSheet } from '@app/modal/showSheet';
 
@@ -90,7 +90,7 @@ export function FormBuilder({ fields, onSubmit, submitText, cancelButtonText, on
     fromCurrencyRef.current = fromCurrency;
   });
 
-  const errors = validateFields(fields, values);
+  const errors = validate(fields, values);
   const message = (error: FieldMessage | undefined) => (error ? t(error.key, error.values) : undefined);
   const accountField = fields.find((f) => f.type === FieldType.ACCOUNT_DROP_DOWN) as DropDownFromField | undefined;
   const choices = (accountField?.datas ?? []) as AccountRecord[];
@@ -106,7 +106,7 @@ export function FormBuilder({ fields, onSubmit, submitText, cancelButtonText, on
     const all: Record<string, boolean> = {};
     for (const field of fields) all[getPropertyName(field)] = true;
     setTouched(all);
-    if (Object.keys(validateFields(fields, values)).length === 0) onSubmit(values);
+    if (Object.keys(validate(fields, values)).length === 0) onSubmit(values);
   };
 
   const openAccounts = (field: DropDownFromField, key: string) =>

@@ -42,7 +42,7 @@ function isZeroAmount(value: unknown): boolean {
  * register pattern (an optional one only once it is filled); a zero amount; a required value shorter than
  * the field's least length, which replaces any earlier message.
  */
-export function validateFields(fields: readonly FormField[], values: FormValues): Record<string, FieldMessage> {
+export function validate(fields: readonly FormField[], values: FormValues): Record<string, FieldMessage> {
   const errors: Record<string, FieldMessage> = {};
   for (const field of fields) {
     const key = getPropertyName(field);

@@ -1,6 +1,6 @@
 import { DropDownFromField, FieldType, FormField, StaticFormField } from '@modules/payments/public';
 import type { AccountRecord } from '@core/models/accountRecord';
-import { checkFormat, formatDate, onChangeDate, validateFields, yearRange } from './formBuilderRules';
+import { checkFormat, formatDate, onChangeDate, validate, yearRange } from './formBuilderRules';
 import { buildDirectFields, buildFormPayment, coversAmount, currencyConvert } from './formDirectFields';
 import { historyTitle, isReceiptOf, linkedIndexOf, paymentOutcome, selectedItemIndex, settingsError } from './qpayRules';
 
@@ -33,14 +33,14 @@ describe('the form builder\u2019s checks', () => {
     ['a register number in pattern', optional('register', FieldType.ID_NUMBER), 'УЕ94021807', undefined],
     ['an optional amount of 0 typed', optional('amount', FieldType.AMOUNT), '0', 'm_EnterAmount'],
   ])('%s', (_name, field, value, expected) => {
-    const errors = validateFields([field], { [field.name]: value });
+    const errors = validate([field], { [field.name]: value });
     expect(errors[field.name]?.key).toBe(expected);
   });
 
   it('keys a described field under "values." and names the field in its message', () => {
     const described = Object.assign(new FormField('contract'), { label: 'Гэрээ', required: true });
-    expect(validateFields([described], { values: { contract: '' } })).toEqual({ 'values.contract': { key: 'l_dynamicField', values: { name: 'Гэрээ' } } });
-    expect(validateFields([described], { values: { contract: 'TD-1' } })).toEqual({});
+    expect(validate([described], { values: { contract: '' } })).toEqual({ 'values.contract': { key: 'l_dynamicField', values: { name: 'Гэрээ' } } });
+    expect(validate([described], { values: { contract: 'TD-1' } })).toEqual({});
   });
 
   it.each<[string | undefined, boolean, string]>([

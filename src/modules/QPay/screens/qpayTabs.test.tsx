@@ -414,7 +414,7 @@ describe('scanning and paying on the older road', () => {
     await press('QPY_BTN_YEARNEXT');
     expect(screen.getByTestId('QPY_LBL_YEAR')).toHaveTextContent(String(year + 1));
     await press('QPY_BTN_MONTH03');
-    expect(screen.getByTestId('QPY_LBL_FORMSTART_MONTHDATE')).toHaveTextContent(`${year + 1}.03`);
+    expect(screen.getByTestId('QPY_LBL_FORMSTART_MONTHDATE').props.value).toBe(`${year + 1}.03`);
     const before = balance(MAIN);
     await fillAndPay('2580');
     await see(CLOSE);
