@@ -49,9 +49,10 @@ describe('a virtual card order once the bank has ordered the card', () => {
       expect(dispatch).not.toHaveBeenCalled();
     } else {
       expect(popToHome).not.toHaveBeenCalled();
-      const reset = dispatch.mock.calls[0]?.[0] as { type: string; payload: { routes: { state?: { routes: { name: string }[] } }[] } };
-      expect(reset.type).toBe('RESET');
-      expect(reset.payload.routes[0]?.state?.routes.map((r) => r.name)).toEqual(['CardIndex']);
+      // the card stack itself, under its own key, so that the browser's history goes back over the steps
+      const reset = dispatch.mock.calls[0]?.[0] as { type: string; target?: string; payload: { key: string; routes: { name: string }[] } };
+      expect(reset).toMatchObject({ type: 'RESET', target: 'cards', payload: { key: 'cards', index: 0 } });
+      expect(reset.payload.routes.map((r) => r.name)).toEqual(['CardIndex']);
     }
   });
 });
