@@ -13,7 +13,7 @@ const FIELD = 'QPY_LBL_STARTDATE';
 /** The colour of the line the field sits on: the nearest drawn view around it. */
 function lineColour() {
   let node = screen.getByTestId(FIELD).parent;
-  while (node && node.type !== 'View') node = node.parent;
+  while (node && (node.type as unknown) !== 'View') node = node.parent;
   return StyleSheet.flatten(node?.props.style)?.borderColor;
 }
 
