@@ -20,9 +20,8 @@ export interface NvButtonProps {
   widthExtra?: StyleProp<ViewStyle>;
   /** Draws the bar at half opacity. */
   opacity?: boolean;
+  /** Laid over the label's own style; a `textTransform` of its own replaces the capitals. */
   textExtra?: StyleProp<TextStyle>;
-  /** Shows the label as written instead of in capitals. */
-  keepCase?: boolean;
   testModule?: string;
   testID?: string;
   /** Accepted from older callers; has no effect. */
@@ -58,9 +57,12 @@ export class NvButton extends Component<NvButtonProps, NvButtonState> {
   };
 
   override render() {
-    const { text, icon, iconColor = '#fff', iconSize = 15, extra, widthExtra, opacity, textExtra, keepCase, testModule, testID } = this.props;
+    const { text, icon, iconColor = '#fff', iconSize = 15, extra, widthExtra, opacity, textExtra, testModule, testID } = this.props;
     const { spinning, disabled } = this.state;
     const pressable = !disabled && !spinning;
+    // the capitals are the label's style, and the text is written in them too (a copied or found text reads
+    // as shown), unless `textExtra` sets a case of its own
+    const capitals = StyleSheet.flatten([styles.label, textExtra])?.textTransform === 'uppercase';
     return (
       <TouchableOpacity
         {...testProperties(`${testModule ?? ''}_BTN_${testID ?? ''}`)}
@@ -76,8 +78,8 @@ export class NvButton extends Component<NvButtonProps, NvButtonState> {
         {spinning ? (
           <ActivityIndicator testID={`${testModule ?? ''}_BTN_${testID ?? ''}SPINNER`} size="small" color="#fff" />
         ) : (
-          <Text allowFontScaling={false} style={[styles.label, keepCase ? styles.asWritten : null, textExtra]}>
-            {keepCase ? text : text?.toUpperCase()}
+          <Text allowFontScaling={false} style={[styles.label, textExtra]}>
+            {capitals ? text?.toUpperCase() : text}
           </Text>
         )}
       </TouchableOpacity>
@@ -97,7 +99,6 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.buttonPrimary,
   },
   half: { opacity: 0.5 },
-  asWritten: { textTransform: 'none' },
   disabled: { backgroundColor: Colors.textLightGray, opacity: hper(1) },
   label: {
     textTransform: 'uppercase',

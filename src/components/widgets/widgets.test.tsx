@@ -38,6 +38,15 @@ describe('NvButton', () => {
     expect(onClick).toHaveBeenCalledTimes(1);
   });
 
+  it.each<[string, object | undefined, string]>([
+    ['no case of its own: capitals', undefined, 'ХАМТРАН НЭМЭХ'],
+    ['a colour alone: still capitals', { color: 'black' }, 'ХАМТРАН НЭМЭХ'],
+    ['a case of its own: as written', { color: 'black', textTransform: 'none' }, 'Хамтран нэмэх'],
+  ])('the label under textExtra with %s', async (_case, textExtra, shown) => {
+    await render(<NvButton text="Хамтран нэмэх" textExtra={textExtra} testModule="LON" testID="ADD" />);
+    expect(screen.getByTestId('LON_BTN_ADD')).toHaveTextContent(shown);
+  });
+
   it('spinning keeps the green look, hides the label and ignores presses; the glyph stays', async () => {
     const onClick = jest.fn();
     await render(<NvButton text="Send" icon="check" spinning onClick={onClick} testModule="TXN" testID="SEND" />);

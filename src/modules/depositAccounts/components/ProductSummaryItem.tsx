@@ -64,7 +64,6 @@ export function ProductSummaryItem({ detail, yesHandler, noHandler, finally: clo
         {noHandler ? (
           <NvButton
             text={noText ?? t('b_cancelC')}
-            keepCase
             widthExtra={styles.button}
             extra={styles.light}
             textExtra={styles.lightText}
@@ -78,7 +77,6 @@ export function ProductSummaryItem({ detail, yesHandler, noHandler, finally: clo
         ) : null}
         <NvButton
           text={yesText ?? t('b_choose')}
-          keepCase
           widthExtra={styles.button}
           onClick={() => {
             close();

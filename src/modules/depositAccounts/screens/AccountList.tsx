@@ -98,7 +98,6 @@ export function AccountList({ route }: NativeStackScreenProps<AccountStackParamL
             icon="plus"
             onClick={() => navigationService.navigate('AccountCreateStack', { initial: false, screen: 'Account/Create' })}
             iconColor={Colors.primaryColor}
-            keepCase
             extra={styles.addButton}
             textExtra={styles.addText}
             testModule="ACC"
@@ -181,7 +180,7 @@ const styles = StyleSheet.create({
   card: { backgroundColor: Colors.bgWhite, borderRadius: 12, overflow: 'hidden', minHeight: hper(20) },
   addButton: { backgroundColor: Colors.bgWhite, borderWidth: 1, borderColor: Colors.primaryColor },
   addRow: { padding: wper(12) },
-  addText: { color: Colors.primaryColor },
+  addText: { color: Colors.primaryColor, textTransform: 'none' },
   totalLine: { flexDirection: 'row', justifyContent: 'flex-end', padding: wper(12) },
   totalLabel: { color: Colors.textGray, fontSize: hper(12) },
   totalAmount: { color: Colors.textDark, fontWeight: '700', fontSize: hper(12) },

@@ -31,7 +31,6 @@ export function StatementType({ type, disabled, onChange, allText, outcomeText, 
       }}
       extra={[styles.button, chosen === value ? null : styles.idle]}
       textExtra={chosen === value && !disabled ? styles.chosenLabel : styles.idleLabel}
-      keepCase
       testModule={testModule}
       testID={`${testID ?? ''}${suffix}`}
     />
@@ -49,6 +48,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-evenly', marginVertical: hper(8) },
   button: { width: wper(24.5), height: 40 },
   idle: { backgroundColor: Colors.textWhite, shadowColor: Colors.black, shadowOpacity: 0.1, shadowRadius: 4, elevation: 2 },
-  chosenLabel: { color: Colors.textWhite },
-  idleLabel: { color: Colors.black },
+  chosenLabel: { color: Colors.textWhite, textTransform: 'none' },
+  idleLabel: { color: Colors.black, textTransform: 'none' },
 });

@@ -121,8 +121,8 @@ export function StatementSearch() {
         <Text style={styles.label}>{t('h_searchByRemark')}</Text>
         <CustomInput testModule="ACC" testID="STATEMENTSEARCHTRANSDESC" maxLength={LENGTH.TRANSACTION_SEARCH_MAX} value={fields.remark} onChangeText={(remark) => setFields((f) => ({ ...f, remark }))} />
         <View style={styles.buttons}>
-          <NvButton text={t('l_remove')} keepCase widthExtra={styles.button} extra={styles.outlined} textExtra={styles.outlinedText} onClick={() => setFields((f) => ({ ...f, min: 0, max: 0, account: '', remark: '' }))} testModule="ACC" testID="STATEMENTSEARCHREMOVE" />
-          <NvButton text={t('l_Search')} keepCase widthExtra={styles.button} onClick={search} testModule="ACC" testID="STATEMENTSEARCHSEARCH" />
+          <NvButton text={t('l_remove')} widthExtra={styles.button} extra={styles.outlined} textExtra={styles.outlinedText} onClick={() => setFields((f) => ({ ...f, min: 0, max: 0, account: '', remark: '' }))} testModule="ACC" testID="STATEMENTSEARCHREMOVE" />
+          <NvButton text={t('l_Search')} widthExtra={styles.button} onClick={search} testModule="ACC" testID="STATEMENTSEARCHSEARCH" />
         </View>
       </ScrollView>
     </KeyboardAvoidingView>

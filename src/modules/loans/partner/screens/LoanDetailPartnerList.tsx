@@ -48,7 +48,7 @@ export function LoanDetailPartnerList({ route }: Props) {
             text={` ${t('l_partnerAdd')}`}
             icon="plus"
             iconSize={12}
-            keepCase
+            textExtra={styles.asWritten}
             onClick={() => navigationService.navigate('PartnerForm', { requestId, requestLoanAmount, requestLoanProduct })}
             testModule="LON"
             testID="LONDETAILPARTNERADDPARTNERFORM"
@@ -57,10 +57,10 @@ export function LoanDetailPartnerList({ route }: Props) {
       </ScrollView>
       <View style={styles.footer}>
         {allowed.cancel ? (
-          <NvButton text={t('l_partnerCancel')} onClick={() => deleleLoanRequest(requestId, loanItem, t)} extra={screenStyles.pCancelButton} widthExtra={styles.half} textExtra={screenStyles.pCancelText} keepCase testModule="LON" testID="LOANDETAILPARTNERCANCEL" />
+          <NvButton text={t('l_partnerCancel')} onClick={() => deleleLoanRequest(requestId, loanItem, t)} extra={screenStyles.pCancelButton} widthExtra={styles.half} textExtra={screenStyles.pCancelText} testModule="LON" testID="LOANDETAILPARTNERCANCEL" />
         ) : null}
         {allowed.continue ? (
-          <NvButton text={t('b_Continue')} onClick={() => navigationService.navigate('FormStep1', { requestId })} widthExtra={styles.half} textExtra={screenStyles.pContinuesText} keepCase testModule="LON" testID="LOANDETAILPARTNERCONTINUE" />
+          <NvButton text={t('b_Continue')} onClick={() => navigationService.navigate('FormStep1', { requestId })} widthExtra={styles.half} textExtra={screenStyles.pContinuesText} testModule="LON" testID="LOANDETAILPARTNERCONTINUE" />
         ) : null}
       </View>
     </View>
@@ -72,6 +72,8 @@ const styles = StyleSheet.create({
   content: { padding: 20 },
   footer: { flexDirection: 'row', justifyContent: 'center', gap: 12, padding: 20 },
   half: { width: '45%' },
+  // the add button's label keeps the dictionary's case
+  asWritten: { textTransform: 'none' },
 });
 
 export default LoanDetailPartnerList;

@@ -56,8 +56,9 @@ describe.each(['mn', 'en'])('in %s, the applicant\u2019s co-borrowers', (languag
     expect(screen.getAllByTestId('LON_BTN_LONDETAILPARTNERREMOVE')).toHaveLength(1);
     // the request waits for answers: it may be cancelled, not added to or continued
     expect([shown('LON_BTN_LONDETAILPARTNERADDPARTNERFORM'), shown('LON_BTN_LOANDETAILPARTNERCANCEL'), shown('LON_BTN_LOANDETAILPARTNERCONTINUE')]).toEqual([false, true, false]);
-    // the cancel label keeps its case
+    // the cancel and remove labels keep their case
     expect(screen.getAllByTestId('LON_BTN_LOANDETAILPARTNERCANCEL').at(-1)).toHaveTextContent(i18n.t('l_partnerCancel' as never));
+    expect(screen.getByTestId('LON_BTN_LONDETAILPARTNERREMOVE')).toHaveTextContent(i18n.t('l_partnerRemove' as never));
 
     await press('LON_BTN_LONDETAILPARTNERREMOVE');
     await press('SER_BTN_TOOLTIPSECOND');
