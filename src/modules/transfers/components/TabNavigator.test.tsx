@@ -2,7 +2,9 @@ import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
 import { Colors } from '@theme/colors';
-import { TabNavigator } from './TabNavigator';
+import { StyleSheet } from 'react-native';
+import globalStyles from '@theme/globalStyles';
+import { SquareButton, TabNavigator } from './TabNavigator';
 
 type BarProps = Pick<MaterialTopTabBarProps, 'state' | 'descriptors' | 'navigation'>;
 
@@ -57,6 +59,14 @@ describe('the transfer tabs\' bar', () => {
     expect(events).toEqual([{ type: 'tabPress', target: ['a', 'b', 'c'][index], canPreventDefault: true }]);
     if (target) expect(navigation.navigate).toHaveBeenCalledWith(target, expect.anything());
     else expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it('a square button casts the soft shadow on its own, and the bar\'s buttons the same one', () => {
+    render(<SquareButton icon={{ name: 'change' }} text="Гүйлгээ" />);
+    const alone = StyleSheet.flatten(screen.getByRole('button').props.style);
+    screen.unmount();
+    const { buttons } = drawBar();
+    for (const style of [alone, ...buttons.map((b) => StyleSheet.flatten(b.props.style))]) expect(style).toMatchObject(globalStyles.shadowSmall);
   });
 
   it('a long press only sends "tabLongPress"', () => {

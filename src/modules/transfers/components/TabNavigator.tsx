@@ -22,7 +22,7 @@ export interface SquareButtonProps {
   index?: number;
 }
 
-/** A square button with an icon and a caption under it; the active one filled green. */
+/** A square button with an icon and a caption under it, on the app's soft shadow; the active one filled green. */
 export function SquareButton({ icon, text, active = false, onPress, onLongPress, extra, textExtra, testID }: SquareButtonProps) {
   const color = active ? Colors.bgWhite : (icon.color ?? Colors.buttonAssist);
   return (
@@ -69,7 +69,7 @@ export function TabNavigator({ state, descriptors, navigation }: Pick<MaterialTo
             active={focused}
             onPress={onPress}
             onLongPress={onLongPress}
-            extra={[styles.tab, globalStyles.shadowSmall]}
+            extra={styles.tab}
           />
         );
       })}
@@ -80,6 +80,7 @@ export function TabNavigator({ state, descriptors, navigation }: Pick<MaterialTo
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', justifyContent: 'space-evenly', paddingVertical: hper(12), backgroundColor: Colors.grayLight },
   square: {
+    ...globalStyles.shadowSmall,
     alignItems: 'center',
     justifyContent: 'center',
     borderRadius: hper(12),
