@@ -1,7 +1,7 @@
 import { api, httpClient, type ReadOptions as ReadConfig } from '@app/api/api';
 import { channelContextHeader } from '@core/records/channelContextHeader';
 import { Base64 } from '@core/utils/encoding';
-import { LoanStatusCodes, OnlineLoanType, PENSION_ACCOUNT_KIND } from '../logic/loanCodes';
+import { LoanStatusCodes, OnlineLoanType, PENSION_ACCOUNT_KIND, onlineActiceProducts } from '../logic/loanCodes';
 import {
   calculateInterest,
   calculateReturnAmount,
@@ -72,7 +72,7 @@ const serviceLoanTypes = Object.freeze({
   onlineCreditCardSalary: OnlineLoanType.onlineNewCreditCard,
   onlineCreditSaving: OnlineLoanType.onlineCreditCardSaving,
   onlineCreditGrowth: OnlineLoanType.onlineCreditCardGrowth,
-  onlineActiceProducts: 'SL, POS, PL, HR, BL, CC, ML',
+  onlineActiceProducts,
   onlineNotProducts: OnlineLoanType.onlineNotProducts,
   onlineBusinessProducts: OnlineLoanType.onlineBusinessProducts,
   /** Not a product group: the account kind of a pension account. */

@@ -42,6 +42,14 @@ export const OnlineLoanType = Object.freeze({
   onlineCreditCardProduct: 'CCSL,CCSAVING,CCGR',
 });
 
+/**
+ * The products handled as active online loans (neither leasing nor savings-secured), as one group text
+ * tested with `inGroup`: "CC" belongs to it, "CCSL" and "LE" do not.
+ */
+export const ACTIVE_PRODUCTS = 'SL, POS, PL, HR, BL, CC, ML';
+/** `ACTIVE_PRODUCTS` under the name the loan screens know it by. */
+export const onlineActiceProducts = ACTIVE_PRODUCTS;
+
 /** A product code of the loan area. */
 export type LoanProductCode =
   | 'SL'

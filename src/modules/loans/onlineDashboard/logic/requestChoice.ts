@@ -1,3 +1,5 @@
+import { ACTIVE_PRODUCTS } from '../../logic/loanCodes';
+
 /** What the online-loan dashboard reads of a request of the list. */
 export interface DashboardRequest {
   id?: number | string;
@@ -28,8 +30,7 @@ export function shownRequest(list: readonly DashboardRequest[] | null | undefine
   return coBorrower ?? shown;
 }
 
-/** The active online products, as a text the request's product is looked up in. */
-const ACTIVE_PRODUCTS = 'SL, POS, PL, HR, BL, CC, ML';
+export { ACTIVE_PRODUCTS, onlineActiceProducts } from '../../logic/loanCodes';
 
 /** Whether the shown request's invoice number is looked up: a request with an id of a product outside the active ones. */
 export function needsInvoice(request: DashboardRequest | undefined): boolean {

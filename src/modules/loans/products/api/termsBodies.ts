@@ -39,8 +39,11 @@ export function scheduleRequest(data: TermsData, doNotBancs: boolean, monthlyAmt
   return body;
 }
 
-/** The pre-approved salary submission of a terms record. */
-export function submissionRecord(data: TermsData, requestId: number | string | undefined) {
+/**
+ * The pre-approved salary submission of a terms record, with the application's request id: always the
+ * salary product, decided by SMS, its code empty until the customer types it.
+ */
+export function getLoanData(data: TermsData, requestId: number | string | undefined) {
   return {
     loanTerm: Number(data.loanTerm),
     loanDecType: 'SMS',
@@ -54,3 +57,6 @@ export function submissionRecord(data: TermsData, requestId: number | string | u
     feeAccount: '',
   };
 }
+
+/** The submission a terms record gives. */
+export type LoanSubmission = ReturnType<typeof getLoanData>;

@@ -4,6 +4,7 @@
  */
 import { Decimal } from 'decimal.js';
 import type { AccountRecord } from '@core/models/accountRecord';
+import { onlineActiceProducts } from '../../logic/loanCodes';
 
 type Figure = number | string | null | undefined;
 
@@ -167,7 +168,7 @@ export function rateRowText(rate: number, monthlyWord: string): string {
 export const twoDecimals = (value: Figure) => (Number.isNaN(num(value)) ? 0 : Math.round(num(value) * 100) / 100);
 
 /** The products whose Continue submits or goes to a contract (substring test on the bank's list). */
-export const ACTIVE_PRODUCTS_TEXT = 'SL, POS, PL, HR, BL, CC, ML';
+export const ACTIVE_PRODUCTS_TEXT = onlineActiceProducts;
 
 export type TermsRoad = 'back' | 'leasing' | 'contract' | 'submit';
 

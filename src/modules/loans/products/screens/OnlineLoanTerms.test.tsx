@@ -41,6 +41,27 @@ describe('the terms of a loan', () => {
     expect(getLoanData).toEqual({ loanTerm: 12, loanDecType: 'SMS', loanProduct: 'SL', requestId: 50106, otpCode: '', loanPurpose: 'Бусад', loanRepayDay: 15, loanRepayMonth: 1, loanAmount: 1200000, feeAccount: '' });
   });
 
+  it.each([
+    ['the code sent submits the request and opens the success page', true],
+    ['a wrong code is refused and the terms stay, nothing opened', false],
+  ] as const)('a refused bureau check asks for a one-time code: %s', async (_name, right) => {
+    jest.spyOn(loanService, 'checkZmsCatalog').mockRejectedValue(new Error('refused'));
+    const submit = jest.spyOn(loanService, 'getLoan');
+    await open({ data: salary, requestId: 50106 });
+    await press(CONTINUE);
+    const input = await waitFor(() => screen.getByTestId('LON_INP_ONLINELOANTERMSOTPOTPCODE'), WAIT);
+    const code = right ? String(session.ctx.outbox.latestCode()) : '000000';
+    await act(async () => fireEvent.changeText(input, code));
+    await press('LON_BTN_ONLINELOANTERMSOTP');
+    await waitFor(() => expect(submit).toHaveBeenCalledWith(expect.objectContaining({ requestId: 50106, loanProduct: 'SL', loanDecType: 'SMS', otpCode: code })), WAIT);
+    if (right) await waitFor(() => expect(session.navigate).toHaveBeenCalledWith('SuccessPage', expect.objectContaining({ next: 'LoanMainDashboard' })), WAIT);
+    else {
+      await waitFor(() => expect(screen.getByTestId(CONTINUE)).toBeTruthy(), WAIT);
+      expect(session.navigate).not.toHaveBeenCalledWith('SuccessPage', expect.anything());
+    }
+    await act(async () => modalContext.hide());
+  });
+
   it('NEW: the contract of a salary-type request, with the request id and the volume contract kept apart', async () => {
     await open({ data: { ...salary, loanProduct: 'POS', loanIntrate: 0.216 }, requestId: 50102, type: 'NEW' });
     await press(CONTINUE);

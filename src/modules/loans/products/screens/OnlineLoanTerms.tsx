@@ -1,32 +1,24 @@
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { modalContext } from '@app/modal/modalContext';
 import { navigationService } from '@app/navigation/navigationService';
-import { useTypedSelector } from '@app/store/useTypedSelector';
 import { LoadingIndicator } from '@components/confirmation/LoadingIndicator';
-import { ConfirmModal } from '@components/dialogs/ConfirmModal';
 import { useTranslate } from '@i18n/useTranslate';
 import { Icon } from '@components/kit/Icon';
 import { ShadowedContainer } from '@components/widgets/ShadowedContainer';
 import { Currency } from '@components/widgets/Currency';
 import { NvButton } from '@components/widgets/NvButton';
 import type { LooseTranslate } from '@core/utils/translate';
-import globalStyles from '@theme/globalStyles';
 import tv from '@theme/scaling';
 import { testProperties } from '@theme/testProperties';
 import type { LoanScheduleReply } from '../../api/loanReplies';
-import { getSendOtpRequest } from '../../api/loanRequestBodies';
 import { useBankRead } from '@shell/data/useBankRead';
 import { scheduleBody } from '../../servicing/logic/history';
 import { loanService } from '../../api/loanService';
-import { loanConstants } from '../../logic/loanDefaults';
 import type { StackOnlineLoanParamList } from '../../navigation/routes';
-import { OtpModal } from '../components/OtpModal';
-import { monthlyCap, pensionCheck, rateRowText, termsRoad, twoDecimals as twoDigitsRate, type TermsRoad } from '../logic/productRules';
-import { type TermsData, scheduleRequest, submissionRecord } from '../api/termsBodies';
-import { showResult } from '@components/result/showResult';
-import { showSheet } from '@app/modal/showSheet';
+import { monthlyCap, rateRowText, twoDecimals as twoDigitsRate } from '../logic/productRules';
+import { type TermsData, scheduleRequest } from '../api/termsBodies';
+import { useLoanTermsActions } from '../state/loanTermsActions';
 
 type Props = NativeStackScreenProps<StackOnlineLoanParamList, 'OnlineLoanTerms'>;
 
@@ -184,8 +176,6 @@ async function readTerms(data: TermsData, type: string | undefined, requestId: u
  * salary contract (after the pension check), the pre-approved submission, or back in review mode.
  */
 export function OnlineLoanTerms({ route }: Props) {
-  const t = useTranslate();
-  const auth = useTypedSelector((state) => state.auth.auth);
   const data = (route.params.data ?? {}) as TermsData;
   const { requestId, type } = route.params;
   const [sendingShown, setLoading] = useState(false);
@@ -193,137 +183,7 @@ export function OnlineLoanTerms({ route }: Props) {
   const terms = useBankRead(['loanTerms'], (signal) => readTerms(data, type, requestId, signal));
   const { schedule, details, rate = 0, pension, cap } = terms.data ?? {};
   const loading = terms.loading || sendingShown;
-  const sending = useRef(false);
-
-  const toContract = () =>
-    navigationService.navigate('SalaryLoanContract', {
-      data: { ...data, loanAmount: data.loanAmt, repayDay: data.loanRepayDay, requestId },
-      requestId,
-      pensionAmount: cap,
-      contractId: data.id,
-    });
-
-  const goContract = () => {
-    if (data.loanProduct !== 'PL') {
-      toContract();
-      return;
-    }
-    const check = pensionCheck(schedule?.monthlyAmount, pension);
-    if (check.kind === 'refuse') {
-      showResult({ kind: 'failure', layout: 'sheet', title: t('l_loanMaxMonthlyAmount') });
-      return;
-    }
-    if (check.kind === 'unknown') {
-      showResult({ kind: 'failure', layout: 'sheet', title: t('m_Requestfailed') });
-      return;
-    }
-    showSheet(
-      <ConfirmModal
-        testID="PENSIONCONFIRM"
-        testModule="LON"
-        iconName="warning"
-        iconColor="#FBAF42"
-        title={t('l_PensionConfirmTitle', { interest: check.share })}
-        cancelText={t('b_GoBack')}
-        confirmText={t('l_stepper_1_btn')}
-        onCancel={() => modalContext.hide()}
-        onConfirm={() => {
-          toContract();
-          modalContext.hide();
-        }}
-      />,
-      { style: globalStyles.bottomModal },
-    );
-  };
-
-  const leasing = async () => {
-    setLoading(true);
-    try {
-      const reply = await loanService.updateContractLeasing({
-        loanAccount: data.loanAccount,
-        loanAmount: data.loanAmount,
-        month: String(loanConstants.DEFAULT_LOAN_MONTH),
-        loanProduct: data.loanProduct,
-        loanTerm: Number(data.loanTerm),
-        loanRepayDay: Number(data.loanRepayDay),
-        loanRepayMonth: Number(data.month),
-        loanIntrate: schedule?.total?.yearInterest,
-        requestId: data.requestId,
-        loanRepayMonthCash: schedule?.monthlyAmount,
-        loanRepayTotalCash: schedule?.total?.totalPayment,
-      });
-      // The leasing contract reads the request by the record's id.
-      const record = { ...data, id: data.id ?? data.requestId, regId: data.requestId };
-      navigationService.navigate(data.loanProduct === 'VL' ? 'onlineCarLeasing/Contract' : 'OnlineLeasing/Contract', { data: record, schedule, contractId: reply?.id });
-    } catch {
-      // the client has shown the failure
-    } finally {
-      setLoading(false);
-    }
-  };
-
-  const codeStep = async (getLoanData: Record<string, unknown>, code: string) => {
-    modalContext.hide();
-    setLoading(true);
-    try {
-      await loanService.getLoan({ ...getLoanData, otpCode: code });
-    } catch {
-      setLoading(false);
-      return;
-    }
-    setLoading(false);
-    navigationService.navigate('SuccessPage', { mainText: t('m_getALoan'), subText: t('m_pleaseWait'), next: 'LoanMainDashboard' });
-  };
-
-  const sendRequest = async () => {
-    const getLoanData = submissionRecord(data, requestId);
-    setLoading(true);
-    let vendors: unknown;
-    try {
-      vendors = await loanService.checkZmsCatalog('SL');
-    } catch {
-      vendors = undefined;
-    }
-    if (vendors !== undefined) {
-      setLoading(false);
-      navigationService.navigate('SelectZms', { getLoanData, checkZmsValue: Array.isArray(vendors) ? vendors : [] });
-      return;
-    }
-    const body = getSendOtpRequest(auth as never);
-    try {
-      await loanService.sentOTP(body);
-    } catch {
-      setLoading(false);
-      return;
-    }
-    setLoading(false);
-    showSheet(
-      <OtpModal
-        bottomModalText={t('l_otpModalText', { phone_number: auth?.mobile_masked ?? '' })}
-        testModule="LON"
-        testID="ONLINELOANTERMSOTP"
-        onRetry={() => loanService.sentOTP(body)}
-        onContinue={(code) => codeStep(getLoanData, code)}
-      />,
-      { style: globalStyles.bottomModal },
-    );
-  };
-
-  const roads: Record<TermsRoad, () => void | Promise<void>> = {
-    back: () => navigationService.goBack(),
-    leasing,
-    contract: goContract,
-    submit: sendRequest,
-  };
-  const handleChangeContinue = async () => {
-    if (sending.current) return;
-    sending.current = true;
-    try {
-      await roads[termsRoad(data.loanProduct, type)]();
-    } finally {
-      sending.current = false;
-    }
-  };
+  const { handleChangeContinue } = useLoanTermsActions({ data, requestId, type, schedule, pension, cap, setLoading });
 
   if (loading) return <LoadingIndicator />;
   return <OnlineLoanTermsTemplate rate={rate} details={details} data={data} schedule={schedule} type={type} onContinue={() => void handleChangeContinue()} />;
