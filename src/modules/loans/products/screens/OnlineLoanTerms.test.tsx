@@ -33,6 +33,8 @@ describe('the terms of a loan', () => {
     expect(asked.mock.calls[0]![0]).not.toHaveProperty('monthlyAmt');
     expect(screen.getByTestId('LON_LBL_ONLINELONTERMANNAULINTRRATE').props.children).toMatch(/^18% \( .+ {2}1\.5%\)$/);
     expect(String(screen.getByTestId('LON_LBL_ONLINELOANMATURITY').props.children)).toMatch(/^\d{4}-\d{2}-\d{2}$/);
+    // the repayment row names the day of the month, not a term
+    expect(screen.getByText('Сар бүрийн 15')).toBeTruthy();
     await press('LON_BTN_ONLINELONTERMPAYMENTGRAPH');
     expect(session.navigate).toHaveBeenCalledWith('OnlineLoanR/RepaymentSchedule', { data: expect.arrayContaining([expect.objectContaining({ sequence: 1 })]) });
     await press(CONTINUE);
