@@ -31,7 +31,7 @@ describe('the terms of a loan', () => {
     await open({ data: salary, requestId: 50106 });
     expect(asked).toHaveBeenCalledWith(expect.objectContaining({ desiredAmt: 1200000, interest: 0.18, loanTerm: 12, loanRepayDay: 15, loanRepayMonth: 1, doNotBancs: false, loanProduct: 'SL' }), expect.any(AbortSignal));
     expect(asked.mock.calls[0]![0]).not.toHaveProperty('monthlyAmt');
-    expect(screen.getByTestId('LON_LBL_ONLINELONTERMANNAULINTRRATE').props.children).toMatch(/^18% \( .+ {2}1\.5%\)$/);
+    expect(screen.getByTestId('LON_LBL_ONLINELONTERMANNAULINTRRATE').props.children).toBe('18% ( Сарын  1.5%)');
     expect(String(screen.getByTestId('LON_LBL_ONLINELOANMATURITY').props.children)).toMatch(/^\d{4}-\d{2}-\d{2}$/);
     // the repayment row names the day of the month, not a term
     expect(screen.getByText('Сар бүрийн 15')).toBeTruthy();
