@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { NvButton } from '@components/widgets/NvButton';
 import { Colors } from '@theme/colors';
-import { hper, wper } from '@theme/scaling';
+import { hper, windowSize } from '@theme/scaling';
 import { useTranslate } from '@i18n/useTranslate';
 import type { StatementKind } from '../logic/olderStatementRows';
 
@@ -46,7 +46,8 @@ export function StatementType({ type, disabled, onChange, allText, outcomeText, 
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-evenly', marginVertical: hper(8) },
-  button: { width: wper(24.5), height: 40 },
+  // each a little under a quarter of the screen's width
+  button: { width: windowSize.width * 0.245, height: 40 },
   idle: { backgroundColor: Colors.textWhite, shadowColor: Colors.black, shadowOpacity: 0.1, shadowRadius: 4, elevation: 2 },
   chosenLabel: { color: Colors.textWhite, textTransform: 'none' },
   idleLabel: { color: Colors.black, textTransform: 'none' },
