@@ -49,6 +49,7 @@ describe('the online-loan dashboard', () => {
     await press('LON_BTN_LOANREQUESTDELETE');
     await press('LON_BTN_LOANDASHBOARDTOOLTIPREQUESTCONFIRMMODALYES');
     await waitFor(() => expect(entry(50121).statusCode).toBe('ST013'), WAIT);
+    await waitFor(() => expect(screen.getByTestId('LON_VIEW_DASHBOARDCANCELREQUESTSUC')).toBeTruthy(), WAIT);
     expect(session.recorded.some((r) => r.url.startsWith('/v3/loan/request/cancel'))).toBe(true);
   });
 
@@ -108,7 +109,7 @@ describe('the online-loan dashboard', () => {
   it('refuses a deep-linked invoice while a calculated request waits, and drops the pending link', async () => {
     const drop = jest.spyOn(deepLinkAction, 'deleteItem');
     await draw({ deepLinkData: 'INV-77' });
-    await waitFor(() => expect(screen.getByTestId('LON_LBL_SUCCESSMODALTITLE')).toBeTruthy(), WAIT);
+    await waitFor(() => expect(screen.getByTestId('LON_VIEW_DASHBOARDCANCELREQUESTSUC')).toBeTruthy(), WAIT);
     expect(session.navigate).not.toHaveBeenCalledWith('StackOnlineLoan', expect.objectContaining({ screen: 'OnlineLeasing/productCheck' }));
     expect(drop).toHaveBeenCalledWith('LE');
   });

@@ -67,6 +67,8 @@ export function LoanDashboard({ route }: Props) {
           setLoading(false);
         },
         testModule: 'LON',
+        // one id for every outcome of the dashboard's own requests
+        testID: 'DASHBOARDCANCELREQUESTSUC',
       }),
     [load, t],
   );
