@@ -30,10 +30,11 @@ export interface AccountNumberProps {
   testID?: string;
 }
 
-/** An account number shown through a digit pattern. */
+/** An account number shown through a digit pattern; its identifier is module_LBL_id, and none when the caller names neither. */
 export function AccountNumber({ account, pattern = '#### ### ###', style, testModule, testID }: AccountNumberProps) {
+  const named = testModule !== undefined || testID !== undefined;
   return (
-    <Text {...testProperties(`${testModule}_LBL_${testID}`)} style={style}>
+    <Text {...(named ? testProperties(`${testModule ?? ''}_LBL_${testID ?? ''}`) : {})} style={style}>
       {formatByPattern(account, pattern)}
     </Text>
   );

@@ -3,7 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import i18n from '@i18n/i18n';
 import { modalContext } from '@app/modal/modalContext';
 import type { AccountRecord } from '@core/models/accountRecord';
-import { formatByPattern } from './AccountNumber';
+import { AccountNumber, formatByPattern } from './AccountNumber';
 import { CardItem, cardItemAmount } from '../cards/CardItem';
 import { ShowTooltip, TooltipModal } from '../dialogs/ShowTooltip';
 import { flagFor } from './currencyFlags';
@@ -54,6 +54,13 @@ describe('AccountNumber pattern', () => {
     ['*****', '#### ### ###', '*****'],
     [undefined, '#### ### ###', ''],
   ])('%j through %j reads %j', (acc, pattern, text) => expect(formatByPattern(acc, pattern)).toBe(text));
+
+  it('carries module_LBL_id when named, and no identifier made of missing names otherwise', () => {
+    const named = render(<AccountNumber account="5000123456" testModule="LON" testID="LOANACCID0" />);
+    expect(named.getByText('5000 123 456').props.testID).toBe('LON_LBL_LOANACCID0');
+    const plain = render(<AccountNumber account="5000123456" />);
+    expect(plain.getByText('5000 123 456').props.testID).toBeUndefined();
+  });
 });
 
 describe('flags', () => {
