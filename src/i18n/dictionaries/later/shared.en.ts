@@ -593,7 +593,7 @@ export const sharedLaterEn: Partial<Record<keyof typeof sharedLaterMn, string>> 
   l_promo_code_required: 'Please enter the promo code',
   l_promo_field: 'Promo code (optional)',
   l_province: 'Province or city',
-  l_qpayToAccount: 'To a QPay account',
+  l_qpayToAccount: 'Receiver account',
   l_rate: 'Rate',
   l_readContract: 'Read the contract',
   l_receiverAccountNumber: 'Recipient\'s account number',

@@ -592,7 +592,7 @@ export const sharedLaterMn = {
   l_promo_code_required: 'Урамшууллын кодоо оруулна уу',
   l_promo_field: 'Урамшууллын код (заавал биш)',
   l_province: 'Аймаг, хот',
-  l_qpayToAccount: 'QPay данс руу',
+  l_qpayToAccount: 'Хүлээн авах данс',
   l_rate: 'Ханш',
   l_readContract: 'Гэрээтэй танилцах',
   l_receiverAccountNumber: 'Хүлээн авагчийн дансны дугаар',
