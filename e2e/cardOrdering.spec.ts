@@ -175,8 +175,11 @@ test('a virtual card designed, its validity, account and scheme chosen, ordered 
   await expect(visible(page, 'CRD_IMG_CARDINDEXCAROUSEL2CARDIMG')).toBeVisible(LONG);
   await page.screenshot({ path: 'e2e/.artifacts/virtual-tab.png' });
 
-  // the browser's Back after the order: no step of the finished order comes back to be sent again, and
-  // the bank holds the one card and the one fee
+  // the browser's Back after the order: the order's steps left the history with it, so one Back from
+  // the card home is the dashboard the card home was opened from; no step of the finished order comes
+  // back to be sent again, and the bank holds the one card and the one fee
+  await page.goBack();
+  await expect(visible(page, 'DAB_LBL_MAINACCOUNTID')).toBeVisible(LONG);
   const landing = page.locator('[data-testid="CRD_CTN_INFOLIST"]:visible, [data-testid="DAB_LBL_MAINACCOUNTID"]:visible');
   await backFindsNoStep(page, landing, ['CRD_BTN_VIRTUALCARD_COLOR_PICKER_BTN_1', 'CRD_VIRTUAL_LBL_CARDHOLDERNAME', 'CARD_VIRTUAL_BTN_VIRTUAL_PRODUCT_VISA', 'CARD_VIRTUAL_VERIFY_FEE_TEXT']);
   expect((await cards(request)).filter((c) => c.creditOrDebit === 'V')).toHaveLength(3);

@@ -207,6 +207,11 @@ test('mn: a goal opened from the new-account sheet cannot be opened again by Bac
   expect(await ledgerBalance(request, MAIN)).toBe(mainBefore - 20000);
   expect((await recent(request, MAIN))[0]).toMatchObject({ amount: -20000, relatedAccount: created[0]!.accountNumber });
 
+  // the wizard's screens left the history with it: one Back from the list is the dashboard the list was
+  // opened from, never the list again nor a step of the wizard
+  await page.goBack();
+  await expect(visible(page, 'DAB_LBL_MAINACCOUNTID')).toBeVisible(LONG);
+  await expect(page.locator('[data-testid="ACC_SCR_ACCOUNTINDEX"]:visible')).toHaveCount(0);
   await backThrice(page);
   await expect(page.locator('[data-testid="ACC_SCR_GOALSAVINGCREATEVERIFY"]:visible')).toHaveCount(0);
   await expect(page.locator('[data-testid="ACC_SCR_GOALSAVINGCREATE"]:visible')).toHaveCount(0);

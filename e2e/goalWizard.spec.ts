@@ -340,14 +340,20 @@ test('en, 320 px: bat.erdene opens a goal from the account-opening screen, opens
   await page.locator('[data-testid^="SER_BTN_GOALLISTITEM"]:visible').filter({ hasText: title }).first().click();
   await expect(visible(page, 'GSA_SCR_GOALSAVINGDETAIL')).toBeVisible(LONG);
 
-  // Back from the detail is the list; the wizard's steps the history still holds lead back to it too,
-  // and none of them shows its send
-  const steps = ['GSA_SCR_GOALSAVINGCREATEFORM', 'GSA_VIEW_CREATEFORMCONTRACT', 'GSA_BTN_CREATEFORMCONTRACTCONTINUE', 'GSA_SCR_GOALSAVINGCREATEVERIFY', 'GSA_BTN_CREATEFORMVERFIYCONTINUE'];
-  for (let back = 0; back < 3; back += 1) {
-    await page.goBack().catch(() => undefined);
-    await expect(list).toBeVisible(LONG);
-    await expect(page.locator(steps.map((id) => `[data-testid="${id}"]:visible`).join(', '))).toHaveCount(0);
-  }
+  // Back from the detail is the list; one Back more is the account-opening screen the wizard was opened
+  // from (the list once, never again), and the next one shows nothing of the wizard
+  const steps = ['GSA_LBL_CREATECATEGORYGOALDESC', 'GSA_SCR_GOALSAVINGCREATEFORM', 'GSA_VIEW_CREATEFORMCONTRACT', 'GSA_BTN_CREATEFORMCONTRACTCONTINUE', 'GSA_SCR_GOALSAVINGCREATEVERIFY', 'GSA_BTN_CREATEFORMVERFIYCONTINUE'];
+  const noStep = () => expect(page.locator(steps.map((id) => `[data-testid="${id}"]:visible`).join(', '))).toHaveCount(0);
+  await page.goBack();
+  await expect(list).toBeVisible(LONG);
+  await page.goBack();
+  await expect(visible(page, 'ACC_SCR_ACCOUNTCREATE')).toBeVisible(LONG);
+  await expect(page.locator('[data-testid="GSA_SCR_GOALSAVINGLIST"]:visible')).toHaveCount(0);
+  await noStep();
+  await page.goBack().catch(() => undefined);
+  await expect(page.locator('[data-testid]:visible').first()).toBeVisible(LONG);
+  await expect(page.locator('[data-testid="GSA_SCR_GOALSAVINGLIST"]:visible')).toHaveCount(0);
+  await noStep();
   expect((await goals(request, customer)).filter((g) => g.title === title)).toHaveLength(1);
   expect(await readings.available(holdAccount)).toBeCloseTo(holdBefore - 20000, 2);
   expect(watch.pageErrors).toEqual([]);

@@ -2,6 +2,7 @@ import { expect, test } from './fixtures';
 import { bankReadings } from './bankReadings';
 import { LONG, signOnIn } from './signOnSteps';
 import { openAddress, press, screenshotWhenDrawn, visible } from './screenSteps';
+import { backFindsNoStep } from './finishedRoadSteps';
 
 // An SMS customer opens two current accounts from the older list's add button (type, product, contract,
 // the texted code), then closes the second into the first (contract, the texted code): its balance lands there.
@@ -58,6 +59,11 @@ test('en: an SMS customer opens current accounts by product and closes one into 
   };
 
   const receiver = await openCurrent(0, 'first');
+  // the opening ended on the list it began on, its steps out of the history: the browser's Back finds none
+  // of them, and nothing is opened again
+  const held = (await accountIds()).length;
+  await backFindsNoStep(page, visible(page, 'ACC_SCR_OLDACCOUNTLIST'), ['ACC_BTN_ACCCREATEOPTIONSITEMOCAA', 'ACC_SCR_OLDCREATEOCAA', 'ACC_SCR_OLDACCOUNTCONFIRM', 'ACC_INP_ACCCREATEACCCONFIRM']);
+  expect(await accountIds()).toHaveLength(held);
   const closing = await openCurrent(2, 'second');
   const received = await asker.available(receiver);
 
