@@ -298,6 +298,8 @@ describe('the code and the send', () => {
     await act(async () => answer(pending));
     await flush();
     expect(screen.getByTestId(`TXN_LBL_${SHEET}TITLE`)).toHaveTextContent(i18n.t('l_OTP').toUpperCase());
+    // the whole code typed: only the countdown holds the submit
+    await act(async () => void fireEvent.changeText(field(), '123456'));
     expect(timer()).toHaveTextContent('03:00');
     expect(disabled(resend())).toBe(true);
 
@@ -326,6 +328,7 @@ describe('the code and the send', () => {
   ])('SMS, the app back from the background %s', async (_name, away, shownAfter, submitLocked, resendLocked) => {
     await open(stateFor('SOTP', [policy('RESEND_OTP_INACTIVE_SECONDS', '180')]));
     await press(transferButton());
+    await act(async () => void fireEvent.changeText(field(), '123456'));
     await tick(10);
     // the clock moves on while no timer fires, then the app is active again
     jest.setSystemTime(Date.now() + away * 1000);
@@ -356,6 +359,7 @@ describe('the code and the send', () => {
     await press(transferButton());
     expect(screen.queryByTestId(`TXN_LBL_${SHEET}TIMER`)).toBeNull();
     expect(disabled(resend())).toBe(false);
+    await act(async () => void fireEvent.changeText(field(), '123456'));
     expect(disabled(submit())).toBe(false);
     await tick(5);
     await enterCode('123456');
@@ -399,7 +403,7 @@ describe('the code and the send', () => {
 
   it.each([
     ['SOTP', '12345678ab', '123456'],
-    ['EOTP', '12a4', '124'],
+    ['EOTP', '1a2b3c4d5e6', '123456'],
   ])('a %s code field keeps to the six digits of the code: %p is sent as %p', async (mode, typed, sent) => {
     await open(stateFor(mode, [policy('RESEND_OTP_INACTIVE_SECONDS', '180')]));
     await press(transferButton());
@@ -407,6 +411,27 @@ describe('the code and the send', () => {
     await act(async () => void fireEvent.changeText(field(), typed));
     await press(submit());
     expect(transfers().at(-1)?.header?.authorizationDetails.primaryAccessCode).toBe(Buffer.from(sent).toString('base64'));
+  });
+
+  it.each([
+    ['SOTP', '12345', false],
+    ['EOTP', '1234a', false],
+    ['VSID', '1234', true],
+  ])('a %s code of %p: sent at once only where the mode has no fixed length (%p)', async (mode, typed, goes) => {
+    await open(stateFor(mode, [policy('RESEND_OTP_INACTIVE_SECONDS', '180')]));
+    await press(transferButton());
+    const before = transfers().length;
+    await act(async () => void fireEvent.changeText(field(), typed));
+    expect(disabled(submit())).toBe(!goes);
+    if (!goes) await act(async () => void fireEvent(field(), 'submitEditing'));
+    await press(submit());
+    expect(transfers()).toHaveLength(goes ? before + 1 : before);
+    if (goes) return;
+    // the last digit lets the code go, once
+    await act(async () => void fireEvent.changeText(field(), '123456'));
+    expect(disabled(submit())).toBe(false);
+    await press(submit());
+    expect(transfers()).toHaveLength(before + 1);
   });
 
   it.each([

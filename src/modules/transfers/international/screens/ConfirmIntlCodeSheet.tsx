@@ -6,7 +6,7 @@ import { NvInput } from '@components/confirmation/NvInput';
 import { policyNumber, RESEND_POLICY, wholeSeconds } from '@components/confirmation/otpPolicy';
 import { useTimer } from '@components/confirmation/useTimer';
 import { Timer } from '@components/transaction/TransactionCodeSheet';
-import { getTransactionModeData } from '@components/transaction/transactionModeData';
+import { getTransactionModeData, sendsCode } from '@components/transaction/transactionModeData';
 import { NvButton } from '@components/widgets/NvButton';
 import { setErrorMessage } from '@core/deviceStorage';
 import { Colors } from '@theme/colors';
@@ -49,13 +49,15 @@ export function IntlTransactionCodeSheet(props: IntlTransactionCodeSheetProps) {
   const t = useTranslate();
   const translate = t as unknown as (key: string) => string;
   const { validators, type, length, replace } = getTransactionModeData(mode ?? '', translate);
+  const [value, setValue] = useState(initial ?? '');
   // a sent or token code is digits of a fixed length: the field takes no more, and no other characters
   const digits = type === 'number';
   const limit = maxLength ?? (digits ? length : undefined);
+  // a code the bank sends is counted wrong when short: it goes only once all its digits are typed
+  const whole = !sendsCode(mode) || value.length >= length;
   const policies = useTypedSelector((state) => state.auth.policies);
   const period = wholeSeconds(policyNumber(policies, RESEND_POLICY));
 
-  const [value, setValue] = useState(initial ?? '');
   const [counter, setCounter] = useState(period);
   const field = useRef<NvInput | null>(null);
   // one code per sheet: the confirm step closes it, a second tap meanwhile sends nothing
@@ -80,6 +82,7 @@ export function IntlTransactionCodeSheet(props: IntlTransactionCodeSheetProps) {
       setErrorMessage(field, errorText ?? '');
       return;
     }
+    if (!whole) return;
     sent.current = true;
     onSuccess(value);
   };
@@ -128,7 +131,7 @@ export function IntlTransactionCodeSheet(props: IntlTransactionCodeSheetProps) {
             </TouchableOpacity>
           </>
         ) : null}
-        <NvButton text={buttonText} disabled={!state.submitEnabled} onClick={submit} testModule="TXN" testID={`${testID}CONFTWPOK`} />
+        <NvButton text={buttonText} disabled={!state.submitEnabled || !whole} onClick={submit} testModule="TXN" testID={`${testID}CONFTWPOK`} />
       </ScrollView>
     </View>
   );
