@@ -1,8 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 import { modalContext } from '@app/modal/modalContext';
-import type { AppDispatch } from '@app/store/types';
 import { useTypedSelector } from '@app/store/useTypedSelector';
 import { DynamicFormInput } from '@components/confirmation/DynamicFormInput';
 import { useTranslate } from '@i18n/useTranslate';
@@ -13,17 +11,13 @@ import { ModalFrame } from '@components/widgets/ModalFrame';
 import { NvButton } from '@components/widgets/NvButton';
 import { RadioButton } from '@components/widgets/Selectors';
 import { SelectorButton } from '@components/widgets/SelectorButton';
-import { transactionAction } from '@core/actions/transactionAction';
-import { currencyFormatter } from '@core/formatters';
 import type { AccountRecord } from '@core/models/accountRecord';
-import type { RateQuote } from '@core/records/transferFormValues';
-import { transactionService } from '@core/services/transactionService';
 import { maskNameGlobal } from '@core/utils/masking';
-import { useBankRead } from '@shell/data/useBankRead';
 import { Colors } from '@theme/colors';
 import globalStyles from '@theme/globalStyles';
 import { hper } from '@theme/scaling';
 import { DropDownFromField, DynamicFormHelper, FieldType, type FormField } from '@modules/payments/public';
+import { RateCalculation } from '@modules/transfers/public';
 import { getPropertyName, getPropertyValue, setPropertyValue, validate, type FieldMessage, type FormValues } from '../logic/formBuilderRules';
 import { DateInput } from './DateInput';
 import { showSheet } from '@app/modal/showSheet';
@@ -39,40 +33,13 @@ export interface FormBuilderProps {
   testID?: string;
 }
 
+/** The form keeps no conversion: the panel only shows it. */
+const keepNothing = () => undefined;
+
 interface RateRecord {
   currency?: string;
   midRate?: number;
-}
-
-/** The conversion of the amount between the amount's currency and the paying account's, looked up on each change. */
-function RatePanel({ rate, fromCurrency, toCurrency, toAmount }: { rate: RateRecord; fromCurrency: string; toCurrency: string; toAmount: number }) {
-  const t = useTranslate();
-  const dispatch = useDispatch<AppDispatch>();
-  // the quote shown stays while the next is asked for, and when that fails
-  const amount = Number.isFinite(toAmount) ? toAmount : 0;
-  const quoteRead = useBankRead<RateQuote>(
-    ['qpay-form-rate', rate.currency ?? toCurrency, amount, fromCurrency, toCurrency],
-    () => transactionService.calculateRate(rate.currency ?? toCurrency, amount, fromCurrency, toCurrency, false),
-    { keepPrevious: true },
-  );
-  const quote = quoteRead.data;
-  const asking = quoteRead.loading;
-  useEffect(() => {
-    if (!asking) return undefined;
-    dispatch(transactionAction.block());
-    return () => void dispatch(transactionAction.unblock());
-  }, [asking, dispatch]);
-  if (!quote) return null;
-  return (
-    <View style={styles.rate} testID="QPY_CTN_FORMRATE">
-      <Text style={styles.rateText}>
-        {t('l_transaction_amt')}: {currencyFormatter(quote.fromAmount ?? 0, true)} {quote.fixedCurrency?.cmCode ?? ''} ({currencyFormatter(quote.fromRate ?? 0, true)} MNT)
-      </Text>
-      <Text style={styles.rateText}>
-        {t('l_toAmount')}: {currencyFormatter(quote.toAmount ?? 0, true)} {quote.variableCurrency?.cmCode ?? ''} ({currencyFormatter(quote.toRate ?? 0, true)} MNT)
-      </Text>
-    </View>
-  );
+  [more: string]: unknown;
 }
 
 /** A payment form drawn from a field list: its values, their checks, and the hand-over once they pass. */
@@ -202,7 +169,7 @@ export function FormBuilder({ fields, onSubmit, submitText, cancelButtonText, on
               testModule="QPY"
               testID={id}
             />
-            {showRate ? <RatePanel rate={rate} fromCurrency={sourceCurrency} toCurrency={currency} toAmount={amount} /> : null}
+            {showRate ? <RateCalculation transactionRate={rate} fromCurrency={sourceCurrency} toCurrency={currency} toAmount={amount} isCardTxn={false} onChange={keepNothing} testModule="QPY" testID="FORMRATE" /> : null}
           </View>
         );
       }
@@ -267,8 +234,6 @@ const styles = StyleSheet.create({
   field: { gap: hper(6) },
   label: { fontSize: hper(13), color: Colors.textDark },
   account: { height: hper(54) },
-  rate: { backgroundColor: Colors.bgLightgrey, borderRadius: hper(8), padding: hper(10), gap: hper(4) },
-  rateText: { fontSize: hper(12), color: Colors.textDark },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: hper(8) },
   half: { width: '48%' },
   cancel: { backgroundColor: Colors.bgWhite, borderWidth: 1, borderColor: Colors.lightGray },
