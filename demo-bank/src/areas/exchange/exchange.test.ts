@@ -26,6 +26,23 @@ async function sellUsd(overrides: Record<string, unknown> = {}) {
 
 const spot = (body: unknown) => bank.call('POST', '/omni/transfer/ux/exchange/spot-transaction', body);
 
+const two = (n: number) => String(n).padStart(2, '0');
+/** The local day `days` before the bank's clock, as the deal history is asked for it: "YYYY/MM/DD". */
+const dayBefore = (days = 0) => {
+  const d = new Date(bank.ctx.now());
+  d.setDate(d.getDate() - days);
+  return `${d.getFullYear()}/${two(d.getMonth() + 1)}/${two(d.getDate())}`;
+};
+/** Sets the bank's clock to a local time of today (hours, minutes); put back after each test. */
+const clockAt = (hours: number, minutes: number) => {
+  const d = new Date();
+  d.setHours(hours, minutes, 0, 0);
+  (bank.ctx as { now: () => number }).now = () => d.getTime();
+};
+afterEach(() => {
+  (bank.ctx as { now: () => number }).now = Date.now;
+});
+
 describe('the rates', () => {
   it('lists the ledger rates with names in the asked language, one currency not buyable', async () => {
     const en = (await bank.call('GET', '/rates/fx/rate-list-current', undefined, { 'accept-language': 'en' })).body as unknown as { currency: string; name: string; buyable: boolean; buyRate: number }[];
@@ -64,8 +81,8 @@ describe('a spot deal', () => {
     expect(reply.body.exchangeId).toMatch(/^FXS/);
     expect(balanceOf('5005123457')).toBe(usd - 100);
     expect(balanceOf('5005123456')).toBe(mnt + body.toAmount);
-    const today = new Date().toISOString().slice(0, 10).replace(/-/g, '/');
-    const page = (await bank.call('GET', `/omni/transfer/ux/exchange/history?page=1&fromDate=${encodeURIComponent(today)}&toDate=${encodeURIComponent(today)}&status=SUCCESS`)).body as { data: { exchangeId: string }[]; lastPage: boolean };
+    const today = encodeURIComponent(dayBefore(0));
+    const page = (await bank.call('GET', `/omni/transfer/ux/exchange/history?page=1&fromDate=${today}&toDate=${today}&status=SUCCESS`)).body as { data: { exchangeId: string }[]; lastPage: boolean };
     expect(page.data.map((d) => d.exchangeId)).toEqual([reply.body.exchangeId]);
     expect(page.lastPage).toBe(true);
   });
@@ -157,10 +174,15 @@ describe('the bank\'s quotes', () => {
     expect((await bank.call('PUT', '/omni/transfer/ux/exchange/cancel/vyr?exchangeId=FX2026123002')).status).toBe(404);
   });
 
-  it('keeps the history to the caller and the range, with the currency and status filters', async () => {
-    const range = (days: number) => new Date(Date.now() - days * 86_400_000).toISOString().slice(0, 10).replace(/-/g, '/');
+  // the seeded quotes were made 20 minutes and a day ago: just after midnight both are held at the day's start
+  it.each([
+    ['just after midnight', 0, 5],
+    ['at noon', 12, 0],
+    ['late in the evening', 23, 50],
+  ])('keeps the history to the caller and the range, newest first, with the currency and status filters (%s)', async (_when, hours, minutes) => {
+    clockAt(hours, minutes);
     const list = async (query: string) =>
-      ((await bank.call('GET', `/omni/transfer/ux/exchange/history?page=1&fromDate=${range(7)}&toDate=${range(0)}${query}`)).body as { data: { exchangeId: string; status: string }[] }).data;
+      ((await bank.call('GET', `/omni/transfer/ux/exchange/history?page=1&fromDate=${dayBefore(7)}&toDate=${dayBefore(0)}${query}`)).body as { data: { exchangeId: string; status: string }[] }).data;
     expect((await list('')).map((d) => [d.exchangeId, d.status])).toEqual([['FX2026123101', 'APPROVED'], ['FX2026123002', 'EXPIRED']]);
     expect((await list('&fromCurrency=USD')).map((d) => d.exchangeId)).toEqual(['FX2026123002']);
     expect((await list('&status=APPROVED')).map((d) => d.exchangeId)).toEqual(['FX2026123101']);

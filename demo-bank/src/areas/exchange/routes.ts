@@ -134,7 +134,9 @@ export default function exchangeRoutes(app: FastifyInstance, ctx: BankContext): 
   const state = () =>
     ctx.area<ExchangeState>('exchange', () => {
       const now = ctx.now();
-      const deals = fixture().quotes.map((q): Deal => {
+      // kept in the order they were made, oldest first, as every later deal is added after them
+      const made = [...fixture().quotes].sort((a, b) => b.createdMinutesAgo - a.createdMinutesAgo);
+      const deals = made.map((q): Deal => {
         const buysForeign = q.fromCurrency === 'MNT';
         const rate = (buysForeign ? q.toRate : q.fromRate) ?? 0;
         const foreignAmount = new Decimal((buysForeign ? q.toAmount : q.fromAmount) ?? 0);
@@ -261,12 +263,15 @@ export default function exchangeRoutes(app: FastifyInstance, ctx: BankContext): 
     const from = dayStart(q.fromDate);
     const to = dayStart(q.toDate) + 24 * 60 * MINUTE;
     check(from < to, { mn: 'Хугацааны муж буруу.', en: 'The date range is wrong.' });
+    // Newest first. Deals of one minute (or two seeded quotes held at the day's start) keep the order
+    // they were made in, so a page reads the same however early in the day it is asked.
     const rows = state()
-      .deals.filter((d) => d.owner === customer.customerId && d.createdAt >= from && d.createdAt < to)
-      .map((d) => shown(d, request))
+      .deals.map((deal, order) => ({ deal, order }))
+      .filter(({ deal: d }) => d.owner === customer.customerId && d.createdAt >= from && d.createdAt < to)
+      .sort((a, b) => b.deal.createdAt - a.deal.createdAt || b.order - a.order)
+      .map(({ deal }) => shown(deal, request))
       .filter((d) => (!q.fromCurrency || d.fromCurrency === q.fromCurrency) && (!q.toCurrency || d.toCurrency === q.toCurrency))
-      .filter((d) => !q.status || d.status === q.status)
-      .sort((a, b) => (a.createdAt < b.createdAt ? 1 : -1));
+      .filter((d) => !q.status || d.status === q.status);
     const data = rows.slice((page - 1) * PAGE_SIZE, page * PAGE_SIZE);
     return { data, lastPage: page * PAGE_SIZE >= rows.length };
   });
