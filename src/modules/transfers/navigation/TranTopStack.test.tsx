@@ -89,6 +89,21 @@ describe('the transfer tabs', () => {
     expect(screen.queryByTestId('TXN_BTN_INVOICE')).toBeNull();
   });
 
+  it.each([
+    ['the header\u2019s arrow', async () => fireEvent.press(screen.getByTestId('TXN_BTN_BACK'))],
+    ['a Back', async () => navigationService.navigatorRef.goBack()],
+  ])('%s from the friends tab back on the transfer form gives the form its header again', async (_name, back) => {
+    await mount();
+    await act(async () => fireEvent.press(tab('Facebook')));
+    await settle();
+    await act(back);
+    await settle();
+    expect(tab('Гүйлгээ').props.accessibilityState).toMatchObject({ selected: true });
+    expect(header().title).toBe('Гүйлгээ');
+    expect(screen.queryByTestId('TXN_BTN_SETTINGS')).toBeNull();
+    expect(hostParams()).toMatchObject({ name: 'transaction', reset: true });
+  });
+
   it('the settings button of the friends tab opens the settings sheet', async () => {
     await mount();
     await act(async () => fireEvent.press(tab('Facebook')));

@@ -1,4 +1,4 @@
-import React, { useCallback, useRef } from 'react';
+import React, { useCallback, useLayoutEffect, useRef } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { CommonActions } from '@react-navigation/native';
@@ -19,6 +19,7 @@ import { TabNavigator } from '../components/TabNavigator';
 import { TransactionCreate } from '../screens/TransactionCreate';
 import type { TransactionTabParamList, TranTopStackParamList, TransferTabParams } from './routes';
 import { showSheet } from '@app/modal/showSheet';
+import { clippedScroll } from '@platform/clippedScroll';
 
 type Kind = NonNullable<NonNullable<TransferTabParams>['name']>;
 type TabName = keyof TransactionTabParamList;
@@ -96,49 +97,54 @@ export function changeHeader(kind: Kind, navigation: Pick<HostNavigation, 'setOp
 /** The transfer tabs: the transfer form, templates, friends and phone contacts, under the tab bar. */
 export function TransactionTabNavigator({ navigation, route }: HostProps) {
   const t = useTranslate();
-  const onChangeTab = useCallback((kind: Kind) => changeHeader(kind, navigation, t), [navigation, t]);
+  // the kind the header was last set to: every change of the tab shown (a press, a swipe, a Back) sets it
+  const told = useRef<Kind | undefined>(undefined);
+  const onChangeTab = useCallback(
+    (kind: Kind) => {
+      told.current = kind;
+      changeHeader(kind, navigation, t);
+    },
+    [navigation, t],
+  );
   const initial = initialTab(route.params?.name);
-  // The tab shown, and whether a swipe has ended whose tab change is still to come: the pager ends the
-  // gesture before it settles on the new tab on the web, after it on the phones.
   const shown = useRef(TABS.findIndex((tab) => tab.route === initial));
-  const swiped = useRef(false);
   const kindAt = (index: number) => TABS[index]?.kind ?? 'transaction';
+  // the pager places its pages side by side in a clipped row: nothing may scroll that row
+  const frame = useRef<View>(null);
+  useLayoutEffect(() => clippedScroll.keepUnscrolled(frame.current), []);
   return (
-    <Tabs.Navigator
-      initialRouteName={initial}
-      tabBar={(props) => <TabNavigator {...props} />}
-      screenOptions={{ lazy: true, sceneStyle: { backgroundColor: Colors.grayLight } }}
-      screenListeners={({ navigation: tabNavigation }) => ({
-        state: (event) => {
-          const state = (event.data as { state?: { index?: number; routes?: { key: string; name: string }[] } } | undefined)?.state;
-          const index = state?.index;
-          if (index === undefined || index === shown.current) return;
-          shown.current = index;
-          // the transfer form starts afresh when its tab is come back to, by a press or a swipe
-          const form = state?.routes?.[index];
-          if (form?.name === 'TransactionTab') tabNavigation.dispatch({ ...CommonActions.setParams({ reset: true }), source: form.key });
-          if (swiped.current) {
-            swiped.current = false;
-            onChangeTab(kindAt(index));
-          }
-        },
-        swipeEnd: () => {
-          swiped.current = true;
-          onChangeTab(kindAt(shown.current));
-        },
-      })}
-    >
-      {TABS.map((tab) => (
-        <Tabs.Screen
-          key={tab.route}
-          name={tab.route}
-          component={tab.screen}
-          initialParams={{ name: tab.kind, icon: tab.icon, color: tab.color }}
-          options={{ title: t(tab.label), lazy: tab.route !== 'TransactionTab' }}
-          listeners={{ tabPress: () => onChangeTab(tab.kind) }}
-        />
-      ))}
-    </Tabs.Navigator>
+    <View ref={frame} style={styles.tabs}>
+      <Tabs.Navigator
+        initialRouteName={initial}
+        tabBar={(props) => <TabNavigator {...props} />}
+        screenOptions={{ lazy: true, sceneStyle: { backgroundColor: Colors.grayLight } }}
+        screenListeners={({ navigation: tabNavigation }) => ({
+          state: (event) => {
+            const state = (event.data as { state?: { index?: number; routes?: { key: string; name: string }[] } } | undefined)?.state;
+            const index = state?.index;
+            if (index === undefined || index === shown.current) return;
+            shown.current = index;
+            // the transfer form starts afresh when its tab is come back to, by a press, a swipe or a Back
+            const form = state?.routes?.[index];
+            if (form?.name === 'TransactionTab') tabNavigation.dispatch({ ...CommonActions.setParams({ reset: true }), source: form.key });
+            // a change no press told (the pager settling after a swipe on the web, the browser's Back, the header's arrow)
+            if (told.current !== kindAt(index)) onChangeTab(kindAt(index));
+          },
+          swipeEnd: () => onChangeTab(kindAt(shown.current)),
+        })}
+      >
+        {TABS.map((tab) => (
+          <Tabs.Screen
+            key={tab.route}
+            name={tab.route}
+            component={tab.screen}
+            initialParams={{ name: tab.kind, icon: tab.icon, color: tab.color }}
+            options={{ title: t(tab.label), lazy: tab.route !== 'TransactionTab' }}
+            listeners={{ tabPress: () => onChangeTab(tab.kind) }}
+          />
+        ))}
+      </Tabs.Navigator>
+    </View>
   );
 }
 
@@ -154,4 +160,5 @@ const styles = StyleSheet.create({
   },
   invoiceText: { fontWeight: 'bold', fontSize: hper(10), color: Colors.primaryColor },
   frame: { marginHorizontal: 0 },
+  tabs: { flex: 1 },
 });
