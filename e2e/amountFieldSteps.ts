@@ -361,7 +361,7 @@ export async function signSecuredLoan(page: Page, bank: Bank, receiving: string)
 export async function accountGoalToSuccess(page: Page): Promise<void> {
   await press(page, 'ACC_BTN_GOALTARGETPERIOD');
   await press(page, 'LAR_BTN_CALENDARSTYLE');
-  await expect(visible(page, 'ACC_BTN_GOALTARGETPERIODVALUE')).toHaveText(/ - \d{4}-\d{2}-\d{2}$/);
+  await expect(visible(page, 'ACC_BTN_GOALTARGETPERIODVALUE')).toHaveText(/^\d{4}\.\d{2}\.\d{2} - \d{4}\.\d{2}\.\d{2}$/);
   await press(page, 'CRD_BTN_TEMPLATEACTIONBTN');
   // the summary names the goal, its term and minimum balance, not its target
   await expect(visible(page, 'ACC_SCR_GOALSAVINGCREATEVERIFY')).toContainText(ACCOUNT_GOAL, LONG);

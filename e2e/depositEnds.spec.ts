@@ -187,7 +187,7 @@ test('mn: a goal opened from the new-account sheet cannot be opened again by Bac
   await page.keyboard.type('1500000');
   await press(page, 'ACC_BTN_GOALTARGETPERIOD');
   await press(page, 'LAR_BTN_CALENDARSTYLE');
-  await expect(visible(page, 'ACC_BTN_GOALTARGETPERIODVALUE')).toHaveText(/ - \d{4}-\d{2}-\d{2}$/);
+  await expect(visible(page, 'ACC_BTN_GOALTARGETPERIODVALUE')).toHaveText(/^\d{4}\.\d{2}\.\d{2} - \d{4}\.\d{2}\.\d{2}$/);
   await press(page, 'CRD_BTN_TEMPLATEACTIONBTN');
 
   const verify = visible(page, 'ACC_SCR_GOALSAVINGCREATEVERIFY');

@@ -54,7 +54,7 @@ for (const language of ['mn', 'en'] as const) {
     await visible(page, 'TXN_INP_TXN_INP_AMOUNTCURRENCY').fill('1500000');
     await press(page, 'ACC_BTN_GOALTARGETPERIOD');
     await press(page, 'LAR_BTN_CALENDARSTYLE');
-    await expect(visible(page, 'ACC_BTN_GOALTARGETPERIODVALUE')).toHaveText(/ - \d{4}-\d{2}-\d{2}$/);
+    await expect(visible(page, 'ACC_BTN_GOALTARGETPERIODVALUE')).toHaveText(/^\d{4}\.\d{2}\.\d{2} - \d{4}\.\d{2}\.\d{2}$/);
     await expect(visible(page, 'ACC_SCR_GOALSAVINGCREATE')).toContainText('30');
     await press(page, 'ACC_TOG_GOALREGULARLY');
     await press(page, 'ACC_LBL_SELECTOR_GOALFREQUENCY_VALUE');

@@ -3,12 +3,19 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useController, type Control, type FieldValues, type Path } from 'react-hook-form';
 import dayjs from 'dayjs';
 import { SingleSelectModalCalendar } from '@components/calendar/SingleSelectModalCalendar';
+import { DATE_FORMAT_7 } from '@core/limits';
 import { useTranslate } from '@i18n/useTranslate';
 import { FieldError } from '@components/form/FieldError';
 import { Icon } from '@components/kit/Icon';
 import { Colors } from '@theme/colors';
 import { targetPeriodBounds } from '../logic/goalPeriod';
 import { showSheet } from '@app/modal/showSheet';
+
+/** The period as the row reads it: both days in one style, the end left empty until one is chosen. */
+function periodText(start: dayjs.Dayjs, chosen: string): string {
+  const end = chosen ? dayjs(chosen) : undefined;
+  return `${start.format(DATE_FORMAT_7)} - ${end?.isValid() ? end.format(DATE_FORMAT_7) : ''}`;
+}
 
 export interface ControlledTargetPeriodProps<T extends FieldValues> {
   /** The start of the period: the goal's reference time. */
@@ -49,7 +56,7 @@ export function ControlledTargetPeriod<T extends FieldValues>({ startDate, contr
       <Pressable style={styles.row} onPress={open} accessibilityRole="button" accessibilityLabel={t('l_targetPeriod')} testID={testID}>
         <View style={styles.grow}>
           <Text style={styles.label}>{t('l_targetPeriod')}</Text>
-          <Text style={styles.value} testID={`${testID}VALUE`}>{`${start.format('YYYY.MM.DD')} - ${chosen}`}</Text>
+          <Text style={styles.value} testID={`${testID}VALUE`}>{periodText(start, chosen)}</Text>
         </View>
         <Icon name="calendar" size={18} color={Colors.baseGray} />
       </Pressable>
