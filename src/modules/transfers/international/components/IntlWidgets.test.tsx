@@ -106,6 +106,13 @@ describe('the account selector of the transfers', () => {
     expect(screen.getByTestId('TXN_LBL_INTLFROMACOUNTIBANNOACCID').props.children).toBe(shown);
   });
 
+  it('a preset account shows the balance of the accounts held now (reloaded after a payment), not the copy the preset kept', async () => {
+    const before = { ...USD, balances: [{ type: 'availableBalance', amountDetails: { amount: 2100, currency: 'USD' } }] };
+    await renderWithHost(<Selector defaults={{ fromAccount: before }} />);
+    expect(screen.getByTestId('TXN_BTN_INTLFROMACOUNT')).toHaveTextContent(/500\.00 USD/);
+    expect(screen.getByTestId('TXN_BTN_INTLFROMACOUNT')).not.toHaveTextContent(/2,100/);
+  });
+
   it('refuses a rouble account: the card\'s close keeps the account and puts back its currency', async () => {
     await renderWithHost(<Selector defaults={{ fromAccount: USD, fromCurrency: 'RUB' }} onForm={(read) => (readValues = read)} />);
     await press(screen.getByTestId('TXN_BTN_INTLFROMACOUNT'));

@@ -75,7 +75,10 @@ export function chooserTestIds(testID: string): { module: string; kind: string; 
 export function TransactionAccountDropdown({ name, label, accounts, testID, onChange }: TransactionAccountDropdownProps) {
   const ids = chooserTestIds(testID);
   const form = useFormContext<IntlTransferFormValues>();
-  const account = useWatch({ control: form.control, name: name as 'fromAccount' }) as AccountRecord | undefined;
+  const kept = useWatch({ control: form.control, name: name as 'fromAccount' }) as AccountRecord | undefined;
+  // the form keeps the account as it was chosen (or preset); its balance is the one of the accounts held
+  // now, which every money move reloads
+  const account = (kept?.accountId ? accounts.find((held) => held.accountId === kept.accountId) : undefined) ?? kept;
   // accounts are shown by their IBAN where the form's receiving account is one
   const isIban = Boolean((useWatch({ control: form.control, name: 'toAccount' as 'fromAccount' }) as { iban?: unknown } | undefined)?.iban);
   const state = form.getFieldState(name, form.formState);
