@@ -2,6 +2,7 @@ import type { EBillingOrder, TaxInvoice } from '../api/paymentReplies';
 import {
   customsInvoiceDetails,
   filterSocialinsuranceInvoice,
+  GetInvoiceDetail,
   GetPendingInvoice,
   getInsuranceStatement,
   getLinkInvoiceDefaultForm,
@@ -15,6 +16,22 @@ import {
 /** Translation that shows the key, so the rows read as their keys. */
 const t = (key: string) => `<${key}>`;
 const pairs = (rows: { title: string; value: unknown }[]) => rows.map((r) => [r.title, r.value]);
+
+describe('the detail sheet of a social-insurance invoice line', () => {
+  it.each([
+    ['a whole amount', 61600, '61,600.00 ₮'],
+    ['an amount with cents, as text', '1234567.5', '1,234,567.50 ₮'],
+    ['no amount', undefined, ''],
+  ])('tells %s as money', (_name, apBalance, shown) => {
+    const rows = GetInvoiceDetail(t, {}, { invoiceNumber: 'ND-1', apBalance: apBalance as number, description: '2026 оны 11 сар' }, { productName: 'Сайн дурын' });
+    expect(pairs(rows)).toEqual([
+      ['<classification>', 'Сайн дурын'],
+      ['<invoice_number>', 'ND-1'],
+      ['<l_Amount>', shown],
+      ['<l_paymentDescription>', '2026 оны 11 сар'],
+    ]);
+  });
+});
 
 describe('pending social-insurance bills', () => {
   it.each([

@@ -49,7 +49,7 @@ export function GetInvoiceDetail(t: Translate, _invoice: unknown, line: Partial<
   return [
     row(t, 'classification', orEmpty(product?.productName)),
     row(t, 'invoice_number', orEmpty(line.invoiceNumber)),
-    row(t, 'l_Amount', orEmpty(line.apBalance)),
+    row(t, 'l_Amount', line.apBalance === undefined || line.apBalance === null ? '' : `${currencyFormatter(line.apBalance, true)} ₮`),
     row(t, 'l_paymentDescription', orEmpty(line.description)),
   ];
 }

@@ -37,7 +37,7 @@ it('shows an invoice line with its product, number, amount and description', () 
     rows: [
       { title: 'classification', value: 'Сайн дурын' },
       { title: 'invoice_number', value: 'ND-2026-10' },
-      { title: 'l_Amount', value: '61600' },
+      { title: 'l_Amount', value: '61,600.00 ₮' },
       { title: 'l_paymentDescription', value: '2026 оны 10 сар' },
     ],
   });

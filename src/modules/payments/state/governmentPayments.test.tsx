@@ -74,7 +74,7 @@ describe('tax payments', () => {
     expect((await taxService.getPendingTaxes(BAT.register_no)).map((i) => i.invoiceNo)).toEqual(['TX-2026-007730']);
 
     host.last<SuccessModalProps>().onPress?.();
-    expect(navigate).toHaveBeenCalledWith('PaymentRoutes', { screen: 'PaymentDashboard' });
+    expect(navigate).toHaveBeenCalledWith('PaymentRoutes', { screen: 'PaymentDashboard', pop: true });
   });
 
   it('an SMS customer is sent the code by the tax road itself before the prompt, and pays with it', async () => {

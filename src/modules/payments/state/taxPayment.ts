@@ -25,7 +25,8 @@ import type { Step } from './screenBindings';
 const tr = (t: Translate, key: string) => translateWith(t, key);
 const withStop = (t: Translate, key: string) => `${tr(t, key)}.`;
 
-const toPaymentDashboard = () => navigationService.navigate('PaymentRoutes', { screen: 'PaymentDashboard' });
+// back to the payments dashboard already under the road: the list and the search it was paid from go
+const toPaymentDashboard = () => navigationService.navigate('PaymentRoutes', { screen: 'PaymentDashboard', pop: true });
 
 /** Opens the authorisation prompt; its submit gets the code as typed. */
 function openPrompt(onSubmit: (code: string) => void): void {

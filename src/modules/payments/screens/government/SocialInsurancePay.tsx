@@ -11,6 +11,7 @@ import { useTranslate } from '@i18n/useTranslate';
 import { ControlledAccountSelect } from '@components/form/ControlledAccountSelect';
 import { CheckBox } from '@components/kit/Choice';
 import { FilledList } from '@components/kit/FilledList';
+import { Empty } from '@components/kit/Notices';
 import { currencyFormatter } from '@core/formatters';
 import type { AccountRecord } from '@core/models/accountRecord';
 import { maskFirstWord } from '@core/utils/masking';
@@ -72,6 +73,8 @@ export function SocialInsurancePay() {
         data={payable}
         keyExtractor={(line) => line.invoiceNumber}
         ItemSeparatorComponent={() => <View style={gs.gap} />}
+        // an invoice paid in full is told at once; there is nothing to pay from it
+        ListEmptyComponent={<Empty title="no_pending_invoice" testID="PAYMENT_LBL_SOCIALNOTHINGDUE" />}
         ListHeaderComponent={
           <View style={styles.header}>
             <Caption>{t('insurance_transfer_account')}</Caption>
@@ -116,7 +119,7 @@ export function SocialInsurancePay() {
         ListFooterComponent={
           <View style={styles.footer}>
             <FilledList values={[t('l_Total'), `${currencyFormatter(amount, true)} ₮`]} testID="PAYMENT_SOCIAL_TOTAL" />
-            <ActionButton title={t('payment')} onPress={() => void handleSubmit(pay)()} testID="PAYMENT_BTN_SOCIALPAYMENT" />
+            <ActionButton title={t('payment')} disabled={payable.length === 0} onPress={() => void handleSubmit(pay)()} testID="PAYMENT_BTN_SOCIALPAYMENT" />
           </View>
         }
       />

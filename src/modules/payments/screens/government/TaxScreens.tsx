@@ -283,10 +283,20 @@ export function TaxPaymentInvoices() {
   const pay = usePaySelection();
 
   const pin = typeof register === 'string' ? register : '';
-  const pending = useBankRead<TaxInvoice[]>(['pending-taxes', pin], (signal) => taxService.getPendingTaxes(pin, signal), { accept: Array.isArray });
+  // once a payment is booked the list is the bank's again: the paid invoices leave it, and nothing stays ticked
+  const [moves, setMoves] = useState(0);
+  useEffect(
+    () =>
+      onMoneyMoved(() => {
+        setValue('selected', []);
+        setMoves((count) => count + 1);
+      }),
+    [setValue],
+  );
+  const pending = useBankRead<TaxInvoice[]>(['pending-taxes', pin, moves], (signal) => taxService.getPendingTaxes(pin, signal), { accept: Array.isArray, keepPrevious: true });
   const invoices = useMemo(() => byYear(pending.data ?? []), [pending.data]);
 
-  if (pending.loading) return <FullScreenLoading />;
+  if (pending.loading && pending.data === undefined) return <FullScreenLoading />;
   if (pending.error) return <ReadFailureNotice error={pending.error} onRetry={pending.reload} testModule="PAYMENT" />;
   const has = (item: TaxInvoice) => selected.some((s) => s.invoiceNo === item.invoiceNo);
   const all = invoices.length > 0 && selected.length === invoices.length;

@@ -164,6 +164,26 @@ describe('the customer\'s pending taxes', () => {
     expect(before - Number(available(ledger(session.ctx).accounts.get('5005123456')!).toFixed(2))).toBe(shownTotal);
   });
 
+  it('once a year is paid the list is the bank\'s again with nothing ticked, and Close leaves the list for the payments dashboard', async () => {
+    await signedOn();
+    await mount('TaxPaymentInvoices');
+    await seen('PAYMENT_TAXCARD_2');
+    await press('PAYMENT_BTN_TAXPAY0');
+    await seen('PAYMENT_BTN_TAXTOTALCONFIRM');
+    await press('PAYMENT_BTN_TAXTOTALCONFIRM');
+    await seen(passwordSheetIds.field);
+    await act(async () => fireEvent.changeText(screen.getByTestId(passwordSheetIds.field), '2580'));
+    await press(passwordSheetIds.confirm);
+    await seen(resultSheetIds.button);
+    // the two paid invoices have left; the one still due is offered, unticked
+    await waitFor(() => expect(screen.queryByTestId('PAYMENT_TAXCARD_1')).toBeNull(), WAIT);
+    expect(screen.getByTestId('PAYMENT_TAXCARD_0')).not.toHaveTextContent(/TX-2026-00451[23]/);
+    expect(screen.getByTestId('PAYMENT_CHK_TAX0')).not.toBeChecked();
+    await press(resultSheetIds.button);
+    const payments = () => navigationService.navigatorRef.getRootState().routes.find((route) => route.name === 'PaymentRoutes')?.state;
+    await waitFor(() => expect(payments()?.routes.map((route) => route.name)).toEqual(['PaymentDashboard']), WAIT);
+  });
+
   it('closing the total sheet pays nothing', async () => {
     await signedOn();
     const pay = jest.spyOn(taxService, 'confirmTaxTransaction');
@@ -372,6 +392,32 @@ describe('after a government payment the app shows the bank’s money', () => {
     await press(passwordSheetIds.confirm);
     await seen('_LBL__ACCOUNTBALANCEITEM');
     expect(before - bankAvailable()).toBe(61700);
+  });
+
+  it('social insurance: an invoice paid in full says so at once and offers no payment', async () => {
+    await signedOn();
+    const found = await eBillingService.searchInvoice({ id: Buffer.from('УБ90051512').toString('base64'), product: 'ND01', bankCode: '050000', currentId: 'УБ90051512' });
+    const invoice = { ...found!, details: (found!.details ?? []).map((line) => ({ ...line, apBalance: 0 })) };
+    const fee = jest.spyOn(transactionService, 'socialInsuranceGetFee');
+    await mount('SocialInsurance/Pay', { invoice, product: { productId: 'ND01', productName: 'Сайн дурын' } });
+    await waitFor(() => expect(screen.getByTestId('PAYMENT_LBL_SOCIALNOTHINGDUE')).toHaveTextContent('Төлөгдөөгүй нэхэмжлэл байхгүй'), WAIT);
+    expect(screen.getByTestId('PAYMENT_BTN_SOCIALPAYMENT')).toBeDisabled();
+    await chooseSocialAccount(MAIN);
+    await press('PAYMENT_BTN_SOCIALPAYMENT');
+    expect(screen.queryByTestId('_BTN_MAKETRANSFER')).toBeNull();
+    expect(screen.queryByText('Заавал бөглөх талбар')).toBeNull();
+    expect(fee.mock.calls.length).toBeLessThanOrEqual(1);
+  });
+
+  it('social insurance: an item\'s detail sheet tells its amount as money', async () => {
+    await signedOn();
+    const invoice = await eBillingService.searchInvoice({ id: Buffer.from('УБ90051512').toString('base64'), product: 'ND01', bankCode: '050000', currentId: 'УБ90051512' });
+    await mount('SocialInsurance/Pay', { invoice, product: { productId: 'ND01', productName: 'Сайн дурын' } });
+    await seen('PAYMENT_BTN_SOCIALLINEDETAIL0');
+    const shown = screen.getAllByText('61,600.00 ₮').length;
+    await press('PAYMENT_BTN_SOCIALLINEDETAIL0');
+    await waitFor(() => expect(screen.getAllByText('61,600.00 ₮')).toHaveLength(shown + 1), WAIT);
+    expect(screen.queryByText('61600')).toBeNull();
   });
 
   it('social insurance: the form starts with no account and pays nothing until one is chosen; the receipt shows the balance the bank holds after', async () => {
