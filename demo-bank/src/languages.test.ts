@@ -1,4 +1,4 @@
-import { b64, bankPerTest } from './testClient';
+import { b64, bankPerTest, sentCode } from './testClient';
 
 const bank = bankPerTest();
 const inLanguage = (url: string, language: string) => bank.call('GET', url, undefined, { 'accept-language': language });
@@ -102,5 +102,44 @@ describe('the codes and messages a road sends are worded in the language of its 
     const mongolian = latest().text;
     expect(english).not.toMatch(cyrillic);
     expect(mongolian).toMatch(cyrillic);
+  });
+});
+
+describe('the bill, leasing and credit-bureau roads name what the bank keeps in the reader\u2019s language', () => {
+  const LEASING_REQUEST = 50104;
+  const pay = async (headers: Record<string, string>) => {
+    // the bureau's price, then the leasing contract paid out with its fee
+    await bank.call('POST', '/v3/loan/volume', { loanProduct: 'CC', branchCode: '002', isVolume: false, account: '5005123456', accountname: 'Бат-Эрдэнэ', vendor: 'buren' }, headers);
+    const contract = await bank.call('POST', '/loan/leasing/contract/update', { loanAccount: '5005123456', loanAmount: 4000000, month: '1', loanProduct: 'LE', loanTerm: 12, loanRepayDay: 15, loanRepayMonth: 1, loanIntrate: 18, requestId: LEASING_REQUEST }, headers);
+    const paid = await bank.call(
+      'POST',
+      '/ux/loan/otp/disburse',
+      { loanTerm: 12, loanProduct: 'LE', requestId: LEASING_REQUEST, otpCode: await sentCode(bank), loanPurpose: null, loanRepayDay: 15, loanRepayMonth: 1, loanAmount: 4000000, accountNumber: '5005123456', feeAccount: '5005123456', invoiceNumber: '202612150001', contractId: contract.body.id, documents: [], failed: false, mobileNum: '99112233' },
+      headers,
+    );
+    expect(paid.status).toBe(200);
+    const lines = (await bank.call('GET', '/account-omni/statement/5005123456/recent/omni', undefined, headers)).body;
+    return JSON.stringify(lines);
+  };
+  const contractPage = async (headers: Record<string, string>) => {
+    const pages = await bank.call('POST', '/ux/loan/required/data/', { regId: LEASING_REQUEST, loanProduct: 'LE', invNumber: '202612150001', schedule: [] }, headers);
+    return (pages.body as unknown as { html: string }[])[0]!.html;
+  };
+
+  it.each<[string, string, (headers: Record<string, string>) => Promise<string>, string[], string[]]>([
+    ['the biller a form pays', 'en', async (h) => String((await bank.call('GET', '/ebilling/5', undefined, h)).body.nameLanMN), ['Unitel LLC'], ['Юнител']],
+    ['the biller a form pays', 'mn', async (h) => String((await bank.call('GET', '/ebilling/5', undefined, h)).body.nameLanMN), ['Юнител ХХК'], ['Unitel']],
+    ['the leasing contract\u2019s rows', 'en', contractPage, ['Borrower', 'Register number', 'Product', 'Leasing', 'Loan amount', 'Term', 'УБ90051512'], ['Регистрийн дугаар', 'Бүтээгдэхүүн']],
+    ['the leasing contract\u2019s rows', 'mn', contractPage, ['Зээлдэгч', 'Регистрийн дугаар', 'Бүтээгдэхүүн', 'УБ90051512'], ['Register number', 'Product']],
+    ['the statement lines of the bureau fee and the leasing payout', 'en', pay, ['Credit information inquiry Buren Score LLC', 'Leasing fee - request 50104', 'Loan payout - Leasing'], ['Лизинг', 'Бүрэн скор', 'лавлагаа']],
+    ['the statement lines of the bureau fee and the leasing payout', 'mn', pay, ['Зээлийн мэдээллийн лавлагаа Бүрэн скор ХХК', 'Лизингийн шимтгэл - хүсэлт 50104', 'Зээл олголт - Лизинг'], ['Buren', 'Leasing fee', 'Loan payout']],
+  ])('%s, read in %s', async (_what, language, read, shown, absent) => {
+    const text = await read({ 'accept-language': language });
+    for (const part of shown) expect(text).toContain(part);
+    for (const part of absent) expect(text).not.toContain(part);
+  });
+
+  it('keeps the customer\u2019s own name as recorded on the English contract', async () => {
+    expect(await contractPage({ 'accept-language': 'en' })).toMatch(/Borrower<\/td><td><b>[\u0400-\u04FF]/);
   });
 });

@@ -121,6 +121,8 @@ const TEXTS: Readonly<Record<string, string>> = {
   'Харилцагчийн орлогын мэдээлэл дутуу байна': "The customer's income information is incomplete",
   'Сүүлийн 6 сарын орлого шаардлага хангахгүй байна': 'The income of the last 6 months does not meet the requirements',
   'Зээлдэгч': 'Borrower',
+  'Регистрийн дугаар': 'Register number',
+  'Бүтээгдэхүүн': 'Product',
   'Үндсэн зээлдэгч': 'Main borrower',
   'Алдааны шалтгаан': 'Reason for the error',
   // loan figures and documents
@@ -251,6 +253,8 @@ const LINE_LEADS: readonly (readonly [string, string])[] = [
   ['Зээлийн мэдээллийн лавлагаа ', 'Credit information inquiry '],
   ['Даатгалын төлбөр ', 'Insurance payment '],
   ['Зээл олголт - ', 'Loan payout - '],
+  ['Лизингийн шимтгэл - хүсэлт ', 'Leasing fee - request '],
+  ['Даатгалын хураамж ', 'Insurance fee '],
   ['Данс нээлт - ', 'Account opening - '],
   ['Зорилтот хадгаламж нээлт - ', 'Goal savings opening - '],
   ['Зорилтот хадгаламж хаалт - ', 'Goal savings closing - '],
@@ -311,9 +315,20 @@ const MONTH_OF_YEAR = /^(\d{4}) оны (\d{1,2})(?:-р)? сар$/;
 /** "30-89 хоног": a range of days of the bank's rate tables. */
 const DAY_RANGE = /^(\d+)-(\d+) хоног$/;
 
+/**
+ * Names of companies the bank keeps in both languages (the credit bureaus), told by the areas that keep
+ * them: a line the bank writes with such a name after its lead names it in English too.
+ */
+const NAMES = new Map<string, string>();
+
+/** Tells the English of a name the bank keeps in both languages. */
+export function keepEnglishName(name: string, english: string): void {
+  if (name !== '' && english !== '') NAMES.set(name, english);
+}
+
 /** A text of the bank in English, where it has one; else the text as kept. */
 export function englishText(text: string): string {
-  const whole = TEXTS[text];
+  const whole = TEXTS[text] ?? NAMES.get(text);
   if (whole !== undefined) return whole;
   const days = DAY_RANGE.exec(text);
   if (days) return `${days[1]}-${days[2]} days`;

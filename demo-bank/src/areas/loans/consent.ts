@@ -6,6 +6,7 @@ import { ledger } from '../../ledger';
 import { available, isActive } from '../../ledger/accounts';
 import { MAX, bool, filled, figure, object, optional, params, text, whole } from '../../schemas';
 import { countEntry } from '../../secondFactor';
+import { keepEnglishName } from '../../shared/englishReplies';
 import { offerCitizens, stateSignInPages, takeSignInCode } from '../../shared/stateSignIn';
 import { consentFixture, type Citizen, type Vendor } from './fixtures/consent';
 import type { LoanRequestEntry } from './records';
@@ -47,6 +48,9 @@ function identityRecord(citizen: Citizen, scope: string) {
     ...(services.includes('pension') ? { pensionInfo: pensions } : {}),
   };
 }
+
+// the inquiry's statement line names its vendor: in English by the vendor's English name
+for (const vendor of consentFixture.vendors) keepEnglishName(vendor.vendor, vendor['vendor@en']);
 
 /** Charges the vendor's price for a credit-information inquiry to the customer's fee account. */
 export function chargeVendorFee(ctx: BankContext, customer: Customer, body: Body): void {

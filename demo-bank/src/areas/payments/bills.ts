@@ -200,7 +200,7 @@ export function billHandlers(ctx: BankContext) {
  */
 function billerFormPayments(ctx: BankContext, customer: Customer): Json[] {
   const books = ledger(ctx);
-  const billers = new Map(Object.values(paymentsState(ctx).customBillers).map((b) => [String(b.account), String(b.nameLanMN ?? '')]));
+  const billers = new Map(Object.values(paymentsState(ctx).customBillers).map((b) => [String(b.account), { mn: String(b.nameLanMN ?? ''), en: String(b['nameLanMN@en'] ?? b.nameLanMN ?? '') }]));
   const paid: Json[] = [];
   for (const account of books.accountsOf(customer)) {
     const lines = books.statementOf(account.accountId);
@@ -219,7 +219,8 @@ function billerFormPayments(ctx: BankContext, customer: Customer): Json[] {
         taxAmount: { amount: -fee, currency: line.currency },
         status: '0',
         message: 'Амжилттай',
-        invoiceName: billers.get(line.relatedAccount),
+        invoiceName: billers.get(line.relatedAccount)?.mn,
+        'invoiceName@en': billers.get(line.relatedAccount)?.en,
       });
     }
   }
