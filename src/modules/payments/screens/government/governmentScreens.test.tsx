@@ -180,7 +180,7 @@ describe('the customer\'s pending taxes', () => {
     expect(screen.getByTestId('PAYMENT_TAXCARD_0')).not.toHaveTextContent(/TX-2026-00451[23]/);
     expect(screen.getByTestId('PAYMENT_CHK_TAX0')).not.toBeChecked();
     await press(resultSheetIds.button);
-    const payments = () => navigationService.navigatorRef.getRootState().routes.find((route) => route.name === 'PaymentRoutes')?.state;
+    const payments = () => navigationService.navigatorRef.getRootState()?.routes.find((route) => route.name === 'PaymentRoutes')?.state;
     await waitFor(() => expect(payments()?.routes.map((route) => route.name)).toEqual(['PaymentDashboard']), WAIT);
   });
 
