@@ -104,6 +104,15 @@ describe('the transfer tabs', () => {
     expect(hostParams()).toMatchObject({ name: 'transaction', reset: true });
   });
 
+  it('opened on the templates by name, the transfer tab pressed stays shown', async () => {
+    await mount({ screen: 'TransactionTabNavigator', params: { screen: 'TemplateTab' } });
+    expect(tab('Загвар').props.accessibilityState).toMatchObject({ selected: true });
+    await act(async () => fireEvent.press(tab('Гүйлгээ')));
+    await settle();
+    expect(tab('Гүйлгээ').props.accessibilityState).toMatchObject({ selected: true });
+    expect(header().title).toBe('Гүйлгээ');
+  });
+
   it('the settings button of the friends tab opens the settings sheet', async () => {
     await mount();
     await act(async () => fireEvent.press(tab('Facebook')));

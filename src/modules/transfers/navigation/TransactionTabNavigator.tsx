@@ -90,7 +90,8 @@ export function changeHeader(kind: Kind, navigation: Pick<HostNavigation, 'setOp
       break;
     default:
       navigation.setOptions({ headerTitle: translateWith(t, 'q_transaction'), headerRight: () => <View /> });
-      navigation.setParams({ name: 'transaction', icon: 'change', reset: true });
+      // a tab the host was opened on by name (`screen`) is not opened again by this change of its params
+      navigation.setParams({ name: 'transaction', icon: 'change', reset: true, screen: undefined, params: undefined });
   }
 }
 
