@@ -7,10 +7,10 @@ const usdAccount = { accountId: '5005123999', accountNickName: 'Долларын
 
 describe('the transfer to a friend', () => {
   it.each([
-    ['the chosen account, in its currency code', usdAccount, '5005123999', 'USD'],
-    ['without one, the primary account', undefined, '5005123456', ''],
-  ])('goes from %s', (_name, source, initiator, currency) => {
-    const [entry] = friendTransferBody(payee, { amount: '1500.5', remark: 'Кино' }, source, '5005123456').entryDetails;
+    ['the chosen account; the entry in the currency of the friend\'s link', usdAccount, 'MNT', '5005123999', 'MNT'],
+    ['without one, the primary account; a link without a currency leaves the entry\'s empty', undefined, undefined, '5005123456', ''],
+  ])('goes from %s', (_name, source, linkCurrency, initiator, currency) => {
+    const [entry] = friendTransferBody(payee, { amount: '1500.5', remark: 'Кино', currency: linkCurrency }, source, '5005123456').entryDetails;
     expect(entry).toMatchObject({ initiatorAccount: initiator, accountCurrency: currency, amount: 1500.5, counterpartyType: 'H', remarks: 'Кино' });
   });
 

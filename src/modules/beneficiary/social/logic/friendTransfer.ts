@@ -19,12 +19,15 @@ export interface FacebookUserRecord {
 export interface FriendSheetValues {
   amount: string;
   remark: string;
+  /** The currency of the friend's receiving link (its record's `currency`). */
+  currency?: string;
 }
 
 /**
  * The multi-entry transfer to a friend's receiving account, made from the bank's reading of that
- * account. It goes from the sending account the sheet shows (the chosen one, else the main account), in
- * that account's currency; the primary account id stands in only when there is no account at all.
+ * account. It goes from the sending account the sheet shows (the chosen one, else the main account); the
+ * primary account id stands in only when there is no account at all. The entry is in the currency of the
+ * friend's receiving link, the transfer in the currency of the account the bank read.
  */
 export function friendTransferBody(
   payee: CounterpartyAccountDetails,
@@ -54,7 +57,7 @@ export function friendTransferBody(
       ownBankEntry({
         initiatorAccount: source?.accountId ?? primaryAccountId,
         amount: Number(values.amount),
-        accountCurrency: source?.accountCurrency?.cmCode ?? '',
+        accountCurrency: values.currency ?? '',
         counterpartyType: 'H',
         remarks: String(values.remark ?? ''),
         counterpartyAccount: accountId,

@@ -221,7 +221,7 @@ export default function Facebook() {
     modalContext.setLoading(true);
     try {
       const payee = await counterpartyService.getAccountDetails(record.primAccountId ?? '');
-      const body = friendTransferBody(payee, { amount: data.amount, remark: data.transactionValue }, source, primaryId());
+      const body = friendTransferBody(payee, { amount: data.amount, remark: data.transactionValue, currency: record.currency }, source, primaryId());
       const openCodeSheet = () =>
         showTransferCodeSheet({
           t,

@@ -28,7 +28,7 @@ export function SplitPersonItem({ item, index, disabled, onPress, onRemove }: Sp
         <Text style={styles.name} numberOfLines={1}>
           {capitalised(item.name ?? '')}
         </Text>
-        <Currency balance={item.splitAmt} show suffix={` ${item.currency}`} style={styles.share} />
+        <Currency balance={item.splitAmt} show suffix={item.currency} style={styles.share} />
       </View>
       {index > 0 ? (
         <Pressable accessibilityRole="button" accessibilityLabel="trash" onPress={() => onRemove(item, index)} style={styles.bin}>

@@ -15,7 +15,7 @@ import { confirmationState } from '@test-support/testState';
 import { contactsService, type MobileUserRecord } from '../../contacts/api/contactsService';
 import { beneficiaryFeature } from '../../feature';
 import { splitActions, type SplitPerson, type SplitRoot } from '../state/split';
-import { PersonContact, PersonFacebook } from './AddPerson';
+import { AddPerson, PersonContact, PersonFacebook } from './AddPerson';
 
 jest.mock('@platform/contacts', () => {
   const { createFakeContacts } = jest.requireActual('@platform/contacts.fake');
@@ -103,6 +103,31 @@ describe('the friends tab of the persons', () => {
     ]);
     expect(stored(drawn).map((p) => p.splitAmt)).toEqual([50, 50]);
     expect(goBack).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the persons screen', () => {
+  it('opens on the friends, whose list is shown: a linked friend can be added to the split', async () => {
+    const drawn = await open(<AddPerson />);
+    await waitFor(() => expect(screen.getByText('Saruul Ganbold')).toBeTruthy());
+    await press(row(0));
+    await settle();
+    await press(addButton());
+    expect(stored(drawn).map((p) => [p.id, p.partyUserId, p.accntNo])).toEqual([
+      [OWN, undefined, undefined],
+      ['104200000000002', party('saruul.ganbold'), '5005654321'],
+    ]);
+  });
+
+  it('the mobile tab with the own number not linked for receiving: an empty list, with no message', async () => {
+    Object.assign(fakeBook, { asksPermissionFirst: false, granted: true, refuses: false, book: [] });
+    const lookups = jest.spyOn(contactsService, 'getContactAccount');
+    await open(<AddPerson />);
+    await act(async () => fireEvent.press(screen.getByText(t('l_mobile'))));
+    await settle();
+    // asked as a refusal the screen tells itself (here: by nothing), so the request steps show no sheet
+    expect(lookups.mock.calls.map(([number, quiet]) => [number, quiet])).toEqual([['99112233', true]]);
+    expect(screen.getByTestId('BEN_VIEW_ADDPERSONEMPTY')).toBeTruthy();
   });
 });
 

@@ -31,7 +31,8 @@ const isBookRead = (reply: unknown): reply is PhoneBookRead => typeof reply === 
 
 async function checkAndLoad(ownNumber: string, rationale: PermissionRationale, signal: AbortSignal): Promise<PhoneBookRead> {
   try {
-    await contactsService.getContactAccount(ownNumber, false, signal);
+    // an own number not linked for receiving leaves the list empty, with no message
+    await contactsService.getContactAccount(ownNumber, true, signal);
   } catch {
     return { outcome: 'none' };
   }
@@ -243,7 +244,7 @@ export function AddPerson() {
   return (
     <View style={styles.screen}>
       <ViewToggler former={tab === 'facebook'} clicked={(former) => setTab(former ? 'facebook' : 'contact')} formerText={t('l_beneFacebookFriends')} latterText={t('l_mobile')} />
-      {tab === 'facebook' ? <PersonFacebook /> : <PersonContact />}
+      {tab === 'facebook' ? <PersonFacebook display /> : <PersonContact />}
     </View>
   );
 }

@@ -65,6 +65,10 @@ describe('the split of a transaction', () => {
     expect(screen.getByText('Бат-Эрдэнэ')).toBeTruthy();
     expect(screen.getByText('33.34 MNT')).toBeTruthy();
     expect(screen.getAllByText('33.33 MNT')).toHaveLength(2);
+    // the currency after one space, in the card and in every share
+    const asDrawn = { normalizer: (text: string) => text };
+    expect(screen.getByText('100.00 MNT', asDrawn)).toBeTruthy();
+    expect(screen.getByText('33.34 MNT', asDrawn)).toBeTruthy();
     // the customer's own row has no bin
     expect(screen.getAllByLabelText('trash')).toHaveLength(2);
   });

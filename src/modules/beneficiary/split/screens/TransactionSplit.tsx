@@ -105,7 +105,7 @@ export function TransactionSplit() {
         <Text style={styles.small}>{recentItem?.description ?? ''}</Text>
         <View style={styles.amountRow}>
           <Text style={styles.small}>{t('l_transactionAmount')}</Text>
-          <Currency balance={amount} show suffix={` ${recentItem?.currency ?? ''}`} style={styles.amount} />
+          <Currency balance={amount} show suffix={recentItem?.currency ?? ''} style={styles.amount} />
         </View>
       </View>
       <Text style={styles.heading}>{t('l_SplitBillers')}</Text>
@@ -128,8 +128,8 @@ export function TransactionSplit() {
         )}
       />
       <View style={styles.buttons}>
-        <NvButton text={t('l_Back')} onClick={() => navigationService.goBack()} widthExtra={styles.half} />
-        <NvButton text={t('l_sendInvoice')} disabled={disabled} onClick={showConfirm} widthExtra={styles.half} />
+        <NvButton text={t('l_Back')} onClick={() => navigationService.goBack()} widthExtra={styles.half} textExtra={styles.buttonText} />
+        <NvButton text={t('l_sendInvoice')} disabled={disabled} onClick={showConfirm} widthExtra={styles.half} textExtra={styles.buttonText} />
       </View>
     </View>
   );
@@ -159,4 +159,6 @@ const styles = StyleSheet.create({
   list: { maxHeight: hper(260) },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: hper(12) },
   half: { width: '48%' },
+  // a label longer than half the row (in Mongolian on a narrow phone) wraps onto a second line
+  buttonText: { flexShrink: 1, textAlign: 'center', paddingHorizontal: wper(6) },
 });
