@@ -25,7 +25,7 @@ describe('the goal’s target period row', () => {
     ['an end kept by the form', '2027-06-30', '2027.01.03 - 2027.06.30'],
   ])('reads both days in one style: %s', async (_case, closeDate, shown) => {
     await renderWithHost(<PeriodForm closeDate={closeDate} />);
-    expect(period()).toHaveTextContent(shown, { normalizeWhitespace: false });
+    expect(period().props.children).toBe(shown);
   });
 
   it('shows the end chosen on the calendar in the same style as the start', async () => {
