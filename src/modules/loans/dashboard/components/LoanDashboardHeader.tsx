@@ -33,7 +33,7 @@ export function LoanDashboardHeader({ requestLists, refresh, setLoading, prevLoa
           case 'continue':
             return <LoanCardbyRequestHistory key={key} loanRequest={request} basicInfo={prevLoanInfo} refresh={refresh} setLoading={setLoading} detailOf={reads?.detail} round={reads?.round} />;
           case 'carInsurance':
-            return <CarInsurancePayment key={key} insuranceDetails={request.id === undefined ? undefined : insurance[String(request.id)]} requestId={request.requestId} />;
+            return <CarInsurancePayment key={key} insuranceDetails={request.id === undefined ? undefined : insurance[String(request.id)]} requestId={request.requestId} refresh={refresh} />;
           case 'goodsReceived':
             return <GreenLeasingCard key={key} item={request} />;
           case 'coBorrower':

@@ -78,8 +78,15 @@ export const LoanCardbyRequestHistory = memo(function LoanCardbyRequestHistory({
   );
 });
 
+export interface CarInsurancePaymentProps {
+  insuranceDetails: LoanInsuranceDetail | undefined;
+  requestId: number | undefined;
+  /** The dashboard's load step, run once a payment's outcome is known. */
+  refresh?: () => void;
+}
+
 /** The vehicle insurance of a leasing request: its fee and insurer, and paying it. */
-export const CarInsurancePayment = memo(function CarInsurancePayment({ insuranceDetails, requestId }: { insuranceDetails: LoanInsuranceDetail | undefined; requestId: number | undefined }) {
+export const CarInsurancePayment = memo(function CarInsurancePayment({ insuranceDetails, requestId, refresh }: CarInsurancePaymentProps) {
   const t = useTranslate();
   const dispatch = useDispatch<AppDispatch>();
   const authMode = useTransactionAuthMode();
@@ -103,7 +110,7 @@ export const CarInsurancePayment = memo(function CarInsurancePayment({ insurance
         accessibilityState={{ disabled: !insuranceDetails }}
         disabled={!insuranceDetails}
         style={[cardStyles.button, cardStyles.primary, insuranceDetails ? null : styles.disabled]}
-        onPress={() => insuranceDetails && payInsurance(insuranceDetails, requestId, authMode, dispatch)}
+        onPress={() => insuranceDetails && payInsurance(insuranceDetails, requestId, authMode, dispatch, refresh)}
       >
         <Text style={cardStyles.primaryText}>{t('l_btn_insurance_payment')}</Text>
       </Pressable>

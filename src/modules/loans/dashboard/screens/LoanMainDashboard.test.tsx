@@ -360,7 +360,7 @@ describe('the request cards', () => {
     expect(navigate).toHaveBeenCalledWith(...expected);
   });
 
-  it('pays the vehicle insurance with the transaction password, a wrong one refused first', async () => {
+  it('pays the vehicle insurance with the transaction password, a wrong one refused first; the paid insurance is offered no more', async () => {
     await signOnAs('bat');
     await mount();
     await closeWarning();
@@ -379,10 +379,17 @@ describe('the request cards', () => {
     expect(screen.getByTestId(resultSheetIds.title)).toHaveTextContent(i18n.t('l_insuranceTxnFailed' as never));
     expect(request(50108).statusCode).toBe('ST022');
     await press(resultSheetIds.button);
+    // still unpaid at the bank: the card is there to try again
+    await waitFor(() => expect(screen.getByTestId('LON_BTN_INSURANCEPAY50108').props.accessibilityState).toEqual({ disabled: false }), WAIT);
     await pay('2580');
     expect(screen.getByTestId(resultSheetIds.title)).toHaveTextContent(i18n.t('l_insuranceTxnSuccess' as never));
     expect(request(50108).statusCode).not.toBe('ST022');
     expect(ledgerOf()).not.toBe(balance);
+    await press(resultSheetIds.button);
+    // the dashboard follows the bank: the request goes on as calculated, with no insurance to pay
+    await waitFor(() => expect(has('LON_VIEW_REQUESTCARD50108')).toBe(true), WAIT);
+    expect(has('LON_VIEW_INSURANCECARD50108')).toBe(false);
+    expect(screen.queryAllByText(i18n.t('l_btn_insurance_payment' as never))).toHaveLength(0);
   });
 
   it('keeps the insurance pay button disabled until the insurance detail has arrived', async () => {

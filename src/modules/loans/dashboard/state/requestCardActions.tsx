@@ -154,9 +154,10 @@ export function insurancePaid(reply: unknown): boolean {
 
 /**
  * Pays the vehicle-insurance fee of a request with the customer's secret (a code customers are first
- * sent). A refusal shows the failure with the bank's reason. The dashboard is not reloaded.
+ * sent). A refusal shows the failure with the bank's reason. Whatever the outcome, the dashboard is
+ * read again (`refresh`), so a paid insurance is no longer offered for payment.
  */
-export function payInsurance(detail: LoanInsuranceDetail, requestId: number | undefined, authMode: string | undefined, dispatch: AppDispatch): void {
+export function payInsurance(detail: LoanInsuranceDetail, requestId: number | undefined, authMode: string | undefined, dispatch: AppDispatch, refresh?: () => void): void {
   const submit = async (password: string) => {
     hide();
     dispatch(transactionAction.block());
@@ -174,6 +175,7 @@ export function payInsurance(detail: LoanInsuranceDetail, requestId: number | un
       });
     } finally {
       dispatch(transactionAction.unblock());
+      refresh?.();
     }
   };
   dispatch(transactionAction.block());

@@ -55,7 +55,7 @@ export function LoanDashboardTemplate(props: LoanDashboardTemplateProps) {
   const t = useTranslate();
   const dispatch = useDispatch<AppDispatch>();
   const { requestList: request, insDataByInvoiceNumber: insurance } = props;
-  const { onSignatureForInsPay } = useInsurancePayment(insurance, request, props.setLoading);
+  const { onSignatureForInsPay } = useInsurancePayment(insurance, request, props.setLoading, props.onRefresh);
 
   const press = (entry: ControlButton) => {
     if (entry.stack !== 'payLoan') {

@@ -24,15 +24,19 @@ export interface InsurancePayment {
 
 /**
  * The vehicle-insurance payment of the online-loan dashboard, for the insurance record of the shown request.
- * The dashboard is not reloaded afterwards: the card keeps offering the payment until the next load.
+ * Once its outcome is known the dashboard is read again (`reload`), so a paid insurance is not offered again.
  */
 export function useInsurancePayment(
   insurance: LoanInsuranceDetail,
   request: DashboardRequest | undefined,
   setLoading: (loading: boolean) => void,
+  reload?: () => void,
 ): InsurancePayment {
   const t = useTranslate();
-  const done = () => setLoading(false);
+  const done = () => {
+    reload?.();
+    setLoading(false);
+  };
   const failed = () =>
     showResult({ kind: 'failure', layout: 'sheet', title: t('l_insuranceTxnFailed'), onClose: done, testModule: insuranceResultIds.testModule, testID: insuranceResultIds.failed });
 
