@@ -29,3 +29,17 @@ export function encodePng(width: number, height: number, channels: 1 | 3 | 4, ro
     chunk('IEND', Buffer.alloc(0)),
   ]);
 }
+
+/** An insurer's logo: a square mark in its colour ("#RRGGBB") with a white band, so no logo slot is left empty. */
+export function insurerMark(colour: string): Buffer {
+  const size = 48;
+  const rgb = [1, 3, 5].map((i) => parseInt(colour.slice(i, i + 2), 16));
+  const rows = Buffer.alloc((size * 3 + 1) * size);
+  for (let y = 0; y < size; y += 1) {
+    for (let x = 0; x < size; x += 1) {
+      const band = y > 20 && y < 28 && x > 8 && x < 40;
+      for (let c = 0; c < 3; c += 1) rows[y * (size * 3 + 1) + 1 + x * 3 + c] = band ? 255 : rgb[c]!;
+    }
+  }
+  return encodePng(size, size, 3, rows);
+}

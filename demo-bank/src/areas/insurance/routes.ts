@@ -8,7 +8,7 @@ import { ledger } from '../../ledger';
 import { account, amountOf, base64, bool, figure, filled, key, list, object, text, whole } from '../../schemas';
 import { channelContextOf, checkContextUser, checkSecondFactor } from '../../secondFactor';
 import { escapeHtml } from '../../shared/html';
-import { encodePng } from '../../shared/png';
+import { insurerMark } from '../../shared/png';
 import type { ContractEntry, InsuranceState, IssuedNumber } from './records';
 import { insuranceState } from './state';
 
@@ -97,20 +97,6 @@ function dayText(ms: number): string {
 function termEnd(ms: number, months: number): number {
   const d = new Date(ms);
   return new Date(d.getFullYear(), d.getMonth() + months, d.getDate() - 1).getTime();
-}
-
-/** An insurer's logo: a rounded mark in its colour with a white band, drawn so no logo breaks. */
-function logoPicture(colour: string): Buffer {
-  const size = 48;
-  const rgb = [1, 3, 5].map((i) => parseInt(colour.slice(i, i + 2), 16));
-  const rows = Buffer.alloc((size * 3 + 1) * size);
-  for (let y = 0; y < size; y += 1) {
-    for (let x = 0; x < size; x += 1) {
-      const band = y > 20 && y < 28 && x > 8 && x < 40;
-      for (let c = 0; c < 3; c += 1) rows[y * (size * 3 + 1) + 1 + x * 3 + c] = band ? 255 : rgb[c]!;
-    }
-  }
-  return encodePng(size, size, 3, rows);
 }
 
 /** Whether base64 text holds a JPEG or a PNG, by its first bytes. */
@@ -388,6 +374,6 @@ export default function insuranceRoutes(app: FastifyInstance, ctx: BankContext):
     if (!new RegExp(FILE_PATH).test(path) || !path.startsWith('insurers/')) throw REFUSALS.path();
     const insurer = fixture().insurers.find((i) => i.logoFileName === path);
     if (!insurer) throw REFUSALS.notFound();
-    return reply.type('image/png').header('cache-control', 'private, max-age=3600').send(logoPicture(insurer.colour));
+    return reply.type('image/png').header('cache-control', 'private, max-age=3600').send(insurerMark(insurer.colour));
   });
 }

@@ -60,6 +60,23 @@ describe('the loan dashboard\u2019s calls', () => {
   });
 });
 
+describe('the insurers\u2019 logos', () => {
+  it('serves the logo of the insurance the dashboard shows, to a signed-on caller only', async () => {
+    const detail = await bank.call('GET', '/v3/ux/loan/insurance/request/detail?id=50108');
+    const file = `/v3/insurance/file/download?path=${encodeURIComponent(String(detail.body.logoPath))}`;
+    const logo = await bank.call('GET', file);
+    expect([logo.status, logo.headers['content-type']]).toEqual([200, 'image/png']);
+    // [the case, the path, the headers, the status]
+    const refused: [string, string, Record<string, string>, number][] = [
+      ['no session', file, { authorization: '' }, 401],
+      ['a file it does not hold', '/v3/insurance/file/download?path=insurers%2Fother.png', {}, 404],
+      ['a path out of the store', '/v3/insurance/file/download?path=..%2F..%2Fsettings.json', {}, 404],
+      ['no path', '/v3/insurance/file/download', {}, 400],
+    ];
+    for (const [name, path, headers, status] of refused) expect([name, (await bank.call('GET', path, undefined, headers)).status]).toEqual([name, status]);
+  });
+});
+
 describe('the names of the insurers, the credit bureaus and the lenders', () => {
   const inLanguage = (method: 'GET' | 'POST', url: string, language: string, payload?: unknown) => bank.call(method, url, payload, { 'accept-language': language });
   const names = {

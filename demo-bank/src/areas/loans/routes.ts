@@ -1,5 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { BankContext } from '../../context';
+import { BankError } from '../../errors';
+import { insurerMark } from '../../shared/png';
 import { MAX, digits, filled, key, object, optional, params, text, whole } from '../../schemas';
 import { applicationRoutes } from './application';
 import { applicationOneRoutes } from './applicationOne';
@@ -109,6 +111,14 @@ function mount(app: FastifyInstance, ctx: BankContext): void {
     return read();
   };
   app.get('/ux/loan/insurance/organization', listed(() => loansState(ctx).insurers));
+  // The insurers' logos of the insurance file store, to a signed-on caller: only a logo it holds is sent.
+  app.get('/insurance/file/download', { schema: { querystring: object({ path: filled(200) }, ['path']) } }, async (request, reply) => {
+    ctx.requireUser(request);
+    const { path } = request.query as { path: string };
+    const insurer = loansState(ctx).insurers.find((org) => org.logoFileName === path);
+    if (!insurer || typeof insurer.colour !== 'string') throw new BankError(404, 'not_found', { mn: 'Файл олдсонгүй.', en: 'The file was not found.' });
+    return reply.type('image/png').header('cache-control', 'private, max-age=3600').send(insurerMark(insurer.colour));
+  });
   app.get('/ux/loan/time/deposit/products', listed(() => loansState(ctx).timeDepositProducts));
   signOffRoutes(app, ctx);
   signatureRoutes(app, ctx);

@@ -1,5 +1,6 @@
 import React, { useMemo } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { HeaderImage } from '@platform/headerImage';
 import { useTranslate } from '@i18n/useTranslate';
 import { useTypedSelector } from '@app/store/useTypedSelector';
 import { Icon } from '@components/kit/Icon';
@@ -47,7 +48,8 @@ export function LoanRequestShow({ loanProduct, requestStatus, amount, insDetail,
       <View style={styles.row}>
         <View style={styles.left}>
           {look.icon === undefined ? (
-            <Image source={loanService.getImageUlr(token, insDetail?.logoPath ?? '')} style={styles.logo} resizeMode="stretch" />
+            // the file store wants the customer's bearer, which only this image view sends in the browser
+            insDetail?.logoPath ? <HeaderImage {...loanService.getImageUlr(token, insDetail.logoPath)} style={styles.logo} resizeMode="stretch" testID="LON_IMG_INSURERLOGO" /> : null
           ) : (
             <Icon name={look.icon} size={20} color={iconColour} />
           )}

@@ -8,6 +8,9 @@ import { accountAction } from '@core/actions/accountAction';
 import { testSession } from '@test-support/testSession';
 import { ledger } from '@test-support/testBank';
 import { deepLinkAction } from '@modules/home/public';
+import axios from 'axios';
+import { nodeHttpAdapter } from '@test-support/requestRoadSupport';
+import i18n from '@i18n/i18n';
 import { loanService } from '../../api/loanService';
 import { LoanDashboard } from './LoanDashboard';
 
@@ -114,13 +117,34 @@ describe('the online-loan dashboard', () => {
     expect(drop).toHaveBeenCalledWith('LE');
   });
 
+  it('draws the insurer’s logo beside its name, as the bank’s insurance file store serves it to the customer', async () => {
+    const read = loanService.getLoanRequestList;
+    await read();
+    jest.spyOn(loanService, 'getLoanRequestList').mockImplementation(async (...args) => {
+      const list = await read(...args);
+      return { ...list, data: (list.data ?? []).filter((r) => r.id === 50108) };
+    });
+    await draw();
+    const logo = await waitFor(() => screen.getByTestId('LON_IMG_INSURERLOGO'), WAIT);
+    expect(screen.getByTestId('LON_LBL_LOANREQUESTHEADER')).toHaveTextContent('Найдвар даатгал');
+    const { uri, headers } = logo.props.source as { uri: string; headers: Record<string, string> };
+    // fetched as the image view does, beside the app's client
+    const picture = await axios.get(uri, { headers, adapter: nodeHttpAdapter, responseType: 'arraybuffer' });
+    expect([picture.status, picture.headers['content-type']]).toEqual([200, 'image/png']);
+  });
+
   it.each([
     ['takes the fee with the right password, on the paid card', '2580', 'LON_VIEW_DASHBOARDINSURANCESUC', true],
     ['a refused password takes nothing and shows the failed card', '0000', 'LON_VIEW_DASHBOARDINSURANCEFAILED', false],
   ] as const)('the vehicle insurance of a leasing request, once its record has come: %s', async (_name, password, card, charged) => {
-    // only bat.erdene's vehicle-leasing request 50108 waits for its insurance
-    const list = await loanService.getLoanRequestList();
-    jest.spyOn(loanService, 'getLoanRequestList').mockResolvedValue({ data: (list.data ?? []).filter((r) => r.id === 50108) });
+    // only bat.erdene's vehicle-leasing request 50108, as the bank holds it at each read
+    const read = loanService.getLoanRequestList;
+    // the bank makes its loan records at the first loan call
+    await read();
+    jest.spyOn(loanService, 'getLoanRequestList').mockImplementation(async (...args) => {
+      const list = await read(...args);
+      return { ...list, data: (list.data ?? []).filter((r) => r.id === 50108) };
+    });
     const account = entry(50108).insurance!.feeAccount;
     const before = ledger(session.ctx).find(account)!.ledger.toNumber();
     await draw();
@@ -132,8 +156,10 @@ describe('the online-loan dashboard', () => {
     await waitFor(() => expect(screen.getByTestId(card)).toBeTruthy(), WAIT);
     expect(screen.queryAllByTestId(/^LON_VIEW_DASHBOARDINSURANCE/)).toHaveLength(1);
     expect(ledger(session.ctx).find(account)!.ledger.toNumber()).toBe(charged ? before - entry(50108).insurance!.totalValuationAmount : before);
-    // closing the result gives the dashboard back
+    // closing the result gives the dashboard back, read again: a paid insurance is offered no more
     await press('LON_BTN_SUCCESSMODAL_BTN_CLOSE');
     await waitFor(() => expect(screen.getByTestId('LON_BTN_0')).toBeTruthy(), WAIT);
+    const offered = String(i18n.t((charged ? 'b_Continue' : 'l_btn_insurance_payment') as never)).toUpperCase();
+    await waitFor(() => expect(screen.getByTestId('LON_BTN_LOANREQUESTACTION')).toHaveTextContent(offered), WAIT);
   });
 });
