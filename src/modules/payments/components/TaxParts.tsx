@@ -123,9 +123,10 @@ export function CarPlateNumber({ onChange }: { onChange: (plate: string) => void
 
 export interface TaxCardProps {
   item: TaxInvoice;
-  index: number;
+  /** The card's place in its list, for its test ids; the first when not given. */
+  index?: number;
   /** The account the fee is asked for. */
-  account: AccountRecord | undefined;
+  account?: AccountRecord;
   fee?: number;
   isChecked?: boolean;
   handleCheckBox?: () => void;
@@ -139,7 +140,7 @@ export interface TaxCardProps {
 }
 
 /** One pending tax: the payer, its rows with the fee, its details and its payment; a check box where it can be selected. */
-export function PendingTaxCard({ item, index, account, fee: given, isChecked, handleCheckBox, groupListItems, setValue, submit, onPay }: TaxCardProps) {
+export function PendingTaxCard({ item, index = 0, account, fee: given, isChecked, handleCheckBox, groupListItems, setValue, submit, onPay }: TaxCardProps) {
   const t = useTranslate();
   const dispatch = useDispatch<AppDispatch>();
   const fee = useTaxFee(account, [item], given);
