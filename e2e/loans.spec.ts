@@ -111,6 +111,9 @@ test('the vehicle insurance of a leasing request is paid with the transaction pa
   await shot(page, 'insurance-paid');
   await visible(page, resultSheetIds.button).click();
   expect(before - (await availableOf(request, '5005123456'))).toBe(1050000);
+  // the dashboard follows the bank at once: the paid insurance is offered no more
+  await expect(visible(page, 'LOAN_DASHBOARD_TITLE_LOANPRODUCT')).toBeVisible(LONG);
+  await expect(page.locator('[data-testid="LON_VIEW_INSURANCECARD50108"]')).toHaveCount(0, LONG);
 
   // opened again, the dashboard has no insurance card
   await visible(page, 'LOAN_DASHBOARD_BTN_HEADERBACK').click();
