@@ -10,8 +10,8 @@ test.use({ viewport: { width: 390, height: 844 }, actionTimeout: 10_000 });
 
 const LANGUAGES: Language[] = ['mn', 'en'];
 const TEXTS = {
-  mn: { payee: /^Г\*+д С\*+л$/, notLinked: 'Энэ дугаар банкны системд холбогдоогүй байна.', close: 'Хаах', phone: 'Утас', linked: 'Утасны дугаар амжилттай холбогдлоо', noContacts: 'Танд одоогоор харилцагч байхгүй байна.', paid: 'Таны гүйлгээ амжилттай боллоо', asked: 'Нэхэмжлэх амжилттай илгээгдлээ.' },
-  en: { payee: /^G\*+d S\*+l$/, notLinked: 'This number is not linked at the bank.', close: 'Close', phone: 'Phone', linked: 'Phone number connected successfully', noContacts: "You don't have any contacts yet.", paid: 'Your transaction was successful', asked: 'The invoice has been sent successfully.' },
+  mn: { tabs: ['Гүйлгээ', 'Загвар', 'Facebook', 'Утас'], allTemplates: 'Бүх загвар', payee: /^Г\*+д С\*+л$/, notLinked: 'Энэ дугаар банкны системд холбогдоогүй байна.', close: 'Хаах', phone: 'Утас', linked: 'Утасны дугаар амжилттай холбогдлоо', noContacts: 'Танд одоогоор харилцагч байхгүй байна.', paid: 'Таны гүйлгээ амжилттай боллоо', asked: 'Нэхэмжлэх амжилттай илгээгдлээ.' },
+  en: { tabs: ['Transaction', 'Template', 'Facebook', 'Phone'], allTemplates: 'All templates', payee: /^G\*+d S\*+l$/, notLinked: 'This number is not linked at the bank.', close: 'Close', phone: 'Phone', linked: 'Phone number connected successfully', noContacts: "You don't have any contacts yet.", paid: 'Your transaction was successful', asked: 'The invoice has been sent successfully.' },
 } as const;
 const BAT = { username: 'bat.erdene', password: 'Demo1234!' };
 const SARUUL = { username: 'saruul.ganbold', password: 'Saruul2024!' };
@@ -19,6 +19,32 @@ const SARUUL = { username: 'saruul.ganbold', password: 'Saruul2024!' };
 /** The submit button of a sheet that also has a close button under the same id. */
 const submitOf = (page: Page, id: string): Locator => page.locator(`[data-testid="${id}"]:visible`).last();
 const picture = (page: Page, language: Language, name: string) => page.screenshot({ path: `e2e/.artifacts/socialPay/${language}-${name}.png` });
+
+/**
+ * The transfer tabs drawn whole: every tab button in view, nothing of the clipped row of pages scrolled
+ * aside, and the header titled as the tab shown.
+ */
+async function expectWholeTabs(page: Page, language: Language, title: string): Promise<void> {
+  for (const label of TEXTS[language].tabs) await expect(page.getByRole('button', { name: label, exact: true }).first()).toBeInViewport(LONG);
+  await expect(page.getByRole('heading', { name: title, exact: true })).toBeVisible(LONG);
+  const scrolledAside = () => page.evaluate(() => [...document.querySelectorAll('*')].filter((node) => node.scrollLeft > 0 && getComputedStyle(node).overflowX === 'hidden').length);
+  await expect.poll(scrolledAside).toBe(0);
+}
+
+/** The tabs opened on the templates, as a saved recipient's edit ends: its result's Done. */
+async function openTabsFromTemplateEdit(page: Page, language: Language): Promise<void> {
+  await page.getByTestId('APP_BTN_TABRTXNS').click();
+  await visible(page, `TXN_BTN_SELTXN${TEXTS[language].allTemplates}`).click();
+  const rows = page.locator('[data-testid^="BEN_LST_SAVEDBENLIST"]:visible');
+  await expect(rows.filter({ hasText: 'Ханжоу нийлүүлэгч' }).first()).toBeVisible(LONG);
+  const ids = await rows.evaluateAll((nodes) => nodes.map((n) => [n.getAttribute('data-testid') ?? '', n.textContent ?? ''] as const));
+  const row = (ids.find(([id, text]) => /^BEN_LST_SAVEDBENLIST\d+$/.test(id) && text.includes('Ханжоу нийлүүлэгч'))?.[0] ?? '').replace('BEN_LST_SAVEDBENLIST', '');
+  await visible(page, `BEN_BTN_SAVEDBEN${row}`).click();
+  await visible(page, 'BEN_BTN_EDITMENUITEM0').click();
+  await visible(page, 'BTN_BTN_FORMTEMPLATEINTLSAVETOBEN').click();
+  await visible(page, 'BEN_BTN_SUCCESSDONE').click();
+  await expectWholeTabs(page, language, language === 'mn' ? 'Гүйлгээ' : 'Transaction');
+}
 
 for (const language of LANGUAGES) {
   test.describe(`${language}: phone and social payments`, () => {
@@ -49,6 +75,43 @@ for (const language of LANGUAGES) {
       await expect(visible(page, 'BEN_VIEW_SETTINGSSELECTEDACCOUNT')).toContainText('5005 123 456');
       await expect(visible(page, 'BEN_VIEW_SETTINGSFACEBOOK')).toBeVisible();
       await picture(page, language, 'settings');
+      expect(watch.pageErrors).toEqual([]);
+    });
+
+    test('after a friend payment each of three Backs lands on the tabs drawn whole, the header following the tab', async ({ page, request, watch }) => {
+      const batBank = bankReadings(request, BAT);
+      await signOnIn(page, language);
+      await openTabsFromTemplateEdit(page, language);
+      await page.getByRole('button', { name: 'Facebook', exact: true }).first().click();
+      await visible(page, 'BEN_ICN_FACEBOOKITEM0').click();
+      await visible(page, 'BEN_INP_FACEBOOKFROMACCTRANSFERMODALAMOUNT').click();
+      await page.keyboard.type('1500');
+      await visible(page, 'BEN_INP_FACEBOOKFROMACCTRANSFERMODALREMARK').click();
+      await page.keyboard.type('Kino');
+      await visible(page, 'BEN_BTN_FACEBOOKFROMACCTRANSFERMODALLAST').click();
+      await expect(visible(page, 'BEN_LBL_FACEBOOKFROMACCTRANSFERMODALTOTAL')).toHaveText('1,600.00 MNT', LONG);
+      const payer = await batBank.available('5005123456');
+      await visible(page, 'BEN_BTN_FACEBOOKFROMACCTRANSFERMODALLAST').click();
+      await visible(page, 'BEN_INP_FACBOOKTRANSFERS').click();
+      await page.keyboard.type('2580');
+      await visible(page, 'BEN_BTN_FACBOOKTRANSFERS').click();
+      await expect(page.getByText(TEXTS[language].paid).first()).toBeVisible(LONG);
+      await expect.poll(() => batBank.available('5005123456'), LONG).toBe(payer - 1600);
+
+      // the result goes, the friends stay
+      await page.goBack();
+      await expect(page.getByText(TEXTS[language].paid)).toHaveCount(0, LONG);
+      await expectWholeTabs(page, language, 'Facebook');
+      // the tab before: the transfer form, under its own header
+      await page.goBack();
+      await expectWholeTabs(page, language, language === 'mn' ? 'Гүйлгээ' : 'Transaction');
+      // its security tips go; the tabs stay whole where the focus goes back
+      await page.goBack();
+      await expect(visible(page, 'TXN_BTN_WARNINGMODALOK')).toHaveCount(0, LONG);
+      await expectWholeTabs(page, language, language === 'mn' ? 'Гүйлгээ' : 'Transaction');
+      await picture(page, language, 'three-backs');
+      // nothing more was booked
+      expect(await batBank.available('5005123456')).toBe(payer - 1600);
       expect(watch.pageErrors).toEqual([]);
     });
 
