@@ -108,6 +108,8 @@ export interface LoanInsuranceDetail {
   orgName: string;
   totalValuationAmount: number;
   logoPath: string;
+  /** The customer's account the premium is taken from, where the bank names it. */
+  feeAccount?: string;
 }
 
 /** One row of a repayment schedule. */

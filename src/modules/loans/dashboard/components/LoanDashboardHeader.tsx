@@ -35,7 +35,7 @@ export function LoanDashboardHeader({ requestLists, refresh, setLoading, prevLoa
           case 'carInsurance':
             return <CarInsurancePayment key={key} insuranceDetails={request.id === undefined ? undefined : insurance[String(request.id)]} requestId={request.requestId} refresh={refresh} />;
           case 'goodsReceived':
-            return <GreenLeasingCard key={key} item={request} />;
+            return <GreenLeasingCard key={key} item={request} refresh={refresh} />;
           case 'coBorrower':
             return <LoanPartnerRequest key={key} loanRequest={request} refresh={refresh} />;
           default:

@@ -118,8 +118,14 @@ export const CarInsurancePayment = memo(function CarInsurancePayment({ insurance
   );
 });
 
+export interface GreenLeasingCardProps {
+  item: LoanRequestRecord;
+  /** The dashboard's load step, run once the confirmation's outcome is known. */
+  refresh?: () => void;
+}
+
 /** Leased goods on their way: the customer confirms they arrived. */
-export const GreenLeasingCard = memo(function GreenLeasingCard({ item }: { item: LoanRequestRecord }) {
+export const GreenLeasingCard = memo(function GreenLeasingCard({ item, refresh }: GreenLeasingCardProps) {
   const t = useTranslate();
   const dispatch = useDispatch<AppDispatch>();
   return (
@@ -131,7 +137,7 @@ export const GreenLeasingCard = memo(function GreenLeasingCard({ item }: { item:
       <View style={styles.info}>
         <Text style={styles.infoText}>{t('l_leasingDisResponseBody')}</Text>
       </View>
-      <Pressable {...testProperties(`LON_BTN_GOODSRECEIVED${item.id ?? ''}`)} accessibilityRole="button" style={[cardStyles.button, cardStyles.primary]} onPress={() => askGoodsReceived(item, dispatch)}>
+      <Pressable {...testProperties(`LON_BTN_GOODSRECEIVED${item.id ?? ''}`)} accessibilityRole="button" style={[cardStyles.button, cardStyles.primary]} onPress={() => askGoodsReceived(item, dispatch, refresh)}>
         <Text style={cardStyles.primaryText}>{t('l_yourRequestStatusGoodsRecieved')}</Text>
       </Pressable>
     </View>

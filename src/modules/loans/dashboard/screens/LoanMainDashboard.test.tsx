@@ -7,6 +7,7 @@ import { failureSheets } from '@shell/modal/failureSheets';
 import { modalContext } from '@app/modal/modalContext';
 import { navigationService } from '@app/navigation/navigationService';
 import { accountAction } from '@core/actions/accountAction';
+import { transactionAction } from '@core/actions/transactionAction';
 import i18n from '@i18n/i18n';
 import { blockedPasswordSheets, sessionHandlers } from '@test-support/appWiring';
 import { ledger } from '@test-support/testBank';
@@ -18,6 +19,7 @@ import { fetchAllCards } from '@modules/cards/public';
 import { startLoanDashboardReads } from '../state/loanDashboardReads';
 import { passwordSheetIds } from '@components/confirmation/confirmationSheets.ids';
 import { resultSheetIds } from '@components/result/resultSheet.ids';
+import { language as languageSlice } from '@app/store/slices/language';
 
 let navigate: jest.SpyInstance;
 const WAIT = { timeout: 8000 };
@@ -366,10 +368,12 @@ describe('the request cards', () => {
     await closeWarning();
     await settle();
     expect(screen.getByTestId('LON_LBL_INSURANCEFEE50108')).toHaveTextContent('1,050,000 ₮');
-    const ledgerOf = () => String(ledger(session.ctx).find('5005123456')?.ledger);
+    const ledgerOf = () => ledger(session.ctx).find('5005123456')!.ledger.toNumber();
     const balance = ledgerOf();
     const pay = async (password: string) => {
       await press('LON_BTN_INSURANCEPAY50108');
+      await settle();
+      await press('LON_BTN_INSURANCETOTALCONFIRM');
       await settle();
       await act(async () => fireEvent.changeText(screen.getByTestId(passwordSheetIds.field), password));
       await press(passwordSheetIds.confirm);
@@ -381,15 +385,70 @@ describe('the request cards', () => {
     await press(resultSheetIds.button);
     // still unpaid at the bank: the card is there to try again
     await waitFor(() => expect(screen.getByTestId('LON_BTN_INSURANCEPAY50108').props.accessibilityState).toEqual({ disabled: false }), WAIT);
+    expect(ledgerOf()).toBe(balance);
     await pay('2580');
     expect(screen.getByTestId(resultSheetIds.title)).toHaveTextContent(i18n.t('l_insuranceTxnSuccess' as never));
     expect(request(50108).statusCode).not.toBe('ST022');
-    expect(ledgerOf()).not.toBe(balance);
+    expect(balance - ledgerOf()).toBe(1050000);
     await press(resultSheetIds.button);
     // the dashboard follows the bank: the request goes on as calculated, with no insurance to pay
     await waitFor(() => expect(has('LON_VIEW_REQUESTCARD50108')).toBe(true), WAIT);
     expect(has('LON_VIEW_INSURANCECARD50108')).toBe(false);
     expect(screen.queryAllByText(i18n.t('l_btn_insurance_payment' as never))).toHaveLength(0);
+  });
+
+  it.each([
+    ['mn', ['Найдвар даатгал', '202612220015', '5005 123 456'], ['Даатгалын компани', 'Нэхэмжлэлийн дугаар', 'Шилжүүлэх данс']],
+    ['en', ['Naidvar Insurance', '202612220015', '5005 123 456'], ['Insurance company', 'Invoice number', 'From account']],
+  ] as const)('in %s, shows what the insurance payment takes before the secret, and the backdrop sends nothing', async (language, values, labels) => {
+    await signOnAs('bat');
+    await act(async () => {
+      await session.store.dispatch({ type: languageSlice.CHANGE_LANGUAGE, data: language });
+      await i18n.changeLanguage(language);
+    });
+    await mount();
+    await closeWarning();
+    await settle();
+    await press('LON_BTN_INSURANCEPAY50108');
+    await settle();
+    const text = (id: string) => screen.getByTestId(id).props.children;
+    expect(['AMOUNT', 'FEE', 'TOTAL'].map((id) => text(`LON_LBL_INSURANCETOTAL${id}`))).toEqual(['1,050,000.00 ₮', '0.00 ₮', '1,050,000.00 ₮']);
+    expect([0, 1, 2].map((index) => text(`LON_LBL_INSURANCETOTALLINE${index}`))).toEqual(values);
+    for (const label of labels) expect(screen.getByText(label)).toBeTruthy();
+    // nothing is asked nor sent before the total is confirmed
+    expect(screen.queryByTestId(passwordSheetIds.field)).toBeNull();
+    expect(calls('/ux/loan/insurance/transaction')).toBe(0);
+    await act(async () => modalContext.hide(true));
+    await settle();
+    expect(calls('/ux/loan/insurance/transaction')).toBe(0);
+    expect(request(50108).statusCode).toBe('ST022');
+  });
+
+  it('sends an SMS customer\u2019s code only once the total is confirmed, and takes that total from the account shown', async () => {
+    // saruul.ganbold signs with texted codes
+    await signOnAs('saruul');
+    await session.store.dispatch(transactionAction.getAccessChannels() as never);
+    Object.assign(request(50108), { owner: 'C0010002' });
+    Object.assign(request(50108).insurance!, { feeAccount: '5005654321', totalValuationAmount: 1000 });
+    await mount();
+    await closeWarning();
+    await settle();
+    const texts = () => session.ctx.outbox.list().filter((message) => message.channel === 'SMS');
+    const sent = texts().length;
+    const balance = ledger(session.ctx).find('5005654321')!.ledger.toNumber();
+    await press('LON_BTN_INSURANCEPAY50108');
+    await settle();
+    expect(screen.getByTestId('LON_LBL_INSURANCETOTALLINE2')).toHaveTextContent('5005 654 321');
+    expect(screen.getByTestId('LON_LBL_INSURANCETOTALTOTAL')).toHaveTextContent('1,000.00 ₮');
+    expect(texts()).toHaveLength(sent);
+    await press('LON_BTN_INSURANCETOTALCONFIRM');
+    await settle();
+    expect(texts()).toHaveLength(sent + 1);
+    await act(async () => fireEvent.changeText(screen.getByTestId(passwordSheetIds.field), String(session.ctx.outbox.latestCode('88107766'))));
+    await press(passwordSheetIds.confirm);
+    await settle();
+    expect(screen.getByTestId(resultSheetIds.title)).toHaveTextContent(i18n.t('l_insuranceTxnSuccess' as never));
+    expect(balance - ledger(session.ctx).find('5005654321')!.ledger.toNumber()).toBe(1000);
   });
 
   it('keeps the insurance pay button disabled until the insurance detail has arrived', async () => {
@@ -421,17 +480,21 @@ describe('the request cards', () => {
     expect(screen.getByTestId('LON_LBL_INSURER50120')).toHaveTextContent('Бодь даатгал');
     await press('LON_BTN_INSURANCEPAY50120');
     await settle();
+    expect(screen.getByTestId('LON_LBL_INSURANCETOTALTOTAL')).toHaveTextContent('480,000.00 ₮');
+    await press('LON_BTN_INSURANCETOTALCONFIRM');
+    await settle();
     await act(async () => fireEvent.changeText(screen.getByTestId(passwordSheetIds.field), '2580'));
     await press(passwordSheetIds.confirm);
     await settle();
     expect([request(50108).statusCode, request(50120).statusCode]).toEqual(['ST022', 'ST002']);
   });
 
-  it('confirms the leased goods arrived, once', async () => {
+  it('confirms the leased goods arrived, once; the dashboard reads the bank again and the card moves on', async () => {
     await signOnAs('bat');
     await mount();
     await closeWarning();
     await settle();
+    const lists = calls('/ux/loan/loan-request-list');
     await press('LON_BTN_GOODSRECEIVED50105');
     // a second tap while the first is on its way sends nothing more
     await act(async () => {
@@ -442,5 +505,8 @@ describe('the request cards', () => {
     expect(calls('/loan/request/confirm')).toBe(1);
     expect(screen.getByTestId(resultSheetIds.title)).toHaveTextContent(i18n.t('l_leasingRequestFinish' as never));
     expect(request(50105).statusCode).toBe('ST010');
+    expect(calls('/ux/loan/loan-request-list') - lists).toBe(1);
+    await press(resultSheetIds.button);
+    await waitFor(() => expect(has('LON_VIEW_GOODSCARD50105')).toBe(false), WAIT);
   });
 });

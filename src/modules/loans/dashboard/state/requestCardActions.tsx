@@ -20,6 +20,7 @@ import { loanService } from '../../api/loanService';
 import type { LoanInsuranceDetail, LoanRequestRecord } from '../../api/loanReplies';
 import { CancelRequest, sentMortgageRequest } from '../../state/loanRouting';
 import type { ContinueStep } from '../logic/dashboardRules';
+import { showInsurancePaymentTotal } from '../components/InsurancePaymentTotal';
 import { refusalOf } from './dashboardActions';
 import { showResult } from '@components/result/showResult';
 import { showSheet } from '@app/modal/showSheet';
@@ -121,8 +122,11 @@ export function askCancelCoBorrower(request: LoanRequestRecord, dispatch: AppDis
   );
 }
 
-/** The leased goods have arrived: after the question, the bank closes the request. */
-export function askGoodsReceived(request: LoanRequestRecord, dispatch: AppDispatch): void {
+/**
+ * The leased goods have arrived: after the question, the bank closes the request. Whatever the outcome,
+ * the dashboard is read again (`refresh`), so a confirmed request's card moves on.
+ */
+export function askGoodsReceived(request: LoanRequestRecord, dispatch: AppDispatch, refresh?: () => void): void {
   ask(
     'l_leasingConfirm',
     'l_Yes',
@@ -135,7 +139,10 @@ export function askGoodsReceived(request: LoanRequestRecord, dispatch: AppDispat
           () => showResult({ kind: 'success', title: 'l_leasingRequestFinish', button: { onPress: hide } }),
           () => showResult({ kind: 'failure', title: 'l_leasingRequestFinishFailed', button: { onPress: hide } }),
         )
-        .finally(() => dispatch(transactionAction.unblock()));
+        .finally(() => {
+          dispatch(transactionAction.unblock());
+          refresh?.();
+        });
     },
     'GOODSRECEIVED',
   );
@@ -153,9 +160,10 @@ export function insurancePaid(reply: unknown): boolean {
 }
 
 /**
- * Pays the vehicle-insurance fee of a request with the customer's secret (a code customers are first
- * sent). A refusal shows the failure with the bank's reason. Whatever the outcome, the dashboard is
- * read again (`refresh`), so a paid insurance is no longer offered for payment.
+ * Pays the vehicle-insurance fee of a request: first what it takes (the premium, the fee, the total and
+ * the account), then the customer's secret (a code customers are first sent). A refusal shows the
+ * failure with the bank's reason. Whatever the outcome, the dashboard is read again (`refresh`), so a
+ * paid insurance is no longer offered for payment.
  */
 export function payInsurance(detail: LoanInsuranceDetail, requestId: number | undefined, authMode: string | undefined, dispatch: AppDispatch, refresh?: () => void): void {
   const submit = async (password: string) => {
@@ -178,18 +186,22 @@ export function payInsurance(detail: LoanInsuranceDetail, requestId: number | un
       refresh?.();
     }
   };
-  dispatch(transactionAction.block());
-  void requestCodeThenPrompt({
-    authMode,
-    operation: { path: '/ux/loan/insurance/transaction', body: { invoiceNumber: detail.invoiceNumber, id: detail.id, reqId: requestId } },
-    prompt: () => {
-      dispatch(transactionAction.unblock());
-      showSheet(<PasswordInputModal buttonText="l_MakeTransfer" onSubmit={({ password }) => void submit(password)} />, {
-        dismissible: false,
-        style: globalStyles.bottomModal,
-      });
-    },
-  }).then((opened) => {
-    if (!opened) dispatch(transactionAction.unblock());
-  });
+  const authorise = () => {
+    dispatch(transactionAction.block());
+    void requestCodeThenPrompt({
+      authMode,
+      operation: { path: '/ux/loan/insurance/transaction', body: { invoiceNumber: detail.invoiceNumber, id: detail.id, reqId: requestId } },
+      prompt: () => {
+        dispatch(transactionAction.unblock());
+        showSheet(<PasswordInputModal buttonText="l_MakeTransfer" onSubmit={({ password }) => void submit(password)} />, {
+          dismissible: false,
+          style: globalStyles.bottomModal,
+        });
+      },
+    }).then((opened) => {
+      // the HTTP client's failure has taken the total's place
+      if (!opened) dispatch(transactionAction.unblock());
+    });
+  };
+  showInsurancePaymentTotal(detail, authorise);
 }

@@ -150,6 +150,12 @@ describe('the online-loan dashboard', () => {
     await draw();
     await waitFor(() => expect(screen.getByTestId('LON_BTN_LOANREQUESTACTION')).toBeTruthy(), WAIT);
     await press('LON_BTN_LOANREQUESTACTION');
+    // what the payment takes comes first, the password only after it
+    await waitFor(() => expect(screen.getByTestId('LON_LBL_INSURANCETOTALTOTAL')).toHaveTextContent('1,050,000.00 ₮'), WAIT);
+    expect(['AMOUNT', 'FEE'].map((id) => screen.getByTestId(`LON_LBL_INSURANCETOTAL${id}`).props.children)).toEqual(['1,050,000.00 ₮', '0.00 ₮']);
+    expect(screen.getByTestId('LON_LBL_INSURANCETOTALLINE2')).toHaveTextContent('5005 123 456');
+    expect(screen.queryAllByTestId('LON_BTN_INSURANCEPASSWORD')).toHaveLength(0);
+    await press('LON_BTN_INSURANCETOTALCONFIRM');
     const input = await waitFor(() => screen.getByLabelText('Гүйлгээний нууц үг', { exact: false }), WAIT);
     await act(async () => fireEvent.changeText(input, password));
     await act(async () => fireEvent.press(screen.getAllByTestId('LON_BTN_INSURANCEPASSWORD').at(-1)!));

@@ -9,6 +9,7 @@ import { useTranslate } from '@i18n/useTranslate';
 import globalStyles from '@theme/globalStyles';
 import { loanService } from '../../api/loanService';
 import type { LoanInsuranceDetail } from '../../api/loanReplies';
+import { showInsurancePaymentTotal } from '../../dashboard/components/InsurancePaymentTotal';
 import { insurancePaid } from '../../dashboard/state/requestCardActions';
 import type { DashboardRequest } from '../logic/requestChoice';
 
@@ -16,7 +17,10 @@ import type { DashboardRequest } from '../logic/requestChoice';
 export const insuranceResultIds = { testModule: 'LON', paid: 'DASHBOARDINSURANCESUC', failed: 'DASHBOARDINSURANCEFAILED' } as const;
 
 export interface InsurancePayment {
-  /** Asks for the transaction password in the code sheet, then pays the shown request's insurance with it. */
+  /**
+   * Shows what the payment takes (the premium, the fee, the total and the account), then asks for the
+   * transaction password in the code sheet and pays the shown request's insurance with it.
+   */
   onSignatureForInsPay: () => void;
   /** Pays an insurance record of a request with the transaction password; the screen is busy until its result closes. */
   payForInsurance: (password: string, insurance: LoanInsuranceDetail, request: DashboardRequest | undefined) => Promise<void>;
@@ -60,7 +64,7 @@ export function useInsurancePayment(
     }
   };
 
-  const onSignatureForInsPay = () =>
+  const askPassword = () =>
     showSheet(
       <TransactionCodeSheet
         title={t('l_transactionPassword')}
@@ -80,6 +84,7 @@ export function useInsurancePayment(
       />,
       { style: globalStyles.bottomModal },
     );
+  const onSignatureForInsPay = () => showInsurancePaymentTotal(insurance, askPassword);
 
   return { onSignatureForInsPay, payForInsurance };
 }
