@@ -97,6 +97,13 @@ test('the vehicle insurance of a leasing request is paid with the transaction pa
   await expect(visible(page, 'LON_LBL_INSURANCEFEE50108')).toHaveText('1,050,000 ₮', LONG);
   await expect(pay).toBeEnabled();
   await pay.click();
+  // what the bank takes, and from where, before the password
+  await expect(visible(page, 'LON_LBL_INSURANCETOTALAMOUNT')).toHaveText('1,050,000.00 ₮', LONG);
+  await expect(visible(page, 'LON_LBL_INSURANCETOTALFEE')).toHaveText('0.00 ₮');
+  await expect(visible(page, 'LON_LBL_INSURANCETOTALTOTAL')).toHaveText('1,050,000.00 ₮');
+  await expect(visible(page, 'LON_LBL_INSURANCETOTALLINE2')).toHaveText('5005 123 456');
+  await shot(page, 'insurance-total');
+  await visible(page, 'LON_BTN_INSURANCETOTALCONFIRM').click();
   await visible(page, passwordSheetIds.field).fill('1111');
   await visible(page, passwordSheetIds.confirm).click();
   await expect(visible(page, resultSheetIds.title)).toHaveText('Даатгалын гүйлгээ хийхэд алдаа гарлаа', LONG);
@@ -105,6 +112,7 @@ test('the vehicle insurance of a leasing request is paid with the transaction pa
   expect(await statusOf(request, 50108)).toBe('ST022');
 
   await pay.click();
+  await visible(page, 'LON_BTN_INSURANCETOTALCONFIRM').click();
   await visible(page, passwordSheetIds.field).fill('2580');
   await visible(page, passwordSheetIds.confirm).click();
   await expect(visible(page, resultSheetIds.title)).toHaveText('Даатгалын гүйлгээ амжилттай боллоо', LONG);
@@ -133,6 +141,10 @@ test('the receipt of leased goods is confirmed and the request is closed at the 
   await expect(visible(page, resultSheetIds.title)).toHaveText('Хүсэлт амжилттай', LONG);
   await shot(page, 'goods-received');
   expect(await statusOf(request, 50105)).toBe('ST010');
+  // the dashboard follows the bank: the confirmed request has no card left
+  await visible(page, resultSheetIds.button).click();
+  await expect(visible(page, 'LOAN_DASHBOARD_TITLE_LOANPRODUCT')).toBeVisible(LONG);
+  await expect(page.locator('[data-testid="LON_VIEW_GOODSCARD50105"]')).toHaveCount(0, LONG);
   expect(watch.pageErrors).toEqual([]);
 });
 
