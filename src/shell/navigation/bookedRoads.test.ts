@@ -24,6 +24,17 @@ const tabs = (screens: Screen[]): NavigationLevel => ({
 });
 const dashboard: NavigationLevel = { key: 'root', type: 'stack', index: 0, routes: [{ key: 'main', name: 'Main' }] };
 
+/** The screens of the level the move is for (its target, on the shown chain), once that level's own router has taken it. */
+const shownAfter = (root: NavigationLevel, action: { target?: string } | undefined) => {
+  let level: NavigationLevel | undefined = root;
+  while (level && level.key !== action?.target) level = level.routes[level.index ?? level.routes.length - 1]?.state as NavigationLevel | undefined;
+  if (!level) return undefined;
+  const routeNames = [...new Set([...level.routes.map((route) => route.name), 'Main'])];
+  const state = { ...level, stale: false, routeNames, preloadedRoutes: [] } as never;
+  const next = StackRouter({}).getStateForAction(state, action as never, { routeNames, routeParamList: {}, routeGetIdList: {} });
+  return next && 'routes' in next ? next.routes.map((route) => route.name) : next;
+};
+
 /** The forms of these tests: the screens a money amount was typed on. */
 const FORMS = new Set(['AlipayForm', 'TransferForm']);
 const roadsBookedAt = (state: NavigationLevel) => {
@@ -74,8 +85,23 @@ describe('a booked road', () => {
     expect(roads.leaveOnBack(area(['GoalList', 'GoalDetail']), ['Area', 'GoalList'])).toBeUndefined();
     // a receipt pushed over the booked screen: Back onto it leaves the road instead
     const receipt = area(['GoalList', 'GoalDetail', 'GoalTopUp', 'Receipt']);
-    expect(roads.leaveOnBack(receipt, ['Area', 'GoalTopUp'])).toEqual({ type: 'POP', payload: { count: 1 }, target: 'inner' });
+    expect(roads.leaveOnBack(receipt, ['Area', 'GoalTopUp'])).toEqual({ type: 'POP', payload: { count: 2 }, target: 'inner' });
     expect(roads.leaveOnBack(receipt, ['Area', 'GoalDetail'])).toBeUndefined();
+  });
+
+  // The result's button opened a screen over the booked one instead of going back (a dashboard pushed
+  // over the payment, a receipt screen); the browser's Back from it lands on the booked screen, and the
+  // road goes then with the screens over it: neither the filled form nor the booked screen comes back.
+  it.each<[string, string[], string, string[]]>([
+    ['a confirmation with its form under it', ['Orders', 'TransferForm', 'Confirmation'], 'inner', ['Orders']],
+    ['a booked screen with no form under it', ['GoalList', 'GoalDetail', 'GoalTopUp'], 'inner', ['GoalList', 'GoalDetail']],
+    ['a road that fills its area: the area goes', ['TransferForm', 'Confirmation'], 'root', ['Main']],
+  ])('is left with the screens pushed over it at Back onto it: %s', (_case, booked, target, left) => {
+    const roads = roadsBookedAt(area(booked));
+    const pushed = area([...booked, 'Dashboard']);
+    const leave = roads.leaveOnBack(pushed, ['Area', booked[booked.length - 1] as string]);
+    expect(leave).toMatchObject({ target });
+    expect(shownAfter(pushed, leave as { target?: string })).toEqual(left);
   });
 
   it('keeps a Forward onto a screen of a road that was left, and lets other moves go', () => {

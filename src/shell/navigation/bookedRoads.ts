@@ -69,9 +69,9 @@ const sameNames = (names: readonly string[] | undefined, of: readonly string[]) 
 
 /**
  * What the browser's Back (to `to`, the route names it moves to) does on a booked road: from the
- * screen it was booked on (its result shown over it), or onto that screen again, it leaves the road's
- * screens at once for the screen the road began on, so that neither the filled form nor the answered
- * confirmation comes back; a road that fills its stack leaves the stack (for the screen under it, or
+ * screen it was booked on (its result shown over it), or onto that screen again (from a screen opened
+ * over it, which goes too), it leaves the road's screens at once for the screen the road began on, so
+ * that neither the filled form nor the answered confirmation comes back; a road that fills its stack leaves the stack (for the screen under it, or
  * the signed-on area where nothing is under it). Nothing when the road is not the one shown, the app
  * has gone on elsewhere, or there is nothing to leave (a sheet over a tab's first screen).
  */
@@ -81,8 +81,11 @@ export function leaveBookedRoad(root: NavigationLevel | undefined, road: BookedR
   const shownKey = shown?.routes[shown ? focusedIndex(shown) : 0]?.key;
   const onRoad = shownKey === road.screen || (sameNames(to, road.paths[road.paths.length - 1] ?? []) && holdsKey(root, road.screen));
   if (!onRoad) return undefined;
-  const stack = levels.find((level) => level.key === road.stack);
-  return leaveRoadScreens(levels, road, stack?.routes.filter((route) => road.screens.includes(route.key ?? '')).length ?? 0);
+  // from the road's first screen to the top: a screen opened over the booked one (a receipt, a
+  // dashboard pushed by the result's button) goes with the road, or the road would come back under it
+  const routes = levels.find((level) => level.key === road.stack)?.routes ?? [];
+  const first = routes.findIndex((route) => road.screens.includes(route.key ?? ''));
+  return leaveRoadScreens(levels, road, first < 0 ? 0 : routes.length - first);
 }
 
 /**
@@ -113,8 +116,9 @@ const BACK_ACTIONS = new Set(['GO_BACK', 'POP', 'POP_TO_TOP', 'POP_TO']);
  * What a back action in the stack `state` does on a booked road: taken from the screen it was booked
  * on (its result shown over it), where it would show a screen of the road again (the form under it),
  * every screen from the road's first to the top goes instead; `undefined` where the action goes on as
- * usual, as from a step pushed after the booking (a two-step operation's confirmation, the browser's
- * Back alike). `'stack'` where the road fills the stack, which the navigators above then leave.
+ * usual, as from a step pushed after the booking (a two-step operation's confirmation: the browser's
+ * Back from it leaves the road with it, `leaveBookedRoad`). `'stack'` where the road fills the stack,
+ * which the navigators above then leave.
  */
 export function backOnBookedRoad(
   road: BookedRoad | undefined,
