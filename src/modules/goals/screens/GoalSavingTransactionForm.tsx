@@ -78,8 +78,14 @@ export function GoalSavingTransactionForm({ navigation, route }: Props) {
       mainAccountId: main?.accountId,
       userName: username,
       onDone: (transactionDetails) => {
-        if (routeName) navigation.reset({ index: 0, routes: [{ name: routeName as never }] });
-        navigation.navigate('GoalSavingTransactionSuccess', { transactionBody: record as never, transactionDetails: (transactionDetails ?? {}) as never });
+        const result = { transactionBody: record as never, transactionDetails: (transactionDetails ?? {}) as never };
+        if (routeName) {
+          navigation.reset({ index: 0, routes: [{ name: routeName as never }] });
+          navigation.navigate('GoalSavingTransactionSuccess', result);
+          return;
+        }
+        // the success takes the booked form's place: no back of any kind shows the filled form again
+        navigation.replace('GoalSavingTransactionSuccess', result);
       },
     }).finally(() => {
       sending.current = false;

@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { navigationService } from '@app/navigation/navigationService';
 import { accountAction } from '@core/actions/accountAction';
 import i18n from '@i18n/i18n';
@@ -77,6 +77,14 @@ describe('a goal’s detail in the goal stack', () => {
     // one transfer, sent once
     const sent = session.recorded.filter((r) => r.method === 'POST' && r.url.includes('/omni/user/transfersrequests'));
     expect(sent).toHaveLength(1);
+
+    // the phone's back from the success is the goal's detail: the filled form is gone, nothing is sent again
+    expect(navigationService.navigatorRef.canGoBack()).toBe(true);
+    act(() => navigationService.goBack());
+    await waitFor(() => expect(shownRoute()?.name).toBe('GoalSavingDetail'), WAIT);
+    expect(screen.queryByTestId('GSA_SCR_GOALSAVINGTRANSACTIONFORM')).toBeNull();
+    expect(session.recorded.filter((r) => r.method === 'POST' && r.url.includes('/omni/user/transfersrequests'))).toHaveLength(1);
+    expect(balanceOf(GOAL)).toBeCloseTo(goalBefore + 50000, 2);
   });
 
   it('a refused deposit is told and the form keeps its values', async () => {
