@@ -2,6 +2,7 @@ import React from 'react';
 import { Platform } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Provider } from 'react-redux';
 import { AppModal } from '@shell/modal/AppModal';
 import { navigationService } from '@app/navigation/navigationService';
@@ -46,8 +47,10 @@ const textOf = (id: string) => {
 };
 const enabled = (id: string) => !screen.getByTestId(id).props.accessibilityState?.disabled;
 
-/** The card stack opened at one of its screens, beside the real modal host. */
-async function open<R extends keyof CardRoutesParamList>(route: R, params: CardRoutesParamList[R]) {
+const Root = createNativeStackNavigator();
+
+/** The card stack opened at one of its screens, beside the real modal host; `nested`: under a root stack, as the app hosts it. */
+async function open<R extends keyof CardRoutesParamList>(route: R, params: CardRoutesParamList[R], nested = false) {
   await render(
     <Provider store={session.store}>
       <NavigationContainer
@@ -56,7 +59,13 @@ async function open<R extends keyof CardRoutesParamList>(route: R, params: CardR
           navigationService.isReadyRef.current = true;
         }}
       >
-        <CardRoutes />
+        {nested ? (
+          <Root.Navigator screenOptions={{ headerShown: false }}>
+            <Root.Screen name="CardRoutes" component={CardRoutes} />
+          </Root.Navigator>
+        ) : (
+          <CardRoutes />
+        )}
       </NavigationContainer>
       <AppModal />
     </Provider>,
@@ -151,10 +160,19 @@ describe('the annual fee', () => {
   });
 });
 
+const cardStack = () => navigationService.navigatorRef.getRootState()?.routes[0]?.state?.routes as { key: string; name: string }[] | undefined;
+
 describe('the credit-card repayment', () => {
-  it('pays the minimum from a debit card: the bar, the amount options, the paying cards, the booking and the reload', async () => {
+  it.each([
+    ['from the card home', true],
+    ['straight at the repayment, as a loan screen opens it', false],
+  ])('opened %s, pays the minimum from a debit card: the bar, the amount options, the paying cards, the booking, the reload and the card home', async (_how, fromHome) => {
     const credit = card('NVC1006');
-    await open('CreditCardPayment', { card: credit });
+    await open('CreditCardPayment', { card: credit }, true);
+    // a loan screen opens the card area at the repayment: nothing under it
+    if (!fromHome) await act(async () => navigationService.navigatorRef.resetRoot({ index: 0, routes: [{ name: 'CardRoutes', params: { screen: 'CreditCardPayment', params: { card: credit } } }] }));
+    const home = cardStack()?.find((r) => r.name === 'CardIndex')?.key;
+    expect(home !== undefined).toBe(fromHome);
     await waitFor(() => expect(screen.getByTestId('CRD_BTN_CREDITCARDUNPAIDMINAMTDUE')).toBeTruthy(), WAIT);
     expect(enabled('CRD_BTN_CHANGECARDPIN')).toBe(false);
     const invoice = await cardService.getCreditCardPaymentOfPrimaryCardNumber<{ minBalance: number; maxAmountDue: number }>(credit.primaryCardNumber);
@@ -196,6 +214,12 @@ describe('the credit-card repayment', () => {
       expect(Number(card('NVC1001')?.availableBalance?.amount)).toBeCloseTo(debitBefore - invoice.minBalance, 2);
       expect(Number(card('NVC1006')?.availableBalance?.amount)).toBeCloseTo(usedBefore + invoice.minBalance, 2);
     }, WAIT);
+    // it goes back to the card home it was opened from: no second home over the repayment, whose
+    // screens have left the stack, so no back shows them again and nothing is sent twice
+    await waitFor(() => expect(cardStack()?.map((r) => r.name)).toEqual(['CardIndex']), WAIT);
+    if (home) expect(cardStack()?.[0]?.key).toBe(home);
+    expect(screen.queryByTestId('CRD_BTN_CREDITCARDPAYMENTVERIFYCARDSELECT')).toBeNull();
+    expect(repay).toHaveBeenCalledTimes(1);
   });
 });
 

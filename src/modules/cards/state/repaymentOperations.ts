@@ -1,3 +1,4 @@
+import { StackActions } from '@react-navigation/native';
 import { modalContext } from '@app/modal/modalContext';
 import { navigationService } from '@app/navigation/navigationService';
 import type { AppDispatch } from '@app/store/types';
@@ -7,6 +8,7 @@ import type { AccountRecord } from '@core/models/accountRecord';
 import { getChannelContext } from '@core/utils/channelContext';
 import { translateWith, type Translate } from '@core/utils/translate';
 import { showResult } from '@components/result/showResult';
+import { leaveFinishedWizard } from '@modules/accounts/public';
 import { cardService } from '../api/cardService';
 import type { CardTransactionsRequests } from '../api/cardBodies';
 import { fetchAllCards } from './cardOperations';
@@ -27,6 +29,17 @@ export interface RepaymentContext {
   username: string | undefined;
   isRenewal?: boolean;
   request?: Record<string, unknown>;
+}
+
+/** The repayment's screens, from the amount to the confirmation the code was typed on. */
+export const REPAYMENT_SCREENS = ['CreditCardPayment', 'CreditCardPaymentVerify'] as const;
+
+/**
+ * Leaves a booked repayment for the card home: back to the home under it where there is one, else the
+ * home takes the repayment's place; either way its screens leave the stack and no back reaches them.
+ */
+export function leaveRepaymentForCardHome(): void {
+  leaveFinishedWizard(REPAYMENT_SCREENS, { name: 'CardIndex' }, () => navigationService.dispatch(StackActions.popTo('CardIndex')));
 }
 
 /** Sends the repayment with the typed code; the accounts reload before the success sheet, the cards after it. */
@@ -70,7 +83,7 @@ export async function sendRepayment(form: CardTransactionsRequests, password: st
         fetchAllCards(dispatch, context.accounts);
         modalContext.setLoading(false);
         if (context.isRenewal && context.request) navigationService.navigate('CardRoutes', { initial: true, screen: 'AmountInputForm', params: { request: context.request } });
-        else navigationService.navigate('CardIndex');
+        else leaveRepaymentForCardHome();
         modalContext.hide();
       },
     },
