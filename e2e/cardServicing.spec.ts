@@ -2,7 +2,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { CUSTOMERS, LONG, signOnIn, type Language } from './signOnSteps';
 import { visible, openCardHome } from './screenSteps';
-import { bankGet as bankGetAs } from './bankReadings';
+import { bankGet as bankGetAs, cardAvailable } from './bankReadings';
 import { passwordSheetIds } from '../src/components/confirmation/confirmationSheets.ids';
 import { resultSheetIds } from '../src/components/result/resultSheet.ids';
 
@@ -153,12 +153,13 @@ for (const language of LANGUAGES) {
     expect(watch.pageErrors).toEqual([]);
   });
 
-  test(`${language}: a credit card's minimum repaid from a debit card with the transaction password`, async ({ page, watch }) => {
+  test(`${language}: a credit card's minimum repaid from a debit card with the transaction password`, async ({ page, request, watch }) => {
     await toCards(page, language);
     const debitBefore = amountOf(await figure(page, 1).textContent());
     await page.getByTestId('CARDLIST_TAP1').click();
     await expect(figure(page, 2)).toHaveText(/MNT/, LONG);
     const usedBefore = amountOf(await figure(page, 2).textContent());
+    const bankBefore = await cardAvailable(request, CUSTOMERS.bat, 'NVC1006');
     await visible(page, 'CRD_BTN_CARDINDEXAB2').click();
     await expect(visible(page, 'CRD_BTN_CREDITCARDUNPAIDMINAMTDUE')).toBeVisible(LONG);
     await expect(visible(page, 'CREDITCARD_INVOICE_PAYMENT_MAX')).toHaveText(/₮$/);
@@ -181,6 +182,17 @@ for (const language of LANGUAGES) {
     await expect.poll(async () => amountOf(await figure(page, 2).textContent()), LONG).toBeCloseTo(usedBefore + minimum, 2);
     await visible(page, 'CARDLIST_TAP0').click();
     await expect.poll(async () => amountOf(await figure(page, 1).textContent()), LONG).toBeCloseTo(debitBefore - minimum, 2);
+    const booked = await cardAvailable(request, CUSTOMERS.bat, 'NVC1006');
+    expect(booked).toBeCloseTo(bankBefore + minimum, 2);
+
+    // the button went back to the card home under the repayment: Back leaves the card area as the home's
+    // own Back does, and no Back shows a repayment screen again or repays once more
+    await page.goBack();
+    await expect(page.getByTestId('ACTION_MODULE_BTN_ACTION_BTN_AB2')).toBeVisible(LONG);
+    for (const id of ['CRD_BTN_CREDITCARDPAYMENTVERIFYCARDSELECT', 'CRD_BTN_CREDITCARDUNPAIDMINAMTDUE', 'CRD_CTN_INFOLIST']) await expect(page.locator(`[data-testid="${id}"]:visible`)).toHaveCount(0);
+    await page.goBack();
+    await expect(page.locator('[data-testid="CRD_BTN_CREDITCARDPAYMENTVERIFYCARDSELECT"]:visible')).toHaveCount(0);
+    expect(await cardAvailable(request, CUSTOMERS.bat, 'NVC1006')).toBeCloseTo(booked, 2);
     expect(watch.pageErrors).toEqual([]);
   });
 }

@@ -153,3 +153,39 @@ for (const language of ['mn', 'en'] as const) {
     expect(watch.pageErrors).toEqual([]);
   });
 }
+
+// A top-up once booked: its success takes the form's place, so no Back shows the filled form or books it again.
+for (const [language, width] of [['mn', 390], ['en', 320]] as const) {
+  test.describe(`${width} px`, () => {
+    test.use({ viewport: { width, height: 740 } });
+    test(`${language}: a top-up booked once; after its success no Back shows the filled form or books it again`, async ({ page, request, watch }) => {
+      const readings = bankReadings(request, CUSTOMERS.bat);
+      await toGoalList(page, language);
+      await openSeededGoal(page);
+      const before = await readings.available(GOAL);
+      await press(page, 'SER_BTN_GOALSAVINGSDETAILINFOGOALSAVINGTRANSACTIONFORM');
+      const form = visible(page, 'GSA_SCR_GOALSAVINGTRANSACTIONFORM');
+      await expect(form).toBeVisible(LONG);
+      await visible(page, '_INP_TRANSACTIONFORMAMOUNT').click();
+      await page.keyboard.type('1000');
+      await press(page, 'GSA_BTN_TRANSACTIONFORMMAKETRANSFER');
+      await press(page, 'TXN_BTN_CONFIRMATIONMAKETRANSFER');
+      await expect(visible(page, 'GSA_LBL_TRANSACTIONSUCCESSTITLE')).toBeVisible(LONG);
+      await shot(page, language, `topup-success-${width}`);
+      expect(await readings.available(GOAL)).toBeCloseTo(before + 1000, 2);
+
+      // the detail, then the list: the form never comes back and the bank books nothing more
+      await page.goBack();
+      await expect(visible(page, 'GSA_SCR_GOALSAVINGDETAIL')).toBeVisible(LONG);
+      await expect(page.locator('[data-testid="GSA_SCR_GOALSAVINGTRANSACTIONFORM"]:visible')).toHaveCount(0);
+      await page.goBack();
+      await expect(visible(page, 'GSA_SCR_GOALSAVINGLIST')).toBeVisible(LONG);
+      await page.goForward();
+      await expect(visible(page, 'GSA_SCR_GOALSAVINGDETAIL')).toBeVisible(LONG);
+      await page.goForward();
+      await expect(page.locator('[data-testid="GSA_SCR_GOALSAVINGTRANSACTIONFORM"]:visible')).toHaveCount(0);
+      expect(await readings.available(GOAL)).toBeCloseTo(before + 1000, 2);
+      expect(watch.pageErrors).toEqual([]);
+    });
+  });
+}
