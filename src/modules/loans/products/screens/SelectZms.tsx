@@ -23,6 +23,7 @@ import { getSendOtpRequest } from '../../api/loanRequestBodies';
 import { loanService } from '../../api/loanService';
 import type { StackOnlineLoanParamList } from '../../navigation/routes';
 import { OtpModal } from '../components/OtpModal';
+import { sendLoanWithCode } from '../state/sendLoanWithCode';
 import { selectZmsSchema } from '../logic/formSchemas';
 import { dashboardAccounts, cibCheck, zmsFeeShort, type Vendor } from '../logic/productRules';
 import { showResult } from '@components/result/showResult';
@@ -136,18 +137,7 @@ export function SelectZms({ route }: Props) {
         testModule="LON"
         testID="SELECTZMSOTP"
         onRetry={() => loanService.sentOTP(body)}
-        onContinue={async (code) => {
-          modalContext.hide();
-          setLoading(true);
-          try {
-            await loanService.getLoan({ ...request, otpCode: code });
-          } catch {
-            setLoading(false);
-            return;
-          }
-          setLoading(false);
-          navigationService.navigate('SuccessPage', { mainText: t('m_getALoan'), subText: t('m_pleaseWait'), ...toDashboard });
-        }}
+        onContinue={(code) => sendLoanWithCode(request, code, setLoading, t)}
       />,
       { style: globalStyles.bottomModal },
     );

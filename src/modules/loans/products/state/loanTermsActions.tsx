@@ -12,6 +12,7 @@ import { getSendOtpRequest } from '../../api/loanRequestBodies';
 import { loanService } from '../../api/loanService';
 import { loanConstants } from '../../logic/loanDefaults';
 import { OtpModal } from '../components/OtpModal';
+import { sendLoanWithCode } from './sendLoanWithCode';
 import { pensionCheck, termsRoad, type TermsRoad } from '../logic/productRules';
 import { getLoanData, type LoanSubmission, type TermsData } from '../api/termsBodies';
 
@@ -112,18 +113,7 @@ export function useLoanTermsActions({ data, requestId, type, schedule, pension, 
     }
   };
 
-  const OTPcontrol: LoanTermsActions['OTPcontrol'] = async (code, submission) => {
-    modalContext.hide();
-    setLoading(true);
-    try {
-      await loanService.getLoan({ ...submission, otpCode: code });
-    } catch {
-      setLoading(false);
-      return;
-    }
-    setLoading(false);
-    navigationService.navigate('SuccessPage', { mainText: t('m_getALoan'), subText: t('m_pleaseWait'), next: 'LoanMainDashboard' });
-  };
+  const OTPcontrol: LoanTermsActions['OTPcontrol'] = (code, submission) => sendLoanWithCode(submission, code, setLoading, t);
 
   const sendRequest = async () => {
     const submission = getLoanData(data, requestId);
