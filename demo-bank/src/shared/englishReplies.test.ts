@@ -14,6 +14,12 @@ describe('the bank\u2019s texts in English', () => {
     ['a line with a vendor after it', 'Зээлийн мэдээллийн лавлагаа Бүрэн скоринг', 'Credit information inquiry Бүрэн скоринг'],
     ['a line with a product after it', 'Зээл олголт - Цалингийн зээл', 'Loan payout - Salary loan'],
     ['a lead alone, kept', 'Даатгалын төлбөр', 'Даатгалын төлбөр'],
+    ['the virtual card\u2019s fee line', 'Виртуал картын хураамж', 'Virtual card fee'],
+    ['the line of an education deposit\u2019s minimum', 'Боловсролын хадгаламжийн доод үлдэгдэл', 'Education savings minimum balance'],
+    ['the line of a dormant account woken', 'Данс идэвхжүүлэлт', 'Account activation'],
+    ['the line of a loan closed without remarks', 'Зээл хаах', 'Loan closing'],
+    ['a currency exchange with its deal number', 'Валют арилжаа FX20260101', 'Currency exchange FX20260101'],
+    ['a payout of the online loan', 'Зээл олголт - Онлайн зээл', 'Loan payout - Online loan'],
   ])('%s', (_name, text, english) => {
     expect(englishText(text)).toBe(english);
   });

@@ -18,7 +18,7 @@ it('tells each fee line the bank writes in English', () => {
   const sources = readdirSync(root, { recursive: true, encoding: 'utf8' }).filter((file) => file.endsWith('.ts') && !file.endsWith('.test.ts'));
   const feeLines = new Set<string>();
   for (const file of sources) {
-    for (const [, text] of readFileSync(join(root, file), 'utf8').matchAll(/(?:description: |line\([^,]+, '[^']*', )'([^'\n]*(?:шимтгэл|хураамж)[^'\n]*)'/g)) feeLines.add(text!);
+    for (const [, text] of readFileSync(join(root, file), 'utf8').matchAll(/(?:description: |line\([^,]+, '[^']*', |takeFee\([^;'\n]*, )'([^'\n]*(?:шимтгэл|хураамж)[^'\n]*)'/g)) feeLines.add(text!);
   }
   expect(feeLines.size).toBeGreaterThan(2);
   expect([...feeLines].filter((text) => CYRILLIC.test(englishText(text)))).toEqual([]);

@@ -201,6 +201,22 @@ describe('a virtual card', () => {
   });
 });
 
+describe('the fee lines of a card order in the statement', () => {
+  const virtual = { expDate: '202712', stickerId: 'CAT', productNumber: '8001', accountNumber: MNT, pictureId: 'http://x/v3/omni/public/cards/plastics/debit-gold.png', accountCurrency: 'MNT' };
+  const lines = async (language: string) => JSON.stringify((await bank.call('GET', `/account-omni/statement/${MNT}/recent/omni`, undefined, { 'accept-language': language })).body);
+
+  it.each([
+    ['en', ['Card order fee', 'Virtual card fee'], /[\u0400-\u04FF]/],
+    ['mn', ['Картын захиалгын хураамж', 'Виртуал картын хураамж'], /Card order fee|Virtual card fee/],
+  ])('names the plastic and the virtual card fee in the reader’s language (%s)', async (language, shown, absent) => {
+    expect((await place(order())).status).toBe(200);
+    expect((await bank.call('POST', '/omni/inquiry/card/virtual/order', virtual, header())).status).toBe(200);
+    const text = await lines(language);
+    for (const line of shown) expect(text).toContain(line);
+    expect(text).not.toMatch(absent);
+  });
+});
+
 describe('the delivery places', () => {
   it('answers the branches of a province, the soums and the khoroos', async () => {
     expect((await bank.call('GET', '/omni/inquiry/branch/list/01')).body).toHaveLength(2);

@@ -135,6 +135,27 @@ describe('the pictures and icons of the categories', () => {
   });
 });
 
+describe('the category a goal lists', () => {
+  const listed = async (language: string) =>
+    (await bank.call('GET', `/customer-finance/goals?paramStr=${encodeURIComponent('pageSize=10&page=1')}`, undefined, { 'accept-language': language })).body as unknown as { accountNumber: string; title: string; categoryTitle: string }[];
+  const change = (key: number) =>
+    bank.call('PUT', '/customer-finance/goals/5005345678', { category: { key }, title: 'Японы аялал', amount: 6000000, photoId: '' }, { channelcontext: channelContext('2580') });
+
+  // [language, the seeded goal's category, a new gift goal's, the seeded goal moved to education]
+  it.each([
+    ['en', 'Travel', 'Gift', 'Education'],
+    ['mn', 'Аялал', 'Бэлэг', 'Боловсрол'],
+  ])('names the category in the reader’s language (%s), and the customer’s own title as typed', async (language, seeded, opened, moved) => {
+    const { accountNumber } = (await create(newGoal())).body as { accountNumber: string };
+    const before = await listed(language);
+    expect(before.find((g) => g.accountNumber === '5005345678')).toMatchObject({ title: 'Японы аялал', categoryTitle: seeded });
+    expect(before.find((g) => g.accountNumber === accountNumber)).toMatchObject({ title: 'Бэлэг', categoryTitle: opened });
+    expect((await change(4)).status).toBe(200);
+    expect((await listed(language)).find((g) => g.accountNumber === '5005345678')?.categoryTitle).toBe(moved);
+    expect(JSON.stringify(await listed(language))).not.toContain('@en');
+  });
+});
+
 describe('a goal change without a code', () => {
   const unsigned = () => bank.call('PUT', '/customer-finance/goals/5005345678', { category: { key: 3 }, title: 'Өөр нэр', amount: 7000000 });
 

@@ -132,6 +132,7 @@ export function goalHandlers(ctx: BankContext) {
         createdDate: today,
         categoryId: entry.key,
         categoryTitle: entry.goalNameMn,
+        'categoryTitle@en': entry.goalNameEng,
         pictureId: photoId,
         interestRate: rate,
       };
@@ -174,7 +175,7 @@ export function goalHandlers(ctx: BankContext) {
       requireCode(ctx, customer, request.headers.channelcontext);
       // an update that names no picture keeps the goal's own
       const pictureId = photoId !== '' ? photoId : goal.pictureId;
-      Object.assign(goal, { title, amount, categoryId: entry.key, categoryTitle: entry.goalNameMn, pictureId });
+      Object.assign(goal, { title, amount, categoryId: entry.key, categoryTitle: entry.goalNameMn, 'categoryTitle@en': entry.goalNameEng, pictureId });
       return { status: 'SUC' };
     },
 

@@ -10,12 +10,14 @@ export interface GoalEntry {
   createdDate: string;
   categoryId: number;
   categoryTitle: string;
+  /** The category's English name, given to an English reader in place of `categoryTitle`. */
+  'categoryTitle@en'?: string;
   pictureId: string;
   interestRate: number;
 }
 
 interface GoalsFixture {
-  categories: { key: number; status?: string; goalNameMn: string; prodCode: string; termType: string; termMin: number; termMax: number }[];
+  categories: { key: number; status?: string; goalNameMn: string; goalNameEng?: string; prodCode: string; termType: string; termMin: number; termMax: number }[];
   rates: { fromDtRange: number; toDtRange: number; rate: number; penaltyRate: number }[];
   goals: GoalEntry[];
 }
