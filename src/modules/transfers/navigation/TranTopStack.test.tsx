@@ -113,6 +113,15 @@ describe('the transfer tabs', () => {
     expect(header().title).toBe('Гүйлгээ');
   });
 
+  it.each([
+    ['TemplateTab', 'Загвар', 'TXN_BTN_INVOICE'],
+    ['Facebook', 'Facebook', 'TXN_BTN_SETTINGS'],
+  ])('opened on %s by name (a saved recipient\u2019s Done), the header is that tab\u2019s from the start', async (name, title, button) => {
+    await mount({ screen: 'TransactionTabNavigator', params: { name, screen: name } });
+    expect(header()).toEqual({ title, right: true });
+    expect(screen.getByTestId(button)).toBeTruthy();
+  });
+
   it('the settings button of the friends tab opens the settings sheet', async () => {
     await mount();
     await act(async () => fireEvent.press(tab('Facebook')));

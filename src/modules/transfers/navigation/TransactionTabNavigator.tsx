@@ -113,6 +113,11 @@ export function TransactionTabNavigator({ navigation, route }: HostProps) {
   // the pager places its pages side by side in a clipped row: nothing may scroll that row
   const frame = useRef<View>(null);
   useLayoutEffect(() => clippedScroll.keepUnscrolled(frame.current), []);
+  // opened on another tab than the form (a saved recipient's Done opens the templates), the header is that tab's from the start
+  useLayoutEffect(() => {
+    if (told.current === undefined && kindAt(shown.current) !== 'transaction') onChangeTab(kindAt(shown.current));
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, for the tab the tabs open on
+  }, []);
   return (
     <View ref={frame} style={styles.tabs}>
       <Tabs.Navigator
