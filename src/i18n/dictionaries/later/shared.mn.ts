@@ -654,7 +654,7 @@ export const sharedLaterMn = {
   l_termsOfService: 'Үйлчилгээний нөхцөл',
   l_tesmQrBtnOpen: 'Нээх',
   l_thursday: 'Пүрэв',
-  l_to: 'Хүлээн авах',
+  l_to: 'Дээд дүн',
   l_ToAcc: 'Хүлээн авах данс',
   l_toAcc_Num: 'Хүлээн авах дансны дугаар',
   l_ToAccount: 'Хүлээн авах данс',
