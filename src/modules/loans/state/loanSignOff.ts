@@ -28,8 +28,17 @@ function signingSteps(): string[] {
  * whole application, and none of its steps (the confirmation, the request, the personal data) comes back.
  */
 function finished<Reply>(reply: Reply): Reply {
-  bookFinishedRoad(signingSteps());
+  bookFinishedApplication();
   return reply;
+}
+
+/**
+ * Books the application shown now as finished: the screen it was sent from and every step of its stack
+ * under it, so that no back (the browser's, the header's, the phone's) shows one of them again. For an
+ * application the bank has accepted, before its result opens.
+ */
+export function bookFinishedApplication(): void {
+  bookFinishedRoad(signingSteps());
 }
 
 /** How a loan application (or a credit-card order) is signed: the loan service's sign-off requests and the survey after it. */

@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 import { AppModal } from '@shell/modal/AppModal';
 import { modalContext } from '@app/modal/modalContext';
 import { navigationService } from '@app/navigation/navigationService';
+import { bookedRoads } from '@shell/navigation/bookedRoads';
 import { testSession } from '@test-support/testSession';
 import { loanService } from '../../api/loanService';
 import { OnlineLoanTerms } from './OnlineLoanTerms';
@@ -49,6 +50,7 @@ describe('the terms of a loan', () => {
   ] as const)('a refused bureau check asks for a one-time code: %s', async (_name, right) => {
     jest.spyOn(loanService, 'checkZmsCatalog').mockRejectedValue(new Error('refused'));
     const submit = jest.spyOn(loanService, 'getLoan');
+    const booked = jest.spyOn(bookedRoads, 'book');
     await open({ data: salary, requestId: 50106 });
     await press(CONTINUE);
     const input = await waitFor(() => screen.getByTestId('LON_INP_ONLINELOANTERMSOTPOTPCODE'), WAIT);
@@ -56,10 +58,18 @@ describe('the terms of a loan', () => {
     await act(async () => fireEvent.changeText(input, code));
     await press('LON_BTN_ONLINELOANTERMSOTP');
     await waitFor(() => expect(submit).toHaveBeenCalledWith(expect.objectContaining({ requestId: 50106, loanProduct: 'SL', loanDecType: 'SMS', otpCode: code })), WAIT);
-    if (right) await waitFor(() => expect(session.navigate).toHaveBeenCalledWith('SuccessPage', expect.objectContaining({ next: 'LoanMainDashboard' })), WAIT);
-    else {
-      await waitFor(() => expect(screen.getByTestId(CONTINUE)).toBeTruthy(), WAIT);
+    if (right) {
+      await waitFor(() => expect(session.navigate).toHaveBeenCalledWith('SuccessPage', expect.objectContaining({ next: 'LoanMainDashboard' })), WAIT);
+      // the finished application is booked before its result opens, so no back shows its steps again
+      expect(booked).toHaveBeenCalledTimes(1);
+      const opened = session.navigate.mock.calls.findIndex(([name]) => name === 'SuccessPage');
+      expect(booked.mock.invocationCallOrder[0]).toBeLessThan(session.navigate.mock.invocationCallOrder[opened]!);
+    } else {
+      // the client leaves a wrong code to the road: the customer reads the bank's words once the sheet has closed
+      await waitFor(() => expect(screen.getByText('Нэг удаагийн код буруу эсвэл хугацаа нь дууссан байна.')).toBeTruthy(), WAIT);
+      expect(screen.getByTestId(CONTINUE)).toBeTruthy();
       expect(session.navigate).not.toHaveBeenCalledWith('SuccessPage', expect.anything());
+      expect(booked).not.toHaveBeenCalled();
     }
     await act(async () => modalContext.hide());
   });
