@@ -41,6 +41,8 @@ export function CreateFormVerify({ navigation }: Props) {
   const withTopUp = goal.frequencyTransactionIsEnabled && goal.frequencyTransactionIsValid().state;
   // One creation at a time: a second code typed while the first is on its way sends nothing.
   const sending = useRef(false);
+  // One code request at a time: a second tap on Continue while the first asks for its code asks for none.
+  const asking = useRef(false);
   const step = useWizardStep('GoalSavingCreateVerify', navigation);
 
   const sendCode = () => GoalSavingService.sendOTP(Number(goal.transactionMinAmount.transactionAmount ?? 0));
@@ -102,7 +104,13 @@ export function CreateFormVerify({ navigation }: Props) {
   };
 
   // a code the bank sends on asking alone (an e-mail customer's) is asked with the operation named
-  const onContinue = () => step.check() && void requestCodeThenPrompt({ authMode, preSend: sms ? sendCode : undefined, operation: operation(), prompt });
+  const onContinue = () => {
+    if (asking.current || sending.current || !step.check()) return;
+    asking.current = true;
+    void requestCodeThenPrompt({ authMode, preSend: sms ? sendCode : undefined, operation: operation(), prompt }).finally(() => {
+      asking.current = false;
+    });
+  };
 
   if (!step.stands) return null;
   const rows = wizardSummaryRows(t, language, goal, withTopUp);

@@ -45,6 +45,8 @@ export function GoalSavingCreateVerify({ route }: Props) {
   // One opening at a time, and none once the goal exists.
   const sending = useRef(false);
   const [opened, setOpened] = useState(false);
+  // One code request at a time: a second tap on Continue while the first asks for its code asks for none.
+  const asking = useRef(false);
 
   const onCode = (code: string) => {
     if (sending.current || opened) return;
@@ -56,7 +58,8 @@ export function GoalSavingCreateVerify({ route }: Props) {
   };
 
   const onContinue = () => {
-    if (opened || sending.current || !agreed) return;
+    if (opened || sending.current || asking.current || !agreed) return;
+    asking.current = true;
     void requestCodeThenPrompt({
       authMode,
       preSend: () => GoalSavingService.sendOTP(form.holdAmount ?? 0),
@@ -67,6 +70,8 @@ export function GoalSavingCreateVerify({ route }: Props) {
               onCode(password);
             }}
           />, { dismissible: false, style: globalStyles.bottomModal }),
+    }).finally(() => {
+      asking.current = false;
     });
   };
 

@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { accountAction } from '@core/actions/accountAction';
 import { transactionAction } from '@core/actions/transactionAction';
@@ -50,6 +50,24 @@ describe('the confirmation of a goal opened from the account area', () => {
     await press(screen.getByTestId('CRD_BTN_TEMPLATEACTIONBTN'));
     await waitFor(() => expect(asked).toHaveBeenCalledTimes(1), WAIT);
     expect(asked).toHaveBeenCalledWith(20000);
+    expect(session.ctx.outbox.list().filter((m) => m.channel === 'SMS')).toHaveLength(1);
+  });
+
+  it('asks for one code when Continue is tapped twice before the first request returns', async () => {
+    session.ctx.customer('bat.erdene')!.authorizationMode = 'SOTP';
+    await session.store.dispatch(transactionAction.getAccessChannels() as never);
+    const asked = jest.spyOn(GoalSavingService, 'sendOTP');
+    await session.renderAtRoot({ GoalSteps }, { params: { GoalSteps: { screen: 'GoalSavingCreateVerify', params: { goalSavingCreateForm: form } } } });
+    await screen.findByTestId('CRD_BTN_TEMPLATEACTIONBTN', {}, WAIT);
+    await press(screen.getAllByRole('checkbox')[0]!);
+    await press(await screen.findByTestId('ACC_BTN_CREATEVERIFYGOALSAVINGBOXACCEPT', {}, WAIT));
+    const button = screen.getByTestId('CRD_BTN_TEMPLATEACTIONBTN');
+    await act(async () => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    await screen.findByTestId(passwordSheetIds.field, {}, WAIT);
+    expect(asked).toHaveBeenCalledTimes(1);
     expect(session.ctx.outbox.list().filter((m) => m.channel === 'SMS')).toHaveLength(1);
   });
 });
