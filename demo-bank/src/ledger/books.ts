@@ -161,6 +161,7 @@ export class Books implements Ledger {
         description: 'Гүйлгээний шимтгэл',
         balance: sourceBalance(),
         reference: hostReferenceId,
+        transactionCategoryId: 'FEE',
       });
     }
     if (target) {
@@ -188,7 +189,7 @@ export class Books implements Ledger {
     source.ledger = source.ledger.minus(debit).minus(feeInSource);
     const hostReferenceId = `SW${reference}`;
     const when = stamp(this.ctx.now());
-    const line = (amount: Decimal, relatedAccount: string, description: string): StatementEntry => ({
+    const line = (amount: Decimal, relatedAccount: string, description: string, fee = false): StatementEntry => ({
       accountId: source.accountId,
       ...when,
       amount: -money(amount),
@@ -197,9 +198,10 @@ export class Books implements Ledger {
       description,
       balance: money(available(source)),
       reference: hostReferenceId,
+      ...(fee ? { transactionCategoryId: 'FEE' as const } : {}),
     });
     // a payment whose charges the beneficiary bears writes no fee line
-    const feeLines = feeInSource.gt(0) ? [line(feeInSource, '', 'SWIFT шилжүүлгийн шимтгэл')] : [];
+    const feeLines = feeInSource.gt(0) ? [line(feeInSource, '', 'SWIFT шилжүүлгийн шимтгэл', true)] : [];
     this.statement.unshift(line(debit, order.toAccount, order.description), ...feeLines);
     return hostReferenceId;
   }

@@ -69,7 +69,10 @@ export interface StatementEntry {
   relatedAccount: string;
   description: string;
   balance: number;
+  /** The bank's reference of the operation: a payment and the fee the bank took for it share one. */
   reference?: string;
+  /** The line's category: "FEE" for the fee the bank took for the operation of the same reference. */
+  transactionCategoryId?: 'FEE';
 }
 
 export interface BankBranch {

@@ -1,8 +1,8 @@
 import { Decimal } from 'decimal.js';
 import type { FastifyInstance } from 'fastify';
-import type { BankContext } from '../../context';
+import type { BankContext, Customer } from '../../context';
 import { BankError, check } from '../../errors';
-import { ledger } from '../../ledger';
+import { ledger, type StatementEntry } from '../../ledger';
 import { isActive } from '../../ledger/accounts';
 import { account, amount, filled, flag, list, MAX, object, text } from '../../schemas';
 import { customerOfParty, PARTY_REFERENCE } from '../../shared/partyReferences';
@@ -50,12 +50,25 @@ export function splitRequests(ctx: BankContext): SplitState {
   return ctx.area<SplitState>('splitBills', () => ({ requests: [], nextId: 700001 }));
 }
 
+/**
+ * The customer's own spending booked under the reference: the outgoing line of one of their accounts, never
+ * the fee line that shares its reference, nor the credit the other side of a transfer received.
+ */
+function spendingOf(ctx: BankContext, customer: Customer, reference: string): StatementEntry | undefined {
+  const books = ledger(ctx);
+  return books
+    .accountsOf(customer)
+    .flatMap((own) => books.statementOf(own.accountId))
+    .find((line) => line.reference === reference && line.amount < 0 && line.transactionCategoryId !== 'FEE');
+}
+
 const notEqual = () =>
   new BankError(400, 'BE100420', { mn: 'Хуваасан дүнгүүдийн нийлбэр гүйлгээний дүнтэй тэнцэхгүй байна.', en: 'The shares do not add up to the bill amount.' });
 
 /**
- * A split bill: one payment request to each person for their share. The shares and the customer's own
- * share must add up to the bill exactly; every person must be another customer, named by their party
+ * A split bill: one payment request to each person for their share. The bill is one of the customer's own
+ * spendings, named by its reference, with its amount and currency; the shares and the customer's own
+ * share must add up to it exactly; every person must be another customer, named by their party
  * reference with an account of their own. Nothing is recorded unless the whole request passes.
  */
 export default function splitBillRoutes(app: FastifyInstance, ctx: BankContext): void {
@@ -68,6 +81,15 @@ export default function splitBillRoutes(app: FastifyInstance, ctx: BankContext):
       ownAmtShare: number | string;
       partyDetailList: { partyUserId: string; accntNo: string; splitAmt: number | string }[];
     };
+    // a bill is one of the customer's own spendings, split for what it cost
+    const reference = String(body.billReference);
+    const spending = spendingOf(ctx, customer, reference);
+    check(spending, { mn: 'Хуваах гүйлгээ олдсонгүй.', en: 'The transaction to split was not found.' }, 'BE100427');
+    check(
+      new Decimal(body.billAmount).equals(new Decimal(spending.amount).abs()) && body.currency === spending.currency,
+      { mn: 'Хуваах дүн гүйлгээний дүн, валюттай таарахгүй байна.', en: 'The bill amount and currency are not those of the transaction.' },
+      'BE100428',
+    );
     const total = body.partyDetailList.reduce((sum, person) => sum.plus(new Decimal(person.splitAmt)), new Decimal(body.ownAmtShare));
     if (!total.equals(new Decimal(body.billAmount))) throw notEqual();
     const books = ledger(ctx);
@@ -83,7 +105,6 @@ export default function splitBillRoutes(app: FastifyInstance, ctx: BankContext):
       return { holder, target, amount: new Decimal(person.splitAmt).toNumber() };
     });
     const state = splitRequests(ctx);
-    const reference = String(body.billReference);
     check(
       !state.requests.some((r) => r.requestorCustomerId === customer.customerId && r.billReference === reference),
       { mn: 'Энэ гүйлгээг хуваах хүсэлт илгээгдсэн байна.', en: 'This transaction has been split already.' },
