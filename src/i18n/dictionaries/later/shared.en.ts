@@ -838,4 +838,5 @@ export const sharedLaterEn: Partial<Record<keyof typeof sharedLaterMn, string>> 
   b_choose: 'Choose',
   ins_reminder_continue: 'Continue',
   l_invoice_number: 'Invoice number',
+  'Бусад': 'Other',
 };

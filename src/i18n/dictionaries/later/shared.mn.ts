@@ -837,4 +837,5 @@ export const sharedLaterMn = {
   b_choose: 'Сонгох',
   ins_reminder_continue: 'Үргэлжлүүлэх',
   l_invoice_number: 'Нэхэмжлэлийн дугаар',
+  'Бусад': 'Бусад',
 };

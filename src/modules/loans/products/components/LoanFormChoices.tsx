@@ -49,13 +49,13 @@ export function RepayDayChoice(field: ChoiceFieldProps<string>) {
   );
 }
 
-/** The purpose of the loan from the product's list; its Mongolian key is shown and kept. */
+/** The purpose of the loan from the product's list: shown in the interface language, kept (and sent) as its Mongolian wording. */
 export function LoanPurposeChoice({ label, sheetTitle, purposes, shown, onChoose, error }: Omit<ChoiceFieldProps<string>, 'options'> & { label: string; sheetTitle: string; purposes: readonly LoanPurposeEntry[] }) {
   const t = useTranslate();
   return (
     <SheetChoice
       label={label}
-      shown={shown}
+      shown={shown === '' ? '' : t(shown)}
       options={purposes.map((p) => ({ label: t(p.translateKey), value: p.translateKey }))}
       sheetTitle={sheetTitle}
       onChoose={onChoose}

@@ -92,6 +92,30 @@ describe('the salary and POS form', () => {
   });
 });
 
+describe('the purposes in English', () => {
+  afterEach(() => i18n.changeLanguage('mn'));
+
+  it('are listed and shown in English, and the purpose sent is still the bank\u2019s Mongolian wording', async () => {
+    await i18n.changeLanguage('en');
+    const loans = await loanService.getInfo('SL');
+    await open(GetLoan, { requestId: 50106, loans });
+    await type(AMOUNT, '1000000');
+    await press('LON_BTN_GETLOANPURPOSEOFLOAN$');
+    const listed = rows('GETLOANSELECTPURPOSEOFLOANITEM');
+    expect(listed).toHaveLength(14);
+    expect(listed.filter((row) => /[\u0400-\u04FF]/.test(row))).toEqual([]);
+    expect(listed[0]).toBe('Tuition fees');
+    await press('LON_BTN_ITEMGETLOANSELECTPURPOSEOFLOANITEM0');
+    expect(screen.getByText('Tuition fees')).toBeTruthy();
+    expect(screen.queryByText('Сургалтын төлбөр')).toBeNull();
+    await choose('GETLOANSELECTLOAN', 'GETLOANSELECT0');
+    await choose('GETLOANSELECTREPAYLOAN', 'GETLONSELECTREPAYMONTH0');
+    await choose('GETLOANSELECTDATEREPAYDATE', 'GETLOANSELECTDATETOREPAYDAYITEM0');
+    await press('LON_BTN_GETLOANCONTINUE');
+    await waitFor(() => expect(session.navigate).toHaveBeenCalledWith('OnlineLoanTerms', expect.objectContaining({ data: expect.objectContaining({ loanPurpose: 'Сургалтын төлбөр' }) })));
+  });
+});
+
 describe('the dependent lists of the salary form', () => {
   it('choosing another repayment month clears the chosen day', async () => {
     const loans = await loanService.getInfo('SL');
