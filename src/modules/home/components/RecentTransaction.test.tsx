@@ -44,6 +44,7 @@ describe('splitting a recent transaction', () => {
   it.each([
     ['money that came in', { ...SPENDING, amount: 45000 }],
     ['a line the bank sent without its reference', { ...SPENDING, reference: undefined }],
+    ['the fee line of a payment, which carries the payment\u2019s reference', { ...SPENDING, amount: -100, description: 'Гүйлгээний шимтгэл', transactionCategoryId: 'FEE' }],
   ])('offers no split for %s', async (_kind, entry) => {
     await openDetails(entry);
     expect(screen.queryByTestId('DAB_BTN_RECENTTRANSACTIONSPLIT')).toBeNull();

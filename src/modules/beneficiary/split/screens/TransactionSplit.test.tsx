@@ -6,7 +6,8 @@ import { navigationService } from '@app/navigation/navigationService';
 import { failureSheets } from '@shell/modal/failureSheets';
 import { blockedPasswordSheets, sessionHandlers } from '@test-support/appWiring';
 import { appTranslate as t } from '@core/utils/translate';
-import { partyReferenceOf } from '@test-support/testBank';
+import { Decimal } from 'decimal.js';
+import { ledger, partyReferenceOf } from '@test-support/testBank';
 import { testSession } from '@test-support/testSession';
 import { press, renderWithHost, resetHost } from '@test-support/testHost';
 import { confirmationState } from '@test-support/testState';
@@ -39,11 +40,19 @@ const party = (username: string) => partyReferenceOf(session.ctx, session.ctx.cu
 const SARUUL = () => friend('104200000000002', 'saruul', party('saruul.ganbold'), '5005654321');
 const ENKH = () => friend('88664422', 'энхтүвшин', party('enkh.tuvshin'), '5005903001');
 
+/** The spending the split names: Bat's transfer of that amount to Saruul, booked by the bank; its reference. */
+const booked = (amount: number) =>
+  ledger(session.ctx).postTransfer(
+    session.ctx.customer('bat.erdene')!,
+    { type: 'TPA', fromAccountId: '5005123456', toAccount: '5005654321', amount: new Decimal(amount).abs(), currency: 'MNT', description: 'Ресторан Хаан' },
+    79001,
+  ).hostReferenceId;
+
 /** The way in that the split relies on: the transaction, the profile, the customer's own entry, then the persons. */
 async function open(amount: number, persons: SplitPerson[] = [SARUUL(), ENKH()]) {
   const drawn = await renderWithHost(null, confirmationState({ mode: 'TPWD' }), beneficiaryFeature.reducers);
   await act(async () => {
-    drawn.store.dispatch(splitActions.setRecentItem({ refId: 'RF2026123001', amount, currency: 'MNT', time: '12:30', tranDate: '2026-12-30', description: 'Ресторан Хаан' }));
+    drawn.store.dispatch(splitActions.setRecentItem({ refId: booked(amount), amount, currency: 'MNT', time: '12:30', tranDate: '2026-12-30', description: 'Ресторан Хаан' }));
     drawn.store.dispatch(splitActions.setUserData({ fbUserId: OWN, token: 'T' }));
     drawn.store.dispatch(splitActions.addPerson({ id: OWN, name: 'бат-Эрдэнэ', status: false, splitAmt: 0, currency: 'MNT' }));
     if (persons.length > 0) drawn.store.dispatch(splitActions.replaceUsers(persons));

@@ -16,13 +16,22 @@ export interface SplittableTransaction {
   /** The bank's reference of the transaction (the statement's `reference`, or `refId`). */
   refId?: string | number;
   reference?: string | number;
+  /** The statement's category of the line: "FEE" for the fee the bank took for the operation of the same reference. */
+  transactionCategoryId?: string;
   [member: string]: unknown;
 }
 
-/** A transaction can be split when it is money that left the account and the bank named it. */
+/** The category the bank's statement gives a fee line. */
+export const FEE_CATEGORY = 'FEE';
+
+/**
+ * A transaction can be split when it is money that left the account and the bank named it. A fee line
+ * carries the reference of the payment it was taken for, and is not the customer's spending: the
+ * payment's own line is the one to split.
+ */
 export function canSplit(entry: SplittableTransaction): boolean {
   const reference = entry.refId ?? entry.reference;
-  return Number(entry.amount) < 0 && reference !== undefined && reference !== '';
+  return Number(entry.amount) < 0 && reference !== undefined && reference !== '' && entry.transactionCategoryId !== FEE_CATEGORY;
 }
 
 /**
