@@ -3,16 +3,18 @@ import { bankReadings } from './bankReadings';
 import { expect, test } from './fixtures';
 import { LONG, signOnIn, type Language } from './signOnSteps';
 import { visible } from './screenSteps';
+import { modalHostIds } from '../src/shell/modal/modalHost.ids';
 
 // The split of a spending among friends: a same-bank transfer is booked, its line on the home screen is
 // split with a friend who has a receiving link, and the bank records one payment request for the share.
+// The fee line the transfer wrote beside it carries the same reference but is not offered for splitting.
 const ROADS: { language: Language; viewport: { width: number; height: number } }[] = [
   { language: 'mn', viewport: { width: 390, height: 844 } },
   { language: 'en', viewport: { width: 320, height: 640 } },
 ];
 const TEXTS = {
-  mn: { addPerson: 'Хүн нэмэх', add: 'Нэмэх', send: 'Нэхэмжлэл илгээх', sent: 'Таны нэхэмжлэл амжилттай илгээгдлээ' },
-  en: { addPerson: 'Add person', add: 'Add', send: 'Send invoice', sent: 'Your invoice has been sent' },
+  mn: { addPerson: 'Хүн нэмэх', add: 'Нэмэх', send: 'Нэхэмжлэл илгээх', sent: 'Таны нэхэмжлэл амжилттай илгээгдлээ', fee: 'Гүйлгээний шимтгэл' },
+  en: { addPerson: 'Add person', add: 'Add', send: 'Send invoice', sent: 'Your invoice has been sent', fee: 'Transaction fee' },
 } as const;
 const BAT = { username: 'bat.erdene', password: 'Demo1234!' };
 
@@ -39,12 +41,21 @@ for (const { language, viewport } of ROADS) {
   test.describe(`${language} at ${viewport.width}: splitting a bill`, () => {
     test.use({ viewport, actionTimeout: 10_000 });
 
-    test('the newest spending is split with a friend: the bank records the request, and the same split is refused again', async ({ page, request, watch }) => {
+    test('a transfer is split with a friend, never its fee line: the bank records the request, and the same split is refused again', async ({ page, request, watch }) => {
       const bat = bankReadings(request, BAT);
       await signOnIn(page, language);
       await bookTransfer(page);
 
-      await visible(page, 'RTI_LBL_RECENTTRANSACTIONLIST').click();
+      const lines = page.locator('[data-testid="RTI_LBL_RECENTTRANSACTIONLIST"]:visible');
+      // the fee of the transfer: its details, and no split
+      await lines.filter({ hasText: TEXTS[language].fee }).first().click();
+      await expect(visible(page, 'DAB_CTN_RECENTTRANSACTIONDETAILS')).toBeVisible();
+      await expect(page.locator('[data-testid="DAB_BTN_RECENTTRANSACTIONSPLIT"]:visible')).toHaveCount(0);
+      await visible(page, modalHostIds.backdrop).click({ position: { x: 10, y: 10 } });
+      await expect(page.locator('[data-testid="DAB_CTN_RECENTTRANSACTIONDETAILS"]:visible')).toHaveCount(0);
+
+      // the payment itself is split
+      await lines.filter({ hasText: 'Хоол' }).first().click();
       await visible(page, 'DAB_BTN_RECENTTRANSACTIONSPLIT').click();
       await page.getByText(TEXTS[language].addPerson, { exact: true }).first().click();
       // the friends are listed; the first has a receiving link
@@ -67,6 +78,7 @@ for (const { language, viewport } of ROADS) {
       await visible(page, 'APP_BTN_LOGOUTYES').click();
       const body = (await sentRequest).postDataJSON() as { billAmount: number; partyDetailList: { accntNo: string; splitAmt: number }[] };
       await expect(page.getByText(TEXTS[language].sent).first()).toBeVisible(LONG);
+      expect(body.billAmount).toBe(30000);
       expect(body.partyDetailList.map((person) => person.accntNo)).toEqual(['5005654321']);
 
       // the bank holds the request: the same split sent again is refused as made already, and nothing more is recorded
