@@ -43,7 +43,8 @@ async function openTabsFromTemplateEdit(page: Page, language: Language): Promise
   await visible(page, 'BEN_BTN_EDITMENUITEM0').click();
   await visible(page, 'BTN_BTN_FORMTEMPLATEINTLSAVETOBEN').click();
   await visible(page, 'BEN_BTN_SUCCESSDONE').click();
-  await expectWholeTabs(page, language, language === 'mn' ? 'Гүйлгээ' : 'Transaction');
+  await expectWholeTabs(page, language, language === 'mn' ? 'Загвар' : 'Template');
+  await expect(visible(page, 'TXN_BTN_INVOICE')).toBeVisible(LONG);
 }
 
 for (const language of LANGUAGES) {
