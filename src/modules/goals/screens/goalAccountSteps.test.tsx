@@ -39,7 +39,8 @@ const form: GoalSavingCreateForm = {
 };
 
 describe('the confirmation of a goal opened from the account area', () => {
-  it('asks the bank to text a code for the amount that moves, the minimum taken from the hold account, not the target', async () => {
+  /** A customer whose codes come by SMS, at the confirmation with its terms accepted; the code request watched. */
+  async function confirmationOfTextedCustomer() {
     session.ctx.customer('bat.erdene')!.authorizationMode = 'SOTP';
     await session.store.dispatch(transactionAction.getAccessChannels() as never);
     const asked = jest.spyOn(GoalSavingService, 'sendOTP');
@@ -47,6 +48,11 @@ describe('the confirmation of a goal opened from the account area', () => {
     await screen.findByTestId('CRD_BTN_TEMPLATEACTIONBTN', {}, WAIT);
     await press(screen.getAllByRole('checkbox')[0]!);
     await press(await screen.findByTestId('ACC_BTN_CREATEVERIFYGOALSAVINGBOXACCEPT', {}, WAIT));
+    return asked;
+  }
+
+  it('asks the bank to text a code for the amount that moves, the minimum taken from the hold account, not the target', async () => {
+    const asked = await confirmationOfTextedCustomer();
     await press(screen.getByTestId('CRD_BTN_TEMPLATEACTIONBTN'));
     await waitFor(() => expect(asked).toHaveBeenCalledTimes(1), WAIT);
     expect(asked).toHaveBeenCalledWith(20000);
@@ -54,13 +60,7 @@ describe('the confirmation of a goal opened from the account area', () => {
   });
 
   it('asks for one code when Continue is tapped twice before the first request returns', async () => {
-    session.ctx.customer('bat.erdene')!.authorizationMode = 'SOTP';
-    await session.store.dispatch(transactionAction.getAccessChannels() as never);
-    const asked = jest.spyOn(GoalSavingService, 'sendOTP');
-    await session.renderAtRoot({ GoalSteps }, { params: { GoalSteps: { screen: 'GoalSavingCreateVerify', params: { goalSavingCreateForm: form } } } });
-    await screen.findByTestId('CRD_BTN_TEMPLATEACTIONBTN', {}, WAIT);
-    await press(screen.getAllByRole('checkbox')[0]!);
-    await press(await screen.findByTestId('ACC_BTN_CREATEVERIFYGOALSAVINGBOXACCEPT', {}, WAIT));
+    const asked = await confirmationOfTextedCustomer();
     const button = screen.getByTestId('CRD_BTN_TEMPLATEACTIONBTN');
     await act(async () => {
       fireEvent.press(button);
