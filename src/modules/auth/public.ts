@@ -23,6 +23,8 @@ export const ListModal = lazyScreen(() => import('./components/ListModal'), 'Lis
 export type { ListModalItem } from './components/ListModal';
 // The header's sign-out of the screens a signed-on customer must pass before the main area.
 export const Logout = lazyScreen(() => import('./components/Logout'), 'Logout');
+/** The citizen register-number field: two letter pickers and eight digits. */
+export const RegisterInput = lazyScreen(() => import('./screens/RegisterInput'), 'RegisterInput');
 // The privacy settings (passwords and questions), also the first of the profile's settings pages.
 export const PrivacySettings = lazyScreen(() => import('./screens/Success'), 'PrivacySettings');
 export type { PrivacyRow } from './screens/Success';

@@ -62,3 +62,14 @@ describe('the form builder\u2019s exchange-rate panel', () => {
     expect(screen.queryByTestId('QPY_LBL_FORMRATETRANSACTIONAMTCURRENCYSHOW')).toBeNull();
   });
 });
+
+describe('the form builder\u2019s register number', () => {
+  it('is the register field of two letter pickers and eight digits, telling a number out of pattern at once', async () => {
+    const register = new StaticFormField('register', FieldType.ID_NUMBER, 'Регистр', undefined, false, false, 'AB12345678');
+    await renderWithStore(<FormBuilder fields={[register]} onSubmit={jest.fn()} />, state);
+    const digits = await screen.findByTestId('QPY_INP_FORMREGISTER');
+    expect(digits.props).toMatchObject({ value: '12345678', placeholder: '0', maxLength: 8 });
+    expect(screen.getAllByText('Регистрийн дугаар буруу байна').length).toBeGreaterThan(0);
+  });
+});
+

@@ -4,7 +4,6 @@ import { modalContext } from '@app/modal/modalContext';
 import { useTypedSelector } from '@app/store/useTypedSelector';
 import { DynamicFormInput } from '@components/confirmation/DynamicFormInput';
 import { useTranslate } from '@i18n/useTranslate';
-import { RegistrationNumberInput } from '@components/form/RegistrationNumberInput';
 import { Nverror } from '@components/form/NvError';
 import { AccountItem } from '@components/widgets/AccountItem';
 import { ModalFrame } from '@components/widgets/ModalFrame';
@@ -18,6 +17,7 @@ import globalStyles from '@theme/globalStyles';
 import { hper } from '@theme/scaling';
 import { DropDownFromField, DynamicFormHelper, FieldType, type FormField } from '@modules/payments/public';
 import { RateCalculation } from '@modules/transfers/public';
+import { RegisterInput } from '@modules/auth/public';
 import { getPropertyName, getPropertyValue, setPropertyValue, validate, type FieldMessage, type FormValues } from '../logic/formBuilderRules';
 import { DateInput } from './DateInput';
 import { showSheet } from '@app/modal/showSheet';
@@ -123,8 +123,17 @@ export function FormBuilder({ fields, onSubmit, submitText, cancelButtonText, on
         return (
           <View key={key} style={styles.field}>
             <Text style={styles.label}>{field.label}</Text>
-            <RegistrationNumberInput defaultValue={value ? String(value) : undefined} onChange={(text) => change(key, text)} testModule="QPY" testID={id} />
-            {error ? <Nverror error={error} /> : null}
+            <RegisterInput
+              value={value ? String(value) : undefined}
+              error={error}
+              placeholder="0"
+              showLabel={false}
+              showErrorOnlyTouch={false}
+              iosHeaderText={t('l_youChoose')}
+              onChange={(text) => change(key, text)}
+              testModule="QPY"
+              testID={id}
+            />
           </View>
         );
       case FieldType.TEXT:
