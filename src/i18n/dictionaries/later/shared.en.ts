@@ -702,7 +702,6 @@ export const sharedLaterEn: Partial<Record<keyof typeof sharedLaterMn, string>> 
   l_year: ' year ',
   l_yearInterest: 'Annual interest',
   l_yes: 'Accept',
-  l_youChoose: 'Your choice',
   l_yourRequestStatusNoContract: 'No contract has been made.',
   l_showPassword: 'Show password',
   l_showAmount: 'Show amount',

@@ -701,7 +701,6 @@ export const sharedLaterMn = {
   l_year: ' жил ',
   l_yearInterest: 'Жилийн хүү',
   l_yes: 'Зөвшөөрөх',
-  l_youChoose: 'Таны сонголт',
   l_yourRequestStatusNoContract: 'Гэрээ байгуулагдаагүй байна.',
   l_showPassword: 'Нууц үгийг харуулах',
   l_showAmount: 'Дүнг харуулах',

@@ -3,6 +3,7 @@ import type { qPayMn } from './QPay.mn';
 
 /** The QPay feature's texts: English. */
 export const qPayEn: Record<keyof typeof qPayMn, string> = {
+  l_youChoose: 'Your choice',
   l_alipay_inq_not_found: 'No results found',
   l_alipay_qr_warning_subTitle: 'This QR code has expired. Please ask the recipient for a new code',
   '1_Clear': 'Clear',

@@ -5,6 +5,7 @@ import { contacts } from '@i18n/contacts';
  * they are fetched with the app's later texts (the manifest's `later`).
  */
 export const qPayMn = {
+  l_youChoose: 'Таны сонголт',
   l_alipay_inq_not_found: 'Хайлтын илэрц олдсонгүй',
   l_alipay_qr_warning_subTitle: 'QR кодын хугацаа дууссан байна. Хүлээн авагчаас шинэ код авна уу',
   '1_Clear': 'Цэвэрлэх',
