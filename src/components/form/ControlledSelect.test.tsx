@@ -48,3 +48,13 @@ describe('a select whose list comes after it is opened', () => {
     expect(modalContext.getContent()).toBe(other);
   });
 });
+
+describe('a select whose rows are texts of the dictionaries', () => {
+  it('shows the chosen row as the sheet listed it, in the screen\u2019s language', async () => {
+    await renderWithHost(<Field items={[{ cmCode: 'T', codeDescription: 'l_Template' }] as unknown as SelectItem[]} />);
+    await fireEvent.press(screen.getByLabelText('District: -'));
+    expect(screen.getByTestId('CRD_LBL_DISTRICTITEM0')).toHaveTextContent('Загвар');
+    await fireEvent.press(screen.getByTestId('CRD_BTN_DISTRICTITEM0'));
+    expect(screen.getByLabelText('District: Загвар')).toBeTruthy();
+  });
+});

@@ -82,7 +82,8 @@ export function ControlledSelect<T extends FieldValues>({
   return (
     <>
       <Selector
-        value={chosen ? label(chosen) : emptyText}
+        // the chosen row reads as the sheet listed it
+        value={chosen ? t(label(chosen)) : emptyText}
         title={title}
         emptyText={emptyText}
         borderWidth={borderWidth}

@@ -3,6 +3,7 @@ import { recordModalHost } from '@test-support/modalRecorder';
 import { testSession } from '@test-support/testSession';
 import { loanService } from '../api/loanService';
 import { OTPcontrol, sendOldSalaryRequest } from './loanRequestSend';
+import * as signOff from './loanSignOff';
 import { recordNavigation, recordForm } from '@test-support/stepRecorders';
 
 testSession();
@@ -31,6 +32,20 @@ describe('loan request with a one-time code', () => {
     host.last<{ onConfirm: () => void }>().onConfirm();
     expect(host.last()).toMatchObject({ productType: loanProduct, location: 'LoanMainDashboard', menuName });
     expect(form.busy).toEqual([true, false]);
+  });
+
+  test('a request the bank took is booked as finished, so no back sends it again; a wrong code is told and books nothing', async () => {
+    const booked = jest.spyOn(signOff, 'bookFinishedApplication').mockImplementation(() => undefined);
+    const host = recordModalHost();
+    const send = jest.spyOn(loanService, 'getLoan').mockResolvedValueOnce({});
+    expect(await OTPcontrol('123456', { loanProduct: 'SL' }, jest.fn(), t)).toBe(true);
+    expect(booked).toHaveBeenCalledTimes(1);
+
+    const wrong = { response: { status: 400, data: { code: 'CE0100', message: 'Нэг удаагийн код буруу эсвэл хугацаа нь дууссан байна.' } } };
+    send.mockRejectedValueOnce(wrong);
+    expect(await OTPcontrol('111111', { loanProduct: 'SL' }, jest.fn(), t)).toBe(false);
+    expect(booked).toHaveBeenCalledTimes(1);
+    expect(host.last()).toMatchObject({ title: 'l_failed' });
   });
 });
 

@@ -12,24 +12,29 @@ import { getSendOtpRequest } from '../api/loanRequestBodies';
 import { showRequestCodePrompt, showRequestSentSheet } from '../components/requestSheets';
 import { isCalculationUnderWay } from '../logic/loanCodes';
 import { showResult } from '@components/result/showResult';
+import { tellQuietRefusal } from '../products/state/sendLoanWithCode';
+import { bookFinishedApplication } from './loanSignOff';
 
 type Body = Record<string, unknown>;
 type SetBusy = (busy: boolean) => void;
 
-/** Sends a loan request with the one-time code the customer typed; on success the survey follows the sheet. Resolves whether the bank took it. */
+/** Sends a loan request with the one-time code the customer typed; once taken it is booked as finished and the survey follows the sheet. Resolves whether the bank took it. */
 export async function OTPcontrol(otpCode: string, request: Body, setLoading: SetBusy, t: Translate): Promise<boolean> {
   modalContext.hide();
   setLoading(true);
   const product = String(request.loanProduct ?? '');
   try {
     await loanService.getLoan({ ...request, otpCode });
+    // the request is the bank's now: none of its steps comes back on any back, so it cannot be sent again
+    bookFinishedApplication();
     showRequestSentSheet(t, () =>
       showSurveyStepper({ productType: product, location: 'LoanMainDashboard', menuName: product === 'CCSAVING' || product === 'CCSL' ? 'CARD CREDIT' : 'LOAN' }),
     );
     return true;
   } catch (error) {
-    // a calculation still under way is told here (the client leaves it to the caller); any other failure the client has shown
+    // a calculation still under way and a wrong code are told here (the client leaves them to the caller); any other failure the client has shown
     if (isCalculationUnderWay(error)) showCalculationUnderWay(() => void OTPcontrol(otpCode, request, setLoading, t));
+    else tellQuietRefusal(error);
     return false;
   } finally {
     setLoading(false);

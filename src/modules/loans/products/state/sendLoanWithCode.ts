@@ -12,7 +12,7 @@ import { bookFinishedApplication } from '../../state/loanSignOff';
  * way) is told here, in the bank's words where they are a customer text, else the app's own; any other
  * failure the client has told already.
  */
-function tellQuietRefusal(error: unknown): void {
+export function tellQuietRefusal(error: unknown): void {
   const code = (refusalOfError(error)?.body as { code?: unknown } | undefined)?.code;
   if (typeof code !== 'string' || !byPassErrorCodes.includes(code)) return;
   showResult({ kind: 'failure', title: 'l_failed', subtitle: refusalTextOf(error) ?? '', button: { onPress: () => modalContext.hide() } });
