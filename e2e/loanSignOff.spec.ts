@@ -306,6 +306,13 @@ test('in English: the salary card draws on the existing agreement: the form, the
   expect([...after.keys()].filter((id) => !before.has(id))).toHaveLength(1);
   // the fee account paid the vendor's 1,000 and received the loan
   expect(changed(before, after).filter(([id]) => before.has(id)).map(([, amount]) => amount)).toEqual([1999000]);
+  // the browser's Back brings no step of the drawn loan back: nothing to draw it again with
+  for (let i = 0; i < 3; i += 1) {
+    await page.goBack();
+    await expect(page.locator('[data-testid="LON_BTN_CHOOSECREDITDATABASECONTINUE"]:visible')).toHaveCount(0, LONG);
+    await expect(page.locator('[data-testid="LON_BTN_CHOOSESALARYOLD"]:visible')).toHaveCount(0);
+  }
+  expect(await offer()).toMatchObject({ usedAmount: 7000000, balanceAmount: 3000000 });
   expect(watch.pageErrors).toEqual([]);
 });
 
