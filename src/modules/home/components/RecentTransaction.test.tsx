@@ -1,20 +1,12 @@
 import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { navigationService } from '@app/navigation/navigationService';
 import { testSession } from '@test-support/testSession';
 import { renderWithHost, resetHost } from '@test-support/testHost';
 import { beneficiaryFeature } from '@modules/beneficiary/feature';
 import { RecenTransactionItem, type RecentTransactionRecord } from './RecentTransaction';
 
-testSession();
-let navigate: jest.SpyInstance;
-beforeEach(() => {
-  navigate = jest.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);
-});
-afterEach(async () => {
-  jest.restoreAllMocks();
-  await resetHost();
-});
+const session = testSession({ navigation: 'recorded' });
+afterEach(resetHost);
 
 const SPENDING: RecentTransactionRecord = { tranDate: '2026-12-30', time: '12:30', amount: -45000, currency: 'MNT', description: 'Ресторан Хаан', balance: 2400000, reference: 'HR70001' };
 
@@ -30,7 +22,7 @@ describe('splitting a recent transaction', () => {
   it('starts the split of a spending: the transaction, the customer\u2019s own profile and own first entry, then the split screen', async () => {
     const store = await openDetails(SPENDING);
     await act(async () => void fireEvent.press(screen.getByTestId('DAB_BTN_RECENTTRANSACTIONSPLIT')));
-    await waitFor(() => expect(navigate).toHaveBeenCalledWith('TransactionSplit'));
+    await waitFor(() => expect(session.navigate).toHaveBeenCalledWith('TransactionSplit'));
     const split = (store.getState() as unknown as { split: { type: string; recentItem: unknown; userData: { fbUserId: string; token?: string }; splitUsers: { id: string; currency: string }[] } }).split;
     expect(split.type).toBe('equal');
     expect(split.recentItem).toMatchObject({ refId: 'HR70001', amount: -45000, currency: 'MNT', time: '12:30', tranDate: '2026-12-30', description: 'Ресторан Хаан' });
