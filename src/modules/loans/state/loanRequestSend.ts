@@ -12,7 +12,7 @@ import { getSendOtpRequest } from '../api/loanRequestBodies';
 import { showRequestCodePrompt, showRequestSentSheet } from '../components/requestSheets';
 import { isCalculationUnderWay } from '../logic/loanCodes';
 import { showResult } from '@components/result/showResult';
-import { tellQuietRefusal } from '../products/state/sendLoanWithCode';
+import { tellQuietRefusal } from './quietRefusal';
 import { bookFinishedApplication } from './loanSignOff';
 
 type Body = Record<string, unknown>;
