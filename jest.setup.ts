@@ -78,3 +78,6 @@ jest.mock('@i18n/i18n', () => {
   }
   return actual;
 });
+
+// TEST_ID_RECORD=<file>: every test id the screen tests draw, one a line (test-support/testIdRecorder.ts).
+require('./test-support/testIdRecorder').recordTestIds(process.env.TEST_ID_RECORD);
