@@ -36,6 +36,8 @@ export function StatementScreen<Entry, Filter, T extends FieldValues = FieldValu
   testModule,
   ids,
 }: StatementScreenProps<Entry, Filter, T>) {
+  // a failed read sent no statement: its totals are not zero, they are unknown
+  const failed = Boolean(statement.error) && !statement.loading;
   return (
     <StatementTemplate
       startDate={statement.startDate}
@@ -46,15 +48,15 @@ export function StatementScreen<Entry, Filter, T extends FieldValues = FieldValu
       setSelectedDateIndex={statement.setSelectedDateIndex}
       selectedTabIndex={statement.changeTab}
       searchComponent={searchComponent}
-      totalIncome={totals.income}
-      totalOutcome={totals.outcome}
+      totalIncome={failed ? undefined : totals.income}
+      totalOutcome={failed ? undefined : totals.outcome}
       currency={currency}
       accounts={accounts}
       control={control}
       testModule={testModule}
       ids={ids}
     >
-      {statement.error && !statement.loading ? <ReadFailureNotice error={statement.error} onRetry={statement.reload} testModule={testModule} /> : children}
+      {failed && statement.error ? <ReadFailureNotice error={statement.error} onRetry={statement.reload} testModule={testModule} /> : children}
     </StatementTemplate>
   );
 }

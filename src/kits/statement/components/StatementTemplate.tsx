@@ -24,8 +24,9 @@ export interface StatementTemplateProps<T extends FieldValues = FieldValues> {
   /** The search sheet, shown from the bottom by the search button. */
   searchComponent?: ReactNode;
   selectedTabIndex: (index: number) => void;
-  totalIncome: number;
-  totalOutcome: number;
+  /** The period's totals; none while the bank has sent no statement (its read failed): no figure is drawn. */
+  totalIncome: number | undefined;
+  totalOutcome: number | undefined;
   currency: string;
   /** With `control`, an account picker on top (bound to the form field `account`). */
   accounts?: readonly AccountRecord[];
@@ -84,13 +85,13 @@ export function StatementTemplate<T extends FieldValues = FieldValues>({
         <View style={styles.total}>
           <Text style={styles.totalLabel}>{t('l_totalIncome')}</Text>
           <Text style={[styles.totalValue, styles.income]} testID={`${testModule}_LBL_TOTALINCOME`}>
-            {amountText({ balance: totalIncome, show: true, suffix: currency })}
+            {totalIncome === undefined ? '' : amountText({ balance: totalIncome, show: true, suffix: currency })}
           </Text>
         </View>
         <View style={styles.total}>
           <Text style={styles.totalLabel}>{t('l_totalSpending')}</Text>
           <Text style={styles.totalValue} testID={`${testModule}_LBL_TOTALSPENDING`}>
-            {amountText({ balance: totalOutcome, show: true, suffix: currency })}
+            {totalOutcome === undefined ? '' : amountText({ balance: totalOutcome, show: true, suffix: currency })}
           </Text>
         </View>
       </View>

@@ -58,4 +58,13 @@ describe('the account statement', () => {
       await i18n.changeLanguage('mn');
     }
   });
+
+  it('draws no total beside a failed read, and the read totals once it is read again', async () => {
+    session.ctx.faults.forceNext({ status: 503, pathContains: '/transactions' });
+    await session.renderAtRoot({ AccountStatement });
+    await screen.findByTestId('ACC_LBL_READFAILURE', {}, WAIT);
+    for (const id of ['ACC_LBL_TOTALINCOME', 'ACC_LBL_TOTALSPENDING']) expect(screen.getByTestId(id)).toHaveTextContent(/^$/);
+    await act(async () => fireEvent.press(screen.getByTestId('ACC_BTN_READRETRY')));
+    await waitFor(() => expect(screen.getByTestId('ACC_LBL_TOTALINCOME')).toHaveTextContent(/\d\.\d\d/), WAIT);
+  });
 });

@@ -57,4 +57,12 @@ describe('the older statement list', () => {
     await press('ACC_BTN_STATEMENTSEARCHSEARCH');
     expect(session.store.getState().account.search).toMatchObject({ maxAmount: 25.5 });
   });
+
+  it('draws no total beside a failed read', async () => {
+    session.ctx.faults.forceNext({ status: 503, pathContains: '/transactions' });
+    await session.renderAtRoot({ 'Account/Statement': StatementList, 'Account/StatementSearch': StatementSearch });
+    await screen.findByTestId('ACC_LBL_READFAILURE', {}, WAIT);
+    expect(screen.queryByTestId('ACC_LBL_STATEMENTTOTALINCOMECURRENCYSHOW')).toBeNull();
+    expect(screen.queryByTestId('ACC_LBL_STATEMENTTOTALOUTCOMECURRENCYSHOW')).toBeNull();
+  });
 });

@@ -182,6 +182,8 @@ export function StatementList() {
   };
 
   const { groups, income, outcome } = statementGroups(raw, kind, order);
+  // a failed read sent no statement: its totals are unknown, not zero
+  const failed = !busy && Boolean(read.error);
   const currency = account?.accountCurrency?.cmCode ?? '';
   const glyph = (description: string): IconName | undefined => (Object.prototype.hasOwnProperty.call(Icons, description.toLowerCase()) ? (description.toLowerCase() as IconName) : undefined);
 
@@ -200,11 +202,11 @@ export function StatementList() {
         <View style={styles.totals}>
           <View style={styles.half}>
             <Text style={styles.small}>{t('l_totalIncome')}</Text>
-            <Currency balance={income} show decimalScale={2} suffix={currency ? ` ${currency}` : ''} style={styles.income} testModule="ACC" testID="STATEMENTTOTALINCOME" />
+            {failed ? null : <Currency balance={income} show decimalScale={2} suffix={currency ? ` ${currency}` : ''} style={styles.income} testModule="ACC" testID="STATEMENTTOTALINCOME" />}
           </View>
           <View style={styles.half}>
             <Text style={styles.small}>{t('l_TotalExpenditure')}</Text>
-            <Currency balance={outcome} show decimalScale={2} suffix={currency ? ` ${currency}` : ''} style={styles.outcome} testModule="ACC" testID="STATEMENTTOTALOUTCOME" />
+            {failed ? null : <Currency balance={outcome} show decimalScale={2} suffix={currency ? ` ${currency}` : ''} style={styles.outcome} testModule="ACC" testID="STATEMENTTOTALOUTCOME" />}
           </View>
         </View>
       </View>
