@@ -65,7 +65,7 @@ async function orderDebitCard(page: Page): Promise<void> {
   await press(page, 'CRD_BTN_CHOOSE_CARD_ORDER_TYPE_DEBIT_0');
 
   // currency and account
-  await expect(visible(page, 'CRD_TITLE_HEADER_BACK')).toHaveText('Олон улсын');
+  await expect(visible(page, 'CRD_TITLE_HEADER_BACK')).toHaveText('Олон улсын карт');
   await pick(page, 'CRD', 'ACCOUNTSELECTCURRENCYMODAL', 0);
   await pickAccount(page, 'CRD', 'ACCOUNTSELECTACCOUNTYMODAL', '5005123456', 'TITLE');
   await next(page);
@@ -205,7 +205,7 @@ test('a teen card for a child whose new teen account cannot pay the fee: the par
   await press(page, resultSheetIds.button);
 
   // the teen card's plastic: the new account holds nothing, the order goes on
-  await expect(visible(page, 'CRD_LBL_CARDPLASTICNAME0')).toHaveText('Өсвөрийн карт', LONG);
+  await expect(visible(page, 'CRD_LBL_CARDPLASTICNAME0')).toHaveText('Өсвөр насны хүүхдийн карт', LONG);
   await press(page, 'CRD_BTN_CARDPLASTIC0');
   await press(page, 'CRD_BTN_CARDPLASTICDETAILSELECTBTN');
 

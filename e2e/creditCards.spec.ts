@@ -158,7 +158,7 @@ test('a new savings-secured credit card from the order menu, signed by SMS code,
   const creditBefore = (await bankCards(request)).filter((c) => c.creditOrDebit === 'C').length;
   await press(page, 'CARD_CARDORDERCARD_BUTTON');
   await press(page, 'CARD_ORDER_HEADER_BTN__CARD_ORDER_CHOOSE_BTN_ITEM0');
-  await page.getByText('Хадгаламж барьцаалсан кредит карт').first().click(LONG);
+  await page.getByText('Хадгаламж барьцаалсан', { exact: true }).first().click(LONG);
 
   // the register number's last four characters
   const register = page.locator('[data-testid="LON_INP_REGISTERINPUT"]:visible input').first();

@@ -81,7 +81,7 @@ for (const language of ['mn', 'en'] as const) {
       await rows(page).nth(foreign).click();
       await visible(page, `${ROW}${foreign}DETAIL`).click();
       await visible(page, 'PFM_BTN_AUTOMATIONCARDPAY').click();
-      await expect(visible(page, '_LBL_SUCCESSMODALTITLE')).toHaveText(language === 'mn' ? 'Төлбөр төлөх данс олдсонгүй' : 'No payment account found', LONG);
+      await expect(visible(page, '_LBL_SUCCESSMODALTITLE')).toHaveText(language === 'mn' ? 'Төлбөр төлөх данс олдсонгүй.' : 'Payment account not found.', LONG);
       await screenshotWhenDrawn(page, `${SHOTS}/${language}-bills-unknown-account.png`);
       await visible(page, '_BTN_SUCCESSMODAL_BTN_CLOSE').click();
 

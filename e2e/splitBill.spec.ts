@@ -13,8 +13,8 @@ const ROADS: { language: Language; viewport: { width: number; height: number } }
   { language: 'en', viewport: { width: 320, height: 640 } },
 ];
 const TEXTS = {
-  mn: { addPerson: 'Хүн нэмэх', add: 'Нэмэх', send: 'Нэхэмжлэл илгээх', sent: 'Таны нэхэмжлэл амжилттай илгээгдлээ', fee: 'Гүйлгээний шимтгэл' },
-  en: { addPerson: 'Add person', add: 'Add', send: 'Send invoice', sent: 'Your invoice has been sent', fee: 'Transaction fee' },
+  mn: { addPerson: 'Хүн нэмэх', add: 'Нэмэх', send: 'Нэхэмжлэл илгээх', sent: 'Таны нэхэмжлэлийн хүсэлт амжилттай илгээгдлээ', fee: 'Гүйлгээний шимтгэл' },
+  en: { addPerson: 'Add Person', add: 'Add', send: 'Send invoice', sent: 'Your invoice request has sent successfully', fee: 'Transaction fee' },
 } as const;
 const BAT = { username: 'bat.erdene', password: 'Demo1234!' };
 

@@ -69,7 +69,7 @@ describe('the form builder\u2019s register number', () => {
     await renderWithStore(<FormBuilder fields={[register]} onSubmit={jest.fn()} />, state);
     const digits = await screen.findByTestId('QPY_INP_FORMREGISTER');
     expect(digits.props).toMatchObject({ value: '12345678', placeholder: '0', maxLength: 8 });
-    expect(screen.getAllByText('Регистрийн дугаар буруу байна').length).toBeGreaterThan(0);
+    expect(screen.getAllByText('Регистрийн дугаарын формат буруу байна').length).toBeGreaterThan(0);
   });
 });
 

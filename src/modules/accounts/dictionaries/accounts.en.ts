@@ -185,7 +185,7 @@ export const accountsEn: Record<keyof typeof accountsMn, string> = {
   child_welfare_account_linking: 'Link account',
   child_welfare_account_menu: 'Child benefit',
   child_welfare_account_new: 'Open a child benefit account',
-  child_welfare_account_r05ocr_subtitle: 'The certificate could not be recognised. If the picture you uploaded is clear, tick “Nalvek Bank staff review” below and press Continue to send it for review. You will receive a response within 8 business hours.',
+  child_welfare_account_r05ocr_subtitle: 'If you have submitted a clear photo that isn’t being accepted for upload, click the  SUBMIT REQUEST for review. You will receive a response to your request within 8 business hours.',
   child_welfare_account_reminder: 'Reminder',
   child_welfare_account_request: 'Submit request',
   child_welfare_account_savings: 'Child savings',

@@ -186,7 +186,7 @@ export const accountsMn = {
   child_welfare_account_linking: 'Данс холбох',
   child_welfare_account_menu: 'Хүүхдийн мөнгө',
   child_welfare_account_new: 'Хүүхдийн мөнгөний данс нээх',
-  child_welfare_account_r05ocr_subtitle: 'Гэрчилгээг таньж чадсангүй. Оруулсан зураг тод бол доорх “Налвек банкны ажилтан хянах” хэсгийг сонгоод Үргэлжлүүлэх товчийг дарж хянуулна уу. Таны хүсэлтэд 8 ажлын цагийн дотор хариу өгнө.',
+  child_welfare_account_r05ocr_subtitle: 'Хэрэв та тод зураг оруулсан боловч хүлээн авагдахгүй байгаа бол  ХҮСЭЛТ ИЛГЭЭХ товчийг дарж хянуулна уу. Таны хүсэлтэд 8 ажлын цагийн дотор хариу өгнө.',
   child_welfare_account_reminder: 'Сануулга',
   child_welfare_account_request: 'Хүсэлт илгээх',
   child_welfare_account_savings: 'Хүүхдийн хадгаламж',

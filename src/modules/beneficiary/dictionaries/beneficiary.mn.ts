@@ -81,7 +81,7 @@ export const beneficiaryMn = {
   l_SplitBillers: 'Төлбөр хуваах хүмүүс',
   l_transactionAmount: 'Гүйлгээний дүн',
   l_Unequal: 'Тэнцүү бус',
-  l_YourInvoiceRequestHasSentSuccessfully: 'Таны нэхэмжлэл амжилттай илгээгдлээ',
+  l_YourInvoiceRequestHasSentSuccessfully: 'Таны нэхэмжлэлийн хүсэлт амжилттай илгээгдлээ',
   l_splitEnterAmount: 'Дүн оруулах',
   l_splitFacebookAccounts: 'Фэйсбүүк хаягууд',
   l_splitContactAccounts: 'Холбоо барих хаягууд',

@@ -95,7 +95,7 @@ export const cardsEn: Record<keyof typeof cardsMn, string> = {
   credit_mad: 'Minimum amount due',
   credit_new_order: 'Get a new credit card',
   credit_payment_date: 'Payment date',
-  credit_payment_day: 'Day {{day}} of every month',
+  credit_payment_day: '{{day}}th of every month',
   credit_payment_type: 'Payment type',
   credit_saving_choose: 'Choose the savings to pledge',
   credit_tad: 'Total amount due',

@@ -53,7 +53,7 @@ export const insuranceEn: Record<keyof typeof insuranceMn, string> = {
   ins_grey: 'SILVER GRAY',
   ins_hint_capacity: 'Example:  2680',
   ins_hint_carno: 'Example: 1234УАУ',
-  ins_hint_vin: 'Example: JTDKB20U093512345',
+  ins_hint_vin: 'Example: NKE516278743932174',
   ins_individual: 'Personal',
   ins_insurance_type: 'Insurance type',
   ins_insure: 'Continue',

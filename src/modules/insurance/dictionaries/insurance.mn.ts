@@ -54,7 +54,7 @@ export const insuranceMn = {
   ins_grey: 'МӨНГӨЛӨГ СААРАЛ',
   ins_hint_capacity: 'Жишээ:  2680',
   ins_hint_carno: 'Жишээ: 1234УАУ',
-  ins_hint_vin: 'Жишээ: JTDKB20U093512345',
+  ins_hint_vin: 'Жишээ: NKE516278743932174',
   ins_individual: 'Хувь хүн',
   ins_insurance_type: 'Даатгалын төрөл',
   ins_insure: 'Үргэлжлүүлэх',

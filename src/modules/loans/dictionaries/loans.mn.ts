@@ -146,7 +146,7 @@ export const loansMn = {
   l_creditCard: 'Кредит карт',
   l_creditCardTag: 'Кредит карт',
   l_customerInfoDesc: 'Хувийн мэдээллээ шинэчилж, тохиргоогоо удирдаарай.',
-  l_body_insurance_payment1: 'Таны сонгосон даатгалын компанид төлөх автомашины даатгалын хураамжийн дүн',
+  l_body_insurance_payment1: 'Таны сонгосон даатгалын компаний төлвөл зохих автомашины даатгалын хураамжын дүн',
   l_btn_insurance_payment: 'Даатгал төлөх',
   l_calculatedLoanAmount: 'Таны зээлийн дүн тооцоологдлоо',
   l_cancel: 'Цуцлах',

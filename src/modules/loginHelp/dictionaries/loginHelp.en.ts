@@ -6,7 +6,7 @@ export const loginHelpEn: Record<keyof typeof loginHelpMn, string> = {
   m_numberOnlyInputVal: 'Only numbers are allowed',
   m_warningIBANtext: 'The account number must belong to the chosen bank, otherwise the IBAN will be wrong.',
   m_warningIBANtext1: 'Fill in the form below to find the IBAN.',
-  h_contact_us: 'Contact us',
+  h_contact_us: 'Contact Us',
   l_ATM_BranchLocation: 'ATM and branch locations',
   l_Branch: 'Branch',
   l_burgerCalcChooseBank: 'Choose a bank',

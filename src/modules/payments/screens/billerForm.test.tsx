@@ -51,7 +51,7 @@ describe('the biller form', () => {
     expect(screen.queryByTestId('CREATE_INP_PAYMENT_channel')).toBeNull();
     await press('PAYMENT_BTN_PAY');
     await waitFor(() => expect(screen.getByTestId('TXN_LBL_AMOUNTERRORLBL')).toBeTruthy(), WAIT);
-    expect(screen.getByTestId('TXN_LBL_AMOUNTERRORLBL')).toHaveTextContent('Дүн оруулна уу');
+    expect(screen.getByTestId('TXN_LBL_AMOUNTERRORLBL')).toHaveTextContent('Гүйлгээний дүн оруулна уу');
     expect(screen.getByTestId('CREATE_LBL_PAYMENT_phoneNumberERRORLBL')).toBeTruthy();
     expect(screen.getByTestId('CREATE_LBL_PAYMENT_registrationNumberERRORLBL')).toBeTruthy();
     expect(screen.queryByTestId('TXN_BTN_CONFIRMATIONCONFIRM')).toBeNull();

@@ -399,7 +399,7 @@ describe('the request cards', () => {
 
   it.each([
     ['mn', ['Найдвар даатгал', '202612220015', '5005 123 456'], ['Даатгалын компани', 'Нэхэмжлэлийн дугаар', 'Шилжүүлэх данс']],
-    ['en', ['Naidvar Insurance', '202612220015', '5005 123 456'], ['Insurance company', 'Invoice number', 'From account']],
+    ['en', ['Naidvar Insurance', '202612220015', '5005 123 456'], ['Insurance company', 'Invoice number', 'from Account']],
   ] as const)('in %s, shows what the insurance payment takes before the secret, and the backdrop sends nothing', async (language, values, labels) => {
     await signOnAs('bat');
     await act(async () => {
