@@ -11,7 +11,7 @@ test.use({ viewport: { width: 390, height: 844 } });
 
 const TEXTS = {
   mn: { title: 'Дансны дэлгэрэнгүй', month: 'Сар' },
-  en: { title: 'Account details', month: 'Month' },
+  en: { title: 'Account Details', month: 'Month' },
 } as const;
 
 for (const language of ['mn', 'en'] as const) {

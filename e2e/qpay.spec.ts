@@ -140,7 +140,7 @@ test('[en] an Alipay code picked on the Alipay scanner is sent with the code, li
   await cancel.click();
   await page.getByTestId(passwordSheetIds.field).fill('2580');
   await page.getByTestId(passwordSheetIds.confirm).click();
-  await expect(page.getByText('Transaction cancellation request successful', { exact: false }).first()).toBeVisible(LONG);
+  await expect(page.getByText('Transaction cancel request successful', { exact: false }).first()).toBeVisible(LONG);
   await page.getByTestId(resultSheetIds.button).click();
   await expect(page.getByTestId(`ALIPAY_LBL_TAG${reference}`)).toHaveText('Canceled', LONG);
   expect(watch.pageErrors).toEqual([]);

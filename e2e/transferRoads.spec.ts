@@ -178,7 +178,7 @@ for (const language of LANGUAGES) {
       await expect(visible(page, 'TXN_LST_RECURSIVETYPE0')).toBeVisible();
       await picture(page, language, 'schedule-kinds');
       await visible(page, 'TXN_LST_RECURSIVETYPE0').click();
-      await expect(visible(page, 'TXN_TITLE_HEADERBACKNVTRANSACTION')).toHaveText(language === 'mn' ? 'Товлосон гүйлгээ' : /Scheduled|scheduled/, LONG);
+      await expect(visible(page, 'TXN_TITLE_HEADERBACKNVTRANSACTION')).toHaveText(language === 'mn' ? 'Товлосон гүйлгээ нэмэх' : /Scheduled|scheduled/, LONG);
       await visible(page, 'TXN_INP_AMOUNTCURRENCY').fill('20000.00');
       await visible(page, 'TXN_INP_RECIPIENT').fill('5005654321');
       await expect(visible(page, 'TXN_INP_RECIPIENTNAME')).toHaveValue(SARUUL_MASKED[language], LONG);

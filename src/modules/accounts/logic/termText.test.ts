@@ -24,6 +24,6 @@ describe('a product term in words', () => {
     const { result } = renderHook(() => useAccountHook('OTDA', product as never));
     const rows = result.current.orderDetails;
     expect(rows.filter((row) => row.title === 'l_duration' || row.title === 'l_term')).toEqual([{ title: 'l_duration', value: '12 months' }]);
-    expect(i18n.t('l_simpleTermDeposit' as never)).toBe('Simple term deposit');
+    expect(i18n.t('l_simpleTermDeposit' as never)).toBe('Simple Term Deposit');
   });
 });

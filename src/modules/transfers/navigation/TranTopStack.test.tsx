@@ -148,8 +148,8 @@ describe('the stack\'s headers', () => {
   };
 
   it.each([
-    [{}, 'Бусад банк руу'],
-    [{ frequentTransaction: true }, 'Товлосон гүйлгээ'],
+    [{}, 'Бусад банк руу гүйлгээ'],
+    [{ frequentTransaction: true }, 'Товлосон гүйлгээ нэмэх'],
   ])('the other-bank screen opened with %p is titled %s', async (params, title) => {
     await mount();
     await open('InterbankTransaction', params);
@@ -178,7 +178,7 @@ describe('the stack\'s headers', () => {
     await act(async () => fireEvent.press(rows[2]!));
     await settle();
     expect(screen.queryByTestId('TXN_LST_RECURSIVETYPE2')).toBeNull();
-    expect(screen.getByTestId('TXN_TITLE_HEADERBACKINTERBANK')).toHaveTextContent('Товлосон гүйлгээ');
+    expect(screen.getByTestId('TXN_TITLE_HEADERBACKINTERBANK')).toHaveTextContent('Товлосон гүйлгээ нэмэх');
   });
 });
 
