@@ -62,7 +62,17 @@ export interface TemplateUnderlineInputProps {
   testID?: string;
   testModule?: string;
   right?: ReactNode;
+  /** The icon's whole id (module, "_BTN_", name), where the icon does not compose it from `testModule` and `testID`. */
+  iconTestID?: string;
+  /** The focus line is drawn on the text field itself; the group keeps its grey underline. */
+  focusLineOnInput?: boolean;
 }
+
+/** The icon's own ids for a whole press id "MOD_BTN_NAME": module "MOD", name "NAME". */
+const iconPartsOf = (whole: string): { testModule: string; testID: string } => {
+  const at = whole.indexOf('_BTN_');
+  return at < 0 ? { testModule: '', testID: whole } : { testModule: whole.slice(0, at), testID: whole.slice(at + 5) };
+};
 
 /** The older recipient forms' text input: a grey label above, an underline that turns green with the focus. */
 export const TemplateUnderlineInput = forwardRef<TextInput, TemplateUnderlineInputProps>(function TemplateUnderlineInput(props, ref) {
@@ -70,15 +80,17 @@ export const TemplateUnderlineInput = forwardRef<TextInput, TemplateUnderlineInp
   const [focused, setFocused] = useState(false);
   const { value, onChangeValue, placeHolder, label, placeHoldColor, keyboardType, autoCapitalize = 'none', maxLength, disable = false } = props;
   const shownLabel = label ?? placeHolder;
+  const focusLine = focused ? globalStyles.lineGreen : globalStyles.lineGrey;
+  const onInput = props.focusLineOnInput === true;
   return (
     <View style={[styles.box, props.extra]}>
       {shownLabel ? <Text style={styles.label}>{t(shownLabel)}</Text> : null}
-      <View style={[styles.group, focused ? globalStyles.lineGreen : globalStyles.lineGrey, props.inputExtra]}>
+      <View style={[styles.group, onInput ? globalStyles.lineGrey : focusLine, props.inputExtra]}>
         <TextInput
           ref={ref}
           {...(props.inputTestID ? testProperties(props.inputTestID) : {})}
           accessibilityLabel={shownLabel ? t(shownLabel) : undefined}
-          style={[styles.input, ownFocusMark, props.textExtra]}
+          style={[styles.input, onInput ? [styles.inputLine, focusLine] : null, ownFocusMark, props.textExtra]}
           value={value}
           onChangeText={onChangeValue}
           placeholder={placeHolder ? t(placeHolder) : undefined}
@@ -99,7 +111,9 @@ export const TemplateUnderlineInput = forwardRef<TextInput, TemplateUnderlineInp
           onSubmitEditing={props.onSubmitEditing}
         />
         {props.right}
-        {props.icon ? (
+        {props.icon && props.iconTestID ? (
+          <WholeIdIcon icon={props.icon} clicked={props.iconClicked} extra={props.iconExtra} testID={props.iconTestID} />
+        ) : props.icon ? (
           <View style={props.iconExtra}>
             <Icon
               name={props.icon.name}
@@ -116,6 +130,20 @@ export const TemplateUnderlineInput = forwardRef<TextInput, TemplateUnderlineInp
     </View>
   );
 });
+
+/** An input's icon pressed under one whole id; the glyph inside keeps the kit's own ids. */
+function WholeIdIcon({ icon, clicked, extra, testID }: { icon: IconSpec; clicked?: () => void; extra?: StyleProp<ViewStyle>; testID: string }) {
+  const glyph = <Icon name={icon.name} size={icon.size ?? hper(18)} color={icon.color ?? Colors.textGray} {...iconPartsOf(testID)} />;
+  return clicked ? (
+    <TouchableOpacity {...testProperties(testID)} accessibilityRole="button" accessibilityLabel={icon.name} onPress={clicked} style={extra}>
+      {glyph}
+    </TouchableOpacity>
+  ) : (
+    <View {...testProperties(testID)} style={extra}>
+      {glyph}
+    </View>
+  );
+}
 
 export interface RectangleButtonProps {
   onClick?: () => void;
@@ -205,6 +233,7 @@ export function RateDropdown({ currencies, onCurrencySelected, testID = '', inpu
             const code = codeOf(item);
             const flag = flagFor(code.toLowerCase());
             return (
+              <View {...testProperties(`${testID}${String(item.name ?? '').toUpperCase()}`)}>
               <SingleTextItem
                 index={index}
                 testModule="BEN"
@@ -219,6 +248,7 @@ export function RateDropdown({ currencies, onCurrencySelected, testID = '', inpu
               >
                 {flag ? <Image source={flag} style={styles.flag} /> : null}
               </SingleTextItem>
+              </View>
             );
           }}
         />
@@ -242,6 +272,7 @@ const styles = StyleSheet.create({
   label: { fontSize: hper(11), color: Colors.textGray, marginBottom: hper(2) },
   group: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1 },
   input: { flex: 1, fontSize: hper(14), color: Colors.textDark, paddingVertical: hper(8) },
+  inputLine: { borderBottomWidth: 1 },
   error: { color: Colors.errorRed, fontSize: hper(11), marginTop: hper(2) },
   square: { minWidth: hper(44), height: hper(40), paddingHorizontal: wper(6), borderRadius: hper(8), backgroundColor: Colors.bgWhite, alignItems: 'center', justifyContent: 'center' },
   squareText: { fontSize: hper(12), fontWeight: 'bold', color: Colors.textGray, textAlign: 'center' },
@@ -257,7 +288,7 @@ const styles = StyleSheet.create({
   rateError: { alignSelf: 'flex-end' },
 });
 
-export interface AccountInputProps extends Omit<TemplateUnderlineInputProps, 'placeHolder' | 'disable' | 'textExtra' | 'iconExtra' | 'inputTestID' | 'right'> {
+export interface AccountInputProps extends Omit<TemplateUnderlineInputProps, 'placeHolder' | 'disable' | 'textExtra' | 'iconExtra' | 'inputTestID' | 'right' | 'iconTestID' | 'focusLineOnInput'> {
   holder?: string;
   currency?: string;
   cur?: boolean;
@@ -281,7 +312,7 @@ function CurrencyBox({ currency, cur, disableRate, changeCur, testID, boxTestID 
       extra={styles.currencyBox}
       onClick={() => {
         if (disableRate || !cur) return;
-        showCurrencySheet(t('l_beneChooseValute'), currencies, (code) => changeCur?.(code), `${testID}RATEDROPDOWN`, `BEN_INP_${testID}RATEDROPDOWN`);
+        showCurrencySheet(t('l_beneChooseValute'), currencies, (code) => changeCur?.(code), `BEN_BTN_${testID}RATEDROPDOWN`, `BEN_INP_${testID}RATEDROPDOWN`);
       }}
     />
   );
@@ -306,8 +337,8 @@ export const AccountInput = forwardRef<TextInput, AccountInputProps>(function Ac
         label={rest.label ?? holder}
         placeHolder={holder?.trim()}
         inputTestID={`BEN_INP_ACCOUNTINPUTNUMBER${testID}`}
-        testModule="BEN"
-        testID={`ACCOUNTINPUTICON${testID}`}
+        iconTestID={`BEN_BTN_ACCOUNTINPUTICON${testID}`}
+        focusLineOnInput
         right={<CurrencyBox currency={currency} cur={cur} disableRate={disableRate} changeCur={changeCur} testID={testID} />}
       />
     </AccountRow>
@@ -336,8 +367,8 @@ export const IbanInput = forwardRef<TextInput, AccountInputProps>(function IbanI
         keyboardType="number-pad"
         maxLength={24}
         inputTestID={testID}
-        testModule={ontestID ? undefined : 'BEN'}
-        testID={ontestID ?? `ACCOUNTINPUTICON${testID}`}
+        iconTestID={ontestID ?? `BEN_BTN_ACCOUNTINPUTICON${testID}`}
+        focusLineOnInput
         onChangeValue={(text) => onChangeValue?.(maskIban(text))}
         right={hideRate ? null : <CurrencyBox currency={currency} cur={cur} disableRate={disableRate} changeCur={changeCur} testID={currencytestID ?? testID} boxTestID={currencytestID ? `BEN_BTN_${currencytestID}` : undefined} />}
       />

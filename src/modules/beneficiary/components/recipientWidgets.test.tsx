@@ -9,7 +9,8 @@ import type { BankBranchRecord } from '@core/services/counterpartyService';
 import { bankImage } from '@core/utils/bankPictures';
 import { BankLogo, Logo, markOfPicture } from './BankLogo';
 import { BankSelectView, offeredBanks, SelectBank, type BankChoiceValues } from './BankSelect';
-import { AccountInput, maskIban, RateDropdown, RectangleButton } from './RecipientInputs';
+import { AccountInput, IbanInput, maskIban, RateDropdown, RectangleButton } from './RecipientInputs';
+import { Colors } from '@theme/colors';
 import { TemplateList } from './TemplateList';
 import { showSheet } from '@app/modal/showSheet';
 
@@ -98,6 +99,9 @@ describe('the currency list', () => {
         inputtestID="BEN_INP_CUR"
       />,
     ));
+    // each row carries the list's id followed by the currency's name in capitals
+    expect(screen.getByTestId('CURUS DOLLAR')).toBeTruthy();
+    expect(screen.getByTestId('CUREURO')).toBeTruthy();
     fireEvent.changeText(screen.getByTestId('BEN_INP_CURSEARCH'), 'us');
     expect(screen.getByTestId('BEN_BTN_ITEMCURUSD')).toBeTruthy();
     expect(screen.queryByTestId('BEN_BTN_ITEMCUREUR')).toBeNull();
@@ -118,8 +122,35 @@ describe('the currency list', () => {
     expect(modalContext.isVisible()).toBe(false);
     drawn.rerender(<AccountInput holder="Account " currency="MNT" cur changeCur={(c) => changed.push(c)} testID="A" />);
     await press(screen.getByTestId('BEN_BTN_ACCOUNTINPUTCURRENCYA'));
-    await press(screen.getByTestId('BEN_BTN_ITEMARATEDROPDOWNUSD'));
+    const usd = (drawn.store.getState().transaction.currencies as { currency?: string; name?: string }[]).find((c) => c.currency === 'USD');
+    expect(screen.getByTestId(`BEN_BTN_ARATEDROPDOWN${String(usd?.name).toUpperCase()}`)).toBeTruthy();
+    await press(screen.getByTestId('BEN_BTN_ITEMBEN_BTN_ARATEDROPDOWNUSD'));
     expect(changed).toEqual(['USD']);
+  });
+});
+
+describe('the account inputs', () => {
+  const borderOf = (style: unknown) => Object.assign({}, ...[style].flat(Infinity).filter(Boolean)) as { borderColor?: string };
+  const help = { name: 'question', size: 16 };
+
+  it.each([
+    ['the account input', (clicked: () => void) => <AccountInput holder="l_AccountNumber" icon={help} iconClicked={clicked} testID="ACC" />, 'BEN_BTN_ACCOUNTINPUTICONACC', 'BEN_INP_ACCOUNTINPUTNUMBERACC'],
+    ['the IBAN input with its own icon id', (clicked: () => void) => <IbanInput holder="l_IBANNumber" icon={help} iconClicked={clicked} testID="BEN_INP_IBAN" ontestID="BEN_BTN_IBANICON" />, 'BEN_BTN_IBANICON', 'BEN_INP_IBAN'],
+    ['the IBAN input without one', (clicked: () => void) => <IbanInput holder="l_IBANNumber" icon={help} iconClicked={clicked} testID="IBAN" hideRate />, 'BEN_BTN_ACCOUNTINPUTICONIBAN', 'IBAN'],
+  ])('%s: the icon is pressed by its whole id, and the focus line is drawn on the text field while the group stays grey', async (_name, draw, iconId, inputId) => {
+    const clicked = jest.fn();
+    await renderWithHost(draw(clicked));
+    await press(screen.getByTestId(iconId));
+    expect(clicked).toHaveBeenCalledTimes(1);
+    expect(screen.queryAllByTestId(/_ICN_BEN_BTN_/)).toHaveLength(0);
+    const input = screen.getByTestId(inputId);
+    const group = input.parent?.parent;
+    expect(borderOf(input.props.style).borderColor).toBe(Colors.linePrimary);
+    fireEvent(input, 'focus');
+    expect(borderOf(screen.getByTestId(inputId).props.style).borderColor).toBe(Colors.lineGreen);
+    expect(borderOf(group?.props.style).borderColor).toBe(Colors.linePrimary);
+    fireEvent(screen.getByTestId(inputId), 'blur');
+    expect(borderOf(screen.getByTestId(inputId).props.style).borderColor).toBe(Colors.linePrimary);
   });
 });
 
