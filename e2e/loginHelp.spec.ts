@@ -14,7 +14,7 @@ const OUTSIDE = /^https:\/\/(www\.openstreetmap\.org|bit\.nalvek\.mn|www\.nalvek
 
 const TEXTS: Record<Language, { help: RegExp; contact: string; golomt: string; month: RegExp }> = {
   mn: { help: /Тусламж/, contact: 'Холбоо барих', golomt: 'Голомт төв банк', month: /оны .*сарын байдлаар/ },
-  en: { help: /Help/, contact: 'Contact us', golomt: 'Golomt Bank', month: /As of \d+\/\d{4}/ },
+  en: { help: /Help/, contact: 'Contact Us', golomt: 'Golomt Bank', month: /As of \d+\/\d{4}/ },
 };
 
 const today = () => new Date().toISOString().slice(0, 10);

@@ -19,7 +19,7 @@ const UNSIGNED_PHONE = '80000000';
 
 const TEXTS = {
   mn: { signUp: 'Бүртгүүлэх', registration: 'Таны бүртгэлийн хүсэлт хүлээн авлаа', minorText: 'GSign аппаас ирсэн мэдэгдэл', gsign: 'Анхааруулга', sent: 'Таны хүсэлтийг амжилттай илгээлээ.' },
-  en: { signUp: 'Sign up', registration: 'Your registration request has been received', minorText: 'Please click on the notification from the GSign app', gsign: 'Warning', sent: 'Your request is submitted successfully.' },
+  en: { signUp: 'Sign Up', registration: 'Your registration request has been received', minorText: 'Please click on the notification from the GSign app', gsign: 'Warning', sent: 'Your request is submitted successfully.' },
 } as const;
 
 const shot = (page: Page, language: Language, name: string) => screenshotWhenDrawn(page, `${SHOTS}/${language}-${name}.png`);

@@ -18,8 +18,8 @@ const BAT = { ...CUSTOMERS.bat, register: 'УБ90051512', phone: '99112233', ema
 const TEMUULEN = { register: 'ТЭ91061518', phone: '94115566', email: 'temuulen.batsukh@example.mn' };
 
 const TEXTS = {
-  mn: { forgot: 'Нууц үгээ мартсан уу?', phone: 'Утасны дугаар', email: 'И-мэйл хаяг', blockedReset: 'Нууц үг сэргээх', wrongCode: 'Баталгаажуулах код буруу байна.', containsPhone: 'Утасны дугаараа агуулж болохгүй.' },
-  en: { forgot: 'Forgot your password?', phone: 'Phone number', email: 'E-mail address', blockedReset: 'Reset password', wrongCode: 'The verification code is wrong.', containsPhone: 'Must not include your phone number.' },
+  mn: { forgot: 'Нэвтрэх нэр эсвэл нууц үгээ мартсан уу?', phone: 'Утасны дугаар', email: 'И-мэйл хаяг', blockedReset: 'Нууц үг сэргээх', wrongCode: 'Баталгаажуулах код буруу байна.', containsPhone: 'Утасны дугаараа агуулж болохгүй.' },
+  en: { forgot: 'Forgot username or password?', phone: 'Phone number', email: 'E-mail address', blockedReset: 'Reset password', wrongCode: 'The verification code is wrong.', containsPhone: 'Must not include your phone number.' },
 } as const;
 
 const shot = (page: Page, language: Language, name: string) => screenshotWhenDrawn(page, `${SHOTS}/${language}-${name}.png`);

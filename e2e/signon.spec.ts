@@ -36,8 +36,8 @@ test('switching to English on the sign-on screen changes the texts and the langu
   await page.getByTestId('LAR_BTN_CHNGELANGUAGE').click();
   await expect(page.getByTestId('LAR_LBL_ENORMN')).toHaveText('Монгол');
   await expect(page.getByTestId('LAR_LBL_HELP')).toHaveText('Help');
-  await expect(page.getByTestId('LAR_LBL_SIGNUP').first()).toHaveText('Sign in');
-  await expect(page.getByTestId('LAR_INP_USERNAME')).toHaveAttribute('placeholder', 'User name');
+  await expect(page.getByTestId('LAR_LBL_SIGNUP').first()).toHaveText('Sign In');
+  await expect(page.getByTestId('LAR_INP_USERNAME')).toHaveAttribute('placeholder', 'Username');
   const reply = tokenReply(page);
   await signOn(page, 'bat.erdene', 'Demo1234!');
   expect(await (await reply).request().headerValue('accept-language')).toBe('en-US');

@@ -35,7 +35,7 @@ describe('PasswordInputModal by authorisation mode', () => {
     ['TPWD', [channel('G', 'TPWD')], 'default', 127, 'Гүйлгээний нууц үг', 'Гүйлгээний нууц үгээ оруулна уу'],
     ['no channel G', [channel('I', 'SOTP')], 'default', 127, 'Гүйлгээний нууц үг', 'Гүйлгээний нууц үгээ оруулна уу'],
     ['SOTP', [channel('G', 'SOTP')], 'number-pad', 6, 'Нэг удаагийн нууц үг', 'Таны утасны дугаарт илгээсэн 6 оронтой нэг удаагийн кодыг оруулна уу.'],
-    ['VSID', [channel('G', 'VSID')], 'number-pad', 127, 'Токен', 'Токены кодоо оруулна уу'],
+    ['VSID', [channel('G', 'VSID')], 'number-pad', 127, 'Vasco токен', 'Vasco токеноо оруулна уу'],
     ['EOTP', [channel('G', 'EOTP')], 'number-pad', 6, 'Нэг удаагийн нууц үг', 'Баталгаажуулах код и-мэйл хаяг руу илгээгдлээ. 6 оронтой баталгаажуулах кодыг доор оруулна уу.'],
   ])('%s: keyboard, length, and a heading and line that name what the mode asks for', async (_name, channels, keyboard, maxLength, heading, line) => {
     await open(channels);
@@ -52,7 +52,7 @@ describe('PasswordInputModal by authorisation mode', () => {
     ['TPWD', 'өгөө 1', true, ''],
     ['SOTP', '12a4', false, 'Нэг удаагийн нууц үгээ оруулна уу'],
     ['SOTP', '123456', true, ''],
-    ['VSID', '12 34', false, 'Токены кодоо оруулна уу'],
+    ['VSID', '12 34', false, 'Vasco токеноо оруулна уу'],
     // the e-mailed code is digits, as the texted one: a password-like entry is refused as no code
     ['EOTP', 'ab12', false, 'Нэг удаагийн нууц үгээ оруулна уу'],
     ['EOTP', '123456', true, ''],

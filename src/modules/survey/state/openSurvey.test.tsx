@@ -42,7 +42,7 @@ describe('inbox survey', () => {
     state.fixture.byMenu['PUSH NOTIFICATION'] = [];
     await renderWithHost(null);
     await inHost(() => void openInboxSurvey(''));
-    await waitFor(() => expect(screen.getByText('Санал асуулгад оролцсон')).toBeTruthy());
+    await waitFor(() => expect(screen.getByText('Та энэ санал асуулгыг бөглөсөн байна.')).toBeTruthy());
     await fireEvent.press(screen.getByTestId(resultSheetIds.button));
     expect(navigate).toHaveBeenCalledWith('Dashboard');
   });
