@@ -122,7 +122,7 @@ export const sharedLaterMn = {
   b_More: 'Дэлгэрэнгүй',
   b_not_cam: 'Нэмэлт мэдээлэл бүртгэгдээгүй байна.',
   b_pre_pay_loan: 'Урьдчилан төлөх дүн',
-  b_Proceed: 'Үргэлжлүүлэх',
+  b_Proceed: 'Хадгалах',
   b_productName: 'Бүтээгдэхүүний нэр',
   b_Reject: 'Татгалзах',
   b_resendC: 'Дахин илгээх',

@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Circle, Rect } from 'react-native-svg';
 import { useDispatch } from 'react-redux';
@@ -8,6 +8,7 @@ import type { AppDispatch } from '@app/store/types';
 import { useTypedSelector } from '@app/store/useTypedSelector';
 import { useTranslate } from '@i18n/useTranslate';
 import { CardItem } from '@components/cards/CardItem';
+import { Loader } from '@components/widgets/Loader';
 import { ModalFrame } from '@components/widgets/ModalFrame';
 import { NvButton } from '@components/widgets/NvButton';
 import { RadioButton } from '@components/widgets/Selectors';
@@ -51,7 +52,6 @@ export function PrimaryAccount() {
   const mainAccount = useTypedSelector((s) => s.account.main);
   const [loading, setLoading] = useState(true);
   const [chosen, setChosen] = useState<number | undefined>(undefined);
-  const [saving, setSaving] = useState(false);
   const started = useRef(false);
 
   useEffect(() => {
@@ -73,7 +73,7 @@ export function PrimaryAccount() {
 
   const openSheet = () =>
     showSheet(
-      <ModalFrame title={t('m_chooseAccount')} testModule="LAR" testID="CHOOSEPRIMARYACCMODTITLE">
+      <ModalFrame title={t('m_chooseAccount')} testModule="LAR" testID="CHOOSEPRIMARYACC">
         <View>
           {accounts.map((a, i) => (
             <CardItem
@@ -101,16 +101,12 @@ export function PrimaryAccount() {
       showResult({ kind: 'failure', title: 'l_choosePrimaryAcc', button: { onPress: () => modalContext.hide() } });
       return;
     }
-    if (saving) return;
-    setSaving(true);
     try {
       const preferences = await profileService.getPreference();
       await profileService.updatePreferences(withPrimaryAccount(preferences ?? {}, account.accountId));
       dispatch(profileAction.changePrimary(account));
     } catch {
       // the response steps have shown the server's message; the choice stays
-    } finally {
-      setSaving(false);
     }
   };
 
@@ -121,11 +117,11 @@ export function PrimaryAccount() {
         <Text style={styles.title}>{t('h_primaryAccountselect').toUpperCase()}</Text>
         <Text style={styles.line}>{t('l_choosePrimaryAcc')}</Text>
         <View style={styles.card}>
-          {loading ? <ActivityIndicator color={Colors.primaryColor} /> : <SelectorButton account={account} checked clicked={openSheet} testModule="LAR" testID="CHOOSEPRIMARYACC" />}
+          {loading ? <Loader /> : <SelectorButton account={account} checked clicked={openSheet} testModule="LAR" testID="CHOOSEPRIMARYACC" />}
         </View>
       </ScrollView>
       <View style={{ paddingHorizontal: 16, paddingBottom: insets.bottom > 0 ? insets.bottom : Math.round(windowSize.height * 0.03) }}>
-        <NvButton text={t('b_Proceed')} onClick={() => void onContinue()} disabled={saving} spinning={saving} testModule="LAR" testID="PROCEED" />
+        <NvButton text={t('b_Proceed')} onClick={() => void onContinue()} testModule="LAR" testID="PROCEED" />
       </View>
     </View>
   );

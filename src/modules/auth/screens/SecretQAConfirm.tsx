@@ -214,3 +214,7 @@ export function SecretQAConfirm() {
 const styles = StyleSheet.create({
   error: { color: Colors.errorRed, fontSize: 12 },
 });
+
+// The older device-verification screens are offered beside the question step.
+export { OTPConfirm } from './OTPConfirm';
+export { VerifyType } from './VerifyType';

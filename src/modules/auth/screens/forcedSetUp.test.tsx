@@ -114,6 +114,7 @@ it('saves the chosen primary account in the preferences, then clears the step', 
 
   await fireEvent.press(await screen.findByTestId('LAR_BTN_CHOOSEPRIMARYACC'));
   await settle();
+  expect(screen.getByTestId('LAR_LBL_CHOOSEPRIMARYACCMODTITLE')).toHaveTextContent(i18n.t('m_chooseAccount').toUpperCase());
   const second = await screen.findByTestId('LAR_BTN_PRIMARYACCOUNTITEM1');
   const chosenId = (store.getState().account as { selectableMainAccounts?: { accountId: string }[] }).selectableMainAccounts?.[1]?.accountId;
   expect(chosenId).toBeTruthy();
