@@ -117,7 +117,7 @@ for (const language of ['mn', 'en'] as const) {
     await (await chooser).setFiles({ ...CERTIFICATE, buffer: Buffer.from('%PDF-1.4\n1 0 obj << >> endobj\n% an unreadable scan\n%%EOF\n', 'utf8') });
     await expect(visible(page, 'ACC_SCR_CHILDFILEPREVIEW')).toBeVisible(LONG);
     await press(page, 'ACC_LBL_CHILDFILECORRECTCHECKBOXLBL');
-    await expect(page.getByText(language === 'en' ? /Nalvek Bank staff review.*Continue/ : /Налвек банкны ажилтан хянах.*Үргэлжлүүлэх/).first()).toBeVisible(LONG);
+    await expect(page.getByText(language === 'en' ? /If you have submitted a clear photo/ : /Хэрэв та тод зураг оруулсан/).first()).toBeVisible(LONG);
     // the staff-review box, scrolled to, is not under Continue
     const box = visible(page, 'ACC_LBL_CHILDFILECORRECTCHECKBOXLBL');
     await box.scrollIntoViewIfNeeded();

@@ -18,9 +18,9 @@ type Order = { referenceId: number; toAccountId: string; totalTransactionAmount:
 const goals = (request: APIRequestContext) => bankGet<Goal[]>(request, CUSTOMERS.bat, `/customer-finance/goals?paramStr=${encodeURIComponent('pageSize=50&page=1&language=mn')}`);
 const shot = (page: Page, language: Language, name: string, settled = true) => screenshotWhenDrawn(page, `e2e/.artifacts/goals/detail-${language}-${name}.png`, { settled });
 const SLIDER = 'GSA_CTN_STEPGUIDESLIDER';
-const SOON = { mn: 'Тун удахгүй', en: 'Coming soon' } as const;
+const SOON = { mn: 'Тун удахгүй', en: 'Coming Soon' } as const;
 const CLOSE = { mn: /^хаах$/i, en: /^close$/i } as const;
-const STOPPED = { mn: 'Гүйлгээг амжилттай устгалаа.', en: 'The transaction was deleted successfully.' } as const;
+const STOPPED = { mn: 'Гүйлгээг амжилттай устгалаа', en: 'Transaction deleted successfully' } as const;
 const LAST_STEP = { mn: 'Гэрээ, баталгаажуулалт', en: 'Contract and confirmation' } as const;
 
 async function toGoalList(page: Page, language: Language): Promise<void> {

@@ -247,7 +247,7 @@ for (const [language, customer, topUp, entry] of [
       expect(stopCodes).toHaveLength(textedBeforeStop + 1);
       await stopField.fill(stopCodes.at(-1)?.code ?? '');
       await page.locator('[data-testid="GSA_BTN_DETAILACCEDIT"]:visible').last().click();
-      await expect(page.getByText('The transaction was deleted successfully.').first()).toBeVisible(LONG);
+      await expect(page.getByText('Transaction deleted successfully').first()).toBeVisible(LONG);
       await shot(page, language, 'order-stopped', false);
       const left = ((await readings.standingOrders()) as unknown as Order[]).filter((o) => o.toAccountId === created!.accountNumber && o.transactionStatus.cmCode === 'FTD');
       expect(left).toEqual([]);

@@ -19,7 +19,7 @@ const TEXTS = {
     photos: ['Урд харагдах байдал', 'Арын харагдах байдал', 'Арлын дугаар'],
   },
   en: {
-    car: 'Vehicle insurance', soon: 'Coming soon', naran: 'Naran Insurance', expired: 'Expired !', inForce: 'In force', title: 'Contract',
+    car: 'Vehicle insurance', soon: 'Coming Soon', naran: 'Naran Insurance', expired: 'Expired !', inForce: 'In force', title: 'Contract',
     photos: ['Front view', 'Rear view', 'Vehicle Identification Number'],
   },
 } as const;

@@ -397,7 +397,7 @@ for (const language of ['mn', 'en'] as const) {
     expect(await vat.evaluate((row) => [...row.querySelectorAll('div[dir="auto"]')].every((text) => text.scrollWidth <= text.clientWidth + 1))).toBe(true);
     expect(await page.evaluate(() => document.documentElement.scrollWidth <= window.innerWidth)).toBe(true);
     await visible(page, 'PRF_BTN_PRIVACY').click();
-    await expect(page.getByText(language === 'mn' ? 'Гүйлгээний нууц үг' : 'Transaction password', { exact: true })).toBeVisible(LONG);
+    await expect(page.getByText(language === 'mn' ? 'Гүйлгээний нууц үг' : 'Transaction Password', { exact: true })).toBeVisible(LONG);
     await expect(page.getByText(/Reset transaction password|Гүйлгээний нууц үг сэргээх/)).toHaveCount(0);
   });
 }

@@ -54,6 +54,6 @@ test('in English the reference letter with the balance is mailed with the accoun
   const file = await download;
   expect(file.suggestedFilename()).toMatch(/\.pdf$/);
   expect(readFileSync((await file.path())!, 'latin1')).toBe(mailed);
-  await expect(page.getByText('Download complete')).toBeVisible(LONG);
+  await expect(page.getByText('Download Complete')).toBeVisible(LONG);
   expect(watch.pageErrors).toEqual([]);
 });

@@ -78,7 +78,7 @@ export const sharedMn = {
   l_secretQuestions: 'Нууц асуулт, хариулт тохируулах',
   l_SessionIdleTimeOutMessage: '5 минут идэвхгүй байсан тул холболт саллаа.',
   l_transactionPassword: 'Гүйлгээний нууц үг',
-  l_transactionPasswordReset: 'Гүйлгээний нууц үг сэргээх',
+  l_transactionPasswordReset: 'Гүйлгээний нууц үг',
   l_vascoToken: 'Vasco токен',
   l_Yes: 'Тийм',
   l_tesmaraWallet: 'Тесмара хэтэвч',

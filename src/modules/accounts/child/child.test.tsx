@@ -93,8 +93,8 @@ describe('the welfare opening of a child who is no customer', () => {
     await pickAndRecognise('an unreadable scan');
     await waitFor(() => expect(screen.getByTestId('ACC_LBL_CHILDFILECORRECTCHECKBOXLBL')).toHaveTextContent(i18n.t('child_check_as_an_employee' as never)), WAIT);
     expect(enabled('CRD_BTN_TEMPLATEACTIONBTN')).toBe(false);
-    // the notice names the box to tick and the button that is there
-    expect(screen.getByText(new RegExp(`${i18n.t('child_check_as_an_employee' as never)}.*${i18n.t('l_Continue' as never)}`))).toBeTruthy();
+    // the rejection is told beside the box
+    expect(screen.getByText(i18n.t('child_welfare_account_r05ocr_subtitle' as never))).toBeTruthy();
     // after a rejection the tick only asks for the review
     const recognitions = jest.spyOn(accountService, 'checkOcr');
     await press('ACC_LBL_CHILDFILECORRECTCHECKBOXLBL');

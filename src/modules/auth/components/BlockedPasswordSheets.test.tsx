@@ -36,7 +36,7 @@ const buttons = () => screen.getAllByTestId(resultSheetIds.button);
 
 describe('blocked-password sheets', () => {
   it.each([
-    ['transaction password', ShowUnblockTPWDModal, { title: 'Гүйлгээний нууц үг сэргээх', passwordType: 'TPWD', unblock: true }],
+    ['transaction password', ShowUnblockTPWDModal, { title: 'Гүйлгээний нууц үг', passwordType: 'TPWD', unblock: true }],
     ['sign-on password', ShowPasswordBlockedModal, { passwordType: 'SPWD', unblock: true }],
   ] as const)('the %s sheet: the reset button opens its recovery and hides the sheet', async (_name, show, params) => {
     await open(show);

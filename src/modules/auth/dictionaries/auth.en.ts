@@ -38,7 +38,7 @@ export const authEn: Record<keyof typeof authFirstMn | keyof typeof authMn, stri
   l_passwordBlockedTitle: 'Password blocked',
   l_passwordNumber: 'Password must include at least ONE number.',
   l_selectQuestion: 'Select question',
-  l_SetSecurityQues: 'Set security questions',
+  l_SetSecurityQues: 'Set Security questions',
   l_UserName: 'Username',
   l_registrationSuccessDesc: 'Your username has been sent to {{phone}}.',
   l_registrationSuccessTitle: 'Your registration was successful.',

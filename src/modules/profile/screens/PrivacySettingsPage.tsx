@@ -32,7 +32,7 @@ export function PrivacySettingsCommon(): PrivacyRow[] {
   });
   const rows: PrivacyRow[] = [
     passwordRow('l_SignOnPassword', 'lock', 'SPWD', 'ChangeLoginPassword', 'SIGNONPASSWORD'),
-    passwordRow('l_transactionPassword', 'transaction', 'TPWD', 'ChangeTxnPassword', 'TXNPASSWORD'),
+    passwordRow('l_transactionPasswordReset', 'transaction', 'TPWD', 'ChangeTxnPassword', 'TXNPASSWORD'),
     { title: 'l_securityQuestions', prefix: brand('help'), suffix: chevron, onPress: () => navigationService.navigate('Profile', { screen: 'SecretQAIndex' }) },
   ];
   return rows;

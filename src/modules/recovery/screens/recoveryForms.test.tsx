@@ -63,7 +63,7 @@ describe('the registration credentials', () => {
 
   it('titles the transaction password as one set here, not reset', () => {
     expect(screen.getByText(text('l_transactionPassword'))).toBeTruthy();
-    expect(screen.queryByText(text('l_transactionPasswordReset'))).toBeNull();
+    expect(screen.queryByText(/сэргээх/)).toBeNull();
   });
 
   it('keeps only the printable characters of the transaction password as typed, not of its confirmation', async () => {

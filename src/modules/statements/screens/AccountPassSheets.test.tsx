@@ -62,7 +62,7 @@ describe('the statement by e-mail', () => {
     await draw();
     await pick('START', start);
     await pick('END', start.subtract(1, 'day'));
-    expect((await sheet.result()).title).toBe('Эхлэх огноо дуусах огнооноос хойш байж болохгүй');
+    expect((await sheet.result()).title).toBe('Дуусах огноо эхлэх огнооноос хойш байх ёстой.');
     await sheet.closeResult();
     expect(screen.getByTestId('SER_BTN_PASSSHEETSENDDATE')).toHaveTextContent(/^Дуусах огноо/);
   });
