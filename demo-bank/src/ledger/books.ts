@@ -213,6 +213,14 @@ export class Books implements Ledger {
     return out.toDecimalPlaces(2, Decimal.ROUND_HALF_UP);
   }
 
+  costOf(amount: Decimal, bought: string, paidIn: string): Decimal {
+    if (bought === paidIn) return amount;
+    // the bank sells the currency bought at its sell rate and buys the paying currency at its buy rate
+    const inMnt = bought === 'MNT' ? amount : amount.times(this.rateOf(bought).sellRate);
+    const out = paidIn === 'MNT' ? inMnt : inMnt.dividedBy(this.rateOf(paidIn).buyRate);
+    return out.toDecimalPlaces(2, Decimal.ROUND_HALF_UP);
+  }
+
   fee(type: string): Decimal {
     return new Decimal(this.fees[type] ?? '0');
   }

@@ -46,8 +46,10 @@ export interface Ledger {
   /** Books an outgoing SWIFT payment: the source pays the amount and the fee; its host reference. */
   postOutgoing(customer: Customer, order: TransferOrder, reference: number): string;
 
-  /** An amount converted between currencies at the bank's rates (buying the foreign currency at its sell rate). */
+  /** An amount the customer gives in one currency, in the other: the bank buys the first at its buy rate and sells the second at its sell rate. */
   convert(amount: Decimal, from: string, to: string): Decimal;
+  /** What an amount of the currency bought costs in the paying currency, at the rates of the same deal. */
+  costOf(amount: Decimal, bought: string, paidIn: string): Decimal;
   /** The fee of a transfer type, in tugrik. */
   fee(type: string): Decimal;
 }

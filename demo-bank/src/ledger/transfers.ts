@@ -63,7 +63,7 @@ export function planTransfer(books: Ledger, customer: Customer, order: TransferO
     credit = books.convert(order.amount, from.currency, toCurrency);
   } else if (order.currency === toCurrency) {
     credit = order.amount;
-    debit = books.convert(order.amount, toCurrency, from.currency);
+    debit = books.costOf(order.amount, toCurrency, from.currency);
   } else {
     throw new BankError(400, 'BE300113', { mn: 'Гүйлгээний валют дансны валюттай таарахгүй байна.', en: 'The transaction currency does not match the account currency.' });
   }
@@ -72,7 +72,7 @@ export function planTransfer(books: Ledger, customer: Customer, order: TransferO
   }
   const ownAccounts = Boolean(to && to.owner === customer.customerId);
   const fee = ownAccounts ? new Decimal(0) : books.fee(order.type);
-  const feeInSource = books.convert(fee, 'MNT', from.currency);
+  const feeInSource = books.costOf(fee, 'MNT', from.currency);
   if (order.creditLine && spendable(from, order).lt(debit.plus(feeInSource))) {
     throw new BankError(400, 'BE100322', {
       mn: 'Кредит картын боломжит үлдэгдэл хүрэлцэхгүй байна.',
@@ -100,8 +100,8 @@ export function planOutgoing(books: Ledger, customer: Customer, order: TransferO
   if (!isActive(from) || from.kind !== 'OPR') throw new BankError(400, 'BE100402', { mn: 'Энэ данснаас гүйлгээ хийх боломжгүй.', en: 'Transactions from this account are not allowed.' });
   checkAmount(order.amount);
   if (!/^[A-Z0-9]{5,34}$/.test(order.toAccount)) throw new BankError(400, 'BE100403', { mn: 'Хүлээн авагчийн данс буруу байна.', en: "The recipient's account is not valid." });
-  const debit = books.convert(order.amount, order.currency, from.currency);
-  const feeInSource = books.convert(senderCharge(books, order.chargesCode), 'MNT', from.currency);
+  const debit = books.costOf(order.amount, order.currency, from.currency);
+  const feeInSource = books.costOf(senderCharge(books, order.chargesCode), 'MNT', from.currency);
   if (available(from).lt(debit.plus(feeInSource))) {
     throw new BankError(400, 'BE100321', { mn: 'Дансны үлдэгдэл хүрэлцэхгүй байна.', en: 'The account balance is not enough.' });
   }

@@ -34,7 +34,7 @@ export function depositHandlers(ctx: BankContext) {
       check(currency === from.currency || currency === to.currency, { mn: 'Гүйлгээний валют буруу байна.', en: 'The currency is not valid.' }, 'BE100454');
       check(text(b.transactionRemarks).trim() !== '', { mn: 'Гүйлгээний утга оруулна уу.', en: 'Please enter a description.' }, 'BE100455');
       const books = ledger(ctx);
-      const debit = books.convert(amount, currency, from.currency);
+      const debit = books.costOf(amount, currency, from.currency);
       const credit = books.convert(amount, currency, to.currency);
       check(available(from).gte(debit), { mn: 'Дансны үлдэгдэл хүрэлцэхгүй байна.', en: 'The account balance is not enough.' }, 'BE100404');
       const factor = channelContextOf(request.headers.channelcontext);

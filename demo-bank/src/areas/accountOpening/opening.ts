@@ -57,7 +57,7 @@ function openAccount(ctx: BankContext, customer: Customer, form: Json, productId
   const books = ledger(ctx);
   const currency = text(product.currency) || 'MNT';
   const opening = new Decimal(text(product.minOpenBal ?? product.minBal) || '0');
-  const debit = books.convert(opening, currency, source.currency);
+  const debit = books.costOf(opening, currency, source.currency);
   check(available(source).gte(debit), { mn: 'Дансны үлдэгдэл хүрэлцэхгүй байна.', en: 'The account balance is not enough.' }, 'BE100404');
 
   const accountId = books.newAccountNumber();

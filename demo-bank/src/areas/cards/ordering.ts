@@ -167,7 +167,7 @@ function expiryIn(ctx: BankContext, years: number): string {
 function takeFee(ctx: BankContext, account: LedgerAccount, feeMnt: Decimal, description: string): void {
   if (feeMnt.isZero()) return;
   const books = ledger(ctx);
-  const due = books.convert(feeMnt, 'MNT', account.currency);
+  const due = books.costOf(feeMnt, 'MNT', account.currency);
   if (available(account).lessThan(due)) throw refused('Дансны үлдэгдэл хүрэлцэхгүй байна.', 'The balance does not cover the fee.', 'BE300460');
   books.post([{ account, amount: due.negated(), entry: { relatedAccount: '', description } }]);
 }
@@ -317,7 +317,7 @@ export function orderingHandlers(ctx: BankContext) {
       check(new Decimal(textOf(body.fee) || '0').equals(terms.fee), { mn: 'Хураамжийн дүн таарахгүй байна.', en: 'The fee does not match.' });
       const branch = textOf(body.deliveryBranch);
       if (branch) check((orderingState(ctx).branches[textOf(body.province)] ?? []).some((b) => b.code === branch), { mn: 'Салбар олдсонгүй.', en: 'No such branch in the province.' });
-      if (available(account).lessThan(books().convert(terms.fee, 'MNT', account.currency))) {
+      if (available(account).lessThan(books().costOf(terms.fee, 'MNT', account.currency))) {
         throw refused('Дансны үлдэгдэл хүрэлцэхгүй байна.', 'The balance does not cover the fee.', 'BE300460');
       }
       requireSecondFactor(ctx, customer, code, 'sendCodeAndRefuse');
@@ -415,7 +415,7 @@ export function orderingHandlers(ctx: BankContext) {
       const expiry = Number(body.expDate);
       check(expiry > thisMonth && expiry <= thisMonth + 300 && expiry % 100 >= 1 && expiry % 100 <= 12, { mn: 'Хугацаа буруу байна.', en: 'The validity is not valid.' });
       const fee = new Decimal(product.newIssueFee);
-      if (available(account).lessThan(books().convert(fee, 'MNT', account.currency))) {
+      if (available(account).lessThan(books().costOf(fee, 'MNT', account.currency))) {
         throw refused('Дансны үлдэгдэл хүрэлцэхгүй байна.', 'The balance does not cover the fee.', 'BE300460');
       }
       requireSecondFactor(ctx, customer, code, 'sendCodeAndRefuse');

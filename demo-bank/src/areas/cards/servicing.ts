@@ -353,7 +353,7 @@ export function servicingHandlers(ctx: BankContext) {
       if (from.currency === 'CNY' || (line.currency === 'MNT' && from.currency !== 'MNT')) throw refused({ mn: 'Энэ картаар төлөх боломжгүй.', en: 'This card cannot pay in the currency.' });
       const owed = Decimal.max(line.ledger, 0);
       if (amount.greaterThan(owed)) throw refused({ mn: 'Төлөх дүн өрөөс их байна.', en: 'The amount is more than what is owed.' });
-      const debit = books().convert(amount, line.currency, from.currency);
+      const debit = books().costOf(amount, line.currency, from.currency);
       if (available(from).lessThan(debit)) throw refused({ mn: 'Картын үлдэгдэл хүрэлцэхгүй байна.', en: 'The balance is too low.' }, 'BE300460');
       requireSecondFactor(ctx, customer, channelContextOf(request.headers.channelcontext).code, 'sendCodeAndRefuse');
       books().post([

@@ -61,7 +61,8 @@ describe('early closing of a loan', () => {
     const before = money(USD);
     const done = await post(closing(amount, USD), CUSTOMERS.bat.transactionPassword);
     expect(done.status).toBe(200);
-    expect(before - money(USD)).toBeCloseTo(amount / 3415, 1);
+    // the bank buys the account's dollars for the tugrik balance, at its buy rate of 3,395
+    expect(before - money(USD)).toBeCloseTo(amount / 3395, 1);
   });
 
   it('is served on the own-transfer requests without the closing slash too, and closes the loan once', async () => {

@@ -113,7 +113,7 @@ async function closeLoanStep(ctx: BankContext, request: FastifyRequest, reply: F
     mn: `Зээл хаах дүн ${money(closing).toLocaleString('en-US')} ${loan.currency} байна.`,
     en: `The amount that closes the loan is ${money(closing).toLocaleString('en-US')} ${loan.currency}.`,
   }, 'BE100408');
-  const debit = books.convert(closing, loan.currency, from.currency);
+  const debit = books.costOf(closing, loan.currency, from.currency);
   check(available(from).gte(debit), { mn: 'Дансны үлдэгдэл хүрэлцэхгүй байна.', en: 'The account balance is not enough.' }, 'BE100321');
 
   const factor = channelContextOf(request.headers.channelcontext);

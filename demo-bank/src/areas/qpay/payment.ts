@@ -105,7 +105,7 @@ async function pay(ctx: BankContext, request: FastifyRequest, reply: FastifyRepl
   const from = books.own(customer, body.from_account);
   if (!isActive(from) || from.kind !== 'OPR') throw new BankError(400, 'BE100402', { mn: 'Энэ данснаас гүйлгээ хийх боломжгүй.', en: 'Payments cannot be made from this account.' });
   const currency = code.payee.currency_code;
-  const debit = books.convert(amount, currency, from.currency);
+  const debit = books.costOf(amount, currency, from.currency);
   if (available(from).lt(debit)) throw new BankError(400, 'BE100321', { mn: 'Дансны үлдэгдэл хүрэлцэхгүй байна.', en: 'The balance is not sufficient.' });
 
   const qr = customerQr(ctx, customer.customerId);

@@ -1,4 +1,3 @@
-import { Decimal } from 'decimal.js';
 import { loadFixture } from '../../fixtures';
 import { ledger } from '../../ledger';
 import { signOnState } from '../../signOnState';
@@ -107,7 +106,8 @@ describe('paying a code', () => {
   it('of a dollar code from a tugrik account debits the converted amount', async () => {
     const start = balance('5005123456');
     await pay(request(USD, { amount: 25 }));
-    expect(balance('5005123456')).toBe(start - ledger(bank.ctx).convert(new Decimal(25), 'USD', 'MNT').toNumber());
+    // the customer buys the dollars, at the bank's sell rate of 3,415
+    expect(balance('5005123456')).toBe(start - 25 * 3415);
   });
 
   it('of a typed-amount code takes the amount typed, and a linked item its own', async () => {

@@ -39,7 +39,7 @@ export function activationHandlers(ctx: BankContext) {
       if (currency !== from.currency && currency !== to.currency) {
         throw new BankError(400, 'BE300113', { mn: 'Гүйлгээний валют дансны валюттай таарахгүй байна.', en: 'The currency matches neither account.' });
       }
-      const debit = currency === from.currency ? amount : books.convert(amount, to.currency, from.currency);
+      const debit = currency === from.currency ? amount : books.costOf(amount, to.currency, from.currency);
       const credit = currency === to.currency ? amount : books.convert(amount, from.currency, to.currency);
       if (available(from).lt(debit)) {
         throw new BankError(400, 'BE100321', { mn: 'Дансны үлдэгдэл хүрэлцэхгүй байна.', en: 'The balance is not enough.' });

@@ -58,15 +58,18 @@ export function rateHandlers(ctx: BankContext) {
       const to = q.destinationAccountCurrency ?? '';
       const fixed = q.transactionCurrency ?? from;
       check(from && to, { mn: 'Дансны валютыг оруулна уу.', en: 'Account currencies are required.' });
+      check(fixed === from || fixed === to, { mn: 'Гүйлгээний валют дансны валюттай таарахгүй байна.', en: 'The transaction currency does not match the account currency.' }, 'BE300113');
       const amount = amountOf(q.transactionAmount || '0');
       const variable = fixed === from ? to : from;
       const books = ledger(ctx);
-      const converted = books.convert(amount, fixed, variable);
-      // the rates the conversion above applies (the bank buys the fixed currency and sells the other), not the mid rate
+      // the customer pays in the initiating account's currency and buys the destination's: an amount fixed
+      // on the paying side is converted, one fixed on the bought side is costed, as the booking does
+      const converted = fixed === from ? books.convert(amount, from, to) : books.costOf(amount, to, from);
+      // the rates of that deal (the bank buys the paying currency and sells the bought one), not the mid rate
       const rateOf = (c: string) => {
         if (c === 'MNT') return 1;
         const rate = books.rates.find((r) => r.currency === c);
-        return (c === fixed ? rate?.buyRate : rate?.sellRate) ?? 0;
+        return (c === from ? rate?.buyRate : rate?.sellRate) ?? 0;
       };
       const code = (c: string) => ({ codeType: 'CUR', cmCode: c, codeDescription: c });
       return {

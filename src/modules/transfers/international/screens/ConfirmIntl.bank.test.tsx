@@ -69,7 +69,7 @@ const Receipt = ({ route }: { route: { params?: { msg?: string; debitedAmount?: 
   </>
 );
 
-async function open(who: Who, source?: AccountRecord, fee = '7.32 USD') {
+async function open(who: Who, source?: AccountRecord, fee = '7.36 USD') {
   const drawn = await renderWithHost(
     <NavigationContainer>
       <Stack.Navigator>
@@ -93,7 +93,7 @@ async function send(code: () => string) {
 }
 
 const available = (account: string) => ledger(session.ctx).find(account)!.ledger.toNumber();
-const feeInDollars = () => ledger(session.ctx).convert(ledger(session.ctx).fee('RMT'), 'MNT', 'USD').toNumber();
+const feeInDollars = () => ledger(session.ctx).costOf(ledger(session.ctx).fee('RMT'), 'MNT', 'USD').toNumber();
 
 describe('the international confirmation at the demo bank', () => {
   it.each([
@@ -109,7 +109,7 @@ describe('the international confirmation at the demo bank', () => {
   });
 
   it.each([
-    ['from the dollar account', undefined, '7.32 USD'],
+    ['from the dollar account', undefined, '7.36 USD'],
     ['from the tugrik account, the amount converted', { accountId: '5005123456', accountName: 'Харилцах данс', accountCurrency: { codeType: 'CRN', cmCode: 'MNT', codeDescription: 'MNT' } }, '25,000.00 MNT'],
   ])('%s: the receipt names as debited what the bank took, the fee included, as the total confirmed', async (_name, source, fee) => {
     const account = source?.accountId ?? customers.bat.account;
@@ -117,6 +117,14 @@ describe('the international confirmation at the demo bank', () => {
     await open(customers.bat, source as AccountRecord | undefined, fee);
     await waitFor(() => expect(screen.getByTestId('TXN_LBL_CONFINTLTOTAL')).not.toHaveTextContent(/^$/));
     const total = screen.getByTestId('TXN_LBL_CONFINTLTOTAL').props.children as string;
+    // the rate the amount is converted at is shown where a conversion is made, and what it gives is what the account paid for it
+    if (!source) expect(screen.queryByTestId('TXN_CTN_CALCULATEDCURRENCY')).toBeNull();
+    else {
+      expect(screen.getByTestId('TXN_LST_RATEFROM')).toHaveTextContent(/10\.00 USD.*[\d,]+\.\d\d MNT/);
+      // the total is the converted amount and the tugrik fee
+      const converted = (Number(total.replace(/,/g, '').split(' ')[0]) - 25000).toLocaleString('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
+      expect(screen.getByTestId('TXN_LST_RATETO')).toHaveTextContent(new RegExp(`${converted} MNT`));
+    }
     await send(() => '2580');
     await waitFor(() => expect(screen.getByTestId('RECEIPT')).toHaveTextContent(/SW\d+/));
     const taken = before - available(account);
