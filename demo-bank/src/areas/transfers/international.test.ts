@@ -53,7 +53,7 @@ describe('international payment in the password mode', () => {
 
   it('with the password books the amount and the fee once, saying so with the request number', async () => {
     const start = balance();
-    const fee = ledger(bank.ctx).convert(ledger(bank.ctx).fee('RMT'), 'MNT', 'USD').toNumber();
+    const fee = ledger(bank.ctx).costOf(ledger(bank.ctx).fee('RMT'), 'MNT', 'USD').toNumber();
     const first = await bank.call('POST', PATH, payment());
     const id = (first.body.confirmationDetails as { requestReferenceId: number }).requestReferenceId;
     const paid = await bank.call('PUT', `${PATH}/${id}`, payment(), header);
@@ -102,7 +102,7 @@ describe('international payment in the password mode', () => {
     const first = await bank.call('POST', PATH, payment({ details: { chargesCode } }));
     const id = (first.body.confirmationDetails as { requestReferenceId: number }).requestReferenceId;
     expect((await bank.call('PUT', `${PATH}/${id}`, payment({ details: { chargesCode } }), header)).status).toBe(200);
-    const feeInUsd = books.convert(books.fee('RMT'), 'MNT', 'USD').toNumber();
+    const feeInUsd = books.costOf(books.fee('RMT'), 'MNT', 'USD').toNumber();
     expect(balance()).toBeCloseTo(start - 100 - (senderPays ? feeInUsd : 0), 2);
     const lines = books.statementOf(USD_ACCOUNT).filter((line) => line.reference === `SW${id}`);
     expect(lines.map((line) => line.amount)).toEqual(senderPays ? [-100, -feeInUsd] : [-100]);
@@ -138,6 +138,62 @@ describe('international payment in the password mode', () => {
     const reply = await bank.call('POST', PATH, payment({ details }), header);
     expect(reply.status).toBe(400);
     expect(changes(before, bank.snapshot())).toEqual([]);
+  });
+});
+
+describe('the rate of an international payment', () => {
+  const header = { channelcontext: channelContext(CUSTOMERS.bat.transactionPassword, 'bat.erdene') };
+  const MNT_ACCOUNT = '5005123456';
+
+  // the customer buys the currency sent, at the bank's sell rate (3,415 a dollar), and pays a tugrik fee
+  // from a dollar account, which the bank buys at its buy rate (3,395)
+  it.each([
+    ['100 USD from a tugrik account', MNT_ACCOUNT, 'MNT', 341500, 25000],
+    ['100 USD from a dollar account, its tugrik fee bought', USD_ACCOUNT, 'USD', 100, 7.36],
+  ])('%s: the rate reply quotes what the booking takes', async (_name, from, currency, cost, fee) => {
+    const quote = await bank.call('GET', `/omni/user/custom/exchangeRate?transactionCurrency=USD&transactionAmount=100&initiatorAccountCurrency=${currency}&destinationAccountCurrency=USD`);
+    expect(quote.body).toMatchObject({ fixedCurrency: { cmCode: 'USD' }, variableCurrency: { cmCode: currency }, toAmount: cost, fromRate: currency === 'MNT' ? 3415 : 3395 });
+    const feeQuote = await bank.call('GET', `/omni/user/custom/exchangeRate?transactionCurrency=MNT&transactionAmount=25000&initiatorAccountCurrency=${currency}&destinationAccountCurrency=MNT`);
+    expect(feeQuote.body.toAmount).toBe(fee);
+    const start = ledger(bank.ctx).find(from)!.ledger.toNumber();
+    const paid = await bank.call('POST', PATH, payment({ details: { fromAccountId: from } }), header);
+    const id = (paid.body.confirmationDetails as { requestReferenceId: number }).requestReferenceId;
+    const lines = ledger(bank.ctx).statementOf(from).filter((line) => line.reference === `SW${id}`);
+    expect(lines.map((line) => line.amount)).toEqual([-cost, -fee]);
+    expect(ledger(bank.ctx).find(from)!.ledger.toNumber()).toBeCloseTo(start - cost - fee, 2);
+  });
+
+  it('a quote in a currency of neither account is refused', async () => {
+    const quote = await bank.call('GET', '/omni/user/custom/exchangeRate?transactionCurrency=EUR&transactionAmount=100&initiatorAccountCurrency=MNT&destinationAccountCurrency=USD');
+    expect(quote).toMatchObject({ status: 400, body: { code: 'BE300113' } });
+  });
+});
+
+describe('the requests an international payment leaves', () => {
+  const header = { channelcontext: channelContext(CUSTOMERS.bat.transactionPassword, 'bat.erdene') };
+  const stateOf = async (id: number) => {
+    const reply = await bank.call('GET', `${PATH}/${id}`);
+    return reply.status === 200 ? reply.body.state : reply.status;
+  };
+
+  it('the check before the secret is the request the secret books, sent again without its id', async () => {
+    const checked = await bank.call('POST', PATH, payment());
+    const checkedId = (checked.body.confirmationDetails as { requestReferenceId: number }).requestReferenceId;
+    expect(await stateOf(checkedId)).toBe('pending');
+    const paid = await bank.call('POST', PATH, payment(), header);
+    expect(paid.body.confirmationDetails).toMatchObject({ requestReferenceId: checkedId, transactionStatus: { cmCode: 'SUC' } });
+    expect(await stateOf(checkedId)).toBe('paid');
+  });
+
+  it('a check of changed terms closes the earlier one, and the booking leaves none pending', async () => {
+    const first = await bank.call('POST', PATH, payment());
+    const firstId = (first.body.confirmationDetails as { requestReferenceId: number }).requestReferenceId;
+    const changed = await bank.call('POST', PATH, payment({ details: { transactionAmount: '90' } }));
+    const changedId = (changed.body.confirmationDetails as { requestReferenceId: number }).requestReferenceId;
+    expect([await stateOf(firstId), await stateOf(changedId)]).toEqual([404, 'pending']);
+    const paid = await bank.call('POST', PATH, payment({ details: { transactionAmount: '80' } }), header);
+    const paidId = (paid.body.confirmationDetails as { requestReferenceId: number }).requestReferenceId;
+    expect([await stateOf(changedId), await stateOf(paidId)]).toEqual([404, 'paid']);
   });
 });
 

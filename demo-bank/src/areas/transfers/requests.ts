@@ -1,9 +1,11 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
-import type { BankContext } from '../../context';
+import type { BankContext, Customer } from '../../context';
+import type { TransferOrder } from '../../ledger';
 import { BankError, replyLanguage, textIn, type Message, replyText } from '../../errors';
 import { loanClosing } from '../../hooks';
 import { ledger } from '../../ledger';
-import { addStandingOrder } from './state';
+import { addStandingOrder, transfersState } from './state';
+import type { TransferRequestRecord } from './records';
 import { authorizationMode, channelContextOf, checkContextUser, checkSecondFactor, sendSmsCode, SENT_CODE_MODES } from '../../secondFactor';
 import { checkAttachments } from './attachments';
 import { checkLoanRepayment } from './loanRepayments';
@@ -17,6 +19,26 @@ import { intlReceipt, keepIntlBody } from './intlReceipt';
 export type RequestStep = (request: FastifyRequest, reply: FastifyReply, id?: string) => Promise<unknown>;
 
 const PENDING = () => status('PEN', 'Хүлээгдэж буй');
+
+const sameTerms = (a: TransferOrder, b: TransferOrder) => JSON.stringify(a) === JSON.stringify(b);
+
+/**
+ * The customer's international request still pending with these very terms: the app checks a payment
+ * without a code, then sends it again, without the request's id, with the code; that is the request
+ * the code confirms.
+ */
+function standingIntl(ctx: BankContext, customer: Customer, order: TransferOrder): TransferRequestRecord | undefined {
+  return [...transfersState(ctx).requests.values()].find((r) => r.family === 'intl' && r.state === 'pending' && r.owner === customer.customerId && sameTerms(r.order, order));
+}
+
+/** Keeps an international request; any other of the customer's still pending is closed, so no unbooked check stands. */
+function keepIntl(ctx: BankContext, record: TransferRequestRecord): void {
+  const { requests } = transfersState(ctx);
+  for (const [reference, other] of requests) {
+    if (reference !== record.referenceId && other.family === 'intl' && other.state === 'pending' && other.owner === record.owner) requests.delete(reference);
+  }
+  keepRequest(ctx, record);
+}
 
 /**
  * Transfer requests of the three families: own accounts (the older transfer screen and goal savings),
@@ -108,16 +130,16 @@ export function requestHandlers(ctx: BankContext) {
     const order = intlOrderFromBody(body);
     const factor = channelContextOf(request.headers.channelcontext);
     checkContextUser(factor, customer);
-    const record = requestFor(ctx, customer, id, 'intl', order);
+    const record = requestFor(ctx, customer, id ?? standingIntl(ctx, customer, order)?.referenceId.toString(), 'intl', order);
     const books = ledger(ctx);
     books.planOutgoing(customer, order);
     const pending = { confirmationDetails: { requestReferenceId: record.referenceId, transactionStatus: PENDING() } };
     if (!factor.present) {
-      keepRequest(ctx, record);
+      keepIntl(ctx, record);
       return pending;
     }
     const outcome = checkSecondFactor(ctx, customer, factor.code, { ownAccounts: false });
-    keepRequest(ctx, record);
+    keepIntl(ctx, record);
     if (outcome !== 'accepted') {
       return withContext(
         reply,
@@ -134,7 +156,7 @@ export function requestHandlers(ctx: BankContext) {
       record.hostReferenceId = books.postOutgoing(customer, order, record.referenceId);
       record.state = 'paid';
     }
-    keepRequest(ctx, record);
+    keepIntl(ctx, record);
     keepIntlBody(ctx, customer, record.referenceId, body);
     const scheduled = record.state === 'scheduled';
     record.paidReply = withContext(
