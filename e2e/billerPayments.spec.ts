@@ -138,7 +138,7 @@ for (const language of ['mn', 'en'] as const) {
     await visible(page, 'PAYMENT_BTN_SETTINGS').click();
     await expect(card()).toContainText('120,000.00 MNT', LONG);
 
-    await card().getByTestId('PAYMENTCART_BTN_SECOND}').click();
+    await card().getByTestId('PAYMENTCART_BTN_SECOND').click();
     await visible(page, 'PAYMENT_BTN_DELETEITEM0').click();
     // removing it is authorised as placing it was
     await visible(page, passwordSheetIds.field).fill('2580');

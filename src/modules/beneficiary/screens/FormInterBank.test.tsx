@@ -94,6 +94,37 @@ describe('the international saved-recipient form', () => {
     });
   });
 
+  it('a rouble recipient is asked for its INN, KPP, VO code and clearing account instead of an address; the intermediary bank asks for its fields once ticked, its account only outside roubles', async () => {
+    await mount();
+    expect(screen.getByTestId('BEN_INP_FORMTEMPLATEINTLBENADDRESS')).toBeTruthy();
+    for (const id of ['ADDHOCINNCODE', 'ADDHOCKPPCODE', 'ADDHOCVOCODE', '2BENERECEIPTBANK']) expect(screen.queryByTestId(`BEN_INP_FORMTEMPLATEINTL${id}`)).toBeNull();
+    await press(screen.getByTestId('BEN_BTN_CURRENCYSELECTOR'));
+    await press(screen.getByTestId('BEN_BTN_ITEMCURRENCYSELECTORRUB'));
+    await settle();
+    expect(screen.queryByTestId('BEN_INP_FORMTEMPLATEINTLBENADDRESS')).toBeNull();
+    // each of the rouble numbers keeps the digits only
+    for (const [id, typed, kept] of [
+      ['ADDHOCINNCODE', '77-0708-3893-12', '770708389312'],
+      ['ADDHOCKPPCODE', '7730-01001', '773001001'],
+      ['ADDHOCVOCODE', 'VO 10100', '10100'],
+      ['2BENERECEIPTBANK', '3010 1810 4000 0000 0225', '30101810400000000225'],
+    ]) {
+      type(`BEN_INP_FORMTEMPLATEINTL${id}`, typed);
+      expect(screen.getByTestId(`BEN_INP_FORMTEMPLATEINTL${id}`).props.value).toBe(kept);
+    }
+    const intermediary = ['PASSBANKIDENTIFIER', 'PASSBANKNAME', 'PASSADDRESS', 'ADHOCINTERCLEARINGCODE'];
+    for (const id of intermediary) expect(screen.queryByTestId(`BEN_INP_FORMTEMPLATEINTL3${id}`)).toBeNull();
+    await press(screen.getByTestId('BEN_CHK_FORMTEMPLATEINTL3INTERMEDIARYBANKDET'));
+    await settle();
+    for (const id of intermediary) expect(screen.getByTestId(`BEN_INP_FORMTEMPLATEINTL3${id}`)).toBeTruthy();
+    expect(screen.queryByTestId('BEN_INP_FORMTEMPLATEINTL3ADHOCINTERADDINFO')).toBeNull();
+    await press(screen.getByTestId('BEN_BTN_CURRENCYSELECTOR'));
+    await press(screen.getByTestId('BEN_BTN_ITEMCURRENCYSELECTORUSD'));
+    await settle();
+    expect(screen.getByTestId('BEN_INP_FORMTEMPLATEINTL3ADHOCINTERADDINFO')).toBeTruthy();
+    expect(screen.queryByTestId('BEN_INP_FORMTEMPLATEINTLADDHOCINNCODE')).toBeNull();
+  });
+
   it('a typed SWIFT code fills the bank only once it is a listed code, and clears what was typed before', async () => {
     await mount();
     await press(screen.getByTestId('BEN_CHK_FORMTEMPLATEINTLSWIFT'));

@@ -98,7 +98,7 @@ export function PaymentCard({ values, icon, firstButtonTitle, firstOnPress, seco
         <Pressable {...testProperties('PAYMENTCART_BTN_FIRST')} accessibilityRole="button" onPress={firstOnPress} style={[styles.button, styles.first]}>
           <Text style={styles.firstText}>{firstButtonTitle}</Text>
         </Pressable>
-        <Pressable {...testProperties('PAYMENTCART_BTN_SECOND}')} accessibilityRole="button" onPress={secondOnPress} style={[styles.button, styles.second]}>
+        <Pressable {...testProperties('PAYMENTCART_BTN_SECOND')} accessibilityRole="button" onPress={secondOnPress} style={[styles.button, styles.second]}>
           <Text style={styles.secondText}>{secondButtonTitle}</Text>
         </Pressable>
       </View>

@@ -102,8 +102,8 @@ describe('e-billing orders', () => {
     jest.replaceProperty(Platform, 'OS', 'android');
     await mount();
     await act(async () => navigationService.navigate('PaymentRoutes', { screen: 'PaymentSettings' }));
-    await shown('PAYMENTCART_BTN_SECOND}');
-    await press('PAYMENTCART_BTN_SECOND}');
+    await shown('PAYMENTCART_BTN_SECOND');
+    await press('PAYMENTCART_BTN_SECOND');
     await shown('PAYMENT_BTN_DELETEITEM0');
     await press('PAYMENT_BTN_DELETEITEM0');
     await shown(passwordSheetIds.field);

@@ -61,7 +61,7 @@ describe('the bills dashboard', () => {
   it('shows the details of a bill in a sheet', async () => {
     await mount();
     await dashboardShown();
-    await act(async () => fireEvent.press(screen.getAllByTestId('PAYMENTCART_BTN_SECOND}')[0]!));
+    await act(async () => fireEvent.press(screen.getAllByTestId('PAYMENTCART_BTN_SECOND')[0]!));
     await waitFor(() => expect(screen.getByTestId('PAYMENT_CTN_MORE')).toBeTruthy(), WAIT);
   });
 
