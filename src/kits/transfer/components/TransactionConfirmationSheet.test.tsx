@@ -54,6 +54,15 @@ describe('the confirmation content', () => {
     expect(screen.getByTestId('TXN_LBL_CONFIRMATIONFEE')).toHaveTextContent('0.06 USD');
   });
 
+  it('an exchange shows its rates and what arrives under the amount; none without one', async () => {
+    const exchange = { fromAmount: 10, fromCurrency: 'USD', fromRate: 3390, toAmount: 33900, toCurrency: 'MNT', toRate: 1 };
+    const { rerender } = await renderWithHost(<TransactionConfirmation data={data({ amount: '10', transactionCurrency: 'USD', fee: 0, exchange })} testModule="TXN" testID="CONFIRMATION" />);
+    expect(screen.getByTestId('TXN_LST_RATEFROM')).toHaveTextContent(/10\.00 USD.*3,390\.00 MNT/);
+    expect(screen.getByTestId('TXN_LST_RATETO')).toHaveTextContent(/33,900\.00 MNT/);
+    await rerender(<TransactionConfirmation data={data({ fee: 0 })} testModule="TXN" testID="CONFIRMATION" />);
+    expect(screen.queryByTestId('TXN_CTN_CALCULATEDCURRENCY')).toBeNull();
+  });
+
   it.each([
     ['a whole amount', '123200', '123,200.00'],
     ['an amount with one decimal', '1000.5', '1,000.50'],

@@ -17,6 +17,7 @@ import { FrequencyTypes } from '@core/transactionEnums';
 import { getFrequencyItems, getWeekDayItems } from '../logic/scheduleItems';
 import { RecipientCard } from './RecipientCard';
 import { TransactionAmount } from './TransactionAmount';
+import { CalculatedCurrency, type RateDetails } from './TransactionForm';
 
 export interface ConfirmationData {
   accountName?: string;
@@ -32,6 +33,8 @@ export interface ConfirmationData {
   transactionCurrency?: string;
   onPressConfirm: () => void;
   frequentDetails?: FrequencyDetails;
+  /** A conversion as the bank priced it: the rate and what arrives, under the amount. */
+  exchange?: RateDetails;
 }
 
 export interface TransactionConfirmationProps {
@@ -110,6 +113,7 @@ export function TransactionConfirmation({ data, isIban = false, testModule, test
         <InformationCard variant="warning" content={<Typography color="warningDefault">{t('t_transaction_warning_check')}</Typography>} />
       </Box>
       <TransactionAmount disabled currency={data.transactionCurrency} amount={withDecimals(data.amount)} testModule={module} testID={id} />
+      {data.exchange ? <CalculatedCurrency details={data.exchange} /> : null}
       <RecipientCard
         title={t('m_recipientName')}
         recipientName={data.accountName}

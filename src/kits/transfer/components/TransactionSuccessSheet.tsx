@@ -22,6 +22,7 @@ import { validateBeneficiaryName } from '../logic/transferValidators';
 import { saveBeneficiary } from '../state/saveBeneficiary';
 import { RecipientCard } from './RecipientCard';
 import { ValueInputModal } from './ValueInputModal';
+import { CalculatedCurrency } from './TransactionForm';
 import { showSheet } from '@app/modal/showSheet';
 
 export interface TransactionSuccessSheetProps {
@@ -116,6 +117,7 @@ export function TransactionSuccessSheet({
         </Box>
       }
     >
+      {transactionDetails.exchange ? <CalculatedCurrency details={transactionDetails.exchange} /> : null}
       {source ? (
         <InfoCard
           subtitle={t('l_AccountBalance')}

@@ -87,6 +87,8 @@ export interface TransactionSuccessDetails {
   recipientBank?: BankRecord | null;
   description?: string;
   reference?: string;
+  /** A conversion's figures as the bank priced them before the booking: what left at which rate, what arrived. */
+  exchange?: PricedExchange;
 }
 
 /** The reply of a multi-entry transfer, in the fields the success sheet reads. */
@@ -160,9 +162,24 @@ function accountFee(values: FormReader, feeType: 'TPA' | 'XFR', toAccount: strin
 }
 
 /** A transfer between the customer's own accounts. */
-export function getOwnTransactionData(values: FormReader): { body: TransferDetails } {
+/**
+ * The form's conversion as the bank priced it, for the confirmation and the result; none when the two
+ * accounts share a currency or the priced amount is not the amount now typed (a reply still on its way).
+ */
+export function pricedExchange(values: FormReader, toCurrency: string | undefined): PricedExchange | undefined {
+  const reply = values('exchange');
+  const fromCurrency = values('fromAccount')?.accountCurrency?.cmCode;
+  if (!reply || !toCurrency || fromCurrency === toCurrency) return undefined;
+  const typed = Number(values('amount'));
+  if (!Number.isFinite(typed) || typed <= 0 || Number(reply.fromAmount) !== typed) return undefined;
+  if ((reply.fixedCurrency?.cmCode ?? undefined) !== values('transactionCurrency')) return undefined;
+  return getCalculatedCurrencyDetails(reply).details;
+}
+
+export function getOwnTransactionData(values: FormReader): { body: TransferDetails; exchange?: PricedExchange } {
   const toAccount = values('toAccount');
   return {
+    exchange: pricedExchange(values, toAccount?.accountCurrency?.cmCode),
     body: {
       amount: values('amount'),
       ...commonBody(values),
@@ -283,6 +300,9 @@ export function getInterbankExchangeRateParam(values: FormReader): ExchangeRateQ
 export function getCardExchangeRateParam(values: FormReader): ExchangeRateQuery {
   return rateQuery(values, values('fromCard')?.accountCurrency?.cmCode, values('toCurrency'));
 }
+
+/** A conversion's figures: what leaves at which rate, what arrives at which rate. */
+export type PricedExchange = ReturnType<typeof getCalculatedCurrencyDetails>['details'];
 
 /** The figures of the rate line under the amount. */
 export function getCalculatedCurrencyDetails(reply: RateCalculationResult | null | undefined) {

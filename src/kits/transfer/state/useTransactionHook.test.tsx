@@ -44,7 +44,7 @@ const sameBank = (extra: TransferFormFields = {}): TransactionRoadInput =>
     false,
   );
 
-const ownUsdToMnt = (): TransactionRoadInput =>
+const ownUsdToMnt = (extra: TransferFormFields = {}): TransactionRoadInput =>
   getOwnTransactionData(
     reader({
       fromAccount: account('5005123457', 'USD'),
@@ -54,6 +54,7 @@ const ownUsdToMnt = (): TransactionRoadInput =>
       amount: '10',
       bank: nalvek,
       description: 'Өөр данс руу',
+      ...extra,
     }),
   );
 
@@ -146,6 +147,30 @@ describe('the transfer road against the bank', () => {
       showBeneficiarySaveButton: false,
       transactionDetails: { amount: 10, currency: 'USD', fromAccountId: '5005123457', recipientName: 'Батын Эрдэнэ' },
     });
+  });
+
+  it('an own exchange repeats the rate and what arrives, as the bank priced them, on its confirmation and its result, and books that amount', async () => {
+    const mnt = balance('5005123456');
+    const priced = await transactionService.calculateRate('USD', '10', 'USD', 'MNT');
+    const r = road(ownUsdToMnt({ exchange: priced }));
+    await r.run.confirmTransaction();
+    const shown = { fromAmount: 10, fromCurrency: 'USD', fromRate: priced.fromRate, toAmount: priced.toAmount, toCurrency: 'MNT', toRate: priced.toRate };
+    expect(r.sheet().data.exchange).toEqual(shown);
+    r.sheet().data.onPressConfirm();
+    await settle();
+    expect(lastElementType(r.modals).props).toMatchObject({ testID: 'SUCCCESSSHEET', transactionDetails: { exchange: shown } });
+    expect(balance('5005123456')).toBeCloseTo(mnt + Number(priced.toAmount), 2);
+  });
+
+  it.each<[string, TransferFormFields]>([
+    ['the rate of an amount typed before this one', { amount: '12' }],
+    ['no rate asked yet', { exchange: undefined }],
+    ['a rate priced in the other currency', { transactionCurrency: 'MNT' }],
+  ])('an own exchange shows no rate on its confirmation with %s', async (_case, extra) => {
+    const priced = await transactionService.calculateRate('USD', '10', 'USD', 'MNT');
+    const r = road(ownUsdToMnt({ exchange: priced, ...extra }));
+    await r.run.confirmTransaction();
+    expect(r.sheet().data.exchange).toBeUndefined();
   });
 
   it('a standing order sends its schedule and ends on the standing-order sheet without a reload', async () => {

@@ -25,6 +25,7 @@ import {
   type FeeRequest,
   type MultiEntryReply,
   type OwnTransferReply,
+  type PricedExchange,
   type TransferDetails,
 } from '../logic/requestBuilders';
 import { bodyOfType, getInactiveTransactionBody, isScheduled, transferOutcome } from '../logic/transactionBodies';
@@ -53,6 +54,8 @@ export interface TransactionRoadInput {
   body: TransferDetails;
   /** Absent for own-account transfers and loan repayments: no fee is asked for. */
   feeBody?: FeeRequest;
+  /** A conversion as the bank priced it on the form: the confirmation and the result repeat it. */
+  exchange?: PricedExchange;
 }
 
 /** What the road needs of the screen around it. */
@@ -78,7 +81,7 @@ function isOwnReply(reply: TransferReply): boolean {
  * confirmation sheet, the code, the transfer and its result. Each call works on the details it was made
  * with, so the transfer sends exactly what the sheet showed.
  */
-export function createTransactionRoad({ body, feeBody }: TransactionRoadInput, { dispatch, t, customFullName, authMode, starting = { current: false } }: RoadContext) {
+export function createTransactionRoad({ body, feeBody, exchange }: TransactionRoadInput, { dispatch, t, customFullName, authMode, starting = { current: false } }: RoadContext) {
   const own = body.type === AllTransactionType.OWN;
   const card = body.type === AllTransactionType.OCT;
   const scheduled = isScheduled(body);
@@ -109,9 +112,12 @@ export function createTransactionRoad({ body, feeBody }: TransactionRoadInput, {
   const showSuccessSheet = (reply: TransferReply, isIban: boolean) => {
     void dispatch(accountAction.getAccounts(undefined, false, body.mainAccount));
     const accountNumber = card ? (body.toCard?.cardMaskNumber ?? body.toAccount.number) : body.toAccount.number;
-    const details = isOwnReply(reply)
-      ? getTransactionSuccessDetailsOwn(reply, body.transactionCurrency, body.bank, customFullName)
-      : getTransactionSuccessDetails(reply, body.toAccount.currency, body.bank, body.toAccount.fullName ?? '', body.toAccount.name ?? '', accountNumber);
+    const details = {
+      ...(isOwnReply(reply)
+        ? getTransactionSuccessDetailsOwn(reply, body.transactionCurrency, body.bank, customFullName)
+        : getTransactionSuccessDetails(reply, body.toAccount.currency, body.bank, body.toAccount.fullName ?? '', body.toAccount.name ?? '', accountNumber)),
+      exchange,
+    };
     showFixed(
       <TransactionSuccessSheet
         transactionDetails={details}
@@ -230,6 +236,7 @@ export function createTransactionRoad({ body, feeBody }: TransactionRoadInput, {
           description: body.description,
           transactionCurrency: body.transactionCurrency,
           frequentDetails: body.frequencyDetails,
+          exchange,
           onPressConfirm: own ? ownTransaction(latch) : otherTransaction(preCheck, latch),
         }}
       />,

@@ -16,6 +16,8 @@ import { ShadowedContainer } from '@components/widgets/ShadowedContainer';
 import { showResult } from '@components/result/showResult';
 import { codePromptTexts, getTransactionModeData, sendsCode } from '@components/transaction/transactionModeData';
 import { AMOUNT_MASK, formatAmountNumber } from '@components/widgets/Currency';
+import { CalculatedCurrency } from '@kits/transfer/components/TransactionForm';
+import { getCalculatedCurrencyDetails } from '@kits/transfer/logic/requestBuilders';
 import { NvButton } from '@components/widgets/NvButton';
 import { accountAction } from '@core/actions/accountAction';
 import { transactionAction } from '@core/actions/transactionAction';
@@ -296,6 +298,8 @@ export function ConfirmIntl({ route, navigation }: Props) {
 
       <Card title={t('h_PaymentInformation')}>
         <Row id="AMOUNT" label={t('l_TxnAmount')} value={masked(values.toAmount, text(values.rate?.currency))} />
+        {/* paid from an account in another currency: the rate the bank converts the amount at, and what the account gives for it */}
+        {questions.amount && amountRead.data ? <CalculatedCurrency details={getCalculatedCurrencyDetails(amountRead.data).details} toLabel="l_conversion" /> : null}
         <Row id="FEE" label={t('l_Fees')} value={feeShown} />
         {feeRead.error ? <ReadFailureNotice error={feeRead.error} onRetry={feeRead.reload} testModule="TXN" /> : null}
         <Row id="TOTAL" label={t('l_total_amount')} value={debit === undefined ? '' : masked(debit, currency)} />
