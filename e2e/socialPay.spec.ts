@@ -105,11 +105,11 @@ for (const language of LANGUAGES) {
       await expectWholeTabs(page, language, 'Facebook');
       // the tab before: the transfer form, under its own header
       await page.goBack();
-      await expectWholeTabs(page, language, language === 'mn' ? 'Гүйлгээ' : 'Transaction');
+      await expectWholeTabs(page, language, language === 'mn' ? 'Шилжүүлэг' : 'Transfer');
       // its security tips go; the tabs stay whole where the focus goes back
       await page.goBack();
       await expect(visible(page, 'TXN_BTN_WARNINGMODALOK')).toHaveCount(0, LONG);
-      await expectWholeTabs(page, language, language === 'mn' ? 'Гүйлгээ' : 'Transaction');
+      await expectWholeTabs(page, language, language === 'mn' ? 'Шилжүүлэг' : 'Transfer');
       await picture(page, language, 'three-backs');
       // nothing more was booked
       expect(await batBank.available('5005123456')).toBe(payer - 1600);

@@ -50,7 +50,7 @@ async function swipeTo(page: number) {
 describe('the transfer tabs', () => {
   it('open on the transfer form under the common transfer header', async () => {
     await mount();
-    expect(header()).toEqual({ title: 'Гүйлгээ', right: false });
+    expect(header()).toEqual({ title: 'Шилжүүлэг', right: false });
     expect(screen.getByTestId('TXN_BTN_TXNCREATETXNTYPE')).toBeTruthy();
   });
 
@@ -67,7 +67,7 @@ describe('the transfer tabs', () => {
 
     await act(async () => fireEvent.press(tab('Гүйлгээ')));
     await settle();
-    expect(header().title).toBe('Гүйлгээ');
+    expect(header().title).toBe('Шилжүүлэг');
     expect(screen.queryByTestId(button)).toBeNull();
     expect(hostParams()).toMatchObject({ name: 'transaction', icon: 'change', reset: true });
   });
@@ -85,7 +85,7 @@ describe('the transfer tabs', () => {
     await swipeTo(1);
     expect(header()).toEqual({ title: 'Загвар', right: true });
     await swipeTo(0);
-    expect(header().title).toBe('Гүйлгээ');
+    expect(header().title).toBe('Шилжүүлэг');
     expect(screen.queryByTestId('TXN_BTN_INVOICE')).toBeNull();
   });
 
@@ -99,7 +99,7 @@ describe('the transfer tabs', () => {
     await act(back);
     await settle();
     expect(tab('Гүйлгээ').props.accessibilityState).toMatchObject({ selected: true });
-    expect(header().title).toBe('Гүйлгээ');
+    expect(header().title).toBe('Шилжүүлэг');
     expect(screen.queryByTestId('TXN_BTN_SETTINGS')).toBeNull();
     expect(hostParams()).toMatchObject({ name: 'transaction', reset: true });
   });
@@ -110,7 +110,7 @@ describe('the transfer tabs', () => {
     await act(async () => fireEvent.press(tab('Гүйлгээ')));
     await settle();
     expect(tab('Гүйлгээ').props.accessibilityState).toMatchObject({ selected: true });
-    expect(header().title).toBe('Гүйлгээ');
+    expect(header().title).toBe('Шилжүүлэг');
   });
 
   it.each([

@@ -96,7 +96,7 @@ describe('confirming a classic request', () => {
     await act(async () => modalContext.hide());
     await confirm();
     await enterCode('2580');
-    await waitFor(() => expect(screen.getByText('Гүйлгээ амжилттай')).toBeTruthy(), WAIT);
+    await waitFor(() => expect(screen.getByText('Амжилттай шилжүүллээ')).toBeTruthy(), WAIT);
     expect([owed(OWN_LOAN), owed(SOURCE)]).toEqual([before.loan - 50000, before.source - 50000]);
     expect(requests.filter((r) => r.method === 'PUT' && r.url.includes(`/omni/user/transfersrequests/`))).toHaveLength(2);
 
