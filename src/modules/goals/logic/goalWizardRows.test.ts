@@ -89,14 +89,14 @@ describe('the summary of the new goal', () => {
   });
 
   it.each([
-    ['a weekly top-up on a Thursday', { frequency: 'WEEKLY', day: '2026-03-12' }, 'l_everyWeek|l_thursday', 'goal_weeklyAmount', '2026/03/12'],
-    ['a monthly top-up on the 5th', { frequency: 'MONTHLY', day: '2026-04-05' }, 'l_everyMonth|05', 'l_monthly_amount', '2026/04/05'],
-    ['a daily top-up', { frequency: 'DAILY', day: '2026-03-10' }, 'l_Daily', 'goal_dailyAmount', '2026/03/11'],
-  ])('%s adds its four rows, its amount named by its frequency, its first run as stored', (_case, topUp, frequencyText, amountLabel, firstRun) => {
+    ['a weekly top-up on a Thursday', { frequency: 'WEEKLY', day: '2026-03-12' }, 'l_everyWeek|l_thursday', '2026/03/12'],
+    ['a monthly top-up on the 5th', { frequency: 'MONTHLY', day: '2026-04-05' }, 'l_everyMonth|05', '2026/04/05'],
+    ['a daily top-up', { frequency: 'DAILY', day: '2026-03-10' }, 'l_Daily', '2026/03/11'],
+  ])('%s adds its four rows, the amount under the automatic transfer amount, its first run as stored', (_case, topUp, frequencyText, firstRun) => {
     const rows = wizardSummaryRows(t, 'mn', draft({ transactionInfo: { accountNumber: '5005123456', amount: 6512.3, ...topUp } }), true);
     expect(rows.slice(9).map((row) => [row.key, row.value])).toEqual([
       ['l_collect_frequency', frequencyText],
-      [amountLabel, '6,512.30 MNT'],
+      ['l_monthly_amount', '6,512.30 MNT'],
       ['l_goal_automatic_account_verify', '5005 123 456'],
       ['goal_firstTopUpDate', firstRun],
     ]);

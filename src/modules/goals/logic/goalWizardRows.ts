@@ -1,4 +1,3 @@
-import { topUpAmountKey } from '@core/utils/goalSavings';
 import dayjs from 'dayjs';
 import { accountFormatter, currencyFormatter } from '@core/formatters';
 import { Frequency } from '@core/goalEnums';
@@ -110,7 +109,7 @@ export function wizardSummaryRows(t: Translate, language: string, draft: GoalWiz
   return [
     ...rows,
     row('l_collect_frequency', topUpFrequencyText(t, topUp.frequency, topUp.day), 'GSA_LBL_CREATEFORMVERFIYCOLLECTFREQUENCY', 'GSA_LBL_CREATEFORMVERIFYWEEKLY'),
-    row(topUpAmountKey(topUp.frequency), `${currencyFormatter(amountOf(topUp.amount), true)} MNT`, 'GSA_LBL_CREATEFORMVERIFYMONTHLYAMOUNT', 'GSA_LBL_CREATEFORMVERIFYTRANSAMOUNT'),
+    row('l_monthly_amount', `${currencyFormatter(amountOf(topUp.amount), true)} MNT`, 'GSA_LBL_CREATEFORMVERIFYMONTHLYAMOUNT', 'GSA_LBL_CREATEFORMVERIFYTRANSAMOUNT'),
     row('l_goal_automatic_account_verify', accountFormatter(topUp.accountNumber), 'GSA_LBL_CREATEFORMVERFIYAUTOACCVERIFY', 'GSA_LBL_CREATEFORMVERIFYACCNUM'),
     // the day the standing order first runs, as it is stored
     row('goal_firstTopUpDate', topUp.day ? dayjs(topUpFirstDay(topUp.frequency, topUp.day)).format('YYYY/MM/DD') : '', 'GSA_LBL_CREATEFORMVERIFYKEY', 'GSA_LBL_CREATEFORMVERIFYFIRSTTOPUP'),

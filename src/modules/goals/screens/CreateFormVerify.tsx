@@ -78,7 +78,11 @@ export function CreateFormVerify({ navigation }: Props) {
   // the code is asked for this goal's creation: the bank binds it to the very body the creation then sends
   const operation = () => ({ path: '/customer-finance/goals', body: wizardCreateBody(goal) });
 
-  const prompt = () => {
+  // a new code, asked as the first was (texted or e-mailed), into the sheet already open
+  const resendOTP = () => void requestCodeThenPrompt({ authMode, preSend: sms ? sendCode : undefined, operation: operation(), prompt: () => undefined });
+
+  // the code prompt
+  const confirmModal = () => {
     const mode = getTransactionModeData(authMode ?? '');
     const codeSent = sendsCode(authMode);
     showSheet(<View style={styles.codeSheet}>
@@ -96,8 +100,7 @@ export function CreateFormVerify({ navigation }: Props) {
           patternReplace={mode.replace}
           maxLength={mode.length}
           isOTP={codeSent}
-          // a new code, asked as the first was (texted or e-mailed), into the sheet already open
-          resendOTP={() => void requestCodeThenPrompt({ authMode, preSend: sms ? sendCode : undefined, operation: operation(), prompt: () => undefined })}
+          resendOTP={resendOTP}
           onSuccess={create}
         />
       </View>, { style: globalStyles.bottomModal });
@@ -107,7 +110,7 @@ export function CreateFormVerify({ navigation }: Props) {
   const onContinue = () => {
     if (asking.current || sending.current || !step.check()) return;
     asking.current = true;
-    void requestCodeThenPrompt({ authMode, preSend: sms ? sendCode : undefined, operation: operation(), prompt }).finally(() => {
+    void requestCodeThenPrompt({ authMode, preSend: sms ? sendCode : undefined, operation: operation(), prompt: confirmModal }).finally(() => {
       asking.current = false;
     });
   };

@@ -58,4 +58,25 @@ describe('the wizard\u2019s summary of a new goal', () => {
     await waitFor(() => expect(session.ctx.outbox.list().filter((m) => m.channel === 'SMS')).toHaveLength(1), WAIT);
     expect(asked).toHaveBeenCalledTimes(1);
   });
+
+  it('lists the automatic top-up under its own labels when it is switched on and valid', async () => {
+    const withTopUp = {
+      transactionInfo: { accountNumber: '5005123456', amount: 6512.3, frequency: 'MONTHLY', day: dayjs().add(5, 'day').format('YYYY-MM-DD') },
+      frequencyTransactionIsEnabled: true,
+      frequencyTransactionIsValid: () => ({ state: true, message: '' }),
+    };
+    const before = { ...mockDraft };
+    Object.assign(mockDraft, withTopUp);
+    try {
+      await session.renderAtRoot({ Wizard }, { params: { Wizard: { screen: 'GoalSavingCreateVerify' } } });
+      await screen.findByTestId('GSA_LBL_CREATEFORMVERIFYMONTHLYAMOUNT', {}, WAIT);
+      expect(screen.getByTestId('GSA_LBL_CREATEFORMVERIFYMONTHLYAMOUNT')).toHaveTextContent('Автомат шилжүүлгийн дүн');
+      expect(screen.getByTestId('GSA_LBL_CREATEFORMVERIFYTRANSAMOUNT')).toHaveTextContent('6,512.30 MNT');
+      expect(screen.getByTestId('GSA_LBL_CREATEFORMVERFIYCOLLECTFREQUENCY')).toBeTruthy();
+      expect(screen.getByTestId('GSA_LBL_CREATEFORMVERFIYAUTOACCVERIFY')).toBeTruthy();
+      expect(screen.getByTestId('GSA_LBL_CREATEFORMVERIFYACCNUM')).toHaveTextContent('5005 123 456');
+    } finally {
+      Object.assign(mockDraft, before);
+    }
+  });
 });

@@ -75,7 +75,10 @@ export async function createWizardGoal(chain: GoalWizardChain): Promise<GoalWiza
       },
     });
   };
-  const done = (subtitle?: string) => end('success', translateWith(t, 'l_successfullyTargetDeposit').toLocaleUpperCase(), subtitle);
+  // the end on success
+  const finalAction = (subtitle?: string) => end('success', translateWith(t, 'l_successfullyTargetDeposit').toLocaleUpperCase(), subtitle);
+  // given the created goal and the accounts read again: the standing order of the top-up
+  const makeOwnFrequentTransaction = (goal: GoalRecord, allAccounts: AccountRecord[]) => linkTopUp(chain, end, finalAction, goal, allAccounts);
 
   // a goal opens with its product's minimum: without the product record nothing is sent
   if (!hasMinimum(draft.productInfo.minOpenBal)) {
@@ -106,14 +109,25 @@ export async function createWizardGoal(chain: GoalWizardChain): Promise<GoalWiza
   }
   if (!created?.accountNumber || !draft.transactionMinAmount.accountId) {
     // the goal is open, but the bank gave no account to link its top-up to
-    done(chain.withTopUp ? translateWith(t, 'goal_topUpNotLinked') : undefined);
+    finalAction(chain.withTopUp ? translateWith(t, 'goal_topUpNotLinked') : undefined);
     return 'created';
   }
   if (!chain.withTopUp) {
-    done();
+    finalAction();
     return 'created';
   }
+  return makeOwnFrequentTransaction(created, accounts);
+}
 
+/** The wizard's top-up, as a standing order from its source account into the goal created. */
+async function linkTopUp(
+  chain: GoalWizardChain,
+  end: (kind: 'success' | 'failure', title: string, subtitle?: string) => void,
+  finalAction: (subtitle?: string) => void,
+  created: GoalRecord,
+  accounts: AccountRecord[],
+): Promise<GoalWizardOutcome> {
+  const { t, draft, dispatch } = chain;
   const topUp = draft.transactionInfo;
   const goalAccount = accounts.find((account) => sameNumber(account.accountId, created.accountNumber));
   const source = accounts.find((account) => sameNumber(account.accountId, topUp.accountNumber));
@@ -148,8 +162,8 @@ export async function createWizardGoal(chain: GoalWizardChain): Promise<GoalWiza
     end('failure', translateWith(t, 'goal_topUpLinkFailed'), told);
     return 'created';
   }
-  busy(false);
+  void dispatch(transactionAction.unblock());
   await reloadAccounts(dispatch, chain.mainAccountId);
-  done();
+  finalAction();
   return 'createdWithTopUp';
 }
