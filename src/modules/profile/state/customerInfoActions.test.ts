@@ -4,7 +4,7 @@ import { navigationService } from '@app/navigation/navigationService';
 import { catalogService } from '@core/services/catalogService';
 import * as resultCards from '@components/result/showResult';
 import * as profileNavigation from '../navigation/profileNavigation';
-import { GetCustomerInformations, getCustomerAddress, getCustomerEmails, getCustomerMajors, getCustomerPositions } from './customerInfoActions';
+import { GetCustomerInformations, getCustomerAddress, getCustomerEmails, getCustomerInformation, getCustomerMajors, getCustomerPositions } from './customerInfoActions';
 
 describe('the locations for an address, as loaded', () => {
   const session = testSession({ signOn: 'once' });
@@ -37,6 +37,32 @@ describe('the personal-information rows with their taps', () => {
     expect(without.slice(0, 2).map((row) => row.onPress)).toEqual([undefined, undefined]);
     const rows = GetCustomerInformations(AUTH, t, false, GATE, INFO, jest.fn(), '', jest.fn());
     expect(rows.every((row) => typeof row.onPress === 'function')).toBe(true);
+  });
+});
+
+describe('the customer record, as loaded', () => {
+  const session = testSession({ signOn: 'once' });
+  it.each([
+    ['as held', false, 'false'],
+    ['as approved', true, 'true'],
+  ])('%s: asked with its approve flag, handed on, the flag dropped', async (_case, approve, query) => {
+    const flags: boolean[] = [];
+    let record: unknown;
+    await getCustomerInformation(approve, (loaded) => (record = loaded), (on) => flags.push(on));
+    const asked = new URL(session.recorded.at(-1)!.url, 'http://bank');
+    expect(asked.pathname).toMatch(/\/omni\/customer\/ux\/customer\/info\/db$/);
+    expect(asked.searchParams.get('approve')).toBe(query);
+    expect(record).toMatchObject({ mobileNum: expect.any(String) });
+    expect(flags).toEqual([true, false]);
+  });
+
+  it('drops the flag after a failed read and hands nothing on', async () => {
+    session.ctx.faults.forceNext({ status: 503, pathContains: '/customer/info/db' });
+    const flags: boolean[] = [];
+    const onLoaded = jest.fn();
+    await expect(getCustomerInformation(false, onLoaded, (on) => flags.push(on))).rejects.toBeTruthy();
+    expect(onLoaded).not.toHaveBeenCalled();
+    expect(flags).toEqual([true, false]);
   });
 });
 

@@ -4,6 +4,7 @@ import type { AppDispatch } from '@app/store/types';
 import { customerInfoRows, type ContactRecord, type CustomerInfoRow, type CustomerInformation } from '../logic/customerInformation';
 import { askNewMail, askNewPhone, type ProvenContact } from './contactChange';
 import { catalogService } from '@core/services/catalogService';
+import { uxCustomerService } from '@core/services/uxCustomerService';
 import { modalContext } from '@app/modal/modalContext';
 import { refusalTextOf } from '@app/api/refusalText';
 import { showResult } from '@components/result/showResult';
@@ -67,6 +68,19 @@ export async function getCustomerAddress(setLoading: (on: boolean) => void, onLi
     onList(orderLocations(Array.isArray(reply) ? (reply as unknown as Location[]) : []));
   } catch {
     // told by the request steps
+  } finally {
+    setLoading(false);
+  }
+}
+
+/**
+ * Loads the customer record under the loading flag and hands it on (`approve`: the record as approved, for
+ * the edit screen). The flag drops in every case; a failed read hands nothing on and is left to the caller.
+ */
+export async function getCustomerInformation(approve: boolean, onLoaded: (record: CustomerInformation) => void, setLoading: (on: boolean) => void): Promise<void> {
+  setLoading(true);
+  try {
+    onLoaded(await uxCustomerService.getCustomerInformation<CustomerInformation>(approve));
   } finally {
     setLoading(false);
   }
