@@ -43,6 +43,21 @@ describe('the template tab', () => {
     ['Женев сургууль', 'Түрээс', 'Ханжоу нийлүүлэгч', 'Ээж'].forEach((name, index) => expect(nickname(index)).toHaveTextContent(new RegExp(name)));
   });
 
+  it.each([
+    [0, 'AddTemplate', true],
+    [1, 'AddTemplate', false],
+    [2, 'FormInternationalBank', true],
+  ])('the add button offers the three kinds of template; kind %p opens %s with isOther %p and closes the sheet', async (index, route, isOther) => {
+    await mount();
+    const nav = recordNavigation();
+    await press(screen.getByTestId('BEN_BTN_ADDBENSELECTTYPE'));
+    const rows = [0, 1, 2].map((i) => screen.getByTestId(`BEN_BTN_TEMPLATETRANSCATIONTYPE${i}`));
+    ['l_nlBankToAccount', 'l_txnToOtherBank', 'h_internationalTransaction'].forEach((key, i) => expect(within(rows[i]!).getByText(i18n.t(key as never).toUpperCase())).toBeTruthy());
+    await press(rows[index]!);
+    expect(nav).toEqual([[route, { isOther }]]);
+    expect(screen.queryByTestId('BEN_BTN_TEMPLATETRANSCATIONTYPE0')).toBeNull();
+  });
+
   it('captions the favourites with their whole nicknames, on up to two lines', async () => {
     await mount();
     await waitFor(() => expect(screen.queryAllByTestId(/^BEN_LBL_TOPINDEX\d+$/).length).toBeGreaterThan(0));

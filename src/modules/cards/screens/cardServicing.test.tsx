@@ -18,6 +18,7 @@ import { cardActions } from '../state/cardActions';
 import { CardRoutes } from '../navigation/CardRoutes';
 import type { CardRoutesParamList } from '../navigation/routes';
 import { statementTotals } from './CardStatement';
+import { CardInfoStatus } from '../components/CardInformationList';
 import { passwordSheetIds } from '@components/confirmation/confirmationSheets.ids';
 import { resultSheetIds } from '@components/result/resultSheet.ids';
 
@@ -137,6 +138,28 @@ describe('the card statement', () => {
 });
 
 describe('the annual fee', () => {
+  it('a card with its fee unpaid shows the fee switch; the sheet names the fee the bank asks and its button leads to the paying account', async () => {
+    const unpaid = card('NVC1003');
+    expect(unpaid.status).toBe('2');
+    await render(
+      <Provider store={session.store}>
+        <CardInfoStatus card={unpaid} status={false} />
+        <AppModal />
+      </Provider>,
+    );
+    expect(screen.queryByTestId('CRD_TOG_INFOSTATUS')).toBeNull();
+    await press('CRD_TOG_INFOSTATUS_WARM');
+    await waitFor(() => expect(screen.getByTestId('CRD_LBL_WARMWARNINGMODALTITLE')).toBeTruthy(), WAIT);
+    expect(screen.getByTestId('CRD_ICN_WARMWARNINGMODAL')).toBeTruthy();
+    expect(screen.getByTestId('CRD_LBL_WARMWARNINGMODALTEXT')).toHaveTextContent(/15[,\s]?000/);
+    expect(screen.getByTestId('CRD_BTN_WARMWARNINGMODALUNBLOCKTXT')).toBeTruthy();
+    const navigate = jest.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);
+    await press('CRD_BTN_WARMWARNINGMODALUNBLOCK');
+    expect(navigate).toHaveBeenCalledWith('CardFeeAccount', { card: unpaid, feeAmount: 15000 });
+    expect(screen.queryByTestId('CRD_LBL_WARMWARNINGMODALTITLE')).toBeNull();
+    navigate.mockRestore();
+  });
+
   it('offers the tugrik transfer accounts only, and once paid the card is active in the session.store and the account is lower', async () => {
     const before = session.store.getState().account.transferAccounts;
     await open('CardFeeAccount', { card: card('NVC1003'), feeAmount: 15000 });

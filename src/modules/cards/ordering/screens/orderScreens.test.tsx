@@ -188,6 +188,26 @@ describe('the delivery step', () => {
   });
 });
 
+describe('the order menu', () => {
+  it('draws the debit kinds, then the credit kinds with the blank tile disabled; a debit tile opens its order', async () => {
+    await open('DebitOrderIndex', { selectedType: 'debit' });
+    const debit = ['card_international', 'card_domestic', 'card_q_card', 'card_teen_card'];
+    const credit = ['card_saving_secured_credit_title', 'card_salary_credit_title', 'card_growth_credit_title', ''];
+    await waitFor(() => expect(screen.getByTestId('CRD_LBL_CHOOSE_CARD_ORDER_TITLE_DEBIT_0')).toBeTruthy(), WAIT);
+    debit.forEach((key, i) => {
+      expect(screen.getByTestId(`CRD_LBL_CHOOSE_CARD_ORDER_TITLE_DEBIT_${i}`)).toHaveTextContent(i18n.t(key as never));
+      expect(screen.getByTestId(`CRD_IMG_CHOOSE_CARD_ORDER_ICON_DEBIT_${i}`)).toBeTruthy();
+      expect(enabled(`CRD_BTN_CHOOSE_CARD_ORDER_TYPE_DEBIT_${i}`)).toBe(true);
+    });
+    credit.forEach((key, i) => expect(screen.getByTestId(`CRD_LBL_CHOOSE_CARD_ORDER_TYPE_CREDIT_${i}`)).toHaveTextContent(key ? i18n.t(key as never) : ''));
+    expect([0, 1, 2, 3].map((i) => enabled(`CRD_BTN_CHOOSE_CARD_ORDER_TYPE_CREDIT_${i}`))).toEqual([true, true, true, false]);
+    expect(screen.queryByTestId('CRD_IMG_CHOOSE_CARD_ORDER_TYPE_CREDIT_3')).toBeNull();
+    const navigate = jest.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);
+    await press('CRD_BTN_CHOOSE_CARD_ORDER_TYPE_DEBIT_1');
+    expect(navigate).toHaveBeenCalledWith('CardLinkAccount', { cardOrderType: 'DOMESTIC' });
+  });
+});
+
 describe('the order menu’s credit kinds', () => {
   it.each([
     ['savings-secured', 1 - 1, 'CCSAVING', ['ChooseSavingAccounts', { loanProduct: 'CCSAVING' }]],
