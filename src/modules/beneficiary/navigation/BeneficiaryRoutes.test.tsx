@@ -152,6 +152,8 @@ describe('creating and editing a domestic recipient', () => {
     await press(screen.getByTestId('BEN_BTN_EDITMENUITEM0'));
     await waitFor(() => expect(screen.getByTestId('BEN_LBL_EDITTYPE')).toBeTruthy());
     await waitFor(() => expect(screen.getByTestId('BEN_LBL_OTHERBANKCUR').props.children).toBe('MNT'));
+    // the holder's card is the IBAN lookup's: nothing shows it before one
+    expect(screen.queryAllByTestId(/^BEN_LBL_RECIPIENT/)).toHaveLength(0);
     fireEvent.changeText(screen.getByTestId('BEN_INP_NICKNAMEOTHER'), 'Байрны түрээс');
     await press(screen.getByTestId('BEN_LBL_EDITBTN'));
     await waitFor(() => expect(screen.getByText(i18n.t('l_beneTemplateSuccess'))).toBeTruthy());

@@ -182,7 +182,6 @@ export function BeneficiaryEdit({ route }: EditProps) {
       beneficiaryAccountId: (row.accountId ?? '').replace(regexTable.trim, ''),
       beneficiaryName: row.counterpartyName ?? '',
       beneficiaryBank: bankOfRecipient(row, stores.ruzuzovuri, stores.banks) ?? null,
-      accountName: bankType === 'ZRQ' ? '' : (row.counterpartyName ?? ''),
     },
     resolver,
   });
