@@ -444,7 +444,7 @@ test('in English: the vehicle loan\u2019s insurance consent, once the risks are 
 test('in English: the savings-secured steps on the old contract up to its verification', async ({ page, watch }) => {
   await toLoans(page, 'en');
   await tile(page, 3);
-  await expect(visible(page, 'LOAN_SAVINGSFORM1_LBL_ACCOUNTCHOOSETITLE')).toHaveText('Savings account to pledge', LONG);
+  await expect(visible(page, 'LOAN_SAVINGSFORM1_LBL_ACCOUNTCHOOSETITLE')).toHaveText('Savings account to secure loan', LONG);
   await chooseAccount(page, 'ACC_BTN_CHOOSESAVINGSECUREACCOUNT', SAVINGS);
   // the 10,000,000 term deposit pledges what it holds
   await expect(page.getByText('10,000,000.00').locator('visible=true').first()).toBeVisible(LONG);

@@ -178,7 +178,7 @@ describe('the personal data of an application', () => {
     ['years lived with a letter', 'SL', { addressOwerStatus: '5a' }, { addressOwerStatus: 'ins_e_char' }],
     ['an e-mail of 81 characters', 'SL', { email: `${'a'.repeat(70)}@example.mn` }, { email: 'm_enterEmail' }],
     ['an e-mail without a domain', 'SL', { email: 'bat@' }, { email: 'm_enterEmail' }],
-    ['no address levels', 'SL', { cityCode: undefined, soumCode: null, bagCode: '' }, { cityCode: 'm_selectCityProvince', soumCode: 'm_selectDistrictSoum', bagCode: 'm_selectKhorooBag' }],
+    ['no address levels', 'SL', { cityCode: undefined, soumCode: null, bagCode: '' }, { cityCode: 'm_selectPurpose', soumCode: 'm_selectPurpose', bagCode: 'm_selectPurpose' }],
   ])('%s', async (_name, product, change, expected) => {
     await expect(schemaMessages(validatePersonInformation(t, product, auth), { ...person, ...change })).resolves.toEqual(expected);
   });

@@ -134,9 +134,9 @@ export function validatePersonInformation(t: Translate, product: string | null |
   const m = messages(t);
   const business = inGroup(OnlineLoanType.onlineBusinessProducts, product);
   return yup.object({
-    cityCode: requiredChoice(m('m_selectCityProvince')),
-    soumCode: requiredChoice(m('m_selectDistrictSoum')),
-    bagCode: requiredChoice(m('m_selectKhorooBag')),
+    cityCode: requiredChoice(m('m_selectPurpose')),
+    soumCode: requiredChoice(m('m_selectPurpose')),
+    bagCode: requiredChoice(m('m_selectPurpose')),
     addrDetail: requiredText(m('l_emptyField')),
     addressOwerStatus: requiredText(m('m_livedYear')).test(
       'digits',

@@ -115,8 +115,8 @@ const topBackTitle = (id = '_TITLE_') => {
 
 describe('the headers of the online-loan stack', () => {
   it.each([
-    ['mn', [{ loanProduct: 'VL' }, 'request', 'Автомашины зээл'], [{ loanProduct: 'SL' }, 'request', 'Цалингийн зээл'], [{ loanProduct: 'PL' }, 'confirm', 'Онлайн зээл баталгаажуулах']],
-    ['en', [{ loanProduct: 'VL' }, 'request', 'Auto loan'], [undefined, undefined, 'Salary loan'], [{ loanProduct: 'PL' }, 'confirm', 'Confirm the online loan']],
+    ['mn', [{ loanProduct: 'VL' }, 'request', 'Автомашины зээл'], [{ loanProduct: 'SL' }, 'request', 'Цалингийн зээл'], [{ loanProduct: 'PL' }, 'confirm', 'Онлайн зээлийн баталгаажуулалт']],
+    ['en', [{ loanProduct: 'VL' }, 'request', 'Auto loan'], [undefined, undefined, 'Salary loan'], [{ loanProduct: 'PL' }, 'confirm', 'Online loan confirmation']],
   ] as const)('in %s, the request and confirmation titles follow the params of the screen they head', async (language, ...steps) => {
     await act(async () => i18n.changeLanguage(language));
     await mount();
@@ -133,7 +133,7 @@ describe('the headers of the online-loan stack', () => {
   it.each([
     ['OnlineLoan/requestList', 'LOAN_DASHBOARD', 'HISTORYREQUEST_', 'Loan request', undefined],
     ['LaonSecuredNCVerify', 'LOAN_SAVINGSFORMVERIFY', 'HEADERBACK', 'Confirm the loan', { contract: {} }],
-    ['LoanSecuredDeposit', 'LOAN_SAVINGSFORM', 'HEADERBACK', 'Savings-secured loan', undefined],
+    ['LoanSecuredDeposit', 'LOAN_SAVINGSFORM', 'HEADERBACK', 'Savings secured loan', undefined],
   ])('the titled back of %s carries the ids %s and %s', async (route, module, id, title, params) => {
     await act(async () => i18n.changeLanguage('en'));
     await mount();

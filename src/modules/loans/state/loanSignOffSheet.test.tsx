@@ -209,7 +209,7 @@ describe('the sign-off sheet against the bank', () => {
       await typeCode(session.ctx.outbox.latestCode('99112233')!);
       await sendCode();
     }
-    await waitFor(() => expect(screen.getByText('Таны кредит картын хүсэлт амжилттай илгээгдлээ')).toBeTruthy(), WAIT);
+    await waitFor(() => expect(screen.getByText('Таны кредит картын хүсэлтийг хүлээн авлаа')).toBeTruthy(), WAIT);
     const sent = signature.otpCode === 'sent' ? { ...signature, otpCode: session.ctx.outbox.latestCode('99112233') } : signature;
     expect(order).toHaveBeenCalledWith({ requestId: 777, loanProduct: 'CCSL', ...sent });
     expect(otp).not.toHaveBeenCalled();

@@ -11,9 +11,9 @@ export function addressSchema(t: Translate, confirmed: boolean | undefined) {
   const unlessConfirmed = (schema: yup.AnySchema) => (confirmed === true ? yup.mixed().notRequired() : schema);
   return yup.object({
     addrConfirm: yup.boolean().required(t('m_checkProvince')).typeError(t('m_checkProvince')),
-    cityAndRural: unlessConfirmed(yup.string().required(t('m_selectCityProvince'))),
-    districtsAndAimag: unlessConfirmed(item(t('m_selectDistrictSoum'))),
-    khorooAndSoum: unlessConfirmed(item(t('m_selectKhorooBag'))),
+    cityAndRural: unlessConfirmed(yup.string().required(t('m_selectPurpose'))),
+    districtsAndAimag: unlessConfirmed(item(t('m_selectPurpose'))),
+    khorooAndSoum: unlessConfirmed(item(t('m_selectPurpose'))),
     bag: yup.mixed().notRequired(),
     addrDetail: unlessConfirmed(
       yup

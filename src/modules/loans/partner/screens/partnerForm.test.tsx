@@ -109,7 +109,7 @@ it('asks for a missing address and a lived-years value of three digits, each und
   await press('LON_BTN_YOURADDRESSSECONDBUTTON');
   await type('LON_INP_OLPARTNERFORMSTEP1ADDROWNERSTATUSREC', '123');
   await press('LON_BTN_OLPARTNERFORMSTEP1CONTINUE');
-  await waitFor(() => expect(textOf('LON_LBL_OLPARTNERFORMSTEP1ADDRERROR')).toBe(i18n.t('m_selectCityProvince' as never)), WAIT);
+  await waitFor(() => expect(textOf('LON_LBL_OLPARTNERFORMSTEP1ADDRERROR')).toBe(i18n.t('m_selectPurpose' as never)), WAIT);
   expect(textOf('LON_LBL_OLPARTNERFORMSTEP1ADDROWNERSTATUSRECERR')).toBe(i18n.t('l_custom_max_characters' as never, { number: 2 }));
   expect(current()?.name).toBe('PartnerFormStep1');
 });

@@ -10,7 +10,7 @@ afterEach(() => void i18n.changeLanguage('mn'));
 describe('the repayment schedule', () => {
   it.each([
     ['mn', ['Зээлийн хүү', 'Үндсэн төлбөр', 'Нийт төлбөр']],
-    ['en', ['Loan interest', 'Principal', 'Total payment']],
+    ['en', ['Loan Interest', 'Principal', 'Total payment']],
   ])('names its columns in %s, beside each payment', async (language, names) => {
     await i18n.changeLanguage(language);
     await render(<RepaymentSchedule route={{ key: 'schedule', name: 'OnlineLoanR/RepaymentSchedule', params: { data: ROWS } } as never} navigation={{} as never} />);
