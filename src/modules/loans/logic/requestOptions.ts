@@ -5,7 +5,7 @@
  */
 import { Decimal } from 'decimal.js';
 import type { CodeReferenceData } from '@core/models/accountRecord';
-import { type Translate, translateWith, yearsText } from '@core/utils/translate';
+import { type Translate, translateWith } from '@core/utils/translate';
 import type { LoanVolumeInfo } from '../api/loanReplies';
 import { loanService } from '../api/loanService';
 import { onlineLoanProductCommonNames, productNameKey } from './loanCatalogue';
@@ -17,12 +17,8 @@ type Figure = number | string | null | undefined;
 
 const ref = (codeType: string, cmCode: string, codeDescription: string): CodeReferenceData => ({ codeType, cmCode, codeDescription });
 
-/** The months of a term, or of a first repayment, as the select shows them ("12 сар"). */
-/** A calendar month by its number ("2 сар", "Month 2"): a month of the year, not a count of months. */
-const withMonth = (label: string | number, t: Translate) => translateWith(t, 'l_calendarMonth', { month: label });
-
-/** A term's count of months ("1 month", "6 months"): the one-count has its own text. */
-const termMonths = (label: string | number, t: Translate) => `${label}${translateWith(t, Number(label) === 1 ? 'l_serviceMonth' : 'l_loanServiceMonths')}`;
+/** A count of months, or a month number, as the select shows it ("12 сар"). */
+const withMonth = (label: string | number, t: Translate) => `${label}${translateWith(t, 'l_serviceMonth')}`;
 
 /** A repayment day as the select shows it ("On day 15 of each month"). */
 const dayText = (day: string | number, t: Translate) => translateWith(t, 'l_paymentPeriod', { day });
@@ -56,7 +52,7 @@ export function getLoanMonths(
   } else {
     months = findMinMonth(termRate(info), info?.limitAmount, info?.usedAmount, Number(requestedAmount));
   }
-  return months?.map((entry) => ref(entry.key, entry.label, termMonths(entry.label, t)));
+  return months?.map((entry) => ref(entry.key, entry.label, withMonth(entry.label, t)));
 }
 
 /** The months a first repayment may fall in; a pension loan never starts in the current month. */
@@ -81,7 +77,7 @@ export function getLoanDays(info: LoanVolumeInfo | null | undefined, month: Figu
 
 /** The terms of a herder loan, in years. */
 export function getHerderMonths(t: Translate): CodeReferenceData[] {
-  return loanService.HerderLoanYear.map((year) => ref(year, year, ` ${yearsText(t, year)}`));
+  return loanService.HerderLoanYear.map((year) => ref(year, year, ` ${translateWith(t, 'l_customYears', { year })}`));
 }
 
 /** The repayment days of a herder loan, 2 to 20, whatever the month. */
@@ -96,7 +92,7 @@ export function getHerderRepayMonth(t: Translate): { day: CodeReferenceData; mon
   const month = String(date.getMonth() + 1);
   return {
     day: dayItem(date.getDate(), t),
-    month: ref(month, month, withMonth(month, t)),
+    month: ref(month, month, `${month} ${translateWith(t, 'l_serviceMonth')}`),
   };
 }
 

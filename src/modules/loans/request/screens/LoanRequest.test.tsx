@@ -165,7 +165,7 @@ describe('the online-loan request form', () => {
     const fee = jest.spyOn(loanService, 'getInfo');
     await open({ loanRequest: { id: 50107, loanProduct: 'PL', availableMaxAmt: 3000000, loanIntrate: 16.8 } });
     expect(fee).toHaveBeenCalledWith('PL');
-    await waitFor(() => expect(shownValue('REQUESTMONTH')).toBe(i18n.t('l_calendarMonth' as never, { month: '2' })), WAIT);
+    await waitFor(() => expect(shownValue('REQUESTMONTH')).toBe(`2${i18n.t('l_serviceMonth' as never)}`), WAIT);
     expect(chosenAccount()).toBeUndefined();
     await choose('REQUESTTERM', 0);
     await choose('REQUESTPURPOSE', 0);
