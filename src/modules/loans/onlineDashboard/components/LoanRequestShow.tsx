@@ -41,7 +41,7 @@ export function LoanRequestShow({ loanProduct, requestStatus, amount, insDetail,
   return (
     <View style={[styles.card, look.noContract ? styles.noContract : styles.framed, insurance ? styles.tight : null]} {...testProperties('LON_CTN_LOANREQUESTCARD')}>
       {loanProduct && productName ? (
-        <Text style={styles.product} {...testProperties('LON_LBL_LOANREQCARDPROD}')}>
+        <Text style={styles.product} {...testProperties('LON_LBL_LOANREQCARDPROD')}>
           {t(productName as never)}
         </Text>
       ) : null}

@@ -106,7 +106,26 @@ describe('the online-loan dashboard', () => {
     await draw();
     await press('LON_BTN_3');
     await press('LON_BTN_LOANDASHBOARDCALCULATIONCONFIRMMODALYES');
-    await waitFor(() => expect(session.navigate).toHaveBeenCalledWith('StackOnlineLoan', { screen: 'OnlineLoan/basicCalculation' }), WAIT);
+    await waitFor(() => expect(session.navigate).toHaveBeenCalledWith('StackOnlineLoan', { initial: true, screen: 'OnlineLoan/basicCalculation' }), WAIT);
+  });
+
+  it.each([
+    ['confirmed at the bank: told as finished', true, 'l_leasingRequestFinish'],
+    ['refused by the bank: told as not finished', false, 'l_leasingRequestFinishFailed'],
+  ] as const)('the receipt of leased goods, %s', async (_name, accepted, told) => {
+    jest.spyOn(loanService, 'getLoanRequestList').mockResolvedValue({ data: [{ id: 12, loanProduct: 'LE', statusCode: 'ST009', isMain: true, loanAmt: 1 }] } as never);
+    const confirm = jest.spyOn(loanService, 'requestLeasingConfirm');
+    if (accepted) confirm.mockResolvedValue({});
+    else confirm.mockRejectedValue(new Error('refused'));
+    await draw();
+    // the card names the request's product above its text
+    await waitFor(() => expect(screen.getByTestId('LON_LBL_LOANREQCARDPROD')).toHaveTextContent(/\S/), WAIT);
+    await press('LON_BTN_LOANREQUESTACTION');
+    await waitFor(() => expect(screen.getAllByText(i18n.t('l_leasingConfirm' as never)).length).toBeGreaterThan(0), WAIT);
+    // the question's buttons carry its id after the kit's button mark (it is given no module)
+    await press('_BTN_LON_LBL_LEASINGCONFIRMCONFIRMMODALYES');
+    expect(confirm).toHaveBeenCalledWith(12);
+    await waitFor(() => expect(screen.getByTestId('LON_VIEW_DASHBOARDCANCELREQUESTSUC')).toHaveTextContent(i18n.t(told as never), { exact: false }), WAIT);
   });
 
   it('refuses a deep-linked invoice while a calculated request waits, and drops the pending link', async () => {

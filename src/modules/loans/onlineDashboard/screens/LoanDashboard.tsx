@@ -46,8 +46,8 @@ export function LoanDashboard({ route }: Props) {
   const mainAccount = useTypedSelector((state) => state.account.main);
   const transferAccounts = useTypedSelector((state) => state.account.transferAccounts);
   const [selectLoanCard, setSelectLoanCard] = useState<number | undefined>(undefined);
-  // raised while a step the customer started runs
-  const [loading, setLoading] = useState(false);
+  // raised from the first frame until the route step below has run, and while a step the customer started runs
+  const [loading, setLoading] = useState(true);
   // each showing (and each leaving), each pull and each closed result reads the dashboard again
   const [visit, setVisit] = useState(0);
   const load = useCallback(() => setVisit((n) => n + 1), []);
@@ -104,14 +104,18 @@ export function LoanDashboard({ route }: Props) {
   useEffect(() => {
     if (!link.data || !deepLinkData || toldLink.current === deepLinkData) return;
     toldLink.current = deepLinkData;
-    if (link.data === 'listFailed') ShowTooltip(t('l_somethingWrong'), t('l_notEndLoanRequest'), undefined, () => navigationService.navigate('StackOnlineLoan', { screen: 'LoanDashboard' } as never));
+    if (link.data === 'listFailed') ShowTooltip(t('l_somethingWrong'), t('l_notEndLoanRequest'), undefined, () => navigationService.navigate('StackOnlineLoan', { initial: true, screen: 'LoanDashboard' } as never));
     else if (link.data === 'unfinished') result(false, 'l_notEndLoanRequest');
     else if (link.data === 'waiting') result(false, 'l_leasingInvoiceError');
-    else if (link.data === 'open') navigationService.navigate('StackOnlineLoan', { screen: 'OnlineLeasing/productCheck', params: { invoiceNumber: deepLinkData } } as never);
+    else if (link.data === 'open') navigationService.navigate('StackOnlineLoan', { initial: true, screen: 'OnlineLeasing/productCheck', params: { invoiceNumber: deepLinkData } } as never);
   }, [link.data, deepLinkData, result, t]);
+  // The route step, at the first show and at each new link: the link's check runs beside it.
   useEffect(() => {
+    setLoading(true);
+    load();
+    setLoading(false);
     deepLinkAction.deleteItem('LE');
-  }, [deepLinkData]);
+  }, [deepLinkData, load]);
 
   const contractConfirm = () => {
     if (!shown) return;
@@ -224,7 +228,7 @@ export function LoanDashboard({ route }: Props) {
             loanService.checkRegNum(values).then(
               () => {
                 modalContext.hide();
-                navigationService.navigate('StackOnlineLoan', { screen: entry.navigation } as never);
+                navigationService.navigate('StackOnlineLoan', { initial: true, screen: entry.navigation } as never);
               },
               () => undefined,
             );
@@ -249,11 +253,11 @@ export function LoanDashboard({ route }: Props) {
             loanService.findErrorMessageCalculation({ calculate: false }).then(
               (calcInfo) => {
                 setLoading(false);
-                navigationService.navigate('StackOnlineLoan', { screen: 'calculation/chart', params: { calcInfo } } as never);
+                navigationService.navigate('StackOnlineLoan', { initial: true, screen: 'calculation/chart', params: { calcInfo } } as never);
               },
               () => {
                 setLoading(false);
-                navigationService.navigate('StackOnlineLoan', { screen: 'OnlineLoan/basicCalculation' } as never);
+                navigationService.navigate('StackOnlineLoan', { initial: true, screen: 'OnlineLoan/basicCalculation' } as never);
               },
             );
           }}
@@ -264,7 +268,7 @@ export function LoanDashboard({ route }: Props) {
       return;
     }
     modalContext.hide();
-    navigationService.navigate('StackOnlineLoan', { screen: entry.navigation } as never);
+    navigationService.navigate('StackOnlineLoan', { initial: true, screen: entry.navigation } as never);
   };
 
   const goToDetails = (account: AccountRecord) => navigationService.navigate('StackOnlineLoan', { initial: true, screen: 'OnlineLoanR/Detail', params: { accountMain: account } } as never);
@@ -275,6 +279,7 @@ export function LoanDashboard({ route }: Props) {
       selectedLoanAccount: account,
       loanAccounts,
       accounts: transferAccounts ?? [],
+      selectedAccount: mainAccount,
       userId: auth?.principal_id,
       dispatch,
       onSubmit: () => undefined,

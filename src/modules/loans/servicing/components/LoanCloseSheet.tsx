@@ -34,6 +34,8 @@ export interface LoanCloseSheetProps {
   selectedLoanAccount?: AccountRecord;
   accounts: readonly AccountRecord[];
   loanAccounts?: readonly AccountRecord[];
+  /** The customer's main account, as the older loan dashboard hands it; the paying account is still picked in the sheet. */
+  selectedAccount?: AccountRecord;
   /** The closing balance of `selectedLoanAccount`. */
   item?: ClosingBalance;
   userId?: string;
