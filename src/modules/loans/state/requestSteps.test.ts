@@ -13,6 +13,9 @@ afterEach(() => {
   modalContext.hide();
 });
 
+// after every store, whatever its outcome, these are chosen and typed again
+const ASKED_AGAIN = { soumCode: null, bagCode: null, registerNumber: '' };
+
 describe('customer data of the personal-data step', () => {
   const customer = { mobileNum: '99112233', email: 'bat@example.mn' };
 
@@ -22,9 +25,10 @@ describe('customer data of the personal-data step', () => {
   ])('%s', async (_name, params, route) => {
     const nav = recordNavigation();
     const form = recordForm();
-    await requestUpdatePersonalInfo(t, params, customer, form.setLoading);
+    await requestUpdatePersonalInfo(t, params, customer, form.setLoading, form.setValue);
     expect(nav).toEqual([[route, { ...params, type: 'request' }]]);
     expect(form.busy).toEqual([true, false]);
+    expect(form.values).toEqual(ASKED_AGAIN);
   });
 
   test('a vehicle lease creates the customer, then opens the car leasing step', async () => {
@@ -32,7 +36,7 @@ describe('customer data of the personal-data step', () => {
     const update = jest.spyOn(loanService, 'updateCustomerInfo');
     const nav = recordNavigation();
     const form = recordForm();
-    await requestUpdatePersonalInfo(t, { loanProduct: 'VL' }, customer, form.setLoading);
+    await requestUpdatePersonalInfo(t, { loanProduct: 'VL' }, customer, form.setLoading, form.setValue);
     expect(create).toHaveBeenCalledWith(customer);
     expect(update).not.toHaveBeenCalled();
     expect(nav).toEqual([['onlineCarLeasing', { loanProduct: 'VL', type: 'request' }]]);
@@ -42,8 +46,9 @@ describe('customer data of the personal-data step', () => {
     const host = recordModalHost();
     const nav = recordNavigation();
     const form = recordForm();
-    await requestUpdatePersonalInfo(t, { loanProduct: 'BL' }, customer, form.setLoading);
+    await requestUpdatePersonalInfo(t, { loanProduct: 'BL' }, customer, form.setLoading, form.setValue);
     expect(nav).toEqual([]);
+    expect(form.values).toEqual(ASKED_AGAIN);
     host.last<{ onPress: () => void }>().onPress();
     expect(nav).toEqual([['OnlineLoan/request', { loanProduct: 'BL', type: 'request' }]]);
   });
@@ -52,16 +57,17 @@ describe('customer data of the personal-data step', () => {
     const nav = recordNavigation();
     const form = recordForm();
     const params = { loanProduct: 'CCGR', creditCardOrderRequest: { loanProduct: 'CCGR' }, cardProduct: { code: 'GR' } };
-    await requestUpdatePersonalInfo(t, params, customer, form.setLoading);
+    await requestUpdatePersonalInfo(t, params, customer, form.setLoading, form.setValue);
     expect(nav).toEqual([['CardRoutes', { screen: 'CreditCardAddressForm', params: { creditCardOrderRequest: { loanProduct: 'CCGR' }, cardProduct: { code: 'GR' } } }]]);
   });
 
   test('a refused update opens nothing and leaves the form to the applicant', async () => {
     const nav = recordNavigation();
     const form = recordForm();
-    await requestUpdatePersonalInfo(t, { loanProduct: 'PL' }, { mobileNum: 'x'.repeat(40), email: '' }, form.setLoading);
+    await requestUpdatePersonalInfo(t, { loanProduct: 'PL' }, { mobileNum: 'x'.repeat(40), email: '' }, form.setLoading, form.setValue);
     expect(nav).toEqual([]);
     expect(form.busy).toEqual([true, false]);
+    expect(form.values).toEqual(ASKED_AGAIN);
   });
 });
 

@@ -46,6 +46,7 @@ export async function requestUpdatePersonalInfo(
   params: Body & { loanProduct?: string; creditCardOrderRequest?: { loanProduct?: string } | null; cardProduct?: unknown },
   customer: Body,
   setLoading: SetBusy,
+  setValue: (name: 'soumCode' | 'bagCode' | 'registerNumber', value: null | '') => void,
 ): Promise<void> {
   const complete = () => {
     modalContext.hide();
@@ -79,7 +80,10 @@ export async function requestUpdatePersonalInfo(
   } catch {
     // the client has shown the failure
   } finally {
-    // the form keeps what the applicant chose and typed: Back from the next step finds it as it was left
+    // Settled either way: the district, the khoroo and the contact's register number are asked again.
+    setValue('soumCode', null);
+    setValue('bagCode', null);
+    setValue('registerNumber', '');
     setLoading(false);
   }
 }

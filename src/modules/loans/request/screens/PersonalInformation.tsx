@@ -122,7 +122,7 @@ export function PersonalInformation({ route }: Props) {
 
   const store = (values: PersonalFormValues) => {
     const body = getCustomerRequest(values, { requestId: params.requestId as string | number | undefined, loanProduct }, dan as never);
-    void requestUpdatePersonalInfo(t, params as never, body as never, setLoading);
+    void requestUpdatePersonalInfo(t, params as never, body as never, setLoading, (name, value) => setValue(name, value as never));
   };
 
   const sections = [
