@@ -130,7 +130,9 @@ export function AccountMaturity({ route }: NativeStackScreenProps<AccountRoutesP
         <Text style={accountStyles.sub} testID="ACC_LBL_ACCMATURITYTERMEXTENSION">
           {t('l_termextensiontxt')}
         </Text>
-        <AgreementCheckbox agreementHtml={contract} confirmed={setAgreed} testModule="ACC" testID="ACCMATURITYAGREEMENT" />
+        <View testID="ACC_CHK_ACCMATURITYAGREEMENT">
+          <AgreementCheckbox agreementHtml={contract} confirmed={setAgreed} testModule="ACC" testID="ACCMATURITYAGREEMENT" />
+        </View>
       </ScrollView>
     </Stepper>
   );
