@@ -1,6 +1,9 @@
 import { Decimal } from 'decimal.js';
 import { BankContext } from '../context';
 import { ledger } from './index';
+import type { Customer } from '../context';
+
+type Books = ReturnType<typeof ledger>;
 
 const NOW = Date.parse('2027-03-05T04:30:00Z');
 
@@ -32,6 +35,28 @@ describe('the ledger', () => {
       balance: toBefore.plus(50000).toNumber(),
     });
     expect(b.statementOf('5005345678')[0]).toMatchObject({ amount: -50000, balance: fromBefore.minus(50000).toNumber() });
+  });
+
+  // a transfer's lines show the available balance, a plain posting's the ledger balance
+  it.each([
+    ['a transfer with its fee', 'available', 100, (b: Books, bat: Customer) => b.postTransfer(bat, { type: 'TPA', fromAccountId: '5005123456', toAccount: '5005000203', amount: new Decimal(5000), currency: 'MNT', description: 'Мобиком' }, 1)],
+    ['a SWIFT payment with its fee', 'available', 25000, (b: Books, bat: Customer) => b.postOutgoing(bat, { type: 'RMT', fromAccountId: '5005123456', toAccount: 'US64SVBKUS6S3300958879', amount: new Decimal(5000), currency: 'MNT', description: 'Tuition', chargesCode: 'OUR' }, 2)],
+    ['two postings to one account', 'ledger', 100, (b: Books) => b.post([
+      { account: b.find('5005123456')!, amount: new Decimal(-5000), entry: { relatedAccount: '', description: 'Мобиком' } },
+      { account: b.find('5005123456')!, amount: new Decimal(-100), entry: { relatedAccount: '', description: 'Гүйлгээний шимтгэл' } },
+    ])],
+  ] as const)('%s: the amount\'s line shows the balance before the fee, the fee\'s line after it', (_name, shown, fee, book) => {
+    const { ctx, books: b } = books();
+    const account = b.find('5005123456')!;
+    const before = (shown === 'available' ? account.ledger.minus(account.hold) : account.ledger).toNumber();
+    const lines = b.statementOf('5005123456').length;
+    book(b, ctx.customer('bat.erdene')!);
+    const all = b.statementOf('5005123456');
+    const written = all.slice(0, all.length - lines).map((line) => [line.amount, line.balance]);
+    expect(written).toEqual(expect.arrayContaining([[-5000, before - 5000], [-fee, before - 5000 - fee]]));
+    expect(written).toHaveLength(2);
+    expect(b.find('5005123456')!.ledger.toNumber()).toBe(account.ledger.toNumber());
+    expect(account.ledger.toNumber()).toBe((shown === 'available' ? before + account.hold.toNumber() : before) - 5000 - fee);
   });
 
   it('writes no line for a posting without one', () => {

@@ -107,12 +107,10 @@ export class Books implements Ledger {
 
   post(postings: Posting[]): void {
     const booked = postings.map((p) => ({ ...p, account: this.writable(p.account) }));
-    const balances = booked.map((p) => p.account.ledger.plus(p.amount));
-    booked.forEach((p, i) => {
-      p.account.ledger = balances[i]!;
-    });
     const when = stamp(this.ctx.now());
+    // in their order, each line with the balance after it (two postings may change one account)
     for (const { account, amount, entry } of booked) {
+      account.ledger = account.ledger.plus(amount);
       if (!entry) continue;
       this.statement.unshift({
         accountId: account.accountId,
@@ -135,12 +133,16 @@ export class Books implements Ledger {
     const source = this.writable(from);
     // drawn on a credit line, what is owed grows; any other source pays from its balance
     const drawn = source.kind === 'LON';
-    source.ledger = drawn ? source.ledger.plus(debit).plus(feeInSource) : source.ledger.minus(debit).minus(feeInSource);
+    const take = (amount: Decimal) => {
+      source.ledger = drawn ? source.ledger.plus(amount) : source.ledger.minus(amount);
+    };
     const sourceBalance = () => money(drawn ? source.ledger : available(source));
     const target = to && this.writable(to);
     if (target) target.ledger = target.kind === 'LON' ? target.ledger.minus(credit) : target.ledger.plus(credit);
     const when = stamp(this.ctx.now());
     const hostReferenceId = `NV${reference}`;
+    // each line shows the balance after it: the amount's before the fee is taken
+    take(debit);
     this.statement.unshift({
       accountId: source.accountId,
       ...when,
@@ -151,6 +153,7 @@ export class Books implements Ledger {
       balance: sourceBalance(),
       reference: hostReferenceId,
     });
+    take(feeInSource);
     if (feeInSource.gt(0)) {
       this.statement.unshift({
         accountId: source.accountId,
@@ -186,23 +189,27 @@ export class Books implements Ledger {
   postOutgoing(customer: Customer, order: TransferOrder, reference: number): string {
     const { from, debit, feeInSource } = planOutgoing(this, customer, order);
     const source = this.writable(from);
-    source.ledger = source.ledger.minus(debit).minus(feeInSource);
     const hostReferenceId = `SW${reference}`;
     const when = stamp(this.ctx.now());
-    const line = (amount: Decimal, relatedAccount: string, description: string, fee = false): StatementEntry => ({
-      accountId: source.accountId,
-      ...when,
-      amount: -money(amount),
-      currency: source.currency,
-      relatedAccount,
-      description,
-      balance: money(available(source)),
-      reference: hostReferenceId,
-      ...(fee ? { transactionCategoryId: 'FEE' as const } : {}),
-    });
+    // each line takes its amount and shows the balance after it
+    const line = (amount: Decimal, relatedAccount: string, description: string, fee = false): StatementEntry => {
+      source.ledger = source.ledger.minus(amount);
+      return {
+        accountId: source.accountId,
+        ...when,
+        amount: -money(amount),
+        currency: source.currency,
+        relatedAccount,
+        description,
+        balance: money(available(source)),
+        reference: hostReferenceId,
+        ...(fee ? { transactionCategoryId: 'FEE' as const } : {}),
+      };
+    };
+    const amountLine = line(debit, order.toAccount, order.description);
     // a payment whose charges the beneficiary bears writes no fee line
     const feeLines = feeInSource.gt(0) ? [line(feeInSource, '', 'SWIFT шилжүүлгийн шимтгэл', true)] : [];
-    this.statement.unshift(line(debit, order.toAccount, order.description), ...feeLines);
+    this.statement.unshift(amountLine, ...feeLines);
     return hostReferenceId;
   }
 
