@@ -86,6 +86,29 @@ describe('state data, vendors and the volume request', () => {
     expect(changes(before, bank.snapshot())).toEqual([]);
   });
 
+  it('charges a vendor’s inquiry once: a repeat within 72 hours is offered and booked free, a later one paid again', async () => {
+    const start = Date.now();
+    let now = start;
+    (bank.ctx as { now: () => number }).now = () => now;
+    const balance = () => ledger(bank.ctx).find('5005654321')!.ledger.toNumber();
+    const buren = async () => ((await bank.call('POST', '/v3/ux/loan/cib/check?loanProduct=CC', {})).body as unknown as { key: string; inquiry: string }[]).find((v) => v.key === 'buren')!.inquiry;
+    const request = async () => {
+      const reply = await bank.call('POST', '/v3/loan/volume', { loanProduct: 'CC', branchCode: '002', isVolume: false, account: '5005654321', accountname: 'Саруул', vendor: 'buren' });
+      expect(reply.status).toBe(200);
+      // the calculation under way would refuse the next request
+      loansState(bank.ctx).requests.find((r) => r.id === reply.body.requestId)!.statusCode = 'ST002';
+    };
+    const paid: [string, number][] = [];
+    for (const [label, hours] of [['first', 0], ['a day later', 24], ['71 hours later', 71], ['72 hours later', 72]] as const) {
+      now = start + hours * 3600 * 1000;
+      const offered = await buren();
+      const before = balance();
+      await request();
+      paid.push([`${label} ${offered}`, before - balance()]);
+    }
+    expect(paid).toEqual([['first false', 1000], ['a day later true', 0], ['71 hours later true', 0], ['72 hours later false', 1000]]);
+  });
+
   it('charges the price, opens the calculation and calculates it after the delay with an SMS', async () => {
     process.env.DEMO_LOAN_CALCULATION_MS = '20';
     const reply = await bank.call('POST', '/v3/loan/volume', { loanProduct: 'CC', branchCode: '002', isVolume: false, account: '5005654321', accountname: 'Саруул', vendor: 'buren' });

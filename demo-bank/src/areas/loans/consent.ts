@@ -19,14 +19,28 @@ const product = filled(MAX.code, { pattern: '^[A-Z]{2,10}$' });
 /** The least salary of a co-borrower whose capacity is counted: the minimum wage. */
 const CO_BORROWER_MIN_SALARY = 420000;
 
-/** What the consent steps keep: the state data each customer allowed. */
+/** What the consent steps keep: the state data each customer allowed, and the inquiries each paid for. */
 interface ConsentState {
   /** Products whose state data the customer let the bank fetch, by customer number. */
   stateData: Map<string, Set<string>>;
+  /** When the customer last paid a vendor's inquiry, by customer number and vendor key. */
+  paidInquiries: Map<string, number>;
 }
 
 function consentState(ctx: BankContext): ConsentState {
-  return ctx.area('loanConsent', () => ({ stateData: new Map() }));
+  return ctx.area('loanConsent', () => ({ stateData: new Map(), paidInquiries: new Map() }));
+}
+
+/** A vendor's report the customer paid for serves a repeat inquiry free for 72 hours. */
+const FREE_REPEAT_MS = 72 * 60 * 60 * 1000;
+
+const inquiryKey = (customer: Customer, vendor: Vendor) => `${customer.customerId}:${vendor.key}`;
+
+/** Whether the customer's inquiry at the vendor costs nothing: a vendor that asks no fee, or a repeat within 72 hours of a paid one. */
+function freeInquiry(ctx: BankContext, customer: Customer, vendor: Vendor): boolean {
+  if (vendor.inquiry === 'true') return true;
+  const paid = consentState(ctx).paidInquiries.get(inquiryKey(customer, vendor));
+  return paid !== undefined && ctx.now() - paid < FREE_REPEAT_MS;
 }
 
 /** The one-time codes of the loan area's code sends, kept per customer (shared with the code checks). */
@@ -34,8 +48,9 @@ export function loanCodes(ctx: BankContext): Map<string, { code: string; until: 
   return ctx.area('loanCodes', () => new Map<string, { code: string; until: number }>());
 }
 
-/** The vendor list as the app gets it. */
-const vendors = (): Vendor[] => consentFixture.vendors.map((v) => ({ ...v }));
+/** The vendor list as the app gets it: a vendor the customer's inquiry costs nothing at is marked so. */
+const vendors = (ctx: BankContext, customer: Customer): Vendor[] =>
+  consentFixture.vendors.map((v) => ({ ...v, inquiry: freeInquiry(ctx, customer, v) ? 'true' : 'false' }));
 
 /** The identity record the exchange returns: what the state register holds of the person. */
 function identityRecord(citizen: Citizen, scope: string) {
@@ -65,12 +80,13 @@ export function chargeVendorFee(ctx: BankContext, customer: Customer, body: Body
     { mn: 'Хураамжийн данс төгрөгийн идэвхтэй данс байх ёстой.', en: 'The fee account must be an active tugrik account.' },
     'LO3003',
   );
-  const price = new Decimal(vendor.inquiry === 'true' ? 0 : vendor.price);
+  const price = new Decimal(freeInquiry(ctx, customer, vendor) ? 0 : vendor.price);
   if (price.isZero()) return;
   if (available(account).lessThan(price)) {
     throw new BankError(400, 'BE300460', { mn: 'Дансны үлдэгдэл хүрэлцэхгүй байна.', en: 'The balance does not cover the fee.' });
   }
   books.post([{ account, amount: price.negated(), entry: { relatedAccount: '', description: `Зээлийн мэдээллийн лавлагаа ${vendor.vendor}` } }]);
+  consentState(ctx).paidInquiries.set(inquiryKey(customer, vendor), ctx.now());
 }
 
 const stamp = (ms: number) => new Date(ms).toISOString().slice(0, 19).replace('T', ' ');
@@ -164,7 +180,7 @@ export function consentRoutes(app: FastifyInstance, ctx: BankContext): void {
     check(record?.allowedProducts.includes(loanProduct), { mn: 'Та энэ бүтээгдэхүүнд хамрагдах боломжгүй байна.', en: 'You may not apply for this product.' }, 'LO1001');
     // A POS loan is served by a branch the customer chooses: no vendor is attached by the bank.
     check(loanProduct !== 'POS', { mn: 'Зээлийн мэдээллийн сангийн шалгалт амжилтгүй боллоо.', en: 'The credit-information check failed.' }, 'CB0001');
-    return vendors();
+    return vendors(ctx, customer);
   });
 
   app.get('/ux/loan/cib/check/request/:product', { schema: { params: params({ product }) } }, async (request) => {
@@ -173,7 +189,7 @@ export function consentRoutes(app: FastifyInstance, ctx: BankContext): void {
     const record = loansState(ctx).customers[customer.customerId];
     check(record?.allowedProducts.includes(code), { mn: 'Та энэ бүтээгдэхүүнд хамрагдах боломжгүй байна.', en: 'You may not apply for this product.' }, 'LO1001');
     check(consentState(ctx).stateData.get(customer.customerId)?.has(code), { mn: 'Төрийн мэдээлэл татагдаагүй байна.', en: 'Your state data have not been fetched.' }, 'XY0002');
-    return { branch: branchOf(ctx, customer, code), cibVendor: vendors() };
+    return { branch: branchOf(ctx, customer, code), cibVendor: vendors(ctx, customer) };
   });
 
   app.get('/newloan/loan/branch/account/:product', { schema: { params: params({ product }) } }, async (request) => {
