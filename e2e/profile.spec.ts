@@ -178,11 +178,11 @@ for (const language of ['mn', 'en'] as const) {
     await signOnIn(page, language);
     await openPasswordChange(page, 'SIGNONPASSWORD');
     await visible(page, 'PRF_INP_CHANGEPASSWORDNEWPASSWORD').fill('Freshpass');
-    // the ticks are the bank's password policy, the one the forced password steps show
-    await expect(visible(page, 'PRF_LBL_RULESPWD_MIN_LENGTH_OF_PASSWORDMET')).toBeVisible(LONG);
-    await expect(visible(page, 'PRF_LBL_RULESPWD_PWDDIGITMAND')).toBeVisible();
+    // the ticks: a Latin letter, 8 to 20 characters, a letter and a digit
+    await expect(visible(page, 'PRF_LBL_RULE1MET')).toBeVisible(LONG);
+    await expect(visible(page, 'PRF_LBL_RULE2')).toBeVisible();
     await fillPasswords(page, CUSTOMERS.bat.password, 'Fresh2026a');
-    await expect(visible(page, 'PRF_LBL_RULESPWD_PWDDIGITMANDMET')).toBeVisible();
+    await expect(visible(page, 'PRF_LBL_RULE2MET')).toBeVisible();
     await screenshotWhenDrawn(page, `${SHOTS}/${language}-password-change.png`);
     await visible(page, 'PRF_BTN_CHANGEPASSWORDSUBMIT').click();
     await expect(visible(page, resultSheetIds.title)).toHaveText(SETTINGS_TEXTS[language].passwordChanged, LONG);

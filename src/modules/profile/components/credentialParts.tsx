@@ -7,15 +7,15 @@ import { Icon } from '@components/kit/Icon';
 import { InformationCard } from '@components/kit/Notices';
 import { LENGTH } from '@core/limits';
 import { Colors } from '@theme/colors';
-import { printableOnly, type ValueRule } from '../logic/credentialRules';
+import { meetsRule, printableOnly, type ValueRule } from '../logic/credentialRules';
 
 /** One tick under a new password or user name: green while the value meets it. */
 export function ValidationChecker({ validations: rule, value, testID }: { validations: ValueRule; value: string; testID: string }) {
-  const met = rule.test(value);
+  const met = meetsRule(rule, value);
   return (
-    <View style={styles.rule} testID={`PRF_LBL_RULE${testID}${met ? 'MET' : ''}`} accessibilityLabel={rule.description} accessibilityState={{ checked: met }}>
+    <View style={styles.rule} testID={`PRF_LBL_RULE${testID}${met ? 'MET' : ''}`} accessibilityLabel={rule.validationDescription} accessibilityState={{ checked: met }}>
       <Icon name="checkCircle" size={15} color={met ? Colors.forestGreen : '#E4E7EC'} />
-      <Text style={styles.ruleText}>{rule.description}</Text>
+      <Text style={styles.ruleText}>{rule.validationDescription}</Text>
     </View>
   );
 }
@@ -24,8 +24,8 @@ export function ValidationChecker({ validations: rule, value, testID }: { valida
 export function ValidationList({ rules, value }: { rules: ValueRule[]; value: string }) {
   return (
     <View style={{ gap: 6 }}>
-      {rules.map((rule) => (
-        <ValidationChecker key={rule.id} validations={rule} value={value} testID={rule.id} />
+      {rules.map((rule, i) => (
+        <ValidationChecker key={rule.validationDescription} validations={rule} value={value} testID={String(i)} />
       ))}
     </View>
   );

@@ -24,19 +24,24 @@ export const PASSWORD_FIELDS: readonly { name: keyof PasswordValues; placeholder
 /** The password change's fields as {name, placeholder}, in the order drawn and focused. */
 export const getPasswordInput: readonly { name: keyof PasswordValues; placeholder: string }[] = PASSWORD_FIELDS.map(({ name, placeholder }) => ({ name, placeholder }));
 
-/** One tick under a new password or user name: whether the value meets it, and what it says. */
+/** One tick under a new password or user name: the pattern the value is tested against, and what it says. */
 export interface ValueRule {
+  validationRegex: RegExp;
+  validationDescription: string;
+}
+
+/** One tick of the bank's published password policy: whether the value meets it, and what it says. */
+export interface PolicyRule {
   id: string;
   test: (value: string) => boolean;
   description: string;
 }
 
-const eightToTwenty = copyPattern(regexTable.minEigthMaxTwentyChar);
-const letterAndDigit = copyPattern(regexTable.atLeasts);
-const tested = (pattern: RegExp) => (value: string) => {
-  pattern.lastIndex = 0;
-  return pattern.test(value);
-};
+/** Whether a value meets a rule's pattern (a pattern held by the table is never advanced). */
+export function meetsRule(rule: ValueRule, value: string): boolean {
+  return copyPattern(rule.validationRegex).test(value);
+}
+
 
 /** The translate function as the policy checks call it. */
 const policyTexts = (t: Translate) => (key: string, values?: Record<string, unknown>) => translateWith(t, key, values);
@@ -52,7 +57,7 @@ export function meetsPasswordPolicy(policies: readonly Policy[], option: Passwor
  * The ticks of a new password: the rules of the bank's password policy for the option, the same the
  * forced password steps after sign-on show and apply, one tick each.
  */
-export function passwordRules(policies: readonly Policy[], option: PasswordOption, t: Translate): ValueRule[] {
+export function passwordRules(policies: readonly Policy[], option: PasswordOption, t: Translate): PolicyRule[] {
   const texts = policyTexts(t);
   return ruleList(policies, texts).map((rule) => ({
     id: rule.propertyName,
@@ -67,13 +72,21 @@ export function passwordPolicies(held: readonly Policy[] | undefined, option: Pa
   return (held ?? []).filter((policy) => names.includes(policy.propertyName));
 }
 
-/** The ticks of a new user name: 8 to 20 characters, a letter and a digit. */
-export function userNameRules(t: Translate): ValueRule[] {
+/** The ticks of a new password: a Latin letter, 8 to 20 characters, a letter and a digit. */
+export function getPasswordValidations(t: Translate): ValueRule[] {
   return [
-    { id: 'LENGTH', test: tested(eightToTwenty), description: translateWith(t, 'l_minMaxLength', { min: '8', max: '20' }) },
-    { id: 'LETTERDIGIT', test: tested(letterAndDigit), description: translateWith(t, 'l_atLeastOneCharAndDigit') },
+    { validationRegex: regexTable.latinPassword, validationDescription: translateWith(t, 'l_passwordLatin') },
+    { validationRegex: regexTable.minEigthMaxTwentyChar, validationDescription: translateWith(t, 'l_minMaxLength', { min: '8', max: '20' }) },
+    { validationRegex: regexTable.atLeasts, validationDescription: translateWith(t, 'l_atLeastOneCharAndDigit') },
   ];
 }
+
+/** The ticks of a new user name: 8 to 20 characters, a letter and a digit. */
+export function getUsernameValidations(t: Translate): ValueRule[] {
+  return getPasswordValidations(t).slice(1);
+}
+
+export const userNameRules = getUsernameValidations;
 
 export const PASSWORD_CHANGE_INFO = ['profile_changePwdInfo_1', 'profile_changePwdInfo_2', 'profile_changePwdInfo_3'] as const;
 export const USERNAME_CHANGE_INFO = ['profile_usernameChangeInfo_1', 'profile_usernameChangeInfo_2', 'profile_usernameChangeInfo_3', 'profile_usernameChangeInfo_4'] as const;
@@ -112,6 +125,3 @@ export function recoveryStart(option: PasswordOption): { title: string; password
   return { title: option === 'SPWD' ? 'l_loginPassword' : 'l_transactionPasswordReset', passwordType: option };
 }
 
-/** The new password's rules under the names the other screens call them by. */
-export const getPasswordValidations = passwordRules;
-export const getUsernameValidations = userNameRules;

@@ -92,21 +92,17 @@ describe("the user-name screen's information card", () => {
 
 describe('the password change', () => {
   /** The bank's sign-on password policy: 8 to 20 characters, a letter and a digit, no special character. */
-  const bankPolicy: Policy[] = [
-    { propertyName: 'SPWD_MIN_LENGTH_OF_PASSWORD', propertyValue: '8' },
-    { propertyName: 'SPWD_MAX_LENGTH_OF_PASSWORD', propertyValue: '20' },
-    { propertyName: 'SPWD_PWD_SPECIAL_CHAR_MANDATORY', propertyValue: 'N' },
-    { propertyName: 'SPWD_PWDDIGITMAND', propertyValue: 'Y' },
-    { propertyName: 'SPWD_PWDALPHAMAND', propertyValue: 'Y' },
-  ];
-  const schema = validateChangePassword(t, meetsPasswordPolicy(bankPolicy, 'SPWD', t));
+  const schema = validateChangePassword(t);
   const good = { passwordOld: 'Old pass1', passwordNew: 'NewPass12', passwordNewRepeat: 'NewPass12' };
-  const short = 'm_PasswordDoesNotMeetsPolicyRequirements';
+  const length = 'l_minMaxLength';
+  const letterAndDigit = 'l_atLeastOneCharAndDigit';
   it.each<[string, Record<string, string>, Record<string, string>]>([
     ['a sound change', good, {}],
-    ['seven characters', { ...good, passwordNew: 'Pass123', passwordNewRepeat: 'Pass123' }, { passwordNew: short }],
-    ['21 characters', { ...good, passwordNew: 'P1'.padEnd(21, 'x'), passwordNewRepeat: 'P1'.padEnd(21, 'x') }, { passwordNew: short }],
-    ['letters only', { ...good, passwordNew: 'Passwords', passwordNewRepeat: 'Passwords' }, { passwordNew: short }],
+    ['seven characters', { ...good, passwordNew: 'Pass123', passwordNewRepeat: 'Pass123' }, { passwordNew: length }],
+    ['20 characters', { ...good, passwordNew: 'P1'.padEnd(20, 'x'), passwordNewRepeat: 'P1'.padEnd(20, 'x') }, {}],
+    ['21 characters', { ...good, passwordNew: 'P1'.padEnd(21, 'x'), passwordNewRepeat: 'P1'.padEnd(21, 'x') }, { passwordNew: length }],
+    ['letters only', { ...good, passwordNew: 'Passwords', passwordNewRepeat: 'Passwords' }, { passwordNew: letterAndDigit }],
+    ['digits only', { ...good, passwordNew: '25802580', passwordNewRepeat: '25802580' }, { passwordNew: letterAndDigit }],
     ['a Cyrillic letter', { ...good, passwordNew: 'Нууц1234', passwordNewRepeat: 'Нууц1234' }, { passwordNew: 'l_passCyrillicError', passwordNewRepeat: 'l_passCyrillicError' }],
     ['a repeat that differs', { ...good, passwordNewRepeat: 'NewPass13' }, { passwordNewRepeat: 'm_PassMismatch' }],
     ['nothing typed', { passwordOld: '', passwordNew: '', passwordNewRepeat: '' }, { passwordOld: 'l_EnterPassword', passwordNew: 'l_EnterPassword', passwordNewRepeat: 'l_EnterPassword' }],
@@ -148,6 +144,14 @@ describe('the security answers', () => {
     ['fifty-one characters', `${longAnswer}а`, false],
     ['a question mark', 'юу?', false],
   ])('with at least two characters: %s', async (_name, answer, passes) => {
+    const messages = await schemaMessages(validateSeqQA(t, 2), { seqQA1: answer, seqQA2: 'аб', seqQA3: 'аб' });
+    expect(messages).toEqual(passes ? {} : { seqQA1: 'l_secretAnswerMax' });
+  });
+
+  it.each<[string, string | undefined, boolean]>([
+    ['an answer never set is no answer: nothing requires one', undefined, true],
+    ['an empty answer is shorter than the minimum', '', false],
+  ])('%s', async (_name, answer, passes) => {
     const messages = await schemaMessages(validateSeqQA(t, 2), { seqQA1: answer, seqQA2: 'аб', seqQA3: 'аб' });
     expect(messages).toEqual(passes ? {} : { seqQA1: 'l_secretAnswerMax' });
   });

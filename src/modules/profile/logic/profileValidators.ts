@@ -88,20 +88,22 @@ export const validateUsernameChange = (t: Translate) =>
   });
 
 /**
- * The password change. Passwords are taken exactly as typed: a space is a character of a password like
- * any other, so none is trimmed away.
+ * The password change's rules: the new password 8 to 20 characters with a letter and a digit (an empty
+ * value is left to the presence rule). Passwords are taken exactly as typed: a blank is a character of a
+ * password like any other, so none is trimmed away.
  */
-/**
- * The password change's rules; the new password must meet the bank's password policy (`meetsPolicy`,
- * the check the forced password steps apply).
- */
-export const validateChangePassword = (t: Translate, meetsPolicy: (value: string) => boolean) => {
+export const validateChangePassword = (t: Translate) => {
   const cyrillicMessage = translateWith(t, 'l_passCyrillicError');
   const enter = translateWith(t, 'l_EnterPassword');
   return yup.object({
     passwordOld: field([[cyrillicMessage, noCyrillic], 'required'], enter),
     passwordNew: field(
-      [[cyrillicMessage, noCyrillic], [translateWith(t, 'm_PasswordDoesNotMeetsPolicyRequirements'), orEmpty(meetsPolicy)], 'required'],
+      [
+        [cyrillicMessage, noCyrillic],
+        [translateWith(t, 'l_minMaxLength', { min: '8', max: '20' }), orEmpty(eightToTwenty)],
+        [translateWith(t, 'l_atLeastOneCharAndDigit'), orEmpty(letterAndDigit)],
+        'required',
+      ],
       enter,
     ),
     passwordNewRepeat: field(

@@ -38,12 +38,14 @@ export function minAnswerLength(reply: unknown): number {
   return first?.propertyValue === '' || !Number.isFinite(n) || n === 0 ? DEFAULT_MIN_ANSWER_LENGTH : n;
 }
 
-/** Each answer within the length bounds and of letters, digits and blanks; one message for all rules. */
+/**
+ * Each answer within the length bounds and of letters, digits and blanks; one message for all rules. No
+ * answer is required: one never set meets them all, while an empty text is shorter than the minimum.
+ */
 export function validateSeqQA(t: Translate, minLength: number) {
   const message = t('l_secretAnswerMax', { minLength, maxLength: LENGTH.SQNA_MAX });
   const answer = yup
     .string()
-    .default('')
     .min(minLength, message)
     .max(LENGTH.SQNA_MAX, message)
     .test('pattern', message, (value) => !value || regexTable.secretQuestionMax.test(value));

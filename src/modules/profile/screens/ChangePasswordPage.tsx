@@ -1,18 +1,16 @@
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { useMemo, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { useForm, useWatch } from 'react-hook-form';
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useDispatch } from 'react-redux';
 import type { AppDispatch } from '@app/store/types';
-import { useTypedSelector } from '@app/store/useTypedSelector';
-import { authAction } from '@modules/auth/public';
 import { useTranslate } from '@i18n/useTranslate';
 import { Loading } from '@components/kit/Indicators';
 import { NvButton } from '@components/widgets/NvButton';
 import { useAuthHook } from '@core/session/useAuthHook';
 import { Colors } from '@theme/colors';
 import { InfoBullets, PasswordTxnInput, ValidationList } from '../components/credentialParts';
-import { meetsPasswordPolicy, PASSWORD_CHANGE_INFO, PASSWORD_FIELDS, passwordPolicies, passwordRules, type PasswordOption, type PasswordValues } from '../logic/credentialRules';
+import { getPasswordValidations, PASSWORD_CHANGE_INFO, PASSWORD_FIELDS, type PasswordOption, type PasswordValues } from '../logic/credentialRules';
 import { validateChangePassword } from '../logic/profileValidators';
 import { changePassword } from '../state/credentialChanges';
 
@@ -23,23 +21,10 @@ function PasswordPage({ option, buttonText }: { option: PasswordOption; buttonTe
   const t = useTranslate();
   const dispatch = useDispatch<AppDispatch>();
   const { username } = useAuthHook();
-  // the bank's password policy, the one the forced password steps apply; read when none is held yet
-  const held = useTypedSelector((s) => s.auth.policies);
-  const policyLoading = useTypedSelector((s) => s.auth.loadingPolicy === true);
-  useEffect(() => {
-    if (!held || held.length === 0) void dispatch(authAction.getAllPolicies());
-    // once on opening
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-  const policies = useMemo(() => passwordPolicies(held, option), [held, option]);
-  const schema = useMemo(() => validateChangePassword(t, meetsPasswordPolicy(policies, option, t)), [t, policies, option]);
-  const { control, handleSubmit, formState, setFocus, trigger, getValues } = useForm<Partial<PasswordValues>>({ defaultValues: EMPTY, mode: 'onChange', resolver: yupResolver(schema) });
+  const schema = useMemo(() => validateChangePassword(t), [t]);
+  const { control, handleSubmit, formState, setFocus } = useForm<Partial<PasswordValues>>({ defaultValues: EMPTY, mode: 'onChange', resolver: yupResolver(schema) });
   const newPassword = useWatch({ control, name: 'passwordNew' }) ?? '';
-  const rules = useMemo(() => passwordRules(policies, option, t), [policies, option, t]);
-  useEffect(() => {
-    // a policy that arrives after typing judges what is already typed
-    if (getValues('passwordNew')) void trigger('passwordNew');
-  }, [schema, getValues, trigger]);
+  const rules = useMemo(() => getPasswordValidations(t), [t]);
   const [loading, setLoading] = useState(false);
   const [moved, setMoved] = useState(false);
 
@@ -77,7 +62,7 @@ function PasswordPage({ option, buttonText }: { option: PasswordOption; buttonTe
         })}
         <ValidationList rules={rules} value={newPassword} />
         <InfoBullets keys={PASSWORD_CHANGE_INFO} testID="CHANGEPASSWORDINFO" />
-        <NvButton text={t(buttonText)} disabled={!formState.isValid || loading || policyLoading} onClick={() => void submit()} testModule="PRF" testID="CHANGEPASSWORDSUBMIT" />
+        <NvButton text={t(buttonText)} disabled={!formState.isValid || loading} onClick={() => void submit()} testModule="PRF" testID="CHANGEPASSWORDSUBMIT" />
       </ScrollView>
     </KeyboardAvoidingView>
   );

@@ -4,7 +4,6 @@ import { Provider } from 'react-redux';
 import { AppModal } from '@shell/modal/AppModal';
 import { modalContext } from '@app/modal/modalContext';
 import { account } from '@app/store/slices/account';
-import { auth } from '@app/store/slices/auth';
 import { accountAction } from '@core/actions/accountAction';
 import { passwordSheetIds } from '@components/confirmation/confirmationSheets.ids';
 import { fill, press, sheet, testSession } from '@test-support/testSession';
@@ -58,22 +57,20 @@ describe('the password screens', () => {
     await waitFor(() => expect(enabled('PRF_BTN_CHANGEPASSWORDSUBMIT')).toBe(false));
   });
 
-  // the bank's published policy for both passwords: 8 to 20 characters, a digit and a letter
-  const RULES = ['MIN_LENGTH_OF_PASSWORD', 'MAX_LENGTH_OF_PASSWORD', 'PWDDIGITMAND', 'PWDALPHAMAND'] as const;
+  // the three ticks in order: a Latin letter, 8 to 20 characters, a letter and a digit
+  const RULES = ['0', '1', '2'] as const;
   it.each([
-    ['the sign-on password, letters only', ChangedLoginPassword, 'SPWD', 'Freshpass', [true, true, false, true], false],
-    ['the sign-on password, 21 characters', ChangedLoginPassword, 'SPWD', 'Freshpass1234567890ab', [true, false, true, true], false],
-    ['the sign-on password, a letter and a digit, 8 to 20', ChangedLoginPassword, 'SPWD', 'Fresh2026', [true, true, true, true], true],
-    ['the transaction password, four digits', ChangeTxnPassword, 'TPWD', '2580', [false, true, true, false], false],
-    ['the transaction password, a letter and a digit, 8 to 20', ChangeTxnPassword, 'TPWD', 'Fresh2026', [true, true, true, true], true],
-  ] as const)('ticks %s by the bank\u2019s password policy as it is typed', async (_name, Page, option, password, ticks, ready) => {
-    // the policies as the sign-on left them in the store, the bank's published list
-    session.store.dispatch({ type: auth.GET_POLICY, data: session.ctx.state.policies.BWY });
+    ['the sign-on password, letters only', ChangedLoginPassword, 'SPWD', 'Freshpass', [true, true, false], false],
+    ['the sign-on password, 21 characters', ChangedLoginPassword, 'SPWD', 'Freshpass1234567890ab', [true, false, true], false],
+    ['the sign-on password, a letter and a digit, 8 to 20', ChangedLoginPassword, 'SPWD', 'Fresh2026', [true, true, true], true],
+    ['the transaction password, four digits', ChangeTxnPassword, 'TPWD', '2580', [false, false, false], false],
+    ['the transaction password, a letter and a digit, 8 to 20', ChangeTxnPassword, 'TPWD', 'Fresh2026', [true, true, true], true],
+  ] as const)('ticks %s by the password rules as it is typed', async (_name, Page, option, password, ticks, ready) => {
     await draw(<Page />);
     await fill('PRF_INP_CHANGEPASSWORDOLDPASSWORD', option === 'SPWD' ? 'Demo1234!' : '2580');
     await fill('PRF_INP_CHANGEPASSWORDNEWPASSWORD', password);
     await fill('PRF_INP_CHANGEPASSWORDNEWPASSWORDREPEAT', password);
-    await waitFor(() => expect(RULES.map((rule) => ticked(`${option}_${rule}`))).toEqual(ticks));
+    await waitFor(() => expect(RULES.map((rule) => ticked(rule))).toEqual(ticks));
     await waitFor(() => expect(enabled('PRF_BTN_CHANGEPASSWORDSUBMIT')).toBe(ready));
   });
 
