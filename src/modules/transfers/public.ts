@@ -11,3 +11,4 @@ export { CreateRecursiveTransactionTypes } from './components/CreateRecursiveTra
 export { TransactionDetails } from './scheduled/components/TransactionDetails';
 export type { TransactionDetailsProps } from './scheduled/components/TransactionDetails';
 export type { StandingOrderRecord } from './scheduled/logic/standingOrders';
+export { intlHeader } from './navigation/intlHeader';

@@ -2,7 +2,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { navigationService } from '@app/navigation/navigationService';
 import { transaction } from '@app/store/slices/transaction';
 import { testSession } from '@test-support/testSession';
+import { intlHeader } from '@modules/transfers/public';
 import ServiceRoutes from './ServiceRoutes';
+import { serviceRoutes } from './routes';
 
 const WAIT = { timeout: 8000 };
 const session = testSession({ navigation: 'real' });
@@ -26,5 +28,20 @@ describe('the services tab stack', () => {
     expect(session.store.getState().transaction.formValues).toEqual({ isCard: true, edit: true });
     screen.unmount();
     expect(session.store.getState().transaction.formValues).toEqual({ isCard: false, edit: false });
+  });
+});
+
+describe('the international confirmation and receipt headers', () => {
+  const flat = { headerTitleAlign: 'center', headerShadowVisible: false };
+
+  it.each([
+    ['the services confirmation', serviceRoutes.TransactionConfirmationIntl.options],
+    ['the services receipt', serviceRoutes.TransactionSuccessful.options],
+  ])('%s: a centred title on a flat header of the page\'s own grey, 90 high', (_route, options) => {
+    expect(options).toMatchObject({ ...flat, headerStyle: { backgroundColor: '#FBFBFB', height: 90, elevation: 0, shadowOpacity: 0, borderBottomWidth: 0 } });
+  });
+
+  it('is 50 high on Android', () => {
+    expect(intlHeader('android').headerStyle).toMatchObject({ backgroundColor: '#FBFBFB', height: 50 });
   });
 });

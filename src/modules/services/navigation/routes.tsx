@@ -7,6 +7,7 @@ import { governmentFeature } from '@modules/government/feature';
 import { insuranceFeature, type InsuranceRoutesParamList } from '@modules/insurance/feature';
 import { HistoryButtonHeader } from '@modules/payments/public';
 import { transfersFeature } from '@modules/transfers/feature';
+import { intlHeader } from '@modules/transfers/public';
 
 /**
  * The services tab stack ("ServiceRoutes"): the entry, the scheduled transfers with the international
@@ -22,11 +23,11 @@ export const serviceRoutes = {
     options: { headerLeft: () => <HeaderBack routeName="Index" openDrawer={false} /> },
   }),
   /** The international confirmation over the services' transfer form; `routeName` is "Transaction" there. */
-  TransactionConfirmationIntl: route<{ routeName?: string; referenceId?: string | number } | undefined>({ component: transfersFeature.stacks.ConfirmIntl, header: { kind: 'title', title: 'h_ConfirmTransaction' } }),
+  TransactionConfirmationIntl: route<{ routeName?: string; referenceId?: string | number } | undefined>({ component: transfersFeature.stacks.ConfirmIntl, header: { kind: 'title', title: 'h_ConfirmTransaction' }, options: intlHeader() }),
   TransactionSuccessful: route<{ msg?: string; routeName?: string; debitedAmount?: number; debitedCurrency?: string } | undefined>({
     component: transfersFeature.stacks.TransactionSuccessful,
     header: { kind: 'title' },
-    options: { headerLeft: () => null, headerBackVisible: false, gestureEnabled: false },
+    options: { ...intlHeader(), headerLeft: () => null, headerBackVisible: false, gestureEnabled: false },
   }),
   GovernmentIndex: route({ component: governmentFeature.stacks.GovernmentIndex, header: { kind: 'title', title: 'l_serviceTabGovernment' }, swipeBack: true }),
   /** The insurance stack draws its own headers; the insurance screens' history button stays on the route. */

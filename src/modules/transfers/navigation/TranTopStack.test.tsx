@@ -4,7 +4,7 @@ import i18n from '@i18n/i18n';
 import { renderAtRoot, resetHost } from '@test-support/testHost';
 import { confirmationState } from '@test-support/testState';
 import type { AccountRecord } from '@core/models/accountRecord';
-import { getOwnTransactionTitle } from './routes';
+import { getOwnTransactionTitle, tranTopRoutes } from './routes';
 import TranTopStack from './TranTopStack';
 import { initialTab } from './TransactionTabNavigator';
 
@@ -192,5 +192,14 @@ describe('the own-account title', () => {
     ['no params', undefined, 'l_TransferOwnAccount'],
   ])('%s: %s', (_case, params, title) => {
     expect(getOwnTransactionTitle({ params })).toBe(title);
+  });
+});
+
+describe('the international confirmation and receipt headers', () => {
+  it.each([
+    ['the confirmation', tranTopRoutes.TransactionConfirmationIntl.options],
+    ['the receipt', tranTopRoutes.TransactionSuccessful.options],
+  ])('%s: a centred title on a flat header of the page\'s own grey, 90 high', (_route, options) => {
+    expect(options).toMatchObject({ headerTitleAlign: 'center', headerShadowVisible: false, headerStyle: { backgroundColor: '#FBFBFB', height: 90, elevation: 0, shadowOpacity: 0, borderBottomWidth: 0 } });
   });
 });

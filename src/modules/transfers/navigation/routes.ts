@@ -8,6 +8,7 @@ import type { AlipayTransferData, AlipayValidateFields } from '@core/models/alip
 import { getIsInactiveTransaction } from '@kits/transfer/logic/requestBuilders';
 import { route, type HeaderIds, type ParamListOf } from '@shell/navigation/declareRoutes';
 import { AddStandingOrderButton, AlipayInquiryButton, scannerHeader } from './headerButtons';
+import { intlHeader } from './intlHeader';
 
 /** `frequentTransaction`: the form sets up a standing order instead of sending at once. */
 type Scheduled = { frequentTransaction?: boolean };
@@ -100,7 +101,7 @@ export const tranTopRoutes = {
   TransactionConfirmationIntl: route<{ routeName?: string; referenceId?: string | number } | undefined>({
     screen: () => import('../international/screens/ConfirmIntl').then((m) => m.ConfirmIntl),
     header: { kind: 'title', title: 'h_ConfirmTransaction' },
-    options: { headerStyle: { backgroundColor: '#FBFBFB' } },
+    options: intlHeader(),
   }),
   /** The confirmation of the classic domestic request just created; `routeName`: where Done leads. */
   TransactionConfirmation: route<{ routeName?: string } | undefined>({
@@ -111,7 +112,7 @@ export const tranTopRoutes = {
   TransactionSuccessful: route<{ msg?: string; routeName?: string; debitedAmount?: number; debitedCurrency?: string } | undefined>({
     screen: () => import('../international/screens/TransactionSuccessful').then((m) => m.TransactionSuccessful),
     header: { kind: 'title' },
-    options: { ...noBack, gestureEnabled: false, headerStyle: { backgroundColor: '#FBFBFB' } },
+    options: { ...noBack, gestureEnabled: false, ...intlHeader() },
   }),
   // the screens of the saved-recipient feature, fetched on demand
   FormInternationalBank: route<InterBankFormParams>({ component: beneficiaryScreens.FormInterBank, header: { kind: 'title', title: 'l_internationalBankBenef' }, swipeBack: true }),
