@@ -100,13 +100,15 @@ async function startBank(): Promise<SessionBank> {
   let gate: Promise<void> | undefined;
   app.addHook('onRequest', async (request) => {
     recorded.push({ method: request.method, url: request.url, headers: { ...request.headers } });
-    const path = request.url.split('?')[0];
-    if (path === '/v3/cfrm/auth/token') {
-      const grant = String((request.query as Record<string, string>).grant_type ?? '');
-      tokenCalls.push({ grant });
-      if (grant === 'refresh_token' && gate) await gate;
-    }
-    if (path === '/v3/cfrm/auth/revoke') revokeCalls.push(Date.now());
+    if (request.url.split('?')[0] === '/v3/cfrm/auth/revoke') revokeCalls.push(Date.now());
+  });
+  // the grant is named in the query or, as the refresh names it, in the form body
+  app.addHook('preHandler', async (request) => {
+    if (request.url.split('?')[0] !== '/v3/cfrm/auth/token') return;
+    const body = (request.body && typeof request.body === 'object' ? request.body : {}) as Record<string, unknown>;
+    const grant = String((request.query as Record<string, string>).grant_type ?? body.grant_type ?? '');
+    tokenCalls.push({ grant });
+    if (grant === 'refresh_token' && gate) await gate;
   });
   await app.listen({ port: 0, host: '127.0.0.1' });
   const port = (app.server.address() as { port: number }).port;

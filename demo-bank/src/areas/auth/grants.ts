@@ -73,6 +73,8 @@ export function grantHandlers(ctx: BankContext) {
       }
 
       if (grant === 'refresh_token') {
+        // the token goes in the body: one in the address, which every proxy logs, is refused and stays good
+        check((request.query as Query).refresh_token === undefined, { mn: 'Сэргээх токеныг хаягт биш, биед илгээнэ үү.', en: 'Send the refresh token in the body, not in the address.' }, 'invalid_request');
         // Used up, expired, revoked (or its access token revoked), issued to another client or never
         // issued: refused alike.
         const refreshed = ctx.tokens.useRefresh(q.refresh_token, client);

@@ -9,9 +9,9 @@ interface Session {
 
 const session = async () => (await bank.signOn()) as unknown as Session;
 
-/** The refresh grant as the app sends it: the refresh token in the query, the client's Basic authorisation. */
+/** The refresh grant as the app sends it: the refresh token in the form body, the client's Basic authorisation. */
 const refresh = (token: string, authorization = bank.basic) =>
-  bank.call('POST', `/cfrm/auth/token?grant_type=refresh_token&refresh_token=${encodeURIComponent(token)}`, undefined, {
+  bank.call('POST', '/cfrm/auth/token', new URLSearchParams({ grant_type: 'refresh_token', refresh_token: token }).toString(), {
     'content-type': 'application/x-www-form-urlencoded',
     authorization,
   });
@@ -40,6 +40,16 @@ describe('a session\u2019s tokens', () => {
     expect(renewed.status).toBe(200);
     expect(await refresh(first.refresh_token)).toMatchObject({ status: 400, body: { code: 'invalid_grant' } });
     expect((await refresh(String(renewed.body.refresh_token))).status).toBe(200);
+  });
+
+  it('refuse a refresh token in the address, which proxies log, and leave it good', async () => {
+    const first = await session();
+    const inQuery = await bank.call('POST', `/cfrm/auth/token?grant_type=refresh_token&refresh_token=${encodeURIComponent(first.refresh_token)}`, undefined, {
+      'content-type': 'application/x-www-form-urlencoded',
+      authorization: bank.basic,
+    });
+    expect(inQuery).toMatchObject({ status: 400, body: { code: 'invalid_request' } });
+    expect((await refresh(first.refresh_token)).status).toBe(200);
   });
 
   it('refresh only for the client they were issued to: the onboarding client is refused and the token stays good', async () => {

@@ -126,9 +126,9 @@ export const authService = {
     });
   },
 
+  /** The refresh grant: the refresh token travels in the form body, never in the address that proxies log. */
   refreshToken(refreshToken: string): Promise<TokenReply> {
-    return api.post<TokenReply>(TOKEN_PATH, undefined, {
-      params: { grant_type: 'refresh_token', refresh_token: refreshToken },
+    return api.post<TokenReply>(TOKEN_PATH, new URLSearchParams({ grant_type: 'refresh_token', refresh_token: refreshToken }).toString(), {
       headers: { 'Content-Type': FORM, Authorization: mainAuthorization },
     });
   },

@@ -102,7 +102,8 @@ describe('token-endpoint requests by channel', () => {
     [
       'refresh grant',
       () => authService.refreshToken('RT'),
-      { params: { grant_type: 'refresh_token', refresh_token: 'RT' }, headers: { 'Content-Type': FORM, Authorization: MAIN }, body: undefined },
+      // the refresh token in the form body, none in the address
+      { params: undefined, headers: { 'Content-Type': FORM, Authorization: MAIN }, body: 'grant_type=refresh_token&refresh_token=RT' },
     ],
     [
       'client credentials without options',
