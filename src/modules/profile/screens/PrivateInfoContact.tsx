@@ -66,8 +66,6 @@ export function PrivateInfoContact() {
         setLoading,
         loading,
         gate,
-        undefined,
-        { dispatch },
       ),
     );
 

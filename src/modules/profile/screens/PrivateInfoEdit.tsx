@@ -16,7 +16,6 @@ import { Loading } from '@components/kit/Indicators';
 import { NvButton } from '@components/widgets/NvButton';
 import type { CatalogEntity } from '@core/services/catalogService';
 import { uxCustomerService } from '@core/services/uxCustomerService';
-import { useAuthHook } from '@core/session/useAuthHook';
 import { ReadFailureNotice } from '@shell/data/ReadFailureNotice';
 import { useBankRead } from '@shell/data/useBankRead';
 import { Colors } from '@theme/colors';
@@ -52,7 +51,6 @@ export function PrivateInfoEdit() {
   const routeRecord = (params?.customerInformation ?? {}) as CustomerInformation;
   const marker = params?.customerEmail;
   const auth = useTypedSelector((state) => state.auth.auth);
-  const { authMode } = useAuthHook('G');
   const [loading, setLoading] = useState(false);
   // The contact values as the road first found them, and those proven since by a code (here or on the
   // contact screen before the consent: those come along and are confirmed with the rest).
@@ -113,7 +111,6 @@ export function PrivateInfoEdit() {
         loading,
         gate,
         savedRecord(routeRecord, fresh.data, edits, catalogues),
-        { dispatch, authorizationMode: authMode },
       ),
     );
   };

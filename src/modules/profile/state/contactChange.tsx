@@ -1,4 +1,5 @@
 import React from 'react';
+import { useDispatch } from 'react-redux';
 import { modalContext } from '@app/modal/modalContext';
 import { navigationService } from '@app/navigation/navigationService';
 import { refusalOfError, refusalTextOf } from '@app/api/refusalText';
@@ -10,6 +11,7 @@ import { Loading } from '@components/kit/Indicators';
 import { ShowConfirmationModal } from '@components/dialogs/ConfirmationModal';
 import { showResult } from '@components/result/showResult';
 import { uxCustomerService } from '@core/services/uxCustomerService';
+import { useAuthHook } from '@core/session/useAuthHook';
 import { Base64 } from '@core/utils/encoding';
 import { ShowValueInputModal } from '@kits/transfer/components/ValueInputModal';
 import globalStyles from '@theme/globalStyles';
@@ -144,8 +146,7 @@ export interface ContactUpdateRequest {
  * The transaction password sheet for the contact change (and, from the edit screen, the record
  * update), for the caller to show from the bottom: each changed contact is confirmed on its own path,
  * and the sign-on record takes it only once the bank has; then the record is saved and the update
- * closes where the waiting flow goes on. A press while `loading` sends nothing. The store's dispatch
- * and the channel's authorisation mode come last, as the screen holds them.
+ * closes where the waiting flow goes on. A press while `loading` sends nothing.
  */
 export function confirmContact(
   request: ContactUpdateRequest,
@@ -153,15 +154,23 @@ export function confirmContact(
   setLoading: (on: boolean) => void,
   loading: boolean,
   customerRouteParams: CustomerRouteParams,
-  record: CustomerInformation | undefined,
-  session: { dispatch: AppDispatch; authorizationMode?: string },
+  record?: CustomerInformation,
 ): React.ReactElement {
   // a confirmation already on its way shows the loader in place of a second prompt
   if (loading) return <Loading variant="fullScreenPrimary" testID="PIE_IND_CONFIRMCONTACT" />;
+  return <ContactPasswordSheet request={request} username={username} setLoading={setLoading} customerRouteParams={customerRouteParams} record={record} />;
+}
+
+/** The password prompt of a contact change; the store and the channel's mode are those of the sheet's host. */
+function ContactPasswordSheet({ request, username, setLoading, customerRouteParams, record }: { request: ContactUpdateRequest; username: string; setLoading: (on: boolean) => void; customerRouteParams: CustomerRouteParams; record?: CustomerInformation }) {
+  const dispatch = useDispatch<AppDispatch>();
+  const { authMode } = useAuthHook('G');
   const contact: ContactState = { oldEmailId: request.oldEmailId, oldMobileNumber: request.oldMobileNumber, phone: request.contactNumber, email: request.emailId };
+  // the record update from the edit screen names the channel's mode; the contact screen's change alone does not
+  const authorizationMode = record ? authMode : undefined;
   const submit = ({ password }: { password: string }) => {
     modalContext.hide();
-    void runConfirmation({ contact, username, setLoading, customerRouteParams, record, ...session }, password);
+    void runConfirmation({ contact, username, setLoading, customerRouteParams, record, dispatch, authorizationMode }, password);
   };
   return <PasswordInputModal onSubmit={submit} />;
 }
