@@ -30,6 +30,8 @@ async function wizardToConfirmation(page: Page, fromDollars: boolean, charges: C
   await visible(page, 'BEN_BTN_ITEMRATEDROPDOWNTXNINTLRATEUSD').click();
   await visible(page, 'TXN_INP_INTLTXNAMOUNT').click();
   await page.keyboard.type('100');
+  // the amount reaches the form when the field is left
+  await page.keyboard.press('Tab');
   if (!fromDollars) {
     // each side of the conversion in its own currency: the dollars sent, the tugrik they cost
     await expect(visible(page, 'TXN_LST_RATEFROM')).toContainText('100', LONG);

@@ -115,6 +115,8 @@ for (const [language, width] of [['mn', 390], ['en', 320], ['en', 390], ['mn', 3
     await visible(page, 'BEN_BTN_ITEMRATEDROPDOWNTXNINTLRATEUSD').click();
     await visible(page, 'TXN_INP_INTLTXNAMOUNT').click();
     await page.keyboard.type('100');
+    // the amount reaches the form when the field is left
+    await page.keyboard.press('Tab');
     for (const id of ['TXN_LST_RATEFROM', 'TXN_LST_RATETO']) {
       const row = visible(page, id);
       await expect(row).toContainText(id === 'TXN_LST_RATEFROM' ? 'USD' : 'MNT', LONG);

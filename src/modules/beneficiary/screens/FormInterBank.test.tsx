@@ -108,7 +108,7 @@ describe('the international saved-recipient form', () => {
       ['ADDHOCKPPCODE', '7730-01001', '773001001'],
       ['ADDHOCVOCODE', 'VO 10100', '10100'],
       ['2BENERECEIPTBANK', '3010 1810 4000 0000 0225', '30101810400000000225'],
-    ]) {
+    ] as const) {
       type(`BEN_INP_FORMTEMPLATEINTL${id}`, typed);
       expect(screen.getByTestId(`BEN_INP_FORMTEMPLATEINTL${id}`).props.value).toBe(kept);
     }

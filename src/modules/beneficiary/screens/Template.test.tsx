@@ -52,7 +52,7 @@ describe('the template tab', () => {
     const nav = recordNavigation();
     await press(screen.getByTestId('BEN_BTN_ADDBENSELECTTYPE'));
     const rows = [0, 1, 2].map((i) => screen.getByTestId(`BEN_BTN_TEMPLATETRANSCATIONTYPE${i}`));
-    ['l_nlBankToAccount', 'l_txnToOtherBank', 'h_internationalTransaction'].forEach((key, i) => expect(within(rows[i]!).getByText(i18n.t(key as never).toUpperCase())).toBeTruthy());
+    ['l_nlBankToAccount', 'l_txnToOtherBank', 'h_internationalTransaction'].forEach((key, i) => expect(within(rows[i]!).getByText(String(i18n.t(key as never)).toUpperCase())).toBeTruthy());
     await press(rows[index]!);
     expect(nav).toEqual([[route, { isOther }]]);
     expect(screen.queryByTestId('BEN_BTN_TEMPLATETRANSCATIONTYPE0')).toBeNull();

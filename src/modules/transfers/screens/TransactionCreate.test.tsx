@@ -287,6 +287,7 @@ describe('the classic transfer screen', () => {
     expect(screen.getByTestId('TXN_BTN_TXNINTLRATE').props.accessibilityState).toMatchObject({ disabled: true });
     expect(screen.queryByTestId('TXN_BTN_INTLCLEAR')).toBeNull();
     type('TXN_INP_INTLTXNAMOUNT', '100');
+    blur('TXN_INP_INTLTXNAMOUNT');
     type('TXN_INP_TRANSACTIONINTLREMARK', 'Invoice 7');
     await press(screen.getByTestId('TXN_BTN_TXNINTLPAYMENTTYPE'));
     await press(await screen.findByTestId('TXN_BTN_TXNINTLPURPOSEITEM0'));
@@ -363,6 +364,7 @@ describe('the classic transfer screen', () => {
     await open(state({ formValues: { rate: { currency } } }));
     await throughStepOne();
     type('TXN_INP_INTLTXNAMOUNT', '100');
+    blur('TXN_INP_INTLTXNAMOUNT');
     type('TXN_INP_TRANSACTIONINTLREMARK', 'Contract 12');
     await press(screen.getByTestId('TXN_BTN_TXNINTLPAYMENTTYPE'));
     await press(await screen.findByTestId('TXN_BTN_TXNINTLPURPOSEITEM0'));

@@ -5,7 +5,7 @@ import { press, renderWithHost, resetHost } from '@test-support/testHost';
 import { FormProvider, useForm } from 'react-hook-form';
 import type { AccountRecord, CodeReferenceData } from '@core/models/accountRecord';
 import { SwiftBankDropdown } from './BankWidgets';
-import { ButtonRate, PaymentPurposeDropdown, TransactionAccountDropdown } from './IntlWidgets';
+import { ButtonRate, PaymentPurposeDropdown, TransactionAccountDropdown, TransactionAmount } from './IntlWidgets';
 import { transactionState } from '@app/store/slices/transaction';
 
 const purposes: CodeReferenceData[] = [
@@ -137,5 +137,59 @@ describe('the wizard\'s currency button', () => {
     await press(screen.getByTestId('TXN_BTN_TXNINTLRATE'));
     for (const code of ['USD', 'EUR']) expect(screen.getAllByTestId(new RegExp(`RATEDROPDOWNTXNINTLRATE${code}$`)).length).toBeGreaterThan(0);
     for (const code of ['MNT', 'RUB']) expect(screen.queryAllByTestId(new RegExp(`RATEDROPDOWNTXNINTLRATE${code}$`))).toHaveLength(0);
+  });
+});
+
+describe('the older amount field', () => {
+  type Values = { toAmount?: string };
+  let form: ReturnType<typeof useForm<Values>> | undefined;
+  function Host({ rate, onSubmitEditing, start }: { rate?: { currency: string }; onSubmitEditing?: () => void; start?: string }) {
+    const own = useForm<Values>({ defaultValues: { toAmount: start } });
+    const { register } = own;
+    useEffect(() => {
+      form = own;
+      register('toAmount', { validate: (v) => (Number(v) > 0 ? true : 'm_EnterAmount') });
+    }, [own, register]);
+    return (
+      <FormProvider {...own}>
+        <TransactionAmount rate={rate as never} onSubmitEditing={onSubmitEditing} testID="AMT" />
+      </FormProvider>
+    );
+  }
+  const field = () => screen.getByTestId('TXN_INP_AMT');
+
+  it('keeps what is typed in the field and writes it to the form, touched, only when the field is left', async () => {
+    await renderWithHost(<Host />);
+    await act(async () => fireEvent.changeText(field(), '150'));
+    expect(form!.getValues('toAmount')).toBeUndefined();
+    expect(form!.getFieldState('toAmount').isTouched).toBe(false);
+    await act(async () => fireEvent(field(), 'blur'));
+    expect(form!.getValues('toAmount')).toBe('150');
+    expect(form!.getFieldState('toAmount').isTouched).toBe(true);
+  });
+
+  it('the keyboard\u2019s submit writes the amount first, then calls on', async () => {
+    const order: string[] = [];
+    await renderWithHost(<Host onSubmitEditing={() => order.push(`submit ${form!.getValues('toAmount')}`)} />);
+    await act(async () => fireEvent.changeText(field(), '75'));
+    await act(async () => fireEvent(field(), 'submitEditing'));
+    expect(order).toEqual(['submit 75']);
+  });
+
+  it.each([
+    ['an amount above zero', '12.50', '12.50'],
+    ['zero', '0', ''],
+    ['nothing', undefined, ''],
+  ])('%s from the form shows as %p', async (_case, start, shown) => {
+    await renderWithHost(<Host start={start} />);
+    expect(field().props.value).toBe(shown);
+  });
+
+  it('follows an amount the form sets, and a yen amount takes no decimals', async () => {
+    await renderWithHost(<Host rate={{ currency: 'JPY' }} />);
+    await act(async () => form!.setValue('toAmount', '300'));
+    expect(field().props.value).toBe('300');
+    await act(async () => fireEvent.changeText(field(), '12.5'));
+    expect(field().props.value).not.toContain('.');
   });
 });

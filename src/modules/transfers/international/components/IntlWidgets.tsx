@@ -1,6 +1,6 @@
 import React, { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
-import { useFormContext, useWatch } from 'react-hook-form';
+import { useController, useFormContext, useWatch } from 'react-hook-form';
 import { modalContext } from '@app/modal/modalContext';
 import { useTypedSelector } from '@app/store/useTypedSelector';
 import { LoadingIndicator } from '@components/confirmation/LoadingIndicator';
@@ -12,7 +12,8 @@ import { SelectorButton } from '@components/widgets/SelectorButton';
 import type { AccountRecord, CodeReferenceData } from '@core/models/accountRecord';
 import { transactionService } from '@core/services/transactionService';
 import { RateDropdown } from '@modules/beneficiary/public';
-import { InputTransaction } from '@kits/transfer/components/InputTransaction';
+import { FormSubmitContext, InputTransaction } from '@kits/transfer/components/InputTransaction';
+import { QuestionInput } from '@components/transaction/QuestionInput';
 import type { IntlTransferFormValues, RateRecord } from '@kits/transfer/logic/classicDefaults';
 import globalStyles from '@theme/globalStyles';
 import { testProperties } from '@theme/testProperties';
@@ -50,6 +51,74 @@ export function Tip({ text, testID }: { text: string; testID: string }) {
     <Pressable {...testProperties(`TXN_BTN_${testID}TOOLTIP`)} accessibilityRole="button" accessibilityLabel={text} hitSlop={8} onPress={() => ShowTooltip(text)}>
       <Text style={styles.question}>?</Text>
     </Pressable>
+  );
+}
+
+export interface TransactionAmountProps {
+  /** The field's label, an i18n key. */
+  label?: string;
+  /** The transfer's rate: a yen or won amount has no decimals. */
+  rate?: RateRecord;
+  /** Tells that the daily limit of converted transfers may change. */
+  isInter?: boolean;
+  testID?: string;
+  onSubmitEditing?: () => void;
+}
+
+/** The amount as the field shows it: nothing unless it is above zero. */
+const shownAmount = (value: unknown): string => (value !== undefined && value !== null && Number(String(value).replace(/,/g, '')) > 0 ? String(value) : '');
+
+/**
+ * The older amount field of the transfer forms, bound to the form's `toAmount`: what is typed stays in the
+ * field and is written to the form, touched and validated, when the field is left or submitted.
+ */
+export function TransactionAmount({ label = 'l_transaction_amt', rate, isInter = false, testID, onSubmitEditing }: TransactionAmountProps) {
+  const t = useTranslate();
+  const form = useFormContext<IntlTransferFormValues>();
+  const formSubmit = React.useContext(FormSubmitContext);
+  const { field, fieldState } = useController({ name: 'toAmount', control: form.control });
+  const [text, setShown] = useState(() => shownAmount(field.value));
+  // what was typed last, for a leave that comes before the next drawing
+  const typed = useRef(text);
+  const setText = (next: string) => {
+    typed.current = next;
+    setShown(next);
+  };
+  useEffect(() => {
+    typed.current = shownAmount(field.value);
+    setShown(typed.current);
+  }, [field.value]);
+  const write = () => {
+    form.setValue('toAmount', typed.current, { shouldValidate: true, shouldTouch: true, shouldDirty: true });
+    field.onBlur();
+  };
+  const touched = fieldState.isTouched || form.formState.isSubmitted;
+  const wholeUnits = rate?.currency === 'JPY' || rate?.currency === 'KRW';
+  return (
+    <QuestionInput
+      inputType="currency"
+      placeHolder={t(label as never)}
+      noAnimate
+      required
+      hasTooltip={isInter}
+      tooltipText={isInter ? t('m_txnAmountMsg') : undefined}
+      value={text}
+      valFromProp
+      keyboardType="decimal-pad"
+      contextMenuHidden={false}
+      maxLength={18}
+      precision={wholeUnits ? 0 : 2}
+      formikError={touched ? fieldState.error?.message : undefined}
+      hideError={!touched}
+      onChangeValue={setText}
+      onBlur={write}
+      onSubmitEditing={() => {
+        write();
+        (onSubmitEditing ?? formSubmit)?.();
+      }}
+      testModule="TXN"
+      testID={testID}
+    />
   );
 }
 

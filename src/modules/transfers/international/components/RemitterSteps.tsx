@@ -13,7 +13,7 @@ import { Colors } from '@theme/colors';
 import { testProperties } from '@theme/testProperties';
 import { dependentsReset, showsConversion, wizardSourceAccounts } from '../logic/stepRules';
 import { writeValues } from './formWrite';
-import { ButtonRate, FieldMessage, PaymentPurposeDropdown, showListSheet, TransactionAccountDropdown, TransactionRemark, usePaymentPurposes } from './IntlWidgets';
+import { ButtonRate, FieldMessage, PaymentPurposeDropdown, showListSheet, TransactionAccountDropdown, TransactionAmount, TransactionRemark, usePaymentPurposes } from './IntlWidgets';
 import { useConversion } from './useConversion';
 import { validateFields } from './validateFields';
 import { wizardStyles as styles } from './wizardStyles';
@@ -124,7 +124,6 @@ export function StepTwo() {
       />,
     );
 
-  const wholeUnits = rate?.currency === 'JPY' || rate?.currency === 'KRW';
   return (
     <View style={styles.step}>
       <Text style={styles.title}>{`2. ${t('h_paymentDetails')}`}</Text>
@@ -135,18 +134,7 @@ export function StepTwo() {
       ))}
       <View style={[styles.row, { alignItems: 'flex-end' }]}>
         <View style={{ flex: 1, marginRight: 8 }}>
-          <InputTransaction
-            name="toAmount"
-            label={t('l_transaction_Amount')}
-            inputType="currency"
-            precision={wholeUnits ? 0 : 2}
-            maxLength={18}
-            required
-            contextMenuHidden={false}
-            keyboardType="decimal-pad"
-            tooltipText={t('m_txnAmountMsg')}
-            testID="INTLTXNAMOUNT"
-          />
+          <TransactionAmount label="l_transaction_Amount" rate={rate} isInter testID="INTLTXNAMOUNT" />
         </View>
         <ButtonRate
           value={rate}
