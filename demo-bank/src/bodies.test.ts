@@ -83,3 +83,28 @@ describe('a text that would show otherwise than typed', () => {
     expect(ledger(bank.ctx).statementOf(TO)[0]!.description).toBe(JSON.parse(`"${description}"`));
   });
 });
+
+describe('an amount written otherwise than as a plain decimal', () => {
+  it.each([
+    ['with a lower-case exponent', '1e3'],
+    ['with an upper-case exponent', '1E3'],
+    ['with a signed exponent', '100000e-2'],
+    ['with three decimals, the last a zero', '1000.100'],
+  ])('is refused %s (%s), and nothing is booked', async (_name, written) => {
+    const before = bank.snapshot();
+    const reply = await send(paymentText(`"transactionAmount":${written}`));
+    expect(reply).toMatchObject({ status: 400, body: { code: 'invalid_input', field: 'body/transactions/0/transactionAmount' } });
+    expect(changes(before, bank.snapshot())).toEqual([]);
+  });
+
+  it.each([['1000'], ['1000.0'], ['1000.25'], ['"1000.10"']])('books %s as written', async (written) => {
+    const start = balance(TO);
+    expect((await send(paymentText(`"transactionAmount":${written}`))).status).toBe(200);
+    expect(balance(TO)).toBe(start + Number(JSON.parse(written)));
+  });
+
+  it('reads the members around it as before: another number written so is no amount', async () => {
+    const text = paymentText('"transactionAmount":1000').replace('"transactionCurrency"', '"rate":1.50,"transactionCurrency"');
+    expect((await send(text)).status).toBe(200);
+  });
+});

@@ -30,12 +30,29 @@ export const unsafeText = () =>
 const WHITESPACE = new Set([' ', '\t', '\n', '\r']);
 
 /**
- * Finds a record of the JSON text that names a member twice (at any depth). The text is known to be
- * valid JSON: only the strings, the braces and the colons after member names are followed.
+ * Number literals of a body as they were written, where the parsed number reads otherwise ("1e3",
+ * "1000.100", "1.0"), by their JSON pointer ("/transactions/0/transactionAmount"): an amount is checked
+ * as it was written, not as the parser turned it into a number.
  */
-export function hasDuplicateMember(source: string): boolean {
-  /** One entry per open record or list: the names seen so far (undefined for a list). */
-  const open: (Set<string> | undefined)[] = [];
+export const writtenNumbers = new WeakMap<object, Map<string, string>>();
+
+interface Scan {
+  duplicate: boolean;
+  /** The number literals the parser reads otherwise, by their pointer. */
+  written: Map<string, string>;
+}
+
+const pointer = (keys: (string | number)[]) => keys.map((key) => `/${String(key).replace(/~/g, '~0').replace(/\//g, '~1')}`).join('');
+
+/**
+ * Follows a JSON text known to be valid: the records that name a member twice (at any depth) and the
+ * number literals written otherwise than they parse. Only the strings, the brackets, the commas, the
+ * colons after member names and the numbers are followed.
+ */
+function scanJson(source: string): Scan {
+  /** One entry per open record or list: the names seen so far (undefined for a list) and the current key. */
+  const open: { names?: Set<string>; key: string | number }[] = [];
+  const written = new Map<string, string>();
   let i = 0;
   while (i < source.length) {
     const char = source[i]!;
@@ -44,22 +61,51 @@ export function hasDuplicateMember(source: string): boolean {
       while (source[end] !== '"') end += source[end] === '\\' ? 2 : 1;
       let next = end + 1;
       while (WHITESPACE.has(source[next] ?? '')) next += 1;
-      const names = open[open.length - 1];
-      if (source[next] === ':' && names) {
+      const top = open[open.length - 1];
+      if (source[next] === ':' && top?.names) {
         // "\u0061" and "a" name the same member
         const name = JSON.parse(source.slice(i, end + 1)) as string;
-        if (names.has(name)) return true;
-        names.add(name);
+        if (top.names.has(name)) return { duplicate: true, written };
+        top.names.add(name);
+        top.key = name;
       }
       i = end + 1;
       continue;
     }
-    if (char === '{') open.push(new Set());
-    else if (char === '[') open.push(undefined);
+    if (char === '-' || (char >= '0' && char <= '9')) {
+      let end = i + 1;
+      while (end < source.length && /[0-9eE+\-.]/.test(source[end]!)) end += 1;
+      const literal = source.slice(i, end);
+      if (String(JSON.parse(literal)) !== literal) written.set(pointer(open.map((entry) => entry.key)), literal);
+      i = end;
+      continue;
+    }
+    if (char === '{') open.push({ names: new Set(), key: '' });
+    else if (char === '[') open.push({ key: 0 });
     else if (char === '}' || char === ']') open.pop();
+    else if (char === ',') {
+      const top = open[open.length - 1];
+      if (top && !top.names) top.key = (top.key as number) + 1;
+    }
     i += 1;
   }
-  return false;
+  return { duplicate: false, written };
+}
+
+/** Whether a record of the JSON text (known to be valid) names a member twice, at any depth. */
+export function hasDuplicateMember(source: string): boolean {
+  return scanJson(source).duplicate;
+}
+
+/**
+ * A parsed body read strictly: refused when a record names a member twice; the number literals it
+ * writes otherwise than they parse are kept beside it for the amount checks.
+ */
+export function keptStrictly(source: string, value: unknown): unknown {
+  const scan = scanJson(source);
+  if (scan.duplicate) throw duplicateMember();
+  if (scan.written.size > 0 && value !== null && typeof value === 'object') writtenNumbers.set(value, scan.written);
+  return value;
 }
 
 /** A request body's JSON text read strictly: refused when it is no JSON or names a member of a record twice. */
@@ -70,8 +116,7 @@ export function readJson(source: string): unknown {
   } catch {
     throw notJson();
   }
-  if (hasDuplicateMember(source)) throw duplicateMember();
-  return value;
+  return keptStrictly(source, value);
 }
 
 /**

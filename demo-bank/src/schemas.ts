@@ -1,5 +1,6 @@
 import { Decimal } from 'decimal.js';
 import type { FastifyServerOptions } from 'fastify';
+import { writtenNumbers } from './bodies';
 import { BankError } from './errors';
 import { LEDGER_DECIMALS } from './ledger/accounts';
 
@@ -121,9 +122,14 @@ export function amountOf(value: unknown): Decimal {
   return new Decimal(String(value));
 }
 
-/** The schema keyword behind `amount()`: Ajv runs it on the member it sits on. */
-function amountRule(kind: 'positive' | 'zero', data: unknown): boolean {
-  const valid = isAmount(data, MAX_DECIMALS, kind === 'zero');
+/**
+ * The schema keyword behind `amount()`: Ajv runs it on the member it sits on. A number is checked as the
+ * body wrote it ("1e3" and "1000.100" are no plain amounts, whatever they parse to).
+ */
+function amountRule(kind: 'positive' | 'zero', data: unknown, _schema?: unknown, where?: { instancePath: string; rootData: unknown }): boolean {
+  const root = where?.rootData;
+  const written = typeof data === 'number' && root !== null && typeof root === 'object' ? writtenNumbers.get(root)?.get(where!.instancePath) : undefined;
+  const valid = isAmount(written ?? data, MAX_DECIMALS, kind === 'zero');
   amountRule.errors = valid
     ? []
     : [{ keyword: 'amount', message: `must be a ${kind === 'zero' ? 'non-negative' : 'positive'} decimal amount with at most ${MAX_DECIMALS} decimals`, params: {} }];

@@ -8,7 +8,7 @@ import { BankContext } from './context';
 import { BankError, replyLanguage, sendError, textIn, type Texts } from './errors';
 import { areaRoutes, versionOneRoutes } from './areaRoutes';
 import { onboardingRequests } from './hooks';
-import { carriesUnsafeText, duplicateMember, hasDuplicateMember, notJson, unsafeText } from './bodies';
+import { carriesUnsafeText, keptStrictly, notJson, unsafeText } from './bodies';
 import { installIdempotency } from './idempotency';
 import { ajvOptions, filled, object, text } from './schemas';
 import { sessionBearersRefused } from './shared/outsideHosts';
@@ -135,9 +135,15 @@ export async function buildServer(options: ServerOptions = {}): Promise<{ app: F
     }
     const source = String(body);
     json(request, source, (error, value) => {
-      if (error) done(error, undefined);
-      else if (hasDuplicateMember(source)) done(duplicateMember(), undefined);
-      else done(null, value);
+      if (error) {
+        done(error, undefined);
+        return;
+      }
+      try {
+        done(null, keptStrictly(source, value));
+      } catch (refusal) {
+        done(refusal as Error, undefined);
+      }
     });
   });
 
