@@ -128,6 +128,31 @@ describe('the online-loan dashboard', () => {
     await waitFor(() => expect(screen.getByTestId('LON_VIEW_DASHBOARDCANCELREQUESTSUC')).toHaveTextContent(i18n.t(told as never), { exact: false }), WAIT);
   });
 
+  it.each([
+    ['comes', (finish: { resolve: (v: unknown) => void }) => finish.resolve({})],
+    ['fails', (finish: { reject: (e: unknown) => void }) => finish.reject(new Error('down'))],
+  ] as const)('shows only the loader until the first reading of the credit line settles: it %s', async (_name, settle) => {
+    const finish = {} as { resolve: (v: unknown) => void; reject: (e: unknown) => void };
+    jest.spyOn(loanService, 'getBasicInfo').mockImplementation(() => new Promise((resolve, reject) => Object.assign(finish, { resolve, reject })) as never);
+    await render(
+      <Provider store={session.store}>
+        <NavigationContainer>
+          <Stack.Navigator>
+            <Stack.Screen name="LoanDashboard" component={LoanDashboard as never} />
+          </Stack.Navigator>
+        </NavigationContainer>
+        <AppModal />
+      </Provider>,
+    );
+    // the other readings come meanwhile; the credit line's is held
+    await act(async () => undefined);
+    expect(screen.getByTestId('LOADING_INDICATOR')).toBeTruthy();
+    expect(screen.queryByTestId('LON_BTN_0')).toBeNull();
+    await act(async () => settle(finish as never));
+    await waitFor(() => expect(screen.getByTestId('LON_BTN_0')).toBeTruthy(), WAIT);
+    expect(screen.queryByTestId('LOADING_INDICATOR')).toBeNull();
+  });
+
   it('refuses a deep-linked invoice while a calculated request waits, and drops the pending link', async () => {
     const drop = jest.spyOn(deepLinkAction, 'deleteItem');
     await draw({ deepLinkData: 'INV-77' });

@@ -46,14 +46,16 @@ export function LoanDashboard({ route }: Props) {
   const mainAccount = useTypedSelector((state) => state.account.main);
   const transferAccounts = useTypedSelector((state) => state.account.transferAccounts);
   const [selectLoanCard, setSelectLoanCard] = useState<number | undefined>(undefined);
-  // raised from the first frame until the route step below has run, and while a step the customer started runs
-  const [loading, setLoading] = useState(true);
+  // raised while a step the customer started runs
+  const [loading, setLoading] = useState(false);
   // each showing (and each leaving), each pull and each closed result reads the dashboard again
   const [visit, setVisit] = useState(0);
   const load = useCallback(() => setVisit((n) => n + 1), []);
-  const basicRead = useBankRead(['onlineLoanBasicInfo', visit], (signal) => loanService.getBasicInfo({ signal }), { keepPrevious: true });
-  const requestsRead = useBankRead(['onlineLoanRequests', visit], (signal) => loanService.getLoanRequestList(1, { signal }), { keepPrevious: true });
+  const basicRead = useBankRead(['onlineLoanBasicInfo', visit, deepLinkData ?? ''], (signal) => loanService.getBasicInfo({ signal }), { keepPrevious: true });
+  const requestsRead = useBankRead(['onlineLoanRequests', visit, deepLinkData ?? ''], (signal) => loanService.getLoanRequestList(1, { signal }), { keepPrevious: true });
   const basicInfo = basicRead.data ?? null;
+  // The loader from the first frame until the first reading of the credit line has settled, either way.
+  const firstLoad = basicRead.data === undefined && basicRead.error === undefined;
   const requests = useMemo(() => (requestsRead.data?.data ?? NO_REQUESTS) as DashboardRequest[], [requestsRead.data]);
 
   const result = useCallback(
@@ -109,13 +111,11 @@ export function LoanDashboard({ route }: Props) {
     else if (link.data === 'waiting') result(false, 'l_leasingInvoiceError');
     else if (link.data === 'open') navigationService.navigate('StackOnlineLoan', { initial: true, screen: 'OnlineLeasing/productCheck', params: { invoiceNumber: deepLinkData } } as never);
   }, [link.data, deepLinkData, result, t]);
-  // The route step, at the first show and at each new link: the link's check runs beside it.
+  // The route step, at the first show and at each new link: the pending link is dropped (the reads above
+  // take the link into their keys, so a new link reads the dashboard again beside its check).
   useEffect(() => {
-    setLoading(true);
-    load();
-    setLoading(false);
     deepLinkAction.deleteItem('LE');
-  }, [deepLinkData, load]);
+  }, [deepLinkData]);
 
   const contractConfirm = () => {
     if (!shown) return;
@@ -285,7 +285,7 @@ export function LoanDashboard({ route }: Props) {
       onSubmit: () => undefined,
     });
 
-  if (loading) return <LoadingIndicator />;
+  if (loading || firstLoad) return <LoadingIndicator />;
   return (
     <LoanDashboardTemplate
       refreshing={false}
