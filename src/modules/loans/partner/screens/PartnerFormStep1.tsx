@@ -148,7 +148,7 @@ export function PartnerFormStep1({ route, navigation }: Props) {
           {confirmed === false ? (
             <>
               <BothLabel value={cityAndRural} activeText={t('l_chooseAddress')} doneText={t('l_chooseAddress')} testID="OLPARTNERFORMSTEP1ADDRESS" />
-              <HCheckBox firstButtonText="l_partnerUlaanbaatar" secondButtonText="l_rural" firstButtonPress={() => answerPlace('20')} secondButtonPress={() => answerPlace('0')} testModule="LON" testID="OLPARTNERFORMSTEP1ADDRESS" />
+              <HCheckBox firstButtonText="l_ulaanbaatar" secondButtonText="l_rural" firstButtonPress={() => answerPlace('20')} secondButtonPress={() => answerPlace('0')} testModule="LON" testID="OLPARTNERFORMSTEP1ADDRESS" />
               <Text style={formStyles.inputError} {...testProperties('LON_LBL_OLPARTNERFORMSTEP1ADDRERROR')}>
                 {fieldError('cityAndRural')}
               </Text>
@@ -157,8 +157,8 @@ export function PartnerFormStep1({ route, navigation }: Props) {
                 control={control}
                 products={firstList}
                 modalTitle={t(capital ? 'l_districtChoose' : 'm_selectProvince')}
-                labelActiveText={t(capital ? 'l_partnerDistrict' : 'l_partnerProvince')}
-                labelDoneText={t(capital ? 'l_partnerDistrict' : 'l_partnerProvince')}
+                labelActiveText={t(capital ? 'l_districtLabel' : 'l_provinceLabel')}
+                labelDoneText={t(capital ? 'l_districtLabel' : 'l_provinceLabel')}
                 testID="OLPARTNERFORMSTEP1DISTRICTSANDAIMAG"
               />
               <Select
@@ -166,8 +166,8 @@ export function PartnerFormStep1({ route, navigation }: Props) {
                 control={control}
                 products={secondList}
                 modalTitle={t(capital ? 'l_committeeErrorMsg' : 'm_selectOfSoum')}
-                labelActiveText={t(capital ? 'l_partnerKhoroo' : 'l_partnerSoum')}
-                labelDoneText={t(capital ? 'l_partnerKhoroo' : 'l_partnerSoum')}
+                labelActiveText={t(capital ? 'l_committee' : 'l_soumLabel')}
+                labelDoneText={t(capital ? 'l_committee' : 'l_soumLabel')}
                 testID="OLPARTNERFORMSTEP1KHOROOANDSOUM"
               />
               {cityAndRural === '0' ? (

@@ -17,7 +17,7 @@ import { Select } from '../components/Select';
 import { autoFillStep } from '../logic/partnerForm';
 import { workSchema } from '../logic/partnerFormSchemas';
 import { groupSteps } from './PartnerFormStep1';
-import { useStepNumber } from './partnerFormSteps';
+import { useStepBack, useStepNumber } from './partnerFormSteps';
 import { useCheckFormNotice } from '../state/useCheckFormNotice';
 
 type Props = NativeStackScreenProps<StackOnlineLoanParamList, 'PartnerFormStep2'>;
@@ -29,6 +29,7 @@ export function PartnerFormStep2({ route, navigation }: Props) {
   const { InitialValuesStep1, requestId } = route.params;
   const { dispatch, custInformation } = useStep();
   useStepNumber(navigation, 2, dispatch);
+  useStepBack(navigation);
   const schema = useMemo(() => workSchema(t), [t]);
   const { control, handleSubmit, setValue, formState } = useForm<Fields>({ resolver: yupResolver(schema) as never, mode: 'onChange' });
   useCheckFormNotice(formState.errors);

@@ -31,7 +31,7 @@ import { familySchema } from '../logic/partnerFormSchemas';
 import { ownWaitingEntry } from '../logic/partnerList';
 import { registerSplit } from '../logic/registerSplit';
 import { groupSteps } from './PartnerFormStep1';
-import { useStepNumber } from './partnerFormSteps';
+import { useStepBack, useStepNumber } from './partnerFormSteps';
 import { showSheet } from '@app/modal/showSheet';
 import { useCheckFormNotice } from '../state/useCheckFormNotice';
 
@@ -55,6 +55,7 @@ export function PartnerFormStep3({ route, navigation }: Props) {
   const dan = useTypedSelector((state) => state.auth.dan);
   const { dispatch, custInformation } = useStep();
   useStepNumber(navigation, 3, dispatch);
+  useStepBack(navigation);
   const schema = useMemo(() => familySchema(t), [t]);
   const { control, handleSubmit, setValue, formState } = useForm<Fields>({ resolver: yupResolver(schema) as never, mode: 'onChange' });
   useCheckFormNotice(formState.errors);
@@ -69,7 +70,8 @@ export function PartnerFormStep3({ route, navigation }: Props) {
 
   const failed = () => showResult({ kind: 'failure', layout: 'sheet', title: t('m_Requestfailed'), testModule: 'LON' });
 
-  const approve = async (code: string) => {
+  // the approval with the typed code
+  const ConstinuSuccessePartner = async (code: string) => {
     modalContext.hide();
     try {
       const partners = await loanService.getLoanPartners(requestId ?? '');
@@ -86,7 +88,8 @@ export function PartnerFormStep3({ route, navigation }: Props) {
     navigationService.navigate('PartnerAddedSuccess', { requestId, type: 'P2' });
   };
 
-  const submit = async (values: Fields) => {
+  // registers the customer, has the address checked and sends the code
+  const onSubmitCreateCustomerFunction = async (values: Fields) => {
     if (running.current) return;
     running.current = true;
     setBusy(true);
@@ -129,13 +132,13 @@ export function PartnerFormStep3({ route, navigation }: Props) {
         testModule="LON"
         testID="PARTNERFORMSTEP3"
         onRetry={() => loanService.sentOTP(body).catch(() => undefined)}
-        onContinue={approve}
+        onContinue={ConstinuSuccessePartner}
       />,
       { style: globalStyles.bottomModal },
     );
   };
 
-  const onContinue = () => void handleSubmit(submit)();
+  const onContinue = () => void handleSubmit(onSubmitCreateCustomerFunction)();
 
   return (
     <View style={styles.page}>

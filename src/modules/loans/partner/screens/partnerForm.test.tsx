@@ -4,6 +4,7 @@ import { modalContext } from '@app/modal/modalContext';
 import { navigationService } from '@app/navigation/navigationService';
 import i18n from '@i18n/i18n';
 import { testSession } from '@test-support/testSession';
+import { backButton } from '@platform/backButton';
 import { loanService } from '../../api/loanService';
 import { StackOnlineLoan } from '../../navigation/StackOnlineLoan';
 
@@ -32,7 +33,7 @@ async function open() {
 }
 
 /** Step 1 with the registry's address, or another one picked from the catalogue; then steps 2 and 3 as the record fills them. */
-async function throughSteps(address: 'registry' | { province: number; soum: number }) {
+async function throughSteps(address: 'registry' | { province: number; soum: number }, submit = true) {
   await open();
   expect(textOf('LON_LBL_PARTNERFORMSTEP')).toBe(`1. ${i18n.t('h_personal_information' as never)}`);
   expect(textOf('LON_LBL_OLPARTNERFORMSTEP1DANADDR1')).toBe('Улаанбаатар Баянгол дүүрэг 3-р хороо 12-р байр, 45 тоот');
@@ -54,7 +55,7 @@ async function throughSteps(address: 'registry' | { province: number; soum: numb
   await press('LON_BTN_OLPARTNERFORMSTEP2CONTINUE');
   await waitFor(() => expect(current()?.name).toBe('PartnerFormStep3'), WAIT);
   expect(textOf('LON_LBL_PARTNERFORMSTEP')).toBe(`3. ${i18n.t('l_familyInformation' as never)}`);
-  await press('LON_BTN_OLPARTNERFORMSTEP3CONTINUE');
+  if (submit) await press('LON_BTN_OLPARTNERFORMSTEP3CONTINUE');
 }
 
 afterEach(async () => {
@@ -92,6 +93,24 @@ describe.each(['mn', 'en'])('in %s, the co-borrower\u2019s own form', (language)
     await press('SER_BTN_TOOLTIPFIRST');
     await waitFor(() => expect(current()?.name).toBe('OnlineLoan/requestList'), WAIT);
   });
+});
+
+it('the system back takes step 3 to step 2 and step 2 to step 1, one screen a press, each press taken', async () => {
+  // the platform's rule: the newest handler is asked first, and the first that takes the press ends it
+  const live: (() => boolean)[] = [];
+  jest.spyOn(backButton, 'addListener').mockImplementation((handler) => {
+    live.push(handler);
+    return () => void live.splice(live.indexOf(handler), 1);
+  });
+  const systemBack = async () => act(async () => void [...live].reverse().some((handler) => handler()));
+  await throughSteps('registry', false);
+  const withSteps = live.length;
+  await systemBack();
+  await waitFor(() => expect(current()?.name).toBe('PartnerFormStep2'), WAIT);
+  await systemBack();
+  await waitFor(() => expect(current()?.name).toBe('PartnerFormStep1'), WAIT);
+  // the two steps gone, their handlers with them: step 1 keeps the stack's own back
+  expect(live).toHaveLength(withSteps - 2);
 });
 
 it('a wrong code approves nothing and tells the failure; the co-borrower may submit again', async () => {

@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+import { backButton } from '@platform/backButton';
 import type { StepAction } from '../../state/StepControl';
 
 interface Focusable {
@@ -12,4 +13,19 @@ export function useStepNumber(navigation: Focusable, step: number, dispatch: ((a
     if (navigation.isFocused()) dispatch?.({ type: 'set', step });
     return navigation.addListener('focus', () => dispatch?.({ type: 'set', step }));
   }, [navigation, step, dispatch]);
+}
+
+/**
+ * The system back of a later step: one screen back, the press taken. Held while the step is mounted; the
+ * step on top registered last and so answers first.
+ */
+export function useStepBack(navigation: { goBack(): void }): void {
+  useEffect(
+    () =>
+      backButton.addListener(() => {
+        navigation.goBack();
+        return true;
+      }),
+    [navigation],
+  );
 }
