@@ -5,11 +5,11 @@ import { useDispatch } from 'react-redux';
 import type { AppDispatch } from '@app/store/types';
 import { useTypedSelector } from '@app/store/useTypedSelector';
 import { useTranslate } from '@i18n/useTranslate';
-import { CheckBox } from '@components/kit/Choice';
 import { CONTRACT_VIEWPORT, withContractViewport } from '@components/contract/htmlScale';
 import { TransactionCodeSheet } from '@components/transaction/TransactionCodeSheet';
 import { getTransactionModeData, sendsCode } from '@components/transaction/transactionModeData';
 import { NvButton } from '@components/widgets/NvButton';
+import { NvCheckbox } from '@components/widgets/NvCheckbox';
 import { useAuthHook } from '@core/session/useAuthHook';
 import { HtmlView } from '@platform/htmlView';
 import { Colors } from '@theme/colors';
@@ -30,6 +30,17 @@ export const htmlScale = `(function () {
   meta.setAttribute('name', 'viewport');
   meta.setAttribute('content', '${CONTRACT_VIEWPORT}');
   document.getElementsByTagName('head')[0].appendChild(meta);
+})();
+true;`;
+
+/** Posts the contract's height (the larger of the body's offset and scroll heights) once the document has loaded. */
+export const heightScript = `(function () {
+  function post() {
+    var body = document.body;
+    window.ReactNativeWebView && window.ReactNativeWebView.postMessage(String(Math.max(body.offsetHeight, body.scrollHeight)));
+  }
+  if (document.readyState === 'complete') post();
+  else window.addEventListener('load', post);
 })();
 true;`;
 
@@ -56,11 +67,14 @@ export function CardOrder() {
   const [agreed, setAgreed] = useState(false);
   const registration: ContractRegistration = { data, higher: limit === true, auth };
 
+  /** A texted code asked for: the registration sent without one. */
+  const resendOTP = () => void requestContractCode(registration, dispatch);
+
   /** The code of the app's channel: a texted code (asked for first, and again on resend), a token's code or the transaction password. */
   const proceed = () => {
     const mode = getTransactionModeData(authMode ?? '');
     const sms = sendsCode(authMode);
-    if (sms) void requestContractCode(registration, dispatch);
+    if (sms) resendOTP();
     showSheet(
       <TransactionCodeSheet
         title={t(mode.name)}
@@ -74,8 +88,8 @@ export function CardOrder() {
         textPattern={mode.pattern}
         patternReplace={mode.replace}
         isOTP={sms}
-        resendOTP={() => void requestContractCode(registration, dispatch)}
-        onSuccess={(code) => void registerFromContract(registration, code, t('e_ussdSettingsEnabled').toUpperCase())}
+        resendOTP={resendOTP}
+        onSuccess={(code) => void registerFromContract(registration, code, t('e_ussdSettingsEnabled').toUpperCase(), dispatch)}
         testModule="SER"
         testID="DIGITALBANKCONTRACTOTPRESENDMODAL"
       />,
@@ -92,13 +106,12 @@ export function CardOrder() {
           </Text>
         </View>
         <View style={styles.contract}>
-          <HtmlView html={CONTRACT_PAGE} style={styles.document} testID="SER_VIEW_DIGITALBANKCONTRACTDOCUMENT" accessibilityLabel={t('l_mobileBankContract')} />
+          <HtmlView html={CONTRACT_PAGE} scriptsEnabled injectedJavaScript={heightScript} style={styles.document} testID="SER_VIEW_DIGITALBANKCONTRACTDOCUMENT" accessibilityLabel={t('l_mobileBankContract')} />
         </View>
       </ScrollView>
       <View style={styles.bar}>
         <Pressable style={styles.agree} onPress={() => setAgreed((on) => !on)} accessibilityRole="checkbox" accessibilityState={{ checked: agreed }} {...testProperties('SER_BTN_DIGITALBANKCONTRACTTERMCONTRACTAGREE')}>
-          <CheckBox isChecked={agreed} onPress={() => setAgreed((on) => !on)} accessibilityLabel={t('l_termsContractAgree')} />
-          <Text style={styles.agreeText}>{t('l_termsContractAgree')}</Text>
+          <NvCheckbox checked={agreed} clicked={() => setAgreed((on) => !on)} text={t('l_termsContractAgree')} textExtra={styles.agreeText} testModule="SER" testID="DIGITALBANKCONTRACTTERMCONTRACTAGREE" />
         </Pressable>
         <NvButton text={t('b_Continue')} disabled={!agreed} onClick={proceed} testModule="SER" testID="DIGITALBANKCONTRACTCONTINUE" />
       </View>

@@ -4,7 +4,6 @@ import { accountAction } from '@core/actions/accountAction';
 import { transactionAction } from '@core/actions/transactionAction';
 import { passwordSheetIds } from '@components/confirmation/confirmationSheets.ids';
 import { fill, press, renderScreen, sheet, testSession } from '@test-support/testSession';
-import { modalContext } from '@app/modal/modalContext';
 import { ussdService } from '../api/ussdService';
 import { planPhone } from '../logic/phoneChannel';
 import ProfilePageRoutes from '../navigation/ProfilePageRoutes';
@@ -118,20 +117,21 @@ describe('the phone-channel contract page', () => {
     }
   });
 
-  it('lets its loader go when the bank refuses the registration, and sets no PIN flags', async () => {
+  it('lets the store\u2019s busy flag go when the bank refuses the registration, and sets no PIN flags', async () => {
     const refused = Object.assign(new Error('Request failed with status code 400'), { response: { status: 400, data: { code: 'BE1', message: 'Бүртгэл амжилтгүй.' } } });
     const register = jest.spyOn(ussdService, 'digitalBankRegister').mockRejectedValueOnce(refused);
-    const loading = jest.spyOn(modalContext, 'setLoading');
+    const blocks = jest.spyOn(transactionAction, 'block');
     try {
       await openContract();
       await fill(CODE_FIELD, '2580');
       await press(CODE_SUBMIT);
       await waitFor(() => expect(register).toHaveBeenCalledTimes(1), WAIT);
-      await waitFor(() => expect(loading.mock.calls.at(-1)?.[0]).toBe(false), WAIT);
+      expect(blocks).toHaveBeenCalled();
+      await waitFor(() => expect(session.store.getState().ui.loading).toBeFalsy(), WAIT);
       expect(pinSets()).toHaveLength(0);
     } finally {
       register.mockRestore();
-      loading.mockRestore();
+      blocks.mockRestore();
     }
   });
 

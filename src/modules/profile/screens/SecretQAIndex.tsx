@@ -162,7 +162,7 @@ export function SecretQAUpdate({
     showSheet(
       <PasswordInputModal
         buttonText="b_Submit"
-        onSubmit={({ password }) => void secretQuestionUpdate({ body, dispatch, firstLogin, userSecQuestions, url, password, authMode })}
+        onSubmit={({ password }) => void secretQuestionUpdate({ body, dispatch, firstLogin, t, userSecQuestions, url, password, authMode })}
       />,
       { dismissible: false, style: globalStyles.bottomModal },
     );

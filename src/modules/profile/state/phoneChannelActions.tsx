@@ -121,15 +121,17 @@ export async function requestContractCode({ data, higher, auth }: ContractRegist
  * the plan already matches, else the full registration; then the PIN flags and the success (its title
  * as the page gives it, translated and in capitals), which leads to the dashboard.
  */
-export async function registerFromContract({ data, higher, auth }: ContractRegistration, code: string, successTitle = 'e_ussdSettingsEnabled'): Promise<void> {
+export async function registerFromContract({ data, higher, auth }: ContractRegistration, code: string, successTitle = 'e_ussdSettingsEnabled', dispatch?: AppDispatch): Promise<void> {
   const username = auth?.principal_id;
-  modalContext.setLoading(true);
+  // the store's busy flag stands from the typed code to the outcome
+  const busy = (on: boolean) => void dispatch?.(on ? transactionAction.block() : transactionAction.unblock());
+  busy(true);
   let suggestion: FeeSuggestion;
   try {
     suggestion = await ussdService.eBankSuggestFee({ cif: cifOf(auth?.cif), channel: 'U' }, { refusalToldByCaller: true });
   } catch (error) {
     // A refused suggestion is told here, in the bank's words where it gave some; anything else the request steps have told.
-    modalContext.setLoading(false);
+    busy(false);
     const refusal = refusalOfError(error);
     if (refusal && (refusal.status ?? 0) < 500) showResult({ kind: 'failure', title: refusalTextOf(error) ?? 'l_failed', button: { label: 'l_close', onPress: () => modalContext.hide() } });
     return;
@@ -140,10 +142,10 @@ export async function registerFromContract({ data, higher, auth }: ContractRegis
     await ussdService.digitalBankPinSet({ selectedUserId: String(auth?.role_id ?? ''), ussdPwdFlgFormVal: 'Y', ussdPwdReq: 'Y' });
   } catch {
     // the request steps have told the refusal; the loader goes with it, the page stays for another try
-    modalContext.setLoading(false);
+    busy(false);
     return;
   }
-  modalContext.setLoading(false);
+  busy(false);
   bookFinishedRoad([]);
   showResult({
     kind: 'success',

@@ -4,6 +4,7 @@ import type { AppDispatch } from '@app/store/types';
 import { showResult } from '@components/result/showResult';
 import { transactionAction } from '@core/actions/transactionAction';
 import { Base64 } from '@core/utils/encoding';
+import { type Translate, translateWith } from '@core/utils/translate';
 import { transactionService } from '@core/services/transactionService';
 import { profileAction, profileService } from '@modules/auth/public';
 import { ANSWER_FIELDS, DEFAULT_MIN_ANSWER_LENGTH, minAnswerLength, questionsOf, type nextForcedRoute, type SecurityQuestion, type SeqQAValues } from '../logic/secretQA';
@@ -47,6 +48,7 @@ export async function secretQuestionUpdate({
   body,
   dispatch,
   firstLogin,
+  t,
   userSecQuestions,
   url,
   password,
@@ -55,6 +57,7 @@ export async function secretQuestionUpdate({
   body: SeqQAValues;
   dispatch: AppDispatch;
   firstLogin: boolean;
+  t: Translate;
   userSecQuestions: SecurityQuestion[];
   url: ReturnType<typeof nextForcedRoute>;
   password: string;
@@ -75,7 +78,7 @@ export async function secretQuestionUpdate({
   }
   if (!accepted) {
     modalContext.setLoading(false);
-    showResult({ kind: 'failure', title: 'b_failed', subtitle: 'b_cam_tpwd_error', button: { onPress: () => modalContext.hide() } });
+    showResult({ kind: 'failure', title: translateWith(t, 'b_failed'), subtitle: translateWith(t, 'b_cam_tpwd_error'), button: { onPress: () => modalContext.hide() } });
     return;
   }
   try {
@@ -88,8 +91,8 @@ export async function secretQuestionUpdate({
   }
   showResult({
     kind: 'success',
-    title: 'profile_changeSuccess',
-    subtitle: firstLogin ? 'l_sqnaCreateSuccess' : 'l_secretQuestionSuccess',
+    title: translateWith(t, 'profile_changeSuccess'),
+    subtitle: translateWith(t, firstLogin ? 'l_sqnaCreateSuccess' : 'l_secretQuestionSuccess'),
     button: {
       onPress: () => {
         modalContext.hide();
