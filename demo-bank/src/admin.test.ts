@@ -81,6 +81,21 @@ describe('the test switches', () => {
       expect(ctx.faults.delayMs).toBe(status === 200 ? 0 : 5);
     });
 
+    // a page of another site the browser opened on this machine says so in Origin or Sec-Fetch-Site
+    it.each<[string, Record<string, string>, number]>([
+      ['an Origin of another site', { origin: 'https://evil.example' }, 403],
+      ['the Origin "null"', { origin: 'null' }, 403],
+      ['an Origin naming this machine inside another name', { origin: 'http://localhost.evil.example' }, 403],
+      ['Sec-Fetch-Site "cross-site"', { 'sec-fetch-site': 'cross-site' }, 403],
+      ['an Origin of this machine on another port', { origin: 'http://localhost:8081' }, 200],
+      ['its own page', { origin: 'http://127.0.0.1:8080', 'sec-fetch-site': 'same-origin' }, 200],
+    ])('answer a request with %s with a %i', async (_name, headers, status) => {
+      expect((await app.inject({ method: 'GET', url: '/__admin/outbox', headers })).statusCode).toBe(status);
+      const reset = await post(app, '/__admin/reset', { payload: {}, headers: { 'content-type': 'application/json', ...headers } });
+      expect(reset.statusCode).toBe(status);
+      expect(ctx.faults.delayMs).toBe(status === 200 ? 0 : 5);
+    });
+
     it('read the outbox only from this machine', async () => {
       expect((await app.inject({ method: 'GET', url: '/__admin/outbox' })).statusCode).toBe(200);
       expect((await app.inject({ method: 'GET', url: '/__admin/outbox', remoteAddress: '203.0.113.7' })).statusCode).toBe(403);

@@ -49,12 +49,25 @@ export function namesThisMachine(host: unknown): boolean {
 }
 
 /**
- * The test switches answer only this machine, under its own name, and only JSON: a page of another site can neither reach
+ * The test switches answer only this machine, under its own name, never a page of another site, and only JSON: a page of another site can neither reach
  * them through the browser's address (loopback) nor post a form or a plain text to them (a JSON post
  * from another site needs a preflight the bank never grants).
  */
+/**
+ * Whether a browser says the request comes from a page of another site: an Origin that names no page of
+ * this machine ("null" included: a sandboxed frame or a file), or Sec-Fetch-Site "cross-site". Tools and
+ * the journeys' request contexts send neither.
+ */
+export function fromAnotherSite(headers: FastifyRequest['headers']): boolean {
+  if (headers['sec-fetch-site'] === 'cross-site') return true;
+  const origin = headers.origin;
+  if (origin === undefined) return false;
+  const page = /^https?:\/\/([^/]+)$/i.exec(String(origin).trim());
+  return !page || !namesThisMachine(page[1]);
+}
+
 async function adminGuard(request: FastifyRequest, reply: FastifyReply): Promise<void> {
-  if (!LOOPBACK.test(request.socket.remoteAddress ?? '') || !namesThisMachine(request.headers.host)) {
+  if (!LOOPBACK.test(request.socket.remoteAddress ?? '') || !namesThisMachine(request.headers.host) || fromAnotherSite(request.headers)) {
     await reply.status(403).send({ code: 'forbidden', message: 'The test switches answer this machine only.' });
     return;
   }
