@@ -151,6 +151,7 @@ describe('request shapes', () => {
     ['international confirmation without a user', () => transactionService.confirmIntlTransaction({}, '123456', '0'), { primaryAccessCode: b64('123456') }],
     ['international code request without a user', () => transactionService.transferToInternationalOtp({}), { primaryAccessCode: '', userId: '' }],
     ['stopping an order', () => servicesService.deleteOrder(70002, '', { instancesDates: [], stopAllInstances: 'Y' }, 'BAT.ERDENE'), { primaryAccessCode: '', userId: 'bat.erdene' }],
+    ['stopping an order without a user name', () => servicesService.deleteOrder(70002, '2580', { instancesDates: [], stopAllInstances: 'Y' }), { primaryAccessCode: b64('2580'), userId: '' }],
   ])('channel context: %s', async (_name, call, details) => {
     const request = await sent(call);
     expect(JSON.parse(String(request.headers.channelcontext))).toEqual({ authorizationDetails: details });

@@ -38,7 +38,7 @@ export const servicesService = {
       headers: {
         channelcontext: channelContextHeader({
           primaryAccessCode: Base64.btoa(accessCode ?? ''),
-          userId: userId ? userId.toLowerCase() : undefined,
+          userId: (userId ?? '').toLowerCase(),
         }),
       },
     }),

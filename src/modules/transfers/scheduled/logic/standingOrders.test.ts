@@ -40,7 +40,7 @@ describe('the standing-order rules', () => {
     expect(sections.map((s) => s.title)).toEqual(['h_TransactionDetails', 'l_transferAccount', 'l_ToAcc']);
     expect(sections[0]?.data.map((row) => row.value)).toEqual([150000, 'Банк доторх', 60011, 'Сар бүр', '2027.01.05']);
     expect(sections[0]?.data[0]).toMatchObject({ type: 1, suffix: 'Төгрөг' });
-    // the name is a text, the account an account number
-    expect(sections[2]?.data.map((row) => [row.value, row.type])).toEqual([['Саруул', undefined], ['5005654321', 0]]);
+    // both recipient rows are account rows: an empty one reads as empty, a ten-digit one is grouped
+    expect(sections[2]?.data.map((row) => [row.value, row.type])).toEqual([['Саруул', 0], ['5005654321', 0]]);
   });
 });

@@ -73,7 +73,7 @@ export function RecursiveTransactionDetails(order: StandingOrderRecord): DetailS
     {
       title: 'l_ToAcc',
       data: [
-        { subTitle: 'l_Name', value: order.toAccountNickname },
+        { subTitle: 'l_Name', value: order.toAccountNickname, type: DetailTypeEnum.ACCOUNT },
         { subTitle: 'l_accountAndIban', value: order.toAccountId, type: DetailTypeEnum.ACCOUNT },
       ],
     },

@@ -32,6 +32,16 @@ const orderStatus = async (referenceId: number) => {
 };
 
 describe('the standing-order list', () => {
+  it('while the orders are read the whole screen is the kit\u2019s full-screen loader', async () => {
+    await renderAtRoot({ RecursiveTransaction: RecursiveTransactionDashboard as never }, { preloadedState: confirmationState(), headers: true });
+    const loader = screen.getByTestId('TXN_LDR_RECURSIVE');
+    expect(loader.props.accessibilityRole).toBe('progressbar');
+    expect(rows()).toHaveLength(0);
+    await settle();
+    expect(screen.queryByTestId('TXN_LDR_RECURSIVE')).toBeNull();
+    expect(rows().length).toBeGreaterThan(0);
+  });
+
   it('lists the waiting orders, not the stopped one, and narrows them by kind', async () => {
     await mount();
     // the seeded goal's weekly top-up is one of them

@@ -1,5 +1,6 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { Loading } from '@components/kit/Indicators';
 import { useIsFocused } from '@react-navigation/native';
 import { useStore } from 'react-redux';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
@@ -218,9 +219,7 @@ export function RecursiveTransactionDashboard({ route }: Props) {
 
   if (orders.loading || !focused) {
     return (
-      <View style={styles.spinner}>
-        <ActivityIndicator size="large" color={Colors.primaryColor} />
-      </View>
+      <Loading variant="fullScreenPrimary" backgroundColor="baseBackground" testID="TXN_LDR_RECURSIVE" />
     );
   }
   if (orders.error) {
@@ -282,7 +281,6 @@ const styles = StyleSheet.create({
   codeSheet: { backgroundColor: Colors.bgWhite, borderTopLeftRadius: hper(20), borderTopRightRadius: hper(20), padding: hper(16) },
   page: { flex: 1, backgroundColor: Colors.grayLight },
   content: { padding: wper(16), flexGrow: 1 },
-  spinner: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.grayLight },
   typeLabel: { color: Colors.baseGray, fontSize: hper(12), marginBottom: hper(6) },
   kindRow: { marginBottom: hper(6), width: '100%' },
   title: { marginTop: hper(16), marginBottom: hper(8), fontWeight: 'bold', color: Colors.textDark, fontSize: hper(14) },
