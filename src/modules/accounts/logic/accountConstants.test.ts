@@ -1,6 +1,5 @@
+import i18n from '@i18n/i18n';
 import { accountItemOptions, termDepositTypes } from './accountConstants';
-
-const t = (key: string, options?: Record<string, unknown>) => (options?.account ? `${key}(${String(options.account)})` : key);
 
 describe('account constants', () => {
   it.each<[string, boolean, string[]]>([
@@ -10,7 +9,13 @@ describe('account constants', () => {
     ['LON', true, ['h_BillerDetails']],
   ])('row options of %s (partial %s)', (kind, partial, options) => expect(accountItemOptions(kind, partial)).toEqual(options));
 
-  it('goal saving comes first among term deposit kinds', () => {
-    expect(termDepositTypes(t).map((k) => k.cmCode)).toEqual(['22090006', '25000001']);
+  it.each(['mn', 'en'])('goal saving comes first among term deposit kinds, both described in the interface language (%s)', async (language) => {
+    await i18n.changeLanguage(language);
+    expect(termDepositTypes().map((k) => [k.cmCode, k.codeDescription])).toEqual([
+      ['22090006', i18n.t('l_goalSaving' as never)],
+      ['25000001', i18n.t('l_simpleTermDeposit' as never)],
+    ]);
+    expect(termDepositTypes()[1]!.codeDescription).toBe(language === 'mn' ? 'Энгийн хугацаатай хадгаламж' : 'Simple Term Deposit');
+    await i18n.changeLanguage('mn');
   });
 });

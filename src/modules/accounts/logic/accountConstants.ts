@@ -1,4 +1,5 @@
 import { OTDAType } from '@core/models/accountConstants';
+import i18n from '@i18n/i18n';
 import { type Translate, translateWith } from '@core/utils/translate';
 
 /** The account services sheet, in the order the sheet reports positions. */
@@ -47,8 +48,9 @@ export function accountItemOptions(kind: string | undefined, partialAllowed: boo
   return ['h_BillerDetails'];
 }
 
-/** The two term-deposit kinds, goal saving first. */
-export function termDepositTypes(t: Translate) {
+/** The two term-deposit kinds, goal saving first, described in the interface language. */
+export function termDepositTypes() {
+  const t = i18n.t as unknown as Translate;
   return [
     { codeType: '', cmCode: OTDAType.GOALSAVING, codeDescription: translateWith(t, 'l_goalSaving') },
     { codeType: '', cmCode: OTDAType.TERMDEPOSIT, codeDescription: translateWith(t, 'l_simpleTermDeposit') },

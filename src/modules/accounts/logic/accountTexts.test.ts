@@ -6,7 +6,7 @@ import { mnTranslation } from '@i18n/mn';
 import { accountsMn } from '../dictionaries/accounts.mn';
 import { accountsEn } from '../dictionaries/accounts.en';
 import { accountClosingTypes, accountItemOptions, accountStatement } from './accountConstants';
-import { accountActionButtons } from '../state/accountActionButtons';
+import { accountActionButtons } from '../state/accountConstants';
 
 // The shared texts, the first screens' and the later ones, and the accounts' own.
 const mn = { ...mnTranslation, ...laterMnTranslation, ...accountsMn } as Record<string, string | undefined>;
@@ -16,7 +16,7 @@ describe('the choices of the account screens tell their entries apart in both la
   it.each<[string, readonly string[]]>([
     ['closing types', accountClosingTypes.map((type) => type.value)],
     ['account services', accountStatement],
-    ['action buttons', accountActionButtons(() => undefined).map((button) => button.name)],
+    ['action buttons', accountActionButtons.map((button) => button.name)],
     ['a current account\u2019s options', accountItemOptions('OPR', false)],
     ['a deposit\u2019s options', accountItemOptions('DEP', true)],
   ])('%s', (_name, keys) => {

@@ -26,8 +26,7 @@ import { ActionButtons, deepLinkAction, SelectTransaction } from '@modules/home/
 import { getAccountTypes } from '../state/productActions';
 import { getGoalSavingsList } from '../state/settingsActions';
 import { accountItemOptions } from '../logic/accountConstants';
-import { accountActionButtons } from '../state/accountActionButtons';
-import { showServicesModal } from '../state/accountServiceActions';
+import { accountActionButtons } from '../state/accountConstants';
 import { getIconName, groupBalByCurrency } from '../logic/accountListRules';
 import { getGoalDetails } from '@modules/goals/public';
 import { showProfileCheckInfo } from '../state/profileCheck';
@@ -247,7 +246,7 @@ export function AccountIndex() {
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
       testID="ACC_SCR_ACCOUNTINDEX"
     >
-      <ActionButtons cardActionButtons={accountActionButtons(showServicesModal)} testModule="ACC" testID="ACTIONBUTTONS" />
+      <ActionButtons cardActionButtons={accountActionButtons} testModule="ACC" testID="ACTIONBUTTONS" />
       {ordinary.length > 0 ? <Heading testID="ACC_LBL_DEPOSITACCOUNTS">{t('l_depositAccount')}</Heading> : null}
       {ordinary.map((account) => (
         <AccountListItem

@@ -2,7 +2,6 @@ import { modalContext } from '@app/modal/modalContext';
 import { navigationService, type NavigateArgs } from '@app/navigation/navigationService';
 import type { AccountRecord } from '@core/models/accountRecord';
 import { accountService } from '@core/services/accountService';
-import { accountStatement } from '../logic/accountConstants';
 import { accountSheet } from '../components/accountSheets';
 import { getDepositDetails, getDepositSpecialDetails, type DepositDetail } from '../logic/detailRows/depositAccount';
 import { getLoanDetails, type LoanAccountDetail } from '../logic/detailRows/loan';
@@ -62,21 +61,6 @@ const SERVICE_ROUTES: readonly NavigateArgs[] = [
 export function handleServicesNavigation(index: number): void {
   const route = SERVICE_ROUTES[index];
   if (route) navigationService.navigate(...route);
-}
-
-/** The account services sheet; a choice hides it and routes by position. */
-export function showServicesModal(items: readonly string[] = accountStatement): void {
-  showSheet(
-    accountSheet({
-      kind: 'items',
-      title: 'h_Service',
-      items,
-      onChange: (index) => {
-        modalContext.hide();
-        handleServicesNavigation(index);
-      },
-    }),
-  );
 }
 
 /* ---- fixed modals ---- */

@@ -101,7 +101,7 @@ export function AccountType() {
     <Stepper pageLength={3} activePage={simple ? 2 : 1} hideButton={!simple} onPress={() => void onContinue()}>
       <View style={accountStyles.grow} testID="ACC_SCR_ACCOUNTTYPE">
         <View style={{ paddingHorizontal: 16 }}>
-          <ControlledSelect name="accountType" control={control} items={termDepositTypes(t) as never} modalTitle={t('l_type')} testModule="ACC" testID="ACCOUNTTYPESELECTTYPE" />
+          <ControlledSelect name="accountType" control={control} items={termDepositTypes() as never} modalTitle={t('l_type')} testModule="ACC" testID="ACCOUNTTYPESELECTTYPE" />
         </View>
         {accountTypeRender(t, kind?.cmCode, {
           control,
