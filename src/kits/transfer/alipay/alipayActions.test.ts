@@ -234,12 +234,10 @@ describe('rate, fee and the form\'s pickers', () => {
       }
     });
 
-    it.each([
-      ['mn', 'Амьжиргааны зардал'],
-      ['en', 'Living expenses'],
-    ])('in %s a sub-purpose is named by its half of the catalogue text, and the transfer still carries the whole', (language, shown) => {
-      const living = getProductCategoryItems(entries, false, language).find((item) => item.cmCode === 'LIVING')!;
-      expect(living.codeDescription).toBe(shown);
+    it('a sub-purpose is described by the catalogue\'s text as it stands, which the transfer carries', () => {
+      const living = getProductCategoryItems(entries, false).find((item) => item.cmCode === 'LIVING')!;
+      expect(Object.keys(living).sort()).toEqual(['cmCode', 'codeDescription', 'codeType', 'itrs', 'itrsSub', 'purposeKey']);
+      expect(living.codeDescription).toBe('Амьжиргааны зардал/Living expenses');
       const values: Record<string, unknown> = { subTransferPurpose: living };
       const record = getAlipayTransactionData(((name: string) => values[name]) as Parameters<typeof getAlipayTransactionData>[0], null, false);
       expect(record.alipayTransactionTypeMN).toBe('Амьжиргааны зардал/Living expenses');

@@ -11,7 +11,6 @@ import type { BankRecord, CodeOperation } from '@core/services/transactionServic
 import { transactionService } from '@core/services/transactionService';
 import { Base64 } from '@core/utils/encoding';
 import { translateWith, type Translate } from '@core/utils/translate';
-import i18n from '@i18n/i18n';
 import globalStyles from '@theme/globalStyles';
 import { TransactionSuccessSheet } from '../components/TransactionSuccessSheet';
 import type { FormReader } from '../logic/transferForm';
@@ -168,23 +167,15 @@ export async function getAlipayPurpose(setEntries: (entries: AlipayPurposeEntry[
   );
 }
 
-/** The part of a catalogue's "Mongolian/English" text for the interface language; a text without the mark whole. */
-export function catalogueTextIn(text: string, language: string): string {
-  const at = text.indexOf('/');
-  if (at < 0) return text;
-  return (language === 'mn' ? text.slice(0, at) : text.slice(at + 1)).trim();
-}
-
 /**
  * The picker items of the main purposes (`main`) or of the sub-purposes, in the catalogue's order, each
- * named in the interface language.
+ * described by the catalogue's own text.
  */
-export function getProductCategoryItems(entries: readonly AlipayPurposeEntry[], main = true, language: string = i18n.language): AlipayPurposeItem[] {
+export function getProductCategoryItems(entries: readonly AlipayPurposeEntry[], main = true): AlipayPurposeItem[] {
   return entries
     .filter((entry) => (entry.subPurpose === null) === main)
     .map((entry) => ({
-      codeDescription: catalogueTextIn(main ? entry.purpose : (entry.subPurpose ?? ''), language),
-      catalogueText: main ? entry.purpose : (entry.subPurpose ?? ''),
+      codeDescription: main ? entry.purpose : (entry.subPurpose ?? ''),
       cmCode: main ? entry.purposeKey : orEmpty(entry.subPurposeKey),
       codeType: entry.key,
       itrs: orEmpty(entry.itrs),

@@ -20,10 +20,8 @@ import type { AlipayTransferData, AlipayValidateFields } from '@core/models/alip
 
 /** A purpose or sub-purpose as the Alipay form's pickers hold it. */
 export interface AlipayPurposeItem {
-  /** The picker's text: the catalogue's text in the interface language. */
+  /** The catalogue's text of the purpose, which the picker shows and the transfer record carries. */
   codeDescription: string;
-  /** The catalogue's text as it stands ("Mongolian/English"), which the transfer record carries. */
-  catalogueText?: string;
   cmCode: string;
   codeType: string;
   itrs: string;
@@ -130,7 +128,7 @@ export function getAlipayTransactionData(values: Reader, qrData: AlipayScannedCo
     scannedQr,
     alipayPurpose: purpose?.cmCode,
     alipaySubPurpose: subPurpose?.cmCode,
-    alipayTransactionTypeMN: subPurpose?.catalogueText ?? subPurpose?.codeDescription,
+    alipayTransactionTypeMN: subPurpose?.codeDescription,
   };
 }
 
