@@ -2,10 +2,9 @@ import React from 'react';
 import Svg, { Path } from 'react-native-svg';
 import type { SvgProps } from 'react-native-svg';
 import { Card } from '@components/kit/Card';
-import { Icon } from '@components/kit/Icon';
+import { LogoBank } from '@components/kit/LogoBank';
 import { Box, Typography } from '@components/kit/primitives';
 import { customFormatIBAN } from '@core/formatters';
-import { Colors } from '@theme/colors';
 import { hper } from '@theme/scaling';
 import { testProperties } from '@theme/testProperties';
 
@@ -57,8 +56,8 @@ export function RecipientCard({ title, recipientName, accountNumber, reference, 
             ) : null}
           </Box>
           {bank ? (
-            <Box {...testProperties(`${testModule ?? ''}_IMG_${testID ?? ''}${bank}`)} accessibilityLabel={bankName}>
-              <Icon name="bank" size={hper(32)} color={Colors.primaryColor} />
+            <Box accessibilityLabel={bankName}>
+              <LogoBank type={bank} width={hper(32)} height={hper(32)} testModule={testModule ?? ''} testID={testID ?? ''} />
             </Box>
           ) : null}
         </Box>
