@@ -1,3 +1,4 @@
+import { Decimal } from 'decimal.js';
 import { api } from '@app/api/api';
 import { unreadableReply } from '@app/api/interceptors/appInterceptor';
 import { Base64 } from '../utils/encoding';
@@ -112,12 +113,28 @@ function reportFormatHeaders(reportformat: number | string | undefined): Record<
   return STATEMENT_FILE_FORMATS.includes(format) ? { reportformat: String(format) } : undefined;
 }
 
+/** The number at the start of a text ('12.5' of '12.5%'); 0 when it starts with none. */
+const leadingNumber = (value: unknown) => {
+  const found = /^\s*(\d+(?:\.\d+)?)/.exec(String(value ?? ''));
+  return new Decimal(found?.[1] ?? 0);
+};
+
+/**
+ * A rate text that names no rate for the product's term ('3 сар 12.5%, 6 сар 13%' of a 12-month product):
+ * the number of its third word ('12.5%,' gives 12.5, and so does '12.5%' at the text's end), the added rate on top.
+ */
+function writtenRate(product: AccountProductDetail): number {
+  const text = String(product.termpenaltyRate);
+  const third = text.includes('%') ? text.split(' ')[2] : undefined;
+  return leadingNumber(third ?? text).plus(leadingNumber(product.pnRate)).toNumber();
+}
+
 function contractQuery(product: AccountProductDetail): Record<string, unknown> {
   const postDate = new Date().toISOString().slice(0, 10).replace(/-/g, '/');
   const docContractType = product.accountProductNo?.includes(GOVERNMENT_ACCOUNT_CODE) ? 'BOND' : 'ACNT';
   // the rate the confirmation shows and the bank books: the product's own rate for its term
   const given = product.termpenaltyRate !== undefined && product.termpenaltyRate !== null && product.termpenaltyRate !== '';
-  const accountAnnualRate = given ? (productAnnualRate(product)?.toNumber() ?? 0) : 0;
+  const accountAnnualRate = given ? (productAnnualRate(product)?.toNumber() ?? writtenRate(product)) : 0;
   return {
     docContractType,
     accountProductNo: product.accountProductNo,

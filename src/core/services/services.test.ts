@@ -109,6 +109,9 @@ describe('request shapes', () => {
     // a rate written out is the published annual rate, nothing added; a table gives the product's term's
     ['30000001', 'Жилийн хүү 12.5%,', 'ACNT', '12.5'],
     ['25000001', '6 сар 12.8%, 12 сар 13.5%', 'ACNT', '13.5'],
+    // a text naming no rate for the product's term: the number of its third word, the added rate on top
+    ['25000001', '3 сар 12.5%, 6 сар 13%', 'ACNT', '14.5'],
+    ['25000001', '24 сар 13%', 'ACNT', '15'],
   ])('asks the contract of product %s at the rate %p', async (code, penalty, type, annual) => {
     const request = await sent(() =>
       accountService.getContract({ accountProductNo: code, description: 'Бонд', currency: 'MNT', minOpenBal: 1000, termpenaltyRate: penalty, pnRate: '2', termDays: '12', termBasis: 'M' }),
