@@ -1,9 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { RegistrationNumber } from './RegistrationNumber';
-import { SwitchButton } from './SwitchButton';
-import { TextInput } from './TextInput';
+import { RegistrationNumber, SwitchButton, TextInput } from './kit';
 import { hper } from '@theme/scaling';
 
 describe('TextInput', () => {

@@ -113,7 +113,7 @@ describe('transaction-code sheet: submit', () => {
   });
 
   it.each([
-    ['a sent code', { isOTP: true }, 'number-pad'],
+    ['a sent code the caller gives no keyboard', { isOTP: true }, 'default'],
     ['a sent code on the keyboard its caller asks', { isOTP: true, keyboardType: 'numeric' as const }, 'numeric'],
     ['the transaction password', { isOTP: false }, 'default'],
   ])('opens the keyboard for %s', async (_name, extra, keyboard) => {

@@ -262,7 +262,7 @@ export const TransactionCodeForm = forwardRef<TransactionCodeHandle, Transaction
           accessibilityLabel={title ?? placeholder}
           errorText={errorText ?? message}
           // a sent code is digits: its number pad unless the caller asks for another keyboard
-          keyboardType={keyboardType ?? (isOTP ? 'number-pad' : 'default')}
+          keyboardType={keyboardType ?? 'default'}
           secureEntry={inputSecure}
           pattern={textPattern ?? ''}
           patternReplace={patternReplace}

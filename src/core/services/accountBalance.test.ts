@@ -42,3 +42,14 @@ describe('balance readers', () => {
     expect(getAccountAvailableBalanceObject({ accountId: '4', balances: [loan.balances![0]!] })).toBeUndefined();
   });
 });
+
+describe('where the account service is offered', () => {
+  it('gives the same object and balance readers through the service module and the domain root', async () => {
+    const [service, root] = await Promise.all([import('./accountService'), import('../accountService')]);
+    expect(Object.keys(root).sort()).toEqual(Object.keys(service).sort());
+    for (const name of Object.keys(service) as (keyof typeof service)[]) expect(root[name]).toBe(service[name]);
+    expect(service.getAccountBalance).toBe(getAccountBalance);
+    expect(service.checkAccountBalance).toBe(checkAccountBalance);
+    expect(service.accountService.getAccountBalanceCurrency).toBe(getAccountBalanceCurrency);
+  });
+});

@@ -14,6 +14,9 @@ import {
   getAccountBalanceCurrency,
 } from './accountBalance';
 
+// The balance readers are offered by this module as functions too.
+export { checkAccountBalance, getAccountAvailableBalanceObject, getAccountBalance, getAccountBalanceCurrency } from './accountBalance';
+
 /** Product record of "/omni/user/custom/account-products/", as the contract query reads it. */
 export interface AccountProductDetail {
   description?: string;

@@ -1,8 +1,8 @@
 import { deepFreeze, copy } from '@test-support/deepFreeze';
 import { auth } from './auth';
 import { ui } from './ui';
-import { IBAN_PREFIX, transaction, transactionReducer, transactionState, type TransactionState } from './transaction';
-import { cloneTemplate, initValues } from './transactionTemplate';
+import { IBAN_PREFIX, initValues, transaction, transactionReducer, transactionState, type TransactionState } from './transaction';
+import { cloneTemplate } from './transactionTemplate';
 
 function run(state: TransactionState, type: string, data?: unknown): TransactionState {
   return transactionReducer(deepFreeze(copy(state)), deepFreeze(data === undefined ? { type } : { type, data }));

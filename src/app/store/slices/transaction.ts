@@ -8,6 +8,9 @@ import {
   type TransactionToOwnAccountOrder,
 } from './transactionTemplate';
 
+// The template of empty transfer bodies is offered here beside the slice it seeds.
+export { initValues } from './transactionTemplate';
+
 export const transaction = {
   TRANSFERING: 'TRANSFERING',
   SET_TRANSACTION_OTHER_ACCOUNT: 'SET_TRANSACTION_OTHER_ACCOUNT',

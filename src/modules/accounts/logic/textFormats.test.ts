@@ -12,6 +12,7 @@ describe('amount and name texts', () => {
   it.each([
     ['Дорж Бат Эрдэнэ', 'Дорж Б*т Эрдэнэ'],
     ['Бат', 'Бат'],
+    ['Дорж\tБат\u00a0Эрдэнэ', 'Дорж\tБ*т\u00a0Эрдэнэ'],
   ])('maskCustomerName(%s)', (name, masked) => expect(maskCustomerName(name)).toBe(masked));
   it.each([
     ['Болд', 'Б*л*'],

@@ -25,16 +25,8 @@ export function dateCut(value: unknown): string {
   return String(value).slice(0, 10);
 }
 
-/** The stretch from the first to the last blank keeps its first two and last two characters. */
-export function maskCustomerName(name: string | null | undefined): string {
-  if (!name) return '';
-  const first = name.indexOf(' ');
-  const last = name.lastIndexOf(' ');
-  if (first < 0 || first === last) return name;
-  const middle = name.slice(first, last + 1);
-  const masked = [...middle].map((ch, i, all) => (i < 2 || i >= all.length - 2 ? ch : '*')).join('');
-  return name.slice(0, first) + masked + name.slice(last + 1);
-}
+// Customer names are masked by the domain's one rule (any white space bounds the stretch).
+export { maskCustomerName } from '@core/utils/masking';
 
 /** Every character at an odd position becomes "*"; one or two characters give the first and "*". */
 export function maskName(name: string | null | undefined): string {

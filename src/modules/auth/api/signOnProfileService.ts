@@ -18,12 +18,15 @@ export interface Preferences {
   [member: string]: unknown;
 }
 
+/** The details of one password change, as the password-change form builds them (old, new and repeated, encoded). */
+export type PasswordDetails = Record<string, unknown>;
+
 /** The password-change request: the details of the option's kind only. */
 export interface PasswordChangeRequest {
   channelId: string;
   changePasswordOption: 'SPWD' | 'TPWD' | (string & {});
-  signOnPasswordDetails?: Record<string, unknown>;
-  transactionPasswordDetails?: Record<string, unknown>;
+  signOnPasswordDetails?: PasswordDetails;
+  transactionPasswordDetails?: PasswordDetails;
 }
 
 /** The linked social-network profile. */
@@ -68,8 +71,12 @@ export const profileService = {
     });
   },
 
-  changePassword(option: string, details: PasswordChangeRequest, _channelId?: string): Promise<unknown> {
-    const path = option === 'SPWD' ? 'cfrm/omni/user/password' : 'cfrm/omni/user/password/transaction';
-    return api.put(path, details);
+  /** Sends the password-change request built from the form's details: they go under the option's own member. */
+  changePassword(option: string, details: PasswordDetails, channelId = ''): Promise<unknown> {
+    const signOn = option === 'SPWD';
+    const request: PasswordChangeRequest = signOn
+      ? { channelId, changePasswordOption: option, signOnPasswordDetails: details }
+      : { channelId, changePasswordOption: option, transactionPasswordDetails: details };
+    return api.put(signOn ? 'cfrm/omni/user/password' : 'cfrm/omni/user/password/transaction', request);
   },
 };

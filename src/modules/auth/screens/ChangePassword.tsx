@@ -191,8 +191,7 @@ export function ChangePassword() {
 
   const onSubmit = async (values: PasswordValues) => {
     const record = new ChangePasswordVO(values.oldPassword, values.newPassword, values.newPasswordRepeat);
-    const details = type === 'SPWD' ? { signOnPasswordDetails: { ...record } } : { transactionPasswordDetails: { ...record } };
-    await dispatch(profileAction.changePassword(type, { channelId: 'G', changePasswordOption: type, ...details }, 'G'));
+    await dispatch(profileAction.changePassword(type, { ...record }, 'G'));
   };
 
   return (

@@ -1,7 +1,7 @@
 import { auth } from '@app/store/slices/auth';
 import type { Operation } from '@app/store/types';
 import { facebookService } from '../api/facebookService';
-import { profileService, type PasswordChangeRequest } from '../api/signOnProfileService';
+import { profileService, type PasswordDetails } from '../api/signOnProfileService';
 
 export const profileAction = {
   /** The linked social-network profile, with the name the social network gives it. */
@@ -24,7 +24,7 @@ export const profileAction = {
   },
 
   /** Changes a password and clears the matching forced-change flag; a failure is left to the sheets. */
-  changePassword(option: string, details: PasswordChangeRequest, channelId?: string, onDone?: (reply: unknown) => void): Operation<Promise<void>> {
+  changePassword(option: string, details: PasswordDetails, channelId?: string, onDone?: (reply: unknown) => void): Operation<Promise<void>> {
     return (dispatch) =>
       profileService.changePassword(option, details, channelId).then(
         (reply) => {

@@ -108,7 +108,7 @@ describe('profileAction.changePassword', () => {
     await signOn(store, session.address, 'oyun.bold', 'Oyun2024!');
     const onDone = jest.fn();
     await store.dispatch(
-      profileAction.changePassword('TPWD', { channelId: 'G', changePasswordOption: 'TPWD', transactionPasswordDetails: { newPassword: b64('Pay4826x'), confirmPassword: b64('Pay4826x') } }, 'G', onDone),
+      profileAction.changePassword('TPWD', { newPassword: b64('Pay4826x'), confirmPassword: b64('Pay4826x') }, 'G', onDone),
     );
     expect(onDone).toHaveBeenCalled();
     expect(store.getState().auth.auth).toMatchObject({ force_txn_password_change_flag: 'N', force_signon_password_change_flag: 'Y' });
@@ -118,7 +118,7 @@ describe('profileAction.changePassword', () => {
     await signOn(store, session.address, 'oyun.bold', 'Oyun2024!');
     const onDone = jest.fn();
     await store.dispatch(
-      profileAction.changePassword('SPWD', { channelId: 'G', changePasswordOption: 'SPWD', signOnPasswordDetails: { oldPassword: b64('bad'), newPassword: b64('Newpass123'), confirmPassword: b64('Newpass123') } }, 'G', onDone),
+      profileAction.changePassword('SPWD', { oldPassword: b64('bad'), newPassword: b64('Newpass123'), confirmPassword: b64('Newpass123') }, 'G', onDone),
     );
     expect(onDone).not.toHaveBeenCalled();
     expect(store.getState().auth.auth?.force_signon_password_change_flag).toBe('Y');

@@ -15,7 +15,7 @@ import { Icon } from '@components/kit/Icon';
 import { transactionAction } from '@core/actions/transactionAction';
 import { TransactionTypes as TransferTypes } from '@core/transactionEnums';
 import type { AccountRecord } from '@core/models/accountRecord';
-import { bankLogoByName } from '@core/utils/lookups';
+import { Utils } from '@core/utils/domainOperations';
 import { jumpToWallet } from '@core/utils/walletLink';
 import { counterpartyService, type CounterpartyRecord, type FavouriteRecord } from '@core/services/counterpartyService';
 import { Avatar, BankLogo, TemplateList } from '@modules/beneficiary/public';
@@ -166,7 +166,7 @@ export function SelectTransaction({ initialAccount }: { initialAccount?: Account
       <Text style={styles.muted}>{t('l_savedTemplates')}</Text>
       <View style={styles.templates}>
         <TemplateList
-          items={templates === null ? undefined : templates.map((template) => ({ title: template.counterpartyNickname, logoName: bankLogoByName(template.bankName) }))}
+          items={templates === null ? undefined : templates.map((template) => ({ title: template.counterpartyNickname, logoName: Utils.bankLogoByName(template.bankName) }))}
           handlePress={(index) => {
             const template = templates?.[index];
             if (!template) return;

@@ -23,7 +23,7 @@ import { amountText } from '@components/widgets/Currency';
 import { customFormatIBAN } from '@core/formatters';
 import { servicesService } from '@core/services/servicesService';
 import { useAuthHook } from '@core/session/useAuthHook';
-import { bankLogoByName } from '@core/utils/lookups';
+import { Utils } from '@core/utils/domainOperations';
 import { Logo } from '@modules/beneficiary/public';
 import { Colors } from '@theme/colors';
 import globalStyles from '@theme/globalStyles';
@@ -257,7 +257,7 @@ export function RecursiveTransactionDashboard({ route }: Props) {
                   kinds.find((entry) => entry.transactionType === 'OWN')?.prefix
                 ) : (
                   <View {...testProperties(`BEN_IMG_SAVEDBENBANK${index}`)}>
-                    <Logo type={bankLogoByName(item.benefBankName)} width={32} height={32} />
+                    <Logo type={Utils.bankLogoByName(item.benefBankName)} width={32} height={32} />
                   </View>
                 )
               }
