@@ -108,3 +108,25 @@ describe('an amount written otherwise than as a plain decimal', () => {
     expect((await send(text)).status).toBe(200);
   });
 });
+
+describe('a body over what a route takes', () => {
+  const intlPayment = (fileData: string) => ({
+    transactionDetails: {
+      payeeName: 'John Smith', payeeBankIdentifier: 'CHASUS33', fromAccountId: '5005123457', toAccountId: 'US64SVBKUS6S3300958879', transactionAmount: '100', chargesCode: 'OUR',
+      fileAttachmentList: [{ fileName: 'invoice.pdf', fileData }],
+    },
+    additionalDetails: { transactionCurrency: 'USD', transactionRemarks: 'Tuition', frequencyType: 'O' },
+  });
+
+  it('is refused above about 1 MB on a route that takes no files (413), and nothing is booked', async () => {
+    const before = bank.snapshot();
+    const reply = await send(paymentText('"transactionAmount":"1000","note":"' + 'x'.repeat(1024 * 1024) + '"'));
+    expect(reply).toMatchObject({ status: 413, body: { code: 'invalid_request' } });
+    expect(changes(before, bank.snapshot())).toEqual([]);
+  });
+
+  it('takes the documents of an international payment above that', async () => {
+    const reply = await bank.call('POST', '/omni/user/custom/adhocpayeerequests', intlPayment(Buffer.alloc(3 * 1024 * 1024).toString('base64')));
+    expect(reply).toMatchObject({ status: 200, body: { confirmationDetails: { transactionStatus: { cmCode: 'PEN' } } } });
+  });
+});

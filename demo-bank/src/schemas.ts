@@ -68,6 +68,12 @@ export const figure: Schema = { anyOf: [{ type: 'number' }, { type: 'string', pa
 export const account = (more: Schema = {}): Schema => text(MAX.account, { pattern: '^[A-Za-z0-9 ]*$', ...more });
 
 /** A base64 text (passwords and codes travel so). */
+/** What a request body may take: about 1 MB, as a bank's API takes; the routes of uploads have their own. */
+export const BODY_LIMIT = 1024 * 1024;
+
+/** The body limit of a route that takes files or pictures in its JSON (base64, a third larger than the files). */
+export const UPLOAD_BODY_LIMIT = 15 * 1024 * 1024;
+
 export const base64 = (maxLength: number = MAX.secret): Schema => text(maxLength, { pattern: '^[A-Za-z0-9+/]*={0,2}$' });
 
 export const day: Schema = text(MAX.date, { pattern: '^\\d{4}-\\d{2}-\\d{2}' });

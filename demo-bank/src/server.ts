@@ -10,7 +10,7 @@ import { areaRoutes, versionOneRoutes } from './areaRoutes';
 import { onboardingRequests } from './hooks';
 import { carriesUnsafeText, keptStrictly, notJson, unsafeText } from './bodies';
 import { installIdempotency } from './idempotency';
-import { ajvOptions, filled, object, text } from './schemas';
+import { ajvOptions, BODY_LIMIT, filled, object, text } from './schemas';
 import { sessionBearersRefused } from './shared/outsideHosts';
 import { setOutsideServiceHours } from './serviceHours';
 import { thinReply, thinsReplyTo } from './thinReplies';
@@ -135,7 +135,7 @@ const STATIC_FILE = /\.(?:js|mjs|map|css|json|ico|png|jpe?g|gif|svg|webp|ttf|otf
 export async function buildServer(options: ServerOptions = {}): Promise<{ app: FastifyInstance; ctx: BankContext }> {
   const ctx = options.ctx ?? new BankContext();
   // No request logging: queries and bodies carry passwords, codes and tokens.
-  const app = Fastify({ logger: false, bodyLimit: 15 * 1024 * 1024, ajv: ajvOptions });
+  const app = Fastify({ logger: false, bodyLimit: BODY_LIMIT, ajv: ajvOptions });
 
   // A POST without a body may still be labelled JSON (the app's client does so): it reaches the route
   // with no body, which the route's schema accepts or refuses.

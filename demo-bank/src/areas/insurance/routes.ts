@@ -5,7 +5,7 @@ import { BankError, check, replyLanguage, type Texts } from '../../errors';
 import { loadFixture } from '../../fixtures';
 import { available, isActive, money } from '../../ledger/accounts';
 import { ledger } from '../../ledger';
-import { account, amountOf, base64, bool, figure, filled, key, list, object, text, whole } from '../../schemas';
+import { account, amountOf, base64, bool, figure, filled, key, list, object, text, whole, UPLOAD_BODY_LIMIT } from '../../schemas';
 import { channelContextOf, checkContextUser, checkSecondFactor } from '../../secondFactor';
 import { escapeHtml } from '../../shared/html';
 import { insurerMark } from '../../shared/png';
@@ -296,7 +296,7 @@ export default function insuranceRoutes(app: FastifyInstance, ctx: BankContext):
     return { contractId: issued.contractId, agreeId: issued.agreeId };
   });
 
-  app.post('/omni/customer/ux/contract/insert-contract-details', { schema: { body: detailsBody } }, async (request) => {
+  app.post('/omni/customer/ux/contract/insert-contract-details', { bodyLimit: UPLOAD_BODY_LIMIT, schema: { body: detailsBody } }, async (request) => {
     const { customer } = ctx.requireUser(request);
     const body = request.body as { contractId: unknown; contractDetails: { detailId: string; value: string; dataType: number | string }[] };
     const issued = ownNumber(customer, body.contractId);

@@ -3,7 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import type { BankContext } from '../../context';
 import { check } from '../../errors';
 import { loadFixture } from '../../fixtures';
-import { MAX, figure, filled, list, object, text } from '../../schemas';
+import { MAX, figure, filled, list, object, text, UPLOAD_BODY_LIMIT } from '../../schemas';
 import { businessInfosOf } from './application';
 
 /** The years-in-business entries of the business information form. */
@@ -78,6 +78,8 @@ export function businessRoutes(app: FastifyInstance, ctx: BankContext): void {
   app.post(
     '/loanCalculation/business/info/save',
     {
+      // the business's proof documents travel in the body
+      bodyLimit: UPLOAD_BODY_LIMIT,
       schema: {
         body: object(
           {

@@ -21,6 +21,8 @@ const LEASING = ['LE', 'GL', 'FG'];
 const PNG = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
 /** The largest signature picture kept, in bytes. */
 const SIGNATURE_MAX_BYTES = 512 * 1024;
+/** The signature picture's request: its base64 text of up to 2 MiB and the invoice number. */
+const SIGNATURE_BODY_LIMIT = 2 * 1024 * 1024 + 64 * 1024;
 
 export function leasingState(ctx: BankContext): LeasingState {
   return ctx.area('leasingInvoices', () => ({ fixture: leasingFixture(), signatures: new Map(), preContracts: new Map() }));
@@ -122,7 +124,7 @@ export function leasingRoutes(app: FastifyInstance, ctx: BankContext): void {
 
   app.post(
     '/ux/loan/insurance/add/sign',
-    { schema: { body: object({ invoiceNumber: text(MAX.id), signPhoto: base64(2 * 1024 * 1024) }, ['invoiceNumber', 'signPhoto']) } },
+    { bodyLimit: SIGNATURE_BODY_LIMIT, schema: { body: object({ invoiceNumber: text(MAX.id), signPhoto: base64(2 * 1024 * 1024) }, ['invoiceNumber', 'signPhoto']) } },
     async (request) => {
       const { customer } = ctx.requireUser(request);
       const { invoiceNumber, signPhoto } = request.body as { invoiceNumber: string; signPhoto: string };

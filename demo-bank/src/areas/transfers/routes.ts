@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import type { BankContext } from '../../context';
-import { account, amount, base64, bool, digits, filled, key, list, MAX, object, params, text } from '../../schemas';
+import { account, amount, base64, bool, digits, filled, key, list, MAX, object, params, text, UPLOAD_BODY_LIMIT } from '../../schemas';
 import { activationHandlers } from './activation';
 import { authorisationHandlers } from './authorisation';
 import { rateHandlers } from './rates';
@@ -13,10 +13,10 @@ import { orderStopSubjects } from '../../hooks';
 type Schema = Record<string, unknown>;
 
 /** A request family's two routes: POST creates the request, PUT with its id sends it again. */
-function requestRoutes(app: FastifyInstance, path: string, body: Schema, step: RequestStep): void {
-  app.post(path, { schema: { body } }, async (request, reply) => step(request, reply));
+function requestRoutes(app: FastifyInstance, path: string, body: Schema, step: RequestStep, bodyLimit?: number): void {
+  app.post(path, { schema: { body }, bodyLimit }, async (request, reply) => step(request, reply));
   const again = { params: params({ id: digits }), body };
-  app.put(`${path}/:id`, { schema: again }, async (request, reply) => step(request, reply, (request.params as { id: string }).id));
+  app.put(`${path}/:id`, { schema: again, bodyLimit }, async (request, reply) => step(request, reply, (request.params as { id: string }).id));
 }
 
 const recurring = object({
@@ -165,7 +165,8 @@ export default function transferRoutes(app: FastifyInstance, ctx: BankContext): 
   const requests = requestHandlers(ctx);
   requestRoutes(app, '/omni/user/transfersrequests', ownRequest, requests.own);
   requestRoutes(app, '/omni/user/v2/multientrytransactionsrequests', otherRequest, requests.other);
-  requestRoutes(app, '/omni/user/custom/adhocpayeerequests', intlRequest, requests.intl);
+  // an international payment carries its documents
+  requestRoutes(app, '/omni/user/custom/adhocpayeerequests', intlRequest, requests.intl, UPLOAD_BODY_LIMIT);
   app.get('/omni/user/custom/transfersrequests/customeraddress/:cif', { schema: { params: params({ cif: filled(MAX.id) }) } }, requests.customerAddress);
   app.get('/omni/user/custom/adhocpayeerequests/:id', { schema: { params: params({ id: digits }) } }, requests.intlDetail);
   app.get('/omni/user/fileattachment/:fileSeqNo', { schema: { params: params({ fileSeqNo: digits }) } }, fileAttachmentHandler(ctx));
