@@ -69,11 +69,10 @@ for (const language of ['mn', 'en'] as const) {
     await expect(cards.first()).toContainText(TEXTS[language].month);
     await expect(page.locator('[data-testid="LON_LST_LOANVALUE2"]:visible').first()).toHaveText('0.00');
     await expect(page.locator('[data-testid="LON_LBL_CLOSINGBALANCEVALUE"]:visible').last()).toHaveText('0.00 MNT');
-    // each figure under its own heading; the first instalment a month after the loan is taken
+    // each figure under its own heading; the first row on the day the loan is taken
     await expect(page.locator('[data-testid="LON_LBL_DATERATE"]:visible').first()).toHaveText(language === 'mn' ? 'Хоног' : 'Days');
     const start = new Date();
-    const due = new Date(start.getFullYear(), start.getMonth() + 1, 1);
-    await expect(cards.first()).toContainText(`${due.getFullYear()}-${String(due.getMonth() + 1).padStart(2, '0')}-`);
+    await expect(cards.first()).toContainText(`${start.getFullYear()}-${String(start.getMonth() + 1).padStart(2, '0')}-${String(start.getDate()).padStart(2, '0')}`);
     await shot(page, language, 'loan-schedule');
 
     // the deposit: a first deposit with decimals, a monthly one, over four months

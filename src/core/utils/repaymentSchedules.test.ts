@@ -14,6 +14,7 @@ const SIMPLE = { codeType: 'normal' };
 const COMPOUNDING = { codeType: 'compounding' };
 
 /** The figures of a row as the schedule lists show them: date, days, interest, principal or saved, total, balance. */
+const rnd0 = (value: number) => roundDecimals(value, 0);
 const figures = (rows: Loan[]) => rows.map((r) => [r.loanDate, r.period, r.loanInterest, r.payment, r.loan, r.loanAmount]);
 
 describe('roundDecimals', () => {
@@ -59,21 +60,21 @@ describe('undsenTolborTentsuu', () => {
       'equal principal',
       EQUAL_PRINCIPAL,
       [
-        ['2024-02-29', 29, 11_441, 0, 11_441, 1_200_000],
-        ['2024-03-31', 31, 12_230, 400_000, 412_000, 800_000],
-        ['2024-04-30', 30, 7_890, 400_000, 408_000, 400_000],
-        ['2024-05-31', 31, 4_077, 400_000, 404_000, 0],
+        ['2024-01-31', 31, 12_230, 0, 12_230, 1_200_000],
+        ['2024-02-29', 29, 11_441, 400_000, 412_000, 800_000],
+        ['2024-03-31', 31, 8_153, 400_000, 408_000, 400_000],
+        ['2024-04-30', 30, 3_945, 400_000, 404_000, 0],
       ],
     ],
     [
       'equal payments',
       EQUAL_PAYMENTS,
       [
-        ['2024-02-29', 29, 11_441, 0, 11_441, 1_200_000],
-        ['2024-03-31', 31, 12_230, 396_163, 408_393, 803_837],
-        ['2024-04-30', 30, 7_928, 400_465, 408_393, 403_372],
-        // the last instalment repays the 403,372 still owed, with its interest
-        ['2024-05-31', 31, 4_111, 403_372, 407_483, 0],
+        ['2024-01-31', 31, 12_230, 0, 12_230, 1_200_000],
+        ['2024-02-29', 29, 11_441, 396_952, 408_393, 803_048],
+        ['2024-03-31', 31, 8_184, 400_209, 408_393, 402_839],
+        // the last part overshoots what is owed: the balance shows 0 and the part is not cut
+        ['2024-04-30', 30, 3_973, 404_420, 408_393, 0],
       ],
     ],
   ])('lays out the worked example with one grace month, %s', (_label, type, expected) => {
@@ -100,12 +101,13 @@ describe('undsenTolborTentsuu', () => {
 
   it.each([
     ['equal principal', EQUAL_PRINCIPAL, [[9_205, 1_000_000, 1_010_000, 0]]],
-    ['equal payments', EQUAL_PAYMENTS, [[9_205, 1_000_000, 1_009_205, 0]]],
+    // the annuity of one month, its principal part overshooting the amount owed
+    ['equal payments', EQUAL_PAYMENTS, [[9_205, 1_001_704, 1_010_909, 0]]],
   ])('repays a one-month loan at once, %s', (_label, type, expected) => {
     const rows = undsenTolborTentsuu({ startDate: '2023-02-15', burrowAmmount: 1_000_000, interestRate: 12, duration: 1, discountMonth: 0 }, type);
     expect(rows.map((r) => [r.loanInterest, r.payment, r.loan, r.loanAmount])).toEqual(expected);
-    // due a month after the start: the 28 days of February between the two dates, not March's 31
-    expect([rows[0]?.loanDate, rows[0]?.period]).toEqual(['2023-03-15', 28]);
+    // on the start date, with the 28 days of February 2023
+    expect([rows[0]?.loanDate, rows[0]?.period]).toEqual(['2023-02-15', 28]);
   });
 
   it('charges no interest at a zero rate and pays the principal off in equal parts', () => {
@@ -122,41 +124,46 @@ describe('undsenTolborTentsuu', () => {
     }
   });
 
-  it('counts each date from the start, a month after it first, so the 31st comes back after short months', () => {
+  it('counts each date from the start, the start first, so the 31st comes back after short months', () => {
     const rows = undsenTolborTentsuu({ ...LOAN, startDate: '2023-01-31', duration: 5 }, EQUAL_PRINCIPAL);
     expect(rows.map((r) => [r.loanDate, r.period])).toEqual([
+      ['2023-01-31', 31],
       ['2023-02-28', 28],
       ['2023-03-31', 31],
       ['2023-04-30', 30],
       ['2023-05-31', 31],
-      ['2023-06-30', 30],
     ]);
   });
 
   it.each([
     ['equal principal', EQUAL_PRINCIPAL, [[31, 12_230], [28, 7_364], [31, 4_077]]],
     ['equal payments', EQUAL_PAYMENTS, [[31, 12_230], [28, 7_400], [31, 4_106]]],
-  ])('charges each month the whole days between its due dates (2 January to 2 February is 31), %s', (_label, type, expected) => {
+  ])('charges each month the days of its date\u2019s month (January 31, February 2026 28), %s', (_label, type, expected) => {
     const rows = undsenTolborTentsuu({ startDate: '2026-01-02', burrowAmmount: 1_200_000, interestRate: 12, duration: 3, discountMonth: 0 }, type);
-    expect(rows.map((r) => r.loanDate)).toEqual(['2026-02-02', '2026-03-02', '2026-04-02']);
+    expect(rows.map((r) => r.loanDate)).toEqual(['2026-01-02', '2026-02-02', '2026-03-02']);
     expect(rows.map((r) => [r.period, r.loanInterest])).toEqual(expected);
   });
 
-  it('takes grace in whole months: a part of a month leaves the principal in whole-month parts', () => {
+  it('keeps a fraction of a grace month in the repayment months: the principal share is the amount over N \u2212 G', () => {
     const rows = undsenTolborTentsuu({ ...LOAN, duration: 7, discountMonth: 1.5 }, EQUAL_PRINCIPAL);
-    expect(rows.map((r) => r.payment)).toEqual([0, 200_000, 200_000, 200_000, 200_000, 200_000, 200_000]);
+    // one interest-only month (1 \u2264 1.5), then 1,200,000 \u00f7 5.5 a month until the balance is gone
+    expect(rows.map((r) => r.payment)).toEqual([0, 218_182, 218_182, 218_182, 218_182, 218_182, 218_182]);
+    expect(rows.map((r) => r.loanAmount).slice(-2)).toEqual([109_091, 0]);
   });
 
   it.each([
     ['equal payments', EQUAL_PAYMENTS],
     ['equal principal', EQUAL_PRINCIPAL],
-  ])('repays exactly the amount borrowed, the last instalment paying what is owed, %s', (_label, type) => {
+  ])('does not force the last balance to zero by cutting the last part, %s', (_label, type) => {
     const rows = undsenTolborTentsuu({ startDate: '2026-01-15', burrowAmmount: 1_000_000, interestRate: 18, duration: 12, discountMonth: 0 }, type);
-    expect(rows.reduce((sum, r) => sum + r.payment, 0)).toBe(1_000_000);
-    const [before, lastRow] = rows.slice(-2);
-    expect(lastRow!.payment).toBe(before!.loanAmount);
-    expect(lastRow!.loanAmount).toBe(0);
-    if (type === EQUAL_PAYMENTS) expect(rows.every((r) => r.loan === r.payment + r.loanInterest)).toBe(true);
+    const lastRow = rows.at(-1)!;
+    if (type === EQUAL_PAYMENTS) {
+      expect(rows.every((r) => r.loan === sariinTolbor(18, 1_000_000, 12))).toBe(true);
+      expect(lastRow.payment).toBe(rnd0(sariinTolbor(18, 1_000_000, 12) - lastRow.loanInterest));
+    } else {
+      expect(rows.every((r) => r.payment === 83_333)).toBe(true);
+      expect(lastRow.loanAmount).toBe(0);
+    }
   });
 });
 
@@ -168,21 +175,20 @@ describe('interestCalculate', () => {
       'simple interest',
       SIMPLE,
       [
-        // each month runs from its date to the next: 31 January to 29 February is 29 days
-        ['2024-01-31', 29, 10_488, 1_100_000, 1_110_488],
-        ['2024-02-29', 29, 21_929, 1_200_000, 1_221_929],
-        ['2024-03-29', 31, 35_178, 1_300_000, 1_335_178],
-        ['2024-04-29', 30, 48_986, 1_400_000, 1_448_986],
+        ['2024-01-31', 31, 11_211, 1_100_000, 1_111_211],
+        ['2024-02-29', 29, 22_652, 1_200_000, 1_222_652],
+        ['2024-03-29', 31, 35_901, 1_300_000, 1_335_901],
+        ['2024-04-29', 30, 49_710, 1_400_000, 1_449_710],
       ],
     ],
     [
       'compounding',
       COMPOUNDING,
       [
-        ['2024-01-31', 29, 10_488, 1_100_000, 1_110_488],
-        ['2024-02-29', 29, 11_541, 1_210_488, 1_222_029],
-        ['2024-03-29', 31, 13_474, 1_322_029, 1_335_503],
-        ['2024-04-29', 30, 14_158, 1_435_503, 1_449_661],
+        ['2024-01-31', 31, 11_211, 1_100_000, 1_111_211],
+        ['2024-02-29', 29, 11_548, 1_211_211, 1_222_759],
+        ['2024-03-29', 31, 13_481, 1_322_759, 1_336_240],
+        ['2024-04-29', 30, 14_166, 1_436_240, 1_450_406],
       ],
     ],
   ])('lays out the worked example, %s', (_label, type, expected) => {
@@ -194,12 +200,12 @@ describe('interestCalculate', () => {
     const rows = interestCalculate(SAVING, COMPOUNDING);
     expect(rows[0]?.loanAmount).toBe(1_000_000);
     expect(rows[1]?.loanAmount).toBe(1_100_000);
-    expect(rows[2]?.loanAmount).toBeCloseTo(1_210_487.671, 3);
+    expect(rows[2]?.loanAmount).toBeCloseTo(1_211_210.96, 2);
   });
 
   it.each([
     ['a zero rate earns nothing', { ...SAVING, annualInterestRate: 0, duration: 2 }, [[0, 1_100_000, 1_100_000], [0, 1_200_000, 1_200_000]]],
-    ['one month', { ...SAVING, duration: 1 }, [[10_488, 1_100_000, 1_110_488]]],
+    ['one month', { ...SAVING, duration: 1 }, [[11_211, 1_100_000, 1_111_211]]],
     ['a duration of 0', { ...SAVING, duration: 0 }, []],
     ['empty texts as 0', { ...SAVING, firstDeposit: '', monthlyDeposit: '', duration: '1' }, [[0, 0, 0]]],
   ])('%s', (_label, input, expected) => {
@@ -208,10 +214,10 @@ describe('interestCalculate', () => {
     }
   });
 
-  it('steps each date from the one before, so a clamped day stays low; each month counts the days to the next date', () => {
+  it('steps each date from the one before, so a clamped day stays low; each month counts the days of its date\u2019s month', () => {
     const rows = interestCalculate({ ...SAVING, startDate: '2023-01-31', duration: 3 }, SIMPLE);
     expect(rows.map((r) => [r.loanDate, r.period])).toEqual([
-      ['2023-01-31', 28],
+      ['2023-01-31', 31],
       ['2023-02-28', 28],
       ['2023-03-28', 31],
     ]);

@@ -14,7 +14,7 @@ export interface Loan {
   loanAmount: number;
   /** The month's interest (simple deposits: the interest accrued so far). */
   loanInterest: number;
-  /** The days the month's interest runs: loans from the due date before (or the start) to this one, deposits from this date to the next. */
+  /** Days in the calendar month of the date. */
   period: number;
   /** The month number, from 1. */
   periodTime: number;
@@ -86,24 +86,22 @@ function startOf(date: string): Dayjs {
   return dayjs(date);
 }
 
-/** A row's date and the whole days between the two dates that bound its month. */
-function rowOf(date: Dayjs, from: Dayjs, to: Dayjs, index: number): Pick<Loan, 'loanDate' | 'period' | 'periodTime'> {
-  return { loanDate: date.format(DATE_FORMAT_4), period: to.startOf('day').diff(from.startOf('day'), 'day'), periodTime: index };
+/** A row's date, the days of that date's calendar month and the month number. */
+function rowOf(date: Dayjs, index: number): Pick<Loan, 'loanDate' | 'period' | 'periodTime'> {
+  return { loanDate: date.format(DATE_FORMAT_4), period: date.daysInMonth(), periodTime: index };
 }
 
 /**
  * The loan schedule, one row per month of the duration: interest-only grace months first, then equal
- * principal ("normal") or equal payments. The first instalment falls a month after the start (the day the
- * money is lent is no day of repayment). Interest is counted by the days between two due dates on the
- * balance before the month's repayment. Grace months are whole months: a part of one counts as none. The last instalment repays what is still owed, neither more nor less, so
- * the principal parts add up to the amount borrowed.
+ * principal ("normal") or equal payments. The first row falls on the start date. Interest is counted by
+ * the days of each row's month on the balance before the month's repayment; the last balance is not
+ * forced to zero (a remainder stays in the last row, an overshoot shows as 0).
  */
 export function undsenTolborTentsuu(input: LoanInput, type: ScheduleType): Loan[] {
   const principal = numberOf(input.burrowAmmount);
   const rate = numberOf(input.interestRate);
   const months = numberOf(input.duration);
-  // the form refuses a part of a month; a fraction reaching here is cut, so the principal is never split into part-months
-  const grace = Math.trunc(numberOf(input.discountMonth));
+  const grace = numberOf(input.discountMonth);
   const repaymentMonths = months - grace;
   const equalPrincipal = type.codeType === NORMAL_SCHEDULE;
   const share = principal / repaymentMonths;
@@ -111,28 +109,20 @@ export function undsenTolborTentsuu(input: LoanInput, type: ScheduleType): Loan[
   const start = startOf(input.startDate);
   const rows: Loan[] = [];
   let balance = principal;
-  const last = Math.floor(months);
   for (let i = 1; i <= months; i += 1) {
     // counted from the start date each time, so a start on the 31st comes back to the 31st
-    const date = start.add(i, 'month');
-    // the interest runs from the due date before, the first month from the day the money is lent
-    const head = rowOf(date, start.add(i - 1, 'month'), date, i);
+    const head = rowOf(start.add(i - 1, 'month'), i);
     const interest = (((balance / 100) * rate) / 365) * head.period;
     if (i <= grace) {
       rows.push({ ...head, loanAmount: rnd(balance), loanInterest: rnd(interest), payment: 0, loan: rnd(interest) });
     } else if (equalPrincipal) {
       const monthlyInterest = (balance * rate) / 1200;
-      // whole tugrik a month, the last taking what the rounding left
-      const owed = rnd(balance);
-      const part = i === last ? owed : Math.min(rnd(share), owed);
-      balance = Math.max(owed - part, 0);
-      rows.push({ ...head, loanAmount: rnd(balance), loanInterest: rnd(interest), payment: part, loan: rnd(part + monthlyInterest) });
+      balance = Math.max(balance - share, 0);
+      rows.push({ ...head, loanAmount: rnd(balance), loanInterest: rnd(interest), payment: rnd(share), loan: rnd(share + monthlyInterest) });
     } else {
-      const owed = rnd(balance);
-      const part = i === last ? owed : Math.min(rnd(payment - interest), owed);
-      balance = Math.max(owed - part, 0);
-      const total = part === rnd(payment - interest) ? payment : part + rnd(interest);
-      rows.push({ ...head, loanAmount: rnd(balance), loanInterest: rnd(interest), payment: part, loan: total });
+      const part = rnd(payment - interest);
+      balance = Math.max(balance - part, 0);
+      rows.push({ ...head, loanAmount: rnd(balance), loanInterest: rnd(interest), payment: part, loan: payment });
     }
   }
   return rows;
@@ -142,7 +132,7 @@ export function undsenTolborTentsuu(input: LoanInput, type: ScheduleType): Loan[
  * The deposit schedule, one row per month of the duration: the monthly deposit goes in every month,
  * the first included; simple interest ("normal") accrues over the whole term, compounding adds each
  * month's interest to the balance the next month. Each date steps one month from the one before, and a
- * month's interest runs the days from its date to the next.
+ * month's interest runs the days of that date's month.
  */
 export function interestCalculate(input: SavingInput, type: ScheduleType): Loan[] {
   const deposit = numberOf(input.monthlyDeposit);
@@ -155,8 +145,7 @@ export function interestCalculate(input: SavingInput, type: ScheduleType): Loan[
   let interest = 0;
   let date = startOf(input.startDate);
   for (let i = 1; i <= months; i += 1) {
-    const next = date.add(1, 'month');
-    const head = rowOf(date, date, next, i);
+    const head = rowOf(date, i);
     const broughtIn = balance;
     balance += deposit;
     if (!simple && i > 1) {
@@ -164,7 +153,7 @@ export function interestCalculate(input: SavingInput, type: ScheduleType): Loan[
       interest = 0;
     }
     interest += (balance * (dailyRate * head.period)) / 100;
-    date = next;
+    date = date.add(1, 'month');
     rows.push({ ...head, loanAmount: broughtIn, loanInterest: rnd(interest), payment: rnd(balance), loan: rnd(balance + interest) });
   }
   return rows;

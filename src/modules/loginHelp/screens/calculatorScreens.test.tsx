@@ -68,12 +68,12 @@ describe('the loan tab', () => {
     expect(shownTexts('LON_LST_LOANTOTAL')).toEqual(expected.map((row) => money(row.loan)));
     expect(shownTexts('LON_LBL_CLOSINGBALANCEVALUE').at(-1)).toBe('0.00 MNT');
     expect(shownTexts('LON_LST_LOANVALUE2')[0]).toBe('0.00');
-    // the days between due dates are a whole count
+    // the days of each row's month
     expect(shownTexts('LON_LST_LOANVALUE0')).toEqual(expected.map((row) => String(row.period)));
     // each figure under its own heading: the month's days, its interest, the principal it repays
     expect(['LON_LBL_DATERATE', 'LON_LBL_ANNUALINTRATE', 'LON_LBL_LONBALANCEs'].map((id) => shownTexts(id)[0])).toEqual(['Хоног', 'Хүү', 'Үндсэн төлбөр']);
-    // the first instalment is due a month after the loan is taken
-    expect(expected[0]!.loanDate).toBe(dayjs(start).add(1, 'month').format('YYYY-MM-DD'));
+    // the first row falls on the start date
+    expect(expected[0]!.loanDate).toBe(dayjs(start).format('YYYY-MM-DD'));
   });
 
   it('refuses grace months that leave no repayment month', async () => {
