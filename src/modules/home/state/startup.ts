@@ -113,6 +113,11 @@ export function watchAppState(deps: StartupDeps): () => void {
   return () => subscription.remove();
 }
 
+/** A link that arrives while the app runs: opened (or kept for after the sign-on), then marked as redirected. */
+export function handleDeepLink(link: string, deps: StartupDeps): boolean {
+  return deepLinkToNavigate(link, () => deps.dispatch({ type: authTypes.CHANGE_DEEP_LINK, data: true }), linkMayOpen(deps));
+}
+
 /**
  * The once-per-run checks: signs out a restored session, sets the language, and when online runs the
  * version check beside the client-credentials token and the policies; offline it shows the notice.
@@ -120,9 +125,7 @@ export function watchAppState(deps: StartupDeps): () => void {
  */
 export async function firstStart(deps: StartupDeps): Promise<() => void> {
   const { dispatch, getState } = deps;
-  const removeListener = deps.deepLinks.addListener((link) => {
-    deepLinkToNavigate(link, () => dispatch({ type: authTypes.CHANGE_DEEP_LINK, data: true }), linkMayOpen(deps));
-  });
+  const removeListener = deps.deepLinks.addListener((link) => handleDeepLink(link, deps));
 
   const start = getState();
   if (start.auth.authenticated === true) {
