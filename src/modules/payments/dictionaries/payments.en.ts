@@ -22,6 +22,8 @@ export const paymentsEn: Record<keyof typeof paymentsMn, string> = {
   payment_electricity: 'Electricity',
   payment_feeRefused: 'The bank did not price a fee for this amount. Please check the amount.',
   payment_taxYearTogether: 'The invoices of one tax year are ticked and paid together.',
+  payment_taxPaidInFull: 'Paid in full',
+  payment_taxNotPaidInFull: 'Not paid in full',
   payment_more: 'More',
   payment_not_found: 'No payments found',
   payment_remove: 'Remove payment',

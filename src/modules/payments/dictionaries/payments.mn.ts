@@ -23,6 +23,8 @@ export const paymentsMn = {
   payment_electricity: 'Цахилгаан',
   payment_feeRefused: 'Энэ дүнгийн шимтгэлийг банк тооцсонгүй. Дүнгээ шалгана уу.',
   payment_taxYearTogether: 'Нэг оны татварын нэхэмжлэхүүд хамт сонгогдож, хамт төлөгдөнө.',
+  payment_taxPaidInFull: 'Бүтэн төлнө',
+  payment_taxNotPaidInFull: 'Бүтэн төлөхгүй',
   payment_more: 'Бусад',
   payment_not_found: 'Төлбөр олдсонгүй',
   payment_remove: 'Төлбөр хасах',

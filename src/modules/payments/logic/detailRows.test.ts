@@ -1,3 +1,4 @@
+import i18n from '@i18n/i18n';
 import type { EBillingOrder, TaxInvoice } from '../api/paymentReplies';
 import {
   customsInvoiceDetails,
@@ -65,11 +66,20 @@ describe('tax rows', () => {
   };
 
   it.each([
-    ['1', 'Бүтэн төлнө'],
-    [undefined, 'Бүтэн төлнө'],
-    ['0', 'Бүтэн төлөхгүй'],
-  ])('a form of payment of %p reads %p', (payFull, text) => {
-    expect(taxDetailItems(t, { ...invoice, payFull })[4]).toEqual({ title: '<l_formOfPayment>', value: text });
+    ['1', 'mn', 'Бүтэн төлнө'],
+    [undefined, 'mn', 'Бүтэн төлнө'],
+    ['0', 'mn', 'Бүтэн төлөхгүй'],
+    ['1', 'en', 'Paid in full'],
+    ['0', 'en', 'Not paid in full'],
+  ])('a form of payment of %p reads in %s %p, and the amount as money', async (payFull, language, text) => {
+    await i18n.changeLanguage(language);
+    try {
+      const rows = taxDetailItems(i18n.t.bind(i18n) as unknown as Parameters<typeof taxDetailItems>[0], { ...invoice, payFull });
+      expect(rows[4]!.value).toBe(text);
+      expect(rows[2]!.value).toBe('125,000.00 ₮');
+    } finally {
+      await i18n.changeLanguage('mn');
+    }
   });
 
   it('lists the details in order, the tax type as code and name', () => {

@@ -59,9 +59,10 @@ export function taxDetailItems(t: Translate, invoice: TaxInvoice): DetailRow[] {
   return [
     row(t, 'l_TaxPayerName', invoice.taxPayerName),
     row(t, 'l_invoice_number', invoice.invoiceNo),
-    row(t, 'l_amount', invoice.amount),
+    row(t, 'l_amount', invoice.amount === '' ? '' : `${currencyFormatter(invoice.amount, true)} ₮`),
     row(t, 'l_IntRevenueService', invoice.branchCode),
-    row(t, 'l_formOfPayment', invoice.payFull === '0' ? 'Бүтэн төлөхгүй' : 'Бүтэн төлнө'),
+    // the Mongolian words in Mongolian, their meaning in English
+    row(t, 'l_formOfPayment', translateWith(t, invoice.payFull === '0' ? 'payment_taxNotPaidInFull' : 'payment_taxPaidInFull')),
     row(t, 'l_IntRevenueServiceName', invoice.branchName),
     row(t, 'l_reportPeriod', invoice.periodType),
     row(t, 'l_reportYear', invoice.year),
