@@ -8,13 +8,9 @@ import { HeaderBack, TitledHeaderBack } from '@shell/navigation/stackOptions';
 import { testProperties } from '@theme/testProperties';
 import { EyeButtonHeader } from './EyeButtonHeader';
 
-/** The scanners' back button's backdrop: the scanner's own dark, half see-through. */
-export const SCANNER_BACK_PILL = 'rgba(16, 24, 40, 0.6)';
-
 /** The way out of the scanner screens: "Back" in white on the transparent header, to the dashboard without the drawer. */
 export function ScannerBack({ testID }: { testID: string }): React.JSX.Element {
-  // the white "Back" sits on a dark pill: it reads over the camera and over the light pages alike
-  return <TitledHeaderBack title="l_back" color="white" backgroundColor={SCANNER_BACK_PILL} routeName="Dashboard" openDrawer={false} testModule="QPY" testID={testID} />;
+  return <TitledHeaderBack title="l_back" color="white" backgroundColor="transparent" routeName="Dashboard" openDrawer={false} testModule="QPY" testID={testID} />;
 }
 
 /** The plain back arrow of the older QR tabs: one screen back, or from a tab's first screen to the dashboard without the drawer. */

@@ -1,4 +1,7 @@
 import React from 'react';
+import { Platform } from 'react-native';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { Colors } from '@theme/colors';
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import { route, type ParamListOf } from '@shell/navigation/declareRoutes';
 import type { AlipayTransferData, AlipayValidateFields } from '@core/models/alipayTransfer';
@@ -39,13 +42,20 @@ export type QPayRoutesNewParamList = ParamListOf<typeof qpayAreaRoutes>;
 
 // The older QR tab set: four tabs, each a small stack whose first screen leads back to the dashboard.
 
+/** The header of the scanner tab's payment screens: 90 points high on iOS, 50 on Android. */
+export function scannerFormHeader(os: string = Platform.OS): NativeStackNavigationOptions {
+  // the height is honoured by the drawn header (the web's); the native one keeps its own
+  const headerStyle = { backgroundColor: Colors.bgWhite, height: os === 'ios' ? 90 : 50 };
+  return { headerStyle: headerStyle as NativeStackNavigationOptions['headerStyle'] };
+}
+
 /** The scanner tab of the older QR tab set. */
 export const qpayScannerRoutes = {
   QPayScannerHome: route({ screen: () => import('../screens/QRScannerHome').then((m) => m.QRScannerHome), header: { kind: 'title', title: 'b_QR' }, swipeBack: true, options: { headerLeft: () => <TabBack testID="SCANNERBACK" toDashboard /> } }),
   QpayScannerForm: route<{ data: string }>({ screen: () => import('../screens/ScannerForm').then((m) => m.ScannerForm), header: { kind: 'title', title: 'l_TransactionInCaps' }, swipeBack: true, options: { headerLeft: () => <TabBack testID="SCANNERFORMBACK" /> }, withData: true }),
-  QPayTransactionForm: route<QPayFormParams>({ screen: () => import('../screens/FormDirect').then((m) => m.FormDirect), header: { kind: 'title', title: 'l_TransactionInCaps' }, options: { headerLeft: () => <TabBack testID="FORMBACK" /> }, withData: true }),
-  QPayTransactionSuccess: route<{ data?: QPayPaymentResult } | undefined>({ screen: () => import('../screens/TransactionSuccessful').then((m) => m.TransactionSuccessful), header: { kind: 'title', right: EyeWhileHidden }, swipeBack: true, options: { headerLeft: () => null, gestureEnabled: false } }),
-  QPayFormProductChoose: route<QPayFormParams>({ screen: () => import('../screens/FormProductChoose').then((m) => m.FormProductChoose), header: { kind: 'title', title: 'l_TransactionInCaps' }, swipeBack: true, options: { headerLeft: () => <TabBack testID="PRODUCTBACK" /> }, withData: true }),
+  QPayTransactionForm: route<QPayFormParams>({ screen: () => import('../screens/FormDirect').then((m) => m.FormDirect), header: { kind: 'title', title: 'l_TransactionInCaps' }, options: { headerLeft: () => <TabBack testID="FORMBACK" />, ...scannerFormHeader() }, withData: true }),
+  QPayTransactionSuccess: route<{ data?: QPayPaymentResult } | undefined>({ screen: () => import('../screens/TransactionSuccessful').then((m) => m.TransactionSuccessful), header: { kind: 'title', right: EyeWhileHidden }, swipeBack: true, options: { headerLeft: () => null, gestureEnabled: false, ...scannerFormHeader() } }),
+  QPayFormProductChoose: route<QPayFormParams>({ screen: () => import('../screens/FormProductChoose').then((m) => m.FormProductChoose), header: { kind: 'title', title: 'l_TransactionInCaps' }, swipeBack: true, options: { headerLeft: () => <TabBack testID="PRODUCTBACK" />, ...scannerFormHeader() }, withData: true }),
 };
 
 export type QPayScannerStackParamList = ParamListOf<typeof qpayScannerRoutes>;

@@ -1,3 +1,4 @@
+import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { modalContext } from '@app/modal/modalContext';
 import { navigationService } from '@app/navigation/navigationService';
@@ -138,9 +139,12 @@ describe('the QR statement\u2019s total spending', () => {
 describe('the QR area\'s headers', () => {
   const shownRoute = () => navigationService.navigatorRef.getCurrentRoute()?.name;
 
-  it('the dashboard leads to the home dashboard by the white "Back"', async () => {
+  it('the dashboard leads to the home dashboard by the white "Back" on the transparent header', async () => {
     await mount();
     await waitFor(() => expect(screen.getByTestId('QPY_TITLE_HEADERBACKQPAYDASHBOARD')).toHaveTextContent(i18n.t('l_back')), WAIT);
+    const look = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style) as { color?: string; backgroundColor?: string };
+    expect(look('QPY_TITLE_HEADERBACKQPAYDASHBOARD').color).toMatch(/^(white|#fff(fff)?)$/i);
+    expect(look('QPY_BTN_HEADERBACKQPAYDASHBOARD').backgroundColor).toBe('transparent');
     await press('QPY_BTN_HEADERBACKQPAYDASHBOARD');
     await waitFor(() => expect(shownRoute()).toBe('Dashboard'), WAIT);
   });

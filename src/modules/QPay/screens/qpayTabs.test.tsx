@@ -19,6 +19,7 @@ import { testSession } from '@test-support/testSession';
 import { signOnState } from '@test-support/testBank';
 import { qpayService } from '../api/qpayService';
 import { QPayRoutes } from '../navigation/QPayRoutes';
+import { qpayScannerRoutes, scannerFormHeader } from '../navigation/routes';
 import { authAction } from '@modules/auth/public';
 import { deepLinkAction } from '@modules/home/public';
 
@@ -103,6 +104,14 @@ const rootRoute = () => navigationService.navigatorRef.getRootState()?.routes.at
 const balance = (id: string) => getAccountBalance(session.store.getState().account.accounts.find((a) => a.accountId === id));
 
 describe('the tabs\' headers', () => {
+  it.each([
+    ['ios', 90],
+    ['android', 50],
+  ])('on %s the scanner tab\u2019s payment form, product choice and success are headed %p points high', (os, height) => {
+    expect(scannerFormHeader(os).headerStyle).toMatchObject({ height });
+    for (const name of ['QPayTransactionForm', 'QPayTransactionSuccess', 'QPayFormProductChoose'] as const) expect(qpayScannerRoutes[name].options?.headerStyle).toMatchObject({ height: expect.any(Number) });
+  });
+
   it.each([
     ['QPayScanner', 'SCANNERBACK'],
     ['QPayGenerate', 'GENERATEBACK'],
