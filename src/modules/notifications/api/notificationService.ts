@@ -5,7 +5,7 @@ const INBOX = '/omni/notification/inboxes';
 
 export const pushNotificationService = {
   // the inbox tells a failed read itself, where its list would be
-  getInbox: (signal?: AbortSignal) => api.get<InboxNotification[]>(INBOX, { signal, refusalToldByCaller: true }),
+  getInbox: () => api.get<InboxNotification[]>(INBOX, { refusalToldByCaller: true }),
   readNotification: (id: InboxNotification['notificationId']) =>
     api.put<unknown>(`${INBOX}/${encodeURIComponent(String(id))}/read`),
   deleteNotification: (id: InboxNotification['notificationId']) =>

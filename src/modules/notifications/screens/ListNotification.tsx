@@ -20,7 +20,7 @@ export function ListNotification() {
   // each visit asks again; what the last reply brought stays drawn meanwhile
   const [visits, setVisits] = useState(0);
   useFocusEffect(useCallback(() => () => setVisits((n) => n + 1), []));
-  const inbox = useBankRead(focused ? ['inbox', visits] : null, (signal) => pushNotificationService.getInbox(signal), { keepPrevious: true, accept: Array.isArray });
+  const inbox = useBankRead(focused ? ['inbox', visits] : null, () => pushNotificationService.getInbox(), { keepPrevious: true, accept: Array.isArray });
   const items = Array.isArray(inbox.data) ? inbox.data : NONE;
   const load = inbox.reload;
 
