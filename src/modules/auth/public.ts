@@ -7,7 +7,7 @@ export { profileAction } from './state/profileAction';
 export { profileService, type AccessDevice, type SecurityQuestionList } from './api/profileService';
 export { facebookService, type FriendPage } from './api/facebookService';
 // The bank's password policy as the forced password steps apply it, for every other password change.
-export { checkValidation, passwordPolicyNames, ruleList, type RuleEntry } from './logic/signOnLogic';
+export { checkValidation, passwordPolicyNames, ruleList, type RuleEntry } from './logic/passwordPolicy';
 
 /**
  * The device challenge after a reply that demands one: the customer picks how to verify, then enters the
