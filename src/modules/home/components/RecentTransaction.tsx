@@ -1,69 +1,32 @@
-import { Fragment, useRef } from 'react';
-import { useDispatch, useStore } from 'react-redux';
-import type { RootState } from '@app/store/rootReducer';
-import type { AppDispatch } from '@app/store/types';
-import { NvButton } from '@components/widgets/NvButton';
-import { canSplit, startSplit } from '@modules/beneficiary/public';
+import { Fragment, useEffect } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { useTranslate } from '@i18n/useTranslate';
 import dayjs from 'dayjs';
 import { useTypedSelector } from '@app/store/useTypedSelector';
 import { Icon } from '@components/kit/Icon';
 import { Loading } from '@components/kit/Indicators';
-import { BottomSheet } from '@components/widgets/BottomSheet';
-import { TransactionDetails } from '@modules/transfers/public';
 import { currencyFormatter, customFormatIBAN } from '@core/formatters';
 import { type RecentTransaction as RecentTransactionRecord } from '@core/services/dashboardService';
 import { figureOf } from '@core/utils/figures';
 import { Colors } from '@theme/colors';
-import { getSectionTypes } from '../state/postSignOn';
 import { HIDDEN, recentAmountText, recentDescription, recentTime } from '../logic/dashboardLogic';
 import { styles } from './dashboardStyles';
 import { showSheet } from '@app/modal/showSheet';
+import { lazyScreen, preloadWhenIdle } from '@shell/navigation/lazyStack';
 import globalStyles from '@theme/globalStyles';
 
 export type { RecentTransactionRecord };
 
+/**
+ * The detail sheet a row opens, with the transfers' and recipients' parts it draws (the split among them):
+ * fetched once the list is drawn and the app idle, so that the dashboard's own script stays small; a tap
+ * before it is in opens the sheet with its loader until it is.
+ */
+const RecentTransactionDetails = lazyScreen(() => import('./RecentTransactionDetails'), 'RecentTransactionDetails');
+
 export interface RecentSection {
   title: string;
   data: RecentTransactionRecord[];
-}
-
-/** The detail sheet of one recent transaction: its sections, then the whole description. */
-function RecentTransactionDetails({ entry }: { entry: RecentTransactionRecord }) {
-  const t = useTranslate();
-  const mainAccount = useTypedSelector((s) => s.account.main);
-  const sections = getSectionTypes({ recentTransaction: entry, mainAccount });
-  const dispatch = useDispatch<AppDispatch>();
-  const store = useStore<RootState>();
-  const starting = useRef(false);
-  // a spending can be shared out: the customer asks the others for their parts
-  const split = () => {
-    if (starting.current) return;
-    starting.current = true;
-    void startSplit(entry, dispatch, store.getState).finally(() => {
-      starting.current = false;
-    });
-  };
-  return (
-    <BottomSheet title="l_TransferDetails" backgroundColor="grayLight" maxHeight="100%" testModule="DAB" testID="RECENTTRANSACTIONDETAILS">
-      <TransactionDetails
-        items={sections}
-        testModule="DAB"
-        testID="RECENTTRANSACTIONDETAILS"
-        footerElement={
-          <View>
-            <View style={styles.divider} />
-            <Text style={styles.muted} testID="DAB_LBL_RECENTTRANSACTIONVALUE">
-              {t('l_Value')}
-            </Text>
-            <Text>{String(entry.description ?? '')}</Text>
-            {canSplit(entry) ? <NvButton text={t('l_transaction_split_name')} onClick={split} testModule="DAB" testID="RECENTTRANSACTIONSPLIT" /> : null}
-          </View>
-        }
-      />
-    </BottomSheet>
-  );
 }
 
 /** One recent transaction. */
@@ -120,6 +83,7 @@ export function RecenTransactionItem({ recentTransaction }: { recentTransaction:
 export function RecentTransaction({ groupByDate, recentLoading }: { groupByDate: RecentSection[]; recentLoading: boolean }) {
   const t = useTranslate();
   const account = useTypedSelector((s) => s.account.main);
+  useEffect(() => preloadWhenIdle(RecentTransactionDetails), []);
   return (
     <View>
       <View style={styles.recentHeader}>

@@ -1,4 +1,4 @@
-import React, { memo } from 'react';
+import React, { memo, useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -15,12 +15,12 @@ import { HomeStack } from './HomeStack';
 import { qpayFeature } from '@modules/QPay/feature';
 import { servicesFeature } from '@modules/services/feature';
 import { transfersFeature } from '@modules/transfers/feature';
-import { SelectTransaction } from '../components/SelectTransaction';
 import { App, sortedTabs, stackNameOf, tabForbidden, tabPressRule } from '../logic/mainTabs';
 import type { MainTabParamList } from './routes';
 import { FrameHold, useFrameShown } from './frameHold';
 import { showResult } from '@components/result/showResult';
 import { showSheet } from '@app/modal/showSheet';
+import { lazyScreen, preloadWhenIdle } from '@shell/navigation/lazyStack';
 
 // The stacks of other features the tabs hold, each fetched when first shown.
 const { TranTopStack } = transfersFeature.stacks;
@@ -39,10 +39,18 @@ export function getStackSelectedTab(stack: string): ScreenComponent {
   return STACKS[stackNameOf(stack)];
 }
 
+/**
+ * The transfer chooser the Transfer tab opens, with the recipients' parts and the pictures it draws:
+ * fetched once the bar is drawn and the app idle, not with the dashboard; a tap before it is in opens
+ * the sheet with its loader until it is.
+ */
+const SelectTransaction = lazyScreen(() => import('../components/SelectTransaction'), 'SelectTransaction');
+
 /** The tab bar: Home, the raised QR button and Transfer. */
 export function BottomTabs({ state, descriptors, navigation }: BottomTabBarProps) {
   const loose = useTranslate();
   const insets = useSafeAreaInsets();
+  useEffect(() => preloadWhenIdle(SelectTransaction), []);
   const onPress = (name: string, index: number) => {
     const rule = tabPressRule(name, index, state.index);
     if (rule.kind === 'chooser') showSheet(<SelectTransaction />);
