@@ -124,7 +124,11 @@ export interface Session {
   signOnScripts: string[];
 }
 
-export async function session(page: Page, url: string): Promise<Session> {
+/**
+ * A cold sign-on page with the customer's name and password typed, left until it is quiet: the requests
+ * in flight from then on, and the script files fetched until then (by file name, in order).
+ */
+async function readyToSignOn(page: Page, url: string): Promise<{ open: () => number; scripts: string[] }> {
   const open = inFlight(page);
   const scripts: string[] = [];
   let signingOn = false;
@@ -138,6 +142,16 @@ export async function session(page: Page, url: string): Promise<Session> {
   await page.getByTestId('PASSWORD_INP_LAR').fill(USER.password);
   await idleAfterTap(page, open);
   signingOn = true;
+  return { open, scripts };
+}
+
+/** The script files a cold visit fetches before Sign In is pressed. */
+export async function signOnScriptsOf(page: Page, url: string): Promise<string[]> {
+  return (await readyToSignOn(page, url)).scripts;
+}
+
+export async function session(page: Page, url: string): Promise<Session> {
+  const { open, scripts } = await readyToSignOn(page, url);
   const card = await tapTo(page, 'LAR_BTN_SIGNUP', 'DAB_LST_MAINACCOUNT');
   const signedOnAt = (await page.evaluate('window.__busy.tapAt')) as number;
   const tapWhileFetching = await tapToPaint(page);
