@@ -21,7 +21,7 @@ config.transformer.minifierConfig = {
 const RESTYLE = `${path.sep}@shopify${path.sep}restyle${path.sep}`;
 const RESTYLE_NATIVE = path.join(__dirname, 'src/components/kit/restyleNative.ts');
 const WHOLE_REACT_NATIVE = ['react-native', 'react-native-web', 'react-native-web/dist/index'];
-// On web, three of React Native for Web's modules are replaced by the app's own, for every importer (the
+// On web, some of React Native for Web's modules are replaced by the app's own, for every importer (the
 // library's own components included): its style sheet compiles a style table when an element is first
 // drawn with it instead of when the table is declared (src/app/web/lazyStyleSheet.ts), and `onLayout`
 // measures each report of the resize observer in one pass (src/app/web/elementLayout.ts), and its style
@@ -30,6 +30,10 @@ const WEB_REPLACEMENTS = new Map([
   [path.join('react-native-web', 'dist', 'exports', 'StyleSheet', 'index.js'), path.join(__dirname, 'src/app/web/lazyStyleSheet.ts')],
   [path.join('react-native-web', 'dist', 'modules', 'useElementLayout', 'index.js'), path.join(__dirname, 'src/app/web/elementLayout.ts')],
   [path.join('react-native-web', 'dist', 'exports', 'StyleSheet', 'compiler', 'createReactDOMStyle.js'), path.join(__dirname, 'src/app/web/domStyle.ts')],
+  // The animation library's flat and section lists (and the virtualized list under them) are fetched
+  // the first time one is drawn, not with the first script (src/app/web/lazyLibraryComponent.tsx).
+  [path.join('react-native-web', 'dist', 'vendor', 'react-native', 'Animated', 'components', 'AnimatedFlatList.js'), path.join(__dirname, 'src/app/web/lazyAnimatedFlatList.ts')],
+  [path.join('react-native-web', 'dist', 'vendor', 'react-native', 'Animated', 'components', 'AnimatedSectionList.js'), path.join(__dirname, 'src/app/web/lazyAnimatedSectionList.ts')],
 ]);
 /** The app's module in place of the library's one at that path, unless the importer is that module itself. */
 function webReplacement(filePath, importer) {

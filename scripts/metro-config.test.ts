@@ -13,6 +13,11 @@ const APP_MODULE = path.join(root, 'src/theme/globalStyles.ts');
 const LIBRARY_DOM_STYLE = path.join(root, 'node_modules/react-native-web/dist/exports/StyleSheet/compiler/createReactDOMStyle.js');
 const OWN_DOM_STYLE = path.join(root, 'src/app/web/domStyle.ts');
 const COMPILER = path.join(root, 'node_modules/react-native-web/dist/exports/StyleSheet/compiler/index.js');
+const ANIMATED = path.join(root, 'node_modules/react-native-web/dist/vendor/react-native/Animated/Animated.js');
+const LIBRARY_FLAT_LIST = path.join(root, 'node_modules/react-native-web/dist/vendor/react-native/Animated/components/AnimatedFlatList.js');
+const OWN_FLAT_LIST = path.join(root, 'src/app/web/lazyAnimatedFlatList.ts');
+const LIBRARY_SECTION_LIST = path.join(root, 'node_modules/react-native-web/dist/vendor/react-native/Animated/components/AnimatedSectionList.js');
+const OWN_SECTION_LIST = path.join(root, 'src/app/web/lazyAnimatedSectionList.ts');
 
 /** Runs `body` with the configuration as `config` in a Node process; returns what it gives (JSON). */
 function run<T>(body: string): T {
@@ -24,7 +29,7 @@ function run<T>(body: string): T {
 }
 
 describe("the web build's module resolution and transform options", () => {
-  it('gives every importer of the style sheet, the layout hook and the style compiler the app’s own on web, and those, other modules and native builds what they resolve to', () => {
+  it('gives every importer of the style sheet, the layout hook, the style compiler and the animated lists the app’s own on web, and those, other modules and native builds what they resolve to', () => {
     const cases = [
       [VIEW, '../StyleSheet', 'web', LIBRARY],
       [APP_MODULE, 'react-native-web/dist/exports/StyleSheet', 'web', LIBRARY],
@@ -36,11 +41,32 @@ describe("the web build's module resolution and transform options", () => {
       [COMPILER, './createReactDOMStyle', 'web', LIBRARY_DOM_STYLE],
       [OWN_DOM_STYLE, 'react-native-web/dist/exports/StyleSheet/compiler/createReactDOMStyle.js', 'web', LIBRARY_DOM_STYLE],
       [COMPILER, './createReactDOMStyle', 'android', LIBRARY_DOM_STYLE],
+      [ANIMATED, './components/AnimatedFlatList', 'web', LIBRARY_FLAT_LIST],
+      [OWN_FLAT_LIST, 'react-native-web/dist/vendor/react-native/Animated/components/AnimatedFlatList', 'web', LIBRARY_FLAT_LIST],
+      [ANIMATED, './components/AnimatedSectionList', 'web', LIBRARY_SECTION_LIST],
+      [OWN_SECTION_LIST, 'react-native-web/dist/vendor/react-native/Animated/components/AnimatedSectionList', 'web', LIBRARY_SECTION_LIST],
+      [ANIMATED, './components/AnimatedFlatList', 'ios', LIBRARY_FLAT_LIST],
     ];
     const resolved = run<string[]>(`
       return ${JSON.stringify(cases)}.map(([origin, name, platform, file]) =>
         config.resolver.resolveRequest({ originModulePath: origin, resolveRequest: () => ({ type: 'sourceFile', filePath: file }) }, name, platform).filePath);`);
-    expect(resolved).toEqual([LAZY, LAZY, LIBRARY, LIBRARY, VIEW, OWN_LAYOUT, LIBRARY_LAYOUT, OWN_DOM_STYLE, LIBRARY_DOM_STYLE, LIBRARY_DOM_STYLE]);
+    expect(resolved).toEqual([
+      LAZY,
+      LAZY,
+      LIBRARY,
+      LIBRARY,
+      VIEW,
+      OWN_LAYOUT,
+      LIBRARY_LAYOUT,
+      OWN_DOM_STYLE,
+      LIBRARY_DOM_STYLE,
+      LIBRARY_DOM_STYLE,
+      OWN_FLAT_LIST,
+      LIBRARY_FLAT_LIST,
+      OWN_SECTION_LIST,
+      LIBRARY_SECTION_LIST,
+      LIBRARY_FLAT_LIST,
+    ]);
   });
 
   it('inlines requires in the web export, for the first script’s modules and the packages only', () => {

@@ -20,3 +20,14 @@ declare module 'react-native-web/dist/exports/StyleSheet/index.js' {
 declare module 'react-native-web/dist/exports/StyleSheet/compiler/createReactDOMStyle.js' {
   export default function createReactDOMStyle(style: object | null | undefined, isInline?: boolean): Record<string, unknown>;
 }
+
+// React Native for Web's animated lists (imported by src/app/web/lazyAnimatedFlatList.ts and
+// lazyAnimatedSectionList.ts alone, which fetch them on demand): each a component with a ref.
+declare module 'react-native-web/dist/vendor/react-native/Animated/components/AnimatedFlatList' {
+  const AnimatedFlatList: import('react').ComponentType<object>;
+  export default AnimatedFlatList;
+}
+declare module 'react-native-web/dist/vendor/react-native/Animated/components/AnimatedSectionList' {
+  const AnimatedSectionList: import('react').ComponentType<object>;
+  export default AnimatedSectionList;
+}
