@@ -57,6 +57,9 @@ describe('sign-on of the demo customers', () => {
     expect(body.access_token).toBeUndefined();
     expect(body.refresh_token).toBeUndefined();
     expect(body.message).toBeUndefined();
+    // before any second factor the contacts come masked only, as the binding screens show them
+    expect(body).toMatchObject({ mobile_masked: '95****22', email_masked: expect.stringMatching(/^t\*+\w{3}@/) });
+    expect(JSON.stringify(body)).not.toMatch(/95443322|tuya\.nasan@/);
   });
 
   it('signs on from a device enrolled for the customer without a challenge', async () => {

@@ -52,9 +52,8 @@ export function challengeReply(customer: Customer, binding: Binding, modes: stri
     unique_id: binding.requestId,
     user_applicable_secondary_auth_modes: modes,
     secondary_authentication_mode: modes.split(',')[0] ?? 'SOTP',
-    mobile_number: customer.phone,
+    // before any second factor the contacts go masked only: the password alone shows no one's phone or e-mail
     mobile_masked: `${customer.phone.slice(0, 2)}****${customer.phone.slice(6)}`,
-    email_address: customer.email,
     email_masked: maskEmail(customer.email),
     primary_account_id: customer.primaryAccountId,
     force_signon_password_change_flag: customer.flags.signon,
