@@ -1,5 +1,6 @@
 import React, { useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { LoadingIndicator } from '@components/confirmation/LoadingIndicator';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useDispatch } from 'react-redux';
 import type { RootStackParamList } from '@app/navigation/rootParamList';
@@ -184,7 +185,7 @@ export function ChangePassword() {
   if (loading || !seenLoading) {
     return (
       <View style={styles.loading} testID="LAR_VIEW_CHANGEPASSWORDLOADING">
-        <ActivityIndicator size="large" color={Colors.primaryColor} />
+        <LoadingIndicator />
       </View>
     );
   }
@@ -202,7 +203,7 @@ export function ChangePassword() {
 }
 
 const styles = StyleSheet.create({
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.grayLight },
+  loading: { flex: 1, backgroundColor: Colors.grayLight },
   icon: { width: 13, height: 13, borderRadius: 7, alignItems: 'center', justifyContent: 'center' },
   ruleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   ruleText: { fontSize: 12, color: Colors.textDark, flex: 1 },
