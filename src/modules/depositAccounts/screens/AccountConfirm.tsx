@@ -50,7 +50,8 @@ export function AccountConfirm({ route }: NativeStackScreenProps<AccountCreateSt
   const rows = confirmationRows(meta, formData);
   const extTerm = ext ? termOf(ext.termDays, ext.termBasis, 'l_month', 'l_day') : undefined;
 
-  const create = async () => {
+  // the authorisation, then the create request with the code
+  const doCreate = async () => {
     setBusy(true);
     try {
       await openAccount(formData, authMode, userId, t, dispatch);
@@ -122,7 +123,7 @@ export function AccountConfirm({ route }: NativeStackScreenProps<AccountCreateSt
         </View>
       </ScrollView>
       <View style={styles.bottom}>
-        <NvButton text={t('l_Contiune')} onClick={() => void create()} disabled={busy} spinning={busy} testModule="ACC" testID="ACCCONFIRMCONTINUE" />
+        <NvButton text={t('l_Contiune')} onClick={() => void doCreate()} disabled={busy} spinning={busy} testModule="ACC" testID="ACCCONFIRMCONTINUE" />
       </View>
     </View>
   );

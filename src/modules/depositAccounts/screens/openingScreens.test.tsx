@@ -147,6 +147,21 @@ describe('the older opening of a current account', () => {
   });
 });
 
+describe('the older opening confirmation', () => {
+  it('shows the term and, under the maturity title, the renewal product; a rate it cannot read stays its text', async () => {
+    await session.renderAtRoot(ROOT);
+    const meta = { accountProductNo: '25000001', description: 'Энгийн хугацаатай хадгаламж', currency: 'MNT', minBal: 100000, minOpenBalCur: 'MNT', termpenaltyRate: '13.5', pnRate: '1.2', termDays: '12', termBasis: 'M' };
+    const extProductData = { description: 'Хугацаатай хадгаламж 24 сар', currency: 'MNT', minBal: 100000, minOpenBalCur: 'MNT', termpenaltyRate: 'Жилийн хүү 13%, 14%', pnRate: '1.2', termDays: '0024', termBasis: 'M' };
+    await act(async () => navigationService.navigate('AccountCreateStack', { screen: 'Account/Confirm', params: { meta, formData: { selectedProductDetails: { acctDesc: 'T' } }, extProductData } } as never));
+    const terms = await screen.findAllByTestId('ACC_LBL_ACCCONFIRMTERM', {}, WAIT);
+    const month = String(i18n.t('l_month' as never)).toUpperCase();
+    expect(terms.map((term) => term.props.children)).toEqual([`12 ${month}`, `24 ${month}`]);
+    expect(screen.getByTestId('ACC_LBL_ACCCONFIRMPRODUCTTYPE')).toHaveTextContent('ХУГАЦААТАЙ ХАДГАЛАМЖ 24 САР');
+    expect(screen.getByTestId('ACC_LBL_ACCCURRENCY')).toHaveTextContent('MNT');
+    expect(screen.getByTestId('ACC_LBL_ACCCONFIRMEARNEDINTEREST')).toHaveTextContent('ЖИЛИЙН ХҮҮ 13%, 14%');
+  });
+});
+
 describe('the older term-deposit form', () => {
   it.each([
     ['with the renewal on, hands on the renewal product and its detail', true],

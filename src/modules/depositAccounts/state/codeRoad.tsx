@@ -29,6 +29,11 @@ export function showCodeFailure(error: unknown): void {
   showResult({ kind: 'failure', title: refusalTextOf(error) ?? '', button: { onPress: () => modalContext.hide() } });
 }
 
+/** The progress sheet while an operation with a code runs: a tap beside it does not close it. */
+export function showLoader(text: string, testID?: string): void {
+  showSheet(<ProgressSheet text={text} testID={testID} />, { dismissible: false, style: globalStyles.flexCenter });
+}
+
 export interface CodeRoad {
   t: Translate;
   authMode: string | undefined;
@@ -62,7 +67,7 @@ export async function confirmWithCode(road: CodeRoad): Promise<void> {
   };
   const submit = async (code: string) => {
     modalContext.hide();
-    showSheet(<ProgressSheet text={t('l_loading')} testID={road.loadingTestID} />, { dismissible: false, style: globalStyles.flexCenter });
+    showLoader(t('l_loading'), road.loadingTestID);
     try {
       await road.send(code);
     } catch (error) {

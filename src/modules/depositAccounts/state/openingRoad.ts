@@ -10,16 +10,19 @@ import type { OpeningForm } from '../logic/productForms';
 import { confirmWithCode } from './codeRoad';
 import { showResult } from '@components/result/showResult';
 
+/** One create request with the code (the empty one has an SMS customer texted a code); busy while it runs. */
+export async function createAccount(formData: OpeningForm, code: string, userId: string, dispatch: AppDispatch) {
+  dispatch(transactionAction.block());
+  try {
+    return await accountService.createAccount(formData as Record<string, unknown>, code, userId);
+  } finally {
+    dispatch(transactionAction.unblock());
+  }
+}
+
 /** Opens the account behind the customer's code; the lists are read again and the list shown. */
 export function openAccount(formData: OpeningForm, authMode: string | undefined, userId: string, t: (key: string) => string, dispatch: AppDispatch) {
-  const send = async (code: string) => {
-    dispatch(transactionAction.block());
-    try {
-      return await accountService.createAccount(formData as Record<string, unknown>, code, userId);
-    } finally {
-      dispatch(transactionAction.unblock());
-    }
-  };
+  const send = (code: string) => createAccount(formData, code, userId, dispatch);
   return confirmWithCode({
     t,
     authMode,
