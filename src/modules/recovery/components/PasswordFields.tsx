@@ -8,7 +8,7 @@ import { TextInput } from '@components/kit/TextInput';
 import { useTranslate } from '@i18n/useTranslate';
 import { Colors } from '@theme/colors';
 import { testProperties } from '@theme/testProperties';
-import { newPasswordRules, newUsernameRules, filterTransactionPassword, type PasswordRule } from '../logic/recoveryRules';
+import { newPasswordRules, filterTransactionPassword, type PasswordRule } from '../logic/recoveryRules';
 
 const OFF = '#E4E7EC';
 
@@ -57,7 +57,7 @@ export function NewUsernameInput<F extends FieldValues>({ name, control, testMod
     <>
       <ControlledInput<F> name={name} control={control} placeholder={t('l_Username')} autoCapitalize="none" autoCorrect={false} testModule={testModule} testID={testID} />
       {children}
-      <RuleList value={typeof value === 'string' ? value : ''} rules={newUsernameRules} testModule={testModule} testID={testID} />
+      <RuleList value={typeof value === 'string' ? value : ''} rules={newPasswordRules} testModule={testModule} testID={testID} />
     </>
   );
 }

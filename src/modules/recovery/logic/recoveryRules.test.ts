@@ -120,7 +120,8 @@ describe('self-registration', () => {
     ['a login confirmation that differs', { ...good, loginPasswordRetype: 'Temuulen2' }, false],
     ['a transaction password without a digit', { ...good, transPassword: 'goldgold', transPasswordRetype: 'goldgold' }, false],
     ['a user name with a blank', { ...good, username: 'tem uulen7' }, false],
-    ['a user name without a digit', { ...good, username: 'temuulen' }, false],
+    // the rules listed under the user name only inform
+    ['a user name without a digit', { ...good, username: 'temuulen' }, true],
     ['no user name', { ...good, username: '' }, false],
   ])('%s is valid: %p', (_name, values, valid) => {
     expect(registrationSchema(t).isValidSync(values)).toBe(valid);

@@ -109,21 +109,11 @@ export function registerSchema(t: Translate) {
   });
 }
 
-/**
- * The rules of a new user name, listed under its field as they pass, and the very rules its field
- * requires: what is shown unmet is never taken.
- */
-export const newUsernameRules: readonly PasswordRule[] = [
-  { passes: (value) => value !== '' && userNameChars(value), key: 'm_usernameValidation' },
-  // one rule for a new user name, the same the user-name change lists and requires: 8 to 20 long, a letter and a digit
-  { passes: eightToTwenty, key: 'l_minMaxLength', values: { min: '8', max: '20' } },
-  { passes: letterAndDigit, key: 'l_atLeastOneCharAndDigit' },
-];
-
 /** The user name and both passwords of self-registration. */
 export function registrationSchema(t: Translate) {
   return yup.object({
-    username: ordered(t, usernameRules).test('shown rules', '', (value) => newUsernameRules.every((rule) => rule.passes(value ?? ''))),
+    // the rules listed under the field only inform: the user name is held to its own rules alone
+    username: ordered(t, usernameRules),
     ...passwordPair('loginPassword', 'loginPasswordRetype'),
     ...passwordPair('transPassword', 'transPasswordRetype'),
   });

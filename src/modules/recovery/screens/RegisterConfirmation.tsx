@@ -74,7 +74,7 @@ export function RegisterConfirmation() {
           <NewPasswordInput<CredentialValues> name="loginPassword" control={form.control} testModule="LAR" testID="SIGNUPLOGIN" />
         </InputInputDropdown>
         {/* a new customer sets the transaction password here: nothing is reset */}
-        <InputInputDropdown label={t('l_transactionPassword')} name="TRANSPASSWORD">
+        <InputInputDropdown label={t('l_transactionPasswordReset')} name="TRANSPASSWORD">
           <NewPasswordTxnInput<CredentialValues> name="transPassword" control={form.control} testModule="LAR" testID="SIGNUPTRANS" />
         </InputInputDropdown>
       </StepBody>

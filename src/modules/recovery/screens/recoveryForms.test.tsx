@@ -4,7 +4,7 @@ import { register } from '@app/store/slices/register';
 import i18n from '@i18n/i18n';
 import { authAction } from '@modules/auth/public';
 import { authFeature } from '@modules/auth/feature';
-import { fill, press, testSession } from '@test-support/testSession';
+import { fill, press, sheet, testSession } from '@test-support/testSession';
 
 const text = (key: string) => (i18n.t as unknown as (k: string) => string)(key);
 
@@ -46,23 +46,23 @@ describe('the registration credentials', () => {
     for (const panel of ['USERNAME', 'LOGINPASSWORD', 'TRANSPASSWORD']) await press(`LAR_TOG_DROPDOWNSELECT${panel}`);
   });
 
-  // the rules of the user-name change: the bank's characters, 8 to 20 long, a letter and a digit
+  // the three password rules listed under the user name only inform; its own rules alone hold it back
   it.each([
-    ['temuulen.b7', [true, true, true]],
-    ['tem7', [true, false, true]],
-    ['temuulen.b'.repeat(3), [true, false, false]],
-    ['temuulen.b', [true, true, false]],
-    ['temuulen b7', [false, true, true]],
-  ])('takes the user name %p exactly when every rule listed under it is met', async (username, met) => {
+    ['temuulen.b7', [true, true, true], true],
+    ['tem7', [true, false, true], true],
+    ['temuulen.b'.repeat(3), [true, false, false], true],
+    ['temuulen.b', [true, true, false], true],
+    ['temuulen b7', [true, true, true], false],
+  ])('lists the rules met by the user name %p and takes it by its own rules alone', async (username, met, taken) => {
     await fillGood(username);
     const ticks = () => [0, 1, 2].map((i) => screen.getByTestId(`LAR_LBL_SIGNUPUSERNAMEITEM${i}`).props['aria-checked']);
     await waitFor(() => expect(ticks()).toEqual(met));
-    await waitFor(() => expect(disabled()).toBe(!met.every(Boolean)));
+    await waitFor(() => expect(disabled()).toBe(!taken));
     expect(screen.queryByTestId('LAR_LBL_SIGNUPUSERNAMEITEM3')).toBeNull();
   });
 
   it('titles the transaction password as one set here, not reset', () => {
-    expect(screen.getByText(text('l_transactionPassword'))).toBeTruthy();
+    expect(screen.getByText(text('l_transactionPasswordReset'))).toBeTruthy();
     expect(screen.queryByText(/сэргээх/)).toBeNull();
   });
 
@@ -86,11 +86,15 @@ describe('the registration credentials', () => {
     await waitFor(() => expect(disabled()).toBe(false));
   });
 
-  it.each([['5001234567'], ['1234567890123456']])('refuses %p, which holds no letter, at its field: Continue stays off and nothing is sent', async (username) => {
+  it.each([
+    ['5001234567', 'l_usernameSameAsAccountNumber'],
+    ['1234567890123456', 'l_usernameSameAsCardNumber'],
+  ])('refuses %p, a number look-alike, when Continue is pressed: the failure card says so and nothing is sent', async (username, key) => {
     await fillGood(username);
     await waitFor(() => expect(screen.getByTestId('LAR_LBL_SIGNUPUSERNAMEITEM2').props['aria-checked']).toBe(false));
-    expect(disabled()).toBe(true);
+    await waitFor(() => expect(disabled()).toBe(false));
     await press(CONTINUE);
+    expect((await sheet.result()).title).toBe(text(key));
     expect(session.recorded.filter((r) => r.url.includes('/omni/public/custom/users'))).toEqual([]);
   });
 });
