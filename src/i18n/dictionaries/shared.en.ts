@@ -92,6 +92,5 @@ export const sharedEn: Partial<Record<keyof typeof sharedMn, string>> = {
   home_phone: 'Home phone',
   month_1: 'Month',
   month_3: '3 months',
-  m_PasswordDoesNotMeetsPolicyRequirements: 'The password does not meet the password policy requirements',
   l_transaction_split_name: 'Split the bill',
 };

@@ -90,6 +90,5 @@ export const sharedMn = {
   home_phone: 'Гэрийн утас',
   month_1: 'Сар',
   month_3: '3 сар',
-  m_PasswordDoesNotMeetsPolicyRequirements: 'Нууц үг нууц үгийн бодлогын шаардлага хангахгүй байна',
   l_transaction_split_name: 'Төлбөр хуваах',
 };

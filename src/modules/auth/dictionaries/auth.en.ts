@@ -15,6 +15,7 @@ export const authEn: Record<keyof typeof authFirstMn | keyof typeof authMn, stri
   m_oldPasswordRequired: 'Old password is required',
   m_OneSpecialCharacterRequired: '1 Special character is required',
   m_repeatPasswordSame: 'Your repeat new password must be the same as the new password.',
+  m_PasswordDoesNotMeetsPolicyRequirements: 'The password does not meet the password policy requirements',
   m_unblockPassword: 'Your password has been successfully unblocked',
   m_unblockPasswordSubtitle: 'Please use your old login password to login.',
   b_SignIn: 'Sign In',

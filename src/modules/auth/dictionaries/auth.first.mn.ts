@@ -16,6 +16,7 @@ export const authFirstMn = {
   m_oldPasswordRequired: 'Хуучин нууц үгээ оруулах шаардлагатай',
   m_OneSpecialCharacterRequired: '1 тусгай тэмдэгт заавал агуулна',
   m_repeatPasswordSame: 'Давтан оруулсан шинэ нууц үг шинэ нууц үгтэй ижил байх ёстой.',
+  m_PasswordDoesNotMeetsPolicyRequirements: 'Нууц үг нууц үгийн бодлогын шаардлага хангахгүй байна',
   m_unblockPassword: 'Таны нууц үгийн түгжээ амжилттай гарлаа',
   m_unblockPasswordSubtitle: 'Хуучин нэвтрэх нууц үгээрээ нэвтэрнэ үү.',
   b_SignIn: 'Нэвтрэх',
