@@ -1,8 +1,8 @@
 import { compareNotifications, formatSentDate, getNotificationSections, notificationLook } from './notificationSections';
 import type { InboxNotification } from '@core/models/inboxNotification';
+import i18n from '@i18n/i18n';
 
 const NOW = new Date('2026-12-26T12:00:00.000');
-const t = (key: string) => (key === 'l_newNotification' ? 'New' : 'Old');
 let id = 0;
 const entry = (status: number, priority: string, sentDate: string): InboxNotification => ({
   notificationId: ++id,
@@ -47,15 +47,20 @@ describe('the inbox order', () => {
 });
 
 describe('sections', () => {
+  const NEW = () => i18n.t('l_newNotification' as never) as string;
+  const OLD = () => i18n.t('l_oldNotification' as never) as string;
+  beforeEach(() => jest.useFakeTimers({ now: NOW }));
+  afterEach(() => jest.useRealTimers());
+
   it('splits at three calendar days back; exactly at the cut-off is new', () => {
     const atCutOff = entry(0, 'NORMAL', '2026-12-23T12:00:00.000');
     const justBefore = entry(0, 'NORMAL', '2026-12-23T11:59:59.999');
     const oldHigh = entry(1, 'HIGH', '2026-11-01T08:00:00');
     const broken = entry(1, 'NORMAL', '');
-    const sections = getNotificationSections([justBefore, atCutOff, oldHigh, broken], t, NOW);
+    const sections = getNotificationSections([justBefore, atCutOff, oldHigh, broken]);
     expect(sections.map((s) => [s.title, ids(s.data)])).toEqual([
-      ['New', [atCutOff.title]],
-      ['Old', [oldHigh.title, justBefore.title]],
+      [NEW(), [atCutOff.title]],
+      [OLD(), [oldHigh.title, justBefore.title]],
       ['', [broken.title]],
     ]);
   });
@@ -64,16 +69,16 @@ describe('sections', () => {
   it.each([[undefined], [null], [''], ['  '], ['not a date']])('a notice sent with the date %j is in neither section, listed after them, and shows no time', (sentDate) => {
     const dated = entry(1, 'NORMAL', '2026-12-26T09:00:00');
     const undated = { ...entry(1, 'NORMAL', ''), sentDate: sentDate as string };
-    expect(getNotificationSections([undated, dated], t, NOW).map((s) => [s.title, ids(s.data)])).toEqual([
-      ['New', [dated.title]],
+    expect(getNotificationSections([undated, dated]).map((s) => [s.title, ids(s.data)])).toEqual([
+      [NEW(), [dated.title]],
       ['', [undated.title]],
     ]);
-    expect(getNotificationSections([undated], t, NOW).map((s) => [s.title, ids(s.data)])).toEqual([['', [undated.title]]]);
+    expect(getNotificationSections([undated]).map((s) => [s.title, ids(s.data)])).toEqual([['', [undated.title]]]);
     expect(formatSentDate(sentDate as string)).toBe('');
   });
 
   it.each([[undefined], [null], [[]]])('%j gives no sections', (list) => {
-    expect(getNotificationSections(list, t, NOW)).toEqual([]);
+    expect(getNotificationSections(list)).toEqual([]);
   });
 });
 

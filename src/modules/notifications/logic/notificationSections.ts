@@ -1,4 +1,5 @@
 import dayjs from 'dayjs';
+import i18n from '@i18n/i18n';
 import { NotificationStatus } from './notificationCodes';
 import type { InboxNotification } from '@core/models/inboxNotification';
 
@@ -48,14 +49,12 @@ export function compareNotifications(a: InboxNotification, b: InboxNotification)
  * The inbox as the list shows it: sorted, then split at the moment three calendar days ago into
  * "New" (at or after it) and "Old" (before it). Entries without a readable date are in neither: they
  * follow in a last section without a title, so a notice the bank sent is always listed. An empty
- * section is left out.
+ * section is left out. The titles are in the interface language.
  */
-export function getNotificationSections(
-  entries: InboxNotification[] | null | undefined,
-  t: (key: 'l_newNotification' | 'l_oldNotification') => string,
-  now: Date = new Date(),
-): NotificationSection[] {
+export function getNotificationSections(entries: InboxNotification[] | null | undefined): NotificationSection[] {
   if (!entries) return [];
+  const t = (key: 'l_newNotification' | 'l_oldNotification') => i18n.t(key as never) as string;
+  const now = Date.now();
   const sorted = [...entries].sort(compareNotifications);
   const cutOff = dayjs(now).subtract(NEW_NOTIFICATION_DAYS, 'day').valueOf();
   const fresh: InboxNotification[] = [];

@@ -15,7 +15,8 @@ const NONE: InboxNotification[] = [];
 
 /** The notification inbox, read again at every visit and after every deletion. */
 export function ListNotification() {
-  const t = useTranslate();
+  // the section titles follow the interface language: the list is drawn again when it changes
+  useTranslate();
   const focused = useIsFocused();
   // each visit asks again; what the last reply brought stays drawn meanwhile
   const [visits, setVisits] = useState(0);
@@ -32,7 +33,7 @@ export function ListNotification() {
       </View>
     );
   }
-  const sections = getNotificationSections(items, t);
+  const sections = getNotificationSections(items);
   if (sections.length === 0) {
     return (
       <View style={styles.screen}>
