@@ -8,10 +8,10 @@ import { testProperties } from '@theme/testProperties';
 import sharedStyles from '@components/widgets/sharedStyles';
 import type { FXDeal } from '../api/exchangeReplies';
 import { getStatusColor, getStatusName } from '../logic/statusRules';
-import { countdownText, isOpenStatus, secondsLeft } from '../logic/tradeListRules';
+import { countdownLabel, isOpenStatus, secondsLeft } from '../logic/tradeListRules';
 
 /** The countdown of an open quote from `counter` seconds, a tick a second; at zero it tells the card once. */
-export function TradeListTimer({ counter: start, onTimeIsUp }: { counter: number; onTimeIsUp: () => void }) {
+export function TradeListTimer({ counter: start, onTimeIsUp, testID = 'FX_LBL_DEALTIMER' }: { counter: number; onTimeIsUp: () => void; testID?: string }) {
   const t = useTranslate();
   const [counter, setCounter] = useState(start);
   useEffect(() => {
@@ -25,7 +25,7 @@ export function TradeListTimer({ counter: start, onTimeIsUp }: { counter: number
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [counter]);
   if (counter <= 0) return null;
-  return <Text numberOfLines={1} style={[sharedStyles.timer, styles.timer]} {...testProperties('FX_LBL_DEALTIMER')}>{`${countdownText(counter)} ${t('fx_l_listSec')}`}</Text>;
+  return <Text numberOfLines={1} style={[sharedStyles.timer, styles.timer]} {...testProperties(testID)}>{countdownLabel(counter, t('fx_l_listSec'))}</Text>;
 }
 
 const money = (amount: number) => currencyFormatter(amount, true);
@@ -83,7 +83,8 @@ export function TradeListCard({
         )}
         <View style={[styles.badge, { backgroundColor: colours.bgColor }]}>
           <Text style={[styles.badgeText, { color: colours.color }]} {...testProperties(`FX_LBL_DEALSTATUS${String(item.exchangeId)}`)}>
-            {t(getStatusName(item.status))}
+            {/* a quote still counting down waits for the customer: it is not confirmed yet */}
+            {t(isOpenStatus(item.status) ? 'fx_b_pending' : getStatusName(item.status))}
           </Text>
         </View>
       </View>

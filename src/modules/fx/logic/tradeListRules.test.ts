@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import { dealRows } from './dealRows';
-import { cappedRange, countdownText, secondsLeft } from './tradeListRules';
+import { cappedRange, countdownLabel, countdownText, secondsLeft } from './tradeListRules';
 
 describe('the deal list', () => {
   // [case, start, end, end used]
@@ -20,6 +20,15 @@ describe('the deal list', () => {
     [3600000, '000:00:00'],
   ])('writes %s seconds as %s', (seconds, shown) => {
     expect(countdownText(seconds)).toBe(shown);
+  });
+
+  it.each([
+    [1764, '29:24'],
+    [60, '01:00'],
+    [59, '59 sec'],
+    [5, '5 sec'],
+  ])('reads a countdown of %s seconds as %s, the unit only where the figures are seconds', (seconds, shown) => {
+    expect(countdownLabel(seconds, 'sec')).toBe(shown);
   });
 
   it('counts whole seconds to a local deadline, and none past it or for an unreadable one', () => {

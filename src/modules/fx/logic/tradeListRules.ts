@@ -37,6 +37,14 @@ export function countdownText(seconds: number): string {
   return `${hours}:${two(Math.floor((seconds % 3600) / 60))}:${two(seconds % 60)}`;
 }
 
+/**
+ * A countdown as the customer reads it: the last minute in seconds with their unit ("45 sec"), a longer
+ * one as a clock's figures alone (a unit of seconds after minutes would misread them).
+ */
+export function countdownLabel(seconds: number, secondsUnit: string): string {
+  return seconds < 60 ? `${seconds} ${secondsUnit}` : countdownText(seconds);
+}
+
 /** Whether a deal of this status still runs a countdown. */
 export function isOpenStatus(status: string | undefined): boolean {
   return status === 'PENDING' || status === 'APPROVED';

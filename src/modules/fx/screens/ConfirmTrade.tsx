@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { navigationService } from '@app/navigation/navigationService';
@@ -10,6 +10,8 @@ import { BalanceType } from '@core/enums';
 import { Colors } from '@theme/colors';
 import { testProperties } from '@theme/testProperties';
 import { DetailRowView } from '../components/TradeInformation';
+import { TradeListTimer } from '../components/TradeListCard';
+import { secondsLeft } from '../logic/tradeListRules';
 import type { FxRoutesParamList } from '../navigation/routes';
 import { useConfirmTrade } from '../state/useConfirmTrade';
 
@@ -20,6 +22,9 @@ export function ConfirmTrade({ route }: Props) {
   const deal = route.params.body;
   const t = useTranslate();
   const { control, rows, payingAccounts, receivingAccounts, fromAccount, toAccount, showModalConfirm, cancelExchange } = useConfirmTrade(deal);
+  // the quote holds until its deadline: the time left counts down here, and a quote past it is confirmed no more
+  const [left] = useState(() => secondsLeft(deal.expireAt, Date.now()));
+  const [expired, setExpired] = useState(left <= 0);
 
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>
@@ -50,12 +55,25 @@ export function ConfirmTrade({ route }: Props) {
           <DetailRowView key={row.id} row={row} />
         ))}
       </View>
+      <View style={styles.valid}>
+        <View>
+          <Text style={styles.label}>{t('fx_l_validTime')}</Text>
+          <Text style={styles.deadline}>{deal.expireAt ?? ''}</Text>
+        </View>
+        {expired ? (
+          <Text style={styles.expired} {...testProperties('FX_LBL_QUOTEEXPIRED')}>
+            {t('fx_b_expired')}
+          </Text>
+        ) : (
+          <TradeListTimer counter={left} onTimeIsUp={() => setExpired(true)} testID="FX_LBL_QUOTETIMER" />
+        )}
+      </View>
       <Button
         {...testProperties('FX_BTN_QUOTECONFIRM')}
         accessibilityLabel={t('fx_b_tnxConfirmTransfer')}
         variant="primary"
         marginTop="x2l"
-        disabled={!fromAccount || !toAccount}
+        disabled={!fromAccount || !toAccount || expired}
         onPress={showModalConfirm}
       >
         <Typography color="white">{t('fx_b_tnxConfirmTransfer')}</Typography>
@@ -86,4 +104,7 @@ const styles = StyleSheet.create({
   label: { fontSize: 13, color: Colors.baseGray, marginBottom: 6 },
   rows: { gap: 8, marginTop: 6 },
   pair: { flexDirection: 'row', marginTop: 12 },
+  valid: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 12 },
+  expired: { fontSize: 13, fontWeight: '600', color: Colors.baseGray },
+  deadline: { fontSize: 14, color: Colors.black },
 });

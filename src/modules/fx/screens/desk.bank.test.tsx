@@ -33,7 +33,7 @@ async function openDesk() {
 async function confirmSellingUsd(amount = '100') {
   await openDesk();
   await press('FX_BTN_RATEBUYUSD');
-  expect(shownText('FX_LBL_CONFIRMCONTINUE')).toBe(text('fx_l_rateListSellAtt', { currency: 'USD', name: 'Америк доллар' }).replace(' <br />', '\n'));
+  expect(shownText('FX_LBL_CONFIRMCONTINUE')).toBe('Та банкинд USD (Америк доллар) зарах гэж байна.\nАвах ханш:');
   await press('FX_BTN_CONFIRMCONTINUE');
   await waitFor(() => expect(screen.getByTestId('FX_INP_FROMAMOUNT')).toBeTruthy(), WAIT);
   await fill('FX_INP_FROMAMOUNT', amount);
@@ -135,10 +135,13 @@ describe('the deal list', () => {
   it('counts the approved quote down and confirms it with the password, booked once', async () => {
     const usd = balanceOf('5005123457');
     await openDeals();
-    // minutes and seconds, then the unit
-    expect(screen.getByTestId('FX_LBL_DEALTIMER')).toHaveTextContent(new RegExp(`^1[45]:\\d\\d ${text('fx_l_listSec')}$`));
+    // minutes and seconds, with no unit of seconds after them; a quote counting down waits for the customer
+    expect(screen.getByTestId('FX_LBL_DEALTIMER')).toHaveTextContent(/^1[45]:\d\d$/);
+    expect(screen.getByTestId('FX_LBL_DEALSTATUSFX2026123101').props.children).toBe(text('fx_b_pending'));
     await press('FX_BTN_DEALFX2026123101');
     await waitFor(() => expect(screen.getByTestId('FX_BTN_QUOTECONFIRM').props.accessibilityState?.disabled).toBeFalsy(), WAIT);
+    // the quote's own screen counts its time down too
+    expect(screen.getByTestId('FX_LBL_QUOTETIMER')).toHaveTextContent(/^1[45]:\d\d$/);
     // the paying account with its account balance
     const record = session.store.getState().account.accounts.find((a) => a.accountId === '5005123456');
     const paying = getAccountBalance(record, 'accountBalance').toLocaleString('en-US', { minimumFractionDigits: 2 });
