@@ -1,6 +1,9 @@
 import { screen, waitFor } from '@testing-library/react-native';
 import { passwordSheetIds } from '@components/confirmation/confirmationSheets.ids';
 import { fill, press, sheet, testSession } from '@test-support/testSession';
+import { focusedRouteNames } from '@app/navigation/linking';
+import { navigationService } from '@app/navigation/navigationService';
+import { bookedRoads } from '@shell/navigation/bookedRoads';
 import ProfilePageRoutes from '../navigation/ProfilePageRoutes';
 
 const session = testSession({ navigation: 'real', signOn: 'never' });
@@ -13,12 +16,20 @@ async function openForced(consentPage: Record<string, string> = MISSING) {
   await waitFor(() => expect(screen.getByTestId('PRO_BTN_CONSENTACCEPT')).toBeEnabled(), WAIT);
 }
 
+/** The screens shown each time a road was booked as finished (the page's Back and Forward never show them again). */
+function bookings() {
+  const shown: string[][] = [];
+  jest.spyOn(bookedRoads, 'book').mockImplementation(() => void shown.push(focusedRouteNames(navigationService.navigatorRef.getRootState())));
+  return shown;
+}
+
 const consentCalls = () => session.recorded.filter((r) => /tpwd-check|consent\/page$|customer\/verify/.test(r.url)).map((r) => r.url.replace(/^.*\/v3\/?/, ''));
 const held = () => (session.ctx.state.areas.get('home') as { consent: Record<string, { consent: string }> } | undefined)?.consent.C0010008;
 
 describe('the permission page', () => {
   it('takes the consent by the transaction password: the check, then at once the save, then the success', async () => {
     await openForced();
+    const booked = bookings();
     expect(screen.queryByTestId('PRO_BTN_CONSENTCLOSE')).toBeNull();
     await press('PRO_BTN_CONSENTACCEPT');
     await press(await screen.findByTestId('PRO_LST_CONSENTPAGEINFOITEM0'));
@@ -27,10 +38,13 @@ describe('the permission page', () => {
     expect((await sheet.result()).title).toBe('Амжилттай');
     expect(consentCalls()).toEqual(['omni/transfer/tpwd-check', 'omni/customer/ux/customer/consent/page']);
     expect(held()).toMatchObject({ consent: 'Y' });
+    // a consent given is finished, as the page it was given on
+    expect(booked).toEqual([expect.arrayContaining(['ConsentPageForce'])]);
   });
 
   it('tells a wrong password, saves nothing and offers the choice again', async () => {
     await openForced();
+    const booked = bookings();
     await press('PRO_BTN_CONSENTACCEPT');
     await press(await screen.findByTestId('PRO_LST_CONSENTPAGEINFOITEM0'));
     await fill(passwordSheetIds.field, '1111');
@@ -39,10 +53,12 @@ describe('the permission page', () => {
     await sheet.closeResult();
     await screen.findByTestId('PRO_LST_CONSENTPAGEINFOITEM0');
     expect(held()).toBeUndefined();
+    expect(booked).toEqual([]);
   });
 
   it('takes the consent by the digital signature, telling it given only once the save is in', async () => {
     await openForced();
+    const booked = bookings();
     await press('PRO_BTN_CONSENTACCEPT');
     await press(await screen.findByTestId('PRO_LST_CONSENTPAGEINFOITEM1'));
     await screen.findByTestId('PRO_LBL_CONSENTSIGNCOUNTDOWN');
@@ -51,6 +67,7 @@ describe('the permission page', () => {
     expect(held()).toMatchObject({ consent: 'Y' });
     expect((await sheet.result()).title).toBe('Амжилттай');
     expect(consentCalls()).toEqual(['omni/customer/ux/customer/verify', 'omni/customer/ux/customer/consent/page']);
+    expect(booked).toEqual([expect.arrayContaining(['ConsentPageForce'])]);
   });
 
   it('declines on the forced page that lets the customer leave', async () => {

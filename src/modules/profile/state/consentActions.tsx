@@ -14,6 +14,7 @@ import globalStyles from '@theme/globalStyles';
 import { CONFIRMATION_TYPES } from '../logic/consentRules';
 import { TimeModal } from '../components/TimeModal';
 import { showSheet } from '@app/modal/showSheet';
+import { bookFinishedRoad } from '@shell/navigation/bookedRoads';
 
 /** The success card of a consent given: it leads to the dashboard. */
 function showGiven(): void {
@@ -38,6 +39,8 @@ async function saveGiven(consentType: 'T' | 'G'): Promise<boolean> {
   } catch {
     return false;
   }
+  // a consent given is finished: neither Back nor Forward shows the page to give it again
+  bookFinishedRoad([]);
   showGiven();
   return true;
 }
