@@ -179,6 +179,9 @@ describe('AppModal', () => {
       await act(async () => navigationService.navigatorRef.navigate('Transfer' as never));
       // with a screen to go back to, Back goes back as usual
       expect(moves.move('/Main').held).toBe(false);
+      // but never onto an entry of the sign-on page the history holds below the signed-on area
+      expect(moves.move('/LoginStack/PreLogin/Login').held).toBe(true);
+      expect(screen.getByText('Шилжүүлэг')).toBeTruthy();
     });
 
     it('after a booking, Back closes the result and leaves the road’s form and confirmation at once; a Forward stays out', async () => {

@@ -58,6 +58,16 @@ function atSignedOnRoot(): boolean {
 }
 
 /**
+ * Whether the browser's move to `path` would leave the signed-on area for a screen of another (the
+ * sign-on page an entry of the history still names): its first route is none the signed-on root holds.
+ */
+function leavesSignedOnArea(path: string): boolean {
+  const names = routeNamesOf(path);
+  const routes = rootState()?.routeNames;
+  return names !== undefined && routes?.includes('Main') === true && !routes.includes(names[0] ?? '');
+}
+
+/**
  * The one global modal host. Every sheet slides up from the bottom edge whatever direction it was
  * given; a tap on the backdrop closes it (running its callback) and the back button closes it (without)
  * only when the sheet allows it; the browser's Back or Forward closes any sheet and stays on its screen.
@@ -151,6 +161,13 @@ export function AppModal({
           if (controller.isVisible()) controller.hide();
           // from the entry the road was shown at, so the history follows the navigation
           move.hold(() => navigationService.navigatorRef.dispatch(leave));
+          return;
+        }
+        // Back inside the app never signs the customer out: an entry of the sign-on page below the
+        // signed-on area is never reached (the app's own back buttons go on as usual)
+        if (move.back !== false && leavesSignedOnArea(move.path)) {
+          if (controller.isVisible()) controller.hide();
+          move.hold();
           return;
         }
         if (controller.isVisible()) {
