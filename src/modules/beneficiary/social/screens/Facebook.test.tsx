@@ -115,6 +115,37 @@ describe('the friends tab', () => {
     expect(sent.entryDetails[0]).toMatchObject({ initiatorAccount: '5005123456', accountCurrency: 'MNT' });
   });
 
+  it.each([
+    ['the confirmation\'s button', 'BEN_BTN_FACEBOOKFROMACCTRANSFERMODALLAST'],
+    ['the password sheet\'s button', 'BEN_BTN_FACBOOKTRANSFERS'],
+  ])('a quick double tap on %s books once and leaves the result on the screen', async (_case, tapped) => {
+    await mount();
+    await waitFor(() => expect(rows()).toHaveLength(25));
+    const payer = balance('5005123456');
+    await openFriend(0, '3000');
+    await press(screen.getByTestId('BEN_BTN_FACEBOOKFROMACCTRANSFERMODALLAST'));
+    await settle();
+    await screen.findByTestId('BEN_LBL_FACEBOOKFROMACCTRANSFERMODALFEE');
+    const doubleTap = async (id: string) =>
+      act(async () => {
+        fireEvent.press(screen.getByTestId(id));
+        fireEvent.press(screen.getByTestId(id));
+      });
+    if (tapped === 'BEN_BTN_FACEBOOKFROMACCTRANSFERMODALLAST') await doubleTap(tapped);
+    else await press(screen.getByTestId('BEN_BTN_FACEBOOKFROMACCTRANSFERMODALLAST'));
+    await settle();
+    await act(async () => void fireEvent.changeText(await screen.findByTestId('BEN_INP_FACBOOKTRANSFERS'), '2580'));
+    if (tapped === 'BEN_BTN_FACBOOKTRANSFERS') await doubleTap(tapped);
+    else await press(screen.getByTestId('BEN_BTN_FACBOOKTRANSFERS'));
+    await settle();
+    await settle();
+    expect(balance('5005123456')).toBe(payer - 3100);
+    expect(await screen.findByText(t('m_transactionSuccessful'))).toBeTruthy();
+    await settle();
+    expect(screen.getByText(t('m_transactionSuccessful'))).toBeTruthy();
+    expect(screen.queryByTestId('BEN_INP_FACBOOKTRANSFERS')).toBeNull();
+  });
+
   it('an SMS customer: the code-less send first, a resend sends the same body again and asks in a fresh sheet, and the code books it once', async () => {
     Object.assign(session.ctx.customer('bat.erdene')!, { authorizationMode: 'SOTP' });
     await mount('SOTP');
