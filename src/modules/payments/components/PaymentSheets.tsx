@@ -4,6 +4,8 @@ import { useTranslate } from '@i18n/useTranslate';
 import { moneyTotal } from '@components/confirmation/moneyTotal';
 import { PasswordInputModal, type PasswordFormValues } from '@components/confirmation/PasswordInputModal';
 import { BottomSheet } from '@components/widgets/BottomSheet';
+import { FilledList } from '@components/kit/FilledList';
+import { Icon } from '@components/kit/Icon';
 import { currencyFormatter } from '@core/formatters';
 import { Colors } from '@theme/colors';
 import { testProperties } from '@theme/testProperties';
@@ -101,7 +103,42 @@ export function DetailSheet({ title, rows, testModule = 'PAYMENT', testID = 'DET
   );
 }
 
+export interface AddressBillsSheetProps {
+  kind: 'addressBills';
+  title: string;
+  /** Each bill's three values: the channel, the invoice and the bill key. */
+  rows: string[][];
+  onSelect: (index: number) => void;
+  testModule?: string;
+  testID?: string;
+}
+
+/** The bills found at an address: one row of three values with an angle each; a tap chooses it. */
+export function AddressBillsSheet({ title, rows, onSelect, testModule = 'PAYMENT', testID = 'ADDRESSBILLS' }: AddressBillsSheetProps) {
+  return (
+    <BottomSheet title={title} testModule={testModule} testID={testID} maxHeight="90%">
+      <ScrollView>
+        {rows.map((values, index) => (
+          <View key={`${values.join('|')}-${index}`} style={styles.billRow}>
+            <FilledList
+              testID={`${testModule}_BTN_${testID}ITEM${index}`}
+              values={values}
+              wrap
+              suffix={<Icon name="angleRight" size={14} color={Colors.baseGray} />}
+              onPress={() => onSelect(index)}
+            />
+          </View>
+        ))}
+      </ScrollView>
+    </BottomSheet>
+  );
+}
+
+/** A result card in the middle of the screen rather than docked at its foot. */
+export const centredCard = { justifyContent: 'center', marginHorizontal: 16 } as const;
+
 const styles = StyleSheet.create({
+  billRow: { marginBottom: 8 },
   box: { backgroundColor: Colors.bgWhite, borderRadius: 12, paddingHorizontal: 12, marginBottom: 16 },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 12, gap: 12 },
   divided: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: Colors.linePrimary },

@@ -4,6 +4,7 @@ import { SuccessModal } from '@components/result/ResultCards';
 import { TransactionSuccessSheet } from '@kits/transfer/components/TransactionSuccessSheet';
 import type { TransactionSuccessDetails } from '@kits/transfer/logic/requestBuilders';
 import { showSheet } from '@app/modal/showSheet';
+import { centredCard } from './PaymentSheets';
 
 /** What the customer is told at the end of a payment. */
 export interface PaymentResult {
@@ -42,7 +43,11 @@ export function showPaymentResult(result: PaymentResult): void {
   showSheet(paymentResultElement(result), { dismissible: false, blur: result.succeeded });
 }
 
-/** The failure card whose button only closes it. */
-export function showFailure(title: string, subtitle?: string, onClose?: () => void): void {
-  showPaymentResult({ succeeded: false, title, subtitle, onClose });
+/** The failure card whose button only closes it (`centred`: in the middle of the screen). */
+export function showFailure(title: string, subtitle?: string, onClose?: () => void, centred = false): void {
+  if (!centred) {
+    showPaymentResult({ succeeded: false, title, subtitle, onClose });
+    return;
+  }
+  showSheet(paymentResultElement({ succeeded: false, title, subtitle, onClose }), { dismissible: false, style: centredCard });
 }

@@ -2,9 +2,11 @@ import React from 'react';
 import { ItemSheet, type ItemSheetProps } from '@components/sheets/ItemSheet';
 import { TransactionConfirmationSheet, type TransactionConfirmationSheetProps } from '@kits/transfer/components/TransactionConfirmationSheet';
 import {
+  AddressBillsSheet,
   DetailSheet,
   PaymentConfirmationSheet,
   PaymentPrompt,
+  type AddressBillsSheetProps,
   type DetailSheetProps,
   type PaymentConfirmationSheetProps,
   type PaymentPromptProps,
@@ -14,6 +16,11 @@ import { showSheet } from '@app/modal/showSheet';
 /** Shows a list to choose from; the backdrop closes it. */
 export function showItemChoice(props: ItemSheetProps): void {
   showSheet(<ItemSheet {...props} />);
+}
+
+/** Shows the bills of an address to choose from; a choice or the backdrop closes it. */
+export function showAddressBills(props: AddressBillsSheetProps): void {
+  showSheet(<AddressBillsSheet {...props} />);
 }
 
 /** Shows the rows of a detail sheet; the backdrop closes it. */

@@ -9,8 +9,8 @@ testSession();
 
 interface Sheet {
   title: string;
-  items: string[];
-  onChange: (index: number) => void;
+  rows: string[][];
+  onSelect: (index: number) => void;
 }
 
 let navigate: jest.SpyInstance;
@@ -57,9 +57,11 @@ describe('the address cascade', () => {
   it('lists the bills of a whole address; one opens the order form preset in the apartment category', async () => {
     const host = recordModalHost();
     await paymentAddress({ city: '1', district: '11', khoroo: '1-р хороо', bair: '12', xaalga: '45' }, jest.fn(), jest.fn(), t, 'l_paymentChoose', 'en');
-    expect(host.last<Sheet>().items).toHaveLength(2);
-    expect(host.last<Sheet>().items[0]).toContain('OS-12-45');
-    host.last<Sheet>().onChange(0);
+    // each bill a row of three values, in the reader's language
+    expect(host.last<Sheet>().rows).toHaveLength(2);
+    expect(host.last<Sheet>().rows[0]).toEqual(['Capital housing', expect.any(String), 'OS-12-45']);
+    host.last<Sheet>().onSelect(0);
+    expect(host.visible()).toBe(false);
     expect(navigate).toHaveBeenCalledWith('PaymentRoutes', {
       screen: 'PaymentCreate',
       params: { statement: expect.objectContaining({ category_id: 1, invoice_id: 21, bill_key: 'OS-12-45', category_name_latin: 'Capital housing' }) },

@@ -3,7 +3,8 @@ import { translateWith, type Translate } from '@core/utils/translate';
 import type { InvoiceParams } from '../api/paymentBodies';
 import { eBillingService } from '../api/eBillingService';
 import { showFailure } from '../components/paymentResult';
-import { showItemChoice } from '../components/paymentSheetShows';
+import { showAddressBills } from '../components/paymentSheetShows';
+import { modalContext } from '@app/modal/modalContext';
 import { LIST_OF, LOWER_FIELDS, LOWER_LISTS, addressItems, isEmptyReply, type AddressLevelName } from '../logic/addressLevels';
 import type { SetValue, Step } from './screenBindings';
 
@@ -23,7 +24,7 @@ export async function onSelectAddress(
   try {
     const reply = await eBillingService.getAddress(query ?? {});
     if (isEmptyReply(reply)) {
-      showFailure(tr(t, 'l_noData'), undefined, () => LOWER_FIELDS.districts.forEach(resetField));
+      showFailure(tr(t, 'l_noData'), undefined, () => LOWER_FIELDS.districts.forEach(resetField), true);
       return;
     }
     LOWER_FIELDS[level].forEach(resetField);
@@ -43,19 +44,21 @@ export async function paymentAddress(query: InvoiceParams, start: Step, end: Ste
     const reply = await eBillingService.getAddress(query);
     const items = reply?.relationship_items;
     if (!items) {
-      showFailure(tr(t, 'l_noData'));
+      showFailure(tr(t, 'l_noData'), undefined, undefined, true);
       return;
     }
-    const label = (item: (typeof items)[number]) =>
-      language === 'mn' ? `${item.channelName} · ${item.invoiceName} · ${item.billKey}` : `${item.channelNameLatin} · ${item.invoiceNameLatin} · ${item.billKey}`;
-    showItemChoice({
+    const values = (item: (typeof items)[number]) =>
+      language === 'mn' ? [item.channelName, item.invoiceName, item.billKey] : [item.channelNameLatin, item.invoiceNameLatin, item.billKey];
+    showAddressBills({
+      kind: 'addressBills',
       title,
-      items: items.map(label),
+      rows: items.map(values),
       testModule: 'PAYMENT',
       testID: 'ADDRESSBILLS',
-      onChange: (index) => {
+      onSelect: (index) => {
         const item = items[index];
         if (!item) return;
+        modalContext.hide();
         navigationService.navigate('PaymentRoutes', {
           screen: 'PaymentCreate',
           params: {

@@ -6,13 +6,14 @@ import type { AccountRecord } from '@core/models/accountRecord';
 import { transactionService, type BankRecord, type FeeRequest } from '@core/services/transactionService';
 import { translateWith, type Translate } from '@core/utils/translate';
 import { getTransactionSuccessDetails, type MultiEntryReply } from '@kits/transfer/logic/requestBuilders';
-import type React from 'react';
+import React from 'react';
+import { TransactionSuccessSheet } from '@kits/transfer/components/TransactionSuccessSheet';
 import { getPaymentTransactionBody, type BillerPaymentRequest, type ConfirmedBillerPayment } from '../api/paymentBodies';
 import type { CustomBiller } from '../api/paymentReplies';
 import type { BillerFormData } from '../components/BillerFormBody';
 import { showPaymentConfirmation, showPaymentPrompt } from '../components/paymentSheetShows';
 import type { SessionFields } from '../logic/session';
-import { paymentResultElement, showPaymentResult } from '../components/paymentResult';
+import { showPaymentResult } from '../components/paymentResult';
 import { showSheet } from '@app/modal/showSheet';
 
 /** The confirmation of a biller payment; resolves when the customer confirms (the sheet stays until the prompt). */
@@ -36,19 +37,20 @@ export function paymentTransactionConfirm({ formData, paramData, fee, transactio
   });
 }
 
-/** The success of a biller payment, for the caller to show. */
-export function showPaymentTransactionSuccessSheet(
-  { res, toBank, customFullName, billerAccount }: { res: MultiEntryReply | null | undefined; toBank: BankRecord | null | undefined; customFullName?: string; billerAccount: string },
-  t: Translate,
-): React.ReactElement {
+/** The success of a biller payment, for the caller to show: the transfer kit's success sheet of the reply. */
+export function showPaymentTransactionSuccessSheet({
+  res,
+  toBank,
+  customFullName,
+  billerAccount,
+}: {
+  res: MultiEntryReply | null | undefined;
+  toBank: BankRecord | null | undefined;
+  customFullName?: string;
+  billerAccount: string;
+}): React.ReactElement {
   const name = customFullName ?? '';
-  return paymentResultElement({
-    succeeded: true,
-    title: translateWith(t, 'l_transactionSuccessful'),
-    testModule: 'TXN',
-    testID: 'SUCCCESSSHEET',
-    details: getTransactionSuccessDetails(res, 'MNT', toBank, name, name, billerAccount),
-  });
+  return React.createElement(TransactionSuccessSheet, { transactionDetails: getTransactionSuccessDetails(res, 'MNT', toBank, name, name, billerAccount), testModule: 'TXN', testID: 'SUCCCESSSHEET' });
 }
 
 /** What the pay road of a biller form reads of the screen and the store. */
@@ -103,10 +105,7 @@ async function send(code: string, confirmed: ConfirmedBillerPayment, context: Bi
       return;
     }
     showSheet(
-      showPaymentTransactionSuccessSheet(
-        { res: reply, toBank: confirmed.toBank, customFullName: biller.nameLanMN, billerAccount: biller.account },
-        t,
-      ),
+      showPaymentTransactionSuccessSheet({ res: reply, toBank: confirmed.toBank, customFullName: biller.nameLanMN, billerAccount: biller.account }),
       { dismissible: false, blur: true },
     );
   } catch {
