@@ -95,13 +95,15 @@ describe('makePieChartData, as the screens call it', () => {
   const rows = [row('food', -300), row('loan', -700, { categoryName: 'Зээл' }), row('x', -100, { categorySlug: '' })];
 
   it('leaves out the rows named as the loan unless loans are included, icons in the white folder by default', () => {
-    const { total, items, leftOut } = makePieChartData([month('2026-12-01', rows)], false, 'Зээл', true);
+    const pie = makePieChartData([month('2026-12-01', rows)], false, 'Зээл', true);
+    const { total, items } = pie;
     expect(total).toBe(-400);
     expect(items.map((i) => [i.categoryId, i.percent, i.icon])).toEqual([
       ['food', '75.0', getIconURL('slug-food', 'icons_white')],
       ['x', '25.0', getIconURL('nocategory', 'icons_white')],
     ]);
-    expect(leftOut).toEqual({ amount: -700, transactions: 1 });
+    // the total and the slices, nothing else
+    expect(Object.keys(pie).sort()).toEqual(['items', 'total']);
     expect(makePieChartData([month('2026-12-01', rows)], true, 'Зээл', true, 'icons_grey').items.map((i) => [i.categoryId, i.icon])).toEqual([
       ['loan', getIconURL('slug-loan', 'icons_grey')],
       ['food', getIconURL('slug-food', 'icons_grey')],

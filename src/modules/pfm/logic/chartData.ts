@@ -30,7 +30,10 @@ export interface PieChartItem {
 export interface PieChartData {
   total: number;
   items: PieChartItem[];
-  /** The loan repayments left out while loans are not included: their sum and their category's count. */
+}
+
+/** The donut's slices with the loan repayments left out while loans are not included: their sum and their category's count. */
+export interface PieSlices extends PieChartData {
   leftOut: { amount: number; transactions: number };
 }
 
@@ -158,7 +161,7 @@ export interface PieOptions {
  * The donut's slices of the periods given: rows of one category merged, shares of the sum of every
  * row taken, ordered by signed amount ascending.
  */
-export function pieChartData(periods: readonly PFMMonthAggregate[], options: PieOptions): PieChartData {
+export function pieChartData(periods: readonly PFMMonthAggregate[], options: PieOptions): PieSlices {
   const merged = new Map<string, Omit<PieChartItem, 'percent'>>();
   let total = 0;
   const leftOut = { amount: 0, transactions: 0 };
@@ -205,10 +208,8 @@ export function makePieChartData(
 ): PieChartData {
   const loanRow = (row: PFMCategoryRow) => row.categoryName === loanName;
   const kept = includeLoan ? months : months.map((month) => (month.data ? { ...month, data: month.data.filter((row) => !loanRow(row)) } : month));
-  const result = pieChartData(kept, { includeLoan: true, loanCategoryId: '', keepOrder, folder, icon: getIconURL });
-  if (includeLoan) return result;
-  const left = months.flatMap((month) => (month.data ?? []).filter(loanRow));
-  return { ...result, leftOut: { amount: left.reduce((sum, row) => sum + row.amount, 0), transactions: left.reduce((sum, row) => sum + row.transactions, 0) } };
+  const { total, items } = pieChartData(kept, { includeLoan: true, loanCategoryId: '', keepOrder, folder, icon: getIconURL });
+  return { total, items };
 }
 
 /** The name a category is shown by: its name in the reply's language, its slug only without one. */

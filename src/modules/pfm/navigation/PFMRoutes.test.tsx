@@ -94,5 +94,7 @@ describe('the personal-finance stack', () => {
   it('draws the back arrow in the colour a route gives, the stack\'s own otherwise, and lets the route swipe back', () => {
     expect(option('l_pfmTips', '#FFFFFF')).toMatchObject({ header: { kind: 'title', title: 'l_pfmTips' }, options: { headerTintColor: '#FFFFFF' }, swipeBack: true });
     expect(option('l_pfmTips').options).not.toHaveProperty('headerTintColor');
+    // the title as given, cut after 35 characters with "..."
+    expect([option().title, option('l_pfmTips').title, option('x'.repeat(35)).title, option('y'.repeat(36)).title]).toEqual(['', 'l_pfmTips', 'x'.repeat(35), `${'y'.repeat(35)}...`]);
   });
 });

@@ -26,9 +26,11 @@ export const titled = (title: string): NativeStackNavigationOptions => ({ header
 
 /**
  * The header most of the area's routes share: the centred title (translated at each drawing, clipped at
- * 35 characters), the back arrow (in `color` when given) and the sideways swipe back.
+ * 35 characters; `title` holds the given text so clipped), the back arrow (in `color` when given) and
+ * the sideways swipe back.
  */
 export const option = (title = '', color?: string) => ({
+  title: clippedTitle(title),
   header: { kind: 'title' as const, title: title === '' ? undefined : title },
   options: color === undefined ? titled(title) : { ...titled(title), headerTintColor: color },
   swipeBack: true,
