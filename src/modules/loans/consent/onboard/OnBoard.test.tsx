@@ -75,6 +75,16 @@ describe('the intro slides screen', () => {
     expect(navigate).toHaveBeenCalledWith('StackOnlineLoan', { screen: 'DanAuthorize', params: { loanProduct: 'PL', invoiceNumber: undefined, isVolume: undefined } });
   });
 
+  it('in launch mode shows the skip button on every slide of a three-slide set, and its last button moves nowhere', async () => {
+    await renderWithHost(<OnBoard route={{ key: 'O', name: 'OnBoard', params: { loanProduct: 'PL', testModule: 'LOAN' } } as never} navigation={{} as never} isLaunch />);
+    expect(screen.getByTestId('LAR_LBL_TOPSECTIONSKIP')).toHaveTextContent(/\S/);
+    // the pension set's last slide is not the launch set's last position
+    await showSlide(2);
+    expect(screen.getByTestId('LAR_BTN_TOPSECTIONSKIP')).toBeTruthy();
+    await act(async () => fireEvent.press(button()));
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
   it('shows no skip button outside launch mode, and the back area does nothing on the first slide', async () => {
     await draw({ loanProduct: 'SL', testModule: 'LOAN' });
     expect(screen.queryByTestId('LAR_BTN_TOPSECTIONSKIP')).toBeNull();

@@ -157,7 +157,8 @@ export function LoanDashboard({ route }: Props) {
         cancelText={t('l_No')}
         onCancel={() => modalContext.hide()}
         onConfirm={onClickLeasingConfirm}
-        testID="LON_LBL_LEASINGCONFIRM"
+        testModule="LON"
+        testID="LEASINGCONFIRM"
       />,
       { style: globalStyles.bottomModal },
     );
