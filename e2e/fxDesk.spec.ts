@@ -4,6 +4,7 @@ import { expect, test } from './fixtures';
 import { CUSTOMERS, LONG, signOnIn, type Language } from './signOnSteps';
 import { screenshotWhenDrawn, visible } from './screenSteps';
 import { accountBalance } from './bankReadings';
+import { backFindsNoStep } from './finishedRoadSteps';
 import { tokenCode, tokenStep } from '../demo-bank/src/secondFactor';
 import { passwordSheetIds } from '../src/components/confirmation/confirmationSheets.ids';
 import { resultSheetIds } from '../src/components/result/resultSheet.ids';
@@ -184,6 +185,12 @@ for (const language of ['mn', 'en'] as const) {
     await visible(page, passwordSheetIds.confirm).click();
     await expect(visible(page, 'FX_LBL_DETAILNUMBER')).toHaveText(/^FXS\d+$/, LONG);
     await expect(page.getByTestId(resultSheetIds.failed)).toHaveCount(0);
+    expect(await accountBalance(request, SARUUL, '5005654322')).toBe((before ?? 0) - 10);
+    // Done, then the browser's Back: the deal's steps never come back, and Back never signs the customer out
+    await visible(page, 'FX_BTN_TRADEDONE').click();
+    await expect(page.locator('[data-testid^="FX_BTN_DEAL"]:visible').first()).toBeVisible(LONG);
+    const signedOn = page.locator('[data-testid="APP_BTN_TABRTXNS"]:visible, [data-testid="FX_BTN_RATEBUYUSD"]:visible, [data-testid^="FX_BTN_DEAL"]:visible');
+    await backFindsNoStep(page, signedOn, ['FX_BTN_TRADECONFIRM', 'FX_BTN_TRADEPROCEED', 'LAR_INP_USERNAME']);
     expect(await accountBalance(request, SARUUL, '5005654322')).toBe((before ?? 0) - 10);
     expect(watch.pageErrors).toEqual([]);
   });

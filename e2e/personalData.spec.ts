@@ -7,6 +7,7 @@ import { codeSheetIds, passwordSheetIds } from '../src/components/confirmation/c
 import { resultSheetIds } from '../src/components/result/resultSheet.ids';
 import { modalHostIds } from '../src/shell/modal/modalHost.ids';
 import { press, screenshotWhenDrawn, visible } from './screenSteps';
+import { backFindsNoStep } from './finishedRoadSteps';
 
 /** Screenshots of the personal-data roads: e2e/.artifacts/personalData/<language>-<screen>.png */
 const SHOTS = 'e2e/.artifacts/personalData';
@@ -270,6 +271,11 @@ for (const language of ['mn', 'en'] as const) {
     await press(page, resultSheetIds.button);
     await expect(visible(page, 'DAB_LBL_MAINACCOUNTID')).toBeVisible(LONG);
     expect((await bankGet<Record_>(request, NOMIN, '/omni/customer/ux/customer/consent/page/check?isDashboard=false')).consent).toBe('Y');
+    // a consent given is finished: three Backs and a Forward show no page to give it again, and sign no one out
+    await backFindsNoStep(page, page.getByTestId('APP_BTN_TABRTXNS'), ['PRO_BTN_CONSENTACCEPT', 'PRO_LST_CONSENTPAGEINFOITEM0', 'LAR_INP_USERNAME']);
+    await page.goForward().catch(() => undefined);
+    await expect(page.getByTestId('APP_BTN_TABRTXNS').first()).toBeVisible(LONG);
+    await expect(page.locator('[data-testid="PRO_BTN_CONSENTACCEPT"]:visible, [data-testid="LAR_INP_USERNAME"]:visible')).toHaveCount(0);
 
     await visible(page, 'APP_LBL_PROFILEMENU').click();
     await visible(page, 'PRF_BTN_TERMS').click();

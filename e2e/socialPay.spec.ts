@@ -116,6 +116,29 @@ for (const language of LANGUAGES) {
       expect(watch.pageErrors).toEqual([]);
     });
 
+    test('friends tab: a quick double tap on the confirmation and on the password books once and leaves the result on the screen', async ({ page, request }) => {
+      const batBank = bankReadings(request, BAT);
+      const payer = await batBank.available('5005123456');
+      await signOnIn(page, language);
+      await openTransferTabs(page);
+      await page.getByRole('button', { name: 'Facebook' }).first().click();
+      await visible(page, 'BEN_ICN_FACEBOOKITEM0').click();
+      await visible(page, 'BEN_INP_FACEBOOKFROMACCTRANSFERMODALAMOUNT').fill('1500');
+      await visible(page, 'BEN_INP_FACEBOOKFROMACCTRANSFERMODALREMARK').fill('Kino');
+      await visible(page, 'BEN_BTN_FACEBOOKFROMACCTRANSFERMODALLAST').click();
+      await expect(visible(page, 'BEN_LBL_FACEBOOKFROMACCTRANSFERMODALTOTAL')).toHaveText('1,600.00 MNT', LONG);
+      await visible(page, 'BEN_BTN_FACEBOOKFROMACCTRANSFERMODALLAST').dblclick();
+      await visible(page, 'BEN_INP_FACBOOKTRANSFERS').fill('2580');
+      await visible(page, 'BEN_BTN_FACBOOKTRANSFERS').dblclick();
+      await expect.poll(() => batBank.available('5005123456'), LONG).toBe(payer - 1600);
+      await expect(page.getByText(TEXTS[language].paid).first()).toBeVisible(LONG);
+      // the accounts read again after the booking leave the result where it is
+      await expect(page.getByRole('button', { name: TEXTS[language].close }).last()).toBeVisible();
+      await page.getByRole('button', { name: TEXTS[language].close }).last().click();
+      await expect(page.getByText(TEXTS[language].paid)).toHaveCount(0);
+      expect(await batBank.available('5005123456')).toBe(payer - 1600);
+    });
+
     test('friends tab: the list pages in; a linked friend is paid with the password, another is asked for money', async ({ page, request, watch }) => {
       const batBank = bankReadings(request, BAT);
       const saruulBank = bankReadings(request, SARUUL);
