@@ -175,8 +175,8 @@ for (const language of ['mn', 'en'] as const) {
       await expect(savedCards).toHaveCount(1, LONG);
       await visible(page, 'SER_BTN_PFMWTIPSAVED0SAVE').click();
       await expect(savedCards).toHaveCount(0, LONG);
-      // the saved list says it holds none; the current one shows the heart off again
-      await expect(visible(page, 'PFM_LBL_TIPSSAVEDEMPTY')).toHaveText(language === 'mn' ? 'Хадгалсан нийтлэл алга байна.' : 'You have no saved articles.', LONG);
+      // the saved list holds none, with no text of its own; the current one shows the heart off again
+      await expect(page.getByTestId('PFM_LBL_TIPSSAVEDEMPTY')).toHaveCount(0);
       await visible(page, 'PFM_BTN_TIPSLISTTOGGLEFORMERBUTTON').click();
       await expect(visible(page, 'SER_BTN_PFMWTIPNEW0SAVE')).not.toHaveAttribute('aria-selected', 'true', LONG);
       // a preview is text, never markup

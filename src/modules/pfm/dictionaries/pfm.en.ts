@@ -92,6 +92,5 @@ export const pfmEn: Record<keyof typeof pfmMn, string> = {
   l_pfm_filter_before_start: 'A date before the start date cannot be chosen',
   l_pfm_filter_min_above_max: 'The lower amount may not exceed the upper amount',
   l_pfm_tips_link_copied: 'The article’s link was copied',
-  l_pfm_tips_none_saved: 'You have no saved articles.',
   l_pfm_tips_share: 'Share',
 };

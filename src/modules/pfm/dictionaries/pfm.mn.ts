@@ -93,7 +93,6 @@ export const pfmMn = {
   l_pfm_filter_before_start: 'Эхлэх огнооноос өмнөх огноо сонгож болохгүй',
   l_pfm_filter_min_above_max: 'Доод дүн дээд дүнгээс их байж болохгүй',
   l_pfm_tips_link_copied: 'Нийтлэлийн холбоосыг хууллаа',
-  l_pfm_tips_none_saved: 'Хадгалсан нийтлэл алга байна.',
   l_pfm_tips_share: 'Хуваалцах',
 };
 

@@ -1,8 +1,11 @@
 import React, { useCallback, useRef, useState } from 'react';
-import { ActivityIndicator, Image, Pressable, SectionList, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, SectionList, StyleSheet, Text, View } from 'react-native';
+import { useDispatch } from 'react-redux';
 import { GestureHandlerRootView, Swipeable } from 'react-native-gesture-handler';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { AppDispatch } from '@app/store/types';
 import { ViewToggler } from '@components/cards/ViewToggler';
+import { transactionAction } from '@core/actions/transactionAction';
 import { useTranslate } from '@i18n/useTranslate';
 import { Icon } from '@components/kit/Icon';
 import { share } from '@platform/share';
@@ -50,14 +53,26 @@ interface Pages {
   done: boolean;
 }
 
-/** One tab's articles, a page at a time: each page asks for the next articles, a short page is the last. */
+/**
+ * One tab's articles, a page at a time: each page asks for the next articles, a short page is the last.
+ * The store's busy flag stands while the page is asked for (the current tab's saved list runs after it).
+ */
 function useArticlePages(saved: boolean) {
+  const dispatch = useDispatch<AppDispatch>();
   const [pages, setPages] = useState<Pages>({ round: 0, reply: undefined, days: [], after: 0, done: false });
   const read = useBankRead(['articles', saved, pages.round, pages.after], async (signal): Promise<ArticleDay[]> => {
     const query = articleQueryAfter(pages.after);
+    const busy = async <T,>(call: () => Promise<T>): Promise<T> => {
+      dispatch(transactionAction.block());
+      try {
+        return await call();
+      } finally {
+        dispatch(transactionAction.unblock());
+      }
+    };
     // a reply of another shape is refused by `accept`
-    if (saved) return (await PFMService.getSavedArticles(query, signal)) as ArticleDay[];
-    const days = await PFMService.getArticles(query, signal);
+    if (saved) return (await busy(() => PFMService.getSavedArticles(query, signal))) as ArticleDay[];
+    const days = await busy(() => PFMService.getArticles(query, signal));
     if (!isArticleDays(days)) return days as ArticleDay[];
     return markSaved(days, await allSaved(signal));
   }, { accept: isArticleDays });
@@ -88,8 +103,7 @@ async function toggleSaved(article: PFMArticle): Promise<boolean | undefined> {
 }
 
 function ArticleTab({ saved, onOpen }: { saved: boolean; onOpen: (article: PFMArticle) => void }) {
-  const t = useTranslate();
-  const { days, read, more, change, restart, done } = useArticlePages(saved);
+  const { days, read, more, change, restart } = useArticlePages(saved);
   // Wherever the heart was touched (a card here, or the article's own page): the current articles take
   // the new heart; an unsaved article leaves the saved list at once (its day's header stays), and one
   // saved again makes the saved list read afresh, so that it takes its place among the others.
@@ -99,8 +113,6 @@ function ArticleTab({ saved, onOpen }: { saved: boolean; onOpen: (article: PFMAr
     else change((all) => removeArticle(all, id));
   });
   const sections = days.map((d) => ({ title: d.date, data: d.data }));
-  // told once every page is in (or the last article left the saved list)
-  const none = done && articleCount(days) === 0 && !read.loading && !read.error;
   const heart = (article: PFMArticle) => toggleSaved(article);
   return (
     <SectionList
@@ -129,17 +141,7 @@ function ArticleTab({ saved, onOpen }: { saved: boolean; onOpen: (article: PFMAr
       onEndReached={more}
       onEndReachedThreshold={0.2}
       stickySectionHeadersEnabled={false}
-      ListFooterComponent={
-        read.error ? (
-          <ReadFailureNotice error={read.error} onRetry={read.reload} testModule="PFM" />
-        ) : read.loading ? (
-          <ActivityIndicator style={styles.loading} testID="PFM_IND_TIPSLOADING" />
-        ) : none ? (
-          <Text {...testProperties(saved ? 'PFM_LBL_TIPSSAVEDEMPTY' : 'PFM_LBL_TIPSNEWEMPTY')} style={styles.empty}>
-            {t(saved ? 'l_pfm_tips_none_saved' : 'l_noInfo')}
-          </Text>
-        ) : null
-      }
+      ListFooterComponent={read.error ? <ReadFailureNotice error={read.error} onRetry={read.reload} testModule="PFM" /> : null}
       contentContainerStyle={styles.list}
     />
   );
@@ -237,8 +239,6 @@ const styles = StyleSheet.create({
   toggle: { margin: 16 },
   list: { paddingBottom: 32 },
   day: { marginHorizontal: 16 },
-  loading: { marginVertical: 16 },
-  empty: { textAlign: 'center', color: '#8F90A6', fontSize: 14, marginTop: 48, marginHorizontal: 24 },
   logo: { width: 28, height: 28, borderRadius: 14 },
   delete: { width: 96, height: 96, backgroundColor: '#E73C3C', borderRadius: 20, alignItems: 'center', justifyContent: 'center', alignSelf: 'center', marginRight: 16 },
   top: { backgroundColor: '#FADB7E', flexDirection: 'row', padding: 16, gap: 12 },

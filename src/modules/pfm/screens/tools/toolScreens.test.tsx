@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { navigationService } from '@app/navigation/navigationService';
 import { accountAction } from '@core/actions/accountAction';
+import { transactionAction } from '@core/actions/transactionAction';
 import { addFeatureTexts } from '@i18n/i18n';
 import { press, sheet, testSession } from '@test-support/testSession';
 import { PFMService } from '../../api/pfmService';
@@ -55,6 +56,18 @@ describe('the search', () => {
 });
 
 describe('the tips', () => {
+  it('holds the store\u2019s busy flag while a page of articles is asked for, and drops it when it ends', async () => {
+    const blocks = jest.spyOn(transactionAction, 'block');
+    const unblocks = jest.spyOn(transactionAction, 'unblock');
+    await open('PFMTipsList');
+    await waitFor(() => expect(screen.getAllByTestId(/^SER_BTN_PFMWTIPNEW\dSAVE$/).length).toBeGreaterThan(0));
+    expect(blocks).toHaveBeenCalledTimes(1);
+    expect(unblocks).toHaveBeenCalledTimes(1);
+    expect(session.store.getState().ui.loading).toBeFalsy();
+    blocks.mockRestore();
+    unblocks.mockRestore();
+  });
+
   it('appends the next page without repeats, saves an article by its id and shows it under Saved', async () => {
     await open('PFMTipsList');
     await waitFor(() => expect(screen.getAllByTestId(/^SER_BTN_PFMWTIPNEW\dSAVE$/).length).toBeGreaterThan(0));
@@ -70,8 +83,8 @@ describe('the tips', () => {
     await press(screen.getAllByTestId('SER_BTN_PFMWTIPSAVED0SAVE')[0]!);
     await waitFor(() => expect(screen.queryAllByTestId(/^SER_BTN_PFMWTIPSAVED\dSAVE$/)).toHaveLength(0));
     expect(save).toHaveBeenCalledTimes(2);
-    // the last one gone, the list says it holds none
-    expect(await screen.findByTestId('PFM_LBL_TIPSSAVEDEMPTY')).toHaveTextContent('Хадгалсан нийтлэл алга байна.');
+    // the last one gone, the list is empty, with no text of its own
+    expect(screen.queryByTestId('PFM_LBL_TIPSSAVEDEMPTY')).toBeNull();
   });
 
   /** The ids of the current articles, from the bank, in its order. */
