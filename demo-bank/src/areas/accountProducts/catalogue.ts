@@ -149,7 +149,10 @@ export function catalogueHandlers(ctx: BankContext) {
       const body = (typeof sent === 'string' ? { documentKey: 'omni-account-close-mn', interestAccount: sent } : (sent ?? {})) as Json;
       check(body.documentKey === 'omni-account-close-mn', { mn: 'Баримтын түлхүүр буруу байна.', en: 'documentKey is not valid.' });
       const account = ownActive(ctx, customer, body.interestAccount);
-      return fillContract(data().contracts.CLOSE ?? '', { account: account.accountId });
+      // the contract in the language asked (its document key names the Mongolian one, as the app sends it)
+      const contracts = data().contracts;
+      const template = (languageOf(request) === 'en' ? contracts['CLOSE@en'] : undefined) ?? contracts.CLOSE ?? '';
+      return fillContract(template, { account: account.accountId });
     },
   };
 }

@@ -99,4 +99,14 @@ describe('the older closing of a deposit account', () => {
     expect(foreign.statusCode).toBeGreaterThanOrEqual(400);
     expect(foreign.statusCode).toBeLessThan(500);
   });
+
+  it.each([
+    ['mn-MN', 'Данс хаах гэрээ', /[A-Za-z]{4}/],
+    ['en-US', 'Account closing contract', /[\u0400-\u04FF]/],
+  ])('answers the closing contract in the language asked (%s)', async (language, title, otherScript) => {
+    const request = bare('5005123458');
+    const reply = await bank.app.inject({ ...request, headers: { ...request.headers, 'accept-language': language } });
+    expect(reply.body).toContain(title);
+    expect(reply.body.replace(/<[^>]*>/g, '')).not.toMatch(otherScript);
+  });
 });

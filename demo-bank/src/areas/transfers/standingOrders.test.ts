@@ -46,6 +46,9 @@ describe('the standing-order list', () => {
     const script = language === 'en-US' ? /[\u0400-\u04FF]/ : /^$/;
     const texted = orders.flatMap((o) => [o.transactionType.codeDescription, o.frequencyType.description, o.transactionStatus.codeDescription]);
     expect(texted.filter((text) => script.test(text))).toEqual([]);
+    // a recipient who is a customer of the bank is named as the bank has her in that language; another bank's as kept
+    const names = Object.fromEntries(orders.map((o) => [o.referenceId, o.toAccountNickname]));
+    expect([names[60011], names[60013]]).toEqual(language === 'en-US' ? ['Saruul Ganbold', 'Болд Энхжин'] : ['Ганболд Саруул', 'Болд Энхжин']);
   });
 
   it.each([

@@ -34,6 +34,14 @@ const STATUS_TEXTS: Readonly<Record<'CAN' | 'FTD', Texts>> = { CAN: { mn: 'Цу�
  * An order as the list answers it, its texts in the request's language; an order between the
  * customer's own accounts is named after its holder.
  */
+/** The recipient as the order names them: a customer of the bank kept under their Mongolian name is named in the request's language. */
+function recipientName(ctx: BankContext, order: StandingOrderRecord, language: keyof Texts): string {
+  const name = order.toAccountName ?? '';
+  const account = ledger(ctx).find(order.toAccountId);
+  const recipient = account ? ctx.customerById(account.owner) : undefined;
+  return recipient && name === holderName(recipient, 'mn') ? holderName(recipient, language) : name;
+}
+
 function orderReply(ctx: BankContext, order: StandingOrderRecord, holder: string, language: keyof Texts) {
   const code = (codeType: string, cmCode: string, codeDescription = cmCode) => ({ codeType, cmCode, codeDescription });
   const bank = ledger(ctx).banks.find((b) => b.bankClearingCode === order.toBank || (order.toBank === '050000' && b.bankRefNo === '003'));
@@ -42,7 +50,7 @@ function orderReply(ctx: BankContext, order: StandingOrderRecord, holder: string
     referenceId: order.referenceId,
     fromAccountId: order.fromAccountId,
     toAccountId: order.toAccountId,
-    toAccountNickname: order.toAccountName || (order.type === 'OWN' ? holder : ''),
+    toAccountNickname: recipientName(ctx, order, language) || (order.type === 'OWN' ? holder : ''),
     benefBankName: bank?.bankName ?? '',
     totalTransactionAmount: Number(order.amount),
     entryRemarks: order.description,
