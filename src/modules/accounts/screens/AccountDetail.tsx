@@ -30,8 +30,8 @@ import {
 } from '@modules/goals/public';
 import { useBankRead } from '@shell/data/useBankRead';
 import { TitledHeaderBack } from '@shell/navigation/stackOptions';
-import { updatePrimaryAccount } from '../state/settingsActions';
-import { accountDetailRows, copyIbanNumber, handleToggle, readAccountDetail } from '../state/accountServiceActions';
+import { handleToggle } from '../state/settingsActions';
+import { accountDetailRows, copyIbanNumber, readAccountDetail } from '../state/accountServiceActions';
 import type { DetailGroup } from '../logic/detailRows/rows';
 import { goToProduct } from '../state/maturityChoice';
 import { getGSFrequencyItems } from '../components/FrequentTransactions';
@@ -202,11 +202,7 @@ export function AccountDetail({ route }: NativeStackScreenProps<AccountRoutesPar
                 switchOn={false}
                 testID="ACC_TOG_ACCDETAILSWITCHBTN"
                 accessibilityLabel={t('l_primaryAccount')}
-                clicked={() =>
-                  handleToggle(t, () => {
-                    if (detail) updatePrimaryAccount({ ...account, ...detail }, dispatch, t('l_PrimaryAccountUpdatedSuccessfully'), setSideLoading);
-                  })
-                }
+                clicked={() => handleToggle(t, dispatch, setSideLoading, { ...account, ...detail })}
               />
             )}
           </Panel>
@@ -216,7 +212,7 @@ export function AccountDetail({ route }: NativeStackScreenProps<AccountRoutesPar
             accessibilityLabel={`${t('l_IBANNumber')} ${account.ibanNo ?? ''}`}
             onPress={() => {
               if (account.ibanNo) void clipboard.setText(account.ibanNo).catch(() => undefined);
-              copyIbanNumber();
+              copyIbanNumber(t);
             }}
           >
             <Panel style={accountStyles.rowBetween}>

@@ -19,7 +19,7 @@ import { ReadFailureNotice } from '@shell/data/ReadFailureNotice';
 import { useBankRead } from '@shell/data/useBankRead';
 import { Colors } from '@theme/colors';
 import { toggleInUse, toggleTransfer } from '../state/settingSwitches';
-import { handleToggle } from '../state/accountServiceActions';
+import { askToggleConfirmation } from '../state/accountServiceActions';
 import { getIconName } from '../logic/accountListRules';
 import { accountStyles, Heading, Panel, ScreenLoader } from '../components/ui';
 import { showResult } from '@components/result/showResult';
@@ -86,7 +86,7 @@ export function AccountSettingsListItem({ item, accSettingsList, updateData }: {
       showResult({ kind: 'failure', title: t('m_errorDisablePrimaryAcc'), button: { onPress: () => modalContext.hide() } });
       return;
     }
-    handleToggle(t, () => {
+    askToggleConfirmation(t, () => {
       setBusy(true);
       const onSuccess = (changed: AccountSettingsRecord) => {
         void dispatch(

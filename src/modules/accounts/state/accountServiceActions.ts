@@ -65,14 +65,15 @@ export function handleServicesNavigation(index: number): void {
 
 /* ---- fixed modals ---- */
 
-export function copyIbanNumber(): void {
+/** The "copied" sheet; the caller puts the IBAN on the clipboard. */
+export function copyIbanNumber(t: Translate): void {
   showSheet(
-    accountSheet({ kind: 'confirmation', icon: 'checkmark', title: 'l_successCopy', btnText: 'l_close', onPress: () => modalContext.hide() }),
+    accountSheet({ kind: 'confirmation', icon: 'checkmark', title: translateWith(t, 'l_successCopy'), btnText: translateWith(t, 'l_close'), onPress: () => modalContext.hide() }),
   );
 }
 
-/** The primary-account switch: "yes" makes the account the primary one, "no" does nothing. */
-export function handleToggle(
+/** The yes/no sheet of a switch: "yes" runs `onYes`, "no" does nothing. */
+export function askToggleConfirmation(
   t: Translate,
   onYes: () => void,
 ): void {

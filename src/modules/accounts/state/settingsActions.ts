@@ -6,7 +6,7 @@ import { requestCodeThenPrompt } from '@components/confirmation/requestCodeThenP
 import { showResult } from '@components/result/showResult';
 import { accountAction } from '@core/actions/accountAction';
 import { Base64 } from '@core/utils/encoding';
-import { type Translate, translateWith } from '@core/utils/translate';
+import { appTranslate, type Translate, translateWith } from '@core/utils/translate';
 import type { AccountRecord } from '@core/models/accountRecord';
 import { accountService } from '@core/services/accountService';
 import { transactionService } from '@core/services/transactionService';
@@ -15,7 +15,7 @@ import { GoalSavingService, GoalSavingListBodyParams, type GoalRecord } from '@m
 import { accountSheet } from '../components/accountSheets';
 import { showSuccessToDashboard } from './resultCards';
 import { addJointConfirmation, accountJointTPWD, handleJointServiceError } from './jointActions';
-import { handleToggle } from './accountServiceActions';
+import { askToggleConfirmation } from './accountServiceActions';
 import { getParams } from '@modules/goals/public';
 import type { AutomaticSavingRecord } from '../logic/detailRows/automaticSaving';
 import type { SetLoading } from './loading';
@@ -311,7 +311,7 @@ export function transformToAccumulation(data: OwnTransferData): AutomaticSavingR
  * Cancels an automatic saving behind the code prompt: an SMS or e-mail customer is sent the code first.
  * The request is the listed record with the code and mode; the listed record itself never holds the code.
  */
-export function handleDeleteSavings(saving: AutomaticSavingRecord, authorizationMode: string): void {
+export function handleDeleteSavings(saving: AutomaticSavingRecord, authorizationMode: string, t: Translate = appTranslate): void {
   const prompt = () => showSheet(
     accountSheet({
       kind: 'password',
@@ -319,12 +319,12 @@ export function handleDeleteSavings(saving: AutomaticSavingRecord, authorization
         modalContext.setLoading(true);
         accountService
           .deleteSavingsData({ ...saving, accessCode: Base64.btoa(password), authorizationMode })
-          .then(() => showSuccessToDashboard('l_SavingsDeleted', undefined, 'h_Close'))
+          .then(() => showSuccessToDashboard(translateWith(t, 'l_SavingsDeleted'), undefined, translateWith(t, 'h_Close')))
           .catch((error: unknown) =>
             showResult({
               kind: 'failure',
-              title: refusalTextOf(error) ?? 'l_failed',
-              button: { label: 'l_close', onPress: () => modalContext.hide() },
+              title: refusalTextOf(error) ?? translateWith(t, 'l_failed'),
+              button: { label: translateWith(t, 'l_close'), onPress: () => modalContext.hide() },
             }),
           );
       },
@@ -349,7 +349,7 @@ export function confirmDeleteSavings(saving: AutomaticSavingRecord, authorizatio
   );
 }
 
-/** The primary-account switch of the account detail: asks, then `updatePrimaryAccount`. */
-export function handlePrimaryToggle(t: Translate, dispatch: AppDispatch, setLoading: SetLoading, account: AccountRecord): void {
-  handleToggle(t, () => updatePrimaryAccount(account, dispatch, translateWith(t, 'l_PrimaryAccountUpdatedSuccessfully'), setLoading));
+/** The primary-account switch of the account detail: asks, then `updatePrimaryAccount` with the account detail. */
+export function handleToggle(t: Translate, dispatch: AppDispatch, setLoading: SetLoading, account: AccountRecord): void {
+  askToggleConfirmation(t, () => updatePrimaryAccount(account, dispatch, translateWith(t, 'l_PrimaryAccountUpdatedSuccessfully'), setLoading));
 }
