@@ -154,6 +154,15 @@ export function AccountClosing() {
   const rate = quote.data;
 
   const valid = schema.isValidSync(values);
+  // while Continue is off, the customer reads what is still missing (the first rule the form fails)
+  const missing = useMemo(() => {
+    try {
+      schema.validateSync(values);
+      return undefined;
+    } catch (error) {
+      return (error as { errors?: string[] }).errors?.[0];
+    }
+  }, [schema, values]);
   const differ = !!from && !!to && from.accountCurrency?.cmCode !== to.accountCurrency?.cmCode;
 
   const onContinue = handleSubmit((form) => {
@@ -224,6 +233,11 @@ export function AccountClosing() {
               testID="ACCOUNTCLOSETRANSACTIONREMARKS"
             />
           </>
+        ) : null}
+        {missing ? (
+          <Text style={accountStyles.sub} testID="ACC_LBL_ACCOUNTCLOSEMISSING">
+            {missing}
+          </Text>
         ) : null}
       </View>
     </AccountPageTemplate>

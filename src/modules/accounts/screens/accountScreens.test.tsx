@@ -166,7 +166,11 @@ describe('account closing', () => {
     const sheet = screen.getAllByText(new RegExp(`^${MAIN} - `));
     await act(async () => fireEvent.press(sheet[0]!));
     await waitFor(() => expect(screen.getByTestId('ACCCLOSINGRATETITLE')).toBeTruthy(), WAIT);
+    // Continue stays off while the description is empty, and the screen says what it waits for
+    expect(screen.getByRole('button', { name: 'Үргэлжлүүлэх' })).toBeDisabled();
+    expect(screen.getByTestId('ACC_LBL_ACCOUNTCLOSEMISSING')).toHaveTextContent(i18n.t('l_AccountCloseInsertDescription'));
     await act(async () => fireEvent.changeText(screen.getByTestId('ACC_INP_ACCOUNTCLOSETRANSACTIONREMARKS'), 'Данс хаах'));
+    expect(screen.queryByTestId('ACC_LBL_ACCOUNTCLOSEMISSING')).toBeNull();
 
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Үргэлжлүүлэх' })));
     await waitFor(() => expect(screen.getByTestId('ACC_BTN_CONTRACTACCEPT')).toBeTruthy(), WAIT);
