@@ -6,7 +6,7 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import { useTranslate } from '@i18n/useTranslate';
 import { ControlledInput } from '@components/form/ControlledInput';
 import { Selector } from '@components/form/Selector';
-import { FilledList } from '@components/kit/FilledList';
+import { TextInput } from '@components/kit/TextInput';
 import { Icon } from '@components/kit/Icon';
 import { ItemSheet } from '@components/sheets/ItemSheet';
 import { Colors } from '@theme/colors';
@@ -61,7 +61,14 @@ export function useIdentityForm(validate: typeof inputValidate, tab: number, Inv
 export function IdentityInput({ control, tab, register, registerLength }: { control: ReturnType<typeof useIdentityForm>['control']; tab: number; register: string; registerLength: number }) {
   const t = useTranslate();
   return tab === 0 ? (
-    <FilledList testID="PAYMENT_SOCIAL_REGISTER" disabled values={[t('l_registerNumber'), register.slice(0, registerLength)]} />
+    <TextInput
+      testID="PAYMENT_INP_SOCIALREGISTER"
+      value={register}
+      editable={false}
+      placeholder={t('l_registerNumber')}
+      maxLength={registerLength}
+      containerProps={{ isLabeled: register !== '' }}
+    />
   ) : (
     <ControlledInput name="Invoice" control={control} placeholder={t('l_leasingInvoiceNumber')} maxLength={23} returnKeyType="done" autoCapitalize="characters" testModule="PAYMENT" testID="SOCIALINVOICE" />
   );

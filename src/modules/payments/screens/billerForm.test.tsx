@@ -5,6 +5,7 @@ import { navigationService } from '@app/navigation/navigationService';
 import { accountAction } from '@core/actions/accountAction';
 import { transactionAction } from '@core/actions/transactionAction';
 import { testSession } from '@test-support/testSession';
+import i18n from '@i18n/i18n';
 import type { CustomBiller, PaidBill } from '../api/paymentReplies';
 import { paymentService } from '../api/paymentService';
 import { PaymentRoutes } from '../navigation/PaymentRoutes';
@@ -51,7 +52,7 @@ describe('the biller form', () => {
     expect(screen.queryByTestId('CREATE_INP_PAYMENT_channel')).toBeNull();
     await press('PAYMENT_BTN_PAY');
     await waitFor(() => expect(screen.getByTestId('TXN_LBL_AMOUNTERRORLBL')).toBeTruthy(), WAIT);
-    expect(screen.getByTestId('TXN_LBL_AMOUNTERRORLBL')).toHaveTextContent('Гүйлгээний дүн оруулна уу');
+    expect(screen.getByTestId('TXN_LBL_AMOUNTERRORLBL')).toHaveTextContent(String(i18n.t('m_EnterAmount')));
     expect(screen.getByTestId('CREATE_LBL_PAYMENT_phoneNumberERRORLBL')).toBeTruthy();
     expect(screen.getByTestId('CREATE_LBL_PAYMENT_registrationNumberERRORLBL')).toBeTruthy();
     expect(screen.queryByTestId('TXN_BTN_CONFIRMATIONCONFIRM')).toBeNull();

@@ -188,6 +188,20 @@ describe('the stack\'s headers', () => {
   });
 });
 
+describe('the social-insurance identification', () => {
+  it.each([
+    ['SocialInsurance/Search', 30],
+    ['SocialInsurance/LinkInvoice', 11],
+  ])('%s shows the customer\u2019s own register number in a read-only field of at most %p characters', async (name, length) => {
+    await mount();
+    await dashboardShown();
+    await act(async () => navigationService.navigate('PaymentRoutes', { screen: name } as never));
+    const field = await screen.findByTestId('PAYMENT_INP_SOCIALREGISTER', undefined, WAIT);
+    expect(field.props).toMatchObject({ editable: false, maxLength: length, placeholder: i18n.t('l_registerNumber') });
+    expect(String(field.props.value)).toMatch(/^[А-ЯЁӨҮ]{2}\d{8}$/);
+  });
+});
+
 describe('a list the bank could not give', () => {
   const open = async (name: string) => act(async () => navigationService.navigate('PaymentRoutes', { screen: name } as never));
 

@@ -2,15 +2,12 @@ import { useTransactionAuthMode } from '@components/confirmation/authMode';
 import { useMemo, useState } from 'react';
 import { Keyboard, ScrollView, View } from 'react-native';
 import { useWatch } from 'react-hook-form';
-import { useDispatch } from 'react-redux';
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import type { AppDispatch } from '@app/store/types';
 import { useTypedSelector } from '@app/store/useTypedSelector';
 import { useTranslate } from '@i18n/useTranslate';
 import { Selector } from '@components/form/Selector';
 import { Tab } from '@components/kit/Tab';
 import { ItemSheet } from '@components/sheets/ItemSheet';
-import { transactionAction } from '@core/actions/transactionAction';
 import { ReadFailureNotice } from '@shell/data/ReadFailureNotice';
 import { useBankRead } from '@shell/data/useBankRead';
 import { eBillingService } from '../../api/eBillingService';
@@ -36,7 +33,6 @@ const NO_BILLERS: CodeItem[] = [];
 /** Links an invoice for repeated payment, or changes the linked order given. */
 export function SocialInsuranceLinkInvoice() {
   const t = useTranslate();
-  const dispatch = useDispatch<AppDispatch>();
   const authMode = useTransactionAuthMode();
   const { params } = useRoute<RouteProp<PaymentRoutesParamList, 'SocialInsurance/LinkInvoice'>>();
   const order = params?.order;
@@ -69,14 +65,16 @@ export function SocialInsuranceLinkInvoice() {
         onChange={(index) => setBiller(billers[index])}
       />,
     );
+  // the link raises no busy state of this screen
+  const noLoading = () => undefined;
   const link = (values: IdentityForm) => {
     Keyboard.dismiss();
     void SocialInsuranceLink(
       mainId,
       { ...defaults, Invoice: values.Invoice, invoice_id: biller ?? '', product: product ?? '', order_id: defaults.order_id || undefined },
       t,
-      () => dispatch(transactionAction.block()),
-      () => dispatch(transactionAction.unblock()),
+      noLoading,
+      noLoading,
       order,
       tab,
       authMode,
