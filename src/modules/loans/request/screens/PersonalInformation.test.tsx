@@ -92,7 +92,7 @@ describe('the personal-data step', () => {
     expect(offered('PERSONALDISTRICT')).toEqual(['Дархан', 'Хонгор']);
   });
 
-  it('stores the data and opens the request form with every route parameter; the form keeps what was chosen', async () => {
+  it('stores the data and opens the request form with every route parameter; back on the step, the district, khoroo and contact register are asked again', async () => {
     const update = jest.spyOn(loanService, 'updateCustomerInfo');
     await open({ loanProduct: 'SL', requestId: 50202, maxAmount: 6000000 });
     await fillAddress();
@@ -121,10 +121,11 @@ describe('the personal-data step', () => {
       }),
     );
     await waitFor(() => expect(screen.getAllByTestId('toggle-button')).toHaveLength(3), WAIT);
-    // the step stays as it was left, for Back from the next one: the district and khoroo kept, Continue on
-    expect(shownValue('PERSONALDISTRICT')).toBe('Баянгол');
-    expect(shownValue('PERSONALKHOROO')).not.toBe('-');
-    expect(enabled(CONTINUE)).toBe(true);
+    // back on the step, the district, the khoroo and the contact's register number are asked again
+    expect(shownValue('PERSONALDISTRICT')).not.toBe('Баянгол');
+    expect(shownValue('PERSONALKHOROO')).toBe(shownValue('PERSONALDISTRICT'));
+    expect(screen.getByTestId('LON_INP_PERSONALFAMILYREGISTER')).toHaveProp('value', '');
+    expect(enabled(CONTINUE)).toBe(false);
   });
 
   it.each([
@@ -167,8 +168,8 @@ describe('the personal-data step', () => {
     await act(async () => fireEvent.press(screen.getByText(i18n.t('l_not' as never))));
     expect(session.navigate).not.toHaveBeenCalled();
     expect(screen.getAllByTestId('toggle-button')).toHaveLength(3);
-    // the form is as it was left: the district, khoroo and contact register kept, nothing marked, Continue on
-    expect(enabled(CONTINUE)).toBe(true);
+    // declined: the district, khoroo and contact register are to be given again, nothing marked yet, Continue off
+    expect(enabled(CONTINUE)).toBe(false);
     for (const id of ['PERSONALDISTRICT', 'PERSONALKHOROO', 'PERSONALFAMILYREGISTER']) expect(screen.queryByTestId(`LON_LBL_${id}ERRORLBL`)).toBeNull();
   });
 
