@@ -1,3 +1,4 @@
+import i18n from '@i18n/i18n';
 import type { LooseTranslate } from '@core/utils/translate';
 import { schemaMessages } from '@test-support/formMessages';
 import {
@@ -242,8 +243,8 @@ describe('replies and small helpers', () => {
   it.each([
     [GOLOMT_IBAN, GOLOMT_IBAN, ''],
     [GOLOMT_IBAN, 'MN240004000499887766', 'l_beneNotMatchIban'],
-  ])('repeatIbank(%s, %s) is %j', (iban, confirmation, shown) => {
-    expect(repeatIbank(iban, confirmation, t)).toBe(shown);
+  ])('repeatIbank(%s, %s) tells %j', (iban, confirmation, key) => {
+    expect(repeatIbank(iban, confirmation)).toBe(key ? i18n.t(key as never) : '');
   });
 
   it.each([

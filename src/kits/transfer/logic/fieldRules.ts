@@ -403,8 +403,8 @@ export function onInputChange(path: string, value: unknown, values: Tree): Tree 
 }
 
 /** The empty text when the IBAN and its confirmation agree, else the mismatch message. */
-export function repeatIbank(iban: string | undefined, confirmation: string | undefined, t: Translate = appTranslate): string {
-  return iban === confirmation ? '' : tr(t, 'l_beneNotMatchIban');
+export function repeatIbank(iban: string | undefined, confirmation: string | undefined): string {
+  return iban === confirmation ? '' : tr(appTranslate, 'l_beneNotMatchIban');
 }
 
 /** The pattern text of a recipient name: Cyrillic allowed for roubles only. */

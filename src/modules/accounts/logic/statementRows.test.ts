@@ -24,5 +24,12 @@ describe('statement rows', () => {
     ['2024-07-01', ['2024-01-01', '2024-07-01']],
     ['2024-03-01', ['2023-09-01', '2024-03-01']],
     ['2024-08-31', ['2024-03-01', '2024-08-31']],
-  ])('statement period on %s', (today, period) => expect(setStatementDate(new Date(`${today}T09:00:00`))).toEqual(period));
+  ])('statement period on %s', (today, period) => {
+    jest.useFakeTimers({ now: new Date(`${today}T09:00:00`) });
+    try {
+      expect(setStatementDate()).toEqual(period);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 });

@@ -51,8 +51,8 @@ export function rebuildStatements(list: StatementEntry[], tab: number, search?: 
 }
 
 /** The default statement period: from the first of the month five (on the 1st six) months back to today. */
-export function setStatementDate(today: Date = new Date()): [string, string] {
-  const now = dayjs(today);
+export function setStatementDate(): [string, string] {
+  const now = dayjs();
   const back = now.date() === 1 ? 6 : 5;
   return [now.subtract(back, 'month').startOf('month').format('YYYY-MM-DD'), now.format('YYYY-MM-DD')];
 }

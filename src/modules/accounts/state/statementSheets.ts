@@ -4,8 +4,8 @@ import { type SetValue } from './accountServiceActions';
 import { showSheet } from '@app/modal/showSheet';
 
 /** The range calendar: from tomorrow to two years and a day ahead. */
-export function showCalendar(startDate: string | undefined, endDate: string | undefined, setValue: SetValue, today: Date = new Date()): void {
-  const now = dayjs(today);
+export function showCalendar(startDate: string | undefined, endDate: string | undefined, setValue: SetValue): void {
+  const now = dayjs();
   showSheet(
     accountSheet({
       kind: 'calendar',
