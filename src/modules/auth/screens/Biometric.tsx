@@ -15,6 +15,7 @@ import { biometrics as deviceBiometrics, type Biometrics } from '@platform/biome
 import { Colors } from '@theme/colors';
 import { showCustomerUpdate } from '@modules/home/public';
 import { OutlinedButton, PrimaryButton } from '../components/loginParts';
+import { signOnStyles } from '../components/signOnStyles';
 import { biometricKindWord } from '../logic/signOnLogic';
 import { enrolDeviceKey, type Enrolment } from '../state/signOn';
 import type { BiometricParams } from '../navigation/routes';
@@ -86,9 +87,9 @@ export function Biometric({
         <Text testID="LAR_LBL_FINGERPRINTORFACEID" style={styles.title}>
           {t('l_biometricFirst', { type: kind })}
         </Text>
-        <TagText text={t('l_biometricSecond', { type: kind })} style={styles.text} components={[<Text key="b" style={{ fontWeight: 'bold' }} />]} />
+        <TagText text={t('l_biometricSecond', { type: kind })} style={signOnStyles.biometricSecondText} components={[<Text key="b" style={{ fontWeight: 'bold' }} />]} />
       </View>
-      <View style={styles.buttons}>
+      <View style={signOnStyles.biometricButtonContainer}>
         <View style={{ flex: 1 }}>
           <OutlinedButton label={t('b_Reject')} onPress={onCancel} testID="LAR_BTN_BIOMETRICCANCEL" labelTestID="LAR_LBL_BIOMETRICCANCEL" />
         </View>
@@ -104,8 +105,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.grayLight, justifyContent: 'center' },
   box: { backgroundColor: Colors.bgWhite, borderRadius: 24, margin: 16, padding: 24, alignItems: 'center', gap: 12 },
   title: { fontSize: 18, fontWeight: 'bold', textAlign: 'center' },
-  text: { textAlign: 'center', color: Colors.black },
-  buttons: { position: 'absolute', bottom: 24, left: 0, right: 0, flexDirection: 'row', alignItems: 'center' },
 });
 
 export default Biometric;
