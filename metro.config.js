@@ -30,10 +30,11 @@ const WEB_REPLACEMENTS = new Map([
   [path.join('react-native-web', 'dist', 'exports', 'StyleSheet', 'index.js'), path.join(__dirname, 'src/app/web/lazyStyleSheet.ts')],
   [path.join('react-native-web', 'dist', 'modules', 'useElementLayout', 'index.js'), path.join(__dirname, 'src/app/web/elementLayout.ts')],
   [path.join('react-native-web', 'dist', 'exports', 'StyleSheet', 'compiler', 'createReactDOMStyle.js'), path.join(__dirname, 'src/app/web/domStyle.ts')],
-  // The animation library's flat and section lists (and the virtualized list under them) are fetched
-  // the first time one is drawn, not with the first script (src/app/web/lazyLibraryComponent.tsx).
+  // The animation library's flat and section lists (and the virtualized list under them) and its scroll
+  // view are fetched the first time one is drawn, not with the first script (src/app/web/lazyLibraryComponent.tsx).
   [path.join('react-native-web', 'dist', 'vendor', 'react-native', 'Animated', 'components', 'AnimatedFlatList.js'), path.join(__dirname, 'src/app/web/lazyAnimatedFlatList.ts')],
   [path.join('react-native-web', 'dist', 'vendor', 'react-native', 'Animated', 'components', 'AnimatedSectionList.js'), path.join(__dirname, 'src/app/web/lazyAnimatedSectionList.ts')],
+  [path.join('react-native-web', 'dist', 'vendor', 'react-native', 'Animated', 'components', 'AnimatedScrollView.js'), path.join(__dirname, 'src/app/web/lazyAnimatedScrollView.ts')],
 ]);
 /** The app's module in place of the library's one at that path, unless the importer is that module itself. */
 function webReplacement(filePath, importer) {

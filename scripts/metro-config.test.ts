@@ -18,6 +18,8 @@ const LIBRARY_FLAT_LIST = path.join(root, 'node_modules/react-native-web/dist/ve
 const OWN_FLAT_LIST = path.join(root, 'src/app/web/lazyAnimatedFlatList.ts');
 const LIBRARY_SECTION_LIST = path.join(root, 'node_modules/react-native-web/dist/vendor/react-native/Animated/components/AnimatedSectionList.js');
 const OWN_SECTION_LIST = path.join(root, 'src/app/web/lazyAnimatedSectionList.ts');
+const LIBRARY_SCROLL_VIEW = path.join(root, 'node_modules/react-native-web/dist/vendor/react-native/Animated/components/AnimatedScrollView.js');
+const OWN_SCROLL_VIEW = path.join(root, 'src/app/web/lazyAnimatedScrollView.ts');
 
 /** Runs `body` with the configuration as `config` in a Node process; returns what it gives (JSON). */
 function run<T>(body: string): T {
@@ -29,7 +31,7 @@ function run<T>(body: string): T {
 }
 
 describe("the web build's module resolution and transform options", () => {
-  it('gives every importer of the style sheet, the layout hook, the style compiler and the animated lists the app’s own on web, and those, other modules and native builds what they resolve to', () => {
+  it('gives every importer of the style sheet, the layout hook, the style compiler and the animated lists and scroll view the app’s own on web, and those, other modules and native builds what they resolve to', () => {
     const cases = [
       [VIEW, '../StyleSheet', 'web', LIBRARY],
       [APP_MODULE, 'react-native-web/dist/exports/StyleSheet', 'web', LIBRARY],
@@ -46,6 +48,8 @@ describe("the web build's module resolution and transform options", () => {
       [ANIMATED, './components/AnimatedSectionList', 'web', LIBRARY_SECTION_LIST],
       [OWN_SECTION_LIST, 'react-native-web/dist/vendor/react-native/Animated/components/AnimatedSectionList', 'web', LIBRARY_SECTION_LIST],
       [ANIMATED, './components/AnimatedFlatList', 'ios', LIBRARY_FLAT_LIST],
+      [ANIMATED, './components/AnimatedScrollView', 'web', LIBRARY_SCROLL_VIEW],
+      [OWN_SCROLL_VIEW, 'react-native-web/dist/vendor/react-native/Animated/components/AnimatedScrollView', 'web', LIBRARY_SCROLL_VIEW],
     ];
     const resolved = run<string[]>(`
       return ${JSON.stringify(cases)}.map(([origin, name, platform, file]) =>
@@ -66,6 +70,8 @@ describe("the web build's module resolution and transform options", () => {
       OWN_SECTION_LIST,
       LIBRARY_SECTION_LIST,
       LIBRARY_FLAT_LIST,
+      OWN_SCROLL_VIEW,
+      LIBRARY_SCROLL_VIEW,
     ]);
   });
 

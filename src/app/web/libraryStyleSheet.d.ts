@@ -21,8 +21,9 @@ declare module 'react-native-web/dist/exports/StyleSheet/compiler/createReactDOM
   export default function createReactDOMStyle(style: object | null | undefined, isInline?: boolean): Record<string, unknown>;
 }
 
-// React Native for Web's animated lists (imported by src/app/web/lazyAnimatedFlatList.ts and
-// lazyAnimatedSectionList.ts alone, which fetch them on demand): each a component with a ref.
+// React Native for Web's animated lists and scroll view (imported by src/app/web/lazyAnimatedFlatList.ts,
+// lazyAnimatedSectionList.ts and lazyAnimatedScrollView.ts alone, which fetch them on demand): each a
+// component with a ref.
 declare module 'react-native-web/dist/vendor/react-native/Animated/components/AnimatedFlatList' {
   const AnimatedFlatList: import('react').ComponentType<object>;
   export default AnimatedFlatList;
@@ -30,4 +31,8 @@ declare module 'react-native-web/dist/vendor/react-native/Animated/components/An
 declare module 'react-native-web/dist/vendor/react-native/Animated/components/AnimatedSectionList' {
   const AnimatedSectionList: import('react').ComponentType<object>;
   export default AnimatedSectionList;
+}
+declare module 'react-native-web/dist/vendor/react-native/Animated/components/AnimatedScrollView' {
+  const AnimatedScrollView: import('react').ComponentType<object>;
+  export default AnimatedScrollView;
 }
