@@ -47,7 +47,9 @@ export function FormStep2({ route, navigation }: Props) {
   const initial = (rInitialValuesStep2 ?? {}) as IdentityFields;
   const schema = useMemo(() => partnerIdentitySchema(t), [t]);
   const { control, handleSubmit, getValues } = useForm<IdentityFields>({ resolver: yupResolver(schema) as never, mode: 'onChange', defaultValues: initial });
-  const relationRead = useBankRead(['partnerRelations'], (signal) => loanService.getPartnerRelType1(signal));
+  // the relation catalogue
+  const rel_t = (signal: AbortSignal) => loanService.getPartnerRelType1(signal);
+  const relationRead = useBankRead(['partnerRelations'], rel_t);
   const relations = useMemo<RelationEntry[]>(() => (relationRead.data === undefined ? [] : partnerListReOrder(relationRead.data)), [relationRead.data]);
   const loadingRelations = relationRead.loading;
 

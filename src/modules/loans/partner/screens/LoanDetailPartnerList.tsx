@@ -26,7 +26,9 @@ export function LoanDetailPartnerList({ route }: Props) {
   const { requestId = '', statusCode, loanItem, requestLoanAmount, requestLoanProduct } = route.params;
   // the status of the request as it was opened decides the buttons
   const allowed = useMemo(() => partnerListFlags(statusCode), [statusCode]);
-  const partners = useBankRead(['loanPartners', requestId], () => loanService.getLoanPartners(requestId), { accept: isList });
+  // the first load of the request's co-borrowers
+  const getloanpartners = () => loanService.getLoanPartners(requestId);
+  const partners = useBankRead(['loanPartners', requestId], getloanpartners, { accept: isList });
   const detail = useBankRead(['loanRequestDetail', requestId], () => loanService.getLoanRequestDetail(requestId));
   const calculationError = detailText((detail.data as { detailList?: unknown } | undefined)?.detailList, 'loan.calculationError', true);
 

@@ -72,7 +72,7 @@ export function PartnerInformation({ route }: Props) {
       />,
     );
 
-  const calculate = async (values: Fields) => {
+  const onPartnerCalculate = async (values: Fields) => {
     const income = values as PartnerIncome;
     if (salaryBelowMinimum(income.salaryAmt)) {
       refuse();
@@ -168,7 +168,7 @@ export function PartnerInformation({ route }: Props) {
       <View style={styles.footer}>
         <NvButton
           text={t('b_Continue')}
-          onClick={() => void handleSubmit(calculate)()}
+          onClick={() => void handleSubmit(onPartnerCalculate)()}
           testModule="LON"
           testID="POLFS1CONTINUE"
         />

@@ -49,7 +49,7 @@ export function PartnerLoanTerms({ route }: Props) {
     );
   };
 
-  const create = async (code: string) => {
+  const sentCreatePartnerRequest = async (code: string) => {
     modalContext.hide();
     setCreating(true);
     try {
@@ -81,7 +81,7 @@ export function PartnerLoanTerms({ route }: Props) {
         testModule="LON"
         testID="PARTNERLOANTERMS"
         onRetry={() => loanService.sentOTP(body)}
-        onContinue={create}
+        onContinue={sentCreatePartnerRequest}
       />,
       { style: globalStyles.bottomModal },
     );
