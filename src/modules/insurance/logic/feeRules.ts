@@ -17,10 +17,9 @@ export function evaluationOf(text: string | number | undefined): number {
   return /^\d+(\.\d{0,2})?$/.test(cleaned) ? Number(cleaned) : 0;
 }
 
-/** Whether a fee may be asked for: a product to price and a market value of at least the least covered. */
+/** Whether a fee may be asked for: a product to price and a market value above 0. */
 export function canPrice(product: InsuranceProduct | undefined, evaluation: number): boolean {
-  // a value below the least the policy covers is told under the field, not priced
-  return Boolean(product?.prodId) && Number(product?.prodId) !== 0 && evaluation >= EVALUATION_MIN;
+  return Boolean(product?.prodId) && Number(product?.prodId) !== 0 && evaluation > 0;
 }
 
 /** Whether the protection step may go on: a priced fee and a market value of at least 1,000,000. */

@@ -34,21 +34,29 @@ describe('the protection step', () => {
   ])('with a market value of %s holds Continue: %s', async (_name, typed, disabled) => {
     await openProtection();
     await price(typed);
+    // any value above 0 is asked a price for
+    await waitFor(() => expect(session.recorded.some((r) => r.url.includes('calculate-contract'))).toBe(true), WAIT);
     if (disabled) {
-      // below the least covered: said under the field, the figure kept, nothing priced
-      await screen.findByTestId('INS_LBL_EVALUATIONERROR', {}, WAIT);
-      expect(value().props.value).not.toBe('0');
-      expect(value().props.value).toMatch(/^[1-9]/);
-      expect(session.recorded.some((r) => r.url.includes('calculate-contract'))).toBe(false);
-      expect(fee()).toBe('0.00 MNT');
+      // below the least covered: the bank prices none, and Continue stays off
+      await waitFor(() => expect(fee()).toBe('0.00 MNT'), WAIT);
       expect(continueButton()).toBeDisabled();
     } else {
       await waitFor(() => expect(fee()).toBe('16,200.00 MNT'), WAIT);
+      expect(screen.queryByTestId('INS_LBL_EVALUATIONERROR')).toBeNull();
       expect(continueButton()).not.toBeDisabled();
     }
   });
 
-  it('after a failed calculation keeps the figure, shows "0.00 MNT" and unticks the risks', async () => {
+  it('prices nothing for an empty or zero value; a toggle then only changes the choice', async () => {
+    await openProtection();
+    await price('0');
+    await press('INS_BTN_ADDITIONAL0');
+    await waitFor(() => expect(screen.getByTestId('INS_BTN_ADDITIONAL0').props.accessibilityState).toMatchObject({ checked: true }), WAIT);
+    expect(session.recorded.some((r) => r.url.includes('calculate-contract'))).toBe(false);
+    expect(fee()).toBe('0.00 MNT');
+  });
+
+  it('after a failed calculation holds a value of 0, shows "0.00 MNT" and unticks the risks', async () => {
     await openProtection();
     await price('25000000');
     await press('INS_BTN_ADDITIONAL0');
@@ -57,8 +65,22 @@ describe('the protection step', () => {
     await press('INS_BTN_ADDITIONAL1');
     await waitFor(() => expect(screen.getByTestId('INS_BTN_ADDITIONAL0').props.accessibilityState).toMatchObject({ checked: false }), WAIT);
     expect(fee()).toBe('0.00 MNT');
-    expect(value().props.value).toBe('25,000,000.00');
+    await waitFor(() => expect(value().props.value ?? '').toBe(''));
     expect(continueButton()).toBeDisabled();
+    // nothing is priced again until a new value is typed
+    const before = session.recorded.filter((r) => r.url.includes('calculate-contract')).length;
+    await press('INS_BTN_ADDITIONAL1');
+    expect(session.recorded.filter((r) => r.url.includes('calculate-contract'))).toHaveLength(before);
+  });
+
+  it('tells a fee reply that carries no fee under the fee panel when Continue is pressed', async () => {
+    const calc = jest.spyOn(insuranceService, 'calc').mockResolvedValue({} as FeeCalculation);
+    await openProtection();
+    await price('25000000');
+    await waitFor(() => expect(calc).toHaveBeenCalled());
+    await waitFor(() => expect(continueButton()).not.toBeDisabled());
+    await press(continueButton());
+    expect(await screen.findByTestId('INS_LBL_FEEERROR', {}, WAIT)).toHaveTextContent('Дүн оруулна уу');
   });
 
   it('keeps the fee of the latest choice when an earlier reply comes late', async () => {
