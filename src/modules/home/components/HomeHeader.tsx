@@ -7,11 +7,16 @@ import type { Preference } from '@app/store/slices/confidential';
 import type { AppDispatch } from '@app/store/types';
 import { useTypedSelector } from '@app/store/useTypedSelector';
 import { Icon } from '@components/kit/Icon';
+import { getSettings } from '@app/config/env';
 import { Colors } from '@theme/colors';
 import { confidentialAction } from '../state/confidentialAction';
 
-/** The host of the social network's profile pictures. */
-export const SOCIAL_PICTURE_HOST = 'https://graph.facebook.com';
+/** The address of a linked profile's public picture, on the social network's host of the settings; none without a host. */
+export function profilePictureAddress(fbUserId: string, host: string = getSettings().GRAPH_API_URL ?? ''): string | undefined {
+  const base = host.replace(/\/+$/, '');
+  if (!base || !fbUserId) return undefined;
+  return `${base}/${encodeURIComponent(fbUserId)}/picture?height=480&width=480&type=normal`;
+}
 
 /** First name and last-name initial of the signed-on customer in the interface language. */
 export function headerNames(record: Record<string, unknown> | undefined, language: string): { fname: string; lname: string } {
@@ -31,6 +36,7 @@ export const ProfileMenu = memo(function ProfileMenu() {
   const language = useTypedSelector((s) => s.language.language);
   const fbUserId = useTypedSelector((s) => String((s.auth as { facebookProfile?: { fbUserId?: string } }).facebookProfile?.fbUserId ?? ''));
   const names = headerNames(record, language);
+  const picture = profilePictureAddress(fbUserId);
   return (
     <Pressable
       testID="APP_LBL_PROFILEMENU"
@@ -38,11 +44,8 @@ export const ProfileMenu = memo(function ProfileMenu() {
       style={styles.profile}
       onPress={() => navigationService.navigate('Profiles', { screen: 'ProfileIndex' })}
     >
-      {fbUserId ? (
-        <Image
-          source={{ uri: `${SOCIAL_PICTURE_HOST}/${encodeURIComponent(fbUserId)}/picture?height=480&width=480&type=normal` }}
-          style={styles.avatar}
-        />
+      {picture ? (
+        <Image source={{ uri: picture }} style={styles.avatar} />
       ) : (
         <View style={[styles.avatar, styles.grey]}>
           <Icon name="user" size={18} color={Colors.textGray} />
