@@ -98,8 +98,13 @@ export function PopUpText({ isMongolian, skip, count, riskType, custType, onSign
   );
 }
 
+/** Reads the auth slice through the store's dispatch, for the calls given the dispatch alone. */
+function authReader(dispatch: AppDispatch): () => Pick<AuthState, 'auth'> {
+  return () => dispatch((_dispatch, getState) => getState().auth);
+}
+
 /** The data-update prompt when the back end asks for one, else the consent page when consent is missing. */
-export async function showCustomerUpdate(dispatch: AppDispatch, getAuth: () => Pick<AuthState, 'auth'>): Promise<void> {
+export async function showCustomerUpdate(dispatch: AppDispatch, getAuth: () => Pick<AuthState, 'auth'> = authReader(dispatch)): Promise<void> {
   let risk: CustomerPopUp;
   try {
     risk = await uxCustomerService.getCustomerPopUp();
@@ -143,7 +148,7 @@ export const deviceSensor: SensorCheck = async () => {
 /** The biometric sign-on offer on a device with a sensor, else the customer check. */
 export async function checkBiometric(
   dispatch: AppDispatch,
-  getAuth: () => Pick<AuthState, 'auth'>,
+  getAuth: () => Pick<AuthState, 'auth'> = authReader(dispatch),
   sensor: SensorCheck = deviceSensor,
 ): Promise<void> {
   let result: Awaited<ReturnType<SensorCheck>>;
