@@ -17,7 +17,7 @@ export const sharedLaterMn = {
   m_choose_goal_picture: 'Зорилгынхоо зургийг сонгоно уу',
   m_choose_goal_saving_account: 'Зорилгот хадгаламжийн дансаа сонгоно уу',
   m_choose_goal_type: 'Зорилгын төрлөө сонгоно уу',
-  m_chooseAccount: 'Автомат шилжүүлгийн данс',
+  m_chooseAccount: 'Дансаа сонгоно уу',
   m_clearingAccountRequired: 'Клиринг дансаа оруулна уу.',
   m_confirmLogout: 'Та системээс гарахдаа итгэлтэй байна уу?',
   m_copyright: '© Налвек Банк. Бүх эрх хуулиар хамгаалагдсан.',
