@@ -1,6 +1,6 @@
 import React, { useCallback, useMemo, useState, type Dispatch, type SetStateAction } from 'react';
 import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { useForm, useWatch, type Control } from 'react-hook-form';
+import { useForm, useWatch, type Control, type Resolver } from 'react-hook-form';
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useDispatch, useStore } from 'react-redux';
 import { modalContext } from '@app/modal/modalContext';
@@ -122,7 +122,8 @@ export function SecretQAUpdate({
   const { control, handleSubmit, formState } = useForm<SeqQAValues>({
     defaultValues: { seqQA1: '', seqQA2: '', seqQA3: '' },
     mode: 'onChange',
-    resolver: yupResolver(schema),
+    // an answer never set passes the schema; the form's own answers start as empty texts
+    resolver: yupResolver(schema) as unknown as Resolver<SeqQAValues>,
   });
   const answers = useWatch({ control });
   const pick = (index: number) => {
