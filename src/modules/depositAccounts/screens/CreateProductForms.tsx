@@ -8,7 +8,6 @@ import { SwitchButton } from '@components/kit/SwitchButton';
 import { Currency } from '@components/widgets/Currency';
 import { ModalFrame } from '@components/widgets/ModalFrame';
 import { NvButton } from '@components/widgets/NvButton';
-import { SingleTextItem } from '@components/widgets/Selectors';
 import type { CodeReferenceData } from '@core/models/accountRecord';
 import { accountService } from '@core/services/accountService';
 import { Colors } from '@theme/colors';
@@ -220,14 +219,17 @@ export function CreateOTDA({ route, navigation }: NativeStackScreenProps<Account
           <ActivityIndicator size="large" color={Colors.primaryColor} />
         ) : (
           extensions.map((entry, index) => (
-            <SingleTextItem
+            // a row of the picker sheets' look, under the sheet's own row id
+            <TouchableOpacity
               key={entry.cmCode ?? index}
-              text={entry.codeDescription ?? ''}
-              index={index}
-              clicked={() => chooseExtension(entry)}
-              testModule="ACC"
-              testID={`ACCCREATEFORMSCREATEOTDAEXTPRODUCTS${index}`}
-            />
+              accessibilityRole="button"
+              accessibilityLabel={entry.codeDescription ?? ''}
+              onPress={() => chooseExtension(entry)}
+              style={styles.extensionRow}
+              {...testProperties(`ACC_BTN_ACCCREATEFORMSCREATEOTDAEXTPRODUCTS${index}`)}
+            >
+              <Text style={styles.extensionText}>{entry.codeDescription ?? ''}</Text>
+            </TouchableOpacity>
           ))
         )}
       </ModalFrame>,
@@ -311,6 +313,8 @@ export function CreateOTDA({ route, navigation }: NativeStackScreenProps<Account
 }
 
 const styles = StyleSheet.create({
+  extensionRow: { flexDirection: 'row', alignItems: 'center', borderBottomColor: Colors.linePrimary, borderBottomWidth: hper(1), marginHorizontal: wper(16), paddingVertical: hper(18) },
+  extensionText: { fontSize: hper(12), lineHeight: hper(14), fontWeight: '500', color: Colors.textDark, textAlign: 'left' },
   screen: { flex: 1, backgroundColor: Colors.bgWhite },
   content: { padding: wper(16), paddingBottom: hper(24) },
   heading: { fontWeight: '700', color: Colors.textDark, marginTop: hper(16), marginBottom: hper(8) },

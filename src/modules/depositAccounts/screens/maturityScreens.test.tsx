@@ -3,6 +3,7 @@ import { navigationService } from '@app/navigation/navigationService';
 import { accountAction } from '@core/actions/accountAction';
 import { transactionAction } from '@core/actions/transactionAction';
 import type { AccountRecord } from '@core/models/accountRecord';
+import { accountService } from '@core/services/accountService';
 import { addFeatureTexts, loadLaterTexts } from '@i18n/i18n';
 import { fill, press, sheet, testSession } from '@test-support/testSession';
 import { depositAccountsFeature } from '../feature';
@@ -45,6 +46,8 @@ async function openProductSheet() {
 }
 
 describe('the maturity instructions of a term deposit', () => {
+  afterEach(() => jest.restoreAllMocks());
+
   it('go from the product\u2019s terms through its contract and the customer\u2019s code to the bank, then back to the list', async () => {
     await openProductSheet();
     expect(text('ACC_LBL_PRODUCTSUMMARYTITLE')).toBe('Хугацаатай хадгаламж 12 сар');
@@ -102,6 +105,18 @@ describe('the maturity instructions of a term deposit', () => {
     await waitFor(() => expect(screen.queryByTestId('ACC_VIEW_PRODUCTSUMMARY')).toBeNull(), WAIT);
     expect(current()?.name).toBe('AccountProduct');
     expect(sent('maturity-instruction')).toHaveLength(0);
+  });
+
+  it('confirms a product whose credit rate does not read as a number with the rate as the bank wrote it', async () => {
+    const read = accountService.getProductItem;
+    jest.spyOn(accountService, 'getProductItem').mockImplementation(async (...args: Parameters<typeof read>) => ({ ...((await read(...args)) as object), termpenaltyRate: 'Жилийн хүү 13%, 14%' }) as never);
+    await openProductSheet();
+    await press('ACC_BTN_PRODUCTSUMMARYCHOOSE');
+    await screen.findByTestId('ACC_SCR_OLDPRODUCTCONTRACT', {}, WAIT);
+    await press('ACC_BTN_TERMSCONTRACTAGREE');
+    await press('ACC_BTN_TERMSCONTRACTAGREECONTINUE');
+    await screen.findByTestId('ACC_SCR_OLDPRODUCTCONFIRM', {}, WAIT);
+    expect(text('ACC_LBL_ACCPRODCONFIRM')).toBe('ЖИЛИЙН ХҮҮ 13%, 14%');
   });
 
   it('tells a product that cannot be read, and keeps the list', async () => {

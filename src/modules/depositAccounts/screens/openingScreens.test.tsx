@@ -147,6 +147,21 @@ describe('the older opening of a current account', () => {
   });
 });
 
+describe('the older product forms', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['a savings rate list, as one text', 'OSBA', 'Жилийн 10%, 12%', 'ACC_LBL_CREATEOSBAANNUALINTEREST', 'Жилийн 10%, 12%'],
+    ['a longer savings rate, as a grid of its words', 'OSBA', 'Энгийн хадгаламж 10.8% хүүхдийн хадгаламж 12%', 'ACC_LBL_CREATEOSBACONTRACTPARAM', 'Энгийн хадгаламж'],
+    ['a term-deposit rate naming no rate for its term, as the bank wrote it', 'OTDA', 'Жилийн хүү 13%, 14%', 'ACC_LBL_CREATEOTDAANNUALINTEREST', 'Жилийн хүү 13%, 14%'],
+  ] as const)('shows %s', async (_name, type, rate, id, shown) => {
+    jest.spyOn(accountService, 'getProductSub').mockResolvedValue({ currency: 'MNT', minOpenBal: 100000, minBal: 100000, minOpenBalCur: 'MNT', termpenaltyRate: rate, pnRate: '1.2', termDays: '12', termBasis: 'M' } as never);
+    await openForm(type);
+    await chooseProduct(0);
+    await waitFor(() => expect(screen.getByTestId(id)).toHaveTextContent(shown), WAIT);
+  });
+});
+
 describe('the older opening confirmation', () => {
   it('shows the term and, under the maturity title, the renewal product; a rate it cannot read stays its text', async () => {
     await session.renderAtRoot(ROOT);
@@ -179,7 +194,7 @@ describe('the older term-deposit form', () => {
     await waitFor(() => expect(session.recorded.some((r) => r.url.includes('/RTDA/25000001'))).toBe(true), WAIT);
     await waitFor(() => expect(session.store.getState().transaction.loading).toBe(false), WAIT);
     await press('ACC_BTN_ACCOUNTCREATEFORMSCREATEOTDASELECTEDEXTPRODUCTSELECTEDEXTPRODUCT');
-    await press(await screen.findByTestId('ACC_BTN_ITEMACCCREATEFORMSCREATEOTDAEXTPRODUCTS0', {}, WAIT));
+    await press(await screen.findByTestId('ACC_BTN_ACCCREATEFORMSCREATEOTDAEXTPRODUCTS0', {}, WAIT));
     await waitFor(() => expect(screen.getByTestId('ACC_LBL_CREATEOTDAEXTPRODUCTDATACURRENCYCURRENCYSHOW')).toBeTruthy(), WAIT);
     if (!renewal) await press('ACC_BTN_ACCOUNTCREATEFORMSOTDAISEXTEND');
     await press('ACC_BTN_ACCOUNTCREATEOTDACONTINUE');
