@@ -162,6 +162,26 @@ describe('the older product forms', () => {
   });
 });
 
+describe('the older term-deposit renewal card', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('shows a short renewal rate that is no number as the bank wrote it', async () => {
+    const read = accountService.getProductSub;
+    jest.spyOn(accountService, 'getProductSub').mockImplementation(async (...args: Parameters<typeof read>) => {
+      const reply = await read(...args);
+      return (args[0] === '25000012' ? { ...(reply as object), termpenaltyRate: 'н/б' } : reply) as never;
+    });
+    await openForm('OTDA');
+    await chooseProduct(1);
+    await waitFor(() => expect(session.recorded.some((r) => r.url.includes('/RTDA/25000001'))).toBe(true), WAIT);
+    await waitFor(() => expect(session.store.getState().transaction.loading).toBe(false), WAIT);
+    await press('ACC_BTN_ACCOUNTCREATEFORMSOTDAISEXTEND');
+    await press('ACC_BTN_ACCOUNTCREATEFORMSCREATEOTDASELECTEDEXTPRODUCTSELECTEDEXTPRODUCT');
+    await press(await screen.findByTestId('ACC_BTN_ACCCREATEFORMSCREATEOTDAEXTPRODUCTS0', {}, WAIT));
+    await waitFor(() => expect(screen.getByTestId('ACC_LBL_CREATEOTDAEXTPRODUCTDATATERMPENALTYRATE')).toHaveTextContent('н/б'), WAIT);
+  });
+});
+
 describe('the older opening confirmation', () => {
   it('shows the term and, under the maturity title, the renewal product; a rate it cannot read stays its text', async () => {
     await session.renderAtRoot(ROOT);
