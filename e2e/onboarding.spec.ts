@@ -237,13 +237,14 @@ for (const language of ['mn', 'en'] as const) {
     await enterCode(page, await codeTo(bank, temuulen.phone));
     await expect(visible(page, 'LAR_LBL_SIGNUPTITLE')).toBeVisible(LONG);
     for (const [panel, field, value] of [
-      ['USERNAME', 'SIGNUPUSERNAME', 'temuulen.b7'],
-      ['LOGINPASSWORD', 'SIGNUPLOGIN', 'Temuulen1'],
-      ['TRANSPASSWORD', 'SIGNUPTRANS', 'Gold2025x'],
+      [0, 'SIGNUPUSERNAME', 'temuulen.b7'],
+      [1, 'SIGNUPLOGIN', 'Temuulen1'],
+      [2, 'SIGNUPTRANS', 'Gold2025x'],
     ] as const) {
-      await visible(page, `LAR_TOG_DROPDOWNSELECT${panel}`).click();
+      // the panels' bars share one id, in the order drawn
+      await page.locator('[data-testid="LAR_TOG_DROPDOWNSELECT"]:visible').nth(panel).click();
       await visible(page, `LAR_INP_${field}`).fill(value);
-      if (panel !== 'USERNAME') await visible(page, `LAR_INP_${field}RETYPE`).fill(value);
+      if (panel !== 0) await visible(page, `LAR_INP_${field}RETYPE`).fill(value);
     }
     await expect(visible(page, CONTINUE)).toBeEnabled(LONG);
     await press(page, CONTINUE);

@@ -288,7 +288,7 @@ for (const language of ['mn', 'en'] as const) {
 
     await expect(visible(page, 'LAR_LBL_SIGNUPTITLE')).toBeVisible(LONG);
     await stepperPage(page, 3);
-    await visible(page, 'LAR_TOG_DROPDOWNSELECTUSERNAME').click();
+    await page.locator('[data-testid="LAR_TOG_DROPDOWNSELECT"]:visible').nth(0).click();
     await visible(page, 'LAR_INP_SIGNUPUSERNAME').fill('temuulen.b7');
     // Back from the credentials goes to the first step as typed, Forward to the credentials again: the
     // used-up code step is not in the history
@@ -301,16 +301,16 @@ for (const language of ['mn', 'en'] as const) {
     await expect(page.getByTestId(CODE).filter({ visible: true })).toHaveCount(0);
     await stepperPage(page, 3);
     // the user name typed comes back with the step
-    await visible(page, 'LAR_TOG_DROPDOWNSELECTUSERNAME').click();
+    await page.locator('[data-testid="LAR_TOG_DROPDOWNSELECT"]:visible').nth(0).click();
     await expect(visible(page, 'LAR_INP_SIGNUPUSERNAME')).toHaveValue('temuulen.b7');
     await visible(page, 'LAR_INP_SIGNUPUSERNAME').fill(`temuulen${TEMUULEN.phone}`);
     await expect(page.getByText(text.containsPhone)).toBeVisible();
     await visible(page, 'LAR_INP_SIGNUPUSERNAME').fill('temuulen.b7');
     await expect(page.getByText(text.containsPhone)).toHaveCount(0);
-    await visible(page, 'LAR_TOG_DROPDOWNSELECTLOGINPASSWORD').click();
+    await page.locator('[data-testid="LAR_TOG_DROPDOWNSELECT"]:visible').nth(1).click();
     await visible(page, 'LAR_INP_SIGNUPLOGIN').fill('Temuulen1');
     await visible(page, 'LAR_INP_SIGNUPLOGINRETYPE').fill('Temuulen1');
-    await visible(page, 'LAR_TOG_DROPDOWNSELECTTRANSPASSWORD').click();
+    await page.locator('[data-testid="LAR_TOG_DROPDOWNSELECT"]:visible').nth(2).click();
     await visible(page, 'LAR_INP_SIGNUPTRANS').fill('Gold 2025x');
     await expect(visible(page, 'LAR_INP_SIGNUPTRANS')).toHaveValue('Gold2025x');
     await visible(page, 'LAR_INP_SIGNUPTRANSRETYPE').fill('Gold2025x');

@@ -64,6 +64,14 @@ describe('adding a joint holder', () => {
     await waitFor(() => expect(screen.queryByTestId('ACC_SCR_JOINTACCEPT')).toBeNull(), WAIT);
     expect(screen.queryByTestId('ACC_SCR_JOINTREGISTER')).toBeNull();
     expect(create).not.toHaveBeenCalled();
+
+    // the request waits among the sent ones; its card leads to its detail, where it can be taken back
+    await act(async () => navigationService.navigate('JointReqeuestDecicion' as never));
+    await screen.findByTestId('ACC_TAB_JOINTREQUESTS1', {}, WAIT);
+    await press('ACC_TAB_JOINTREQUESTS1');
+    await waitFor(() => expect(screen.getAllByTestId('ACC_BTN_NAVIGATEDETAIL')).toHaveLength(1), WAIT);
+    await act(async () => fireEvent.press(screen.getAllByTestId('ACC_BTN_NAVIGATEDETAIL')[0]!));
+    expect(await screen.findByTestId('ACC_BTN_TPWDMODAL', {}, WAIT)).toBeTruthy();
   });
 
   it.each([

@@ -8,26 +8,26 @@ import { testProperties } from '@theme/testProperties';
 interface PanelProps {
   label: string;
   children: ReactNode;
-  /** Told apart in tests and journeys: the bar's id ends with it. */
+  /** The field the panel holds. */
   name: string;
 }
 
 /** A bar in the look of a select field that opens a white panel below it; closing keeps the panel's values. */
-export function InputInputDropdown({ label, children, name }: PanelProps) {
+export function InputInputDropdown({ label, children }: PanelProps) {
   const [open, setOpen] = useState(false);
   return (
     <Box marginBottom="l">
       <Pressable
-        {...testProperties(`LAR_TOG_DROPDOWNSELECT${name}`)}
+        {...testProperties('LAR_TOG_DROPDOWNSELECT')}
         accessibilityRole="button"
         accessibilityState={{ expanded: open }}
         onPress={() => setOpen((o) => !o)}
         style={[styles.bar, open ? styles.barOpen : null]}
       >
-        <Typography testID={`LAR_LBL_DROPDOWNVALUE${name}`} variant="body1" color="textGray">
+        <Typography testID="LAR_LBL_DROPDOWNVALUE" variant="body1" color="textGray">
           {label}
         </Typography>
-        <Icon name={open ? 'angleUp' : 'angleDown'} size={16} color={Colors.baseGray} testModule="LAR" testID={`DROPDOWNSELECT${name}`} />
+        <Icon name={open ? 'angleUp' : 'angleDown'} size={16} color={Colors.baseGray} testModule="LAR" testID="DROPDOWNSELECT" />
       </Pressable>
       {/* Closed panels stay drawn but hidden, so their fields keep what was typed. */}
       <Box style={[styles.panel, open ? null : styles.hidden]}>{children}</Box>

@@ -43,7 +43,8 @@ describe('the registration credentials', () => {
     store.dispatch({ type: register.REGISTER_RECIEVE_VERIFICATION, data: record });
     await open('RegisterConfirmation', { title: 'T' });
     await screen.findByTestId('LAR_LBL_SIGNUPTITLE');
-    for (const panel of ['USERNAME', 'LOGINPASSWORD', 'TRANSPASSWORD']) await press(`LAR_TOG_DROPDOWNSELECT${panel}`);
+    // the user name's, the login password's and the transaction password's panels, in that order
+    for (const bar of [0, 1, 2]) await press(screen.getAllByTestId('LAR_TOG_DROPDOWNSELECT')[bar]!);
   });
 
   // the three password rules listed under the user name only inform; its own rules alone hold it back

@@ -141,22 +141,22 @@ describe('the code step of each road', () => {
     await openCode({ passwordType: 'SIGNUP', title: i18n.t('b_SignUp'), platformInfo: { channel: 'MOBILE', address: '94115566' } });
     await enter(session.ctx.outbox.latestCode('94115566')!);
     await screen.findByTestId('LAR_LBL_SIGNUPTITLE');
-    await press('LAR_TOG_DROPDOWNSELECTUSERNAME');
+    await press(screen.getAllByTestId('LAR_TOG_DROPDOWNSELECT')[0]!);
     await fill('LAR_INP_SIGNUPUSERNAME', 'temuulen.b7');
-    await press('LAR_TOG_DROPDOWNSELECTLOGINPASSWORD');
+    await press(screen.getAllByTestId('LAR_TOG_DROPDOWNSELECT')[1]!);
     await fill('LAR_INP_SIGNUPLOGIN', 'Temuulen1');
     // Back to the first step, Forward to a credentials step drawn anew: the user name, never a password
     await act(async () => navigationService.goBack());
     await screen.findByTestId('LAR_INP_REGISTEREMAIL');
     await act(async () => navigationService.navigate('RegisterConfirmation', { title: i18n.t('b_SignUp') }));
-    await press('LAR_TOG_DROPDOWNSELECTUSERNAME');
+    await press(screen.getAllByTestId('LAR_TOG_DROPDOWNSELECT')[0]!);
     await waitFor(() => expect(screen.getByTestId('LAR_INP_SIGNUPUSERNAME').props.value).toBe('temuulen.b7'));
-    await press('LAR_TOG_DROPDOWNSELECTLOGINPASSWORD');
+    await press(screen.getAllByTestId('LAR_TOG_DROPDOWNSELECT')[1]!);
     expect(screen.getByTestId('LAR_INP_SIGNUPLOGIN').props.value).toBe('');
 
     await fill('LAR_INP_SIGNUPLOGIN', 'Temuulen1');
     await fill('LAR_INP_SIGNUPLOGINRETYPE', 'Temuulen1');
-    await press('LAR_TOG_DROPDOWNSELECTTRANSPASSWORD');
+    await press(screen.getAllByTestId('LAR_TOG_DROPDOWNSELECT')[2]!);
     await fill('LAR_INP_SIGNUPTRANS', 'Gold2025x');
     await fill('LAR_INP_SIGNUPTRANSRETYPE', 'Gold2025x');
     await waitFor(() => expect(continueDisabled()).toBe(false));

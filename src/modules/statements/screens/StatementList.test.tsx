@@ -2,6 +2,7 @@ import { screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { accountAction } from '@core/actions/accountAction';
 import type { AccountRecord } from '@core/models/accountRecord';
+import { files } from '@platform/files';
 import { fill, press, testSession } from '@test-support/testSession';
 import { StatementList } from './StatementList';
 import { StatementSearch } from './StatementSearch';
@@ -18,6 +19,22 @@ const session = testSession({
 const listCalls = () => session.recorded.filter((r) => r.method === 'GET' && r.url.includes('/transactions'));
 
 describe('the older statement list', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('saves and opens a downloaded statement, then offers to open the saved file again', async () => {
+    const saved = jest.spyOn(files, 'saveBase64').mockImplementation(async (name) => ({ uri: `file:///documents/${name}`, name }));
+    const opened = jest.spyOn(files, 'open').mockResolvedValue(undefined);
+    await session.renderAtRoot({ 'Account/Statement': StatementList, 'Account/StatementSearch': StatementSearch });
+    await waitFor(() => expect(listCalls()).toHaveLength(1), WAIT);
+    expect(screen.queryByTestId('ACC_BTN_STATEMENTSHOWDOWNLOADFILE')).toBeNull();
+    await press(await screen.findByTestId('ACC_BTN_STATEMENTFORMAT5', {}, WAIT));
+    await waitFor(() => expect(opened).toHaveBeenCalledTimes(1), WAIT);
+    expect(saved.mock.calls[0]![0]).toMatch(/\.pdf$/i);
+    expect(opened.mock.calls[0]![1]).toBe('application/pdf');
+    await press(await screen.findByTestId('ACC_BTN_STATEMENTSHOWDOWNLOADFILE', {}, WAIT));
+    await waitFor(() => expect(opened).toHaveBeenCalledTimes(2));
+  });
+
   it('opens on today for the stored account, with the formats the bank lists', async () => {
     await session.renderAtRoot({ 'Account/Statement': StatementList, 'Account/StatementSearch': StatementSearch });
     await waitFor(() => expect(listCalls()).toHaveLength(1), WAIT);

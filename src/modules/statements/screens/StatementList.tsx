@@ -22,7 +22,7 @@ import { ModalFrame } from '@components/widgets/ModalFrame';
 import { RadioButton, TextSelector } from '@components/widgets/Selectors';
 import { accountAction } from '@core/actions/accountAction';
 import { transactionAction } from '@core/actions/transactionAction';
-import { ReferenceCode } from '@core/enums';
+import { ReferenceCode, type CalendarSelectTypeValue } from '@core/enums';
 import type { AccountRecord } from '@core/models/accountRecord';
 import { codeReferenceService } from '@core/services/codeReferenceService';
 import { safeFileName } from '@core/utils/fileNames';
@@ -104,10 +104,12 @@ export function StatementList() {
   );
   const raw = account ? (read.data ?? []) : [];
   const busy = read.loading;
+  // the list asked for again, for the account, the period and the stored filter as they stand
+  const filterData = () => read.reload();
 
   const refresh = () => {
     setRefreshing(true);
-    read.reload();
+    filterData();
     void Promise.resolve(dispatch(accountAction.getAccounts(undefined, false, mainId) as never))
       .catch(() => undefined)
       .finally(() => {
@@ -116,28 +118,33 @@ export function StatementList() {
       });
   };
 
+  /** The calendar's answer for one of the two dates: a quick choice, or a day kept or refused. */
+  const setFilter = (which: 'start' | 'end', day: Dayjs, choice: CalendarSelectTypeValue) => {
+    if (isQuickChoice(choice)) {
+      setStart(quickChoiceStart(choice));
+      setEnd(dayjs());
+      modalContext.hide();
+      return;
+    }
+    const outcome = pickPeriodDay(which, day, start, end);
+    if (outcome.kind === 'refused') {
+      showResult({ kind: 'failure', title: t(outcome.message), button: { onPress: () => modalContext.hide() } });
+      return;
+    }
+    setStart(outcome.start);
+    setEnd(outcome.end);
+    modalContext.hide();
+  };
+
   const openCalendar = (which: 'start' | 'end', date: Dayjs | Date) =>
-    showSheet(<CalendarModal
-        date={dayjs(date)}
-        testModule="ACC"
-        testID="STATEMENT"
-        onSuccess={(day, choice) => {
-          if (isQuickChoice(choice)) {
-            setStart(quickChoiceStart(choice));
-            setEnd(dayjs());
-            modalContext.hide();
-            return;
-          }
-          const outcome = pickPeriodDay(which, day, start, end);
-          if (outcome.kind === 'refused') {
-            showResult({ kind: 'failure', title: t(outcome.message), button: { onPress: () => modalContext.hide() } });
-            return;
-          }
-          setStart(outcome.start);
-          setEnd(outcome.end);
-          modalContext.hide();
-        }}
-      />, { style: globalStyles.bottomModal });
+    showSheet(<CalendarModal date={dayjs(date)} testModule="ACC" testID="STATEMENT" onSuccess={(day, choice) => setFilter(which, day, choice)} />, { style: globalStyles.bottomModal });
+
+  /** Writes the statement into the documents and keeps where it went, for the link that opens it again. */
+  const saveFile = async (fileData: string, fileName: string): Promise<SavedFile> => {
+    const file = await files.saveBase64(fileName, fileData);
+    setSaved({ file, extension: extensionOf(fileName) });
+    return file;
+  };
 
   const chooseAccount = () => {
     const index = account ? accounts.findIndex((a) => a.accountId === account.accountId) : -1;
@@ -170,10 +177,8 @@ export function StatementList() {
       if (!givesFile(format) || !reply?.fileName || !reply.fileData) return;
       // the bank's name is never a path: only its cleaned base name is written
       const fileName = safeFileName(reply.fileName);
-      const extension = extensionOf(fileName);
-      const file = await files.saveBase64(fileName, reply.fileData);
-      setSaved({ file, extension });
-      await files.open(file, getMimeType(extension), fileName);
+      const file = await saveFile(reply.fileData, fileName);
+      await files.open(file, getMimeType(extensionOf(fileName)), fileName);
     } catch {
       // the request steps have told a failed request; nothing is opened
     } finally {
