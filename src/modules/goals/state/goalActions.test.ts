@@ -153,8 +153,14 @@ describe('editing a goal', () => {
     frequencyTerm?: AnnuityOption | null;
     userName?: string;
   }
-  const confirmEdit = (a: EditArgs) =>
+  /** The edit saved; where it replaces the goal's top-up, the new order's sheet is shown first and confirmed. */
+  const confirmEdit = async (a: EditArgs, host: ReturnType<typeof recordModalHost>) => {
     goalSavingEditConfirmModal(t, a.values, a.goal, goalSavingOnEdit, a.categories, a.dispatch, { accounts: a.accounts }, a.transaction, a.frequencyTerm, a.standingOrder, a.userName);
+    await settle();
+    const order = host.shown.map((entry) => entry.props as { testID?: string; data?: { onPressConfirm: () => void; amount?: string } }).find((props) => props.testID === 'GOALEDITORDER');
+    order?.data?.onPressConfirm();
+    return order?.data;
+  };
 
   /** The seeded goal (picture given), its weekly order and what the edit is handed. */
   async function seededGoal() {
@@ -179,7 +185,7 @@ describe('editing a goal', () => {
     const host = recordModalHost();
     jest.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);
     session.recorded.length = 0;
-    confirmEdit({
+    const order = await confirmEdit({
       t,
       values,
       goal: seeded.goal,
@@ -191,22 +197,23 @@ describe('editing a goal', () => {
       frequencyTerm: DETAIL_TERM,
       userName: 'bat.erdene',
       ...change(seeded),
-    });
+    }, host);
     expect(session.recorded.filter((r) => r.method === 'PUT')).toHaveLength(0);
     host.last<PasswordPromptProps>().onSubmit({ password: '2580' });
     await settle();
-    return { ...seeded, card: host.last<SuccessModalProps>() };
+    return { ...seeded, card: host.last<SuccessModalProps>(), shownOrder: order };
   }
 
   it('keeps the picture, makes the new order for the new target before it stops the old one', async () => {
     const calculator = jest.spyOn(GoalSavingService, 'calculateTransactionFrequencyAmount');
-    const { card, store, order, goal } = await edit({ purposeType: { cmCode: '1' }, amount: 8000000, title: 'Шинэ байр' });
+    const { card, store, order, goal, shownOrder } = await edit({ purposeType: { cmCode: '1' }, amount: 8000000, title: 'Шинэ байр' });
     expect(order?.referenceId).toBe(SEEDED_ORDER);
     expect(card).toMatchObject({ isSucceed: true, subtitle: 'm_goal_saving_edit_success.' });
     const steps = session.recorded.map((r) => `${r.method} ${r.url.replace(/^.*\/v3\/?/, '').split('?')[0]}`);
+    // the new order is worked out and shown before the code, then the goal saved and the order made as shown
     expect(steps.filter((step) => !step.startsWith('GET'))).toEqual([
-      'PUT customer-finance/goals/5005345678',
       'POST customer-finance/calculator/savings/annuity',
+      'PUT customer-finance/goals/5005345678',
       'POST omni/user/transfersrequests',
       `POST omni/user/transactionsrequests/${SEEDED_ORDER}/stop`,
     ]);
@@ -218,6 +225,7 @@ describe('editing a goal', () => {
     const live = await liveOrders();
     expect(live).toHaveLength(1);
     expect(live[0]).toMatchObject({ recurringFrequency: '2', totalTransactionAmount: weekly.amount, transactionRemarks: 'EB-Шинэ байр' });
+    expect(Number(shownOrder?.amount)).toBe(weekly.amount);
     // the old order was stopped with the own-transfer placeholder, not with the update's code
     const stop = session.recorded.find((r) => r.url.includes('/stop'))!;
     expect(JSON.parse(String(stop.headers.channelcontext)).authorizationDetails.primaryAccessCode).not.toBe('MjU4MA==');
@@ -238,7 +246,7 @@ describe('editing a goal', () => {
     const seeded = await seededGoal();
     const host = recordModalHost();
     jest.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);
-    confirmEdit({
+    await confirmEdit({
       t,
       values: { purposeType: { cmCode: 3 }, amount: 7000000, title: 'Аялал 2' },
       goal: seeded.goal,
@@ -250,7 +258,7 @@ describe('editing a goal', () => {
       frequencyTerm: DETAIL_TERM,
       userName: 'bat.erdene',
       ...(change(seeded) as object),
-    });
+    }, host);
     host.last<PasswordPromptProps>().onSubmit({ password });
     await settle();
     const card = host.last<SuccessModalProps>();
@@ -266,7 +274,7 @@ describe('editing a goal', () => {
     const seeded = await seededGoal();
     const host = recordModalHost();
     const navigate = jest.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);
-    confirmEdit({ t, values: { purposeType: { cmCode: 3 }, amount: 7000000, title: 'Аялал 2' }, goal: seeded.goal, categories, dispatch: seeded.store.dispatch as AppDispatch, accounts: seeded.accounts, transaction: transaction(seeded.store), standingOrder: null, userName: 'bat.erdene' });
+    await confirmEdit({ t, values: { purposeType: { cmCode: 3 }, amount: 7000000, title: 'Аялал 2' }, goal: seeded.goal, categories, dispatch: seeded.store.dispatch as AppDispatch, accounts: seeded.accounts, transaction: transaction(seeded.store), standingOrder: null, userName: 'bat.erdene' }, host);
     host.last<PasswordPromptProps>().onSubmit({ password: '2581' });
     await settle();
     const refused = host.last<SuccessModalProps>();
@@ -282,11 +290,14 @@ describe('editing a goal', () => {
     expect(held).toMatchObject({ title: 'Аялал 2', amount: 7000000 });
   });
 
-  it('the replacing order runs from tomorrow to the goal’s end', async () => {
-    await edit({ purposeType: { cmCode: 3 }, amount: 8000000, title: 'Японы аялал' });
+  it('the replacing order keeps the weekday of the one it replaces, from its next such day after today to the goal’s end', async () => {
+    const { order } = await edit({ purposeType: { cmCode: 3 }, amount: 8000000, title: 'Японы аялал' });
     const [live] = await liveOrders();
     expect(live?.referenceId).not.toBe(SEEDED_ORDER);
-    expect(String(live?.transactionDate).slice(0, 10)).toBe(dayjs().add(1, 'day').format('YYYY-MM-DD'));
+    const first = dayjs(String(live?.transactionDate).slice(0, 10));
+    expect(first.day()).toBe(dayjs(String(order?.transactionDate).slice(0, 10)).day());
+    expect(first.diff(dayjs().startOf('day'), 'day')).toBeGreaterThanOrEqual(1);
+    expect(first.diff(dayjs().startOf('day'), 'day')).toBeLessThanOrEqual(7);
   });
 
   it('an order whose instalment the detail could not work out stays as it runs: the edit success card', async () => {
@@ -301,7 +312,7 @@ describe('editing a goal', () => {
     const host = recordModalHost();
     jest.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);
     session.recorded.length = 0;
-    confirmEdit({ t, values: { purposeType: { cmCode: 3 }, amount: 1829999, title: 'Японы аялал' }, goal: seeded.goal, categories, dispatch: seeded.store.dispatch as AppDispatch, accounts: seeded.accounts, transaction: transaction(seeded.store), standingOrder: seeded.order, userName: 'bat.erdene' });
+    await confirmEdit({ t, values: { purposeType: { cmCode: 3 }, amount: 1829999, title: 'Японы аялал' }, goal: seeded.goal, categories, dispatch: seeded.store.dispatch as AppDispatch, accounts: seeded.accounts, transaction: transaction(seeded.store), standingOrder: seeded.order, userName: 'bat.erdene' }, host);
     host.last<PasswordPromptProps>().onSubmit({ password: '2580' });
     await settle();
     expect(host.last<SuccessModalProps>()).toMatchObject({ isSucceed: false, title: 'l_failed.', subtitle: 'goal_targetBelowSaved' });

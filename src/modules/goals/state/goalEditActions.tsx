@@ -1,3 +1,4 @@
+import React from 'react';
 import dayjs from 'dayjs';
 import { UnconfirmedReply } from '@app/api/operationKeys';
 import { modalContext } from '@app/modal/modalContext';
@@ -21,8 +22,12 @@ import { type StandingOrderRecord, type GoalEditValues } from '../logic/goalReco
 import { goalOrderBody } from '../api/goalBodies';
 import { orderStatus, sendOrder, STOP_ALL } from '../api/goalOrders';
 import { dayText, sameNumber } from '../logic/goalDetails';
-import { targetBelowSaved } from '../logic/goalEditRules';
+import { keptFirstDay, targetBelowSaved } from '../logic/goalEditRules';
 import { askCode } from './goalOrderActions';
+import { showSheet } from '@app/modal/showSheet';
+import globalStyles from '@theme/globalStyles';
+import { TransactionConfirmationSheet } from '@kits/transfer/components/TransactionConfirmationSheet';
+import { getFrequencyItems, getWeekDayItems } from '@kits/transfer/logic/scheduleItems';
 
 /** What one save of an edit works with. */
 interface GoalEditContext {
@@ -39,12 +44,23 @@ interface GoalEditContext {
   mainAccountId?: string;
 }
 
+/** The order that takes the running top-up's place once the target changes, as the customer saw it before the code. */
+export interface ReplacingOrder {
+  amount: number | string;
+  /** The standing-order code: "1" daily, "2" weekly, "4" monthly. */
+  frequency: '1' | '2' | '4';
+  /** The first run, "YYYY-MM-DD": on the day the running order keeps. */
+  first: string;
+}
+
 /** What the edit's prompt hands on beyond the save's own arguments. */
 export interface GoalEditExtras {
   /** The goal as listed: its picture is kept and its rate works the new top-up out. */
   goal?: GoalRecord;
   /** Brings the prompt back after a refused code. */
   askAgain?: () => void;
+  /** The replacing order shown before the code: the one that is made; null where none could be shown (the top-up then runs on). */
+  replacing?: ReplacingOrder | null;
 }
 
 /** A card over the edit: its button reloads the accounts and leads to the account list. */
@@ -106,17 +122,91 @@ export function goalSavingEditConfirmModal(
   userName?: string,
   ask: (onCode: (code: string) => void) => void = askCode,
 ): void {
-  ask((code) => {
-    const category = categories.find((c) => sameNumber(c.id, values.purposeType?.cmCode));
-    if (!category) return;
-    modalContext.hide();
-    const askAgain = () =>
-      goalSavingEditConfirmModal(t, values, goal, onEdit, categories, dispatch, account, transaction, frequencyTerm, standingOrder, userName, ask);
-    void onEdit(t, values, code, category, goal.accountNumber, dispatch, account, transaction, goal.closeDate, frequencyTerm, standingOrder, userName, {
-      goal,
-      askAgain,
+  const askFor = (replacing: ReplacingOrder | null | undefined) =>
+    ask((code) => {
+      const category = categories.find((c) => sameNumber(c.id, values.purposeType?.cmCode));
+      if (!category) return;
+      modalContext.hide();
+      const askAgain = () => askFor(replacing);
+      void onEdit(t, values, code, category, goal.accountNumber, dispatch, account, transaction, goal.closeDate, frequencyTerm, standingOrder, userName, {
+        goal,
+        askAgain,
+        replacing,
+      });
     });
-  });
+  // a goal whose top-up is replaced for the new target shows the new order (amount, frequency, day, first
+  // run) before the code is asked; the code then authorises that order
+  if (!standingOrder || !frequencyTerm) {
+    askFor(undefined);
+    return;
+  }
+  const ctx: GoalEditContext = { t, values, goal, dispatch, accounts: account.accounts ?? [], transaction, frequencyTerm, standingOrder, userName, mainAccountId: account.main?.accountId };
+  dispatch(transactionAction.block());
+  void replacingOrder(ctx, standingOrder)
+    .catch(() => undefined)
+    .then((replacing) => {
+      dispatch(transactionAction.unblock());
+      // none to show: the top-up is left as it runs
+      if (!replacing) {
+        askFor(null);
+        return;
+      }
+      showReplacingOrder(ctx, replacing, () => {
+        modalContext.hide();
+        askFor(replacing);
+      });
+    });
+}
+
+/** The replacing order in the confirmation sheet: to the goal's account, its amount, frequency, day and dates. */
+function showReplacingOrder(ctx: GoalEditContext, order: ReplacingOrder, onConfirm: () => void): void {
+  showReplacingOrderSheet(ctx.t, { title: ctx.values.title, accountNumber: ctx.goal.accountNumber, closeDate: ctx.goal.closeDate }, ctx.accounts, order, onConfirm);
+}
+
+/**
+ * The order that replaces a goal's top-up, shown before the code: the goal's name and account, the
+ * amount, the frequency, the weekday or day of the month, and its first and last runs.
+ */
+export function showReplacingOrderSheet(
+  t: Translate,
+  goal: { title: string; accountNumber: string | number; closeDate: string },
+  accounts: AccountRecord[],
+  order: ReplacingOrder,
+  onConfirm: () => void,
+): void {
+  const first = dayjs(order.first);
+  const goalAccount = accounts.find((a) => sameNumber(a.accountId, goal.accountNumber));
+  showSheet(
+    <TransactionConfirmationSheet
+      title="l_ScheduleConfirmation"
+      testModule="ACC"
+      testID="GOALEDITORDER"
+      data={{
+        accountName: goal.title,
+        accountNumber: String(goal.accountNumber),
+        amount: String(order.amount),
+        transactionCurrency: goalAccount?.accountCurrency?.cmCode ?? 'MNT',
+        description: `EB-${goal.title}`,
+        frequentDetails: {
+          frequency: getFrequencyItems(t).find((item) => item.cmCode === order.frequency),
+          startDate: order.first,
+          endDate: goal.closeDate,
+          weekday: order.frequency === '2' ? getWeekDayItems(t).find((item) => item.cmCode === String(first.day())) : undefined,
+          day: order.frequency === '4' ? String(first.date()) : undefined,
+        },
+        onPressConfirm: onConfirm,
+      }}
+    />,
+    { style: globalStyles.bottomModal },
+  );
+}
+
+/** The order for the new target: its instalment from today to the goal's end, its first run on the day the running order keeps. */
+async function replacingOrder(ctx: GoalEditContext, order: StandingOrderRecord): Promise<ReplacingOrder | undefined> {
+  const instalment = await newInstalment(ctx, order);
+  const frequency = instalment ? getFrequencyType(instalment.frequency) : '';
+  if (!instalment || instalment.amount === undefined || frequency === '') return undefined;
+  return { amount: instalment.amount, frequency, first: keptFirstDay(order, new Date()) };
 }
 
 /**
@@ -156,7 +246,7 @@ export async function goalSavingOnEdit(
   frequencyTerm: AnnuityOption | null | undefined,
   standingOrder: StandingOrderRecord | null | undefined,
   userName?: string,
-  { goal: listed, askAgain }: GoalEditExtras = {},
+  { goal: listed, askAgain, replacing: shown }: GoalEditExtras = {},
 ): Promise<void> {
   const goal = { ...listed, accountNumber: goalAccountNumber, closeDate } as GoalRecord;
   const ctx: GoalEditContext = {
@@ -221,21 +311,23 @@ export async function goalSavingOnEdit(
       succeeded(ctx);
       return;
     }
-    let instalment: AnnuityOption | undefined;
-    try {
-      instalment = await newInstalment(ctx, order);
-    } catch {
-      instalment = undefined;
+    // the order the customer was shown before the code, else worked out now the same way
+    let replacing: ReplacingOrder | null | undefined = shown;
+    if (replacing === undefined) {
+      try {
+        replacing = await replacingOrder(ctx, order);
+      } catch {
+        replacing = undefined;
+      }
     }
     const source = ctx.accounts.find((a) => sameNumber(a.accountId, order.fromAccountId));
     const goalAccount = ctx.accounts.find((a) => sameNumber(a.accountId, goal.accountNumber));
-    if (!instalment || !source || !goalAccount) {
+    if (!replacing || !source || !goalAccount) {
       savedBut(ctx, translateWith(t, 'goal_editSavedTopUpKept'));
       return;
     }
-    // the new order runs from tomorrow to the goal's end
-    const tomorrow = dayjs().add(1, 'day').format('YYYY-MM-DD');
-    const body = goalOrderBody(ctx.transaction, ctx.accounts, source, goalAccount, instalment.amount, getFrequencyType(instalment.frequency), ctx.values.title, tomorrow, goal.closeDate);
+    // the new order runs from its first run, on the day the old one kept, to the goal's end
+    const body = goalOrderBody(ctx.transaction, ctx.accounts, source, goalAccount, replacing.amount, replacing.frequency, ctx.values.title, replacing.first, goal.closeDate);
     let status: string | undefined;
     try {
       status = orderStatus(await sendOrder(body, ctx.userName));

@@ -18,6 +18,7 @@ import { dayText, sameNumber } from '../logic/goalDetails';
 import { keptFirstDay, replacesOrder, targetBelowSaved } from '../logic/goalEditRules';
 import type { StandingOrderRecord } from '../logic/goalRecords';
 import { getDepositBalance, getFrequencyType, getFrequencyTypeConvert } from '../logic/goalRules';
+import type { ReplacingOrder } from './goalEditActions';
 
 export interface GoalStackEditInput {
   t: Translate;
@@ -31,6 +32,32 @@ export interface GoalStackEditInput {
   userName?: string;
   /** The success card's button: to the goals list. */
   toList: () => void;
+  /**
+   * The order that replaces the top-up as the customer saw it before the code: the one that is made;
+   * null where none could be shown (the top-up is then left as it runs); absent, worked out here.
+   */
+  replacing?: ReplacingOrder | null;
+}
+
+/**
+ * The order that would replace a goal's top-up for the target `amount`: its instalment from today to
+ * the goal's end, its first run on the weekday or day of the month the running order keeps; none when
+ * the target leaves the order as it is or no instalment can be worked out.
+ */
+export async function replacingOrderOf(goal: GoalRecord, amount: number, order: StandingOrderRecord | undefined, accounts: AccountRecord[]): Promise<ReplacingOrder | undefined> {
+  if (!order || !replacesOrder(goal, amount, order)) return undefined;
+  const wanted = getFrequencyTypeConvert(order.frequencyType?.id);
+  if (!wanted) return undefined;
+  const options = await GoalSavingService.calculateTransactionFrequencyAmount({
+    annualInterest: goal.interestRate,
+    dateRange: { end: goal.closeDate, start: dayText(new Date()) },
+    desiredAmount: amount,
+    initialAmount: getDepositBalance(goal.accountNumber, accounts),
+  });
+  const option = Array.isArray(options) ? options.find((o) => o.frequency === wanted) : undefined;
+  const frequency = option ? getFrequencyType(option.frequency) : '';
+  if (!option || frequency === '') return undefined;
+  return { amount: option.amount, frequency, first: keptFirstDay(order, new Date()) };
 }
 
 /** How a goal edit ended. */
@@ -89,30 +116,23 @@ export async function saveGoalEdit(input: GoalStackEditInput): Promise<GoalEditO
       saved();
       return 'saved';
     }
-    const wanted = getFrequencyTypeConvert(order.frequencyType?.id);
-    let option: { frequency: string; amount: number } | undefined;
-    try {
-      const options = wanted
-        ? await GoalSavingService.calculateTransactionFrequencyAmount({
-            annualInterest: goal.interestRate,
-            dateRange: { end: goal.closeDate, start: dayText(new Date()) },
-            desiredAmount: body.amount,
-            initialAmount: getDepositBalance(goal.accountNumber, input.accounts),
-          })
-        : [];
-      option = Array.isArray(options) ? options.find((o) => o.frequency === wanted) : undefined;
-    } catch {
-      option = undefined;
+    // the order the customer was shown before the code, else worked out now the same way
+    let replacing = input.replacing;
+    if (replacing === undefined) {
+      try {
+        replacing = await replacingOrderOf(goal, body.amount, order, input.accounts);
+      } catch {
+        replacing = undefined;
+      }
     }
     const source = input.accounts.find((a) => sameNumber(a.accountId, order.fromAccountId));
     const goalAccount = input.accounts.find((a) => sameNumber(a.accountId, goal.accountNumber));
-    if (!option || !source || !goalAccount) {
+    if (!replacing || !source || !goalAccount) {
       savedBut('goal_editSavedTopUpKept');
       return 'savedOrderKept';
     }
     // the new order runs on the old one's weekday or day of the month
-    const firstDay = keptFirstDay(order, new Date());
-    const orderBody = goalOrderBody(input.transaction, input.accounts, source, goalAccount, option.amount, getFrequencyType(option.frequency), body.title, firstDay, goal.closeDate);
+    const orderBody = goalOrderBody(input.transaction, input.accounts, source, goalAccount, replacing.amount, replacing.frequency, body.title, replacing.first, goal.closeDate);
     try {
       const status = orderStatus(await sendOrder(orderBody, input.userName));
       if (status !== TransactionStatuses.SUCCESS && status !== TransactionStatuses.SCHEDULE_TRANSACTION) {

@@ -34,7 +34,9 @@ import { goalOrderOf, goalUpdateBody, targetBelowSavedMessage, validateGoalEdit 
 import { getDepositBalance } from '../../logic/goalRules';
 import type { StandingOrderRecord } from '../../logic/goalRecords';
 import type { GoalSavingRoutesParamList } from '../../navigation/routes';
-import { saveGoalEdit } from '../../state/goalStackEditActions';
+import { replacingOrderOf, saveGoalEdit } from '../../state/goalStackEditActions';
+import { showReplacingOrderSheet, type ReplacingOrder } from '../../state/goalEditActions';
+import { transactionAction } from '@core/actions/transactionAction';
 import { showSheet } from '@app/modal/showSheet';
 
 type Props = NativeStackScreenProps<GoalSavingRoutesParamList, 'GoalSavingEdit'>;
@@ -157,7 +159,7 @@ export function EditForm({ navigation, route }: Props) {
         )}
       </ModalFrame>, { style: globalStyles.bottomModal });
 
-  const save = (body: GoalUpdateBody, code: string) => {
+  const save = (body: GoalUpdateBody, code: string, replacing?: ReplacingOrder | null) => {
     if (sending.current) return;
     sending.current = true;
     modalContext.setBackPress(false);
@@ -173,6 +175,7 @@ export function EditForm({ navigation, route }: Props) {
       transaction,
       userName: username,
       toList: () => navigation.navigate('GoalSavingList'),
+      replacing,
     }).finally(() => {
       sending.current = false;
     });
@@ -189,7 +192,7 @@ export function EditForm({ navigation, route }: Props) {
     const mode = getTransactionModeData(authMode ?? '');
     // a code the bank sends on asking alone (an e-mail customer's) is asked for this change
     const operation = { path: `/customer-finance/goals/${item.accountNumber}`, body };
-    const prompt = () =>
+    const prompt = (replacing?: ReplacingOrder | null) =>
       showSheet(<View style={styles.codeSheet}>
           <TransactionCodeSheet
             testModule="GSA"
@@ -207,10 +210,27 @@ export function EditForm({ navigation, route }: Props) {
             maxLength={mode.length}
             isOTP={codeSent}
             resendOTP={() => void requestCodeThenPrompt({ authMode, preSend: sms ? sendCode : undefined, operation, prompt: () => undefined })}
-            onSuccess={(code: string) => save(body, code)}
+            onSuccess={(code: string) => save(body, code, replacing)}
           />
         </View>, { style: globalStyles.bottomModal });
-    void requestCodeThenPrompt({ authMode, preSend: sms ? sendCode : undefined, operation, prompt });
+    const ask = (replacing: ReplacingOrder | null) => void requestCodeThenPrompt({ authMode, preSend: sms ? sendCode : undefined, operation, prompt: () => prompt(replacing) });
+    // a new target replaces the goal's top-up: the new order (amount, frequency, day, first run) is shown
+    // before the code is asked, and the code authorises that order
+    dispatch(transactionAction.block());
+    void replacingOrderOf(item, body.amount, order, accounts)
+      .catch(() => undefined)
+      .then((replacing) => {
+        dispatch(transactionAction.unblock());
+        // none to show: the top-up is left as it runs
+        if (!replacing) {
+          ask(null);
+          return;
+        }
+        showReplacingOrderSheet(t, { title: body.title, accountNumber: item.accountNumber, closeDate: item.closeDate }, accounts, replacing, () => {
+          modalContext.hide();
+          ask(replacing);
+        });
+      });
   };
 
   const icon = GoalSavingService.getCategoryIconURL(categoryId);

@@ -36,12 +36,15 @@ async function openEdit() {
   session.recorded.length = 0;
 }
 
-async function confirmWithPassword() {
+/** Save, the replacing order's sheet confirmed where one is shown, then the password. */
+async function confirmWithPassword(order: 'shown' | 'none' = 'none') {
   await press(screen.getByTestId('GSA_BTN_EDITFORMPROCEED'));
+  if (order === 'shown') await press(await screen.findByTestId(ORDER_CONFIRM, {}, WAIT));
   await fill(await screen.findByTestId('GSA_INP_EDITFORMINPMODAL', {}, WAIT), '2580');
   await press(screen.getByTestId('GSA_BTN_EDITFORMINPMODAL'));
 }
 
+const ORDER_CONFIRM = 'ACC_BTN_GOALEDITORDERMAKETRANSFER';
 const amountField = () => screen.getAllByTestId('GSA_INP_EDITFORMCURRENCYINP')[0]!;
 
 describe('a goal’s edit in the goal stack', () => {
@@ -100,36 +103,52 @@ describe('a goal’s edit in the goal stack', () => {
     expect(sent()).toEqual([`PUT /customer-finance/goals/${GOAL}`]);
   });
 
-  it('a higher target replaces the order: the new one is made first with the new instalment, then the old one is stopped', async () => {
+  it('a higher target replaces the order: shown before the code (amount, frequency, its own weekday, first run), made first as shown, then the old one is stopped', async () => {
     const [old] = await ordersInto();
     await openEdit();
     await fill(amountField(), '8000000');
-    await confirmWithPassword();
+    await press(screen.getByTestId('GSA_BTN_EDITFORMPROCEED'));
+    // the new order, before any code is asked
+    await screen.findByTestId(ORDER_CONFIRM, {}, WAIT);
+    expect(screen.queryByTestId('GSA_INP_EDITFORMINPMODAL')).toBeNull();
+    expect(sent()).toEqual(['POST /customer-finance/calculator/savings/annuity']);
+    const shown = screen.getByTestId('ACC_INP_GOALEDITORDERCURRENCY').props.value as string;
+    const oldDay = new Date(`${String((old as { transactionDate?: string }).transactionDate).slice(0, 10)}T00:00:00`).getDay();
+    const weekday = ['l_sunday', 'l_monday', 'l_tuesday', 'l_wednesday', 'l_thursday', 'l_friday', 'l_saturday'][oldDay]!;
+    expect(screen.getByText(i18n.t('l_OnceInWeek'))).toBeTruthy();
+    expect(screen.getByText(i18n.t(weekday))).toBeTruthy();
+    await press(ORDER_CONFIRM);
+    await fill(await screen.findByTestId('GSA_INP_EDITFORMINPMODAL', {}, WAIT), '2580');
+    await press(screen.getByTestId('GSA_BTN_EDITFORMINPMODAL'));
     expect(await screen.findByText(i18n.t('l_successfully_saved'), {}, WAIT)).toBeTruthy();
     expect(sent()).toEqual([
-      `PUT /customer-finance/goals/${GOAL}`,
       'POST /customer-finance/calculator/savings/annuity',
+      `PUT /customer-finance/goals/${GOAL}`,
       'POST /omni/user/transfersrequests',
       `POST /omni/user/transactionsrequests/${old!.referenceId}/stop`,
     ]);
-    const orders = await ordersInto();
+    const orders = (await ordersInto()) as (Order & { transactionDate?: string })[];
     expect(orders).toHaveLength(1);
     expect(orders[0]).toMatchObject({ fromAccountId: old!.fromAccountId, recurringFrequency: '2', transactionRemarks: 'EB-Японы аялал' });
+    // the amount booked is the amount shown, and the order keeps the weekday the customer chose
+    expect(Number(orders[0]!.totalTransactionAmount).toFixed(2)).toBe(Number(shown.replace(/,/g, '')).toFixed(2));
     expect(Number(orders[0]!.totalTransactionAmount)).toBeGreaterThan(Number(old!.totalTransactionAmount));
+    expect(new Date(`${String(orders[0]!.transactionDate).slice(0, 10)}T00:00:00`).getDay()).toBe(oldDay);
     expect(bankGoal().amount).toBe(8000000);
   });
 
   it.each([
-    ['a wrong password: refused, nothing else is sent and the form stays', { pathContains: '/customer-finance/goals/', status: 400, code: 'BE107302', message: 'Гүйлгээний нууц үг буруу' }, 'Гүйлгээний нууц үг буруу', 0, 6000000, 1],
-    ['the instalment cannot be worked out: saved, and told the old order stays', { pathContains: '/annuity', status: 500, code: 'E500', message: 'down' }, i18n.t('goal_editSavedTopUpKept'), 1, 8000000, 1],
-    ['the new order refused: saved, and told the old order stays', { pathContains: '/omni/user/transfersrequests', status: 400, code: 'BE300101', message: 'Боломжгүй' }, i18n.t('goal_editSavedTopUpKept'), 2, 8000000, 1],
-    ['the old order cannot be stopped: saved with the new order, and told to stop the old one', { pathContains: '/stop', status: 400, code: 'BE300102', message: 'Зогсоох боломжгүй' }, i18n.t('goal_editSavedOldTopUpRunning'), 3, 8000000, 2],
+    ['a wrong password: refused, nothing else is sent and the form stays', { pathContains: '/customer-finance/goals/', status: 400, code: 'BE107302', message: 'Гүйлгээний нууц үг буруу' }, 'Гүйлгээний нууц үг буруу', 1, 6000000, 1, 'shown'],
+    // no new order could be shown before the code: none is made after it
+    ['the instalment cannot be worked out: saved, and told the old order stays', { pathContains: '/annuity', status: 500, code: 'E500', message: 'down' }, i18n.t('goal_editSavedTopUpKept'), 1, 8000000, 1, 'none'],
+    ['the new order refused: saved, and told the old order stays', { pathContains: '/omni/user/transfersrequests', status: 400, code: 'BE300101', message: 'Боломжгүй' }, i18n.t('goal_editSavedTopUpKept'), 2, 8000000, 1, 'shown'],
+    ['the old order cannot be stopped: saved with the new order, and told to stop the old one', { pathContains: '/stop', status: 400, code: 'BE300102', message: 'Зогсоох боломжгүй' }, i18n.t('goal_editSavedOldTopUpRunning'), 3, 8000000, 2, 'shown'],
     // the refused request is answered before it reaches the bank: the calls counted are those that reached it
-  ])('%s', async (_case, fault, told, reached, target, orders) => {
+  ] as const)('%s', async (_case, fault, told, reached, target, orders, order) => {
     await openEdit();
     await fill(amountField(), '8000000');
     session.ctx.faults.forceNext(fault);
-    await confirmWithPassword();
+    await confirmWithPassword(order);
     expect(await screen.findByText(told, { exact: false }, WAIT)).toBeTruthy();
     expect(screen.queryByText(i18n.t('l_successfully_saved'))).toBeNull();
     expect(sent()).toHaveLength(reached);
