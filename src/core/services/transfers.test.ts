@@ -200,11 +200,11 @@ describe('international transfers', () => {
       confirmationDetails: { transactionStatus: { cmCode: string } };
     };
     expect(paid.confirmationDetails.transactionStatus.cmCode).toBe('SUC');
-    // 25,000 MNT fee at the USD sell rate 3,415: 7.32 USD.
-    expect(balance('5005123457')).toBe('1142.68');
+    // the 25,000 MNT fee, the account's dollars bought at the USD buy rate 3,395: 7.36 USD.
+    expect(balance('5005123457')).toBe('1142.64');
     const again = await failure(transactionService.confirmIntlTransaction(body(), '2580', reference, 'bat.erdene'));
     expect(again?.status).toBe(409);
-    expect(balance('5005123457')).toBe('1142.68');
+    expect(balance('5005123457')).toBe('1142.64');
   });
 });
 
