@@ -150,7 +150,17 @@ describe('herder and pension loans', () => {
     onDay(y, m, d);
     const first = getHerderRepayMonth(t);
     expect([first.month.cmCode, first.day.cmCode]).toEqual([month, day]);
-    expect(first.month.codeDescription).toBe(`${month} <l_serviceMonth>`);
+    expect(first.month.codeDescription).toBe(`${month}<l_serviceMonth>`);
+  });
+
+  it.each([
+    ['mn', '3 сар'],
+    ['en', '3 month'],
+  ] as const)('in %s, the herder loan\u2019s first month asked on 31 August reads %s, one blank between', async (language, text) => {
+    onDay(2026, 8, 31);
+    await loadLanguage(language);
+    const read = i18n.getFixedT(language) as unknown as typeof t;
+    expect(getHerderRepayMonth(read).month.codeDescription).toBe(text);
   });
 
   it('offers the herder years and days 2 to 20 whatever the month', () => {

@@ -92,7 +92,8 @@ export function getHerderRepayMonth(t: Translate): { day: CodeReferenceData; mon
   const month = String(date.getMonth() + 1);
   return {
     day: dayItem(date.getDate(), t),
-    month: ref(month, month, `${month} ${translateWith(t, 'l_serviceMonth')}`),
+    // the month word's text begins with its own blank: "3 сар"
+    month: ref(month, month, withMonth(month, t)),
   };
 }
 
