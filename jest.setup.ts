@@ -5,6 +5,10 @@ import axios from 'axios';
 // Tests talk to the demo bank over real HTTP from Node.
 axios.defaults.adapter = 'http';
 
+// The demo bank's PDF writer reads its face's tables with TextDecoder in legacy encodings ("ascii",
+// "utf-16be"), which the Expo test runtime's decoder (UTF-8 only) refuses; the bank runs on Node's.
+globalThis.TextDecoder = require('node:util').TextDecoder;
+
 // A wait for what a screen shows ends as soon as it holds; its ceiling is what a busy machine may need to
 // fetch a screen's code and the bank's reply, not the testing library's one second. Only the settings
 // module is read here: the library's entry registers its clean-up with the test framework, not set up yet.

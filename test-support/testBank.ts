@@ -11,3 +11,4 @@ export { signOnState } from '../demo-bank/src/signOnState';
 export { setOutsideServiceHours } from '../demo-bank/src/serviceHours';
 export { bankDate } from '../demo-bank/src/testClient';
 export { tokenCode } from '../demo-bank/src/secondFactor';
+export { pdfTextLines } from '../demo-bank/src/pdfText';

@@ -5,7 +5,7 @@ import dayjs from 'dayjs';
 import { accountAction } from '@core/actions/accountAction';
 import { fill, press, sheet, testSession } from '@test-support/testSession';
 import { AccountPassSheets } from './AccountPassSheets';
-import { pdfLines } from './pdfLines.testing';
+import { pdfTextLines as pdfLines } from '@test-support/testBank';
 
 const WAIT = { timeout: 8000 };
 const BAT_EMAIL = 'baterdene.dorj@example.mn';

@@ -4,7 +4,7 @@ import { screen, waitFor } from '@testing-library/react-native';
 import { accountAction } from '@core/actions/accountAction';
 import { fill, press, sheet, testSession } from '@test-support/testSession';
 import { AccountStatementsWith, AccountStatementsWithout } from './AccountStatementSheet';
-import { pdfLines } from './pdfLines.testing';
+import { pdfTextLines as pdfLines } from '@test-support/testBank';
 
 const WAIT = { timeout: 8000 };
 const BAT_EMAIL = 'baterdene.dorj@example.mn';

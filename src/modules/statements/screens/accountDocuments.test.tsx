@@ -8,7 +8,7 @@ import { fill, press, sheet, testSession } from '@test-support/testSession';
 import { AccountVerification } from './AccountVerification';
 import { EmbassyStatement } from './EmbassyStatement';
 import { EmbassyValidation } from './EmbassyValidation';
-import { pdfLines } from './pdfLines.testing';
+import { pdfTextLines as pdfLines } from '@test-support/testBank';
 
 const WAIT = { timeout: 8000 };
 const BAT_EMAIL = 'baterdene.dorj@example.mn';
