@@ -92,5 +92,5 @@ export const sharedEn: Partial<Record<keyof typeof sharedMn, string>> = {
   home_phone: 'Home phone',
   month_1: 'Month',
   month_3: '3 months',
-  l_transaction_split_name: 'Split the bill',
+  l_transaction_split_name: 'Transaction split',
 };

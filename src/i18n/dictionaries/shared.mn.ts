@@ -90,5 +90,5 @@ export const sharedMn = {
   home_phone: 'Гэрийн утас',
   month_1: 'Сар',
   month_3: '3 сар',
-  l_transaction_split_name: 'Төлбөр хуваах',
+  l_transaction_split_name: 'Гүйлгээ хуваах',
 };
