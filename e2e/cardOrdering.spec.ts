@@ -156,7 +156,7 @@ test('a virtual card designed, its validity, account and scheme chosen, ordered 
 
   // the contract, then the password
   await expect(visible(page, 'CARD_VIRTUAL_VERIFY_FEE_TEXT')).toHaveText('5,000.00 ₮', LONG);
-  await expect(visible(page, 'CARD_VIRTUAL_VERIFY_DURATION_TEXT')).toHaveText('1 year');
+  await expect(visible(page, 'CARD_VIRTUAL_VERIFY_DURATION_TEXT')).toHaveText('1 years');
   await acceptContract(page, 'CARDADDRESS');
   await page.screenshot({ path: 'e2e/.artifacts/virtual-verify.png' });
   await next(page);

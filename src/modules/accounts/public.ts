@@ -8,6 +8,8 @@ export { incentiveService } from './api/incentiveService';
 export { availableAccounts } from './logic/accountListRules';
 // The regular top-up block of a goal form.
 export { FrequentTransactions } from './components/FrequentTransactions';
+// The note with a tick whose children show while it is ticked (a card order's delivery to another person).
+export { InfoCardCheck, type InfoCardCheckProps } from './components/InfoCardCheck';
 // The statement of an account or a loan: its load (as a list or a file), the download and the rebuild by tab and filter.
 export { downloadStatement, extensionOf, getMimeType, getTransaction, type StatementFilter } from './state/statementActions';
 export { rebuildStatements, type StatementEntry } from './logic/statementRows';

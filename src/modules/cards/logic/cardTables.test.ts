@@ -67,7 +67,7 @@ describe('order tables', () => {
 
   it('offers one and two years and the two ways to pay', () => {
     const form = getChooseForm(t);
-    expect(form.loanTerm.map((i) => [i.cmCode, i.codeDescription])).toEqual([['12', 'l_customYear{"year":1}'], ['24', 'l_customYears{"year":2}']]);
+    expect(form.loanTerm.map((i) => [i.cmCode, i.codeDescription])).toEqual([['12', 'l_customYears{"year":1}'], ['24', 'l_customYears{"year":2}']]);
     expect(form.paymentType.map((i) => [i.cmCode, i.codeDescription])).toEqual([['POAA5003', 'credit_mad'], ['POAA5002', 'credit_tad']]);
   });
 
@@ -123,9 +123,9 @@ describe('virtual card validities', () => {
   });
 
   it.each<['en' | 'mn', string[]]>([
-    ['en', ['2 years', '1 year', '9 months', '6 months', '3 months']],
+    ['en', ['2 years', '1 years', '9 months', '6 months', '3 months']],
     ['mn', ['2 жил', '1 жил', '9 сар', '6 сар', '3 сар']],
-  ])('read in %s, one year is singular and the others plural', async (language, texts) => {
+  ])('read in %s, the years by the years text and the months by the months text', async (language, texts) => {
     await loadLanguage(language);
     const read = i18n.getFixedT(language) as unknown as typeof t;
     expect(virtualCardDuration(read).map((item) => item.codeDescription)).toEqual(texts);

@@ -4,9 +4,12 @@ import { OCAAType } from '@core/models/accountConstants';
 import { accountFormatter, currencyFormatter, formatAccountNumber } from '@core/formatters';
 import { DATE_FORMAT_VIRTUAL_CARD_ORDER } from '@core/limits';
 import { filesURL } from '@core/utils/bankLinks';
-import { translateWith, yearsText, type Translate } from '@core/utils/translate';
+import { translateWith, type Translate } from '@core/utils/translate';
 import { amountText } from '@components/widgets/Currency';
 import { links as deviceLinks, type Links } from '@platform/links';
+
+/** A term in years, through "l_customYears" whatever the count. */
+export const customYears = (t: Translate, year: number | string | undefined): string => translateWith(t, 'l_customYears', { year });
 
 /** A coded item, the shape select fields list. */
 export interface CodedItem {
@@ -97,7 +100,7 @@ export function getChooseCreditCardDetails(t: Translate, product: CreditCardProd
 export function getChooseForm(t: Translate): { loanTerm: CodedItem[]; paymentType: CodedItem[] } {
   const item = (label: string, cmCode: string): CodedItem => ({ codeType: label, cmCode, codeDescription: label });
   return {
-    loanTerm: [item(yearsText(t, 1), '12'), item(yearsText(t, 2), '24')],
+    loanTerm: [item(customYears(t, 1), '12'), item(customYears(t, 2), '24')],
     paymentType: [item(translateWith(t, 'credit_mad'), 'POAA5003'), item(translateWith(t, 'credit_tad'), 'POAA5002')],
   };
 }
@@ -191,7 +194,7 @@ export function chooseCardDetails(plasticCode: string, fee: number | string, isD
   const fees = amountText({ balance: fee, show: true });
   return [
     { title: 'l_currency', description: currencyCode },
-    { title: 'l_Duration', description: yearsText(t, THREE_YEAR_PLASTICS.includes(plasticCode) ? 3 : 5) },
+    { title: 'l_Duration', description: customYears(t, THREE_YEAR_PLASTICS.includes(plasticCode) ? 3 : 5) },
     { title: 'l_fee', description: isDomestic ? `${fees} ₮` : `${fees} ₮ /${translateWith(t, 'l_annually')}/` },
   ];
 }
@@ -235,8 +238,8 @@ export function cardAddressProvienceSelect(): [string, string] {
 /** The validities of a virtual card, each coded as its expiry month "YYYYMM" from now. */
 export function virtualCardDuration(t: Translate, now: Dayjs = dayjs()): CodedItem[] {
   const entries: [string, number][] = [
-    [yearsText(t, 2), 24],
-    [yearsText(t, 1), 12],
+    [customYears(t, 2), 24],
+    [customYears(t, 1), 12],
     [translateWith(t, 'l_serviceMonthPram', { month: 9 }), 9],
     [translateWith(t, 'l_serviceMonthPram', { month: 6 }), 6],
     [translateWith(t, 'l_serviceMonthPram', { month: 3 }), 3],

@@ -178,7 +178,7 @@ export function CardStatement({ navigation, route }: NativeStackScreenProps<Card
   const { startDate, endDate } = statement;
 
   useLayoutEffect(() => {
-    const download = (format: '4' | '5') => void downloadStatement(card, startDate, endDate, format, setDownloadBusy, t);
+    const download = (format: '4' | '5') => void downloadStatement(card, startDate, endDate, format, setDownloadBusy);
     navigation.setOptions({
       headerRight: () => (
         <HeaderButton

@@ -9,7 +9,7 @@ import { navigationService } from '@app/navigation/navigationService';
 import type { CardRecord } from '@app/store/slices/card';
 import { accountAction } from '@core/actions/accountAction';
 import { currencyFormat } from '@core/formatters';
-import { addFeatureTexts } from '@i18n/i18n';
+import i18n, { addFeatureTexts } from '@i18n/i18n';
 import { testSession } from '@test-support/testSession';
 import { cardService } from '../api/cardService';
 import { cardsFeature } from '../feature';
@@ -83,12 +83,12 @@ async function authorise(code: string) {
 }
 
 describe('the card statement', () => {
-  it('tells a period without lines by the list\u2019s empty state alone, with no failure sheet over it', async () => {
+  it('tells a period without lines by the sheet that the period has none, over the list\u2019s empty state', async () => {
     const statement = jest.spyOn(cardService, 'getTransactions').mockResolvedValueOnce([]);
     await open('CardStatement', { card: card('NVC1006') });
     await waitFor(() => expect(statement).toHaveBeenCalledTimes(1), WAIT);
     await waitFor(() => expect(screen.getByTestId('CRD_LBL_STATEMENTLISTEMPTY')).toBeTruthy(), WAIT);
-    expect(screen.queryByTestId(resultSheetIds.title)).toBeNull();
+    await waitFor(() => expect(screen.getByTestId(resultSheetIds.title)).toHaveTextContent(String(i18n.t('l_noTransactions'))), WAIT);
   });
 
   it('opens on yesterday to today; three months show the bank’s lines with their totals, by tab and by amount', async () => {

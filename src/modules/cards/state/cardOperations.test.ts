@@ -3,7 +3,9 @@ import type { CardRecord } from '@app/store/slices/card';
 import { accountAction } from '@core/actions/accountAction';
 import { transactionAction } from '@core/actions/transactionAction';
 import { accountService } from '@core/services/accountService';
+import { files } from '@platform/files';
 import { createFakeFiles } from '@platform/files.fake';
+import i18n from '@i18n/i18n';
 import { recordModalHost, settle } from '@test-support/modalRecorder';
 import { testSession } from '@test-support/testSession';
 import type { SuccessModalProps } from '@components/result/ResultCards';
@@ -203,28 +205,37 @@ describe('a virtual card\u2019s details', () => {
 });
 
 describe('statement files', () => {
-  it('are written to the app\u2019s documents and opened', async () => {
+  /** The device's files, in memory. */
+  const deviceFiles = () => {
     const fake = createFakeFiles();
+    jest.spyOn(files, 'saveBase64').mockImplementation((name, base64) => fake.saveBase64(name, base64));
+    jest.spyOn(files, 'open').mockImplementation((file, mimeType, title) => fake.open(file, mimeType, title));
+    return fake;
+  };
+  afterEach(() => jest.restoreAllMocks());
+
+  it('are written to the app\u2019s documents and opened', async () => {
+    deviceFiles();
     const busy: boolean[] = [];
-    const saved = await saveFile(b64('%PDF-1.4'), 'card.pdf', (on) => busy.push(on), t, fake);
+    const saved = await saveFile(b64('%PDF-1.4'), 'card.pdf', (on) => busy.push(on));
     expect(saved).toEqual({ uri: 'file:///documents/card.pdf', name: 'card.pdf' });
     expect(busy).toEqual([true, false]);
   });
 
   it('that cannot be written show the failure sheet and give nothing', async () => {
     const host = recordModalHost();
-    const fake = createFakeFiles();
+    const fake = deviceFiles();
     fake.failWrites = true;
-    expect(await saveFile(b64('x'), 'card.pdf', () => undefined, t, fake)).toBeUndefined();
-    expect(host.last<SuccessModalProps>()).toMatchObject({ isSucceed: false, title: '«l_failed».', subtitle: '«card_file_save_failed»' });
+    expect(await saveFile(b64('x'), 'card.pdf', () => undefined)).toBeUndefined();
+    expect(host.last<SuccessModalProps>()).toMatchObject({ isSucceed: false, title: `${i18n.t('l_failed')}.`, subtitle: i18n.t('card_file_save_failed' as never) });
   });
 
   it('end the busy state when the statement cannot be had', async () => {
     await session.store.dispatch(cardActions.getCards() as never);
     const busy: boolean[] = [];
-    const fake = createFakeFiles();
+    const fake = deviceFiles();
     // another customer's card: the bank refuses the file
-    await downloadStatement({ ...card('NVC1001'), primaryCardNumber: 'NVC2001' }, '2026-03-01', '2026-03-31', '5', (on) => busy.push(on), t, fake);
+    await downloadStatement({ ...card('NVC1001'), primaryCardNumber: 'NVC2001' }, '2026-03-01', '2026-03-31', '5', (on) => busy.push(on));
     expect(busy.at(-1)).toBe(false);
     expect(fake.written.size).toBe(0);
     expect(fake.opened).toEqual([]);

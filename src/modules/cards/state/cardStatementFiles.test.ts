@@ -3,6 +3,7 @@ import { recordModalHost } from '@test-support/modalRecorder';
 import { modalContext } from '@app/modal/modalContext';
 import type { CardRecord } from '@app/store/slices/card';
 import { cardService } from '../api/cardService';
+import { files } from '@platform/files';
 import { createFakeFiles } from '@platform/files.fake';
 import { waitFor } from '@testing-library/react-native';
 import { getCreditCardInvoicePDF, getTransaction } from './cardStatementFiles';
@@ -29,16 +30,27 @@ describe('the card statement lines of a period', () => {
     expect(busy.mock.calls).toEqual([[true], [false]]);
   });
 
+  const refused = (data: unknown) => Object.assign(new Error('refused'), { response: { status: 400, data } });
   it.each([
-    ['a failed read', () => Promise.reject(new Error('offline')), []],
-    ['an empty period', () => Promise.resolve([]), []],
-  ])('gives no lines for %s without a sheet of its own, and never rejects', async (_case, reply, sheets) => {
+    ['a read that never reached the bank: the HTTP client\u2019s message stands', () => Promise.reject(new Error('offline')), undefined],
+    ['an empty period: the period has no lines', () => Promise.resolve([]), 'l_noTransactions'],
+    ['a refusal with the bank\u2019s text for the customer: that text', () => Promise.reject(refused({ code: 'BE1', message: 'Картын хуулга одоогоор гарахгүй байна' })), 'Картын хуулга одоогоор гарахгүй байна'],
+  ])('gives no lines for %s, and never rejects', async (_case, reply, title) => {
     const host = recordModalHost();
     const busy = jest.fn();
     jest.spyOn(cardService, 'getTransactions').mockImplementation(reply as never);
     await expect(getTransaction(card, '2026-12-01', '2026-12-31', busy, t)).resolves.toEqual([]);
-    expect(host.kinds()).toEqual(sheets);
+    if (title === undefined) expect(host.kinds()).toEqual([]);
+    else expect(host.last<SuccessModalProps>()).toMatchObject({ isSucceed: false, title });
     expect(busy).toHaveBeenLastCalledWith(false);
+  });
+
+  it('tells a refusal in schema words by the app\u2019s own text, never the bank\u2019s', async () => {
+    const host = recordModalHost();
+    jest.spyOn(cardService, 'getTransactions').mockRejectedValue(refused({ message: 'must match pattern "^[0-9]+$"' }));
+    await getTransaction(card, '2026-12-01', '2026-12-31', jest.fn(), t);
+    expect(host.last<SuccessModalProps>().title).not.toContain('pattern');
+    expect(host.last<SuccessModalProps>().title).not.toBe('');
   });
 
   it('tells a reply that is no list as a failure and gives no lines', async () => {
@@ -52,13 +64,20 @@ describe('the card statement lines of a period', () => {
 
 describe('a credit card\u2019s invoice as a PDF', () => {
   const request = { date: '2026-11', primaryCardNumber: 'NVC1001', cardMaskNumber: '4000 12** **** 3456', card };
+  /** The device's files, in memory. */
+  const deviceFiles = () => {
+    const fake = createFakeFiles();
+    jest.spyOn(files, 'saveBase64').mockImplementation((name, base64) => fake.saveBase64(name, base64));
+    jest.spyOn(files, 'open').mockImplementation((file, mimeType, title) => fake.open(file, mimeType, title));
+    return fake;
+  };
 
   it('is written and opened, and leaves no layer over the screen once the spinner is gone', async () => {
     const host = recordModalHost();
-    const files = createFakeFiles();
+    const fake = deviceFiles();
     jest.spyOn(cardService, 'downloadCreditCardInvoicePDF').mockResolvedValue('JVBERi0=' as never);
-    await getCreditCardInvoicePDF(request, t, files);
-    await waitFor(() => expect(files.opened).toEqual([{ name: 'Credit Statement 4000 12  3456 2026-11.pdf', mimeType: 'application/pdf' }]));
+    await getCreditCardInvoicePDF(request);
+    await waitFor(() => expect(fake.opened).toEqual([{ name: 'Credit Statement 4000 12  3456 2026-11.pdf', mimeType: 'application/pdf' }]));
     expect(host.visible()).toBe(false);
   });
 
@@ -67,15 +86,15 @@ describe('a credit card\u2019s invoice as a PDF', () => {
     ['the bank gives no invoice: the host closes', () => Promise.reject(new Error('offline')), false, false, []],
   ])('when %s', async (_case, reply, failWrites, visible, kinds) => {
     const host = recordModalHost();
-    const files = createFakeFiles();
-    files.failWrites = failWrites;
+    const fake = deviceFiles();
+    fake.failWrites = failWrites;
     const read = jest.spyOn(cardService, 'downloadCreditCardInvoicePDF').mockImplementation(reply as never);
-    await getCreditCardInvoicePDF(request, t, files);
+    await getCreditCardInvoicePDF(request);
     await waitFor(() => expect(read).toHaveBeenCalled());
     if (failWrites) await waitFor(() => expect(host.kinds()).toEqual(kinds));
     expect(host.kinds()).toEqual(kinds);
     expect(host.visible()).toBe(visible);
     expect(modalContext.isLoading()).toBe(false);
-    expect(files.opened).toEqual([]);
+    expect(fake.opened).toEqual([]);
   });
 });

@@ -2,8 +2,9 @@ import { safeFileName } from '@core/utils/fileNames';
 import { EMPTY_VIEW, modalContext } from '@app/modal/modalContext';
 import type { CardRecord } from '@app/store/slices/card';
 import { convertDate, type DateInput } from '@core/utils/dates';
-import { translateWith, type Translate } from '@core/utils/translate';
-import { files as deviceFiles, type Files, type SavedFile } from '@platform/files';
+import { appTranslate, translateWith, type Translate } from '@core/utils/translate';
+import { refusalTextOf } from '@app/api/refusalText';
+import { files as deviceFiles, type SavedFile } from '@platform/files';
 import { cardService } from '../api/cardService';
 import type { CardStatementEntry } from '../logic/statements';
 import { showResult } from '@components/result/showResult';
@@ -36,9 +37,9 @@ export function statementPeriod(start: DateInput, end: DateInput): string {
 
 /**
  * The card's statement lines for a period (both days written at the start of their day). The busy
- * callback is up while the bank is asked. It never rejects: a failed read gives no lines, the HTTP
- * client having told the customer why, and a reply that is no list is told as unreadable. An empty
- * period is no failure: the list tells it with its own empty state.
+ * callback is up while the bank is asked. It never rejects: an empty period is told by the sheet
+ * "l_noTransactions"; a refused read by a sheet with the bank's text for the customer (any other
+ * failure by the HTTP client's message), and a reply that is no list as unreadable; each gives no lines.
  */
 export async function getTransaction(
   card: CardRecord,
@@ -52,10 +53,16 @@ export async function getTransaction(
   try {
     const query = { transactionDate: statementPeriod(startDate, endDate), customerName: card.cardHolder ?? '', cardMaskNumber: card.cardMaskNumber ?? '' };
     const reply = await cardService.getTransactions<CardStatementEntry[]>(card.primaryCardNumber, query, signal);
-    if (Array.isArray(reply)) return reply;
+    if (Array.isArray(reply)) {
+      if (reply.length === 0 && !signal?.aborted) failureSheet(translateWith(t, 'l_noTransactions'));
+      return reply;
+    }
     if (!signal?.aborted) failureSheet(`${translateWith(t, 'l_failed')}.`, translateWith(t, 'm_serverErrorTryLater'));
     return [];
-  } catch {
+  } catch (error) {
+    // the bank's own text for the customer; without one the HTTP client's message stands
+    const told = refusalTextOf(error);
+    if (told && !signal?.aborted) failureSheet(told);
     return [];
   } finally {
     setLoading(false);
@@ -72,21 +79,21 @@ export function mimeTypeOf(fileName: string): string {
   return '';
 }
 
-function fileFailure(t: Translate): void {
-  failureSheet(`${translateWith(t, 'l_failed')}.`, translateWith(t, 'card_file_save_failed'));
+function fileFailure(): void {
+  failureSheet(`${appTranslate('l_failed')}.`, appTranslate('card_file_save_failed'));
 }
 
 /**
  * Writes base64 content into the app's own documents (no storage permission is needed); a failed
  * write shows the failure sheet and gives nothing.
  */
-export async function saveFile(content: string, fileName: string, setLoading: SetLoading, t: Translate, fileStore: Files = deviceFiles): Promise<SavedFile | undefined> {
+export async function saveFile(content: string, fileName: string, setLoading: SetLoading): Promise<SavedFile | undefined> {
   setLoading(true);
   try {
     // the bank's name is never a path: only its cleaned base name is written
-    return await fileStore.saveBase64(safeFileName(fileName), content);
+    return await deviceFiles.saveBase64(safeFileName(fileName), content);
   } catch {
-    fileFailure(t);
+    fileFailure();
     return undefined;
   } finally {
     setLoading(false);
@@ -94,11 +101,11 @@ export async function saveFile(content: string, fileName: string, setLoading: Se
 }
 
 /** Opens a written file; a failed open shows the failure sheet. */
-async function openFile(saved: SavedFile, t: Translate, fileStore: Files): Promise<void> {
+async function openFile(saved: SavedFile): Promise<void> {
   try {
-    await fileStore.open(saved, mimeTypeOf(saved.name), saved.name);
+    await deviceFiles.open(saved, mimeTypeOf(saved.name), saved.name);
   } catch {
-    fileFailure(t);
+    fileFailure();
   }
 }
 
@@ -109,8 +116,6 @@ export async function downloadStatement(
   end: DateInput,
   reportFormat: '4' | '5',
   setLoading: SetLoading,
-  t: Translate,
-  fileStore: Files = deviceFiles,
 ): Promise<void> {
   setLoading(true);
   let reply;
@@ -120,8 +125,8 @@ export async function downloadStatement(
     setLoading(false);
     return;
   }
-  const saved = await saveFile(reply.fileData, reply.fileName, setLoading, t, fileStore);
-  if (saved) await openFile(saved, t, fileStore);
+  const saved = await saveFile(reply.fileData, reply.fileName, setLoading);
+  if (saved) await openFile(saved);
 }
 
 /** The invoice periods of a credit card's product. */
@@ -130,9 +135,9 @@ export function getCreditCardStatementList<T = unknown>(productCode: string): Pr
 }
 
 /** Writes a credit-card invoice and opens it; the host's spinner runs while it is written. */
-export async function saveFileCreditCardPDF(content: string, fileName: string, t: Translate, fileStore: Files = deviceFiles): Promise<void> {
-  const saved = await saveFile(content, fileName, hostSpinner, t, fileStore);
-  if (saved) await openFile(saved, t, fileStore);
+export async function saveFileCreditCardPDF(content: string, fileName: string): Promise<void> {
+  const saved = await saveFile(content, fileName, hostSpinner);
+  if (saved) await openFile(saved);
 }
 
 export interface InvoiceRequest {
@@ -143,13 +148,13 @@ export interface InvoiceRequest {
 }
 
 /** A period's invoice as a PDF: fetched, then saved and opened half a second after the sheet is gone. */
-export async function getCreditCardInvoicePDF({ date, primaryCardNumber, cardMaskNumber, card }: InvoiceRequest, t: Translate, fileStore: Files = deviceFiles): Promise<void> {
+export async function getCreditCardInvoicePDF({ date, primaryCardNumber, cardMaskNumber, card }: InvoiceRequest): Promise<void> {
   hostSpinner(true);
   try {
     const pdf = await cardService.downloadCreditCardInvoicePDF(primaryCardNumber, cardMaskNumber, date);
     const name = `Credit Statement ${card?.cardMaskNumber ?? cardMaskNumber} ${date}.pdf`;
     modalContext.hide();
-    setTimeout(() => void saveFileCreditCardPDF(pdf, name, t, fileStore), 500);
+    setTimeout(() => void saveFileCreditCardPDF(pdf, name), 500);
   } catch {
     // the client has shown the server's message
   } finally {

@@ -54,7 +54,7 @@ export function useActionButtonsHook(card: CardRecord | null | undefined): CardA
     };
     const invoiceFormat = (date: string) =>
       options('l_select', [
-        { name: t('l_downloadAsPDF'), onClick: () => void getCreditCardInvoicePDF({ date, primaryCardNumber: card.primaryCardNumber, cardMaskNumber: card.cardMaskNumber ?? '', card }, t) },
+        { name: t('l_downloadAsPDF'), onClick: () => void getCreditCardInvoicePDF({ date, primaryCardNumber: card.primaryCardNumber, cardMaskNumber: card.cardMaskNumber ?? '', card }) },
         {
           name: t('get_by_email'),
           onClick: () =>

@@ -9,8 +9,6 @@ import { InfoCard } from '@components/cards/InfoCard';
 import { ControlledAccountSelect } from '@components/form/ControlledAccountSelect';
 import { ControlledInput } from '@components/form/ControlledInput';
 import { ControlledSelect } from '@components/form/ControlledSelect';
-import { CheckBox } from '@components/kit/Choice';
-import { Icon } from '@components/kit/Icon';
 import { currencyFormat } from '@core/formatters';
 import type { AccountRecord, CodeReferenceData } from '@core/models/accountRecord';
 import type { AccountProductDetail } from '@core/services/accountService';
@@ -21,6 +19,7 @@ import { getExtendProducts, getProductDetail, getProducts } from '../../state/pr
 import { calcInterest } from '../../logic/productTexts';
 import { renderPromoCheckBox } from '../../components/renderPromoCheckBox';
 import { ScreenLoader, accountStyles, Label, Note } from '../../components/ui';
+import { InfoCardCheck } from '../../components/InfoCardCheck';
 import i18n from '@i18n/i18n';
 import { termText as termInWords } from '../../logic/termText';
 
@@ -111,52 +110,8 @@ export function AccountCreateOptions({ control, createType, products, productDet
   );
 }
 
-export interface InfoCardCheckProps {
-  description: string;
-  label: string;
-  setChecked?: (checked: boolean) => void;
-  defaultChecked?: boolean;
-  children?: ReactNode;
-  testModule?: string;
-  testID?: string;
-}
-
-/** A note with a tick; the children show while it is ticked. */
-export function InfoCardCheck({ description, label, setChecked, defaultChecked = false, children, testModule = '', testID = '' }: InfoCardCheckProps) {
-  const tr = useTranslate();
-  const [checked, setLocal] = useState(defaultChecked);
-  const flip = () => {
-    const next = !checked;
-    setLocal(next);
-    setChecked?.(next);
-  };
-  return (
-    <View style={styles.infoCheck}>
-      <View style={accountStyles.rowBetween}>
-        <View testID={`${testModule}_ICN_${testID}WARNINGICN`}>
-          <Icon name="warningLine" size={22} color={Colors.dodgerBlue} />
-        </View>
-        <Text style={[accountStyles.grow, styles.infoText]} testID={`${testModule}_LBL_${testID}DESC`}>
-          {tr(description)}
-        </Text>
-      </View>
-      <Pressable
-        style={styles.checkRow}
-        onPress={flip}
-        testID={`${testModule}_BTN_${testID}BOXCONTAINER`}
-        accessibilityRole="checkbox"
-        accessibilityLabel={tr(label)}
-        accessibilityState={{ checked }}
-      >
-        <CheckBox isChecked={checked} onPress={flip} variant="blue" testID={`${testModule}_CHK_${testID}`} />
-        <Text style={styles.infoText} testID={`${testModule}_LBL_${testID}LBL`}>
-          {tr(label)}
-        </Text>
-      </Pressable>
-      {checked ? children : null}
-    </View>
-  );
-}
+// the note with a tick lives in the accounts' shared components: other features use it too
+export { InfoCardCheck, type InfoCardCheckProps } from '../../components/InfoCardCheck';
 
 export interface ExtendProductOptionProps {
   control: Control<AccountCreateFormValues>;

@@ -1,6 +1,6 @@
 import React, { useMemo, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
-import { useForm, useWatch } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useTranslate } from '@i18n/useTranslate';
 import { Stepper } from '@components/wizard/Stepper';
@@ -23,11 +23,10 @@ export function CreditAddressStep({ activePage, pageLength, onContinue }: Credit
   const scroll = useRef<ScrollView>(null);
   const schema = useMemo(() => validateAddress(t, otherReceiver), [t, otherReceiver]);
   const form = useForm<AddressForm>({ mode: 'onChange', resolver: yupResolver(schema) as never });
-  const values = useWatch({ control: form.control });
-  const valid = useMemo(() => schema.isValidSync(values), [schema, values]);
+  // Continue checks the form and shows each field's message; only a valid address goes on
   const next = form.handleSubmit((chosen) => onContinue(chosen, otherReceiver));
   return (
-    <Stepper activePage={activePage} pageLength={pageLength} isDisabled={!valid} onPress={() => void next()}>
+    <Stepper activePage={activePage} pageLength={pageLength} onPress={() => void next()}>
       <KeyboardAvoidingView style={styles.flex} behavior={Platform.OS === 'ios' ? 'padding' : undefined} keyboardVerticalOffset={100}>
         <ScrollView ref={scroll} style={styles.flex} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <CardAddressComplex

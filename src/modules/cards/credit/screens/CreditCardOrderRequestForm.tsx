@@ -15,8 +15,7 @@ import { Stepper } from '@components/wizard/Stepper';
 import type { AccountRecord } from '@core/models/accountRecord';
 import { Colors } from '@theme/colors';
 import { hper } from '@theme/scaling';
-import { getChooseForm } from '../../logic/cardTables';
-import { yearsText } from '@core/utils/translate';
+import { customYears, getChooseForm } from '../../logic/cardTables';
 import { validateCreditCardNewOrderForm } from '../../logic/cardValidators';
 import type { CardRoutesParamList } from '../../navigation/routes';
 import { Caption } from '../../ordering/components/OrderParts';
@@ -95,7 +94,7 @@ export function CreditCardOrderRequestForm({ route }: NativeStackScreenProps<Car
     mode: 'onChange',
     resolver: yupResolver(schema) as never,
     defaultValues: {
-      loanTerm: yearsText(t, product.loanTerm),
+      loanTerm: customYears(t, product.loanTerm),
       invoiceDate: t('credit_invoice_delivery_day', { day: product.invoiceDeliverDate }),
       paymentType: asksPaymentType(request.loanProduct) ? paymentTypes(t)[0] : undefined,
       paymentAccount: accounts[0],

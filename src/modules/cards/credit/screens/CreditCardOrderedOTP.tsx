@@ -27,7 +27,7 @@ export function CreditCardOrderedOTP({ route }: NativeStackScreenProps<CardRoute
   const submit = async () => {
     if (busy) return;
     setBusy(true);
-    const signed = await sendCreditCardOrderRequest(ccRenewalRequest, document, mobileNum ?? '', code, { dispatch, accounts });
+    const signed = await sendCreditCardOrderRequest(ccRenewalRequest, document, mobileNum ?? '', code, t, dispatch, accounts);
     if (!signed) {
       form.reset({ password: '' });
       setBusy(false);

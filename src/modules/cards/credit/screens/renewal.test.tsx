@@ -3,7 +3,7 @@ import { navigationService } from '@app/navigation/navigationService';
 import type { CardRecord } from '@app/store/slices/card';
 import { accountAction } from '@core/actions/accountAction';
 import { catalogService } from '@core/services/catalogService';
-import { addFeatureTexts } from '@i18n/i18n';
+import i18n, { addFeatureTexts } from '@i18n/i18n';
 import { loanService } from '@modules/loans/public';
 import { testSession, renderScreen } from '@test-support/testSession';
 import { recordModalHost, settle } from '@test-support/modalRecorder';
@@ -14,6 +14,7 @@ import { AmountInputForm } from './AmountInputForm';
 import { CreditCardOrderedOTP } from './CreditCardOrderedOTP';
 import { CustomerPrivateInformation } from './CustomerPrivateInformation';
 import { RenewalContract } from './RenewalContract';
+import { RenewalAddressForm } from './RenewalAddressForm';
 
 const WAIT = { timeout: 8000 };
 const session = testSession({
@@ -41,6 +42,17 @@ async function chooseTerm(index: number) {
   await waitFor(() => expect(screen.getAllByRole('button').length).toBeGreaterThan(2), WAIT);
   await act(async () => fireEvent.press(screen.getByText(index === 0 ? '12 сар' : '24 сар')));
 }
+
+describe('the renewal address step', () => {
+  it('its Continue is on at once: pressed on an empty address it names what is missing and goes nowhere', async () => {
+    await open('AddressForm', RenewalAddressForm, { chooseCardOrderForm: {}, cardOrderPlasticDetails: '', ccRenewalRequest: { requestId: 50093 } });
+    await waitFor(() => expect(screen.getByTestId(CONTINUE)).toBeTruthy(), WAIT);
+    expect(enabled(CONTINUE)).toBe(true);
+    await press(CONTINUE);
+    await waitFor(() => expect(screen.getByText(String(i18n.t('l_enterDistrict' as never)))).toBeTruthy(), WAIT);
+    expect(session.navigate).not.toHaveBeenCalledWith('OrderConfirm', expect.anything());
+  });
+});
 
 describe('the renewal amount step', () => {
   it('shows the card’s figures and the request’s limit, and a limit under the used amount asks for the difference first', async () => {
@@ -227,7 +239,7 @@ describe('the renewal code entry', () => {
     expect(enabled(CONTINUE)).toBe(true);
     await press(CONTINUE);
     // the bank's reason, and the entry stays, cleared for another try
-    await waitFor(() => expect(host.last<{ title?: string; subtitle?: string }>()).toMatchObject({ title: 'l_failed', subtitle: expect.stringMatching(/код/) }), WAIT);
+    await waitFor(() => expect(host.last<{ title?: string; subtitle?: string }>()).toMatchObject({ title: String(i18n.t('l_failed')), subtitle: expect.stringMatching(/код/) }), WAIT);
     await waitFor(() => expect(enabled(CONTINUE)).toBe(false), WAIT);
     expect(screen.getByTestId('_CODE_INPUT')).toBeTruthy();
     expect(session.navigate).not.toHaveBeenCalled();

@@ -9,6 +9,7 @@ import { showSignatureCodeRefused, startSignatureCode } from '@kits/signOff/stat
 import { fetchAllCards } from '../../state/cardOperations';
 import { gsignSigningRequest, otpSigningRequest, type ContractDocument, type RenewalRecord } from '../logic/renewalRules';
 import { showResult } from '@components/result/showResult';
+import { translateWith, type Translate } from '@core/utils/translate';
 
 type SetBusy = (busy: boolean) => void;
 
@@ -92,25 +93,28 @@ function refusalMessage(error: unknown): string | undefined {
   return refusalTextOf(error) ?? '';
 }
 
-export interface RenewalCodeContext {
-  dispatch: AppDispatch;
-  accounts: readonly AccountRecord[];
-}
-
 /**
  * Signs the renewal with the entered code. On success the result sheet leads home and the card list is
  * read again a little later; a refused code resolves false, so the customer may try again.
  */
-export async function sendCreditCardOrderRequest(record: RenewalRecord, documents: ContractDocument[], mobileNum: string, otpCode: string, context: RenewalCodeContext): Promise<boolean> {
+export async function sendCreditCardOrderRequest(
+  record: RenewalRecord,
+  documents: ContractDocument[],
+  mobileNum: string,
+  otpCode: string,
+  t: Translate,
+  dispatch: AppDispatch,
+  accounts: readonly AccountRecord[],
+): Promise<boolean> {
   try {
     await loanService.otpDisburse(otpSigningRequest(record, documents, otpCode, mobileNum));
   } catch (error) {
     // The client shows nothing of its own for a refused code: the bank's reason is said here.
     const message = refusalMessage(error);
-    if (message !== undefined) showResult({ kind: 'failure', title: 'l_failed', subtitle: message, button: { onPress: () => modalContext.hide() } });
+    if (message !== undefined) showResult({ kind: 'failure', title: translateWith(t, 'l_failed'), subtitle: message, button: { onPress: () => modalContext.hide() } });
     return false;
   }
-  setTimeout(() => fetchAllCards(context.dispatch, context.accounts), CARDS_RELOAD_MS);
+  setTimeout(() => fetchAllCards(dispatch, accounts), CARDS_RELOAD_MS);
   showResult({
     kind: 'success',
     title: 'credit_card_RenewalSuccTitle',

@@ -1,5 +1,5 @@
-import React, { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import React, { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useWatch, type UseFormReturn } from 'react-hook-form';
 import { useTypedSelector } from '@app/store/useTypedSelector';
 import { AgreementCheckbox } from '@components/contract/AgreementCheckbox';
@@ -9,6 +9,8 @@ import { ControlledSelect } from '@components/form/ControlledSelect';
 import type { SelectItem } from '@components/form/itemLabel';
 import { Icon } from '@components/kit/Icon';
 import { Tab } from '@components/kit/Tab';
+import { TextInput as KitTextInput } from '@components/kit/TextInput';
+import { InfoCardCheck } from '@modules/accounts/public';
 import { InfoCardIcon } from '@components/widgets/NoticeSheets';
 import { codeReferenceService } from '@core/services/codeReferenceService';
 import { useBankRead } from '@shell/data/useBankRead';
@@ -40,30 +42,12 @@ const PROVINCES = 'CCTC';
 /** The other-person option: while ticked, the receiver's name and phone. */
 export function AddCardAddress({ form, onToggle }: { form: UseFormReturn<AddressForm>; onToggle: (on: boolean) => void }) {
   const t = useTranslate();
-  const [on, setOn] = useState(false);
-  const phone = useRef<TextInput>(null);
   return (
     <View style={styles.other}>
-      <Text style={styles.grey}>{t('l_selectAnotherPersonDelivery')}</Text>
-      <Pressable
-        testID="CRD_CHK_DELIVER_TO_OTHER_"
-        accessibilityRole="checkbox"
-        accessibilityState={{ checked: on }}
-        style={styles.checkRow}
-        onPress={() => {
-          setOn(!on);
-          onToggle(!on);
-        }}
-      >
-        <View style={[styles.box, on ? styles.boxOn : null]}>{on ? <Icon name="check" size={12} color={Colors.bgWhite} /> : null}</View>
-        <Text style={styles.value}>{t('l_deliverToAnotherPerson')}</Text>
-      </Pressable>
-      {on ? (
-        <>
-          <ControlledInput name="receiverName" control={form.control} placeholder={t('l_recipientName')} returnKeyType="next" onSubmitEditing={() => phone.current?.focus()} testModule="CRD" testID="ADDCARDADDRESSNAME" />
-          <ControlledInput name="receiverPhone" control={form.control} placeholder={t('l_recipientPhoneNumber')} keyboardType="number-pad" maxLength={8} returnKeyType="done" testModule="CRD" testID="ADDCARDADDRESSPHONE" />
-        </>
-      ) : null}
+      <InfoCardCheck description="l_selectAnotherPersonDelivery" label="l_deliverToAnotherPerson" setChecked={onToggle} testModule="CRD" testID="DELIVER_TO_OTHER_">
+        <ControlledInput name="receiverName" control={form.control} placeholder={t('l_recipientName')} returnKeyType="next" onSubmitEditing={() => form.setFocus('receiverPhone')} testModule="CRD" testID="ADDCARDADDRESSNAME" />
+        <ControlledInput name="receiverPhone" control={form.control} placeholder={t('l_recipientPhoneNumber')} keyboardType="number-pad" maxLength={8} returnKeyType="done" testModule="CRD" testID="ADDCARDADDRESSPHONE" />
+      </InfoCardCheck>
     </View>
   );
 }
@@ -83,10 +67,8 @@ function PhoneField() {
   const mobile = useTypedSelector((s) => s.auth.auth?.mobile_number as string | undefined);
   return (
     <>
-      <View style={styles.phone} testID="CRD_INP_CARDADDRESSPHONE" accessibilityLabel={t('l_mobilePhone')}>
-        <Text style={styles.grey}>{t('l_mobilePhone')}</Text>
-        <Text style={styles.value}>{mobile ?? ''}</Text>
-      </View>
+      {/* shown, never a form value: the bank delivers to the number it holds */}
+      <KitTextInput testID="CRD_INP_CARDADDRESSPHONE" value={mobile ?? ''} editable={false} placeholder={t('l_mobilePhone')} accessibilityLabel={t('l_mobilePhone')} containerProps={{ variant: 'gray', isLabeled: Boolean(mobile), backgroundColor: 'baseBackground', marginVertical: 'm' }} />
       <InfoCardIcon text="l_updateMobileNumber" testModule="CRD" testID="ADDRESSCOMPLEX" />
     </>
   );

@@ -144,6 +144,21 @@ describe('the delivery step', () => {
     expect(params.deliverToBranch).toBe(false);
   });
 
+  it('shows the customer\u2019s number in a read-only field, and the note with a tick asks for the other person only while ticked', async () => {
+    await open('CardAddress', newOrder);
+    const phone = await screen.findByTestId('CRD_INP_CARDADDRESSPHONE', undefined, WAIT);
+    expect(phone.props.editable).toBe(false);
+    expect(phone.props.value).toBe(String(session.store.getState().auth.auth?.mobile_number ?? ''));
+    expect(screen.getByTestId('CRD_ICN_DELIVER_TO_OTHER_WARNINGICN')).toBeTruthy();
+    expect(screen.getByTestId('CRD_LBL_DELIVER_TO_OTHER_DESC')).toHaveTextContent(String(i18n.t('l_selectAnotherPersonDelivery' as never)));
+    expect(screen.queryByTestId('CRD_INP_ADDCARDADDRESSNAME')).toBeNull();
+    await press('CRD_BTN_DELIVER_TO_OTHER_BOXCONTAINER');
+    expect(screen.getByTestId('CRD_INP_ADDCARDADDRESSNAME')).toBeTruthy();
+    expect(screen.getByTestId('CRD_INP_ADDCARDADDRESSPHONE').props.maxLength).toBe(8);
+    await press('CRD_CHK_DELIVER_TO_OTHER_');
+    expect(screen.queryByTestId('CRD_INP_ADDCARDADDRESSNAME')).toBeNull();
+  });
+
   it('in a province: no capital among the provinces, soums or branches by the mode, each switch clearing what it must', async () => {
     const branches = jest.spyOn(cardService, 'getAddressPostalDelivery');
     await open('CardAddress', newOrder);
