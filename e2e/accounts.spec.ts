@@ -183,7 +183,7 @@ for (const [language, size] of [['mn', { width: 390, height: 844 }], ['en', { wi
     await visible(page, 'ACC_LBL_SELECTOR_ACCOUNTTYPESELECTTYPE_VALUE').click();
     await visible(page, 'ACC_BTN_ACCOUNTTYPESELECTTYPEITEM1').click();
     await visible(page, 'ACC_LBL_SELECTOR_CREATEOCAAPRODUCTMODAL_VALUE').click();
-    await page.getByText(language === 'mn' ? 'Энгийн хугацаатай хадгаламж' : 'Simple Term Deposit', { exact: true }).last().click();
+    await page.getByText(language === 'mn' ? 'Энгийн хугацаатай хадгаламж' : 'Simple term deposit', { exact: true }).last().click();
     await expect(visible(page, 'ACC_SCR_ACCOUNTTYPE')).toContainText('13.50%', LONG);
     await visible(page, 'CRD_BTN_TEMPLATEACTIONBTN').click();
     await expect(visible(page, 'ACC_SCR_CREATEVERIFY')).toBeVisible(LONG);

@@ -51,7 +51,7 @@ for (const language of ['mn', 'en'] as const) {
     await press(page, 'ACC_LBL_SELECTOR_ACCOUNTTYPESELECTTYPE_VALUE');
     await press(page, 'ACC_BTN_ACCOUNTTYPESELECTTYPEITEM1');
     await press(page, 'ACC_LBL_SELECTOR_CREATEOCAAPRODUCTMODAL_VALUE');
-    await page.getByText(language === 'mn' ? 'Энгийн хугацаатай хадгаламж' : 'Simple Term Deposit', { exact: true }).last().click();
+    await page.getByText(language === 'mn' ? 'Энгийн хугацаатай хадгаламж' : 'Simple term deposit', { exact: true }).last().click();
     // the form names the rate of the product's own term, not its whole table
     const form = visible(page, 'ACC_SCR_ACCOUNTTYPE');
     await expect(form).toContainText('13.50%', LONG);
