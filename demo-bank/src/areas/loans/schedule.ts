@@ -35,13 +35,16 @@ function firstDate(from: Date, repayMonth: number, repayDay: number): { year: nu
   return { year, month: repayMonth - 1 };
 }
 
+/** A schedule's amounts are whole tugrik: the terms, the rows and their total name the same figures. */
+const WHOLE = 0;
+
 /** An annuity schedule: equal monthly payments of principal and interest, the last one evening out the balance. */
 export function annuitySchedule(input: ScheduleInput) {
   const i = input.yearRate.div(12);
   const n = input.months;
   const payment = i.isZero()
-    ? input.amount.div(n).toDecimalPlaces(2, Decimal.ROUND_UP)
-    : input.amount.times(i).div(new Decimal(1).minus(i.plus(1).pow(-n))).toDecimalPlaces(2, Decimal.ROUND_UP);
+    ? input.amount.div(n).toDecimalPlaces(WHOLE, Decimal.ROUND_UP)
+    : input.amount.times(i).div(new Decimal(1).minus(i.plus(1).pow(-n))).toDecimalPlaces(WHOLE, Decimal.ROUND_UP);
   const start = firstDate(input.from, input.repayMonth, input.repayDay);
   const rows: ScheduleRow[] = [];
   let balance = input.amount;
@@ -51,7 +54,7 @@ export function annuitySchedule(input: ScheduleInput) {
     const when = new Date(Date.UTC(start.year, start.month + k, input.repayDay));
     const days = Math.round((when.getTime() - previous) / 86_400_000);
     previous = when.getTime();
-    const interest = balance.times(i).toDecimalPlaces(2);
+    const interest = balance.times(i).toDecimalPlaces(WHOLE, Decimal.ROUND_HALF_UP);
     const principal = k === n - 1 ? balance : Decimal.min(payment.minus(interest), balance);
     balance = balance.minus(principal);
     const pay = principal.plus(interest);

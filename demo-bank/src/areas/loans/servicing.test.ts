@@ -177,4 +177,17 @@ describe('the loan details and schedules', () => {
     expect(rows.at(-1)!.outStanding).toBe(0);
     expect(rows.every((r) => r.outStanding === r.balance)).toBe(true);
   });
+
+  // the terms name the total and the monthly payment in whole tugrik: the schedule's figures are the same
+  it.each([
+    ['a calculated schedule', '/v3/loanCalculation/repay/schedule/total', { desiredAmt: 2000000, interest: 0.174, loanTerm: 18, loanRepayDay: 15, loanRepayMonth: 2, loanProduct: 'SL' }, 2000000],
+    ['the origination system\u2019s schedule', '/v3/loan/repayment/los/schedule', { loanRequestId: 50106 }, undefined],
+  ])('%s is in whole tugrik, its total the sum of its rows', async (_name, path, body, amount) => {
+    const reply = await bank.call('POST', path, body);
+    const { schedule: rows, total, monthlyAmount } = reply.body as { schedule: { principal: number; interest: number; totalPayment: number }[]; total: { totalPayment: number }; monthlyAmount: number };
+    const figures = [monthlyAmount, total.totalPayment, ...rows.flatMap((r) => [r.principal, r.interest, r.totalPayment])];
+    expect(figures.filter((figure) => !Number.isInteger(figure))).toEqual([]);
+    expect(rows.reduce((sum, r) => sum + r.totalPayment, 0)).toBe(total.totalPayment);
+    if (amount !== undefined) expect(rows.reduce((sum, r) => sum + r.principal, 0)).toBe(amount);
+  });
 });
