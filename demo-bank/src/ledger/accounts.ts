@@ -56,6 +56,9 @@ export interface LedgerAccount {
   readonly intCategory: string;
   readonly status: string;
   readonly interestRate?: number;
+  /** A term deposit opened here: its opening day and the end of its term ("YYYY-MM-DD"). */
+  readonly openedOn?: string;
+  readonly maturityDate?: string;
   readonly lists: readonly AccountListName[];
   /** The joint holders beside the owner (customer numbers); none for a sole account. */
   readonly coHolders?: readonly string[];

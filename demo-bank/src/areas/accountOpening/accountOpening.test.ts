@@ -148,6 +148,26 @@ describe('opening by an SMS customer', () => {
   });
 });
 
+describe('a term deposit', () => {
+  it('is booked for its term: the bank records its end, its interest due is the whole term’s, and its contract names the term, the end, the amount and that interest', async () => {
+    const form = { ...savings, selectedProductId: '25000001', termDeposit: true };
+    const contract = await call('GET', '/omni/user/custom/document/contract?docContractType=ACNT&accountProductNo=25000001&accountTypeName=x&currency=MNT&accountMinBalance=100000&accountAnnualRate=13.5&postDate=2027/01/02&accountPenaltyRate=1');
+    const reply = await call('POST', '/omni/accounts/create', form, { channelcontext: context('2580') });
+    expect(reply.status).toBe(200);
+    const id = String(reply.body.newAccountNumber);
+    const today = new Date(ctx.now()).toISOString().slice(0, 10);
+    const [y, m, d] = today.split('-').map(Number) as [number, number, number];
+    const end = new Date(Date.UTC(y + 1, m - 1, Math.min(d, new Date(Date.UTC(y + 1, m, 0)).getUTCDate()))).toISOString().slice(0, 10);
+    const days = Math.round((Date.parse(end) - Date.parse(today)) / 86_400_000);
+    const interest = Math.round(((100000 * 13.5) / 36500) * days * 100) / 100;
+    const detail = (await call('GET', `/omni/user/custom/depositaccounts/${id}`)).body;
+    expect(detail).toMatchObject({ interestRate: 13.5, maturityDate: `${end}T00:00:00`, interestToDate: `${end}T00:00:00` });
+    expect((detail.interestAmount as { amount: number }).amount).toBeCloseTo(interest, 2);
+    const signed = String(contract.body.documentContractContent);
+    for (const part of ['12 сар', today, end, '100,000.00 MNT', `${interest.toLocaleString('en-US', { minimumFractionDigits: 2 })} MNT`]) expect(signed).toContain(part);
+  });
+});
+
 describe('opening after a password check', () => {
   const online = { fromAccount: '5005123456', interestAccount: '5005123456', selectedProductId: '25000012', termDeposit: true, renewalSelected: false, renewalProductId: '', customerId: 'C0010001' };
 

@@ -6,6 +6,7 @@ import { ledger } from '../../ledger';
 import { available, ibanOf, type AccountListName, type LedgerAccount } from '../../ledger/accounts';
 import { channelContextOf, checkSecondFactor, takePassedCheck } from '../../secondFactor';
 import { annualRateOf, productCatalogue } from '../../shared/productCatalogue';
+import { termEnd } from '../../shared/termDeposits';
 import { activeOwn, body, text } from './state';
 
 type Json = Record<string, unknown>;
@@ -62,6 +63,9 @@ function openAccount(ctx: BankContext, customer: Customer, form: Json, productId
 
   const accountId = books.newAccountNumber();
   const description = text(product.description);
+  // a term deposit is opened for its product's term: the bank records the day it ends
+  const openedOn = new Date(ctx.now()).toISOString().slice(0, 10);
+  const maturityDate = opened.subKind === 'TDA' ? termEnd(openedOn, product.termDays, product.termBasis) : undefined;
   const account = books.open({
     owner: customer.customerId,
     accountId,
@@ -79,6 +83,7 @@ function openAccount(ctx: BankContext, customer: Customer, form: Json, productId
     status: 'ACTV',
     // the rate the form, the contract and the confirmation showed
     interestRate: annualRateOf(product)?.toNumber() ?? 0,
+    ...(maturityDate ? { openedOn, maturityDate } : {}),
     lists: opened.lists,
   });
   // Statement lines only when money moves.

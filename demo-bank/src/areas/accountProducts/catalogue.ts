@@ -4,6 +4,8 @@ import { BankError, check, replyLanguage, type Texts } from '../../errors';
 import { fillContract } from '../../shared/html';
 import { annualRateOf, productCatalogue } from '../../shared/productCatalogue';
 import { ownActive } from './checks';
+import { Decimal } from 'decimal.js';
+import { termEnd, termInterest } from '../../shared/termDeposits';
 
 const TEEN_ACCOUNT_CONTRACT = 'MN_RETAIL_TEEN_ACCOUNT_CONTRACT';
 
@@ -24,6 +26,26 @@ export function recordIn(record: Json, language: keyof Texts): Json {
 }
 
 const languageOf = (request: FastifyRequest) => replyLanguage(request.headers['accept-language']);
+
+const moneyText = (amount: Decimal) => amount.toNumber().toLocaleString('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
+
+/**
+ * What a term deposit opened today is signed for: its term, the day it ends, the amount deposited (the
+ * product's opening amount) and the interest of the whole term at the rate above; nothing for a product
+ * without a term. The same figures the bank books the deposit with.
+ */
+function termClause(product: Json, rate: Decimal, language: 'mn' | 'en', today: string): string {
+  const end = termEnd(today, product.termDays, product.termBasis);
+  if (!end) return '';
+  const amount = new Decimal(String(product.minOpenBal ?? product.minBal ?? 0));
+  const currency = String(product.currency ?? 'MNT');
+  const interest = termInterest(amount, rate, today, end);
+  const months = product.termBasis === 'M';
+  const term = `${String(product.termDays)} ${language === 'en' ? (months ? 'months' : 'days') : months ? 'сар' : 'хоног'}`;
+  return language === 'en'
+    ? `<p id="term">Term: ${term}, from ${today} to ${end}. Amount deposited: ${moneyText(amount)} ${currency}. Interest for the whole term: ${moneyText(interest)} ${currency}.</p>`
+    : `<p id="term">Хугацаа: ${term}, ${today}-с ${end} хүртэл. Байршуулах дүн: ${moneyText(amount)} ${currency}. Хугацааны нийт хүү: ${moneyText(interest)} ${currency}.</p>`;
+}
 const listIn = (list: Json[] | undefined, request: FastifyRequest) => (list ?? []).map((entry) => recordIn(entry, languageOf(request)));
 
 /** The contract of a teen account, filled with the parent's and the child's names. */
@@ -116,15 +138,14 @@ export function catalogueHandlers(ctx: BankContext) {
       // name the rates they are asked with, the goal's rate the bank books it at
       const product = own || q.docContractType === 'GOAL' ? undefined : data().products[q.accountProductNo ?? ''];
       const rate = product ? annualRateOf(product)?.toString() : undefined;
-      return {
-        documentContractContent: fillContract(template, {
-          product: withoutCurrency(q.accountTypeName, q.currency),
-          currency: q.currency,
-          rate: rate ?? q.accountAnnualRate,
-          minimum: q.accountMinBalance,
-          penalty: q.accountPenaltyRate,
-        }),
-      };
+      const content = fillContract(template, {
+        product: withoutCurrency(q.accountTypeName, q.currency),
+        currency: q.currency,
+        rate: rate ?? q.accountAnnualRate,
+        minimum: q.accountMinBalance,
+        penalty: q.accountPenaltyRate,
+      });
+      return { documentContractContent: product && rate ? content + termClause(product, new Decimal(rate), languageOf(request), new Date(ctx.now()).toISOString().slice(0, 10)) : content };
     },
 
     async temporaryContract(request: FastifyRequest) {

@@ -71,9 +71,10 @@ export function accountListHandlers(ctx: BankContext) {
   const depositFields = (account: LedgerAccount) => {
     const today = dateOnly(ctx.now());
     const known = fixture().accounts[account.accountId];
-    const opened = known?.accountOpenDate ?? `${today}T00:00:00`;
+    const opened = known?.accountOpenDate ?? `${account.openedOn ?? today}T00:00:00`;
     const from = known?.interestFromDate ?? `${opened.slice(0, 10)}T00:00:00`;
-    const to = known?.interestToDate ?? `${dateOnly(Date.parse(from.slice(0, 10)) + 30 * DAY_MS)}T00:00:00`;
+    // a term deposit opened here earns for its whole term, to the day it ends; what it pays then is due
+    const to = known?.interestToDate ?? (account.maturityDate ? `${account.maturityDate}T00:00:00` : `${dateOnly(Date.parse(from.slice(0, 10)) + 30 * DAY_MS)}T00:00:00`);
     const rate = account.interestRate ?? known?.interestRate ?? 0;
     const daily = account.ledger.times(rate).dividedBy(36500);
     const accrued = daily.times(daysBetween(from, today < to ? today : to));
@@ -90,6 +91,7 @@ export function accountListHandlers(ctx: BankContext) {
       dailyInterestAmount: amountIn(daily, account.currency),
       interestAccrued: amountIn(accrued, account.currency),
       interestAmount: amountIn(whole, account.currency),
+      maturityDate: account.maturityDate ? `${account.maturityDate}T00:00:00` : null,
       specialDeposit: null,
     };
   };
