@@ -4,6 +4,7 @@ import { accountAction } from '@core/actions/accountAction';
 import i18n from '@i18n/i18n';
 import { available, ledger } from '@test-support/testBank';
 import { fill, press, testSession } from '@test-support/testSession';
+import { GoalSavingService } from '../api/goalSavingService';
 import GoalSavingRoutes from '../navigation/GoalSavingRoutes';
 
 jest.mock('@platform/vectorPicture', () => require('@platform/vectorPicture.fake'));
@@ -25,6 +26,24 @@ async function openDetail() {
   await press(await screen.findByTestId('SER_BTN_GOALLISTITEM0', {}, WAIT));
   await screen.findByTestId('GSA_SCR_GOALSAVINGDETAIL', {}, WAIT);
 }
+
+describe('a goal reached, beside another', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('offers the transfer of a reached goal and lists the other goals to move to', async () => {
+    const real = GoalSavingService.getGoalsList;
+    jest.spyOn(GoalSavingService, 'getGoalsList').mockImplementation(async (...args) => {
+      const [goal] = await real(...args);
+      // the same goal with a target already met, and a second goal of another account
+      return [{ ...goal!, amount: 1 }, { ...goal!, id: 99001, accountNumber: MAIN, title: 'Шинэ машин' }];
+    });
+    await openDetail();
+    expect(await screen.findByTestId('SER_BTN_GOALSAVINGSDETAILINFOCOMPLETED', {}, WAIT)).toBeTruthy();
+    expect(screen.queryByTestId('SER_BTN_GOALSAVINGSDETAILINFOGOALSAVINGTRANSACTIONFORM')).toBeNull();
+    expect(screen.queryByTestId('GSA_LBL_DETAILGOALSAVINGREDIRECTOTHERGOALS')).toBeTruthy();
+    expect(await screen.findByTestId('SER_BTN_GOALSAVINGDETAILOTHERGOALSLISTITEM0', {}, WAIT)).toBeTruthy();
+  });
+});
 
 describe('a goal’s detail in the goal stack', () => {
   it('shows the goal below its target with the deposit and the coming-soon actions', async () => {

@@ -37,13 +37,15 @@ export function CalculateInput<T extends FieldValues>({ control, name, placehold
         testID="CALCULATEINPUT"
       />
   );
-  // a press target only where there is something to press: a disabled one would disable the field on the web
+  // a press target only where there is something to press (a disabled one would disable the field on the web); the wrapper is there either way
   return onPress ? (
     <Pressable onPress={onPress} style={styles.wrap} testID="LAR_BTN_ONPRESSIN" accessible={false}>
       {field}
     </Pressable>
   ) : (
-    <View style={styles.wrap}>{field}</View>
+    <View style={styles.wrap} testID="LAR_BTN_ONPRESSIN">
+      {field}
+    </View>
   );
 }
 

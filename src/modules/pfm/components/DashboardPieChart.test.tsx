@@ -13,6 +13,7 @@ import { PFMService } from '../api/pfmService';
 import type { PFMMonthAggregate } from '../api/pfmReplies';
 import { LOAN_CATEGORY_ID } from '../logic/pfmColors';
 import { generateDate, getMonths } from '../logic/periods';
+import { DashboardBalance } from './DashboardBalance';
 import { DashboardPieChart } from './DashboardPieChart';
 
 const session = testSession({
@@ -191,5 +192,22 @@ describe('the category donut against the bank', () => {
     expect(screen.getByTestId('PFM_LBL_SHEETNET')).toHaveTextContent(`${currencyFormatter(now?.amount ?? 0, true)} MNT`);
     // the newest month is the last: its next arrow does nothing
     expect(screen.getByTestId('PFM_BTN_SHEETMONTHNEXT').props.accessibilityState.disabled).toBe(true);
+  });
+});
+
+describe('the balance block', () => {
+  it('offers the link to the days only when asked, and it leads to the balance screen', async () => {
+    const navigation = { navigate: jest.fn() };
+    const element = (isPressAction: boolean) => (
+      <Provider store={session.store}>
+        <DashboardBalance accounts={ACCOUNT} options={months} paramData={{ date: { from: months[0] } }} isPressAction={isPressAction} navigation={navigation} />
+      </Provider>
+    );
+    const utils = await render(element(false));
+    expect(screen.queryByTestId('SER_BTN_PFMDASHBOARDBALANCESEEWEEKDAYS')).toBeNull();
+    await act(async () => utils.rerender(element(true)));
+    await act(async () => fireEvent.press(await screen.findByTestId('SER_BTN_PFMDASHBOARDBALANCESEEWEEKDAYS')));
+    expect(navigation.navigate).toHaveBeenCalledWith('PFMBalance');
+    await waitFor(() => expect(screen.queryByTestId('PFM_CTN_BALANCELOADING')).toBeNull());
   });
 });

@@ -308,4 +308,31 @@ describe('the transactions of a merchant', () => {
     const names = await screen.findAllByTestId(/^PFM_LBL_TRANSLISTMERCHANT\d+_\d+MERCHNAME$/);
     expect(names.every((n) => n.props.children === 'Номин супермаркет')).toBe(true);
   });
+
+  it('offers the search and the filter from ten postings on; a search shows its results line and Close leaves it', async () => {
+    const real = PFMService.getTransactions;
+    jest.spyOn(PFMService, 'getTransactions').mockImplementation(async (...args) => ({ ...((await real(...args)) as object), totalElements: 12 }) as never);
+    await open('PFMTransactionsListMerchant', { merchantId: 'M-1001', merchantName: 'НОМИН СУПЕРМАРКЕТ', accounts: ACCOUNT, date: generateDate(months[4]) });
+    expect(await screen.findByTestId('PFM_BTN_TRANSLISTMERCHANTITEMLENGHTISFILTERED')).toBeTruthy();
+    await act(async () => fireEvent.press(await screen.findByTestId('PFM_BTN_TRANSLISTMERCHANTITEMLENGHT')));
+    expect(await screen.findByTestId('PFM_LBL_TRANSLISTMERCHANTISSEARCHFOCUSEDCLOSE')).toBeTruthy();
+    await act(async () => fireEvent.changeText(screen.getByTestId('SER_INP_PFMTRANSACTIONLISTMERCHANTSEARCHBAR'), 'Номин'));
+    await act(async () => fireEvent(screen.getByTestId('SER_INP_PFMTRANSACTIONLISTMERCHANTSEARCHBAR'), 'submitEditing'));
+    expect(await screen.findByTestId('PFM_LBL_TRANSLISTMERCHANTRESULTTITLE', {}, { timeout: 8000 })).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('PFM_BTN_TRANSLISTMERCHANTISSEARCHFOCUSED')));
+    expect(await screen.findByTestId('PFM_LBL_TRANSLISTMERCHANTTITLE')).toBeTruthy();
+    jest.restoreAllMocks();
+  });
+});
+
+describe('the merchant samples', () => {
+  it.each([
+    ['PFMOrganizationDetail', 'SER_BTN_PFMORGANIZATIONDETAILRENDERITEM0', 'PFM_LBL_ORGDETAILHEADERTITLE'],
+    ['PFMOrganizationList', 'SER_BTN_PFMORGANIZATIONLISTRENDERITEM0', undefined],
+  ])('%s lists the regular merchants, the high-value purchases only on the detail', async (route, row, highValue) => {
+    await open(route);
+    expect(await screen.findByTestId(row)).toBeTruthy();
+    if (highValue) expect(screen.getByTestId(highValue)).toBeTruthy();
+    else expect(screen.queryByTestId('PFM_LBL_ORGDETAILHEADERTITLE')).toBeNull();
+  });
 });

@@ -100,6 +100,18 @@ describe('the registration credentials', () => {
   });
 });
 
+describe('the user-name identification', () => {
+  it('opens on the citizen tab asking for the register number, and the foreigner tab asks for the passport', async () => {
+    await open('ResetStack', { screen: 'UsernameVerification', params: { title: 'T', passwordType: 'NAME' } });
+    await screen.findByTestId('LAR_LBL_UVERIFTITLE');
+    expect(String(screen.getByTestId('LAR_LBL_UVERIFTITLE').props.children)).toBe(text('l_enterRegister'));
+    expect(disabled()).toBe(true);
+    await press('LAR_TAB_CITIZENORIGIN1');
+    expect(String(screen.getByTestId('LAR_LBL_UVERIFTITLE').props.children)).toBe(text('m_enterPassportNum'));
+    expect(screen.getByTestId('LAR_INP_UVERIFPASSNUM')).toBeTruthy();
+  });
+});
+
 describe('the password identification', () => {
   it.each([
     ['mn', 'INDIVIDUAL'],
