@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import { Decimal } from 'decimal.js';
 import type { AccountProductDetail } from '@core/services/accountService';
-import { productRateText, type RatedProduct } from '@core/services/productRate';
+import { productAnnualRate, productRateText, type RatedProduct } from '@core/services/productRate';
 
 /**
  * The product's annual rate as shown, from its rate (`termpenaltyRate`) and added rate (`pnRate`): a
@@ -42,4 +42,21 @@ export function getReducedDetails(detail: { interestRate?: number; interestToDat
       value: dayjs(detail?.interestToDate ?? undefined).format('YYYY-MM-DD'),
     },
   ];
+}
+
+/**
+ * What a term deposit opened on `today` is signed for, as the bank books it: the day its term ends
+ * (its months, else its days, later; the month's last day where it is shorter), the amount deposited
+ * (the product's opening amount) and the interest of the whole term at its annual rate on a 365-day
+ * year; none for a product without a term or a single rate.
+ */
+export function termDepositFigures(product: AccountProductDetail, today: Date): { end: string; amount: Decimal; interest: Decimal } | undefined {
+  const count = Number.parseInt(String(product.termDays ?? ''), 10);
+  const rate = productAnnualRate(product);
+  if (!Number.isFinite(count) || count <= 0 || !rate) return undefined;
+  const start = dayjs(today).startOf('day');
+  const end = product.termBasis === 'M' ? start.add(count, 'month') : start.add(count, 'day');
+  const amount = new Decimal(String(product.minOpenBal ?? product.minBal ?? 0) || 0);
+  const interest = amount.times(rate).dividedBy(36500).times(end.diff(start, 'day')).toDecimalPlaces(2, Decimal.ROUND_HALF_UP);
+  return { end: end.format('YYYY-MM-DD'), amount, interest };
 }

@@ -1,3 +1,4 @@
+import { termDepositFigures } from '../logic/productTexts';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { signedOnAtAccounts } from '@test-support/accountScreens';
 import { navigationService } from '@app/navigation/navigationService';
@@ -47,6 +48,11 @@ describe('the confirmation of a term deposit', () => {
     } else {
       expect(screen.queryByTestId('ACC_LBL_CREATEVERIFYDEPOSITMATURITY')).toBeNull();
     }
+    // before the code: the day the term ends, the amount deposited and the whole term's interest
+    const shown = screen.getAllByTestId(/^ACC_LBL_CREATEVERIFYDETAIL(TITLE|VALUE)\d+$/).map((n) => String(n.props.children));
+    const figures = termDepositFigures(productDetail, new Date())!;
+    expect(shown).toEqual(expect.arrayContaining([text('l_EndDate'), figures.end, text('l_InterestDue'), `${figures.interest.toNumber().toLocaleString('en-US', { minimumFractionDigits: 2 })} MNT`, '100,000.00 MNT']));
+    expect(figures.interest.toNumber()).toBeGreaterThan(13000);
   });
 });
 

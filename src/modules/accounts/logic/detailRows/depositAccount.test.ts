@@ -25,6 +25,11 @@ describe('deposit and current account rows, exact keys in order', () => {
       getDepositDetails({ ...deposit, holdAmt: { amount: 1 } }, account, false)[2],
       '{"detail":[{"title":"l_Ownership","value":"m_sole"},{"title":"l_mainOwner","value":"Дорж Б*т Эрдэнэ"},{"title":"l_TotalBalance","value":"*****"},{"title":"l_HoldAmount","value":"*****"},{"title":"l_availableBalance","value":"*****"}]}',
     ],
+    [
+      'a term deposit names the day its term ends',
+      getDepositDetails({ ...deposit, maturityDate: '2028-01-03T00:00:00' }, account, true)[3]!.detail.at(-1),
+      '{"title":"l_EndDate","value":"2028-01-03"}',
+    ],
   ])('%s', (_name, value, golden) => {
     expect(JSON.stringify(value)).toBe(golden);
   });

@@ -10,6 +10,8 @@ export interface DepositDetail {
   lastTxnDate?: string;
   interestFromDate?: string;
   interestToDate?: string;
+  /** A term deposit's last day, where the bank names one. */
+  maturityDate?: string | null;
   isJointAccount?: string;
   customerName?: string;
   holdAmt?: Money;
@@ -68,6 +70,8 @@ export function getDepositDetails(detail: DepositDetail, account: AccountRecord,
         { title: 'l_InterestDue', value: convertToDecimalString(detail.interestAmount?.amount, code, show) },
         { title: 'l_InterestPaidDate', value: dateCut(detail.interestFromDate) },
         { title: 'l_NextInterestDate', value: dateCut(detail.interestToDate) },
+        // a term deposit names the day its term ends
+        ...(detail.maturityDate ? [{ title: 'l_EndDate', value: dateCut(detail.maturityDate) }] : []),
       ],
     },
   ];

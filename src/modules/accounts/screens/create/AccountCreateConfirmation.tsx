@@ -25,7 +25,7 @@ import { GoalSavingService } from '@modules/goals/public';
 import { showSurveyStepper } from '@modules/survey/public';
 import { getContract, getDepositContract } from '../../state/productActions';
 import { serverMessage } from '../../state/resultCards';
-import { calcInterest } from '../../logic/productTexts';
+import { calcInterest, termDepositFigures } from '../../logic/productTexts';
 import { askForOperationCode } from '../../state/operationCode';
 import { incentiveService } from '../../api/incentiveService';
 import { ActionButton, accountStyles, Panel } from '../../components/ui';
@@ -43,6 +43,18 @@ interface DetailRowOut {
 }
 
 const termNumber = (d: AccountProductDetail) => Number(d.termDays ?? 0);
+
+/** A term deposit's rows before the code: the day its term ends, the amount deposited and the interest of the whole term. */
+function termRows(createType: CreateType, product: AccountProductDetail): DetailRowOut[] {
+  const figures = createType === 'OCAA' ? undefined : termDepositFigures(product, new Date());
+  if (!figures) return [];
+  const currency = String(product.currency ?? '');
+  return [
+    { title: 'l_EndDate', value: figures.end },
+    { title: 'l_Amount', value: `${currencyFormatter(figures.amount.toNumber(), true)} ${currency}`.trim() },
+    { title: 'l_InterestDue', value: `${currencyFormatter(figures.interest.toNumber(), true)} ${currency}`.trim() },
+  ];
+}
 
 /** The rows of the product to open and of its renewal product. */
 export function useAccountHook(createType: CreateType, productDetail: AccountProductDetail | undefined, extendDetail?: AccountProductDetail) {
@@ -62,6 +74,7 @@ export function useAccountHook(createType: CreateType, productDetail: AccountPro
           },
           // the term is told once: a second "Term" row with the same figure only repeated it
           { title: createType === 'OCAA' ? undefined : 'l_annual_interest_rate', value: calcInterest(productDetail?.termpenaltyRate, productDetail?.pnRate, productDetail) },
+          ...termRows(createType, productDetail),
         ]
       : [];
     const orderExtendDetails: DetailRowOut[] = extendDetail
