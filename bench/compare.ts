@@ -32,6 +32,7 @@ async function compareSessions(served: Served[]): Promise<void> {
         const walked = await session(page, served[which]!.url).finally(() => context.close());
         if (run >= 0) SESSION_STEPS.forEach((step, i) => steps[i]![which]!.push(walked[step]));
       }
+      process.stderr.write(`round ${run + 1} of ${RUNS} done\n`);
     }
   } finally {
     await browser.close();

@@ -31,17 +31,19 @@ import { session, SIGN_ON_FIELDS, type Session } from './support/session';
 const RUNS = Math.max(3, Number(process.env.BENCH_RUNS ?? 9));
 const LARGER_PHONE: PhoneWindow = { width: 412, height: 915, scale: 2.625 };
 
-/** The goals, as ratios to the bare app's cold start (the first script in KB gzip, the tap in ms). */
+/** The goals, as ratios to the bare app's cold start (the scripts in KB gzip, the tap in ms). */
 const GOALS = {
   typeable: 0.8,
-  interactive: 2.5,
-  card: 1.5,
+  interactive: 1.5,
+  card: 1.0,
   transfer: 1.2,
+  transferForm: 0.6,
   cards: 1.2,
   loanFirst: 1.8,
   loanSecond: 0.9,
   payments: 1.0,
-  firstScriptKb: 320,
+  firstScriptKb: 300,
+  signOnScriptsKb: 520,
   tapWhileFetchingMs: 100,
 } as const;
 
@@ -116,6 +118,7 @@ async function main(): Promise<void> {
     `${median(taps).toFixed(0)} ms median, ${Math.max(...taps).toFixed(0)} ms at worst (16 = under 16; goal at most ${GOALS.tapWhileFetchingMs} ms: ${median(taps) <= GOALS.tapWhileFetchingMs ? 'met' : 'NOT met'})`,
   );
   figure('transfer form, first time (tab and kind)', of('transfer'), GOALS.transfer);
+  figure('same-bank form from the chooser, first time', of('transferForm'), GOALS.transferForm);
   figure('card home, first time', of('cards'), GOALS.cards);
   figure('loan dashboard content, first time', of('loanFirst'), GOALS.loanFirst);
   figure('loan dashboard content, second time', of('loanSecond'), GOALS.loanSecond);
@@ -124,6 +127,13 @@ async function main(): Promise<void> {
 
   const first = exportSizes(APP_OUT).initial.reduce((n, s) => n + s.gzip, 0);
   line('first script (runtime and its parts), gzip', `${kb(first)} (goal at most ${GOALS.firstScriptKb} KB: ${first <= GOALS.firstScriptKb * 1024 ? 'met' : 'NOT met'})`);
+  // every script file the first round's session fetched before Sign In was pressed, once each
+  const sizes = new Map([...exportSizes(APP_OUT).initial, ...exportSizes(APP_OUT).lazy].map((s) => [s.file, s.gzip]));
+  const signOn = [...new Set(sessions[0]?.signOnScripts ?? [])].reduce((n, file) => n + (sizes.get(file) ?? 0), 0);
+  line(
+    'scripts fetched before Sign In, gzip',
+    `${kb(signOn)} (goal at most ${GOALS.signOnScriptsKb} KB: ${signOn <= GOALS.signOnScriptsKb * 1024 ? 'met' : 'NOT met'})`,
+  );
 }
 
 main().catch((error: unknown) => {

@@ -117,6 +117,8 @@ export interface Session {
   tapWhileFetching: number;
   idle: number;
   transfer: number;
+  /** The second part of `transfer`: the chooser's same-bank kind to its form. */
+  transferForm: number;
   cards: number;
   loanFirst: number;
   loanSecond: number;
@@ -180,8 +182,8 @@ export async function session(page: Page, url: string): Promise<Session> {
   await backToDashboard(page, open);
 
   const payments = await tapTo(page, 'ACTION_MODULE_BTN_ACTION_BTN_AB3', 'LOANTYPE_LIST_BTN_ICONCARD0');
-  return { card, tapWhileFetching, idle, transfer: transferTab + transferForm, cards, loanFirst, loanSecond, payments, signOnScripts: scripts };
+  return { card, tapWhileFetching, idle, transfer: transferTab + transferForm, transferForm, cards, loanFirst, loanSecond, payments, signOnScripts: scripts };
 }
 
 /** The timed steps, in the order they are walked. */
-export const SESSION_STEPS = ['card', 'tapWhileFetching', 'idle', 'transfer', 'cards', 'loanFirst', 'loanSecond', 'payments'] as const;
+export const SESSION_STEPS = ['card', 'tapWhileFetching', 'idle', 'transfer', 'transferForm', 'cards', 'loanFirst', 'loanSecond', 'payments'] as const;
