@@ -33,7 +33,7 @@ async function confirmWith(page: Page, code: string) {
 }
 
 for (const [language, success] of [
-  ['mn', 'Гүйлгээ амжилттай'],
+  ['mn', 'Амжилттай шилжүүллээ'],
   ['en', 'Successful'],
 ] as const) {
   test(`[${language}] a fixed-amount code picked from a picture is paid with the transaction password and the balance drops`, async ({ page, watch }) => {
