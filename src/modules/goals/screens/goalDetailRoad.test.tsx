@@ -10,6 +10,7 @@ import GoalSavingRoutes from '../navigation/GoalSavingRoutes';
 jest.mock('@platform/vectorPicture', () => require('@platform/vectorPicture.fake'));
 
 const WAIT = { timeout: 8000 };
+const SELECTOR = 'GSA_BTN_TRANSACTIONFORMSELECTORBUTTON';
 const MAIN = '5005123456';
 const GOAL = '5005345678';
 const session = testSession({
@@ -71,6 +72,9 @@ describe('a goal’s detail in the goal stack', () => {
     await press(screen.getByTestId('SER_BTN_GOALSAVINGSDETAILINFOGOALSAVINGTRANSACTIONFORM'));
     const [amount] = await screen.findAllByTestId('_INP_TRANSACTIONFORMAMOUNT', {}, WAIT);
     expect(screen.getByTestId('GSA_INP_TRANSACTIONFORMDESCRIPTION').props.value).toBe(i18n.t('l_savings_income'));
+    // the account to pay from is chosen in a sheet of the customer's accounts
+    await press(screen.getByTestId(SELECTOR));
+    await press(await screen.findByTestId('_BTN_CARDITEMSER_BTN_GOALSAVINGSTRANSACTIONFORMACCOUNTROW0', {}, WAIT));
 
     await press(screen.getByTestId('GSA_BTN_TRANSACTIONFORMMAKETRANSFER'));
     expect(screen.getByTestId('GSA_LBL_TRANSACTIONFORMINPERROR')).toHaveTextContent(i18n.t('l_EnterAmount'));
