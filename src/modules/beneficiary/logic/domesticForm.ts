@@ -21,23 +21,27 @@ export interface DomesticValues {
 }
 
 /** A new recipient's values. */
+/** The starting values of the domestic saved-recipient form: every text empty, no IBAN, not an edit. */
+export class InitModel implements DomesticValues {
+  counterpartyNickname = '';
+  counterpartyName = '';
+  accountId = '';
+  repeatAccount = '';
+  iban = false;
+  accountCurrency = '';
+  counterpartyBank = '';
+  networkType = '';
+  bankClearingCode = '';
+  bankName = '';
+  mobileNumber = '';
+  emailId = '';
+  isEdit = false;
+  counterpartyId: number | string = '';
+}
+
+/** A fresh `InitModel`, as the plain values the form holds. */
 export function emptyDomesticValues(): DomesticValues {
-  return {
-    counterpartyNickname: '',
-    counterpartyName: '',
-    accountId: '',
-    repeatAccount: '',
-    iban: false,
-    accountCurrency: '',
-    counterpartyBank: '',
-    networkType: '',
-    bankClearingCode: '',
-    bankName: '',
-    mobileNumber: '',
-    emailId: '',
-    isEdit: false,
-    counterpartyId: '',
-  };
+  return { ...new InitModel() };
 }
 
 /** The values of a stored recipient to change; other banks' accounts start with their repeat filled in. */
