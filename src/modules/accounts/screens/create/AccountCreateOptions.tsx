@@ -9,14 +9,14 @@ import { InfoCard } from '@components/cards/InfoCard';
 import { ControlledAccountSelect } from '@components/form/ControlledAccountSelect';
 import { ControlledInput } from '@components/form/ControlledInput';
 import { ControlledSelect } from '@components/form/ControlledSelect';
-import { currencyFormat } from '@core/formatters';
+import { currencyFormat, currencyFormatter } from '@core/formatters';
 import type { AccountRecord, CodeReferenceData } from '@core/models/accountRecord';
 import type { AccountProductDetail } from '@core/services/accountService';
 import { useBankRead } from '@shell/data/useBankRead';
 import { Colors } from '@theme/colors';
 import { GoalSavingService, type GoalCategory } from '@modules/goals/public';
 import { getExtendProducts, getProductDetail, getProducts } from '../../state/productActions';
-import { calcInterest } from '../../logic/productTexts';
+import { calcInterest, termDepositFigures } from '../../logic/productTexts';
 import { renderPromoCheckBox } from '../../components/renderPromoCheckBox';
 import { ScreenLoader, accountStyles, Label, Note } from '../../components/ui';
 import { InfoCardCheck } from '../../components/InfoCardCheck';
@@ -72,6 +72,7 @@ export function AccountCreateOptions({ control, createType, products, productDet
   const main = useTypedSelector((s) => s.account.main);
   const tugrikSole = transferAccounts.filter((a) => a.accountCurrency?.cmCode === 'MNT' && a.isJointAccount === 'N');
   const hasDetail = !!productDetail;
+  const figures = productDetail ? termDepositFigures(productDetail, new Date()) : undefined;
   return (
     <ScrollView ref={scrollRef} contentContainerStyle={accountStyles.content} keyboardShouldPersistTaps="handled" testID={`ACC_SCR_CREATE${createType}`}>
       <ControlledSelect name="product" control={control} items={products as never} title={t('h_Type')} modalTitle={t('h_Type')} testModule="ACC" testID="CREATEOCAAPRODUCTMODAL" />
@@ -86,6 +87,13 @@ export function AccountCreateOptions({ control, createType, products, productDet
           testModule="ACC"
           testID="CREATEOCAAMINIMUMBALANCE"
         />
+      ) : null}
+      {/* a term deposit: the day its term ends and the interest of the whole term, as the bank books them */}
+      {(createType === 'OTDA' || createType === 'OPDA') && figures ? (
+        <>
+          <InfoCard subtitle={t('l_EndDate')} value={figures.end} testModule="ACC" testID="CREATETERMENDDATE" />
+          <InfoCard subtitle={t('l_InterestDue')} value={`${currencyFormatter(figures.interest.toNumber(), true)} ${productDetail?.currency ?? ''}`.trim()} testModule="ACC" testID="CREATETERMINTEREST" />
+        </>
       ) : null}
       {createType === 'OPDA' ? (
         <>
