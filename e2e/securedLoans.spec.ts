@@ -467,8 +467,8 @@ test('in English: the savings-secured steps on the old contract up to its verifi
   await shot(page, 'en-savings-old-amount');
   await press(page, CONTINUE);
   await expect(page.getByText('Loan maturity').locator('visible=true').first()).toBeVisible(LONG);
-  // the day the signed contract ends, not a day of the month under a date's label
-  await expect(page.getByText(/^\d{4}-\d{2}-\d{2}$/).locator('visible=true').first()).toBeVisible(LONG);
+  // under it the contract's repayment day with its ordinal word, the summary's one wording of it
+  await expect(page.getByText(/^\d{1,2} th$/).locator('visible=true').first()).toBeVisible(LONG);
   await expect(page.getByText(/of (the|each) month/).locator('visible=true')).toHaveCount(0);
   await shot(page, 'en-savings-old-verify');
   expect(watch.pageErrors).toEqual([]);
