@@ -217,7 +217,8 @@ describe('the transaction password, wherever it is checked', () => {
       if (expected.body) expect(reply.body).toEqual(expected.body);
     }
     expect(await c.send(WRONG[2]!)).toMatchObject({ status: 400, body: { code: 'BE107302' } });
-    expect(await c.send(RIGHT)).toMatchObject({ status: 400, body: { code: 'BE107302' } });
+    // the right password, once blocked, is told that the transaction password is blocked, not that it was wrong
+    expect(await c.send(RIGHT)).toMatchObject({ status: 400, body: { code: 'BE107302', message: 'Таны гүйлгээний нууц үг блоклогдсон байна. Гүйлгээний нууц үгээ сэргээнэ үү.' } });
     // The one counter: the payment road refuses the right password too.
     expect(await payment(RIGHT)).toMatchObject({ status: 400, body: { code: 'BE107302' } });
     expect(changes(before, bank.snapshot())).toEqual([]);

@@ -168,9 +168,20 @@ export function blockedError(): BankError {
 
 const wrongPassword = () => new BankError(400, 'BE107301', { mn: 'Гүйлгээний нууц үг буруу байна.', en: 'The transaction password is wrong.' });
 
+/**
+ * The refusal of any entry once the factor is blocked, the right one included: it says that the
+ * transaction password is blocked (not that the entry was wrong), under the same blocked code.
+ */
+export function alreadyBlockedError(): BankError {
+  return new BankError(400, 'BE107302', {
+    mn: 'Таны гүйлгээний нууц үг блоклогдсон байна. Гүйлгээний нууц үгээ сэргээнэ үү.',
+    en: 'Your transaction password is blocked. Please reset your transaction password.',
+  });
+}
+
 /** Refuses a blocked second factor with the blocked code. */
 export function refuseBlocked(ctx: BankContext, customer: Customer): void {
-  if ((factorState(ctx).wrong.get(customer.customerId) ?? 0) >= WRONG_LIMIT) throw blockedError();
+  if ((factorState(ctx).wrong.get(customer.customerId) ?? 0) >= WRONG_LIMIT) throw alreadyBlockedError();
 }
 
 /**
