@@ -114,7 +114,7 @@ describe('a goal’s edit in the goal stack', () => {
     expect(sent()).toEqual(['POST /customer-finance/calculator/savings/annuity']);
     const shown = screen.getByTestId('ACC_INP_GOALEDITORDERCURRENCY').props.value as string;
     const oldDay = new Date(`${String((old as { transactionDate?: string }).transactionDate).slice(0, 10)}T00:00:00`).getDay();
-    const weekday = ['l_sunday', 'l_monday', 'l_tuesday', 'l_wednesday', 'l_thursday', 'l_friday', 'l_saturday'][oldDay]!;
+    const weekday = (['l_sunday', 'l_monday', 'l_tuesday', 'l_wednesday', 'l_thursday', 'l_friday', 'l_saturday'] as const)[oldDay]!;
     expect(screen.getByText(i18n.t('l_OnceInWeek'))).toBeTruthy();
     expect(screen.getByText(i18n.t(weekday))).toBeTruthy();
     await press(ORDER_CONFIRM);
