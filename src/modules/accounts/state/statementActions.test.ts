@@ -6,7 +6,7 @@ import type { AccountRecord } from '@core/models/accountRecord';
 import { accountService } from '@core/services/accountService';
 import { waitFor } from '@testing-library/react-native';
 import { testSession } from '@test-support/testSession';
-import { createFakeFiles } from '@platform/files.fake';
+import type { FakeFiles } from '@platform/files.fake';
 import { recordModalHost, settle } from '@test-support/modalRecorder';
 import {
   amountFilterText,
@@ -17,6 +17,17 @@ import {
   getRepayment,
   getTransaction,
 } from './statementActions';
+
+jest.mock('@platform/files', () => ({ files: require('@platform/files.fake').createFakeFiles() }));
+// the device's files, in memory: emptied and set to work before each test
+const fake = jest.requireMock<{ files: FakeFiles }>('@platform/files').files;
+beforeEach(() => {
+  fake.written.clear();
+  fake.opened.length = 0;
+  fake.delivered.length = 0;
+  fake.failWrites = false;
+  fake.deny = false;
+});
 
 const t = (key: string, options?: Record<string, unknown>) => (options?.email ? `${key}:${String(options.email)}` : key);
 const session = testSession({
@@ -83,9 +94,8 @@ describe('statement files', () => {
 
   it('is written before it is opened, with the report format header', async () => {
     recordModalHost();
-    const fake = createFakeFiles();
     const loading = jest.fn();
-    const ok = await downloadStatement(byId('5005456789'), '', day('2026-07-01'), day('2026-12-31'), 5, loading, null, t, fake);
+    const ok = await downloadStatement(byId('5005456789'), '', day('2026-07-01'), day('2026-12-31'), 5, loading, null, t);
     expect(ok).toBe(true);
     expect(session.recorded[0]?.headers.reportformat).toBe('5');
     expect([...fake.written.keys()]).toEqual(['loan_5005456789.pdf']);
@@ -96,9 +106,8 @@ describe('statement files', () => {
 
   it('writes a name the bank gives as a path only as its cleaned base name', async () => {
     recordModalHost();
-    const fake = createFakeFiles();
     jest.spyOn(accountService, 'getLoanStatement').mockResolvedValue({ fileName: '../../shared_prefs/Хуулга 1.pdf', fileData: 'JVBERi0xLjQ=' });
-    const ok = await downloadStatement(byId('5005456789'), '', day('2026-07-01'), day('2026-12-31'), 5, jest.fn(), null, t, fake);
+    const ok = await downloadStatement(byId('5005456789'), '', day('2026-07-01'), day('2026-12-31'), 5, jest.fn(), null, t);
     expect(ok).toBe(true);
     expect([...fake.written.keys()]).toEqual(['Хуулга 1.pdf']);
     expect(fake.opened).toEqual([{ name: 'Хуулга 1.pdf', mimeType: 'application/pdf' }]);
@@ -106,9 +115,8 @@ describe('statement files', () => {
 
   it('tells the customer when the write fails and opens nothing', async () => {
     const host = recordModalHost();
-    const fake = createFakeFiles();
     fake.failWrites = true;
-    const ok = await downloadStatement(byId('5005456789'), '', day('2026-07-01'), day('2026-12-31'), 4, jest.fn(), null, t, fake);
+    const ok = await downloadStatement(byId('5005456789'), '', day('2026-07-01'), day('2026-12-31'), 4, jest.fn(), null, t);
     expect(ok).toBe(false);
     expect(fake.opened).toHaveLength(0);
     expect(host.last<SuccessModalProps>()).toMatchObject({ isSucceed: false, title: 'l_failed.' });
@@ -120,9 +128,8 @@ describe('reference letter', () => {
     const host = recordModalHost();
     jest.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);
     const { store } = createAppStore({ persist: false });
-    const fake = createFakeFiles();
     const body = { isStatement: 0, accounts: ['5005123456'], email: 'baterdene.dorj@example.mn', language: 'mn-MN' };
-    await getAccountVerification(body, 'baterdene.dorj@example.mn', 'ba***@example.mn', t, store.dispatch as AppDispatch, fake);
+    await getAccountVerification(body, 'baterdene.dorj@example.mn', 'ba***@example.mn', t, store.dispatch as AppDispatch);
     const card = host.last<SuccessModalProps>();
     expect(card.subtitle).toBe('l_accStatementSuccess:ba***@example.mn');
     expect(session.ctx.outbox.list().some((m) => m.to === 'baterdene.dorj@example.mn')).toBe(true);
@@ -137,7 +144,7 @@ describe('reference letter', () => {
     recordModalHost();
     const { store } = createAppStore({ persist: false });
     const body = { isStatement: 1, accounts: ['5005123456'], currency: 'MNT', email: 'baterdene.dorj@example.mn', language: 'mn-MN' };
-    await getAccountVerification(body, 'baterdene.dorj@example.mn', 'ba***@example.mn', t, store.dispatch as AppDispatch, createFakeFiles());
+    await getAccountVerification(body, 'baterdene.dorj@example.mn', 'ba***@example.mn', t, store.dispatch as AppDispatch);
     const shown = () => (store.getState().account.accounts as AccountRecord[]).find((a) => a.accountId === '5005123456');
     await waitFor(() => expect(shown()?.balances?.find((b) => b.type === 'availableBalance')?.amountDetails?.amount).toBe(0));
   });
@@ -146,7 +153,7 @@ describe('reference letter', () => {
     const host = recordModalHost();
     const { store } = createAppStore({ persist: false });
     const body = { isStatement: 0, accounts: ['5005654321'], email: 'a@b.mn', language: 'mn-MN' };
-    await getAccountVerification(body, undefined, undefined, t, store.dispatch as AppDispatch, createFakeFiles());
+    await getAccountVerification(body, undefined, undefined, t, store.dispatch as AppDispatch);
     expect(host.last<SuccessModalProps>()).toMatchObject({ isSucceed: false, subtitle: 'Данс олдсонгүй.' });
   });
 });

@@ -10,7 +10,7 @@ import { convertDate, convertToUtc, type DateInput } from '@core/utils/dates';
 import { type Translate, translateWith } from '@core/utils/translate';
 import type { AccountRecord } from '@core/models/accountRecord';
 import { accountService } from '@core/services/accountService';
-import { files as deviceFiles, type Files } from '@platform/files';
+import { files } from '@platform/files';
 import { accountSheet } from '../components/accountSheets';
 import { serverMessage, showFailureCard } from './resultCards';
 import { whileLoading, type SetLoading } from './loading';
@@ -132,15 +132,14 @@ export async function downloadStatement(
   setLoading: SetLoading,
   filter: StatementFilter | null | undefined,
   t: Translate,
-  fileStore: Files = deviceFiles,
 ): Promise<boolean> {
   setLoading(true);
   try {
     const reply = await getTransaction<StatementFile>(account, customerName, start, end, reportFormat, undefined, filter);
     // the bank's name is never a path: only its cleaned base name is written
     const name = safeFileName(reply.fileName);
-    const saved = await fileStore.saveBase64(name, reply.fileData);
-    await fileStore.open(saved, getMimeType(extensionOf(name)), name);
+    const saved = await files.saveBase64(name, reply.fileData);
+    await files.open(saved, getMimeType(extensionOf(name)), name);
     return true;
   } catch (error) {
     showFailureCard(t, error);
@@ -164,10 +163,10 @@ function downloadComplete(t: Translate): void {
 }
 
 /** A PDF handed to the customer; a refused folder ends quietly, a failed write shows "FAILED". */
-export async function saveAndroidQ(pdf: string, fileName: string, t: Translate, fileStore: Files = deviceFiles): Promise<void> {
+export async function saveAndroidQ(pdf: string, fileName: string, t: Translate): Promise<void> {
   let delivery;
   try {
-    delivery = await fileStore.deliverPdf(`${safeFileName(fileName)}.pdf`, pdf, translateWith(t, 'l_accStateWith'));
+    delivery = await files.deliverPdf(`${safeFileName(fileName)}.pdf`, pdf, translateWith(t, 'l_accStateWith'));
   } catch {
     showResult({
       kind: 'failure',
@@ -191,7 +190,6 @@ export async function getAccountVerification(
   maskedEmail: string | undefined,
   t: Translate,
   dispatch: AppDispatch,
-  fileStore: Files = deviceFiles,
 ): Promise<void> {
   dispatch(transactionAction.block());
   let reply: { qrCode: string };
@@ -215,7 +213,7 @@ export async function getAccountVerification(
       onPress: () => {
         dispatch(transactionAction.block());
         modalContext.hide();
-        void deliverStatementPdf(reply.qrCode, t, fileStore)
+        void deliverStatementPdf(reply.qrCode, t)
           .catch(() => undefined)
           .finally(() => dispatch(transactionAction.unblock()));
       },
@@ -228,12 +226,12 @@ export async function getAccountVerification(
 }
 
 /** Fetches the prepared PDF and hands it over; a failed fetch shows only the response steps' message. */
-async function deliverStatementPdf(qrCode: string, t: Translate, fileStore: Files, failureKey?: string): Promise<void> {
+async function deliverStatementPdf(qrCode: string, t: Translate, failureKey?: string): Promise<void> {
   // An empty JSON body: a JSON request without one is refused by strict servers.
   const pdf = await api.post<string>(`/omni/accounts/statement/getPdfStatement/${encodeURIComponent(qrCode)}`, {});
   let delivery;
   try {
-    delivery = await fileStore.deliverPdf(`${safeFileName(qrCode)}.pdf`, pdf, translateWith(t, 'l_accStateWith'));
+    delivery = await files.deliverPdf(`${safeFileName(qrCode)}.pdf`, pdf, translateWith(t, 'l_accStateWith'));
   } catch (error) {
     modalContext.setLoading(false);
     showResult({
@@ -269,7 +267,6 @@ export async function handleGetPassSheets(
   t: Translate,
   setShow: (flag: boolean) => void,
   emailAddress: string,
-  fileStore: Files = deviceFiles,
 ): Promise<void> {
   setShow(true);
   const failed = () => {
@@ -314,7 +311,7 @@ export async function handleGetPassSheets(
         onPress: () => {
           settled = true;
           modalContext.hide();
-          deliverStatementPdf(reply.qrCode, t, fileStore, 'b_failed')
+          deliverStatementPdf(reply.qrCode, t, 'b_failed')
             .then(() => setShow(false))
             .catch(failed);
         },
