@@ -88,16 +88,29 @@ export function getUsernameValidations(t: Translate): ValueRule[] {
 
 export const userNameRules = getUsernameValidations;
 
-export const PASSWORD_CHANGE_INFO = ['profile_changePwdInfo_1', 'profile_changePwdInfo_2', 'profile_changePwdInfo_3'] as const;
-export const USERNAME_CHANGE_INFO = ['profile_usernameChangeInfo_1', 'profile_usernameChangeInfo_2', 'profile_usernameChangeInfo_3', 'profile_usernameChangeInfo_4'] as const;
+/** The notes under a password change: the two passwords differ, no old one again, the change is told to the phone and e-mail. */
+export const getPasswordChangeInfo = ['profile_changePwdInfo_1', 'profile_changePwdInfo_2', 'profile_changePwdInfo_3'] as const;
+/** The notes under a user-name change. */
+export const getChangeUserNameInfo = ['profile_usernameChangeInfo_1', 'profile_usernameChangeInfo_2', 'profile_usernameChangeInfo_3', 'profile_usernameChangeInfo_4'] as const;
 
 /** What a new transaction password keeps of a typed text: printable ASCII only ("!" to "~"). */
 export function printableOnly(text: string): string {
   return text.replace(/[^!-~]/g, '');
 }
 
+/** The three passwords of a change, each the base64 of its text. */
+type PasswordCodes = { oldPassword: string; newPassword: string; confirmPassword: string };
+
+/** The body of a password change: the details under the member of the password changed. */
+export type ChangePasswordRequest = {
+  channelId: 'G';
+  changePasswordOption: PasswordOption;
+  signOnPasswordDetails?: PasswordCodes;
+  transactionPasswordDetails?: PasswordCodes;
+};
+
 /** The body of a password change: the three passwords, each base64 of its text exactly as typed. */
-export function passwordChangeBody(option: PasswordOption, values: PasswordValues) {
+export function passwordChangeBody(option: PasswordOption, values: PasswordValues): ChangePasswordRequest {
   const details = {
     oldPassword: Base64.btoa(values.passwordOld),
     newPassword: Base64.btoa(values.passwordNew),

@@ -15,7 +15,7 @@ import {
   validateVatEasyRegistration,
 } from './profileValidators';
 import type { Policy } from '@app/store/slices/auth';
-import { meetsPasswordPolicy, passwordRules, USERNAME_CHANGE_INFO } from './credentialRules';
+import { getChangeUserNameInfo, meetsPasswordPolicy, passwordRules } from './credentialRules';
 import { profileEn } from '../dictionaries/profile.en';
 import { profileMn } from '../dictionaries/profile.mn';
 
@@ -83,7 +83,7 @@ describe("the user-name screen's information card", () => {
     ['en', profileEn],
     ['mn', profileMn],
   ])('in %s names no length, so it cannot contradict the 8 to 20 characters of the rule rows', (_language, texts) => {
-    const card = USERNAME_CHANGE_INFO.map((key) => (texts as Record<string, string>)[key]);
+    const card = getChangeUserNameInfo.map((key) => (texts as Record<string, string>)[key]);
     expect(card.every((line) => typeof line === 'string' && line.length > 0)).toBe(true);
     expect(card.filter((line) => /\d+\s*-\s*\d+/.test(line!))).toEqual([]);
     expect(card.at(-1)).toMatch(/\. - _/);

@@ -10,7 +10,7 @@ import { NvButton } from '@components/widgets/NvButton';
 import { useAuthHook } from '@core/session/useAuthHook';
 import { Colors } from '@theme/colors';
 import { InfoBullets, PasswordTxnInput, ValidationList } from '../components/credentialParts';
-import { getPasswordValidations, PASSWORD_CHANGE_INFO, PASSWORD_FIELDS, type PasswordOption, type PasswordValues } from '../logic/credentialRules';
+import { getPasswordChangeInfo, getPasswordValidations, PASSWORD_FIELDS, type PasswordOption, type PasswordValues } from '../logic/credentialRules';
 import { validateChangePassword } from '../logic/profileValidators';
 import { changePassword } from '../state/credentialChanges';
 
@@ -61,7 +61,7 @@ function PasswordPage({ option, buttonText }: { option: PasswordOption; buttonTe
           );
         })}
         <ValidationList rules={rules} value={newPassword} />
-        <InfoBullets keys={PASSWORD_CHANGE_INFO} testID="CHANGEPASSWORDINFO" />
+        <InfoBullets keys={getPasswordChangeInfo} testID="CHANGEPASSWORDINFO" />
         <NvButton text={t(buttonText)} disabled={!formState.isValid || loading} onClick={() => void submit()} testModule="PRF" testID="CHANGEPASSWORDSUBMIT" />
       </ScrollView>
     </KeyboardAvoidingView>

@@ -15,7 +15,7 @@ import { checkUserNameDetail } from '@core/utils/userNames';
 import globalStyles from '@theme/globalStyles';
 import { Colors } from '@theme/colors';
 import { InfoBullets, ValidationList } from '../components/credentialParts';
-import { USERNAME_CHANGE_INFO, userNameRules } from '../logic/credentialRules';
+import { getChangeUserNameInfo, userNameRules } from '../logic/credentialRules';
 import { validateUsernameChange } from '../logic/profileValidators';
 import { changeUsername } from '../state/credentialChanges';
 import { showSheet } from '@app/modal/showSheet';
@@ -75,7 +75,7 @@ export function ChangeUserName() {
           testID="NEWUSERNAME"
         />
         <ValidationList rules={rules} value={value} />
-        <InfoBullets keys={USERNAME_CHANGE_INFO} testID="CHANGEUSERNAMEINFO" />
+        <InfoBullets keys={getChangeUserNameInfo} testID="CHANGEUSERNAMEINFO" />
         <NvButton text={t('b_Continue')} disabled={!formState.isValid} onClick={() => void submit()} testModule="PRF" testID="CHANGEUSERNAMESUBMIT" />
       </ScrollView>
     </KeyboardAvoidingView>
