@@ -205,7 +205,7 @@ test('a teen card for a child whose new teen account cannot pay the fee: the par
   await press(page, resultSheetIds.button);
 
   // the teen card's plastic: the new account holds nothing, the order goes on
-  await expect(visible(page, 'CRD_LBL_CARDPLASTICNAME0')).toHaveText('Өсвөр насны хүүхдийн карт', LONG);
+  await expect(visible(page, 'CRD_LBL_CARDPLASTICNAME0')).toHaveText('Өсвөрийн карт', LONG);
   await press(page, 'CRD_BTN_CARDPLASTIC0');
   await press(page, 'CRD_BTN_CARDPLASTICDETAILSELECTBTN');
 

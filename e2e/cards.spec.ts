@@ -96,7 +96,7 @@ test('the card home in English', async ({ page, watch }) => {
   await expect(visible(page, 'CARD_CRNT_STATUS_TAG')).toHaveText('Active');
   await expect(visible(page, 'CRD_INFOLIST_LIST_ITEM_TITLE_1')).toHaveText('Available balance');
   await visible(page, 'CRD_INFOLIST_LIST_ITEM_999').click();
-  await expect(visible(page, 'CRD_LBL_INFOLISTDETAILLISTTITLE_1')).toHaveText('Card Number');
+  await expect(visible(page, 'CRD_LBL_INFOLISTDETAILLISTTITLE_1')).toHaveText('Card number');
   await expect(visible(page, 'CRD_LBL_INFOLISTDETAILLISTITEM_5')).toHaveText('Active');
   expect(watch.pageErrors).toEqual([]);
 });
