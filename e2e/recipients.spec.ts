@@ -154,3 +154,42 @@ test('a same-bank recipient tapped in the list opens the same-bank transfer fill
   await expect(visible(page, 'TXN_LBL_SUCCCESSSHEETAMOUNT')).toHaveText('1,500.00 MNT', LONG);
   await shot(page, 'mn-same-bank-from-recipient');
 });
+
+test('a recipient saved from a transfer\u2019s result is paid again from "All templates": its row opens the transfer filled in, and the bank books it', async ({ page, request }) => {
+  test.setTimeout(120_000);
+  const bank = await bankSession(request);
+  await signOnIn(page, 'mn');
+  await page.getByTestId('APP_BTN_TABRTXNS').click();
+  await visible(page, 'TXN_LST_TRANSACTIONTYPE0').click();
+  await visible(page, 'TXN_INP_AMOUNTCURRENCY').fill('1000');
+  await visible(page, 'TXN_INP_RECIPIENT').fill('5005654321');
+  await expect(visible(page, 'TXN_INP_RECIPIENTNAME')).not.toHaveValue('', LONG);
+  await visible(page, 'TXN_INP_DESCRIPTION').fill('Анхны');
+  await visible(page, 'TXN_BTN_FORMCONT').click();
+  await visible(page, 'TXN_BTN_CONFIRMATIONMAKETRANSFER').click();
+  await visible(page, passwordSheetIds.field).fill(BAT.code);
+  await visible(page, passwordSheetIds.confirm).click();
+  await expect(visible(page, 'TXN_LBL_SUCCCESSSHEETAMOUNT')).toHaveText('1,000.00 MNT', LONG);
+  // "Save as a recipient" on the result
+  await visible(page, 'TXN_BTN_SUCCCESSSHEETFIRST').click();
+  await visible(page, 'TXN_INP_SUCCCESSSHEETTEMPLATE').fill('Саруул дахин');
+  await visible(page, 'TXN_BTN_SUCCCESSSHEETTEMPLATECONT').click();
+  await expect.poll(async () => (await bank.recipients()).map((r) => r.counterpartyNickname), LONG).toContain('Саруул дахин');
+  // the saving's own result, closed to the dashboard
+  await visible(page, resultSheetIds.button).click();
+  await expect(visible(page, 'DAB_LBL_MAINACCOUNTID')).toBeVisible(LONG);
+
+  // paid again: the transfer chooser's "All templates", the saved row, the transfer it opens
+  await openDashboard(page, 'mn');
+  await visible(page, `BEN_LST_SAVEDBENLIST${await rowOf(page, 'Саруул дахин')}`).click();
+  await expect(visible(page, 'TXN_INP_RECIPIENT')).toHaveValue('5005654321', LONG);
+  await expect(visible(page, 'TXN_INP_RECIPIENTNAME')).not.toHaveValue('', LONG);
+  await visible(page, 'TXN_INP_AMOUNTCURRENCY').fill('1200');
+  await visible(page, 'TXN_INP_DESCRIPTION').fill('Дахин');
+  await visible(page, 'TXN_BTN_FORMCONT').click();
+  await visible(page, 'TXN_BTN_CONFIRMATIONMAKETRANSFER').click();
+  await visible(page, passwordSheetIds.field).fill(BAT.code);
+  await visible(page, passwordSheetIds.confirm).click();
+  await expect(visible(page, 'TXN_LBL_SUCCCESSSHEETAMOUNT')).toHaveText('1,200.00 MNT', LONG);
+  await shot(page, 'mn-saved-recipient-paid-again');
+});
