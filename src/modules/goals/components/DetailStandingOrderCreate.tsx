@@ -61,12 +61,19 @@ export function DetailStandingOrderCreate({ item, accounts: passedAccounts, main
   const account = chosenAccount >= 0 ? paying[chosenAccount] : undefined;
   const option = chosenOption >= 0 ? options[chosenOption] : undefined;
 
-  // Switched on, the main account pays where it may; switched off, nothing is chosen and the top-up is emptied.
+  // the main account pays where it may
+  const setDefaultAccount = () => setChosenAccount(mainAccountIndex(paying, mainAccountId));
+  // nothing chosen, and the top-up emptied
+  const DisconnectFrequencyTransaction = () => {
+    setChosenAccount(-1);
+    setChosenOption(-1);
+  };
+  // Switched on, the default account; switched off (and on first showing off), nothing is chosen.
   const [switchedFor, setSwitchedFor] = useState<boolean | undefined>(undefined);
   if (switchedFor !== on) {
     setSwitchedFor(on);
-    setChosenAccount(on ? mainAccountIndex(paying, mainAccountId) : -1);
-    if (!on) setChosenOption(-1);
+    if (on) setDefaultAccount();
+    else DisconnectFrequencyTransaction();
   }
   useEffect(() => {
     if (!on) setTransactionInfo({});
