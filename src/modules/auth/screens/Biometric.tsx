@@ -45,7 +45,7 @@ export function Biometric({
 
   const finish = () => {
     navigationService.goBack();
-    void showCustomerUpdate(dispatch, () => store.getState().auth).catch(() => undefined);
+    void showCustomerUpdate(dispatch).catch(() => undefined);
   };
 
   const onCancel = () => {

@@ -91,26 +91,25 @@ export function Dashboard() {
   const reads = useRef<DashboardReads | undefined>(undefined);
   useEffect(() => {
     const state = store.getState();
-    const getAuth = () => store.getState().auth;
     // the customer check is no part of the dashboard's drawing: it waits until the app is idle (and
     // is dropped when the dashboard has gone by then)
     let cancelCheck = () => undefined as void;
     if (state.auth.authenticated) {
       if (state.ui.first !== true || state.auth.biometric.saved) {
-        cancelCheck = whenIdle(() => void showCustomerUpdate(dispatch, getAuth));
+        cancelCheck = whenIdle(() => void showCustomerUpdate(dispatch));
       } else {
         // the first visit's biometric offer (without a sensor, the customer check) waits for idle too:
         // the card is drawn first; a dashboard gone by then makes the offer at its next showing
         cancelCheck = whenIdle(() => {
           dispatch({ type: mainTypes.FIRST });
-          void checkBiometric(dispatch, getAuth);
+          void checkBiometric(dispatch);
         });
       }
       reads.current = takeDashboardReads(dispatch, store.getState);
       // eslint-disable-next-line plumbing/one-load-hook -- the accounts read left with the token reply; the card is drawn from it in flight (the data hook would send it a render later)
       void reads.current?.accounts.then(accountsLoaded);
     } else {
-      cancelCheck = whenIdle(() => void showCustomerUpdate(dispatch, getAuth));
+      cancelCheck = whenIdle(() => void showCustomerUpdate(dispatch));
     }
     // what the dashboard does not draw (codes, currencies, access channels, the exchange contract): the
     // screens opened from here need them too (the access channels name the customer's second factor), so

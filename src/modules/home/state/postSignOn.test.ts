@@ -3,10 +3,9 @@ import type { AppDispatch } from '@app/store/types';
 import { uxCustomerService } from '@core/services/uxCustomerService';
 import { biometrics, type SensorAnswer } from '@platform/biometrics';
 import i18n from '@i18n/i18n';
-import { checkBiometric, deviceSensor, popUpTextKey, type SensorCheck } from './postSignOn';
+import { checkBiometric, deviceSensor, popUpTextKey } from './postSignOn';
 
 const dispatch = jest.fn() as unknown as AppDispatch;
-const getAuth = () => ({ auth: undefined });
 
 describe('the biometric offer after sign-on', () => {
   let navigate: jest.SpyInstance;
@@ -27,7 +26,7 @@ describe('the biometric offer after sign-on', () => {
     ['a failing sensor check', new Error('sensor'), undefined],
   ])('with %s of the phone', async (_name, answer, biometricType) => {
     jest.spyOn(biometrics, 'isSensorAvailable').mockImplementation(() => (answer instanceof Error ? Promise.reject(answer) : Promise.resolve(answer)));
-    await checkBiometric(dispatch, getAuth);
+    await checkBiometric(dispatch);
     if (biometricType) {
       expect(navigate).toHaveBeenCalledWith('Biometric', { biometricType });
       expect(customerCheck).not.toHaveBeenCalled();
@@ -37,14 +36,15 @@ describe('the biometric offer after sign-on', () => {
     }
   });
 
-  it('asks the phone by default, and a given check replaces it', async () => {
+  it('asks the phone once, and calls only a Face ID sensor Face ID', async () => {
     const sensor = jest.spyOn(biometrics, 'isSensorAvailable').mockResolvedValue({ available: false });
     await expect(deviceSensor()).resolves.toEqual({ available: false, faceId: false });
     expect(sensor).toHaveBeenCalledTimes(1);
-    const given: SensorCheck = async () => ({ available: true, faceId: true });
-    await checkBiometric(dispatch, getAuth, given);
-    expect(sensor).toHaveBeenCalledTimes(1);
-    expect(navigate).toHaveBeenCalledWith('Biometric', { biometricType: 'faceId' });
+    sensor.mockResolvedValue({ available: true, biometryType: 'TouchID' });
+    await expect(deviceSensor()).resolves.toEqual({ available: true, faceId: false });
+    await checkBiometric(dispatch);
+    expect(sensor).toHaveBeenCalledTimes(3);
+    expect(navigate).toHaveBeenCalledWith('Biometric', { biometricType: 'fingerprint' });
   });
 });
 

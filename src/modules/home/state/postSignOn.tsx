@@ -1,4 +1,6 @@
 import React from 'react';
+import { useDispatch } from 'react-redux';
+import { useTypedSelector } from '@app/store/useTypedSelector';
 import dayjs from 'dayjs';
 import { useTranslate } from '@i18n/useTranslate';
 import { modalContext } from '@app/modal/modalContext';
@@ -40,7 +42,6 @@ export interface PopUpTextProps {
   count?: number;
   riskType?: unknown;
   custType?: string;
-  onSignOut: () => void;
 }
 
 type PopUpKey =
@@ -53,7 +54,7 @@ type PopUpKey =
   | 'l_custUpdInfoCantSkipEn';
 
 /** The text of the data-update prompt: the first case that matches. */
-export function popUpTextKey({ isMongolian, skip, riskType, custType }: Omit<PopUpTextProps, 'onSignOut' | 'count'>): PopUpKey {
+export function popUpTextKey({ isMongolian, skip, riskType, custType }: Omit<PopUpTextProps, 'count'>): PopUpKey {
   if (custType === '010') return 'l_custRegErr';
   if (isMongolian) {
     if (skip) return riskType ? 'l_custUpdIdExpDate' : 'l_custUpdInfoSkipMn';
@@ -63,8 +64,10 @@ export function popUpTextKey({ isMongolian, skip, riskType, custType }: Omit<Pop
 }
 
 /** The customer data-update prompt. */
-export function PopUpText({ isMongolian, skip, count, riskType, custType, onSignOut }: PopUpTextProps) {
+export function PopUpText({ isMongolian, skip, count, riskType, custType }: PopUpTextProps) {
   const t = useTranslate();
+  const dispatch = useDispatch<AppDispatch>();
+  const signedOn = useTypedSelector((state) => state.auth);
   const loose = useTranslate();
   const key = popUpTextKey({ isMongolian, skip, riskType, custType });
   return (
@@ -80,7 +83,7 @@ export function PopUpText({ isMongolian, skip, count, riskType, custType, onSign
       testModule="DAB"
       testID="CUSTOMERUPDATE"
       onCancel={() => {
-        if (!skip) onSignOut();
+        if (!skip) signOut(dispatch, signedOn);
         modalContext.hide();
       }}
       onConfirm={() => {
@@ -98,13 +101,8 @@ export function PopUpText({ isMongolian, skip, count, riskType, custType, onSign
   );
 }
 
-/** Reads the auth slice through the store's dispatch, for the calls given the dispatch alone. */
-function authReader(dispatch: AppDispatch): () => Pick<AuthState, 'auth'> {
-  return () => dispatch((_dispatch, getState) => getState().auth);
-}
-
 /** The data-update prompt when the back end asks for one, else the consent page when consent is missing. */
-export async function showCustomerUpdate(dispatch: AppDispatch, getAuth: () => Pick<AuthState, 'auth'> = authReader(dispatch)): Promise<void> {
+export async function showCustomerUpdate(dispatch: AppDispatch): Promise<void> {
   let risk: CustomerPopUp;
   try {
     risk = await uxCustomerService.getCustomerPopUp();
@@ -120,7 +118,6 @@ export async function showCustomerUpdate(dispatch: AppDispatch, getAuth: () => P
         count={typeof risk.count === 'number' ? risk.count : Number(risk.count) || 0}
         riskType={risk.riskType}
         custType={risk.custType}
-        onSignOut={() => signOut(dispatch, getAuth())}
       />,
       { dismissible: false },
     );
@@ -148,12 +145,10 @@ export const deviceSensor: SensorCheck = async () => {
 /** The biometric sign-on offer on a device with a sensor, else the customer check. */
 export async function checkBiometric(
   dispatch: AppDispatch,
-  getAuth: () => Pick<AuthState, 'auth'> = authReader(dispatch),
-  sensor: SensorCheck = deviceSensor,
 ): Promise<void> {
   let result: Awaited<ReturnType<SensorCheck>>;
   try {
-    result = await sensor();
+    result = await deviceSensor();
   } catch {
     result = { available: false };
   }
@@ -162,7 +157,7 @@ export async function checkBiometric(
     navigationService.navigate('Biometric', { biometricType });
     return;
   }
-  await showCustomerUpdate(dispatch, getAuth);
+  await showCustomerUpdate(dispatch);
 }
 
 /** The dashboard's back button: on the dashboard it offers to sign out, elsewhere it goes back. */
