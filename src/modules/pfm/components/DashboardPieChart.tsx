@@ -73,22 +73,27 @@ function PieChart({ accounts, isIncome, months, monthActive, onChangeAcitveMonth
   const date = generateDate(active);
   const query = donutQuery(accounts, isIncome, language, date);
   const owner = typeof cif === 'string' ? cif : '';
+  // the bank's reply for the period, kept for its month and side
+  const getData = async (entry: string) => {
+    const reply = await PFMService.getAggregatedTransactions(query);
+    if (isAggregateReply(reply)) {
+      const kept: PieCacheEntry = { activeMonth: active, data: reply, isInCome: isIncome };
+      void setLocalStorage(entry, kept);
+    }
+    return reply;
+  };
   const read = useBankRead(
     accounts === '' || active === '' ? null : ['pfm-donut', owner, accounts, isIncome, language, active, periodLength],
     // not cancelled when the customer moves on: a reply is still kept for its own month and side, so
     // coming back asks no second time; only the drawing of a late reply is set aside
-    async () => {
+    // loading a period: the kept reply of a past one, else the bank's
+    async function manageData() {
       const entry = pieCacheKey(owner, active, periodLength, isIncome, language);
       if (!isCurrentPeriod(active, periodLength, dayjs().format(PERIOD_FORMAT))) {
         const cached = cachedReply(await getLocalStorage(entry));
         if (cached) return cached;
       }
-      const reply = await PFMService.getAggregatedTransactions(query);
-      if (isAggregateReply(reply)) {
-        const kept: PieCacheEntry = { activeMonth: active, data: reply, isInCome: isIncome };
-        void setLocalStorage(entry, kept);
-      }
-      return reply;
+      return getData(entry);
     },
     { accept: isAggregateReply },
   );

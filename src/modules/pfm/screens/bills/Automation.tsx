@@ -29,7 +29,9 @@ export function Automation() {
   const segment = useTypedSelector((state) => state.auth.auth?.segment_code) as string | undefined;
   const authMode = useTransactionAuthMode();
   // the bank has sent bills short of fields its record promises: read them as they may come
-  const read = useBankRead<{ bills?: DueBill[] }>(['dueBills', customerNo], () => paymentService.getBills() as Promise<{ bills?: DueBill[] }>, { accept: isBillReply });
+  // the bills, read once the screen opens
+  const fetchData = () => paymentService.getBills() as Promise<{ bills?: DueBill[] }>;
+  const read = useBankRead<{ bills?: DueBill[] }>(['dueBills', customerNo], fetchData, { accept: isBillReply });
   const [list, setList] = useState<{ reply: unknown; bills: DueBill[]; shown: number }>({ reply: undefined, bills: [], shown: 0 });
   const [today] = useState(() => new Date());
 
