@@ -3,6 +3,7 @@
 export { accountSheet, type PasswordPromptProps } from './components/accountSheets';
 export { serverMessage } from './state/resultCards';
 export { groupedNumber, sentence } from './logic/textFormats';
+export { termDepositFigures } from './logic/productTexts';
 // The promotion service a goal opening registers its promo code with, and the tugrik accounts a goal may hold its minimum in.
 export { incentiveService } from './api/incentiveService';
 export { availableAccounts } from './logic/accountListRules';

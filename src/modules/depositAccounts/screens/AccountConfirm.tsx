@@ -11,6 +11,7 @@ import { NvButton } from '@components/widgets/NvButton';
 import { Colors } from '@theme/colors';
 import { hper, wper } from '@theme/scaling';
 import { testProperties } from '@theme/testProperties';
+import { termDepositFigures } from '@modules/accounts/public';
 import { confirmationRows, rateShown, termOf, type OpeningForm, type ProductMeta, type RateShown } from '../logic/productForms';
 import type { AccountCreateStParamList } from '../navigation/routes';
 import { openAccount } from '../state/openingRoad';
@@ -49,6 +50,7 @@ export function AccountConfirm({ route }: NativeStackScreenProps<AccountCreateSt
   const ext = route.params.extProductData as ProductMeta | undefined;
   const rows = confirmationRows(meta, formData);
   const extTerm = ext ? termOf(ext.termDays, ext.termBasis, 'l_month', 'l_day') : undefined;
+  const figures = rows.term ? termDepositFigures(meta as Parameters<typeof termDepositFigures>[0], new Date()) : undefined;
 
   // the authorisation, then the create request with the code
   const doCreate = async () => {
@@ -90,6 +92,19 @@ export function AccountConfirm({ route }: NativeStackScreenProps<AccountCreateSt
                 {upper(`${rows.term.count} ${t(rows.term.unit)}`)}
               </Text>
             </Row>
+          ) : null}
+          {/* a term deposit: the day its term ends and the interest of the whole term, as the bank books them */}
+          {figures ? (
+            <>
+              <Row label={t('l_EndDate')}>
+                <Text style={styles.valueText} {...testProperties('ACC_LBL_ACCCONFIRMENDDATE')}>
+                  {figures.end}
+                </Text>
+              </Row>
+              <Row label={t('l_InterestDue')}>
+                <Currency balance={figures.interest.toNumber()} show suffix={upper(meta.currency).trim()} style={styles.valueText} testModule="ACC" testID="ACCCONFIRMTERMINTEREST" />
+              </Row>
+            </>
           ) : null}
           {ext ? (
             <>

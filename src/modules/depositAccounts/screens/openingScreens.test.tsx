@@ -194,6 +194,12 @@ describe('the older opening confirmation', () => {
     expect(screen.getByTestId('ACC_LBL_ACCCONFIRMPRODUCTTYPE')).toHaveTextContent('ХУГАЦААТАЙ ХАДГАЛАМЖ 24 САР');
     expect(screen.getByTestId('ACC_LBL_ACCCURRENCY')).toHaveTextContent('MNT');
     expect(screen.getByTestId('ACC_LBL_ACCCONFIRMEARNEDINTEREST')).toHaveTextContent('ЖИЛИЙН ХҮҮ 13%, 14%');
+    // before the code: the day the twelve months end, and a year's interest at 14.7 % on the 100,000 deposited, not a month's
+    const today = new Date();
+    const end = new Date(today.getFullYear() + 1, today.getMonth(), Math.min(today.getDate(), new Date(today.getFullYear() + 1, today.getMonth() + 1, 0).getDate()));
+    const two = (n: number) => String(n).padStart(2, '0');
+    expect(screen.getByTestId('ACC_LBL_ACCCONFIRMENDDATE')).toHaveTextContent(`${end.getFullYear()}-${two(end.getMonth() + 1)}-${two(end.getDate())}`);
+    expect(screen.getByTestId('ACC_LBL_ACCCONFIRMTERMINTERESTCURRENCYSHOW')).toHaveTextContent(/^14,7\d\d\.\d\d MNT$/);
   });
 });
 
