@@ -105,15 +105,17 @@ export function CreateFilter({ navigation, route }: Props) {
 
   const onClick = (side: FilterSide, date: Dayjs | Date) => {
     const day = 'toDate' in date ? date.toDate() : date;
-    const forward = monthsBetween(day, new Date());
+    // a forward range of the months from the date to now, a back range of the rest of six
+    const rightArrowLimit = monthsBetween(day, new Date());
+    const leftArrowLimit = Math.max(0, 6 - rightArrowLimit);
     showSheet(
       <CalendarModal
         date={'toDate' in date ? date : undefined}
         hideCustomBtns
         disableLeftArrow
         disableRightArrow
-        futureScrollRange={forward}
-        pastScrollRange={Math.max(0, 6 - forward)}
+        futureScrollRange={rightArrowLimit}
+        pastScrollRange={leftArrowLimit}
         maxDate={new Date()}
         onSuccess={(picked) => onPick(picked, side)}
         testModule="PFM"
