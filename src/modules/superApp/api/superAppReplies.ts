@@ -19,6 +19,8 @@ export interface SuperAppShop {
   isWebPublished?: boolean;
   isSpecial?: boolean;
   serviceId?: MarketId;
+  /** The shop's web-hook address; the app does not read it. */
+  webHookUrl?: string;
 }
 
 /** A category (the back end calls it a service), in one of the seven slots of the mosaic. */
