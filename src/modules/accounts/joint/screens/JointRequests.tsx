@@ -194,7 +194,7 @@ export function JointRequestDetail({ route }: NativeStackScreenProps<AccountRout
   if (loading) return <ScreenLoader />;
   return (
     <ScrollView style={accountStyles.page} contentContainerStyle={accountStyles.content} {...testProperties('ACC_SCR_JOINTREQUESTDETAIL')}>
-      {getAccountJointDetail(request, t).map((group, index) => (
+      {getAccountJointDetail(request).map((group, index) => (
         <Panel key={index}>
           <CardDetailList details={group.detail} testModule="ACC" testID={`JOINTDETAIL${index}`} />
         </Panel>

@@ -30,9 +30,9 @@ const JOINT_STATUS: Record<string, [string, string]> = {
 const withoutFirstComma = (name: string | undefined) => (name ?? '').replace(',', '');
 const slashDate = (value: string | undefined) => (value ? dayjs(value).format('YYYY/MM/DD') : '-');
 
-/** The three groups of a joint request, in the interface language unless a translator is handed in. */
-export function getAccountJointDetail(request: JointRequestRecord, t: Translate = i18n.t as unknown as Translate): DetailGroup[] {
-  const tr = (key: string) => translateWith(t, key);
+/** The three groups of a joint request, in the interface language. */
+export function getAccountJointDetail(request: JointRequestRecord): DetailGroup[] {
+  const tr = (key: string) => translateWith(i18n.t as unknown as Translate, key);
   const action =
     request.action === 'ADD' ? tr('l_jointAccountRegister') : request.action === 'CANCEL' ? tr('l_jointAccountCancellation') : request.action;
   const status = JOINT_STATUS[request.status ?? ''];
