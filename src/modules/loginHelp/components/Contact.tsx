@@ -12,7 +12,7 @@ import { badgeTarget, contactBadges, type ContactBadge } from '../logic/helpMenu
 const isContactRecord = (reply: unknown): reply is NVContacts => !!reply && typeof reply === 'object' && !Array.isArray(reply);
 
 /** Opens what the badge leads to, once the platform has answered; the sheet closes at once. */
-function openBadge(badge: ContactBadge) {
+function openUrl(badge: ContactBadge) {
   if (badge.link) {
     void links
       .canOpenURL(badge.link)
@@ -25,7 +25,7 @@ function openBadge(badge: ContactBadge) {
 
 export function SocialMediaBadge({ badge }: { badge: ContactBadge }) {
   return (
-    <Pressable style={styles.badge} onPress={() => openBadge(badge)} accessibilityRole="link" accessibilityLabel={badge.title} testID="SOCIAL_MEDIA_BADGE">
+    <Pressable style={styles.badge} onPress={() => openUrl(badge)} accessibilityRole="link" accessibilityLabel={badge.title} testID="SOCIAL_MEDIA_BADGE">
       <View style={styles.badgeTile} testID="LAR_IMG_CONTENT">
         <Text style={styles.badgeMark}>{badge.title.slice(0, 1)}</Text>
       </View>
