@@ -142,6 +142,9 @@ describe('the older details page', () => {
         ['l_NextInterestDate', '2026-12-31'],
       ],
     ]);
+    // a term deposit names the day its term ends
+    const term = depositCards({ ...detail, maturityDate: '2028-01-03T00:00:00' }, record());
+    expect(term.at(-1)!.map(shown).at(-1)).toEqual(['l_EndDate', '2028-01-03']);
   });
 
   it.each([

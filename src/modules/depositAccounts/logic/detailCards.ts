@@ -27,6 +27,8 @@ export interface OlderAccountDetail {
   lastTxnDate?: string;
   interestFromDate?: string;
   interestToDate?: string;
+  /** A term deposit's last day, where the bank names one. */
+  maturityDate?: string | null;
   isJointAccount?: string;
   customerName?: string;
   customerId?: string;
@@ -181,6 +183,8 @@ export function depositCards(detail: OlderAccountDetail | undefined, record: Acc
       { kind: 'amounts', label: 'l_InterestDue', amounts: optional(detail?.interestAmount), suffix: code, testID: 'ACCDETAILINTERESTDUE' },
       { kind: 'text', label: 'l_InterestPaidDate', value: dayOf(detail?.interestFromDate), testID: 'ACC_LBL_ACCDETAILINTERESTPAIDDATE' },
       { kind: 'text', label: 'l_NextInterestDate', value: dayOf(detail?.interestToDate), testID: 'ACC_LBL_ACCDETAILNEXTINTERESTDATE' },
+      // a term deposit names the day its term ends
+      ...(detail?.maturityDate ? [{ kind: 'text' as const, label: 'l_EndDate', value: dayOf(detail.maturityDate), testID: 'ACC_LBL_ACCDETAILENDDATE' }] : []),
     ],
   ];
 }
