@@ -6,5 +6,6 @@ export { deepLinkAction } from './state/deepLinking';
 export { showCustomerUpdate } from './state/postSignOn';
 export { homeService } from './api/homeService';
 export { confidentialAction } from './state/confidentialAction';
+export { dashboardService } from '@core/services/dashboardService';
 export { pfmTermsKey } from './logic/pfmTermsKey';
 export { termsAccepted } from './state/pfmTerms';
