@@ -98,13 +98,13 @@ export async function pickDay(page: Page, day: string): Promise<void> {
   await cell.click();
 }
 
-/** The bank's fee for a transfer abroad, in dollars as the bank converts it. */
+/** The bank's fee for a transfer abroad, in dollars as the bank converts it: it buys the account's dollars at its buy rate. */
 export async function feeAbroadInDollars(request: APIRequestContext): Promise<number> {
   const { authorization } = await bankReadings(request, CUSTOMERS.bat).headers();
   const fee = (await (await request.post('/v3/fee/', { data: { feeType: 'RMT', channel: 'G' }, headers: { authorization } })).json()) as { amount: number };
-  const rates = await bankGet<{ rateDetails: { currency: string; sellRate: number }[] }>(request, CUSTOMERS.bat, '/omni/user/custom/exchangeRate/rateList');
+  const rates = await bankGet<{ rateDetails: { currency: string; buyRate: number }[] }>(request, CUSTOMERS.bat, '/omni/user/custom/exchangeRate/rateList');
   const usd = rates.rateDetails.find((rate) => rate.currency === 'USD')!;
-  return Math.round((fee.amount / usd.sellRate) * 100) / 100;
+  return Math.round((fee.amount / usd.buyRate) * 100) / 100;
 }
 
 /** The goals the bank keeps for the customer. */

@@ -32,15 +32,15 @@ function bankSession(request: APIRequestContext, customer: Customer) {
   const { headers } = readings;
   return {
     ...readings,
-    /** The bank's international fee in dollars, as the bank converts it. */
+    /** The bank's international fee in dollars, as the bank converts it: it buys the account's dollars at its buy rate. */
     async feeInDollars(): Promise<number> {
       const fee = await request.post('/v3/fee/', { data: { feeType: 'RMT', channel: 'G' }, headers: await headers() });
       const { amount } = (await fee.json()) as { amount: number };
       const rates = (await (await request.get('/v3/omni/user/custom/exchangeRate/rateList', { headers: await headers() })).json()) as {
-        rateDetails: { currency: string; sellRate: number }[];
+        rateDetails: { currency: string; buyRate: number }[];
       };
       const usd = rates.rateDetails.find((r) => r.currency === 'USD')!;
-      return Math.round((amount / usd.sellRate) * 100) / 100;
+      return Math.round((amount / usd.buyRate) * 100) / 100;
     },
   };
 }
