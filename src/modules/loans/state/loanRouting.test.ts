@@ -173,18 +173,20 @@ describe('cancel a request', () => {
     for (const [name, spy] of Object.entries(calls)) expect(spy).toHaveBeenCalledTimes(name === callName ? 1 : 0);
     expect(calls[callName]).toHaveBeenCalledWith(41);
     expect(host.last()).toMatchObject({ isSucceed: true, title: 'l_canceledRequest' });
-    (host.last() as { onPress: () => void }).onPress();
+    // once when the call has settled, again when the notice is closed
     expect(refresh).toHaveBeenCalledTimes(1);
+    (host.last() as { onPress: () => void }).onPress();
+    expect(refresh).toHaveBeenCalledTimes(2);
     expect(nav).toEqual([]);
   });
 
-  test('a refused cancel stays on the screen and reloads the list once', async () => {
+  test('a refused cancel goes back one screen and reloads the list once', async () => {
     const nav = recordNavigation();
     const host = recordModalHost();
     jest.spyOn(loanService, 'cancelLoanRequestOBR').mockRejectedValue(refusal({ message: 'Already sent' }));
     const refresh = jest.fn();
     await CancelRequest('SL', '', 41, refresh);
-    expect(nav).toEqual([]);
+    expect(nav).toEqual([['goBack']]);
     expect(host.shown.filter((s) => s.kind === 'result')).toHaveLength(0);
     expect(refresh).toHaveBeenCalledTimes(1);
   });

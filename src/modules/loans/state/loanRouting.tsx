@@ -5,7 +5,7 @@
  * the calling screen.
  */
 import React from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { refusalTextOf } from '@app/api/refusalText';
 import { modalContext } from '@app/modal/modalContext';
 import { navigationService } from '@app/navigation/navigationService';
@@ -15,8 +15,12 @@ import { ShowConfirmationModal } from '@components/dialogs/ConfirmationModal';
 import { InputModal } from '@components/dialogs/InputModal';
 import { showUpdateWarning } from '@components/dialogs/InfoUpdateWarningModal';
 import { SuccessSheet } from '@components/modals/SuccessSheet';
+import { InfoCardIcon } from '@components/widgets/NoticeSheets';
 import i18n from '@i18n/i18n';
+import { Colors } from '@theme/colors';
 import globalStyles from '@theme/globalStyles';
+import { hper, wper } from '@theme/scaling';
+import { testProperties } from '@theme/testProperties';
 import { loanService } from '../api/loanService';
 import type { LoanRequestRecord } from '../api/loanReplies';
 import { LoanInvoiceDetailSheet, type InvoiceItem } from '../components/leasingSheets';
@@ -202,8 +206,9 @@ export function ShowContinueOnPress(
 
 /**
  * Cancels a request: a mortgage request through the mortgage call, a request the origination system
- * knows through its own call, any other in the request store. A refused cancel leaves the customer where
- * they are (the client shows the bank's message); either way the list reloads once.
+ * knows through its own call, any other in the request store. A refused cancel (the client shows the
+ * bank's message) takes the customer back one screen. The list reloads once the call has settled, and
+ * again when the customer closes the success notice.
  */
 export async function CancelRequest(loanProduct: string | undefined, losLoanId: string | null | undefined, requestId: number | string, refresh: () => void): Promise<void> {
   const call = (loanProduct ?? '').includes('ML')
@@ -213,9 +218,19 @@ export async function CancelRequest(loanProduct: string | undefined, losLoanId: 
       : () => loanService.cancelLoanRequestOBR(requestId);
   try {
     await call();
-    showResult({ kind: 'success', title: 'l_canceledRequest', button: { onPress: () => modalContext.hide() } });
+    showResult({
+      kind: 'success',
+      title: 'l_canceledRequest',
+      button: {
+        onPress: () => {
+          modalContext.hide();
+          refresh();
+        },
+      },
+    });
   } catch {
     // the client has shown the refusal
+    navigationService.goBack();
   } finally {
     refresh();
   }
@@ -238,9 +253,15 @@ export function sentMortgageRequest(requestId: number | string | undefined, t: T
           navigationService.navigate('LoanRoutes', { screen: 'LoanMainDashboard' });
         }}
       >
-        <Text>{translateWith(t, 'l_mortgage_sent_request_msg')}</Text>
-        <Text>{translateWith(t, 'l_chosen_branch')}</Text>
-        <Text>{text((chosen as Record<string, unknown> | undefined)?.nameMN)}</Text>
+        <InfoCardIcon text="l_mortgage_sent_request_msg" testModule="LON" testID="REQUESTSUCPAGEML" />
+        <View style={styles.branchPanel}>
+          <Text style={styles.branchLabel} {...testProperties('LON_LBL_REQUESTSUCPAGEMLBRANCHTITLE')}>
+            {translateWith(t, 'l_chosen_branch')}
+          </Text>
+          <Text style={styles.branchName} {...testProperties('LON_LBL_REQUESTSUCPAGEMLBRANCH')}>
+            {text((chosen as Record<string, unknown> | undefined)?.nameMN)}
+          </Text>
+        </View>
       </SuccessSheet>,
       { dismissible: false, style: globalStyles.bottomModal },
     );
@@ -345,3 +366,9 @@ export function getContractRoute(loanProduct: string | null | undefined): 'Onlin
 export function onInvoiceDetail(item: InvoiceItem): void {
   showSheet(<LoanInvoiceDetailSheet item={{ ...item }} />, { style: globalStyles.bottomModal });
 }
+
+const styles = StyleSheet.create({
+  branchPanel: { backgroundColor: Colors.bgWhite, borderRadius: hper(12), paddingVertical: hper(14), paddingHorizontal: wper(16), marginTop: hper(12) },
+  branchLabel: { color: Colors.baseGray, fontSize: hper(13) },
+  branchName: { color: Colors.black, fontSize: hper(15), fontWeight: '600', marginTop: hper(4) },
+});
