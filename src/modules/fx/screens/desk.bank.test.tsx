@@ -33,7 +33,7 @@ async function openDesk() {
 async function confirmSellingUsd(amount = '100') {
   await openDesk();
   await press('FX_BTN_RATEBUYUSD');
-  expect(shownText('FX_LBL_CONFIRMCONTINUE')).toBe('Та банкинд USD (Америк доллар) зарах гэж байна.\nАвах ханш:');
+  expect(shownText('FX_LBL_CONFIRMCONTINUE')).toBe('Та банкинд USD/Америк доллар/ зарах гэж байна.\nАвах ханш:');
   await press('FX_BTN_CONFIRMCONTINUE');
   await waitFor(() => expect(screen.getByTestId('FX_INP_FROMAMOUNT')).toBeTruthy(), WAIT);
   await fill('FX_INP_FROMAMOUNT', amount);
