@@ -15,10 +15,10 @@ function signedOnCustomer(): CustomerNames | undefined {
 
 /**
  * The default remark of a transfer to someone else: the signed-on customer's masked full name,
- * "from <name>" in English and "<name>-с" otherwise. The record may be passed; by default it is read
- * from the auth slice.
+ * "from <name>" in English and "<name>-с" otherwise, read from the auth slice.
  */
-export function getTransactionRemarks(language: string, customer: CustomerNames | undefined = signedOnCustomer()): string {
+export function getTransactionRemarks(language: string): string {
+  const customer = signedOnCustomer();
   const fullName =
     language === 'mn'
       ? `${customer?.last_name ?? ''} ${customer?.first_name ?? ''}`
