@@ -4,6 +4,7 @@ import { useForm, useWatch } from 'react-hook-form';
 import { useTranslate } from '@i18n/useTranslate';
 import { yupResolver } from '@hookform/resolvers/yup';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { refusalTextOf } from '@app/api/refusalText';
 import { modalContext } from '@app/modal/modalContext';
 import { navigationService } from '@app/navigation/navigationService';
 import { useTypedSelector } from '@app/store/useTypedSelector';
@@ -157,11 +158,11 @@ export function ChooseCreditDatabase({ route }: Props) {
       await loanService.calculateMortgageRequest(saved);
       sheet('l_calculationSuccessTitle', saved?.isMain === true ? 'l_calculationSuccessNew' : 'l_calculationSuccessNewPartner');
     } catch (error) {
-      const message = (error as { response?: { data?: { message?: unknown } } })?.response?.data?.message;
+      // the bank's words where they are a customer text in this language, else the app's own
       showResult({
         kind: 'failure',
         title: 'l_errorMessage',
-        subtitle: typeof message === 'string' ? message : 'm_Requestfailed',
+        subtitle: refusalTextOf(error) ?? 'm_Requestfailed',
         button: { onPress: () => modalContext.hide() },
       });
     }

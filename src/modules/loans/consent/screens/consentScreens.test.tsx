@@ -1,3 +1,4 @@
+import { textIn } from '@app/api/interceptors/failureTexts';
 import React from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
@@ -216,6 +217,21 @@ describe('the credit-information vendor choice', () => {
     await waitFor(() => expect((next === 'sendMortgagePartnerRequest' ? partner : calculate).mock.calls).toHaveLength(1), WAIT);
     expect(save).toHaveBeenCalledWith({ branch: '001', loanAmount: 90000000, vendor: 'buren', account: RICH, accountname: 'Саруул' });
     expect((next === 'sendMortgagePartnerRequest' ? calculate : partner).mock.calls).toHaveLength(0);
+  });
+
+  it.each([
+    ['the bank\u2019s customer text as it stands', 'Барьцаа хөрөнгийн мэдээлэл дутуу байна.', 'Барьцаа хөрөнгийн мэдээлэл дутуу байна.'],
+    ['the app\u2019s own text instead of a developer text', 'body/loanAmount must be >= 1', textIn('m_refusedRequest', 'mn')],
+  ] as const)('a refused mortgage calculation tells %s', async (_name, message, shown) => {
+    jest.spyOn(loanService, 'saveMortgageRequest').mockResolvedValue({ id: 9, isPartner: false, isMain: true });
+    jest
+      .spyOn(loanService, 'calculateMortgageRequest')
+      .mockRejectedValue(Object.assign(new Error('refused'), { response: { status: 400, data: { code: 'ML0001', message } } }));
+    await openChoice({ checkZmsValue: VENDORS, volumeType: { loanProduct: 'ML' }, resp: { branch: '001', loanAmount: 90000000 } });
+    await choose('buren', RICH);
+    await press('LON_BTN_CHOOSECREDITDATABASECONTINUE');
+    await waitFor(() => expect(screen.getByText(shown)).toBeTruthy(), WAIT);
+    if (message !== shown) expect(screen.queryByText(message)).toBeNull();
   });
 
   it('shows the empty state when opened with nothing to send', async () => {
