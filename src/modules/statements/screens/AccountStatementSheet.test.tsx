@@ -61,4 +61,19 @@ describe('the reference letters', () => {
     expect(screen.getAllByText(/^Тодорхойлолт илгээх и-мэйл хаяг$/)).toHaveLength(2);
     expect(orders()).toHaveLength(0);
   });
+
+  it('keeps a message under the address until the button is pressed again, then sends the mended address', async () => {
+    await session.renderAtRoot({ AccountStatementsWithout, AccountList });
+    await screen.findByTestId('SER_SCR_STATEMENTWITHOUT', {}, WAIT);
+    await fill('SER_INP_STATEMENTEMAIL', 'bat@');
+    await press('SER_BTN_STATEMENTGET');
+    const wrong = /^И-мэйл хаяг буруу байна$/;
+    expect(await screen.findByText(wrong, {}, WAIT)).toBeTruthy();
+    await fill('SER_INP_STATEMENTEMAIL', 'bat@example.mn');
+    // an edit runs no rule: the message stays
+    expect(screen.getByText(wrong)).toBeTruthy();
+    await press('SER_BTN_STATEMENTGET');
+    await waitFor(() => expect(orders()).toHaveLength(1), WAIT);
+    expect(screen.queryByText(wrong)).toBeNull();
+  });
 });

@@ -1,5 +1,8 @@
 import React, { useEffect, useMemo, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { useForm, useWatch, type Resolver } from 'react-hook-form';
+import { yupResolver } from '@hookform/resolvers/yup';
+import * as yup from 'yup';
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useNavigation } from '@react-navigation/native';
@@ -38,6 +41,21 @@ import { showSheet } from '@app/modal/showSheet';
 
 const isEntityList = (reply: unknown): reply is CatalogEntity[] => Array.isArray(reply);
 
+/** The letter's form: the chosen account, the currency of a letter with a balance, the address to mail it to. */
+interface StatementForm {
+  statementAccount?: AccountRecord;
+  statementCurrency?: VerificationCurrency;
+  statementEmail: string;
+}
+
+/** Only the address has rules, the first failing one giving its key. */
+const statementSchema = yup.object({
+  statementEmail: yup.string().test('address', function address(value) {
+    const key = letterEmailError(value ?? '');
+    return key ? this.createError({ message: key }) : true;
+  }),
+});
+
 const verificationCurrencies = (entries: CatalogEntity[] | undefined): VerificationCurrency[] =>
   (entries ?? []).flatMap((entry) => (typeof entry.key === 'string' ? [{ key: entry.key, valueEn: String(entry.valueEn ?? ''), valueMn: String(entry.valueMn ?? '') }] : []));
 
@@ -52,9 +70,17 @@ export function AccountStatementSheet({ withBalance }: { withBalance: boolean })
   const accounts = useTypedSelector((state) => state.account.notAllowedStatementAccounts);
   const auth = useTypedSelector((state) => state.auth.auth);
   const [maskedOnEntry] = useState(() => auth?.email_masked ?? '');
-  const [account, setAccount] = useState<AccountRecord | undefined>(accounts[0]);
-  const [email, setEmail] = useState(maskedOnEntry);
-  const [emailError, setEmailError] = useState<string | undefined>(undefined);
+  // the rules run when the button is pressed, and a message stays until it is pressed again
+  const { control, setValue, handleSubmit, formState } = useForm<StatementForm>({
+    mode: 'onSubmit',
+    reValidateMode: 'onSubmit',
+    resolver: yupResolver(statementSchema) as unknown as Resolver<StatementForm>,
+    defaultValues: { statementAccount: accounts[0], statementEmail: maskedOnEntry },
+  });
+  const [account, email] = useWatch({ control, name: ['statementAccount', 'statementEmail'] });
+  const setAccount = (chosen: AccountRecord | undefined) => setValue('statementAccount', chosen);
+  const setEmail = (text: string) => setValue('statementEmail', text);
+  const emailError = formState.errors.statementEmail?.message;
   const [currency, setCurrency] = useState<VerificationCurrency>(tugrik);
 
   // back to the screen that opened the letter, or to the account list when it is its stack's first screen
@@ -146,10 +172,8 @@ export function AccountStatementSheet({ withBalance }: { withBalance: boolean })
     );
   };
 
-  const submit = () => {
-    const error = letterEmailError(email);
-    setEmailError(error);
-    if (error || !account) return;
+  const submit = handleSubmit(() => {
+    if (!account) return;
     if (!withBalance) {
       void order();
       return;
@@ -164,7 +188,7 @@ export function AccountStatementSheet({ withBalance }: { withBalance: boolean })
         }}
         noHandler={leave}
       />);
-  };
+  });
 
   const flag = flagFor(currency.key);
   return (
@@ -203,7 +227,7 @@ export function AccountStatementSheet({ withBalance }: { withBalance: boolean })
       />
       <Text style={styles.hint}>{t('l_accVerDesc')}</Text>
       <View style={withBalance ? undefined : styles.lower}>
-        <NvButton text={t('l_getAccStatement')} disabled={!account} onClick={submit} testModule="SER" testID="STATEMENTGET" />
+        <NvButton text={t('l_getAccStatement')} disabled={!account} onClick={() => void submit()} testModule="SER" testID="STATEMENTGET" />
       </View>
     </ScrollView>
   );
