@@ -6,6 +6,8 @@ import { language } from '@app/store/slices/language';
 import { buildConfig } from '@platform/buildConfig';
 import i18n from '@i18n/i18n';
 import { renderWithHost, resetHost } from '@test-support/testHost';
+import { Dimensions } from 'react-native';
+import { dashboardHeaderHeight, dashboardRoutes } from '../navigation/dashboardRoutes';
 import { ProfileMenu, profilePictureAddress } from './HomeHeader';
 
 const SIGNED_ON = { first_name: 'Батболд', last_name: 'Эрдэнэ', first_name_en: 'Batbold', last_name_en: 'Erdene' };
@@ -49,5 +51,13 @@ describe('the linked profile\u2019s picture', () => {
     jest.spyOn(buildConfig, 'extra').mockReturnValue({ ...real, settings: { ...real.settings, GRAPH_API_URL: 'https://graph.example.test' } });
     expect(profilePictureAddress('1234')).toBe('https://graph.example.test/1234/picture?height=480&width=480&type=normal');
     expect(profilePictureAddress('')).toBeUndefined();
+  });
+});
+
+describe('the dashboard header', () => {
+  it('is flat, on the dashboard grey, 14 % of the screen high off Android', () => {
+    const { height } = Dimensions.get('window');
+    expect(dashboardHeaderHeight).toBe(Math.round(height * 0.14));
+    expect(dashboardRoutes.Dashboard.options).toMatchObject({ headerShadowVisible: false, headerStyle: { backgroundColor: '#F5F5F5', height: dashboardHeaderHeight } });
   });
 });

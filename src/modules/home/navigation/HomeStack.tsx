@@ -1,5 +1,4 @@
 import React, { useEffect } from 'react';
-import { Platform, Dimensions } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { ui as mainTypes } from '@app/store/slices/ui';
 import { useTypedSelector } from '@app/store/useTypedSelector';
@@ -12,8 +11,7 @@ import type { HomeTopTabParamList } from './routes';
 
 const Top = createSingleScreenNavigator<HomeTopTabParamList>();
 
-/** Height of the dashboard header: 8 % of the screen on Android, 14 % elsewhere. */
-export const dashboardHeaderHeight = Math.round(Dimensions.get('window').height * (Platform.OS === 'android' ? 0.08 : 0.14));
+export { dashboardHeaderHeight } from './dashboardRoutes';
 
 /** The stack around the dashboard. */
 export const DashboardStack = createAreaStack(dashboardRoutes, { initialRoute: 'Dashboard', background: Colors.bgWhite });
