@@ -40,8 +40,6 @@ export interface DynamicFormInputProps {
   format?: (value: string | number | undefined, language: 'mn' | 'en') => string;
   /** "money" for the amount input. */
   inputType?: string;
-  /** Digits after the point of the amount input (2 by default); 0 where whole amounts only are taken. */
-  decimals?: number;
   icon?: { name: string; color?: string; size?: number };
   testModule?: string;
   testID?: string;
@@ -65,7 +63,6 @@ export function DynamicFormInput(props: DynamicFormInputProps) {
   const input = money ? (
     <CurrencyAmountInput
       allowDecimal
-      decimals={props.decimals ?? 2}
       value={value ?? ''}
       defaultValue={props.defaultValue}
       placeholder={placeHolder}
