@@ -2,7 +2,8 @@ import React, { useState } from 'react';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { modalContext } from '@app/modal/modalContext';
 import { renderWithHost, resetHost } from '@test-support/testHost';
-import { REGISTER_LETTERS, RegisterInput, TitleText, joinRegister, splitRegister, type RegisterInputProps } from './RegisterInput';
+import { REGISTER_LETTERS, joinRegister, splitRegister, type RegisterInputProps } from './RegisterInput';
+import { RegisterInput, TitleText } from '../components/registerInputSet';
 
 afterEach(resetHost);
 
@@ -13,7 +14,7 @@ const pickers = () => screen.getAllByTestId(`${M}_BTN_${I}`);
 const pickerText = (i: number) => pickers()[i]!;
 /** The letter a picker shows (its glyph aside). */
 const letterOf = (i: number) => within(pickerText(i)).getAllByText(/^[А-ЯЁӨҮ0-9]$/)[0]?.props.children;
-const errorLine = () => screen.queryByTestId(`${M}_LBL_${I}ERRORLBL`);
+const errorLine = () => screen.queryByTestId(`${M}_LBL_${I}ERR`);
 
 /** A caller that keeps the register number and hands it back, as a form field does. */
 function Harness({ start, onChange, ...rest }: Partial<RegisterInputProps> & { start?: string; onChange: (text: string) => void }) {

@@ -4,7 +4,7 @@ import { modalContext } from '@app/modal/modalContext';
 import { Icon } from '@components/kit/Icon';
 import { ModalFrame } from '@components/widgets/ModalFrame';
 import { SingleTextItem } from '@components/widgets/Selectors';
-import { FieldError } from '@components/form/FieldError';
+import { ErrorText } from '@components/form/NvError';
 import { Colors } from '@theme/colors';
 import globalStyles from '@theme/globalStyles';
 import themeVariables from '@theme/scaling';
@@ -177,7 +177,7 @@ export function RegisterInput({
           style={[styles.digits, { borderBottomColor: line }]}
         />
       </View>
-      {showError ? <FieldError message={error} testModule={testModule} testID={testID} /> : null}
+      {showError ? <ErrorText error={error} testModule={testModule} testID={testID} /> : null}
     </View>
   );
 }
