@@ -1,5 +1,6 @@
 import React, { useMemo, useRef, useState } from 'react';
 import { ScrollView, Text, TextInput, View } from 'react-native';
+import { useForm, useWatch } from 'react-hook-form';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useDispatch } from 'react-redux';
 import type { AppDispatch } from '@app/store/types';
@@ -10,6 +11,7 @@ import { CurrencyAmountInput } from '@components/transaction/CurrencyAmountInput
 import { NvButton } from '@components/widgets/NvButton';
 import { SelectorButton } from '@components/widgets/SelectorButton';
 import { modalContext } from '@app/modal/modalContext';
+import type { AccountRecord } from '@core/models/accountRecord';
 import type { TransferState } from '@core/records/transferState';
 import { useAuthHook } from '@core/session/useAuthHook';
 import { getGoalSavingTransactionBody } from '../api/goalBodies';
@@ -23,6 +25,13 @@ import { depositIntoGoal } from '../state/goalTransferActions';
 
 type Props = NativeStackScreenProps<GoalSavingRoutesParamList, 'GoalSavingTransactionForm'>;
 
+/** The deposit's form: the amount as typed, the account it comes from and the transfer's description. */
+interface DepositForm {
+  transactionAmount: string;
+  transactionFormAccount?: AccountRecord;
+  transactionDescription: string;
+}
+
 /** Money paid into a goal from one of the customer's tugrik accounts; no code is asked. */
 export function GoalSavingTransactionForm({ navigation, route }: Props) {
   const { goalAccountId, goalTitle, routeName } = route.params;
@@ -33,13 +42,18 @@ export function GoalSavingTransactionForm({ navigation, route }: Props) {
   const busy = useTypedSelector((state) => state.ui.loading);
   const { username } = useAuthHook();
   const sources = useMemo(() => depositSources(accounts, goalAccountId), [accounts, goalAccountId]);
-  const [chosen, setChosen] = useState(() => Math.max(0, mainAccountIndex(sources, main?.accountId)));
-  const [amount, setAmount] = useState('');
-  const [description, setDescription] = useState(() => t('l_savings_income'));
+  const { control, setValue } = useForm<DepositForm>({
+    defaultValues: { transactionAmount: '', transactionFormAccount: sources[Math.max(0, mainAccountIndex(sources, main?.accountId))], transactionDescription: t('l_savings_income') },
+  });
+  const [amount = '', account, description = ''] = useWatch({ control, name: ['transactionAmount', 'transactionFormAccount', 'transactionDescription'] });
+  const setAmount = (text: string) => setValue('transactionAmount', text);
+  const setDescription = (text: string) => setValue('transactionDescription', text);
+  const chosen = account ? sources.findIndex((a) => String(a.accountId) === String(account.accountId)) : -1;
+  const setChosen = (index: number) => setValue('transactionFormAccount', sources[index]);
   const [left, setLeft] = useState<Partial<Record<DepositField, boolean>>>({});
   const cleared = useRef(false);
   const sending = useRef(false);
-  const account = sources[chosen];
+  // the rules run on every change and every exit of a field
   const messages = depositMessages({ amount, account, description });
   const shown = (field: DepositField) => (field === 'account' || left[field] ? messages[field] : undefined);
 
