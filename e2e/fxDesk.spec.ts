@@ -138,7 +138,9 @@ for (const language of ['mn', 'en'] as const) {
     const yesterday = new Date(today.getFullYear(), today.getMonth(), today.getDate() - 1);
     await openDesk(page, language);
     await visible(page, 'FX_BTN_TABTRADELIST').click();
-    await expect(visible(page, 'FX_LBL_DEALTIMER')).toHaveText(language === 'en' ? /^1[45]:\d\d sec$/ : /^1[45]:\d\d сек$/, LONG);
+    // minutes and seconds as a clock, and a quote still counting down waits for the customer
+    await expect(visible(page, 'FX_LBL_DEALTIMER')).toHaveText(/^1[45]:\d\d$/, LONG);
+    await expect(visible(page, 'FX_LBL_DEALSTATUSFX2026123101')).toHaveText(language === 'en' ? 'Pending' : 'Хүлээгдэж буй');
     // from yesterday the expired quote is listed too; a tap shows its information
     await chooseRange(page, today, yesterday, undefined);
     await expect(visible(page, 'FX_BTN_DEALFX2026123002')).toBeVisible(LONG);
@@ -150,6 +152,8 @@ for (const language of ['mn', 'en'] as const) {
     // the open quote, confirmed with the password
     await visible(page, 'FX_BTN_DEALFX2026123101').click();
     await expect(visible(page, 'FX_BTN_QUOTECONFIRM')).toBeEnabled(LONG);
+    // the quote's own screen counts its time down too
+    await expect(visible(page, 'FX_LBL_QUOTETIMER')).toHaveText(/^1[45]:\d\d$/);
     await shot(page, language, 'quote-confirm');
     await visible(page, 'FX_BTN_QUOTECONFIRM').click();
     await visible(page, passwordSheetIds.field).fill(BAT.code);

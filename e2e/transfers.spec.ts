@@ -185,8 +185,13 @@ for (const language of ['mn', 'en'] as const) {
 
     await visible(page, 'TXN_BTN_FORMCONT').click();
     await expect(visible(page, 'TXN_BTN_CONFIRMATIONMAKETRANSFER')).toBeVisible(LONG);
+    // the confirmation and the result repeat the rate and the amount received the form showed
+    const sheetRates = page.locator('[data-testid="TXN_CTN_CALCULATEDCURRENCY"]:visible');
+    await expect(sheetRates).toHaveCount(2);
+    expect(await sheetRates.last().innerText()).toBe(converted);
     await visible(page, 'TXN_BTN_CONFIRMATIONMAKETRANSFER').click();
     await expect(visible(page, 'TXN_LBL_SUCCCESSSHEETAMOUNT')).toBeVisible(LONG);
+    expect(await page.locator('[data-testid="TXN_CTN_CALCULATEDCURRENCY"]:visible').last().innerText()).toBe(converted);
     await expect(page.locator('[data-testid="CRD_INP_ORDERCONFIRMPASSWORD"]:visible')).toHaveCount(0);
     await shot(page, `${language}-own-success`);
 
