@@ -1,4 +1,5 @@
 import { modalContext } from '@app/modal/modalContext';
+import { customerTextOf } from '@app/api/refusalText';
 import { navigationService } from '@app/navigation/navigationService';
 import { type Translate, translateWith } from '@core/utils/translate';
 import { loanService } from '../api/loanService';
@@ -14,7 +15,8 @@ export async function getRequestDetail({ item, setLoading, t }: { item: LoanRequ
     const details = invoice.details as Record<string, unknown> | undefined;
     if (!details || Object.keys(details).length === 0) {
       setLoading(false);
-      const message = typeof invoice.message === 'string' ? invoice.message : '';
+      // the bank's words where they are a customer text in this language, else the app's own
+      const message = typeof invoice.message === 'string' && invoice.message !== '' ? (customerTextOf(invoice.message) ?? translateWith(t, 'm_refusedRequest')) : '';
       showResult({ kind: 'failure', title: `${translateWith(t, 'l_failed')}.`, subtitle: message, button: { onPress: () => modalContext.hide() } });
       return;
     }

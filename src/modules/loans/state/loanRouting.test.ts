@@ -140,6 +140,21 @@ describe('continue a request', () => {
     expect(nav).toEqual([['StackOnlineLoan', { initial: true, screen: 'personalLoans', params: { type: 'payment', loanProduct: 'ML', isXyp: true, isPartner: true, requestId: 9 } }]]);
   });
 
+  test.each([
+    ['the bank\u2019s words as they stand', 'Нэхэмжлэх хүчингүй болсон байна.', 'Нэхэмжлэх хүчингүй болсон байна.'],
+    ['the app\u2019s own text for words that are not the customer\u2019s', 'invoice.details is empty', 'm_refusedRequest'],
+    ['no text where the bank gave none', undefined, ''],
+  ])('a leasing request whose invoice comes back empty stays, telling %s', async (_name, message, shown) => {
+    const nav = recordNavigation();
+    const host = recordModalHost();
+    jest.spyOn(loanService, 'getLoanRequestDetails').mockResolvedValue({ invoiceNumber: 'INV-9' });
+    jest.spyOn(loanService, 'getInvoice').mockResolvedValue({ code: 'LS0026', message, details: {} });
+    ShowContinueOnPress(t, 'LE', 'ST002', { id: 3, loanProduct: 'LE', loanAmt: 9000000 }, jest.fn(), 3, '', true, undefined, jest.fn());
+    await settle(2);
+    expect(host.last()).toMatchObject({ isSucceed: false, title: 'l_failed.', subtitle: shown });
+    expect(nav).toEqual([]);
+  });
+
   test('a green-leasing request looks its invoice up again before the personal data', async () => {
     const nav = recordNavigation();
     jest.spyOn(loanService, 'getLoanRequestDetails').mockResolvedValue({ invoiceNumber: 'INV-9' });

@@ -3,6 +3,7 @@
  * shows once, and the choice of a product tile. The screen hands in its setters; nothing here keeps state.
  */
 import { modalContext } from '@app/modal/modalContext';
+import { refusalTextOf } from '@app/api/refusalText';
 import { navigationService } from '@app/navigation/navigationService';
 import { links } from '@platform/links';
 import { loanService } from '../../api/loanService';
@@ -13,11 +14,14 @@ import { getGuidelinesUrl } from '../../logic/salaryLoanLabels';
 import type { LeasingLinkVerdict } from '../../state/leasingLink';
 import { showResult } from '@components/result/showResult';
 
-/** The code and message a refused call carries; empty when no reply came. */
+/**
+ * The code a refused call carries and what the customer reads of it (the bank's words where they are a
+ * customer text in the interface language, else the app's own); empty when no reply came.
+ */
 export function refusalOf(error: unknown): { code: string; message: string } {
   const data = (error as { response?: { data?: unknown } } | null)?.response?.data;
   const reply = data && typeof data === 'object' ? (data as Record<string, unknown>) : {};
-  return { code: typeof reply.code === 'string' ? reply.code : '', message: typeof reply.message === 'string' ? reply.message : '' };
+  return { code: typeof reply.code === 'string' ? reply.code : '', message: refusalTextOf(error) ?? '' };
 }
 
 /**

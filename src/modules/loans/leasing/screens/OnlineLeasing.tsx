@@ -1,4 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
+import { customerTextOf, refusalTextOf } from '@app/api/refusalText';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useForm, useWatch } from 'react-hook-form';
@@ -21,7 +22,8 @@ type Props = NativeStackScreenProps<StackOnlineLoanParamList, 'OnlineLeasing' | 
 type Values = { invoiceNumber: string; loanProduct?: string; invoiceData?: LeasingInvoiceRecord | null };
 type Params = LoanStepParams & { isNotContract?: boolean; invoiceNumber?: string | number };
 
-const messageOf = (error: unknown) => (error && typeof error === 'object' && 'message' in error ? String((error as { message?: unknown }).message ?? '') : '');
+/** What the customer reads of a refused look-up: the bank's customer text, else the app's own; none without a reply. */
+const messageOf = (error: unknown) => refusalTextOf(error);
 
 /**
  * The seller's 12-digit invoice number of a leasing or vehicle loan: the invoice is looked up once per
@@ -57,7 +59,7 @@ export function OnlineLeasing({ route }: Props) {
         lastLooked.current = written;
         setValue('invoiceNumber', written, { shouldValidate: true });
       } else {
-        refuse(reply?.message);
+        refuse(typeof reply?.message === 'string' && reply.message !== '' ? (customerTextOf(reply.message) ?? t('m_refusedRequest')) : undefined);
       }
     } catch (error) {
       refuse(messageOf(error));

@@ -1,4 +1,5 @@
 import React, { useState } from 'react';
+import { customerTextOf } from '@app/api/refusalText';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useForm } from 'react-hook-form';
 import { useTranslate } from '@i18n/useTranslate';
@@ -30,7 +31,7 @@ export function VehicleLoanInvoice() {
       if (reply?.code) {
         showResult({
           kind: 'failure',
-          title: String(reply.message ?? ''),
+          title: customerTextOf(reply.message) ?? t('m_refusedRequest'),
           button: {
             label: t('l_close'),
             onPress: () => {

@@ -1,4 +1,5 @@
 import React, { useMemo, useState } from 'react';
+import { refusalTextOf } from '@app/api/refusalText';
 import { ScrollView, View } from 'react-native';
 import { Controller, useForm } from 'react-hook-form';
 import { yupResolver } from '@hookform/resolvers/yup';
@@ -22,11 +23,8 @@ import { showSheet } from '@app/modal/showSheet';
 
 type Props = NativeStackScreenProps<StackOnlineLoanParamList, 'partnerInfo'>;
 
-/** The failure's own message from the bank, or none. */
-const messageOf = (error: unknown) => {
-  const message = (error as { response?: { data?: { message?: unknown } } } | null)?.response?.data?.message;
-  return typeof message === 'string' ? message : '';
-};
+/** What the customer reads of the failure: the bank's customer text, else the app's own; none without a reply. */
+const messageOf = (error: unknown) => refusalTextOf(error) ?? '';
 
 /** What the register boxes start from: what was entered (the boxes are drawn anew after the bank's check), or nothing. */
 const shownRegister = (value: unknown) => (typeof value === 'string' && value !== '--' && value.length > 0 ? value : undefined);

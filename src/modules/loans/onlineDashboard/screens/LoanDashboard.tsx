@@ -4,6 +4,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useDispatch } from 'react-redux';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { modalContext } from '@app/modal/modalContext';
+import { refusalTextOf } from '@app/api/refusalText';
 import { navigationService } from '@app/navigation/navigationService';
 import type { AppDispatch } from '@app/store/types';
 import { useTypedSelector } from '@app/store/useTypedSelector';
@@ -216,7 +217,7 @@ export function LoanDashboard({ route }: Props) {
           showResult({
             kind: 'failure',
             layout: 'sheet',
-            title: reply.message,
+            title: refusalTextOf(error) ?? '',
             onClose: () => {
               if (reply.code === 'LC0008') navigationService.navigate('Dashboard');
             },

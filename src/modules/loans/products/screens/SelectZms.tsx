@@ -1,4 +1,5 @@
 import React, { useMemo, useRef, useState } from 'react';
+import { refusalTextOf } from '@app/api/refusalText';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useForm, useWatch } from 'react-hook-form';
 import { yupResolver } from '@hookform/resolvers/yup';
@@ -156,11 +157,10 @@ export function SelectZms({ route }: Props) {
           try {
             await loanService.calculateMortgageRequest(record);
           } catch (error) {
-            const message = (error as { response?: { data?: { message?: unknown } } })?.response?.data?.message;
             showResult({
               kind: 'failure',
               title: 'l_errorMessage',
-              subtitle: typeof message === 'string' ? message : undefined,
+              subtitle: refusalTextOf(error),
               button: { onPress: () => modalContext.hide() },
             });
             return;

@@ -26,10 +26,12 @@ describe('early close of a loan account', () => {
   }
 
   test.each([
-    ['a booked transfer', { confirmationDetails: { transactionStatus: { cmCode: 'SUC' } } }, true],
-    ['an accepted transfer', { confirmationDetails: { transactionStatus: { cmCode: 'AAC' } } }, true],
-    ['a failed transfer', { confirmationDetails: { transactionStatus: { cmCode: 'FAL' }, responseMessage: 'Insufficient funds' } }, false],
-  ])('%s', async (_name, second, done) => {
+    ['a booked transfer', { confirmationDetails: { transactionStatus: { cmCode: 'SUC' } } }, true, undefined],
+    ['an accepted transfer', { confirmationDetails: { transactionStatus: { cmCode: 'AAC' } } }, true, undefined],
+    ['a failed transfer, in the bank\u2019s words', { confirmationDetails: { transactionStatus: { cmCode: 'FAL' }, responseMessage: 'Үлдэгдэл хүрэлцэхгүй байна.' } }, false, 'Үлдэгдэл хүрэлцэхгүй байна.'],
+    // a text in the other language or a system text is no customer text: the app's own text instead
+    ['a failed transfer whose words are not the customer\u2019s', { confirmationDetails: { transactionStatus: { cmCode: 'FAL' }, responseMessage: 'Insufficient funds' } }, false, 'm_refusedRequest'],
+  ])('%s', async (_name, second, done, shown) => {
     const nav = recordNavigation();
     const { host, transfer, dispatch } = run(second);
     await closeLoan(form, 'LN0001', undefined, 'U1', dispatch, t);
@@ -45,7 +47,7 @@ describe('early close of a loan account', () => {
       result.onPress();
       expect(nav).toEqual([['goBack']]);
     } else {
-      expect(result).toMatchObject({ title: 'l_failed', subtitle: 'Insufficient funds' });
+      expect(result).toMatchObject({ title: 'l_failed', subtitle: shown });
       result.onPress();
       expect(nav).toEqual([]);
     }

@@ -2,6 +2,7 @@
  * The early close of a loan account, started by the close screen. It keeps no state; it acts through
  * the global modal host and the navigation service.
  */
+import { customerTextOf } from '@app/api/refusalText';
 import { modalContext } from '@app/modal/modalContext';
 import { navigationService } from '@app/navigation/navigationService';
 import type { AppDispatch } from '@app/store/types';
@@ -57,7 +58,13 @@ export async function closeLoan(
     }
     const { outcome, message } = closeOutcome(reply);
     if (outcome === 'failed') {
-      showResult({ kind: 'failure', title: translateWith(t, 'l_failed'), subtitle: message, button: { onPress: () => modalContext.hide() } });
+      // the bank's words where they are a customer text in this language, else the app's own
+      showResult({
+        kind: 'failure',
+        title: translateWith(t, 'l_failed'),
+        subtitle: customerTextOf(message) ?? translateWith(t, 'm_refusedRequest'),
+        button: { onPress: () => modalContext.hide() },
+      });
       return;
     }
     if (outcome === 'unconfirmed') {
