@@ -21,6 +21,7 @@ import globalStyles, { images } from '@theme/globalStyles';
 import { testProperties } from '@theme/testProperties';
 import { useBankRead } from '@shell/data/useBankRead';
 import { loanService } from '../../api/loanService';
+import { bookFinishedApplication } from '../../state/loanSignOff';
 import { getSendOtpRequest } from '../../api/loanRequestBodies';
 import { numberFormat, shuffle } from '../../logic/loanFormData';
 import { currencyFormatter } from '@core/formatters';
@@ -85,6 +86,8 @@ export function ChooseCreditDatabase({ route }: Props) {
   const markSent = () => {
     sent.current = true;
     setSent(true);
+    // no back shows a step of this application again
+    bookFinishedApplication();
   };
   const submission = submissionOf(params);
   const { control, handleSubmit, setValue } = useForm<VendorForm>({

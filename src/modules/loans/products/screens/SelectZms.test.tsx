@@ -6,6 +6,7 @@ import { accountAction } from '@core/actions/accountAction';
 import i18n from '@i18n/i18n';
 import { testSession } from '@test-support/testSession';
 import { loanService } from '../../api/loanService';
+import * as signOff from '../../state/loanSignOff';
 import { SelectZms } from './SelectZms';
 
 const session = testSession({
@@ -64,6 +65,21 @@ describe('the deposit choice', () => {
     expect(volume).toHaveBeenCalledWith({ ...volumeType, account: '5005123456', accountname: expect.any(String), vendor: 'buren' });
     expect(volumeType).not.toHaveProperty('vendor');
   });
+  it('books the application as finished once the bank has taken the volume request, and not when it refused it', async () => {
+    const booked = jest.spyOn(signOff, 'bookFinishedApplication').mockImplementation(() => undefined);
+    const volumeType = { loanProduct: 'HR', loanAmount: 1000000, loanTerm: 1, loanPurpose: 'Бусад', loanRepayDay: '5', loanRepayMonth: '6', branchCode: '0000' };
+    const volume = jest.spyOn(loanService, 'sentLoanRequest').mockRejectedValueOnce(Object.assign(new Error('refused'), { response: { status: 400, data: { code: 'LO1001' } } }));
+    await show({ volumeType, checkZmsValue: vendors });
+    await choose('Бүрэн');
+    await waitFor(() => expect(volume).toHaveBeenCalledTimes(1), WAIT);
+    await waitFor(() => expect(screen.getByTestId('LON_BTN_SELECTZMSCONTINUE')).toBeTruthy(), WAIT);
+    expect(booked).not.toHaveBeenCalled();
+    expect(session.navigate).not.toHaveBeenCalled();
+    await press('LON_BTN_SELECTZMSCONTINUE');
+    await waitFor(() => expect(session.navigate).toHaveBeenCalledWith('StackOnlineLoan', expect.objectContaining({ screen: 'SuccessPages/LoanCalculated' })), WAIT);
+    expect(booked).toHaveBeenCalledTimes(1);
+  });
+
   it('draws the pre-approved salary loan with the code, the bureau and the account, and opens the result page', async () => {
     const request = jest.spyOn(loanService, 'getLoan');
     await show({ getLoanData: salaryRecord, checkZmsValue: vendors });

@@ -22,6 +22,7 @@ import tv from '@theme/scaling';
 import { testProperties } from '@theme/testProperties';
 import { getSendOtpRequest } from '../../api/loanRequestBodies';
 import { loanService } from '../../api/loanService';
+import { bookFinishedApplication } from '../../state/loanSignOff';
 import type { StackOnlineLoanParamList } from '../../navigation/routes';
 import { OtpModal } from '../components/OtpModal';
 import { sendLoanWithCode } from '../state/sendLoanWithCode';
@@ -146,7 +147,11 @@ export function SelectZms({ route }: Props) {
 
   const volume = async (vendor: Vendor, fee: AccountRecord) => {
     const volumeType = { ...params.volumeType, account: fee.accountId, accountname: auth?.first_name ?? '', vendor: vendor.key } as Record<string, unknown>;
-    const calculated = (mainText: string, subText: string) => navigationService.navigate('StackOnlineLoan', { screen: 'SuccessPages/LoanCalculated', params: { mainText: t(mainText), subText: t(subText), ...toDashboard } } as never);
+    // the bank has taken the request (and its fee): no back shows a step of this application again
+    const calculated = (mainText: string, subText: string) => {
+      bookFinishedApplication();
+      navigationService.navigate('StackOnlineLoan', { screen: 'SuccessPages/LoanCalculated', params: { mainText: t(mainText), subText: t(subText), ...toDashboard } } as never);
+    };
     try {
       if (volumeType.loanProduct === 'ML') {
         const record = { ...params.resp, vendor: vendor.key, account: fee.accountId, accountname: auth?.first_name ?? '' } as Record<string, unknown>;
