@@ -63,7 +63,7 @@ for (const language of ['mn', 'en'] as const) {
     await press(page, 'ACC_LBL_SELECTOR_GOALWEEKDAY_VALUE');
     await press(page, 'ACC_BTN_GOALWEEKDAYITEM0');
     await expect(visible(page, 'ACC_LBL_GOALFREQUENCYDURATION')).toContainText(/\d{4}-\d{2}-\d{2} - \d{4}-\d{2}-\d{2}/);
-    await expect(visible(page, 'ACC_CTN_FREQUENTTRANSACTIONS')).toContainText(language === 'mn' ? '7 хоногийн дүн' : 'Weekly amount', LONG);
+    await expect(visible(page, 'ACC_CTN_FREQUENTTRANSACTIONS')).toContainText(language === 'mn' ? 'Автомат шилжүүлгийн дүн' : 'Automatic transfer amount', LONG);
     await expect(visible(page, 'ACC_LBL_CREATEOCAAMINIMUMBALANCEVALUE').or(visible(page, 'ACC_CTN_FREQUENTTRANSACTIONS').getByText(/MNT|₮/).first())).toBeVisible(LONG);
     await shot(page, language, 'create-form');
     // the rate the form shows for the period, which the contract must state

@@ -8,7 +8,7 @@ import { ControlledAccountSelect } from '@components/form/ControlledAccountSelec
 import { ControlledSelect } from '@components/form/ControlledSelect';
 import { SwitchButton } from '@components/kit/SwitchButton';
 import { currencyFormat } from '@core/formatters';
-import { topUpAmountKey, topUpStartDay } from '@core/utils/goalSavings';
+import { topUpStartDay } from '@core/utils/goalSavings';
 import { appTranslate, type Translate } from '@core/utils/translate';
 import type { AccountState } from '@app/store/slices/account';
 import { Colors } from '@theme/colors';
@@ -92,7 +92,7 @@ export function FrequentTransactions({ control, setValue, watch, regularly, star
           <ValueRow title={t('l_StartDate')} value={shownStart} testID="ACC_LBL_GOALSTARTDATE" />
           <ValueRow title={t('l_frequencyDuration')} value={endDate ? `${shownStart} - ${dayjs(endDate).format('YYYY-MM-DD')}` : shownStart} testID="ACC_LBL_GOALFREQUENCYDURATION" />
           {frequencyAmount ? (
-            <InfoCard subtitle={t(topUpAmountKey(frequencyAmount.frequency ?? code))} value={currencyFormat(frequencyAmount.amount ?? 0, fromCurrency)} testModule="ACC" testID="CREATEOCAAMINIMUMBALANCE" />
+            <InfoCard subtitle={t('l_monthly_amount')} value={currencyFormat(frequencyAmount.amount ?? 0, fromCurrency)} testModule="ACC" testID="CREATEOCAAMINIMUMBALANCE" />
           ) : null}
           <Note>{t('l_regular_acc')}</Note>
           <ControlledAccountSelect
