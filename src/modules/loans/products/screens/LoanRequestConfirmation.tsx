@@ -21,6 +21,7 @@ import tv from '@theme/scaling';
 import { testProperties } from '@theme/testProperties';
 import { useBankRead } from '@shell/data/useBankRead';
 import { loanService } from '../../api/loanService';
+import { bookFinishedApplication } from '../../state/loanSignOff';
 import { loanConstants } from '../../logic/loanDefaults';
 import type { StackOnlineLoanParamList } from '../../navigation/routes';
 import { OtpModal } from '../components/OtpModal';
@@ -105,6 +106,8 @@ export function LoanRequestConfirmation({ route }: Props) {
       return;
     }
     setShow(false);
+    // the bank has registered the line: no back shows a step of this application again
+    bookFinishedApplication();
     navigationService.navigate('SuccessPage', {
       mainText: t('l_loanRequestSuccessfully'),
       subText: t('l_branchSelected'),

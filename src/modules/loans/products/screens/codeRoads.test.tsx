@@ -8,6 +8,7 @@ import i18n from '@i18n/i18n';
 import { testSession } from '@test-support/testSession';
 import { signOn } from '@test-support/requestRoadSupport';
 import { loanService } from '../../api/loanService';
+import * as signOff from '../../state/loanSignOff';
 import { LoanRequestConfirmation } from './LoanRequestConfirmation';
 import { OnlineLoanTerms } from './OnlineLoanTerms';
 
@@ -51,6 +52,7 @@ describe('the credit-line confirmation', () => {
 
   it('shows the line, the balance, what can be added and the rate, and registers the full line after the code', async () => {
     const register = jest.spyOn(loanService, 'createLoanContract');
+    const booked = jest.spyOn(signOff, 'bookFinishedApplication');
     await open();
     expect(screen.getByTestId('LON_LBL_SETLOANLIMITAMOUNT').props.children).toBe('6,500,000');
     expect(screen.getByTestId('LON_INP_LOANREQCONFIRMATIONEXTRALOANAMOUNT').props.value).toBe('5,300,000');
@@ -63,6 +65,8 @@ describe('the credit-line confirmation', () => {
     await enterCode('LOANREQUESTCONFIRMATIONOTPMODAL');
     await waitFor(() => expect(session.navigate).toHaveBeenCalledWith('SuccessPage', expect.objectContaining({ infoText: 'Сүхбаатар салбар', testID: 'REQUESTSUCPAGESL', next: 'LoanMainDashboard' })), WAIT);
     expect(register).toHaveBeenCalledWith(expect.objectContaining({ requestId: 50112, loanAmount: 6500000, loanProduct: 'SL', loanMonth: 30 }));
+    // the registered line is a finished application: no back shows its steps again
+    expect(booked).toHaveBeenCalledTimes(1);
   });
 
   it('refuses a line under 100,000 or above the limit and keeps Continue disabled', async () => {
