@@ -14,3 +14,5 @@ export { InvoiceItem } from './components/InvoiceItemOnDemand';
 export type { InvoiceItemProps, InvoiceOrderData } from './components/InvoiceItem';
 export { canSplit, startSplit } from './split/state/startSplit';
 export type { SplittableTransaction } from './split/state/startSplit';
+export { splitActions, splitConst, splitReducer, splitState } from './split/state/split';
+export type { SplitPerson, SplitState, SplitType } from './split/state/split';

@@ -176,6 +176,4 @@ export const cardService = {
   getCardLimitsOfCardId: <T = Body>(primaryCardNumber: string, signal?: AbortSignal) =>
     api.get<T>(`/omni/inquiry/cards/limits/${seg(primaryCardNumber)}`, aborting(signal)),
 
-  /** Whether the customer may take a loan product (the credit-card renewal asks for "CC"). */
-  checkLoanProduct: (productCode: string) => api.post<unknown>(`/ux/loan/check/products/${seg(productCode)}`),
 };

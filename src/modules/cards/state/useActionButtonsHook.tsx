@@ -15,7 +15,7 @@ import { useBankRead } from '@shell/data/useBankRead';
 import type { Translate } from '@core/utils/translate';
 import globalStyles from '@theme/globalStyles';
 import { CardTransactionType, type CardTransactionTypeValue } from '@kits/transfer/logic/recipientInput';
-import { cardService } from '../api/cardService';
+import { loanService } from '@modules/loans/public';
 import { cardActionButtons, creditReissueAnswer, creditRenewalAnswer, type CardActionButton } from '../logic/actionButtons';
 import { CardInvoiceSheet, type InvoicePeriod } from '../components/CardInvoiceSheet';
 import { VirtualCardHelpModal } from '../components/VirtualCardHelpModal';
@@ -81,7 +81,7 @@ export function useActionButtonsHook(card: CardRecord | null | undefined): CardA
         return;
       }
       try {
-        await cardService.checkLoanProduct('CC');
+        await loanService.checkProduct('CC');
       } catch {
         navigationService.navigate('Dashboard');
         return;
