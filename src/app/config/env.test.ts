@@ -15,7 +15,12 @@ describe('environment settings', () => {
 });
 
 describe('getDanEnv consent scope', () => {
-  const now = new Date(2026, 5, 1);
+  beforeEach(() => {
+    jest.useFakeTimers({ now: new Date(2026, 5, 1) });
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+  });
   it.each([
     ['POS', false, [['WS100101_getCitizenIDCardInfo']]],
     ['PL', false, [['WS100101_getCitizenIDCardInfo'], ['WS100564_pensionDocumentInfo']]],
@@ -30,12 +35,12 @@ describe('getDanEnv consent scope', () => {
     [undefined, false, [['WS100101_getCitizenIDCardInfo'], ['WS100501_getCitizenSalaryInfo']]],
     ['CL', true, [['WS100101_getCitizenIDCardInfo'], ['WS100501_getCitizenSalaryInfo']]],
   ])('purpose %s, more pension %s', (purpose, more, services) => {
-    const scope = decode(getDanEnv(purpose, more, now).DAN_SCOPE) as { services: string[] }[];
+    const scope = decode(getDanEnv(purpose, more).DAN_SCOPE) as { services: string[] }[];
     expect(scope.map((g) => g.services)).toEqual(services);
   });
 
   it('writes groups compactly with their keys in order and the salary years of the device date', () => {
-    const text = Buffer.from(getDanEnv(undefined, false, now).DAN_SCOPE, 'base64').toString('utf8');
+    const text = Buffer.from(getDanEnv(undefined, false).DAN_SCOPE, 'base64').toString('utf8');
     expect(text).not.toMatch(/\s/);
     const [citizen, salary] = JSON.parse(text);
     expect(Object.keys(citizen)).toEqual(['wsdl', 'services']);
@@ -46,7 +51,7 @@ describe('getDanEnv consent scope', () => {
   });
 
   it('separates the three pension names with a comma and a space', () => {
-    const text = Buffer.from(getDanEnv('PL', true, now).DAN_SCOPE, 'base64').toString('utf8');
+    const text = Buffer.from(getDanEnv('PL', true).DAN_SCOPE, 'base64').toString('utf8');
     expect(text).toContain('"WS100564_pensionDocumentInfo", "WS100566_disabilityPensionDocumentInfo"');
   });
 });

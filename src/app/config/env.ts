@@ -196,12 +196,12 @@ const PENSION_SERVICES = [
  * Settings of the state-data consent for a loan product. The scope is the base64 of a compact JSON
  * array of service groups; the key order of each group is part of the contract.
  */
-export function getDanEnv(purpose?: string | null, morePensionServices = false, now: Date = new Date()): DanEnv {
+export function getDanEnv(purpose?: string | null, morePensionServices = false): DanEnv {
   const env = getEnv();
   const xyp = getSettings().XYP_SERVICE_URL.replace(/\/+$/, '');
   const citizenWsdl = `${xyp}/citizen-1.3.0/ws?WSDL`;
   const insuranceWsdl = `${xyp}/insurance-1.3.0/ws?WSDL`;
-  const year = now.getFullYear();
+  const year = new Date().getFullYear();
 
   const citizen = JSON.stringify({ wsdl: citizenWsdl, services: [CITIZEN_SERVICE] });
   const salary = JSON.stringify({

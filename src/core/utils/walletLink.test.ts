@@ -1,5 +1,18 @@
+import type { Links } from '@platform/links';
 import { createFakeLinks } from '@platform/links.fake';
 import { jumpToWallet, walletAddress } from './walletLink';
+
+// The device's links, replaced in each test by a fake that answers as the test says.
+let mockLinks: Links;
+jest.mock('@platform/links', () => ({
+  get links() {
+    return mockLinks;
+  },
+}));
+const useLinks = <L extends Links>(fake: L): L => {
+  mockLinks = fake;
+  return fake;
+};
 
 jest.mock('@app/config/env', () => ({
   ...jest.requireActual('@app/config/env'),
@@ -32,8 +45,8 @@ describe('e-wallet jump', () => {
   const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
   it('opens the wallet app when it is installed', async () => {
-    const links = createFakeLinks({ store: 'ios' });
-    jumpToWallet('qr', undefined, links);
+    const links = useLinks(createFakeLinks({ store: 'ios' }));
+    jumpToWallet('qr');
     await settle();
     expect(links.opened).toEqual(['tesmara://qr']);
   });
@@ -42,16 +55,16 @@ describe('e-wallet jump', () => {
     ['ios', 'https://apps.example/tesmara'],
     ['android', 'https://play.example/details?id=wallet'],
   ] as const)('falls back to the %s store page', async (store, page) => {
-    const links = createFakeLinks({ store, handles: (url) => url.startsWith('https:') });
-    expect(jumpToWallet(undefined, undefined, links)).toBeUndefined();
+    const links = useLinks(createFakeLinks({ store, handles: (url) => url.startsWith('https:') }));
+    expect(jumpToWallet()).toBeUndefined();
     await settle();
     expect(links.opened).toEqual([page]);
   });
 
   it('reports nothing when neither can be opened', async () => {
-    const links = createFakeLinks({ store: 'android', handles: () => false });
-    expect(() => jumpToWallet('transaction', [{ key: 'amount', value: '\ud800' }], links)).not.toThrow();
-    jumpToWallet('transaction', undefined, links);
+    const links = useLinks(createFakeLinks({ store: 'android', handles: () => false }));
+    expect(() => jumpToWallet('transaction', [{ key: 'amount', value: '\ud800' }])).not.toThrow();
+    jumpToWallet('transaction');
     await settle();
     expect(links.opened).toEqual([]);
   });

@@ -1,5 +1,5 @@
 import { getSettings } from '@app/config/env';
-import { links as deviceLinks, type Links } from '@platform/links';
+import { links } from '@platform/links';
 
 export interface WalletParameter {
   key: string;
@@ -17,7 +17,7 @@ export function walletAddress(path?: string | null, params?: WalletParameter[] |
 }
 
 /** Opens the bank's e-wallet app, or its store page when no app answers. Reports nothing. */
-export function jumpToWallet(path?: string | null, params?: WalletParameter[] | null, links: Links = deviceLinks): void {
+export function jumpToWallet(path?: string | null, params?: WalletParameter[] | null): void {
   let address: string;
   try {
     address = walletAddress(path, params);
