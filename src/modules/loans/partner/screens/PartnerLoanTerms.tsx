@@ -12,6 +12,7 @@ import { Colors } from '@theme/colors';
 import globalStyles from '@theme/globalStyles';
 import { getSendOtpRequest } from '../../api/loanRequestBodies';
 import { loanService } from '../../api/loanService';
+import { bookFinishedApplication } from '../../state/loanSignOff';
 import type { StackOnlineLoanParamList } from '../../navigation/routes';
 import { OtpModal } from '../../products/components/OtpModal';
 import { createPartnerBody, type PartnerRecord } from '../api/partnerBodies';
@@ -60,6 +61,8 @@ export function PartnerLoanTerms({ route }: Props) {
       return;
     }
     setCreating(false);
+    // the bank has added the co-borrowers: no back shows a step of this request again
+    bookFinishedApplication();
     navigationService.navigate('PartnerAddedSuccess', undefined);
   };
 

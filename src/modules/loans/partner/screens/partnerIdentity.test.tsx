@@ -5,6 +5,7 @@ import { navigationService } from '@app/navigation/navigationService';
 import i18n from '@i18n/i18n';
 import { testSession } from '@test-support/testSession';
 import { loanService } from '../../api/loanService';
+import * as signOff from '../../state/loanSignOff';
 import { StackOnlineLoan } from '../../navigation/StackOnlineLoan';
 import { REGISTER_LETTERS } from '../logic/registerSplit';
 
@@ -88,6 +89,7 @@ describe.each(['mn', 'en'])('in %s, the co-borrower\u2019s identity and the requ
     expect(textOf('LON_LBL_PARTNERLOANTERMSPOSSIBLELOANAMTCURRENCYSHOW')).toBe('4,000,000.00 ₮');
 
     const create = jest.spyOn(loanService, 'createLoanContract');
+    const booked = jest.spyOn(signOff, 'bookFinishedApplication');
     await confirmWithCode();
     await waitFor(() => expect(current()?.name).toBe('PartnerAddedSuccess'), WAIT);
     const added = session.recorded.filter((r) => r.url.includes('/loan/add/info'));
@@ -95,6 +97,8 @@ describe.each(['mn', 'en'])('in %s, the co-borrower\u2019s identity and the requ
     expect(create.mock.calls[0]![0]).toMatchObject({ requestId: 50161, loanAmount: 4000000, loanProduct: 'SL', loanMonth: 30, partner: [{ regNum: 'УБ90051512', relationship: 'W', isMIK: false }] });
     const listed = await session.app.inject({ method: 'GET', url: '/v3/loan/partners?requestId=50161', headers: { authorization: String(added[0]!.headers.authorization) } });
     expect((JSON.parse(listed.body) as { regNum: string; type: string }[]).map((p) => [p.regNum, p.type])).toEqual([['УБ90051512', 'WAITING']]);
+    // the request is booked as finished before its result: no back shows the terms to add the co-borrower again
+    expect(booked).toHaveBeenCalledTimes(1);
   });
 
   it.each([
