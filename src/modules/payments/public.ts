@@ -10,13 +10,14 @@ export {
   FieldType,
   Flag,
   FormField,
-  PaymentSourceType,
   QRObjectType,
   QRType,
   StaticFormField,
   TextboxType,
 } from './logic/dynamicForm';
-export type { BillerNarrativeField, QPayExtraField } from './logic/dynamicForm';
+export type { BillerNarrativeField, QPayAdditionalField } from './logic/dynamicForm';
+// the QR network's code tables in their own scope (its payment-source kinds share the field kinds' name)
+export * as qrCodeTables from './logic/qrCodeTables';
 
 // the product tile of the service grids (the loan dashboard's products too)
 export { IconCard } from './components/PaymentCards';

@@ -4,6 +4,8 @@
  * form build makes its fields afresh.
  */
 import { LENGTH } from '@core/limits';
+import { ComponentType, Flag, TextboxType } from './qrCodeTables';
+import type { CustomBiller } from '../api/paymentReplies';
 
 /** The kind of a form field; each value equals its member name. */
 export enum FieldType {
@@ -21,47 +23,8 @@ export enum FieldType {
   ACCOUNT_DROP_DOWN = 'ACCOUNT_DROP_DOWN',
 }
 
-/** The code tables of the QR payment network. */
-export const ComponentType = Object.freeze({ TEXTBOX: '1', COMBOBOX: '2', RADIO: '3', CHECKBOX: '4', MEMO: '5', DATEPICKER: '6', TIMEPICKER: '7' } as const);
-export const TextboxType = Object.freeze({ TEXT: '1', NUMBER: '2', EMAIL: '3' } as const);
-export const Flag = Object.freeze({ TRUE: '1', FALSE: '0' } as const);
-export const QRType = Object.freeze({
-  SERVICE: '1',
-  INVOICE: '2',
-  BILL: '3',
-  TRANSACTION: '4',
-  ORDER: '5',
-  RECEIPT: '6',
-  SUPPLIER: '7',
-  CORPORATE: '8',
-  ACCOUNT: '9',
-  FACEBOOK: '10',
-  PHONE: '11',
-  SOCIAL_ID: '12',
-  ADVERTISEMENT: '13',
-  CUSTOMER: '14',
-} as const);
-export const QRObjectType = Object.freeze({
-  SERVICE: '1',
-  INVOICE: '2',
-  BILL: '3',
-  TRANSACTION: '4',
-  ORDER: '5',
-  RECEIPT: '6',
-  MERCHANT: '7',
-  MERCHANT_CUSTOMER: '8',
-  ACCOUNT: '9',
-} as const);
-/** Where a QR payment's data came from. Named apart from the field kinds above. */
-export const PaymentSourceType = Object.freeze({
-  FROM_QR: '1',
-  FROM_HISTORY: '2',
-  SELECT_PRODUCT: '3',
-  FROM_LINK: '4',
-  BY_FACEBOOK: '5',
-  BY_PHONE: '6',
-  BY_LOCATION: '7',
-} as const);
+// the code tables the QR records use, beside the field model
+export { ComponentType, Flag, QRObjectType, QRType, TextboxType } from './qrCodeTables';
 
 /** One described field of a custom biller. */
 export interface BillerNarrativeField {
@@ -78,13 +41,8 @@ export interface BillerNarrativeField {
   type?: string;
 }
 
-/** A custom biller, as far as its form reads it. */
-export interface NarrativeBiller {
-  narrative?: BillerNarrativeField[] | null;
-}
-
 /** One extra field a QPay code asks for. */
-export interface QPayExtraField {
+export interface QPayAdditionalField {
   field_type: string;
   field_name?: string;
   field_value?: string;
@@ -218,12 +176,12 @@ export function narrativeFieldName(nameEN: string | undefined, index: number): s
 
 export class DynamicFormHelper {
   /** One field per narrative entry, in order; none without a narrative. */
-  static getCustomBillerFields(biller: NarrativeBiller | null | undefined, language: string): FormField[] {
+  static getCustomBillerFields(biller: Pick<CustomBiller, 'narrative'> | null | undefined, language: string): FormField[] {
     return (biller?.narrative ?? []).map((field, index) => DynamicFormHelper.constructFromNarrative(field, index, language));
   }
 
   /** One field per extra field of the code; the caller checks that the code has them. */
-  static getQPayFields(record: { additional_fields?: QPayExtraField[] }): FormField[] {
+  static getQPayFields(record: { additional_fields?: QPayAdditionalField[] }): FormField[] {
     return (record.additional_fields ?? []).map((field) => DynamicFormHelper.constructFromQPayField(field));
   }
 
@@ -241,7 +199,7 @@ export class DynamicFormHelper {
     return form;
   }
 
-  static constructFromQPayField(field: QPayExtraField): FormField {
+  static constructFromQPayField(field: QPayAdditionalField): FormField {
     const form = new FormField(field.field_type);
     form.label = field.field_name ?? '';
     form.value = field.field_value;
