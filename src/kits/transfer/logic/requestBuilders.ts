@@ -161,7 +161,6 @@ function accountFee(values: FormReader, feeType: 'TPA' | 'XFR', toAccount: strin
   };
 }
 
-/** A transfer between the customer's own accounts. */
 /**
  * The form's conversion as the bank priced it, for the confirmation and the result; none when the two
  * accounts share a currency or the priced amount is not the amount now typed (a reply still on its way).
@@ -176,6 +175,7 @@ export function pricedExchange(values: FormReader, toCurrency: string | undefine
   return getCalculatedCurrencyDetails(reply).details;
 }
 
+/** A transfer between the customer's own accounts. */
 export function getOwnTransactionData(values: FormReader): { body: TransferDetails; exchange?: PricedExchange } {
   const toAccount = values('toAccount');
   return {

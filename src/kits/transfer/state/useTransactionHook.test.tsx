@@ -9,7 +9,9 @@ import { ledger } from '@test-support/testBank';
 import { testSession } from '@test-support/testSession';
 import type { TransactionConfirmationSheetProps } from '../components/TransactionConfirmationSheet';
 import type { FormReader, TransferFormFields } from '../logic/transferForm';
-import { getNvTransactionData, getOwnTransactionData, type TransferDetails } from '../logic/requestBuilders';
+import { getCardTransactionData, getNvTransactionData, getOwnTransactionData, type TransferDetails } from '../logic/requestBuilders';
+import { CardTransactionType } from '../logic/recipientInput';
+import { handCardListReload } from './cardListReload';
 import { createTransactionRoad, type TransactionRoadInput } from './useTransactionHook';
 
 // the road's own reads, in a store of its own: the session's store does not follow the moves
@@ -237,6 +239,49 @@ describe('the outcome a reply reports', () => {
     const { r, last } = await withReply(reply);
     expect(last.props).toMatchObject(shown);
     expect(r.reloads()).toBe(0);
+  });
+});
+
+describe('a transfer from a card', () => {
+  const cardToCard = () =>
+    getCardTransactionData(
+      reader({
+        fromCard: { primaryCardNumber: '9496000011112222', accountId: '5005123456', accountCurrency: { cmCode: 'MNT' }, cardMaskNumber: '9496 **** **** 2222' },
+        toCard: { cardId: 'C-77', cardMaskNumber: '9496 **** **** 7777' },
+        mainAccount: account('5005123456', 'MNT'),
+        transactionCurrency: 'MNT',
+        amount: '2000',
+        accountName: 'Б*****р',
+        toCurrency: 'MNT',
+        bank: nalvek,
+        description: 'Карт руу',
+      }),
+      CardTransactionType.CARD,
+    );
+  const booked = { commonSection: { transactionStatus: { cmCode: 'SUC' } }, transactionCurrency: { cmCode: 'MNT' }, entryDetails: [{ amount: 2000, initiatorAccount: '5005123456' }] };
+
+  it.each<[string, object, number]>([
+    // case, the transfer's reply, card reads after it
+    ['booked: the cards are read again with the accounts of the store', booked, 1],
+    ['refused: nothing is read again', { commonSection: { transactionStatus: { cmCode: 'FAL' } } }, 0],
+  ])('%s', async (_case, reply, reads) => {
+    const cardReads: (readonly AccountRecord[])[] = [];
+    handCardListReload((_dispatch, accounts) => cardReads.push(accounts));
+    const store = makeStore();
+    jest.spyOn(transactionService, 'transferToOther').mockResolvedValue(reply as never);
+    jest.spyOn(transactionService, 'getFee').mockResolvedValue({ amount: 100 } as never);
+    const held = [account('5005123456', 'MNT')];
+    const modals = recordModalHost();
+    const run = createTransactionRoad(cardToCard(), { dispatch: store.dispatch, t: (key: string) => key, customFullName: 'Батын Эрдэнэ', authMode: 'TPWD', accounts: held });
+    await run.confirmTransaction();
+    const sheet = modals.shown.map((entry) => entry.props).find((props) => 'data' in props) as unknown as TransactionConfirmationSheetProps;
+    // the recipient card is shown by its masked number
+    expect(sheet.data).toMatchObject({ accountNumber: '9496 **** **** 7777', fee: 100 });
+    sheet.data.onPressConfirm();
+    await settle(2);
+    (modals.shown.map((entry) => entry.props).find((props) => 'onSubmit' in props && !('title' in props)) as { onSubmit: (v: { password: string }) => void }).onSubmit({ password: '2580' });
+    await settle(2);
+    expect(cardReads).toEqual(Array(reads).fill(held));
   });
 });
 

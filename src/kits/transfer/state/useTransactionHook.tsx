@@ -36,6 +36,8 @@ import { TransactionConfirmationSheet } from '../components/TransactionConfirmat
 import { TransactionSuccessSheet } from '../components/TransactionSuccessSheet';
 import { showResult } from '@components/result/showResult';
 import { showSheet } from '@app/modal/showSheet';
+import type { AccountRecord } from '@core/models/accountRecord';
+import { reloadCardList } from './cardListReload';
 
 /** The reply of the single-call transfer, in the fields the road reads. */
 export type TransferReply = (OwnTransferReply & { confirmationDetails?: { transactionStatus?: { cmCode?: string }; responseMessage?: string } }) &
@@ -67,6 +69,8 @@ export interface RoadContext {
   authMode: string | undefined;
   /** Held while a road's pre-check runs, so a second press of Continue starts no second road. */
   starting?: { current: boolean };
+  /** The account list of the store, which the card list is read again with after a transfer from a card. */
+  accounts?: readonly AccountRecord[];
 }
 
 const show = (content: React.ReactNode) => showSheet(content, { style: globalStyles.bottomModal });
@@ -81,7 +85,7 @@ function isOwnReply(reply: TransferReply): boolean {
  * confirmation sheet, the code, the transfer and its result. Each call works on the details it was made
  * with, so the transfer sends exactly what the sheet showed.
  */
-export function createTransactionRoad({ body, feeBody, exchange }: TransactionRoadInput, { dispatch, t, customFullName, authMode, starting = { current: false } }: RoadContext) {
+export function createTransactionRoad({ body, feeBody, exchange }: TransactionRoadInput, { dispatch, t, customFullName, authMode, starting = { current: false }, accounts = [] }: RoadContext) {
   const own = body.type === AllTransactionType.OWN;
   const card = body.type === AllTransactionType.OCT;
   const scheduled = isScheduled(body);
@@ -111,6 +115,7 @@ export function createTransactionRoad({ body, feeBody, exchange }: TransactionRo
 
   const showSuccessSheet = (reply: TransferReply, isIban: boolean) => {
     void dispatch(accountAction.getAccounts(undefined, false, body.mainAccount));
+    if (card) reloadCardList(dispatch, accounts);
     const accountNumber = card ? (body.toCard?.cardMaskNumber ?? body.toAccount.number) : body.toAccount.number;
     const details = {
       ...(isOwnReply(reply)
@@ -323,7 +328,8 @@ export function useTransactionHook(input: TransactionRoadInput) {
   const t = useTranslate();
   const customFullName = useTypedSelector(selectCustomerFullName);
   const authMode = useTransactionAuthMode();
+  const accounts = useTypedSelector((state) => state.account.accounts);
   // one flag for the screen's life: the road of each render reads and sets the same
   const [starting] = useState(() => ({ current: false }));
-  return createTransactionRoad(input, { dispatch, t, customFullName, authMode, starting });
+  return createTransactionRoad(input, { dispatch, t, customFullName, authMode, starting, accounts });
 }

@@ -14,11 +14,16 @@ import { validateCardTransaction } from '@kits/transfer/logic/transferValidators
 import { useAmountWithRate } from '@kits/transfer/state/useAmountRate';
 import { foundAccount, useRecipientLookup, type RecipientLookup } from '@kits/transfer/state/useRecipientLookup';
 import { useTransactionHook } from '@kits/transfer/state/useTransactionHook';
+import { handCardListReload } from '@kits/transfer/state/cardListReload';
+import { fetchAllCards } from '@modules/cards/public';
 import { DescriptionRemarks } from '@kits/transfer/components/DescriptionRemarks';
 import { transferResolver } from '../logic/transferResolver';
 import type { TranTopStackParamList } from '../navigation/routes';
 
 type Props = NativeStackScreenProps<TranTopStackParamList, 'CardTransaction'>;
+
+// a transfer from a card reads the cards again with the accounts
+handCardListReload((dispatch, accounts) => fetchAllCards(dispatch, accounts));
 
 /** Money from one of the customer's cards to an account or to a card of the bank. */
 export function CardTransaction({ route }: Props) {
