@@ -179,9 +179,12 @@ describe('AppModal', () => {
       await act(async () => navigationService.navigatorRef.navigate('Transfer' as never));
       // with a screen to go back to, Back goes back as usual
       expect(moves.move('/Main').held).toBe(false);
-      // but never onto an entry of the sign-on page the history holds below the signed-on area
-      expect(moves.move('/LoginStack/PreLogin/Login').held).toBe(true);
-      expect(screen.getByText('Шилжүүлэг')).toBeTruthy();
+      // but never onto an entry of the sign-on page the history holds below the signed-on area: the
+      // customer goes back inside the app instead, and stays signed on at its first screen
+      await act(async () => void expect(moves.move('/LoginStack/PreLogin/Login').held).toBe(true));
+      await waitFor(() => expect(focusedNames()).toEqual(['Main']));
+      await act(async () => void expect(moves.move('/LoginStack/PreLogin/Login').held).toBe(true));
+      expect(focusedNames()).toEqual(['Main']);
     });
 
     it('after a booking, Back closes the result and leaves the road’s form and confirmation at once; a Forward stays out', async () => {

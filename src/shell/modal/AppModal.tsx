@@ -167,7 +167,11 @@ export function AppModal({
         // signed-on area is never reached (the app's own back buttons go on as usual)
         if (move.back !== false && leavesSignedOnArea(move.path)) {
           if (controller.isVisible()) controller.hide();
-          move.hold();
+          // a Back steps back inside the app instead, where there is a screen to go back to
+          move.hold(() => {
+            const ref = navigationService.navigatorRef;
+            if (move.back === true && ref.isReady() && ref.canGoBack()) ref.goBack();
+          });
           return;
         }
         if (controller.isVisible()) {

@@ -1,2 +1,0 @@
-// The native players of the vector animations need no set-up.
-export {};
