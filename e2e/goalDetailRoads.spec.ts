@@ -86,6 +86,9 @@ for (const language of ['mn', 'en'] as const) {
     await expect(whole).toHaveValue('8,000,000');
     await shot(page, language, 'edit-form');
     await press(page, 'GSA_BTN_EDITFORMPROCEED');
+    // the top-up the new target replaces is shown as its new order before the code is asked
+    await expect(visible(page, 'ACC_BTN_GOALEDITORDERMAKETRANSFER')).toBeVisible(LONG);
+    await press(page, 'ACC_BTN_GOALEDITORDERMAKETRANSFER');
     const code = visible(page, 'GSA_INP_EDITFORMINPMODAL');
     await expect(code).toBeVisible(LONG);
     await code.fill(PASSWORD);
