@@ -7,6 +7,7 @@ import { useTranslate } from '@i18n/useTranslate';
 import { Icon } from '@components/kit/Icon';
 import { NvButton } from '@components/widgets/NvButton';
 import { accountService } from '@core/services/accountService';
+import { ReadFailureNotice } from '@shell/data/ReadFailureNotice';
 import { useBankRead } from '@shell/data/useBankRead';
 import { Colors } from '@theme/colors';
 import globalStyles from '@theme/globalStyles';
@@ -80,8 +81,11 @@ export function AccountCreate() {
       <Text style={styles.news} {...testProperties('ACC_LBL_CREATEOPTIONCHOOSEACCTYPENEWS')}>
         {t('h_ChooseAccTypeNews')}
       </Text>
-      {tiles.length === 0 ? (
+      {/* the wait ends with the reply: a failed read is told with a retry, an empty list still offers goal savings */}
+      {types.loading ? (
         <LoadingIndicator />
+      ) : types.error !== undefined ? (
+        <ReadFailureNotice error={types.error} onRetry={types.reload} testModule="ACC" />
       ) : (
         <>
           {tiles.map((type) => (

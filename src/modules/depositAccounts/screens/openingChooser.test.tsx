@@ -1,5 +1,6 @@
 import { screen, waitFor } from '@testing-library/react-native';
 import { accountAction } from '@core/actions/accountAction';
+import { accountService } from '@core/services/accountService';
 import i18n from '@i18n/i18n';
 import { setOutsideServiceHours } from '@test-support/testBank';
 import { press, sheet, testSession } from '@test-support/testSession';
@@ -47,6 +48,23 @@ describe('the opening chooser', () => {
       ['AccountCreateStack', { screen: 'AccountCreate/OSBA', params: { type: 'OSBA', name: 'Хадгаламжийн данс' } }],
       ['GoalSavingRoutes', { screen: 'GoalSavingCreate' }],
     ]);
+  });
+
+  it('tells a type list it could not read, with a retry that brings the tiles, and never waits on without end', async () => {
+    jest.spyOn(accountService, 'getAccountTypes').mockRejectedValueOnce(Object.assign(new Error('down'), { response: { status: 503, data: { code: 'unavailable' } } }));
+    await session.renderAtRoot({ AccountCreateStack: AccountCreateSt });
+    await waitFor(() => expect(screen.getByTestId('ACC_LBL_READFAILURE')).toBeTruthy(), WAIT);
+    expect(screen.queryByTestId('ACC_BTN_ACCCREATEOPTIONSITEMOCAA')).toBeNull();
+    await press('ACC_BTN_READRETRY');
+    await waitFor(() => expect(screen.getByTestId('ACC_BTN_ACCCREATEOPTIONSITEMOCAA')).toBeTruthy(), WAIT);
+    expect(screen.queryByTestId('ACC_LBL_READFAILURE')).toBeNull();
+  });
+
+  it('still offers goal savings when the bank lists no account type', async () => {
+    jest.spyOn(accountService, 'getAccountTypes').mockResolvedValueOnce([] as never);
+    await session.renderAtRoot({ AccountCreateStack: AccountCreateSt });
+    await waitFor(() => expect(screen.getByTestId('ACC_BTN_CREATEOPTIONGOALSAVINGROUTES')).toBeTruthy(), WAIT);
+    expect(screen.queryByTestId(/^ACC_BTN_ACCCREATEOPTIONSITEM/)).toBeNull();
   });
 
   it('sends a customer whose data is due to the update, with the way back to the chooser', async () => {
