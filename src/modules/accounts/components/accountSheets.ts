@@ -34,13 +34,8 @@ export interface LinkedServicesSheetProps {
   services: LinkedService[];
   accountId: string;
   isError?: boolean;
-  /** The introduction text (already translated). */
-  message: string;
-  /** Row titles per service (i18n keys). */
-  titles: string[];
-  onClose: () => void;
-  /** Present only for the two with-permission results. */
-  onAccept?: () => void;
+  /** Run after the sheet hides when the customer accepts; Accept is offered only for the two with-permission results. */
+  onConfirm?: () => void;
 }
 export interface ConfirmationDialogProps {
   kind: 'confirmation';

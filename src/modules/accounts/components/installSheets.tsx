@@ -12,7 +12,8 @@ import WarningModal from '@components/dialogs/WarningModal';
 import { Icon } from '@components/kit/Icon';
 import { ItemSheet } from '@components/sheets/ItemSheet';
 import { BottomSheet } from '@components/widgets/BottomSheet';
-import { InfoCardIcon } from '@components/widgets/NoticeSheets';
+import { CardDetailList, InfoCardIcon } from '@components/widgets/NoticeSheets';
+import { getLinkedServiceTitle, getMessage, offersAccept } from '../logic/closingRules';
 import { Colors } from '@theme/colors';
 import {
   installAccountSheets,
@@ -51,22 +52,32 @@ function AccountCodePrompt({ description = 'l_otpDesc', onSubmit, resend }: Code
 }
 
 /** The services linked to an account, with Accept only where the bank allows going on. */
-export function LinkedServicesDropdown({ services, message, titles, onClose, onAccept }: LinkedServicesSheetProps) {
+export function LinkedServicesDropdown({ servicesType, services, accountId, onConfirm, isError }: Omit<LinkedServicesSheetProps, 'kind'>) {
   const t = useTranslate();
+  const accept = offersAccept(servicesType);
   return (
     <BottomSheet title="info_warning_txt" testModule="ACC" testID="LINKEDSERVICES">
-      <InfoCardIcon text={message} testModule="ACC" testID="LINKEDSERVICESINFO" />
+      <InfoCardIcon text={getMessage(servicesType, accountId, t, isError)} testModule="ACC" testID="LINKEDSERVICESINFO" />
       <ScrollView style={styles.list}>
-        {services.map((service, i) => (
-          <View key={`${service.message}-${i}`} style={styles.row} testID={`ACC_LST_LINKEDSERVICE${i}`}>
-            <Text style={styles.rowTitle}>{t(titles[i] ?? '')}</Text>
-            <Text style={styles.rowValue}>{service.message}</Text>
-          </View>
-        ))}
+        <CardDetailList
+          details={services.map((service) => ({ title: getLinkedServiceTitle(service), value: service.message }))}
+          testModule="ACC"
+          testID="BOTTOMSHEET_WARNINGLIST"
+        />
       </ScrollView>
       <View style={styles.buttons}>
-        <ActionButton label={t('l_close')} kind={onAccept ? 'outlined' : 'primary'} onPress={onClose} testID="ACC_BTN_LINKEDSERVICESCLOSE" style={styles.flex} />
-        {onAccept ? <ActionButton label={t('l_accept')} onPress={onAccept} testID="ACC_BTN_LINKEDSERVICESACCEPT" style={styles.flex} /> : null}
+        <ActionButton label={t('l_close')} kind={accept ? 'outlined' : 'primary'} onPress={() => modalContext.hide()} testID="ACC_BTN_LINKEDSERVICESCLOSE" style={styles.flex} />
+        {accept ? (
+          <ActionButton
+            label={t('b_accept')}
+            onPress={() => {
+              modalContext.hide();
+              onConfirm?.();
+            }}
+            testID="ACC_BTN_LINKEDSERVICESACCEPT"
+            style={styles.flex}
+          />
+        ) : null}
       </View>
     </BottomSheet>
   );
@@ -196,9 +207,8 @@ export function installAccountSheetComponents(): void {
 }
 
 const styles = StyleSheet.create({
-  list: { maxHeight: 320, marginVertical: 8 },
+  list: { maxHeight: '70%', marginVertical: 8 },
   row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 10, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Colors.linePrimary },
-  rowTitle: { color: Colors.baseGray, flex: 1 },
   rowValue: { color: Colors.textDark, textAlign: 'right' },
   buttons: { flexDirection: 'row', gap: 8 },
   flex: { flex: 1 },

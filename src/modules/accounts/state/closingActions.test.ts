@@ -7,6 +7,7 @@ import { testSession } from '@test-support/testSession';
 import type { SuccessModalProps } from '@components/result/ResultCards';
 import type { CodePromptProps, ContractSheetProps, LinkedServicesSheetProps, PasswordPromptProps } from '../components/accountSheets';
 import { recordModalHost, settle } from '@test-support/modalRecorder';
+import { getLinkedServiceTitle, offersAccept } from '../logic/closingRules';
 import { ChangeAccountType, getAccountClosingContract, getLinkedServices, getLinkedServicesClose } from './closingActions';
 
 const t = (key: string, options?: Record<string, unknown>) => (options?.account ? `${key}:${String(options.account)}` : key);
@@ -73,9 +74,9 @@ describe('closing an account', () => {
     const form = { fromAccount: byId('5005123457'), toAccount: byId('5005123456'), description: 'Хаах' };
     await getLinkedServicesClose(form, t, dispatch, 'TPWD', '5005123456', { toAmount: 4318750 });
     const sheet = host.last<LinkedServicesSheetProps>();
-    expect(sheet.message).toBe('linked_service_close_permission:5005123457');
-    expect(sheet.titles).toEqual(['l_check_payment_card_number', 'l_check_scheduled_transaction']);
-    sheet.onAccept?.();
+    expect(sheet).toMatchObject({ servicesType: 'LINKED_SERVICES_CLOSEABLE_WITH_PERMISSION', accountId: '5005123457' });
+    expect(sheet.services.map(getLinkedServiceTitle)).toEqual(['l_check_payment_card_number', 'l_check_scheduled_transaction']);
+    sheet.onConfirm?.();
     await settle();
     host.last<ContractSheetProps>().onAccept();
     host.last<PasswordPromptProps>().onSubmit({ password: '2580' });
@@ -90,7 +91,8 @@ describe('closing an account', () => {
     await getLinkedServicesClose(form, t, dispatch, 'TPWD', '5005123456');
     const sheet = host.last<LinkedServicesSheetProps>();
     expect(sheet.servicesType).toBe('LINKED_SERVICES_NOT_CLOSEABLE');
-    expect(sheet.onAccept).toBeUndefined();
+    // the sheet itself offers no Accept for this result (see the sheet's own test)
+    expect(offersAccept(sheet.servicesType)).toBe(false);
   });
 
   it('shows the server message when the code is wrong', async () => {
@@ -207,7 +209,7 @@ describe('changing the account type', () => {
     host.last<PasswordPromptProps>().onSubmit({ password: '2580' });
     await settle();
     const sheet = host.last<LinkedServicesSheetProps>();
-    expect(sheet).toMatchObject({ servicesType: 'LINKED_SERVICES_NOT_CHANGEABLE', isError: true, message: 'linked_service_error:5005123456' });
+    expect(sheet).toMatchObject({ servicesType: 'LINKED_SERVICES_NOT_CHANGEABLE', isError: true, accountId: '5005123456' });
     expect(sheet.services).toHaveLength(2);
     expect(session.recorded.filter((r) => r.url.endsWith('/omni/accounts/'))).toHaveLength(0);
   });

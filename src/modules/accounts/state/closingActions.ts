@@ -14,10 +14,7 @@ import {
   getAccountCloseContract,
   getFailedLinkedServices,
   getLinkedServicesType,
-  getLinkedServiceTitle,
-  getMessage,
   getServicesToDecline,
-  offersAccept,
   type ClosingForm,
   type LinkedService,
   type LinkedServicesReply,
@@ -38,29 +35,11 @@ export function showLinkedServices(args: {
   servicesType: string;
   services: LinkedService[];
   accountId: string;
-  t: Translate;
   isError?: boolean;
   onConfirm?: () => void;
 }): void {
-  const { servicesType, services, accountId, t, isError, onConfirm } = args;
-  showSheet(
-    accountSheet({
-      kind: 'linkedServices',
-      servicesType,
-      services,
-      accountId,
-      isError,
-      message: getMessage(servicesType, accountId, t, isError),
-      titles: services.map(getLinkedServiceTitle),
-      onClose: () => modalContext.hide(),
-      onAccept: offersAccept(servicesType)
-        ? () => {
-            modalContext.hide();
-            onConfirm?.();
-          }
-        : undefined,
-    }),
-  );
+  const { servicesType, services, accountId, isError, onConfirm } = args;
+  showSheet(accountSheet({ kind: 'linkedServices', servicesType, services, accountId, isError, onConfirm }));
 }
 
 /**
@@ -109,7 +88,6 @@ export async function getLinkedServicesClose(
     servicesType: getLinkedServicesType(reply?.type),
     services: reply?.linkedServices ?? [],
     accountId: form.fromAccount.accountId,
-    t,
     onConfirm: () => {
       void getAccountClosingContract(form, t, dispatch, getServicesToDecline(reply), authMode, mainAccountId, exchange);
     },
@@ -235,7 +213,6 @@ export async function getLinkedServices(
     servicesType: getLinkedServicesType(reply?.type),
     services: reply?.linkedServices ?? [],
     accountId: account.accountId,
-    t,
     onConfirm: () => continuation(getServicesToDecline(reply)),
   });
 }
@@ -309,7 +286,6 @@ async function sendTypeChange(
       services: getFailedLinkedServices(reply, account.accountId),
       accountId: account.accountId,
       isError: true,
-      t,
     });
     return;
   }

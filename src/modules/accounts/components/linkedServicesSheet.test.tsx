@@ -1,0 +1,46 @@
+import React from 'react';
+import { fireEvent, screen } from '@testing-library/react-native';
+import i18n from '@i18n/i18n';
+import { modalContext } from '@app/modal/modalContext';
+import { renderWithHost, resetHost } from '@test-support/testHost';
+import { LinkedServiceType } from '../logic/accountConstants';
+import { LinkedServicesDropdown } from './installSheets';
+
+afterEach(() => {
+  resetHost();
+  jest.restoreAllMocks();
+});
+
+const services = [
+  { type: LinkedServiceType.DEBIT_CARD, message: '9496 **** **** 2222' },
+  { type: LinkedServiceType.SCHEDULED_TRANSACTION, message: '5005123456' },
+];
+
+describe('the linked-services sheet', () => {
+  it.each([
+    // result, error form, its text key, whether Accept is offered
+    ['LINKED_SERVICES_CLOSEABLE_WITH_PERMISSION', false, 'linked_service_close_permission', true],
+    ['LINKED_SERVICES_CHANGEABLE_WITH_PERMISSION', false, 'linked_service_permission', true],
+    ['LINKED_SERVICES_NOT_CLOSEABLE', false, 'linked_service_close_warning', false],
+    ['LINKED_SERVICES_NOT_CHANGEABLE', true, 'linked_service_error', false],
+  ])('%s (error form %s): tells %s about the account, lists every service, Accept %s', async (servicesType, isError, key, accept) => {
+    await renderWithHost(<LinkedServicesDropdown servicesType={servicesType} services={services} accountId="5005345678" isError={isError} onConfirm={() => undefined} />);
+    expect(screen.getByText(i18n.t(key, { account: '5005345678' }))).toBeTruthy();
+    expect(screen.getByTestId('ACC_LBL_BOTTOMSHEET_WARNINGLISTTITLE0')).toHaveTextContent(i18n.t('l_check_payment_card_number'));
+    expect(screen.getByTestId('ACC_LBL_BOTTOMSHEET_WARNINGLISTTITLE1')).toHaveTextContent(i18n.t('l_check_scheduled_transaction'));
+    expect(screen.getByTestId('ACC_LBL_BOTTOMSHEET_WARNINGLISTVALUE0')).toHaveTextContent('9496 **** **** 2222');
+    expect(screen.queryByTestId('ACC_BTN_LINKEDSERVICESACCEPT') !== null).toBe(accept);
+  });
+
+  it('Accept hides the sheet first, then goes on; Close only hides it', async () => {
+    const order: string[] = [];
+    jest.spyOn(modalContext, 'hide').mockImplementation(() => void order.push('hide'));
+    await renderWithHost(
+      <LinkedServicesDropdown servicesType="LINKED_SERVICES_CLOSEABLE_WITH_PERMISSION" services={services} accountId="5005345678" onConfirm={() => order.push('confirm')} />,
+    );
+    expect(screen.getByTestId('ACC_BTN_LINKEDSERVICESACCEPT')).toHaveTextContent(i18n.t('b_accept'));
+    fireEvent.press(screen.getByTestId('ACC_BTN_LINKEDSERVICESCLOSE'));
+    fireEvent.press(screen.getByTestId('ACC_BTN_LINKEDSERVICESACCEPT'));
+    expect(order).toEqual(['hide', 'hide', 'confirm']);
+  });
+});
