@@ -332,7 +332,7 @@ describe('the request cards', () => {
     expect(calls('/ux/loan/loan-request-list') - before).toBe(1);
   });
 
-  it('a refused cancel stays on the dashboard with the bank\u2019s message and reloads once', async () => {
+  it('a refused cancel tells the bank\u2019s message and reloads once; with no screen under the dashboard it stays there', async () => {
     await signOnAs('bat');
     await mount();
     await closeWarning();

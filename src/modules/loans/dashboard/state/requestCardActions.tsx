@@ -81,8 +81,8 @@ export async function continueRequest(step: ContinueStep, request: LoanRequestRe
 }
 
 /**
- * Cancels a request after asking: the bank's refusal stays on the dashboard with its message, and the
- * list reloads once either way.
+ * Cancels a request after asking: a refusal (told with the bank's message) leaves the dashboard one
+ * screen back; the list reloads once the call has settled, and again when the success notice is closed.
  */
 export function askCancelRequest(request: LoanRequestRecord, dispatch: AppDispatch, refresh: () => void): void {
   ask(
