@@ -72,8 +72,8 @@ export interface DealResultSheetProps {
   kind: 'dealResult';
   title: string;
   subtitle: string;
+  /** The button's text; the button hides the sheet. */
   buttonText: string;
-  onPress: () => void;
 }
 export interface CalendarSheetProps {
   kind: 'calendar';

@@ -115,7 +115,7 @@ function AccountActionSheet({ title, options, cancelIndex, onChoose }: ActionShe
 }
 
 /** The result sheet of a declined or returned rate offer. */
-export function AccountDealSuccessBottomModal({ title, subtitle, buttonText, onPress }: DealResultSheetProps) {
+export function AccountDealSuccessBottomModal({ title, subtitle, buttonText }: Omit<DealResultSheetProps, 'kind'>) {
   const t = useTranslate();
   return (
     <BottomSheet testModule="ACC" testID="DEALRESULT">
@@ -126,7 +126,7 @@ export function AccountDealSuccessBottomModal({ title, subtitle, buttonText, onP
         </Text>
       </View>
       <InfoCardIcon text={t(subtitle)} testModule="ACC" testID="DEALRESULTINFO" />
-      <ActionButton label={t(buttonText)} onPress={onPress} testID="ACC_BTN_DEALRESULT" />
+      <ActionButton label={t(buttonText)} onPress={() => modalContext.hide()} testID="ACC_BTN_DEALRESULT" />
     </BottomSheet>
   );
 }

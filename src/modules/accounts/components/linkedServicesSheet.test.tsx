@@ -4,7 +4,7 @@ import i18n from '@i18n/i18n';
 import { modalContext } from '@app/modal/modalContext';
 import { renderWithHost, resetHost } from '@test-support/testHost';
 import { LinkedServiceType } from '../logic/accountConstants';
-import { LinkedServicesDropdown } from './installSheets';
+import { AccountDealSuccessBottomModal, LinkedServicesDropdown } from './installSheets';
 
 afterEach(() => {
   resetHost();
@@ -42,5 +42,16 @@ describe('the linked-services sheet', () => {
     fireEvent.press(screen.getByTestId('ACC_BTN_LINKEDSERVICESCLOSE'));
     fireEvent.press(screen.getByTestId('ACC_BTN_LINKEDSERVICESACCEPT'));
     expect(order).toEqual(['hide', 'hide', 'confirm']);
+  });
+});
+
+describe('the result sheet of a declined or returned rate offer', () => {
+  it('shows its words and its one button hides it', async () => {
+    const hide = jest.spyOn(modalContext, 'hide').mockImplementation(() => undefined);
+    await renderWithHost(<AccountDealSuccessBottomModal title={i18n.t('t_request_cancel_success')} subtitle="st_customer_service_message" buttonText="b_understandDone" />);
+    expect(screen.getByTestId('ACC_LBL_DEALRESULTTITLE')).toHaveTextContent(i18n.t('t_request_cancel_success'));
+    expect(screen.getByText(i18n.t('st_customer_service_message'))).toBeTruthy();
+    fireEvent.press(screen.getByTestId('ACC_BTN_DEALRESULT'));
+    expect(hide).toHaveBeenCalledTimes(1);
   });
 });

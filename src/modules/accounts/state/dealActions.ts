@@ -17,7 +17,6 @@ function dealResult(t: Translate, titleKey: string): void {
       title: translateWith(t, titleKey),
       subtitle: translateWith(t, 'st_customer_service_message'),
       buttonText: translateWith(t, 'b_understandDone'),
-      onPress: () => modalContext.hide(),
     }),
   );
   leaveToDashboard();
