@@ -140,6 +140,8 @@ test('a virtual card designed, its validity, account and scheme chosen, ordered 
   await expect(visible(page, 'CRD_BTN_VIRTUALCARD_COLOR_PICKER_BTN_1')).toBeVisible(LONG);
   await press(page, 'CRD_BTN_VIRTUALCARD_COLOR_PICKER_BTN_1');
   await press(page, 'CRD_BTN_VIRTUALCARD_CHOOSE_STICKER_3');
+  // the chosen sticker's animation is drawn under the page's policy (a refusal fails the journey)
+  await expect(visible(page, 'CRD_ANM_VIRTUALCARDSTICKER').locator('svg path, canvas').first()).toBeAttached(LONG);
   await page.screenshot({ path: 'e2e/.artifacts/virtual-design.png' });
   await next(page);
 

@@ -11,6 +11,7 @@ test('the page and its files are served with a strict policy, the API replies ar
   // inline scripts run only by the hashes of the page's own, none written at run time
   const scriptSources = /script-src ([^;]*)/.exec(policy)?.[1] ?? '';
   expect(scriptSources).not.toContain("'unsafe-inline'");
+  expect(scriptSources).not.toContain("'unsafe-eval'");
   expect(scriptSources).toMatch(/'sha256-[A-Za-z0-9+/]+={0,2}'/);
   expect(headers).toMatchObject({ 'x-content-type-options': 'nosniff', 'x-frame-options': 'DENY', 'referrer-policy': 'no-referrer' });
   const script = await page.locator('script[src]').first().getAttribute('src');

@@ -48,6 +48,8 @@ describe('the web build beside the bank', () => {
     expect(scripts).toEqual(expect.arrayContaining(["'self'", "'sha256-1DnCxOQ0Lw5nZ3mw3YSxD+KfxUgRlXFVVBpF+a/YbEo='", sha256('void 2;'), sha256('\n  void 3;\n')]));
     expect(scripts.filter((source) => source.startsWith("'sha256-"))).toHaveLength(3);
     expect(scripts).not.toContain("'unsafe-inline'");
+    // no script text is compiled at run time: the animations draw without it
+    expect(scripts).not.toContain("'unsafe-eval'");
     expect(policy).toContain("style-src 'self' 'unsafe-inline'");
     expect(policy).toContain("object-src 'none'");
     expect(policy).toContain("frame-ancestors 'none'");

@@ -70,10 +70,9 @@ export function contentSecurityPolicy(host: unknown, scriptHashes: readonly stri
   const own = ["'self'", ...bank];
   return [
     "default-src 'self'",
-    // the animation player compiles its WebAssembly module and, in its worker, builds its bindings to it
-    // with the Function constructor: both must be allowed for its animations to draw (a worker made from
-    // a blob keeps this policy); script files still come from this origin only
-    ['script-src', "'self'", ...scriptHashes, "'unsafe-eval'", "'wasm-unsafe-eval'"].join(' '),
+    // script files come from this origin only and inline scripts run by their hashes; no script text is
+    // compiled at run time (no eval, no Function constructor), a WebAssembly module may be
+    ['script-src', "'self'", ...scriptHashes, "'wasm-unsafe-eval'"].join(' '),
     `style-src 'self' 'unsafe-inline'`,
     `font-src 'self' data:`,
     `img-src ${[...own, 'data:', 'blob:'].join(' ')}`,

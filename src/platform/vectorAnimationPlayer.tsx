@@ -1,4 +1,3 @@
-import './lottieSetup';
 import React from 'react';
 import LottieView from 'lottie-react-native';
 import type { VectorAnimationProps } from './vectorAnimation';
