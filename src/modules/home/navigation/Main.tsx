@@ -44,7 +44,7 @@ export function getStackSelectedTab(stack: string): ScreenComponent {
  * fetched once the bar is drawn and the app idle, not with the dashboard; a tap before it is in opens
  * the sheet with its loader until it is.
  */
-const SelectTransaction = lazyScreen(() => import('../components/SelectTransaction'), 'SelectTransaction');
+const SelectTransaction = lazyScreen(() => import('../components/TransferChooser'), 'SelectTransaction');
 
 /** The tab bar: Home, the raised QR button and Transfer. */
 export function BottomTabs({ state, descriptors, navigation }: BottomTabBarProps) {
