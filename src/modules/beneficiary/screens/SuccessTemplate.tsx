@@ -1,9 +1,10 @@
-import React, { useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { navigationService } from '@app/navigation/navigationService';
 import { useTranslate } from '@i18n/useTranslate';
 import { Icon } from '@components/kit/Icon';
+import { Loader } from '@components/widgets/Loader';
 import { NvButton } from '@components/widgets/NvButton';
 import { formatAccountNumber, formatIBAN } from '@core/formatters';
 import { Colors } from '@theme/colors';
@@ -41,10 +42,17 @@ function openTemplates(): void {
 /** The saved recipient's template name and account after it was saved; Done leads to the templates. */
 export function SuccessTemplate({ route }: Props) {
   const t = useTranslate();
-  // the record is taken once, as the screen opens
-  const [template] = useState(() => route.params?.template as SentTemplate | undefined);
+  // the record is taken once, as the screen opens: the first drawing is the loader, then the record
+  const sent = useRef(route.params?.template as SentTemplate | undefined);
+  const [template, setTemplate] = useState<SentTemplate | undefined>(undefined);
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    setTemplate(sent.current);
+    setReady(true);
+  }, []);
   const update = route.params?.update === true;
   const row = accountRow(template);
+  if (!ready) return <Loader />;
   return (
     <View style={styles.page}>
       <ScrollView contentContainerStyle={styles.content}>
