@@ -28,7 +28,13 @@ describe('the goal update and its order', () => {
     ['a category id given as text finds its names', '5', { key: 5, nameMn: 'Бэлэг', nameEn: 'Gift' }],
     ['a category the catalogue lacks goes without names', 9, { key: 9, nameMn: '', nameEn: '' }],
   ] as const)('%s', (_case, categoryId, category) => {
-    expect(goalUpdateBody({ categoryId, title: 'Аялал ', amount: '1500000.50', pictureId: undefined }, categories)).toEqual({ category, amount: 1500000.5, photoId: '', title: 'Аялал ' });
+    const form = { categoryId, goalTitle: 'Аялал ', goalAmount: '1500000.50', pictureId: undefined, categoryTitleMn: '', categoryTitleEn: '' };
+    expect(goalUpdateBody(form, categories)).toEqual({ category, amount: 1500000.5, photoId: '', title: 'Аялал ' });
+  });
+
+  it('the names of a category chosen on the screen travel as they were chosen', () => {
+    const form = { categoryId: 5, goalTitle: 'Бэлэг', goalAmount: 300000, pictureId: 'p.png', categoryTitleMn: 'Бэлэг', categoryTitleEn: 'Gift' };
+    expect(goalUpdateBody(form, []).category).toEqual({ key: 5, nameMn: 'Бэлэг', nameEn: 'Gift' });
   });
 
   it('the goal’s order is the first paying into its account that has a reference', () => {

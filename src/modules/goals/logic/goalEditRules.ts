@@ -24,20 +24,34 @@ export function validateGoalEdit(title: string, amount: number | string | null |
 }
 
 /**
- * The update of a goal: its category with both of the category's names (looked up by its id, also when
- * the category did not change, so the bank never gets a category without names), the target, the
- * picture and the name as typed.
+ * The goal edit's form values: the target as typed, the name, the picture's address, the category and
+ * the chosen category's two names (empty until the category is changed on the screen).
  */
-export function goalUpdateBody(
-  form: { categoryId: string | number | undefined; title: string; amount: number | string; pictureId: string | undefined },
-  categories: readonly GoalCategory[],
-): GoalUpdateBody {
+export interface EditGoalForm {
+  goalAmount: number | string;
+  goalTitle: string;
+  pictureId: string | undefined;
+  categoryId: string | number | undefined;
+  categoryTitleMn: string;
+  categoryTitleEn: string;
+}
+
+/**
+ * The update of a goal: its category with both of the category's names (the chosen category's, else
+ * looked up by its id, so the bank never gets a category without names), the target, the picture and
+ * the name as typed.
+ */
+export function goalUpdateBody(form: EditGoalForm, categories: readonly GoalCategory[]): GoalUpdateBody {
   const category = categories.find((c) => sameNumber(c.id, form.categoryId));
   return {
-    category: { key: Number(form.categoryId), nameMn: category?.title ?? '', nameEn: category?.titleEN ?? '' },
-    amount: Number(form.amount),
+    category: {
+      key: Number(form.categoryId),
+      nameMn: form.categoryTitleMn !== '' ? form.categoryTitleMn : (category?.title ?? ''),
+      nameEn: form.categoryTitleEn !== '' ? form.categoryTitleEn : (category?.titleEN ?? ''),
+    },
+    amount: Number(form.goalAmount),
     photoId: form.pictureId ?? '',
-    title: form.title,
+    title: form.goalTitle,
   };
 }
 

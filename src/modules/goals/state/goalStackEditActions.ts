@@ -44,7 +44,7 @@ export interface GoalStackEditInput {
  * the goal's end, its first run on the weekday or day of the month the running order keeps; none when
  * the target leaves the order as it is or no instalment can be worked out.
  */
-export async function replacingOrderOf(goal: GoalRecord, amount: number, order: StandingOrderRecord | undefined, accounts: AccountRecord[]): Promise<ReplacingOrder | undefined> {
+export async function getFrequency(goal: GoalRecord, amount: number, order: StandingOrderRecord | undefined, accounts: AccountRecord[]): Promise<ReplacingOrder | undefined> {
   if (!order || !replacesOrder(goal, amount, order)) return undefined;
   const wanted = getFrequencyTypeConvert(order.frequencyType?.id);
   if (!wanted) return undefined;
@@ -58,6 +58,16 @@ export async function replacingOrderOf(goal: GoalRecord, amount: number, order: 
   const frequency = option ? getFrequencyType(option.frequency) : '';
   if (!option || frequency === '') return undefined;
   return { amount: option.amount, frequency, first: keptFirstDay(order, new Date()) };
+}
+
+/** Stops the goal's old top-up order, with the own-transfer placeholder the bank takes for it. */
+export function removeReccuringTransaction(order: StandingOrderRecord, userName: string | undefined) {
+  return servicesService.deleteOrder(Number(order.referenceId), ownTransferAccessCode(), STOP_ALL(), userName);
+}
+
+/** Registers the order that replaces the goal's top-up; its status tells whether the bank took it. */
+export async function updateReccuringData(orderBody: Record<string, unknown>, userName: string | undefined) {
+  return orderStatus(await sendOrder(orderBody, userName));
 }
 
 /** How a goal edit ended. */
@@ -74,7 +84,7 @@ export async function saveGoalEdit(input: GoalStackEditInput): Promise<GoalEditO
   const { t, dispatch, goal, body } = input;
   const card = (kind: 'success' | 'failure', title: string, subtitle?: string, onPress: () => void = () => modalContext.hide()) =>
     showResult({ kind, title, subtitle, button: { label: translateWith(t, kind === 'success' ? 'b_Continue' : 'l_close'), onPress } });
-  const saved = () =>
+  const finish = () =>
     card('success', translateWith(t, 'l_successfully_saved'), undefined, () => {
       modalContext.hide();
       input.toList();
@@ -113,14 +123,14 @@ export async function saveGoalEdit(input: GoalStackEditInput): Promise<GoalEditO
     }
     const order = input.order;
     if (!order || !replacesOrder(goal, body.amount, order)) {
-      saved();
+      finish();
       return 'saved';
     }
     // the order the customer was shown before the code, else worked out now the same way
     let replacing = input.replacing;
     if (replacing === undefined) {
       try {
-        replacing = await replacingOrderOf(goal, body.amount, order, input.accounts);
+        replacing = await getFrequency(goal, body.amount, order, input.accounts);
       } catch {
         replacing = undefined;
       }
@@ -134,7 +144,7 @@ export async function saveGoalEdit(input: GoalStackEditInput): Promise<GoalEditO
     // the new order runs on the old one's weekday or day of the month
     const orderBody = goalOrderBody(input.transaction, input.accounts, source, goalAccount, replacing.amount, replacing.frequency, body.title, replacing.first, goal.closeDate);
     try {
-      const status = orderStatus(await sendOrder(orderBody, input.userName));
+      const status = await updateReccuringData(orderBody, input.userName);
       if (status !== TransactionStatuses.SUCCESS && status !== TransactionStatuses.SCHEDULE_TRANSACTION) {
         savedBut('goal_editSavedTopUpKept');
         return 'savedOrderKept';
@@ -146,12 +156,12 @@ export async function saveGoalEdit(input: GoalStackEditInput): Promise<GoalEditO
       return 'savedOrderKept';
     }
     try {
-      await servicesService.deleteOrder(Number(order.referenceId), ownTransferAccessCode(), STOP_ALL(), input.userName);
+      await removeReccuringTransaction(order, input.userName);
     } catch {
       savedBut('goal_editSavedOldTopUpRunning');
       return 'savedOldOrderRunning';
     }
-    saved();
+    finish();
     return 'saved';
   } finally {
     dispatch(transactionAction.unblock());

@@ -14,6 +14,8 @@ import { testProperties } from '@theme/testProperties';
 export interface StepCardProps {
   page: 1 | 2 | 3;
   icon: IconName;
+  /** A drawing in place of the round icon. */
+  picture?: ReactNode;
   title: string;
   titleId: string;
   children: ReactNode;
@@ -24,15 +26,17 @@ export interface StepCardProps {
 }
 
 /** A page of the entry: the three-page frame, a card with a picture, a bold title and a text, and Continue. */
-export function StepCard({ page, icon, title, titleId, children, buttonId, disabled, loading, onContinue }: StepCardProps) {
+export function StepCard({ page, icon, picture, title, titleId, children, buttonId, disabled, loading, onContinue }: StepCardProps) {
   const t = useTranslate();
   return (
     <Stepper pageLength={3} activePage={page} hideButton>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Card padding="x3l" marginBottom="x3l">
-          <View style={styles.picture}>
-            <Icon name={Icons[icon]} size={26} color={Colors.brandPrimary} />
-          </View>
+          {picture ?? (
+            <View style={styles.picture}>
+              <Icon name={Icons[icon]} size={26} color={Colors.brandPrimary} />
+            </View>
+          )}
           <Typography variant="h6" weight="bold" marginVertical="l" {...testProperties(titleId)}>
             {t(title)}
           </Typography>

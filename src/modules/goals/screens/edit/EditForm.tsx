@@ -18,23 +18,23 @@ import { ModalFrame } from '@components/widgets/ModalFrame';
 import { NvButton } from '@components/widgets/NvButton';
 import { LENGTH } from '@core/limits';
 import type { TransferState } from '@core/records/transferState';
-import { servicesService } from '@core/services/servicesService';
+import { SCHEDULED_TRANSFER_STATUS, servicesService } from '@core/services/servicesService';
 import { useAuthHook } from '@core/session/useAuthHook';
 import { useBankRead } from '@shell/data/useBankRead';
 import globalStyles from '@theme/globalStyles';
 import themeVariables, { hper, wper } from '@theme/scaling';
 import { Colors } from '@theme/colors';
-import { GoalSavingService, type GoalCategory, type GoalPicture, type GoalUpdateBody } from '../../api/goalSavingService';
+import { DeviceType, GoalSavingService, type GoalCategory, type GoalPicture, type GoalUpdateBody } from '../../api/goalSavingService';
 import { CategoryIcon } from '../../components/CategoryIcon';
 import { CategoryListItem } from '../../components/CategoryListItem';
 import { formStyles } from '../../components/formStyles';
 import { PhotoListItem } from '../../components/PhotoListItem';
 import { sameNumber } from '../../logic/goalDetails';
-import { goalOrderOf, goalUpdateBody, targetBelowSavedMessage, validateGoalEdit } from '../../logic/goalEditRules';
+import { type EditGoalForm, goalOrderOf, goalUpdateBody, targetBelowSavedMessage, validateGoalEdit } from '../../logic/goalEditRules';
 import { getDepositBalance } from '../../logic/goalRules';
 import type { StandingOrderRecord } from '../../logic/goalRecords';
 import type { GoalSavingRoutesParamList } from '../../navigation/routes';
-import { replacingOrderOf, saveGoalEdit } from '../../state/goalStackEditActions';
+import { getFrequency, saveGoalEdit } from '../../state/goalStackEditActions';
 import { showReplacingOrderSheet, type ReplacingOrder } from '../../state/goalEditActions';
 import { transactionAction } from '@core/actions/transactionAction';
 import { showSheet } from '@app/modal/showSheet';
@@ -54,21 +54,30 @@ export function EditForm({ navigation, route }: Props) {
   const { username } = useAuthHook();
   const authMode = useTransactionAuthMode();
 
-  const [categoryId, setCategoryId] = useState<string | number | undefined>(item.categoryId);
-  const [title, setTitle] = useState(String(item.title ?? ''));
-  const [amount, setAmount] = useState(String(item.amount ?? ''));
-  const [picture, setPicture] = useState<string | undefined>(typeof item.pictureId === 'string' ? item.pictureId : undefined);
+  const [form, setForm] = useState<EditGoalForm>({
+    goalAmount: String(item.amount ?? ''),
+    goalTitle: String(item.title ?? ''),
+    pictureId: typeof item.pictureId === 'string' ? item.pictureId : undefined,
+    categoryId: item.categoryId,
+    categoryTitleMn: '',
+    categoryTitleEn: '',
+  });
+  const change = (values: Partial<EditGoalForm>) => setForm((current) => ({ ...current, ...values }));
+  const { categoryId, goalTitle: title, goalAmount: amount, pictureId: picture } = form;
   const [pictureCategory, setPictureCategory] = useState(item.categoryId);
   const [left, setLeft] = useState({ goalTitle: false, goalAmount: false });
   const openPicturesFor = useRef<string | number | undefined>(undefined);
   const sending = useRef(false);
 
-  const categories = useBankRead(['goal-categories', language], () => GoalSavingService.getCategories(language), { accept: isList<GoalCategory> });
-  const pictures = useBankRead(pictureCategory !== undefined && pictureCategory !== '' ? ['goal-pictures', String(pictureCategory)] : null, () => GoalSavingService.getCategoryPictures(pictureCategory as string | number), {
+  const getCategoriesList = () => GoalSavingService.getCategories(language);
+  const getPhotos = () => GoalSavingService.getCategoryPictures(pictureCategory as string | number, DeviceType.Mobile);
+  const reccuringData = () => servicesService.getTransferRequest({ transactionStatus: SCHEDULED_TRANSFER_STATUS });
+  const categories = useBankRead(['goal-categories', language], getCategoriesList, { accept: isList<GoalCategory> });
+  const pictures = useBankRead(pictureCategory !== undefined && pictureCategory !== '' ? ['goal-pictures', String(pictureCategory)] : null, getPhotos, {
     accept: isList<GoalPicture>,
   });
   // the goal's order is looked for once the categories are there
-  const orders = useBankRead(categories.data ? ['goal-edit-orders', String(item.accountNumber)] : null, () => servicesService.getTransferRequest({}), { accept: isList<StandingOrderRecord> });
+  const orders = useBankRead(categories.data ? ['goal-edit-orders', String(item.accountNumber)] : null, reccuringData, { accept: isList<StandingOrderRecord> });
   const order = goalOrderOf(item, orders.data);
 
   const categoriesFailed = categories.error;
@@ -87,7 +96,7 @@ export function EditForm({ navigation, route }: Props) {
   const message = validateGoalEdit(title, amount) ?? targetBelowSavedMessage(amount, held);
   const errorOf = (field: 'goalTitle' | 'goalAmount') => (message?.field === field && left[field] ? t(message.key, message.values) : '');
 
-  const showPictures = (list: GoalPicture[], heading: string, chosen: string | undefined) =>
+  const ChoosePicture = (list: GoalPicture[], heading: string, chosen: string | undefined) =>
     showSheet(<ModalFrame title={t('l_selectImage')} testModule="GSA" testID="EDITFORMSELECTIMG">
         <Text testID="GSA_LBL_EDITFORMCATEGORYTITLE" style={formStyles.photoModalCategoryTitle}>
           {heading}
@@ -102,7 +111,7 @@ export function EditForm({ navigation, route }: Props) {
                 item={entry}
                 activePhotoId={chosen}
                 onClick={() => {
-                  setPicture(entry.accessUrl);
+                  change({ pictureId: entry.accessUrl });
                   modalContext.hide();
                 }}
                 testModule="GSA"
@@ -120,7 +129,7 @@ export function EditForm({ navigation, route }: Props) {
     if (wanted === undefined || !pictureList || !sameNumber(wanted, pictureCategory)) return;
     openPicturesFor.current = undefined;
     const chosenCategory = (categories.data ?? []).find((c) => sameNumber(c.id, wanted));
-    if (pictureList.length > 0) showPictures(pictureList, (language === 'mn' ? chosenCategory?.title : chosenCategory?.titleEN) ?? '', picture);
+    if (pictureList.length > 0) ChoosePicture(pictureList, (language === 'mn' ? chosenCategory?.title : chosenCategory?.titleEN) ?? '', picture);
     // opened once per change of category
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [pictureList, pictureCategory]);
@@ -128,14 +137,14 @@ export function EditForm({ navigation, route }: Props) {
   const chooseCategory = (chosen: GoalCategory) => {
     modalContext.hide();
     if (sameNumber(chosen.id, categoryId)) return;
-    setCategoryId(chosen.id);
+    change({ categoryId: chosen.id, categoryTitleMn: chosen.title, categoryTitleEn: chosen.titleEN ?? '' });
     if (!sameNumber(chosen.id, item.categoryId)) {
       openPicturesFor.current = chosen.id;
       setPictureCategory(chosen.id);
     }
   };
 
-  const openCategories = () =>
+  const ChooseCategory = () =>
     showSheet(<ModalFrame title={t('l_GoalType')} testModule="GSA" testID="EDITFORMGOALTYPE">
         {(categories.data ?? []).length === 0 ? (
           <Empty msg={t('l_emptyPaymentHistory')} testModule="GSA" testID="EDITFORMPAYMENTHISTORY" />
@@ -159,7 +168,7 @@ export function EditForm({ navigation, route }: Props) {
         )}
       </ModalFrame>, { style: globalStyles.bottomModal });
 
-  const save = (body: GoalUpdateBody, code: string, replacing?: ReplacingOrder | null) => {
+  const editGoalService = (body: GoalUpdateBody, code: string, replacing?: ReplacingOrder | null) => {
     if (sending.current) return;
     sending.current = true;
     modalContext.setBackPress(false);
@@ -181,11 +190,11 @@ export function EditForm({ navigation, route }: Props) {
     });
   };
 
-  const submit = () => {
+  const confirmModal = () => {
     setLeft({ goalTitle: true, goalAmount: true });
     if (message) return;
     // the change is fixed here: a new code asked for while the prompt is open confirms this same change
-    const body = goalUpdateBody({ categoryId, title, amount, pictureId: picture }, categories.data ?? []);
+    const body = goalUpdateBody(form, categories.data ?? []);
     const sms = authMode === SMS_MODE;
     const codeSent = sendsCode(authMode);
     const sendCode = () => GoalSavingService.sendOTP(body.amount);
@@ -210,14 +219,14 @@ export function EditForm({ navigation, route }: Props) {
             maxLength={mode.length}
             isOTP={codeSent}
             resendOTP={() => void requestCodeThenPrompt({ authMode, preSend: sms ? sendCode : undefined, operation, prompt: () => undefined })}
-            onSuccess={(code: string) => save(body, code, replacing)}
+            onSuccess={(code: string) => editGoalService(body, code, replacing)}
           />
         </View>, { style: globalStyles.bottomModal });
     const ask = (replacing: ReplacingOrder | null) => void requestCodeThenPrompt({ authMode, preSend: sms ? sendCode : undefined, operation, prompt: () => prompt(replacing) });
     // a new target replaces the goal's top-up: the new order (amount, frequency, day, first run) is shown
     // before the code is asked, and the code authorises that order
     dispatch(transactionAction.block());
-    void replacingOrderOf(item, body.amount, order, accounts)
+    void getFrequency(item, body.amount, order, accounts)
       .catch(() => undefined)
       .then((replacing) => {
         dispatch(transactionAction.unblock());
@@ -249,7 +258,7 @@ export function EditForm({ navigation, route }: Props) {
           <Text testID="GSA_LBL_EDITFORMCATEGORYTITLE" style={styles.categoryName}>
             {categoryName}
           </Text>
-          <Pressable testID="GSA_BTN_EDITFORM" accessibilityRole="button" accessibilityLabel={t('b_Modify')} onPress={openCategories} style={formStyles.editChooseRight}>
+          <Pressable testID="GSA_BTN_EDITFORM" accessibilityRole="button" accessibilityLabel={t('b_Modify')} onPress={ChooseCategory} style={formStyles.editChooseRight}>
             <Text testID="GSA_LBL_EDITFORMMODIFY" style={formStyles.editChooseLink}>{`( ${t('b_Modify').toLocaleLowerCase()} )`}</Text>
             {icon ? <CategoryIcon iconURL={icon} width={20} height={18} /> : null}
           </Pressable>
@@ -262,7 +271,7 @@ export function EditForm({ navigation, route }: Props) {
           accessibilityLabel={t('l_goalName')}
           value={title}
           maxLength={LENGTH.GOAL_NAME_MAX}
-          onChangeText={setTitle}
+          onChangeText={(goalTitle) => change({ goalTitle })}
           onBlur={() => setLeft((current) => ({ ...current, goalTitle: true }))}
           style={formStyles.AmountFormInputs}
         />
@@ -275,11 +284,11 @@ export function EditForm({ navigation, route }: Props) {
           {t('l_TargetAmount')}
         </Text>
         <CurrencyAmountInput
-          defaultValue={amount}
+          defaultValue={String(amount)}
           allowDecimal
           currency="MNT"
           maxLength={15}
-          onChangeValue={setAmount}
+          onChangeValue={(goalAmount) => change({ goalAmount })}
           onBlur={() => setLeft((current) => ({ ...current, goalAmount: true }))}
           accessibilityLabel={t('l_TargetAmount')}
           // in a white box as the name's, its currency beside it on the same line
@@ -297,7 +306,7 @@ export function EditForm({ navigation, route }: Props) {
           testID="GSA_BTN_EDITFORMCHOOSEPICTURE"
           accessibilityRole="button"
           accessibilityLabel={t('l_selectImage')}
-          onPress={() => showPictures(pictures.data ?? [], categoryName, picture)}
+          onPress={() => ChoosePicture(pictures.data ?? [], categoryName, picture)}
           style={[formStyles.detailImageWrapper, formStyles.imageSpacing]}
         >
           {picture ? <Image source={{ uri: picture }} style={formStyles.detailImage} resizeMode="cover" accessibilityIgnoresInvertColors /> : <View style={[formStyles.detailImage, styles.noPicture]} />}
@@ -307,7 +316,7 @@ export function EditForm({ navigation, route }: Props) {
         </Pressable>
       </ScrollView>
       <View style={formStyles.submitButtonWrap}>
-        <NvButton text={t('b_Proceed')} onClick={submit} testModule="GSA" testID="EDITFORMPROCEED" />
+        <NvButton text={t('b_Proceed')} onClick={confirmModal} testModule="GSA" testID="EDITFORMPROCEED" />
       </View>
     </KeyboardAvoidingView>
   );
