@@ -12,25 +12,27 @@ import { badgeTarget, contactBadges, type ContactBadge } from '../logic/helpMenu
 const isContactRecord = (reply: unknown): reply is NVContacts => !!reply && typeof reply === 'object' && !Array.isArray(reply);
 
 /** Opens what the badge leads to, once the platform has answered; the sheet closes at once. */
-function openUrl(badge: ContactBadge) {
-  if (badge.link) {
+function openUrl(link: string, fallbackLink: string | undefined) {
+  if (link) {
     void links
-      .canOpenURL(badge.link)
+      .canOpenURL(link)
       .catch(() => false)
-      .then((can) => links.openURL(badgeTarget(badge, can)))
+      .then((can) => links.openURL(badgeTarget({ link, fallbackLink }, can)))
       .catch(() => undefined);
   }
   modalContext.hide();
 }
 
-export function SocialMediaBadge({ badge }: { badge: ContactBadge }) {
+/** One way to reach the bank: its picture, its title under it, and the link it opens (or its fallback). */
+export function SocialMediaBadge({ title, link, fallbackLink }: ContactBadge) {
   return (
-    <Pressable style={styles.badge} onPress={() => openUrl(badge)} accessibilityRole="link" accessibilityLabel={badge.title} testID="SOCIAL_MEDIA_BADGE">
+    <Pressable style={styles.badge} onPress={() => openUrl(link, fallbackLink)} accessibilityRole="link" accessibilityLabel={title} testID="SOCIAL_MEDIA_BADGE">
+      {/* the app ships no network pictures: the tile shows the title's first letter in their place */}
       <View style={styles.badgeTile} testID="LAR_IMG_CONTENT">
-        <Text style={styles.badgeMark}>{badge.title.slice(0, 1)}</Text>
+        <Text style={styles.badgeMark}>{title.slice(0, 1)}</Text>
       </View>
       <Text style={styles.badgeTitle} numberOfLines={1} testID="LAR_LBL_TITLE">
-        {badge.title}
+        {title}
       </Text>
     </Pressable>
   );
@@ -71,7 +73,7 @@ export function Contact() {
     <View style={styles.sheet} testID="LAR_VIEW_CONTACT">
       <View style={styles.badges}>
         {badges.map((badge) => (
-          <SocialMediaBadge key={badge.title} badge={badge} />
+          <SocialMediaBadge key={badge.title} {...badge} />
         ))}
       </View>
       <ContactRow icon="bank" title={t('l_Emailid')} value={mail} url={mail ? `mailto:${mail}` : undefined} index={0} />

@@ -68,7 +68,7 @@ describe('the contact badges', () => {
   });
 
   it('a badge that cannot be opened falls back where it has a fallback', () => {
-    expect(badgeTarget({ title: 'Viber', link: 'viber://x', fallback: 'market://viber' }, false)).toBe('market://viber');
+    expect(badgeTarget({ link: 'viber://x', fallbackLink: 'market://viber' }, false)).toBe('market://viber');
     expect(badgeTarget({ title: 'Facebook', link: 'https://fb.example' }, false)).toBe('https://fb.example');
   });
 });

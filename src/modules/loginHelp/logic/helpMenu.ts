@@ -65,9 +65,12 @@ export function httpsOnly(address: unknown): string {
 
 /** A badge of the contact sheet: its title as written, the link, and a link to open where the first cannot be. */
 export interface ContactBadge {
+  /** The badge's picture, by its file name in the contact-icon folder. */
+  image: string;
   title: string;
   link: string;
-  fallback?: string;
+  /** Opened instead where the phone cannot open the link. */
+  fallbackLink?: string;
 }
 
 const YOUTUBE_CHANNEL = 'https://www.youtube.com/@nalvekbank';
@@ -76,13 +79,13 @@ const YOUTUBE_CHANNEL = 'https://www.youtube.com/@nalvekbank';
 export function contactBadges(contacts: Partial<NVContacts> | undefined, platform: string): ContactBadge[] {
   const links = filesURL;
   return [
-    { title: 'Facebook', link: httpsOnly(contacts?.facebook) },
-    { title: 'Messenger', link: platform === 'ios' ? links.fbMessenger : links.chatBotUrl },
-    { title: 'Twitter', link: httpsOnly(contacts?.twitter) },
-    { title: 'Instagram', link: httpsOnly(contacts?.instagram) },
-    { title: 'Youtube', link: YOUTUBE_CHANNEL },
-    { title: 'LinkedIn', link: links.linkedIn },
-    { title: 'Ruzuzovuri', link: `${getSettings().PUBLIC_SITE_URL.replace(/\/+$/, '')}/personal/home/` },
+    { image: 'contact_facebook.png', title: 'Facebook', link: httpsOnly(contacts?.facebook) },
+    { image: 'contact_mesenger.png', title: 'Messenger', link: platform === 'ios' ? links.fbMessenger : links.chatBotUrl },
+    { image: 'contact_twitter.png', title: 'Twitter', link: httpsOnly(contacts?.twitter) },
+    { image: 'contact_instagram.png', title: 'Instagram', link: httpsOnly(contacts?.instagram) },
+    { image: 'contact_youtube.png', title: 'Youtube', link: YOUTUBE_CHANNEL },
+    { image: 'contact_linkedin.png', title: 'LinkedIn', link: links.linkedIn },
+    { image: 'contact_link.png', title: 'Ruzuzovuri', link: `${getSettings().PUBLIC_SITE_URL.replace(/\/+$/, '')}/personal/home/` },
   ];
 }
 
@@ -90,8 +93,8 @@ export function contactBadges(contacts: Partial<NVContacts> | undefined, platfor
  * What a badge opens once the platform has said whether its link can be opened: a Messenger link is
  * the bank's thread; a link that cannot be opened gives way to the fallback where there is one.
  */
-export function badgeTarget(badge: ContactBadge, canOpen: boolean): string {
+export function badgeTarget(badge: Pick<ContactBadge, 'link' | 'fallbackLink'>, canOpen: boolean): string {
   const links = filesURL;
   if (canOpen) return badge.link.includes(links.fbMessenger) ? links.chatBotUrl : badge.link;
-  return badge.fallback ?? badge.link;
+  return badge.fallbackLink ?? badge.link;
 }
