@@ -222,7 +222,15 @@ export default function TemplateTransfer({ item, testID, picked, remarks = '', a
         const preSend = () => counterpartyService.makeTransaction(body, username ?? '', '');
         const prompt = () => {
           if (sendsCode(authMode)) {
-            showTransferCodeSheet({ t, authMode, testID: `${testID}CODE`, onCode: (code) => send(body, code), resend: () => void preSend().catch(() => undefined) });
+            showTransferCodeSheet({
+              t,
+              authMode,
+              testID: `${testID}CODE`,
+              buttonText: 'b_makeTransaction',
+              modeError: true,
+              onCode: (code) => send(body, code),
+              resend: () => void preSend().catch(() => undefined),
+            });
             return;
           }
           showSheet(<PasswordInputModal onSubmit={({ password }) => send(body, password)} />, {

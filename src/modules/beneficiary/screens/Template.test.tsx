@@ -186,6 +186,8 @@ describe('the quick payment from a template', () => {
     await settle();
     expect(await screen.findByTestId('BEN_LBL_BENCODETIMER')).toBeTruthy();
     expect(screen.getByTestId('BEN_BTN_RESENDBENCODE')).toBeTruthy();
+    // the prompt's button says what it does: it makes the transfer
+    expect(screen.getByTestId('BEN_BTN_BENCODE')).toHaveTextContent(/^(ГҮЙЛГЭЭ ХИЙХ|MAKE A TRANSFER)$/i);
     expect(session.ctx.outbox.list().at(-1)?.channel).toBe(channel);
     const code = session.ctx.outbox.list().at(-1)?.code ?? '';
     expect(code).not.toBe('');

@@ -45,8 +45,12 @@ export function showTransferCodeSheet(options: {
   testID: string;
   onCode: (code: string, handle: RefObject<TransactionCodeHandle | null>) => void;
   resend?: () => void;
+  /** The submit's key ("b_Transfers" unless given). */
+  buttonText?: string;
+  /** Whether the field's message is the mode's error text (else the mode's name). */
+  modeError?: boolean;
 }): RefObject<TransactionCodeHandle | null> {
-  const { t, authMode, testID, onCode, resend } = options;
+  const { t, authMode, testID, onCode, resend, buttonText = 'b_Transfers', modeError = false } = options;
   const mode = getTransactionModeData(authMode ?? '');
   const handle = createRef<TransactionCodeHandle>();
   const sms = sendsCode(authMode);
@@ -55,8 +59,8 @@ export function showTransferCodeSheet(options: {
       key={nextSheetKey()}
       ref={handle}
       title={t(mode.name)}
-      buttonText={t('b_Transfers')}
-      errorText={t(mode.name)}
+      buttonText={t(buttonText)}
+      errorText={t(modeError && mode.error ? mode.error : mode.name)}
       textPattern={mode.pattern}
       patternReplace={mode.replace}
       maxLength={mode.length}
