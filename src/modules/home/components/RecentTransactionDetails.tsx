@@ -3,7 +3,6 @@ import { Text, View } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 import type { RootState } from '@app/store/rootReducer';
 import type { AppDispatch } from '@app/store/types';
-import { useTypedSelector } from '@app/store/useTypedSelector';
 import { NvButton } from '@components/widgets/NvButton';
 import { BottomSheet } from '@components/widgets/BottomSheet';
 import type { RecentTransaction as RecentTransactionRecord } from '@core/services/dashboardService';
@@ -16,8 +15,7 @@ import { styles } from './dashboardStyles';
 /** The detail sheet of one recent transaction: its sections, then the whole description. */
 export function RecentTransactionDetails({ entry }: { entry: RecentTransactionRecord }) {
   const t = useTranslate();
-  const mainAccount = useTypedSelector((s) => s.account.main);
-  const sections = getSectionTypes({ recentTransaction: entry, mainAccount });
+  const sections = getSectionTypes({ recentTransaction: entry });
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
   const starting = useRef(false);

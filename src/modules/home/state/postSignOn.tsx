@@ -11,7 +11,6 @@ import { ConfirmModal } from '@components/dialogs/ConfirmModal';
 import { ShowConfirmationModal } from '@components/dialogs/ConfirmationModal';
 import { Icon } from '@components/kit/Icon';
 import { DetailTypeEnum, type DetailTypeEnumValue } from '@core/transactionEnums';
-import type { AccountRecord } from '@core/models/accountRecord';
 import type { RecentTransaction } from '@core/services/dashboardService';
 import { transactionService } from '@core/services/transactionService';
 import { uxCustomerService, type CustomerPopUp } from '@core/services/uxCustomerService';
@@ -191,14 +190,14 @@ export interface DetailSection {
   data: DetailSectionRow[];
 }
 
-/** The detail rows of one recent transaction, seen from the main account. */
-export function getSectionTypes({
-  recentTransaction,
-  mainAccount,
-}: {
-  recentTransaction: RecentTransaction;
-  mainAccount?: AccountRecord;
-}): DetailSection[] {
+/**
+ * The detail rows of one recent transaction, seen from the main account of the store. It reads the
+ * store, so it is called only while a screen draws.
+ */
+export function getSectionTypes({ recentTransaction }: { recentTransaction: RecentTransaction }): DetailSection[] {
+  // called from a component's drawing, always once and in the same place
+  // eslint-disable-next-line react-hooks/rules-of-hooks
+  const mainAccount = useTypedSelector((state) => state.account.main);
   const amount = Number(recentTransaction.amount);
   const date = dayjs(recentTransaction.tranDate);
   const dateText = recentTransaction.tranDate && date.isValid() ? date.format('YYYY.MM.DD') : '';
