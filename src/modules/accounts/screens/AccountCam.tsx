@@ -2,7 +2,7 @@ import React, { useEffect, useMemo, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useForm, useWatch, type Control, type UseFormSetValue } from 'react-hook-form';
+import { useForm, useWatch, type Control, type UseFormSetValue, type UseFormWatch } from 'react-hook-form';
 import { useTranslate } from '@i18n/useTranslate';
 import { modalContext } from '@app/modal/modalContext';
 import { useTypedSelector } from '@app/store/useTypedSelector';
@@ -53,6 +53,7 @@ export interface AccountCamInputControlProps {
   name: 'value';
   control: Control<CamForm>;
   setValue: UseFormSetValue<CamForm>;
+  watch: UseFormWatch<CamForm>;
   bancsData?: BancsData;
   accSettings: CamSettingsRow;
   accSettingsList?: CamSettingsRow[];
@@ -60,9 +61,8 @@ export interface AccountCamInputControlProps {
   setSelAlias: (item: SelectItem) => void;
 }
 
-export function AccountCamInputControl({ name, control, setValue, bancsData, accSettings, accSettingsList, selAlias, setSelAlias }: AccountCamInputControlProps) {
+export function AccountCamInputControl({ name, control, setValue, watch, bancsData, accSettings, accSettingsList, selAlias, setSelAlias }: AccountCamInputControlProps) {
   const t = useTranslate();
-  const [setBySheet, setSetBySheet] = useState(false);
   const built = useMemo(
     () => (bancsData ? offeredAliases(getAliases(bancsData, accSettings, t), accSettings, accSettingsList) : { offered: [] as SelectItem[], chosen: undefined }),
     // built once, when the customer data arrives
@@ -78,7 +78,8 @@ export function AccountCamInputControl({ name, control, setValue, bancsData, acc
   }, [bancsData]);
 
   useEffect(() => {
-    if (selAlias && !setBySheet) setValue(name, (accSettings.alias ?? '').toLowerCase());
+    // the field first shows the registered alias, unless the sheet has already set its value
+    if (selAlias && watch(name) === undefined) setValue(name, (accSettings.alias ?? '').toLowerCase());
     // when the field is first shown
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [selAlias === undefined]);
@@ -91,9 +92,8 @@ export function AccountCamInputControl({ name, control, setValue, bancsData, acc
         onChange={(i) => {
           const item = offered[i];
           if (!item) return;
-          setSetBySheet(true);
-          setSelAlias(item);
           setValue(name, item.cmCode);
+          setSelAlias(item);
         }}
         testModule="ACC"
         testID="ALIASSHEET"
@@ -128,7 +128,7 @@ export function AccountCam({ route }: NativeStackScreenProps<AccountRoutesParamL
   const customer = useBankRead(['cif-details'], () => customerDataService.getCifDetails());
   const bancsData: BancsData | undefined = customer.data;
   const [selAlias, setSelAlias] = useState<SelectItem | undefined>(undefined);
-  const { control, setValue } = useForm<CamForm>({ defaultValues: {} });
+  const { control, setValue, watch } = useForm<CamForm>({ defaultValues: {} });
   const value = useWatch({ control, name: 'value' });
   const iban = useMemo(() => accounts.find((a) => a.accountId === accSettings.accountNumber)?.ibanNo, [accounts, accSettings.accountNumber]);
 
@@ -171,6 +171,7 @@ export function AccountCam({ route }: NativeStackScreenProps<AccountRoutesParamL
           name="value"
           control={control}
           setValue={setValue}
+          watch={watch}
           bancsData={bancsData}
           accSettings={accSettings}
           accSettingsList={accSettingsList}

@@ -63,6 +63,8 @@ describe('the alias of an account', () => {
     await open('AccountCam', { accSettings: registered, accSettingsList: [registered] });
     await waitFor(() => expect(screen.getByTestId('ACC_BTN_ALIASTITLE')).toHaveTextContent(text('l_telephone1'), { exact: false }), WAIT);
     expect(screen.getByTestId('ACC_BTN_ACCCAMDELETEBTN')).toBeEnabled();
+    // the field starts on the registered alias
+    await waitFor(() => expect(screen.getByTestId('ACC_INP_ALIAS').props.value).toBe('99112233'), WAIT);
 
     await press('ACC_BTN_ALIASTITLE');
     const rows = await waitFor(() => screen.getAllByTestId(/^ACC_LBL_ALIASSHEETITEM\d$/), WAIT);
@@ -71,6 +73,8 @@ describe('the alias of an account', () => {
     await press(`ACC_BTN_ALIASSHEETITEM${email}`);
     await waitFor(() => expect(screen.getByTestId('ACC_BTN_ALIASTITLE')).toHaveTextContent(text('l_Email'), { exact: false }), WAIT);
     expect(screen.getByTestId('ACC_BTN_ACCCAMDELETEBTN')).toBeDisabled();
+    // the kind chosen in the sheet brings its own value, which the registered alias does not replace
+    expect(screen.getByTestId('ACC_INP_ALIAS').props.value).toMatch(/@/);
   });
 });
 
