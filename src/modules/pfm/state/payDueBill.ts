@@ -76,6 +76,17 @@ async function askCharge(bill: DueBill, context: DueBillContext): Promise<BillCh
 }
 
 /**
+ * The payment sheet's "Pay" for the account chosen: the bank's fee, the question with what leaves the
+ * account, then the second factor; the chosen account is the one paid from.
+ */
+export function payFromAccount(bill: DueBill, account: AccountRecord, context: DueBillContext): void {
+  const paid = account.accountId && account.accountId !== bill.customerAccount ? { ...bill, customerAccount: account.accountId } : bill;
+  void askCharge(paid, context).then((charge) => {
+    if (charge) showPayQuestion(charge, () => void authorise(paid, context), `${context.testID}BILLTRANSFERMODAL`);
+  });
+}
+
+/**
  * "Pay" of a bill's card: the paying account must be the customer's and the bill the one due now; then
  * the payment sheet, its question, and the second factor.
  */
@@ -86,13 +97,5 @@ export function payDueBill(bill: DueBill, context: DueBillContext): void {
     return;
   }
   const account = context.accounts.find((entry) => entry.accountId === bill.customerAccount)!;
-  showBillPaySheet({
-    bill,
-    account,
-    testID: `${context.testID}BILL`,
-    onSubmit: () =>
-      void askCharge(bill, context).then((charge) => {
-        if (charge) showPayQuestion(charge, () => void authorise(bill, context), `${context.testID}BILLTRANSFERMODAL`);
-      }),
-  });
+  showBillPaySheet({ bill, account, testID: `${context.testID}BILL`, onSubmit: (chosen) => payFromAccount(bill, chosen, context) });
 }

@@ -32,7 +32,7 @@ describe("a pending bill's card in a bill list", () => {
     await session.renderAtRoot({ Host });
     await press(await screen.findByTestId('PFM_BTN_INVOICEPAY', {}, WAIT));
     await press(await screen.findByTestId('PFM_BTN_INVOICEBILLTRANSFERMODALFIRST', {}, WAIT));
-    await press(await screen.findByTestId('PFM_BTN_INVOICEBILLTRANSFERMODALCONFIRMMODALYES', {}, WAIT));
+    await press(await screen.findByTestId('PFM_BTN_INVOICEBILLBILLTRANSFERMODALCONFIRMMODALYES', {}, WAIT));
     await fill(await screen.findByTestId(passwordSheetIds.field, {}, WAIT), CUSTOMER.tpwd);
     await press(passwordSheetIds.confirm);
     await waitFor(() => expect(sheet.texts().join(' ')).toContain('Та төлбөрөө төллөө'), WAIT);
@@ -40,5 +40,28 @@ describe("a pending bill's card in a bill list", () => {
     await press('_BTN_SUCCESSMODAL_BTN_CLOSE');
     await waitFor(() => expect(removed).toHaveBeenCalledTimes(1));
     expect(removed).toHaveBeenCalledWith('BP-2612-8001');
+  });
+
+  it('a bill named to a dollar account is paid from the tugrik account the customer chooses instead, and that account is sent', async () => {
+    const bills = ((await paymentService.getBills()).bills ?? []) as DueBill[];
+    const payable = { ...bills.find((b) => b.billId === 'BP-2612-8001')!, customerAccount: '5005980002' };
+    const sentPayment = jest.spyOn(paymentService, 'initiatePayment');
+    const Host = () => <InvoiceItem data={payable} testModule="PFM" testID="INVOICE" />;
+    await session.renderAtRoot({ Host });
+    await press(await screen.findByTestId('PFM_BTN_INVOICEPAY', {}, WAIT));
+    await press(await screen.findByTestId('PFM_BTN_INVOICEBILLACCSELECTOR', {}, WAIT));
+    const offered = (session.store.getState().account.transferAccounts ?? []).filter((a) => a.accountCurrency?.cmCode === 'MNT');
+    const other = offered.findIndex((a) => a.accountId !== payable.customerAccount);
+    expect(other).toBeGreaterThanOrEqual(0);
+    expect(screen.getAllByTestId(/^PFM_BTN_CARDITEMINVOICEBILLAVAILABLEACC\d+$/)).toHaveLength(offered.length);
+    await press(screen.getByTestId(`PFM_BTN_CARDITEMINVOICEBILLAVAILABLEACC${other}`));
+    await press(await screen.findByTestId('PFM_BTN_INVOICEBILLTRANSFERMODALFIRST', {}, WAIT));
+    await press(await screen.findByTestId('PFM_BTN_INVOICEBILLBILLTRANSFERMODALCONFIRMMODALYES', {}, WAIT));
+    await fill(await screen.findByTestId(passwordSheetIds.field, {}, WAIT), CUSTOMER.tpwd);
+    await press(passwordSheetIds.confirm);
+    await waitFor(() => expect(sentPayment).toHaveBeenCalledTimes(1), WAIT);
+    const body = sentPayment.mock.calls[0]![0] as { entryDetails: { account: string; billId: string }[] };
+    expect(body.entryDetails).toEqual([expect.objectContaining({ account: offered[other]!.accountId, billId: 'BP-2612-8001' })]);
+    sentPayment.mockRestore();
   });
 });

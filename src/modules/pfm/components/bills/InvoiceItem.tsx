@@ -1,13 +1,12 @@
 import React from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { useDispatch } from 'react-redux';
-import type { AppDispatch } from '@app/store/types';
+import { showSheet } from '@app/modal/showSheet';
 import { useTypedSelector } from '@app/store/useTypedSelector';
-import { useTransactionAuthMode } from '@components/confirmation/authMode';
+import { showResult } from '@components/result/showResult';
 import { useTranslate } from '@i18n/useTranslate';
-import type { DueBill } from '../../logic/dueBills';
-import { payDueBill } from '../../state/payDueBill';
+import { payRefusal, type DueBill } from '../../logic/dueBills';
 import { BillCard } from './BillCard';
+import { BillTransferModal } from './BillTransferModal';
 
 export interface InvoiceItemProps {
   data: DueBill;
@@ -20,26 +19,17 @@ export interface InvoiceItemProps {
   onRemoveInvoice?: (billId: DueBill['billId']) => void;
 }
 
-/** A pending bill's card for a bill list: its Pay checks the account and the order of bills, then pays. */
+/** A pending bill's card for a bill list: its Pay checks the account and the order of bills, then opens the payment sheet. */
 export function InvoiceItem({ data, testModule, testID, extra, clicked, iconClicked, onRemoveInvoice }: InvoiceItemProps) {
   const t = useTranslate();
-  const dispatch = useDispatch<AppDispatch>();
   const accounts = useTypedSelector((state) => state.account.accounts);
-  const customerNo = useTypedSelector((state) => state.auth.auth?.cif) as string | undefined;
-  const segment = useTypedSelector((state) => state.auth.auth?.segment_code) as string | undefined;
-  const authMode = useTransactionAuthMode();
-  const onPay = (bill: DueBill) =>
-    payDueBill(bill, {
-      accounts,
-      customerNo,
-      segment,
-      authMode,
-      dispatch,
-      t,
-      // the host's list follows the removal; nothing else to read again here
-      reload: () => undefined,
-      testID,
-      onPaid: onRemoveInvoice ? () => onRemoveInvoice(bill.billId) : undefined,
-    });
+  const onPay = (bill: DueBill) => {
+    const refusal = payRefusal(bill, accounts ?? []);
+    if (refusal) {
+      showResult({ kind: 'failure', layout: 'sheet', title: t(refusal) });
+      return;
+    }
+    showSheet(<BillTransferModal bill={bill} testID={`${testID}BILL`} testModule={testModule} onRemoveInvoice={onRemoveInvoice} />);
+  };
   return <BillCard data={data} testModule={testModule} testID={testID} extra={extra} clicked={clicked} iconClicked={iconClicked} onPay={onPay} />;
 }

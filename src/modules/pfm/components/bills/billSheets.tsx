@@ -4,6 +4,10 @@ import { modalContext } from '@app/modal/modalContext';
 import { PasswordInputModal } from '@components/confirmation/PasswordInputModal';
 import { ConfirmModal } from '@components/dialogs/ConfirmModal';
 import { useTranslate } from '@i18n/useTranslate';
+import { useTypedSelector } from '@app/store/useTypedSelector';
+import { AccountItem } from '@components/widgets/AccountItem';
+import { ModalFrame } from '@components/widgets/ModalFrame';
+import { RadioButton } from '@components/widgets/Selectors';
 import type { AccountRecord } from '@core/models/accountRecord';
 import { currencyFormatter } from '@core/formatters';
 import { testProperties } from '@theme/testProperties';
@@ -22,19 +26,38 @@ export function showBillCard(bill: DueBill, onPay: (bill: DueBill) => void, test
   );
 }
 
-interface PaySheetProps {
+export interface PaySheetProps {
   bill: DueBill;
+  /** The account paid from: the bill's own until the customer chooses another. */
   account: AccountRecord;
-  onSubmit: () => void;
+  /** "Pay", once the sheet's own checks pass, with the account chosen. */
+  onSubmit: (account: AccountRecord) => void;
   testID: string;
+  testModule?: string;
 }
 
-/** The bill paid in full from its own account: the biller, the locked amount and the bill key as the remark. */
-function BillPaySheet({ bill, account, onSubmit, testID }: PaySheetProps) {
+/** The tugrik accounts a bill may be paid from, the one paying now marked; a choice builds the sheet again for it. */
+function PayAccountChooser({ current, onChoose, testID, testModule }: { current: AccountRecord; onChoose: (account: AccountRecord) => void; testID: string; testModule: string }) {
+  const t = useTranslate();
+  const transferAccounts = useTypedSelector((state) => state.account.transferAccounts as AccountRecord[] | undefined);
+  const candidates = (transferAccounts ?? []).filter((account) => account.accountCurrency?.cmCode === 'MNT');
+  return (
+    <ModalFrame title={t('m_chooseAccount')} testModule={testModule} testID={`${testID}AVAILABLEACC`}>
+      {candidates.map((account, index) => (
+        <AccountItem key={account.accountId ?? index} account={account} index={index} clicked={() => onChoose(account)} testModule={testModule} testID={`${testID}AVAILABLEACC${index}`}>
+          <RadioButton checked={account.accountId === current.accountId} testModule={testModule} testID={`${testID}AVAILABLEACCRDO${index}`} />
+        </AccountItem>
+      ))}
+    </ModalFrame>
+  );
+}
+
+/** The bill paid in full: the biller, the locked amount and the bill key as the remark; only the account may change. */
+export function BillPaySheet({ bill, account, onSubmit, testID, testModule = 'PFM' }: PaySheetProps) {
   const t = useTranslate();
   return (
     <TransferModal
-      testModule="PFM"
+      testModule={testModule}
       testID={testID}
       account={account}
       firstButtonText={t('l_pfm_bill_pay')}
@@ -46,7 +69,10 @@ function BillPaySheet({ bill, account, onSubmit, testID }: PaySheetProps) {
         transactionValueDisabled: true,
         amountDisabled: true,
       }}
-      onSubmit={() => onSubmit()}
+      onChangeAccount={() =>
+        showSheet(<PayAccountChooser current={account} testID={testID} testModule={testModule} onChoose={(chosen) => showBillPaySheet({ bill, account: chosen, onSubmit, testID, testModule })} />)
+      }
+      onSubmit={() => onSubmit(account)}
     />
   );
 }
