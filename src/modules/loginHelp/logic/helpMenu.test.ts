@@ -69,6 +69,6 @@ describe('the contact badges', () => {
 
   it('a badge that cannot be opened falls back where it has a fallback', () => {
     expect(badgeTarget({ link: 'viber://x', fallbackLink: 'market://viber' }, false)).toBe('market://viber');
-    expect(badgeTarget({ title: 'Facebook', link: 'https://fb.example' }, false)).toBe('https://fb.example');
+    expect(badgeTarget({ link: 'https://fb.example' }, false)).toBe('https://fb.example');
   });
 });

@@ -36,8 +36,8 @@ export async function openingGate(education: boolean, setLoading: SetLoading, au
     stop(t, 'child_welfare_account_warn_age');
     return;
   }
-  if (education) await isUpdated(true, t);
-  else await checkVerifyByGSignMobileUser(setLoading, auth?.mobile ?? '', t);
+  if (education) await isUpdated(true);
+  else await checkVerifyByGSignMobileUser(setLoading, auth?.mobile ?? '');
 }
 
 /** The child menu: a welfare account, an education deposit, the links and the requests. */

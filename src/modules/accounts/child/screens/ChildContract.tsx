@@ -49,7 +49,7 @@ export function ChildContract({ route }: NativeStackScreenProps<AccountRoutesPar
       </View>
       <View style={styles.footer}>
         <ActionCheckbox label="child_contract_agree" isChecked={ticked} onPress={loaded ? () => setTicked((on) => !on) : undefined} testModule="ACC" testID="CHILDCONTRACTAGREE" />
-        <ActionButton label={t('l_Continue')} disabled={!ticked || !loaded} onPress={() => void createRequest(setLoading, record, t)} testID="ACC_BTN_CHILDCONTRACTCONTINUE" />
+        <ActionButton label={t('l_Continue')} disabled={!ticked || !loaded} onPress={() => void createRequest(setLoading, record)} testID="ACC_BTN_CHILDCONTRACTCONTINUE" />
       </View>
     </View>
   );

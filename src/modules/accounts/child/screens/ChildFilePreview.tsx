@@ -62,7 +62,7 @@ export function ChildrenFilePreview({ route }: NativeStackScreenProps<AccountRou
   };
 
   const onContinue = () => {
-    if (ocrFailed) void createRequest(setLoading, record, t);
+    if (ocrFailed) void createRequest(setLoading, record);
     else nextPage('AccountRoutes', 'ChildContract', product, record);
   };
 

@@ -35,7 +35,7 @@ export function ChildLinkList() {
     ShowConfirmationModal(
       () => {
         modalContext.hide();
-        promptPassword(authMode, (password) => void deleteLink({ password }, link, reload, authMode, t));
+        promptPassword(authMode, (password) => void deleteLink({ password }, link, reload, authMode));
       },
       translateWith(t, 'l_yes'),
       '',

@@ -39,7 +39,7 @@ export function ChildList({ route }: NativeStackScreenProps<AccountRoutesParamLi
               key={child.childRegister ?? index}
               data={getChildShortInfo(child)}
               buttonText="l_select"
-              onPress={() => void checkChildRegister(setChecking, child, product, t)}
+              onPress={() => void checkChildRegister(setChecking, child, product)}
               testID={`ACC_CRD_CHILD${index}`}
             />
           ))

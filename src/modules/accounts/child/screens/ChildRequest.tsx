@@ -47,7 +47,7 @@ export function ChildRequest() {
               hideButton={!canGoOn}
               onPress={() => {
                 if (request.status === 'approved') nextPage('AccountRoutes', 'ChildContract', String(request.product ?? ''), request);
-                else void createRequest(setSending, request, t);
+                else void createRequest(setSending, request);
               }}
               testID={`ACC_CRD_CHILDREQUEST${index}`}
             />

@@ -58,7 +58,8 @@ export async function checkTime(setLoading: SetLoading): Promise<boolean> {
 }
 
 /** The personal-data update, or the state-registry consent that opens the children list. */
-export async function isUpdated(isEducation: boolean, t: Translate = appTranslate): Promise<void> {
+export async function isUpdated(isEducation: boolean): Promise<void> {
+  const t = appTranslate;
   let mustUpdate: boolean;
   try {
     mustUpdate = (await accountService.isUpdated()) === true;
@@ -103,7 +104,7 @@ export async function isUpdated(isEducation: boolean, t: Translate = appTranslat
 }
 
 /** The welfare flow asks that the parent signs in the signing app; a parent who does not is stopped there. */
-export async function checkVerifyByGSignMobileUser(setLoading: SetLoading, mobile: string | undefined, t: Translate = appTranslate): Promise<void> {
+export async function checkVerifyByGSignMobileUser(setLoading: SetLoading, mobile: string | undefined): Promise<void> {
   setLoading(true);
   try {
     await accountService.verifyByGSignMobileUser(Base64.btoa(mobile ?? ''));
@@ -112,7 +113,7 @@ export async function checkVerifyByGSignMobileUser(setLoading: SetLoading, mobil
     return;
   }
   setLoading(false);
-  await isUpdated(false, t);
+  await isUpdated(false);
 }
 
 /** A list the bank answers: the list, or nothing for a reply of another shape. */
@@ -145,7 +146,8 @@ export async function getChildRequests(setLoading: SetLoading): Promise<ChildRec
 }
 
 /** The register check: the child's detail with its customer number, or, for a child with an open request, the warning that leads to the requests. */
-export async function checkChildRegister(setLoading: SetLoading, child: ChildRecord, product: string, t: Translate = appTranslate): Promise<void> {
+export async function checkChildRegister(setLoading: SetLoading, child: ChildRecord, product: string): Promise<void> {
+  const t = appTranslate;
   setLoading(true);
   try {
     const reply = await accountService.checkChildRegister(Base64.btoa(child.childRegister ?? ''), !isWelfare(product));
@@ -210,7 +212,7 @@ export async function getContract(setLoading: SetLoading, child: ChildRecord): P
 }
 
 /** Sends the opening request; one whose certificate passed, or of a customer child, goes on to signing. */
-export async function createRequest(setLoading: SetLoading, record: ChildFlowRecord, t: Translate = appTranslate): Promise<void> {
+export async function createRequest(setLoading: SetLoading, record: ChildFlowRecord): Promise<void> {
   setLoading(true);
   try {
     await accountService.createRequest(record);
@@ -220,14 +222,15 @@ export async function createRequest(setLoading: SetLoading, record: ChildFlowRec
   }
   setLoading(false);
   if (record.isOcrVerified || record.childCif) {
-    verifyByMobile(setLoading, record, t);
+    verifyByMobile(setLoading, record);
     return;
   }
   openAccountScreen('ChildRequest');
 }
 
 /** The notice that the contract waits in the signing app, shown first; the signing request goes out after it. */
-export function verifyByMobile(setLoading: SetLoading, record: ChildRecord, t: Translate): void {
+export function verifyByMobile(setLoading: SetLoading, record: ChildRecord): void {
+  const t = appTranslate;
   setLoading(false);
   showSheet(
     <SuccessSheet
@@ -331,7 +334,8 @@ export async function linkAccount(secret: string, values: LinkFormValues, authMo
 }
 
 /** Removes a link behind the prompt's typed password (sent in base64); `onDone` once the customer closed the result. */
-export async function deleteLink(passwordForm: { password?: string }, link: ChildLinkRecord, onDone: () => void, authMode: string | undefined, t: Translate = appTranslate): Promise<void> {
+export async function deleteLink(passwordForm: { password?: string }, link: ChildLinkRecord, onDone: () => void, authMode: string | undefined): Promise<void> {
+  const t = appTranslate;
   modalContext.setLoading(true);
   try {
     await accountService.childAccountLink('cancelled', { linkedAccount: link, accessCode: Base64.btoa(passwordForm.password ?? ''), authorizationMode: authMode ?? '' });
