@@ -55,6 +55,7 @@ export function CardHomeOrderButton() {
 }
 
 /** The back button of an order's account step, titled after the order type. */
-export function CardLinkAccountHeader({ orderType }: { orderType: string }) {
-  return <TitledHeaderBack title={cardLinkAccountHeaderTitle(orderType)} testModule="CRD" testID="HEADER_BACK" />;
+export function CardLinkAccountHeader(orderType: string, t: Translate) {
+  const title = cardLinkAccountHeaderTitle(orderType);
+  return <TitledHeaderBack title={title ? translateWith(t, title) : undefined} testModule="CRD" testID="HEADER_BACK" />;
 }

@@ -33,7 +33,7 @@ export function CardLinkAccount({ route, navigation }: NativeStackScreenProps<Ca
   const account = useWatch({ control, name: 'account' });
   const eligible = useMemo(() => getCardOrderAccounts(accounts, cardOrderType, currency?.cmCode) ?? [], [accounts, cardOrderType, currency]);
 
-  useEffect(() => navigation.setOptions({ headerLeft: () => <CardLinkAccountHeader orderType={cardOrderType} /> }), [navigation, cardOrderType]);
+  useEffect(() => navigation.setOptions({ headerLeft: () => CardLinkAccountHeader(cardOrderType, t) }), [navigation, cardOrderType, t]);
   useEffect(() => setValue('account', undefined), [currency, setValue]);
 
   const next = () => {

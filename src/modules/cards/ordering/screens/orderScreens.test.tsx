@@ -359,3 +359,13 @@ describe('the youth card', () => {
     expect(ledger(session.ctx).find(MAIN)!.ledger.eq(before)).toBe(true);
   });
 });
+
+describe('the account step of an order', () => {
+  it.each([
+    ['DOMESTIC', 'card_domestic'],
+    ['INTERNATIONAL', 'card_international'],
+  ] as const)('is titled after the %s order', async (cardOrderType, key) => {
+    await open('CardLinkAccount', { cardOrderType });
+    await waitFor(() => expect(screen.getByTestId('CRD_TITLE_HEADER_BACK')).toHaveTextContent(i18n.t(key)), WAIT);
+  });
+});
