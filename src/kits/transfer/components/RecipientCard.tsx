@@ -16,8 +16,6 @@ export interface RecipientCardProps {
   reference?: string;
   /** The logo key of the recipient's bank; no logo without one. */
   bank?: string;
-  /** The bank's name in the reader's language, read out for its mark (never the logo key). */
-  bankName?: string;
   /** The account is an IBAN: grouped four, four and twelve. */
   isIban?: boolean;
   testModule?: string;
@@ -31,7 +29,7 @@ export function recipientAccountText(accountNumber: string | undefined, isIban: 
 }
 
 /** The recipient of a transfer: name, account number, the reference when given, and the bank's mark. */
-export function RecipientCard({ title, recipientName, accountNumber, reference, bank, bankName, isIban = false, testModule, testID }: RecipientCardProps) {
+export function RecipientCard({ title, recipientName, accountNumber, reference, bank, isIban = false, testModule, testID }: RecipientCardProps) {
   const id = (suffix: string) => testProperties(`${testModule ?? ''}_LBL_${testID ?? ''}${suffix}`);
   return (
     <Box>
@@ -56,9 +54,7 @@ export function RecipientCard({ title, recipientName, accountNumber, reference, 
             ) : null}
           </Box>
           {bank ? (
-            <Box accessibilityLabel={bankName}>
-              <LogoBank type={bank} width={hper(32)} height={hper(32)} testModule={testModule ?? ''} testID={testID ?? ''} />
-            </Box>
+            <LogoBank type={bank} width={hper(32)} height={hper(32)} testModule={testModule ?? ''} testID={testID ?? ''} />
           ) : null}
         </Box>
       </Card>
