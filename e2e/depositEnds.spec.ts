@@ -155,8 +155,9 @@ test('en: the yuan account closes at the rate and the amount its form showed, in
   const panel = visible(page, 'ACC_CTN_ACCOUNTCLOSERATE');
   await expect(panel).toBeVisible(LONG);
   // the bank buys the yuan at 466: that is the rate shown, and 3,800 of them make 1,770,800 tugrik
-  await expect(panel).toContainText('3,800.00 (466.00)');
-  await expect(panel).toContainText('1,770,800.00');
+  await expect(panel.getByTestId('TXN_LST_RATEFROM')).toContainText('3,800.00 CNY');
+  await expect(panel.getByTestId('TXN_LST_RATEFROM')).toContainText('466.00 MNT');
+  await expect(panel.getByTestId('TXN_LST_RATETO')).toContainText('1,770,800.00 MNT');
   await expect(panel).not.toContainText('469');
   await signClosing(page);
 

@@ -13,19 +13,19 @@ import { ControlledInput } from '@components/form/ControlledInput';
 import { ControlledSelect } from '@components/form/ControlledSelect';
 import { CardDetailList } from '@components/widgets/NoticeSheets';
 import { AccountPageTemplate } from '@components/wizard/AccountPageTemplate';
-import { formatAmountNumber } from '@components/widgets/Currency';
 import { BalanceType } from '@core/enums';
 import type { AccountRecord } from '@core/models/accountRecord';
-import type { RateQuote } from '@core/records/transferFormValues';
 import { accountService } from '@core/services/accountService';
 import { useAuthHook } from '@core/session/useAuthHook';
 import { useBankRead } from '@shell/data/useBankRead';
+import { CalculatedCurrency } from '@kits/transfer/components/TransactionForm';
+import { getCalculatedCurrencyDetails } from '@kits/transfer/logic/requestBuilders';
 import { getLinkedServicesClose } from '../state/closingActions';
 import { accountClosingTypes, AccountTypeCode } from '../logic/accountConstants';
 import { getAccountClosingExchangeRate } from '../state/closingRate';
 import { getReducedDetails } from '../logic/productTexts';
 import { ShowTooltipModal } from '../components/InfoTooltipModal';
-import { accountStyles, Label, Panel, ValueRow } from '../components/ui';
+import { accountStyles, Label, Panel } from '../components/ui';
 import { accountClosingValidation } from '../logic/openingRules';
 import { showResult } from '@components/result/showResult';
 
@@ -42,14 +42,6 @@ export function getReducedIntRate(reply: { interestAmount?: unknown; interestRat
   const rate = Number(reply?.interestRate);
   if (!Number.isFinite(paid) || !Number.isFinite(rate)) return '0%';
   return `${new Decimal(paid).minus(rate).toFixed(1)}%`;
-}
-
-/** The two sides of a held rate: amounts and rates with their currencies. */
-export function getCalculatedCurrencyDetails(rate: RateQuote) {
-  return [
-    { title: `${rate.fixedCurrency?.cmCode ?? ''}`, value: `${formatAmountNumber(rate.fromAmount ?? 0)} (${formatAmountNumber(rate.fromRate ?? 0)})` },
-    { title: `${rate.variableCurrency?.cmCode ?? ''}`, value: `${formatAmountNumber(rate.toAmount ?? 0)} (${formatAmountNumber(rate.toRate ?? 0)})` },
-  ];
 }
 
 const amountAt = (account: AccountRecord | null | undefined, position: number) => account?.balances?.[position]?.amountDetails?.amount;
@@ -216,11 +208,9 @@ export function AccountClosing() {
                 <Text style={accountStyles.sub} testID="ACCCLOSINGRATETITLE">
                   {t('l_rate')}
                 </Text>
-                <Panel testID="ACC_CTN_ACCOUNTCLOSERATE">
-                  {getCalculatedCurrencyDetails(rate).map((row) => (
-                    <ValueRow key={row.title} title={row.title} value={row.value} />
-                  ))}
-                </Panel>
+                <View testID="ACC_CTN_ACCOUNTCLOSERATE">
+                  <CalculatedCurrency details={getCalculatedCurrencyDetails(rate).details} />
+                </View>
               </>
             ) : null}
             <ControlledInput

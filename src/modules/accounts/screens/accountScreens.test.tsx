@@ -166,6 +166,10 @@ describe('account closing', () => {
     const sheet = screen.getAllByText(new RegExp(`^${MAIN} - `));
     await act(async () => fireEvent.press(sheet[0]!));
     await waitFor(() => expect(screen.getByTestId('ACCCLOSINGRATETITLE')).toBeTruthy(), WAIT);
+    // the rate panel of the transfers: what leaves and what arrives, each at its rate in tugrik
+    const panel = screen.getByTestId('ACC_CTN_ACCOUNTCLOSERATE');
+    expect(within(panel).getByTestId('TXN_LST_RATEFROM')).toHaveTextContent(/CNY/);
+    expect(within(panel).getByTestId('TXN_LST_RATETO')).toHaveTextContent(/MNT/);
     // Continue stays off while the description is empty, and the screen says what it waits for
     expect(screen.getByRole('button', { name: 'Үргэлжлүүлэх' })).toBeDisabled();
     expect(screen.getByTestId('ACC_LBL_ACCOUNTCLOSEMISSING')).toHaveTextContent(i18n.t('l_AccountCloseInsertDescription'));
