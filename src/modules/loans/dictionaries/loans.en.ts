@@ -587,7 +587,7 @@ export const loansEn: Record<keyof typeof loansMn, string> = {
   credit_growth_requirement_6: 'You must have used a POS device continuously for the last 6 months',
   credit_growth_requirement_7: 'There must have been at least one transaction made using a Nalvek Bank POS device in the last 15 days',
   credit_growth_requirement_8: 'Be able to confirm your income',
-  credit_payment_btn: 'Pay',
+  credit_payment_btn: 'Pay credit card',
   credit_requirement_1: 'Must be employed for at least 6 months',
   credit_requirement_2: 'Be 18 years of age or older',
   credit_requirement_3: 'Have no bad credit history',

@@ -589,7 +589,7 @@ export const loansMn = {
   credit_growth_requirement_6: 'Сүүлийн 6 сард POS төхөөрөмжийг тасралтгүй ашигласан байх',
   credit_growth_requirement_7: 'Сүүлийн 15 хоногт Налвек банкны POS төхөөрөмжөөр дор хаяж нэг гүйлгээ хийгдсэн байх',
   credit_growth_requirement_8: 'Орлогоо баталгаажуулах боломжтой байх',
-  credit_payment_btn: 'Төлөх',
+  credit_payment_btn: 'Кредит карт төлөх',
   credit_requirement_1: 'Хамгийн багадаа 6 сар ажилласан байх',
   credit_requirement_2: '18 нас хүрсэн байх',
   credit_requirement_3: 'Зээлийн муу түүхгүй байх',

@@ -289,6 +289,16 @@ describe('where the dashboard\u2019s buttons lead', () => {
     await act(async () => fireEvent.press(screen.getAllByTestId(id)[0]!));
     expect(navigate).toHaveBeenCalledWith(...expected);
   });
+
+  it('names the credit card\u2019s button for what it pays, in both languages', async () => {
+    await signOnAs('bat');
+    await mount();
+    await closeWarning();
+    await settle();
+    expect(screen.getByTestId('LOAN_DASHBOARD_BTN_CREDITPAYMENT')).toHaveTextContent('Кредит карт төлөх');
+    await act(async () => void (await i18n.changeLanguage('en')));
+    expect(screen.getByTestId('LOAN_DASHBOARD_BTN_CREDITPAYMENT')).toHaveTextContent('Pay credit card');
+  });
 });
 
 describe('the credit-card choice', () => {
