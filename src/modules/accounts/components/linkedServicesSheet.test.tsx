@@ -25,7 +25,7 @@ describe('the linked-services sheet', () => {
     ['LINKED_SERVICES_NOT_CHANGEABLE', true, 'linked_service_error', false],
   ])('%s (error form %s): tells %s about the account, lists every service, Accept %s', async (servicesType, isError, key, accept) => {
     await renderWithHost(<LinkedServicesDropdown servicesType={servicesType} services={services} accountId="5005345678" isError={isError} onConfirm={() => undefined} />);
-    expect(screen.getByText(i18n.t(key, { account: '5005345678' }))).toBeTruthy();
+    expect(screen.getByText(i18n.t(key as never, { account: '5005345678' }))).toBeTruthy();
     expect(screen.getByTestId('ACC_LBL_BOTTOMSHEET_WARNINGLISTTITLE0')).toHaveTextContent(i18n.t('l_check_payment_card_number'));
     expect(screen.getByTestId('ACC_LBL_BOTTOMSHEET_WARNINGLISTTITLE1')).toHaveTextContent(i18n.t('l_check_scheduled_transaction'));
     expect(screen.getByTestId('ACC_LBL_BOTTOMSHEET_WARNINGLISTVALUE0')).toHaveTextContent('9496 **** **** 2222');
