@@ -31,7 +31,14 @@ export function VerifyOtp({ route }: Props) {
   const code = useWatch({ control: form.control, name: 'password' }) ?? '';
   const record = () => store.getState().onboarding.onboarding;
 
-  const submit = form.handleSubmit((values) => onboardingCheckOTP(getCustomerOtp(record(), values.password), isAdditional, setLoading));
+  const submit = form.handleSubmit(async (values) => {
+    setLoading(true);
+    try {
+      await onboardingCheckOTP(getCustomerOtp(record(), values.password), isAdditional);
+    } finally {
+      setLoading(false);
+    }
+  });
 
   if (!held) return null;
   return (
@@ -43,7 +50,7 @@ export function VerifyOtp({ route }: Props) {
         platformInfo={{ channel: alertType.channel, address: alertType.address }}
         title={t('l_otpTitle')}
         errorMessage={t('l_otpErrorText')}
-        resetTimer={() => void onboardingSendOTP(record(), isAdditional, false)}
+        resetTimer={() => void onboardingSendOTP(record(), isAdditional)}
         testModule="ONBOARDING_VO"
         testID="VERIFYOTP"
       />

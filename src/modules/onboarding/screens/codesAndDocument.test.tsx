@@ -69,7 +69,10 @@ describe('the SMS code', () => {
     await signedIn('АБ12345678');
     const record = { ...session.store.getState().onboarding.onboarding, phone: '88112233' };
     session.store.dispatch(uxCustomerAction.updateRequest(record));
-    expect(await onboardingSendOTP(record, true, false)).toBe(true);
+    expect(await onboardingSendOTP(record, true)).toBe(true);
+    // the send opens the code screen, drawn here by itself
+    expect(navigatedTo()).toEqual(['VerifyOtp']);
+    session.navigate.mockClear();
     await draw(<VerifyOtp route={{ key: 'k', name: 'VerifyOtp', params: { alertType: { channel: 'MOBILE', address: '88112233' }, isAdditional: true } }} navigation={{} as never} />);
     await screen.findByTestId('_CODE_INPUT', {}, WAIT);
     return session.ctx.outbox.latestCode('88112233')!;

@@ -54,20 +54,21 @@ export async function findByRegister(register: string, setLoading: SetLoading): 
   }
 }
 
-/** Sends a code: the SMS code to the record's phone, or the e-mail code; opens its code screen unless it is a resend. */
-export async function onboardingSendOTP(record: OnboardingRequest, isAdditional: boolean, open = true): Promise<boolean> {
+/**
+ * Sends a code: the SMS code to the record's phone, or the e-mail code, and opens its code screen (on a
+ * resend from that screen, the screen itself again, which only takes the same parameters).
+ */
+export async function onboardingSendOTP(record: OnboardingRequest, isAdditional: boolean): Promise<boolean> {
   const body = sendCodeBody(record, isAdditional);
   try {
     await customerIdentityService.sendOTP(body);
   } catch {
     return false;
   }
-  if (open) {
-    navigationService.navigate((isAdditional ? 'VerifyOtp' : 'VerifyOtpEmail') as never, {
-      alertType: { channel: isAdditional ? 'MOBILE' : 'EMAIL', address: isAdditional ? body.mobileNum : body.email },
-      isAdditional,
-    } as never);
-  }
+  navigationService.navigate((isAdditional ? 'VerifyOtp' : 'VerifyOtpEmail') as never, {
+    alertType: { channel: isAdditional ? 'MOBILE' : 'EMAIL', address: isAdditional ? body.mobileNum : body.email },
+    isAdditional,
+  } as never);
   return true;
 }
 
@@ -95,18 +96,15 @@ export async function checkTGU(record: OnboardingRequest, setLoading: SetLoading
  * Checks a code. Only the bank's success reply proves it: a refusal (a failure status, or a success
  * reply carrying the bank's code and message) shows the failure card and the code screen stays.
  */
-export async function onboardingCheckOTP(checkBody: CheckCodeBody, isAdditional: boolean, setLoading: SetLoading = () => undefined): Promise<void> {
-  setLoading(true);
+export async function onboardingCheckOTP(checkBody: CheckCodeBody, isAdditional: boolean): Promise<void> {
   let reply: unknown;
   try {
     reply = await customerIdentityService.checkOTP(checkBody);
   } catch (error) {
-    setLoading(false);
     if (axios.isAxiosError(error) && !error.response) return;
     showResult({ kind: 'failure', title: refusalTextOf(error) ?? 'onb_codeNotAccepted', button: { onPress: () => modalContext.hide() } });
     return;
   }
-  setLoading(false);
   // a reply that is no record of the bank (a page of a proxy on the way) proves nothing
   if (!isRecord(reply)) {
     unreadable();
