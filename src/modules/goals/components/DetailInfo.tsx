@@ -16,7 +16,6 @@ import { getDepositBalance, getGoalStatus, GoalPeriod, hasTarget } from '../logi
 import type { GoalItem, GoalSavingRoutesParamList } from '../navigation/routes';
 import { CategoryIcon } from './CategoryIcon';
 import { formStyles } from './formStyles';
-import { useGoalSaving } from './GoalSavingProvider';
 
 // the sheet shows its button's label as given: translated here
 export const showComingSoon = (t: (key: string) => string) => showResult({ kind: 'success', layout: 'sheet', title: t('l_comingSoon'), button: { label: t('l_close') } });
@@ -30,8 +29,7 @@ export function DetailInfo(goal: GoalItem) {
   const t = useTranslate();
   const navigation = useNavigation<NativeStackNavigationProp<GoalSavingRoutesParamList>>();
   const accounts = useTypedSelector((state) => state.account.accounts) ?? [];
-  const { getServerTime } = useGoalSaving();
-  const status = getGoalStatus(goal, accounts, getServerTime());
+  const status = getGoalStatus(goal, accounts);
   const balance = getDepositBalance(goal.accountNumber, accounts);
   const reached = status.percent >= 100;
   const icon = GoalSavingService.getCategoryIconURL(goal.categoryId as string | number | undefined);

@@ -1,7 +1,7 @@
 import { accountService } from '@core/services/accountService';
 import { getGoalPenaltyAmount } from '@core/utils/goalSavings';
 import { closingMessage, goalTermRates, receivingAccounts } from './goalClosingRules';
-import { getGoalStatus } from './goalRules';
+import { goalStatusAt } from './goalRules';
 
 const ROWS = [
   { fromDtRange: '30', toDtRange: '89', rate: '8.4', penaltyRate: '0.5' },
@@ -43,7 +43,7 @@ describe('the close screen’s message', () => {
     ['100 % saved after the end date: the cup', 100000, '2026-05-01', 'award'],
     ['100 % saved on the end date itself: the cup', 100000, '2026-06-15', 'award'],
   ] as const)('%s', (_case, balance, closeDate, message) => {
-    expect(closingMessage(getGoalStatus(goal(closeDate), held(balance), now))).toBe(message);
+    expect(closingMessage(goalStatusAt(goal(closeDate), held(balance), now))).toBe(message);
   });
 });
 

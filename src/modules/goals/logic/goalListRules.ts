@@ -1,6 +1,6 @@
 import type { AccountRecord } from '@core/models/accountRecord';
 import type { GoalRecord } from '../api/goalSavingService';
-import { GoalPeriod, getGoalStatus } from './goalRules';
+import { GoalPeriod, goalStatusAt } from './goalRules';
 
 /**
  * The goals the list shows, in the reply's order: with no accounts held, every goal; else those whose
@@ -15,7 +15,7 @@ export type GoalLook = 'plain' | 'met' | 'exceeded';
 
 /** How a goal's card looks: plain below its target; met from its end date on; exceeded before it. */
 export function goalLook(goal: GoalRecord, accounts: AccountRecord[], referenceTime: Date): GoalLook {
-  const status = getGoalStatus(goal, accounts, referenceTime);
+  const status = goalStatusAt(goal, accounts, referenceTime);
   if (!(status.percent >= 100)) return 'plain';
   return status.period === GoalPeriod.COMPLETED ? 'met' : 'exceeded';
 }

@@ -1,4 +1,4 @@
-import { getDepositBalance, getFrequencyType, getFrequencyTypeConvert, getGoalStatus, makeStandingOrderDay } from './goalRules';
+import { getDepositBalance, getFrequencyType, getFrequencyTypeConvert, getGoalStatus, goalStatusAt, makeStandingOrderDay } from './goalRules';
 import type { AccountRecord } from '@core/models/accountRecord';
 
 const account = (accountId: string, codeType: string, amounts: number[]): AccountRecord => ({
@@ -36,8 +36,8 @@ describe('goal balance and status', () => {
   it('counts above the target and turns completed from 00:00 of the close date', () => {
     const accounts = [account('5', 'DEP', [250000])];
     const goal = { accountNumber: '5', amount: 200000, closeDate: '2026-03-10' };
-    expect(getGoalStatus(goal, accounts, new Date(2026, 2, 9, 23, 59)).period).toBe('UNCOMPLETED');
-    expect(getGoalStatus(goal, accounts, new Date(2026, 2, 10, 0, 0))).toEqual({ percent: 125, period: 'COMPLETED' });
+    expect(goalStatusAt(goal, accounts, new Date(2026, 2, 9, 23, 59)).period).toBe('UNCOMPLETED');
+    expect(goalStatusAt(goal, accounts, new Date(2026, 2, 10, 0, 0))).toEqual({ percent: 125, period: 'COMPLETED' });
   });
 });
 

@@ -4,6 +4,7 @@ import { calculatePercent } from '@core/utils/amounts';
 import { figureOf, wordsOf } from '@core/utils/figures';
 import { type Translate, translateWith } from '@core/utils/translate';
 import type { AccountRecord } from '@core/models/accountRecord';
+import { getServerTime } from './goalDetails';
 
 /** The goal account's balance as the accounts reply gives it; none when the account or its figure is missing. */
 export function heldDepositBalance(accountNumber: string | number | null | undefined, accounts: AccountRecord[] | null | undefined): number | undefined {
@@ -37,12 +38,15 @@ export function hasTarget(goal: { amount?: unknown }): boolean {
   return goal.amount !== null && goal.amount !== undefined && goal.amount !== '' && Number.isFinite(amount) && amount > 0;
 }
 
-/** Percent of the target held and whether the close date has come (from 00:00 of that day). */
-export function getGoalStatus(
-  goal: { accountNumber: string | number; amount?: number; closeDate: string },
-  accounts: AccountRecord[] | null | undefined,
-  referenceTime: Date = new Date(),
-): GoalStatus {
+type StatusGoal = { accountNumber: string | number; amount?: number; closeDate: string };
+
+/** Percent of the target held and whether the close date has come by the goal screens' reference time. */
+export function getGoalStatus(goal: StatusGoal, accounts: AccountRecord[] | null | undefined): GoalStatus {
+  return goalStatusAt(goal, accounts, getServerTime());
+}
+
+/** Percent of the target held and whether the close date has come (from 00:00 of that day) at `referenceTime`. */
+export function goalStatusAt(goal: StatusGoal, accounts: AccountRecord[] | null | undefined, referenceTime: Date): GoalStatus {
   const balance = getDepositBalance(goal.accountNumber, accounts);
   // without a target there is no share of it: the goal is never met by its percent
   const percent = hasTarget(goal) ? calculatePercent(Number(goal.amount), balance) : Number.NaN;

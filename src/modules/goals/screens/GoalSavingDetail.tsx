@@ -8,7 +8,6 @@ import { DetailInfo, showComingSoon } from '../components/DetailInfo';
 import { DetailOtherGoals } from '../components/DetailOtherGoals';
 import { DetailStandingOrderCreate } from '../components/DetailStandingOrderCreate';
 import { formStyles } from '../components/formStyles';
-import { useGoalSaving } from '../components/GoalSavingProvider';
 import { OutlineButton } from '../components/OutlineButton';
 import { getGoalStatus, GoalPeriod } from '../logic/goalRules';
 import type { GoalSavingRoutesParamList } from '../navigation/routes';
@@ -21,9 +20,8 @@ export function Detail({ route }: Props) {
   const t = useTranslate();
   const accounts = useTypedSelector((state) => state.account.accounts) ?? [];
   const mainAccountId = useTypedSelector((state) => state.account.main?.accountId);
-  const { getServerTime } = useGoalSaving();
   const scroll = useRef<ScrollView | null>(null);
-  const status = getGoalStatus(item, accounts, getServerTime());
+  const status = getGoalStatus(item, accounts);
   const reached = status.percent >= 100;
 
   return (

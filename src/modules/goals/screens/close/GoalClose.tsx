@@ -13,7 +13,6 @@ import { DATE_FORMAT_9 } from '@core/limits';
 import { MessageAward, MessagePig } from '../../components/closingMessages';
 import { formStyles } from '../../components/formStyles';
 import { showGoalAccountSheet } from '../../components/goalAccountSheet';
-import { useGoalSaving } from '../../components/GoalSavingProvider';
 import { closingMessage, receivingAccounts } from '../../logic/goalClosingRules';
 import { getDepositBalance, getGoalStatus, GoalPeriod } from '../../logic/goalRules';
 import type { GoalSavingRoutesParamList } from '../../navigation/routes';
@@ -25,10 +24,9 @@ export function GoalClose({ route }: Props) {
   const { item } = route.params;
   const t = useTranslate();
   const { accounts, main } = useTypedSelector((state) => state.account);
-  const { getServerTime } = useGoalSaving();
   const candidates = receivingAccounts(accounts, item.accountNumber);
   const [chosen, setChosen] = useState(() => (main?.accountId ? candidates.findIndex((a) => String(a.accountId) === String(main.accountId)) : -1));
-  const status = getGoalStatus(item, accounts, getServerTime());
+  const status = getGoalStatus(item, accounts);
   const saved = getDepositBalance(item.accountNumber, accounts);
 
   const confirm = () =>
