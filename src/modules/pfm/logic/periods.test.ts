@@ -1,9 +1,9 @@
 import dayjs from 'dayjs';
-import { formatMonth, formatPercent, generateDate, getDateLimits, getDays, getMonths, getWeeks, monthCaption, monthTitle, weekCaption, weekDays } from './periods';
+import { formatMonth, formatPercent, generateDate, getDateLimits, getDays, getWeeks, monthsBefore, monthCaption, monthTitle, weekCaption, weekDays } from './periods';
 
 describe('period keys', () => {
   it.each([
-    ['six months back on 31 March, month starts so no month is skipped', () => getMonths('en', '2026-03-31T10:00:00'), ['2025-10-01', '2025-11-01', '2025-12-01', '2026-01-01', '2026-02-01', '2026-03-01']],
+    ['six months back on 31 March, month starts so no month is skipped', () => monthsBefore('en', '2026-03-31T10:00:00'), ['2025-10-01', '2025-11-01', '2025-12-01', '2026-01-01', '2026-02-01', '2026-03-01']],
     ['six months back on 15 March, newest first', () => getDateLimits('month', 6, 'YYYY-MM-DD', 'mn', '2026-03-15'), ['2026-03-01', '2026-02-01', '2026-01-01', '2025-12-01', '2025-11-01', '2025-10-01']],
     ['ten weeks on a Sunday: the newest is the Monday six days before', () => getWeeks('2026-12-27T23:30:00').slice(-2), ['2026-12-14', '2026-12-21']],
     ['ten weeks on a Monday start on that Monday', () => getDateLimits('week', 10, 'YYYY-MM-DD', 'en', '2026-12-28').slice(0, 2), ['2026-12-28', '2026-12-21']],

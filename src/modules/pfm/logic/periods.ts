@@ -44,7 +44,12 @@ export function getDateLimits(
 }
 
 /** The last six month keys, oldest first, the current month last. */
-export function getMonths(language?: string, now?: dayjs.ConfigType): string[] {
+export function getMonths(language?: string): string[] {
+  return monthsBefore(language);
+}
+
+/** The six month keys up to the month of `now`, oldest first. */
+export function monthsBefore(language?: string, now?: dayjs.ConfigType): string[] {
   return getDateLimits('month', MONTHS_LIMIT, PERIOD_FORMAT, language, now).reverse();
 }
 
