@@ -80,6 +80,10 @@ config.transformer.getTransformOptions = async (entryPoints, options, getDepende
 config.cacheStores = [new FileStore({ root: path.join(__dirname, '.expo', 'metro-cache') })];
 config.cacheVersion = createHash('sha256').update(JSON.stringify(readSettings(process.env))).digest('hex').slice(0, 16);
 
+// An `import()` on web waits for every script of its module's list before it runs the module
+// (src/app/web/asyncRequire.ts); elsewhere it is Expo's own.
+config.transformer.asyncRequireModulePath = path.join(__dirname, 'src/app/web/asyncRequireModule.js');
+
 // The web export's scripts fetched on demand share code by the areas that use it, not in one chunk
 // loaded at start (config/webChunks.js).
 installWebChunks();

@@ -278,13 +278,15 @@ const MAX_PARTS = 4;
  * for a module it fetches on demand is a script's address, or in short `[name, ...groups]`: the module's
  * chunk by its file name and the shared groups its code needs by their numbers in the first script's
  * table (`globalThis.__loadTable`). Each script is fetched once (a failed one again next time); a list's
- * scripts side by side.
+ * scripts side by side. `loaded(path)` tells whether every script of a list has arrived: the app's
+ * `import()` (src/app/web/asyncRequire.ts) requires a module only then, whoever fetched its scripts.
  */
 const CHUNK_LOADER =
-  '<script>(()=>{let load;const fetched=new Map();' +
-  'const one=(src)=>{let pending=fetched.get(src);if(!pending){pending=load(src).catch((error)=>{fetched.delete(src);throw error});fetched.set(src,pending)}return pending};' +
-  'const all=([name,...groups])=>{const t=globalThis.__loadTable;return[t.dir+name,...groups.map((i)=>t.dir+t.groups[i])]};' +
-  'Object.defineProperty(globalThis,"__loadBundleAsync",{configurable:true,get:()=>load&&((path)=>Array.isArray(path)?Promise.all(all(path).map(one)).then(()=>undefined):one(path)),set:(given)=>{load=given}});' +
+  '<script>(()=>{let load;const fetched=new Map();const arrived=new Set();' +
+  'const one=(src)=>{let pending=fetched.get(src);if(!pending){pending=load(src).then(()=>{arrived.add(src)},(error)=>{fetched.delete(src);throw error});fetched.set(src,pending)}return pending};' +
+  'const all=(path)=>{if(!Array.isArray(path))return[path];const[name,...groups]=path;const t=globalThis.__loadTable;return[t.dir+name,...groups.map((i)=>t.dir+t.groups[i])]};' +
+  'const loader=(path)=>Promise.all(all(path).map(one)).then(()=>undefined);loader.loaded=(path)=>all(path).every((src)=>arrived.has(src));' +
+  'Object.defineProperty(globalThis,"__loadBundleAsync",{configurable:true,get:()=>load&&loader,set:(given)=>{load=given}});' +
   '})()</script>';
 
 /**

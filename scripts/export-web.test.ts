@@ -4,6 +4,8 @@ import * as os from 'os';
 import * as path from 'path';
 import * as vm from 'vm';
 
+import { type ScriptLoader, withWholeLists } from '../src/app/web/asyncRequire';
+
 const SCRIPT = path.join(__dirname, 'export-web.mjs');
 const JS = '_expo/static/js/web';
 
@@ -122,6 +124,98 @@ describe('the start-up scripts of an export', () => {
     const once = snapshot();
     run(`m.prepareStartupScripts(${JSON.stringify(dir)});`);
     expect(snapshot()).toEqual(once);
+  });
+});
+
+describe('a module fetched on demand', () => {
+  // The page's loader as an export carries it, the bundler's own runtime, and the app's `import()`.
+  // Two fetches share a group (g1.js): the other module's list is its chunk and that group; the module
+  // asked for sits in that group and needs a second one (g2.js).
+  const RUNTIME = require.resolve('metro-runtime/src/polyfills/require.js');
+  const { dir } = makeExport(20);
+  run(`m.prepareStartupScripts(${JSON.stringify(dir)});`);
+  const loaderScript = /<script>(\(\(\)=>\{let load;[^<]*)<\/script>/.exec(read(dir, 'index.html'))![1]!;
+  const PATHS = { '30': ['o.js', 0], '10': ['g1.js', 1] };
+  type Exports = { total?: number; ready?: boolean };
+
+  function page() {
+    const sandbox: Record<string, unknown> = { __METRO_GLOBAL_PREFIX__: '', __DEV__: false };
+    sandbox.global = sandbox;
+    sandbox.globalThis = sandbox;
+    vm.runInNewContext(loaderScript, sandbox);
+    vm.runInNewContext(fs.readFileSync(RUNTIME, 'utf8'), sandbox);
+    sandbox.__loadTable = { dir: '/js/', groups: ['g1.js', 'g2.js'] };
+    const define = sandbox.__d as (factory: unknown, id: number, deps: number[]) => void;
+    type Factory = (g: unknown, r: (id: number) => Record<string, unknown>, i: unknown, a: unknown, m: unknown, e: Record<string, unknown>, d: number[]) => void;
+    const scripts: Record<string, [Factory, number, number[]][]> = {
+      '/js/g1.js': [
+        [(_g, r, _i, _a, _m, e, d) => { e.total = (r(d[0]!).value as number) + 1; }, 10, [20]],
+        [(_g, _r, _i, _a, _m, e) => { e.ready = true; }, 11, []],
+      ],
+      '/js/g2.js': [[(_g, _r, _i, _a, _m, e) => { e.value = 41; }, 20, []]],
+      '/js/o.js': [[(_g, r, _i, _a, _m, e, d) => { e.ready = r(d[0]!).ready; }, 30, [11]]],
+    };
+    // Each script asked for arrives when told to: its modules are defined, then its fetch ends.
+    const waiting = new Map<string, { arrive: () => void; fail: () => void }>();
+    const asked: string[] = [];
+    sandbox.__loadBundleAsync = (src: string) => {
+      asked.push(src);
+      return new Promise<void>((resolve, reject) => {
+        waiting.set(src, {
+          arrive: () => {
+            for (const [factory, id, deps] of scripts[src]!) define(factory, id, deps);
+            resolve();
+          },
+          fail: () => reject(new Error(`no ${src}`)),
+        });
+      });
+    };
+    const metroRequire = sandbox.__r as { importAll<T>(id: number): T };
+    const asyncRequire = withWholeLists({} as never, metroRequire, () => sandbox.__loadBundleAsync as ScriptLoader);
+    const settle = async (src: string, how: 'arrive' | 'fail') => {
+      const script = waiting.get(`/js/${src}`);
+      if (!script) throw new Error(`${src} was not asked for`);
+      waiting.delete(`/js/${src}`);
+      script[how]();
+      await new Promise((resolve) => setImmediate(resolve));
+    };
+    return { importModule: (id: number) => asyncRequire<Exports>(id, PATHS), settle, asked };
+  }
+
+  // Every order of the three scripts' arrivals and of the second import, the second group asked for
+  // only by that import.
+  const events = ['import', 'g1.js', 'o.js', 'g2.js'];
+  const permutations = (items: string[]): string[][] =>
+    items.length <= 1 ? [items] : items.flatMap((item, i) => permutations([...items.slice(0, i), ...items.slice(i + 1)]).map((rest) => [item, ...rest]));
+  const orders = permutations(events).filter((order) => order.indexOf('import') < order.indexOf('g2.js'));
+
+  it.each(orders.map((order) => [order.join(', '), order]))('runs only once every script of its list is in: %s', async (_name, order) => {
+    const { importModule, settle } = page();
+    const other = importModule(30);
+    let asked: Promise<Exports> | undefined;
+    for (const event of order) {
+      if (event === 'import') asked = importModule(10);
+      else await settle(event, 'arrive');
+    }
+    await expect(asked).resolves.toMatchObject({ total: 42 });
+    await expect(other).resolves.toMatchObject({ ready: true });
+    // once in, it is there at once
+    expect(importModule(10)._result).toMatchObject({ total: 42 });
+  });
+
+  it('is not run when a script of its list fails, and is there once a later import brings that script', async () => {
+    const { importModule, settle, asked } = page();
+    const other = importModule(30);
+    await settle('g1.js', 'arrive');
+    const first = expect(importModule(10)).rejects.toThrow('no /js/g2.js');
+    await settle('g2.js', 'fail');
+    await first;
+    const second = importModule(10);
+    await settle('g2.js', 'arrive');
+    await expect(second).resolves.toMatchObject({ total: 42 });
+    await settle('o.js', 'arrive');
+    await expect(other).resolves.toMatchObject({ ready: true });
+    expect(asked).toEqual(['/js/o.js', '/js/g1.js', '/js/g2.js', '/js/g2.js']);
   });
 });
 
