@@ -2,6 +2,7 @@ import React from 'react';
 import { safeFileName } from '@core/utils/fileNames';
 import { Decimal } from 'decimal.js';
 import { api } from '@app/api/api';
+import { loanService } from '@modules/loans/public';
 import { modalContext } from '@app/modal/modalContext';
 import type { AppDispatch } from '@app/store/types';
 import { accountAction } from '@core/actions/accountAction';
@@ -330,18 +331,19 @@ export interface RepaymentRow {
   totalamount: string | number;
 }
 
-interface ScheduleRow {
+/** One row of the loan's repayment schedule as the bank sends it. */
+type ScheduleRow = Record<string, unknown> & {
   frequency: string;
   paymentDate: string;
   paymentFrequency: string;
   paymentNumber: string | number;
   serialNumber: string | number;
   totalAmount: string | number;
-}
+};
 
 /** The repayment schedule of a loan and its total: amount x count, twice for any frequency but "Сар". */
 export async function getRepayment(accountNumber: string): Promise<{ result: RepaymentRow[]; total: number }> {
-  const rows = await api.get<ScheduleRow[]>(`/newloan/customers/repay/schedule?loanAccount=${encodeURIComponent(accountNumber)}`);
+  const rows = (await loanService.loanAccountGetRepaymentSchedule(accountNumber)) as ScheduleRow[] | null | undefined;
   let total = new Decimal(0);
   const result = (rows ?? []).map((row) => {
     const amountText = String(row.totalAmount ?? '').replace(/,/g, '');
