@@ -122,7 +122,7 @@ describe('the online-loan dashboard', () => {
     await waitFor(() => expect(screen.getByTestId('LON_LBL_LOANREQCARDPROD')).toHaveTextContent(/\S/), WAIT);
     await press('LON_BTN_LOANREQUESTACTION');
     await waitFor(() => expect(screen.getAllByText(i18n.t('l_leasingConfirm' as never)).length).toBeGreaterThan(0), WAIT);
-    await press('LON_BTN_LEASINGCONFIRMCONFIRMMODALYES');
+    await press('_BTN_LON_LBL_LEASINGCONFIRMCONFIRMMODALYES');
     expect(confirm).toHaveBeenCalledWith(12);
     await waitFor(() => expect(screen.getByTestId('LON_VIEW_DASHBOARDCANCELREQUESTSUC')).toHaveTextContent(i18n.t(told as never), { exact: false }), WAIT);
   });

@@ -158,8 +158,7 @@ export function LoanDashboard({ route }: Props) {
         cancelText={t('l_No')}
         onCancel={() => modalContext.hide()}
         onConfirm={onClickLeasingConfirm}
-        testModule="LON"
-        testID="LEASINGCONFIRM"
+        testID="LON_LBL_LEASINGCONFIRM"
       />,
       { style: globalStyles.bottomModal },
     );

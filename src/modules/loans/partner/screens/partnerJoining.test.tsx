@@ -109,7 +109,7 @@ describe.each(['mn', 'en'])('in %s, the co-borrower joining a request', (languag
     const decline = jest.spyOn(loanService, 'removeRequestByPartner');
     await open();
     await press('LON_BTN_OLPMCINFOCANCEL');
-    await press('LON_BTN_DELETELOANPARTNERMAINCOSTUMERCONFIRMMODALYES');
+    await press('_BTN_LON_LBL_DELETELOANPARTNERMAINCOSTUMERCONFIRMMODALYES');
     await waitFor(() => expect(screen.getByTestId('LON_LBL_SUCCESSMODALTITLE')).toHaveTextContent(i18n.t('l_partnerRequestCancelled' as never)), WAIT);
     expect(decline).toHaveBeenCalledWith(50261, '2026-12-30 11:05:00');
     await press('LON_BTN_SUCCESSMODAL_BTN_CLOSE');

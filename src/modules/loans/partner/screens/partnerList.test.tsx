@@ -115,7 +115,7 @@ describe('cancelling the request from the list', () => {
     const spy = jest.spyOn(loanService, call as 'cancelLoanRequestOBR');
     await open({ requestId: 50162, statusCode: 'ST003', loanItem });
     await press('LON_BTN_LOANDETAILPARTNERCANCEL');
-    await press('LON_BTN_LOANDETAILPARTNERLISTTOOLTIPREQCONFIRMMODALYES');
+    await press('_BTN_LON_LBL_LOANDETAILPARTNERLISTTOOLTIPREQCONFIRMMODALYES');
     await waitFor(() => expect(screen.getByTestId('LON_LBL_SUCCESSMODALTITLE')).toHaveTextContent(i18n.t(title as never)), WAIT);
     expect(spy).toHaveBeenCalledWith(50162);
     await waitFor(() => expect(current()?.name).toBe(after), WAIT);

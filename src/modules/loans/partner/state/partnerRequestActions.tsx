@@ -40,8 +40,7 @@ export function deleleLoanRequest(requestId: number | string, loanItem: unknown,
       confirmText={t('l_Yes')}
       onCancel={() => modalContext.hide()}
       onConfirm={() => void CancelLoanRequest(requestId, loanItem, t)}
-      testModule="LON"
-      testID="LOANDETAILPARTNERLISTTOOLTIPREQ"
+      testID="LON_LBL_LOANDETAILPARTNERLISTTOOLTIPREQ"
     />,
   );
 }
@@ -69,8 +68,7 @@ export function showCancelLoanRequestPartner(item: { id?: number | string; creat
       confirmText={t('l_Yes')}
       onCancel={() => modalContext.hide()}
       onConfirm={() => void decline()}
-      testModule="LON"
-      testID="DELETELOANPARTNERMAINCOSTUMER"
+      testID="LON_LBL_DELETELOANPARTNERMAINCOSTUMER"
     />,
   );
 }
