@@ -64,7 +64,9 @@ test('in English the transfer shows under today and under Expense, a filter keep
   await visible(page, 'ACC_INP_STATEMENTSEARCHMAXAMOUNT').fill('30000');
   await press(page, 'ACC_BTN_ACCSTATEMENTSEARCH');
   await expect(visible(page, 'ACC_LBL_ACCSTATEMENTLISTITEMAMOUNT')).toHaveText(/^- 25,000\.00 MNT$/, LONG);
-  await expect(page.locator('[data-testid="ACC_LBL_ACCSTATEMENTLISTITEMAMOUNT"]:visible')).toHaveCount(1);
+  // the month's other spending within the bounds stays with it, nothing outside them
+  const amounts = await page.locator('[data-testid="ACC_LBL_ACCSTATEMENTLISTITEMAMOUNT"]:visible').allTextContents();
+  for (const amount of amounts.map((text) => Number(text.replace(/[^\d.]/g, '')))) expect(amount >= 20000 && amount <= 30000, String(amount)).toBe(true);
   await screenshotWhenDrawn(page, `${SHOTS}/en-filtered.png`, { settled: true });
 
   for (const [item, extension] of [[1, 'pdf'], [0, 'xls']] as const) {

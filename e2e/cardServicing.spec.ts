@@ -58,19 +58,24 @@ for (const language of LANGUAGES) {
     await expect(page.locator(`[data-testid="${resultSheetIds.button}"]:visible`)).toHaveCount(0);
     await visible(page, 'CRD_STATEMENT_BTN_DATEPICKERDATESELECT2').click();
     await expect(rows.first()).toBeVisible(LONG);
-    const all = await rows.count();
     const spending = amountOf(await visible(page, 'CRD_STATEMENT_LBL_TOTALSPENDING').textContent());
+    const income = amountOf(await visible(page, 'CRD_STATEMENT_LBL_TOTALINCOME').textContent());
     expect(spending).toBeGreaterThan(0);
     await page.screenshot({ path: `e2e/.artifacts/cards2/${language}-statement.png` });
+    const figure = (value: number) => new RegExp(value.toLocaleString('en-US', { minimumFractionDigits: 2 }).replace(/\./g, '\\.'));
 
+    // each tab lists its own side of the month, and its total is the month's total of that side
+    // (the list draws a month's many lines as they scroll in: its rows are read, not counted)
     await visible(page, 'CRD_STATEMENT_TAB_1').click();
     await expect(visible(page, 'CRD_STATEMENT_LBL_TOTALSPENDING')).toHaveText(/^0\.00/);
-    const incomes = await rows.count();
+    await expect(visible(page, 'CRD_STATEMENT_LBL_TOTALINCOME')).toHaveText(figure(income));
+    for (const line of await rows.allTextContents()) expect(line).not.toMatch(/- \d/);
     await visible(page, 'CRD_STATEMENT_TAB_2').click();
     await expect(visible(page, 'CRD_STATEMENT_LBL_TOTALINCOME')).toHaveText(/^0\.00/);
-    await expect(visible(page, 'CRD_STATEMENT_LBL_TOTALSPENDING')).toHaveText(new RegExp(spending.toLocaleString('en-US', { minimumFractionDigits: 2 }).replace(/\./g, '\\.')));
+    await expect(visible(page, 'CRD_STATEMENT_LBL_TOTALSPENDING')).toHaveText(figure(spending));
+    await expect(rows.first()).toBeVisible();
+    for (const line of await rows.allTextContents()) expect(line).not.toMatch(/\+ \d/);
     const expenses = await rows.count();
-    expect(incomes + expenses).toBe(all);
 
     // a range around the first expense's amount keeps it
     const first = amountOf((await rows.first().textContent())?.split(/[-+] /)[1] ?? null);

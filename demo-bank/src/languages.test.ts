@@ -34,9 +34,13 @@ describe('the bank answers in the language the app sends', () => {
     const accounts = (await inLanguage('/omni/accounts/', 'en')).body.allAccounts as { accountId: string; accountNickName: string }[];
     expect(accounts.find((a) => a.accountId === '5005123456')?.accountNickName).toBe('Salary account');
     const recent = async (language: string) => JSON.stringify((await inLanguage('/account-omni/statement/5005123456/recent/omni', language)).body);
-    expect(await recent('en')).toContain('Nomin supermarket - purchase');
+    expect(await recent('en')).toContain('"Card purchase"');
     expect(await recent('en')).not.toMatch(/[А-Яа-яӨөҮүЁё]/);
-    expect(await recent('mn')).toContain('Номин супермаркет');
+    expect(await recent('mn')).toContain('"Картаар хийсэн худалдан авалт"');
+    // every line of the statement, the seeded months' included, reads in English
+    const operative = await inLanguage('/omni/user/custom/operativeaccounts/5005123456/transactions', 'en');
+    expect(JSON.stringify(operative.body)).toContain('Nomin supermarket - purchase');
+    expect(JSON.stringify(operative.body)).not.toMatch(/[А-Яа-яӨөҮүЁё]/);
   });
 });
 

@@ -37,26 +37,40 @@ describe('the ledger', () => {
     expect(b.statementOf('5005345678')[0]).toMatchObject({ amount: -50000, balance: fromBefore.minus(50000).toNumber() });
   });
 
-  // a transfer's lines show the available balance, a plain posting's the ledger balance
+  // every kind of booking writes its lines on one basis, the ledger balance, the fee (booked last) on top
   it.each([
-    ['a transfer with its fee', 'available', 100, (b: Books, bat: Customer) => b.postTransfer(bat, { type: 'TPA', fromAccountId: '5005123456', toAccount: '5005000203', amount: new Decimal(5000), currency: 'MNT', description: 'Мобиком' }, 1)],
-    ['a SWIFT payment with its fee', 'available', 25000, (b: Books, bat: Customer) => b.postOutgoing(bat, { type: 'RMT', fromAccountId: '5005123456', toAccount: 'US64SVBKUS6S3300958879', amount: new Decimal(5000), currency: 'MNT', description: 'Tuition', chargesCode: 'OUR' }, 2)],
-    ['two postings to one account', 'ledger', 100, (b: Books) => b.post([
+    ['a transfer with its fee', 100, (b: Books, bat: Customer) => b.postTransfer(bat, { type: 'TPA', fromAccountId: '5005123456', toAccount: '5005000203', amount: new Decimal(5000), currency: 'MNT', description: 'Мобиком' }, 1)],
+    ['a SWIFT payment with its fee', 25000, (b: Books, bat: Customer) => b.postOutgoing(bat, { type: 'RMT', fromAccountId: '5005123456', toAccount: 'US64SVBKUS6S3300958879', amount: new Decimal(5000), currency: 'MNT', description: 'Tuition', chargesCode: 'OUR' }, 2)],
+    ['two postings to one account', 100, (b: Books) => b.post([
       { account: b.find('5005123456')!, amount: new Decimal(-5000), entry: { relatedAccount: '', description: 'Мобиком' } },
       { account: b.find('5005123456')!, amount: new Decimal(-100), entry: { relatedAccount: '', description: 'Гүйлгээний шимтгэл' } },
     ])],
-  ] as const)('%s: the amount\'s line shows the balance before the fee, the fee\'s line after it', (_name, shown, fee, book) => {
+  ] as const)('%s: the fee\'s line above the amount\'s, each with the ledger balance after it', (_name, fee, book) => {
     const { ctx, books: b } = books();
     const account = b.find('5005123456')!;
-    const before = (shown === 'available' ? account.ledger.minus(account.hold) : account.ledger).toNumber();
+    const before = account.ledger.toNumber();
+    expect(account.hold.toNumber()).toBeGreaterThan(0);
     const lines = b.statementOf('5005123456').length;
     book(b, ctx.customer('bat.erdene')!);
     const all = b.statementOf('5005123456');
     const written = all.slice(0, all.length - lines).map((line) => [line.amount, line.balance]);
-    expect(written).toEqual(expect.arrayContaining([[-5000, before - 5000], [-fee, before - 5000 - fee]]));
-    expect(written).toHaveLength(2);
-    expect(b.find('5005123456')!.ledger.toNumber()).toBe(account.ledger.toNumber());
-    expect(account.ledger.toNumber()).toBe((shown === 'available' ? before + account.hold.toNumber() : before) - 5000 - fee);
+    expect(written).toEqual([[-fee, before - 5000 - fee], [-5000, before - 5000]]);
+    expect(b.find('5005123456')!.ledger.toNumber()).toBe(before - 5000 - fee);
+  });
+
+  it('keeps a statement\'s lines following each other across bills, transfers and SWIFT payments', () => {
+    const { ctx, books: b } = books();
+    const bat = ctx.customer('bat.erdene')!;
+    const account = b.find('5005123456')!;
+    b.post([
+      { account, amount: new Decimal(-68000), entry: { relatedAccount: '', description: 'Юнител ХХК - 99112233' } },
+      { account, amount: new Decimal(-100), entry: { relatedAccount: '', description: 'Гүйлгээний шимтгэл' } },
+    ]);
+    b.postTransfer(bat, { type: 'TPA', fromAccountId: '5005123456', toAccount: '5005000203', amount: new Decimal(1000), currency: 'MNT', description: 'Мобиком' }, 3);
+    b.postOutgoing(bat, { type: 'RMT', fromAccountId: '5005123456', toAccount: 'US64SVBKUS6S3300958879', amount: new Decimal(5000), currency: 'MNT', description: 'Tuition', chargesCode: 'OUR' }, 4);
+    const lines = b.statementOf('5005123456');
+    expect(lines[0]!.balance).toBe(b.find('5005123456')!.ledger.toNumber());
+    lines.slice(1).forEach((line, i) => expect(line.balance).toBeCloseTo(lines[i]!.balance - lines[i]!.amount, 2));
   });
 
   it('writes no line for a posting without one', () => {
@@ -97,6 +111,23 @@ describe('the ledger', () => {
   ])('refuses %s as the customer\u2019s own, the same way', (_name, id) => {
     const { books: b, ctx } = books();
     expect(() => b.own(ctx.customer('bat.erdene')!, id)).toThrow(expect.objectContaining({ status: 404, code: 'BE100401' }));
+  });
+
+  it('starts with the customers\u2019 earlier lines booked, newest first, each balance following from the account\u2019s', () => {
+    const { books: b } = books();
+    for (const id of ['5005123456', '5005654321', '5005778899']) {
+      const lines = b.statementOf(id);
+      expect(lines[0]!.balance).toBe(b.find(id)!.ledger.toNumber());
+      lines.slice(1).forEach((line, i) => {
+        const newer = lines[i]!;
+        expect(`${line.tranDate} ${line.time}` <= `${newer.tranDate} ${newer.time}`).toBe(true);
+        expect(line.balance).toBeCloseTo(newer.balance - newer.amount, 2);
+      });
+    }
+    // six months of card purchases, bills and income, dated against the bank's day
+    const months = new Set(b.statementOf('5005123456').map((line) => line.tranDate.slice(0, 7)));
+    expect(months.size).toBeGreaterThanOrEqual(6);
+    expect(b.statementOf('5005123456')[0]!.tranDate).toBe('2027-03-05');
   });
 
   it('starts afresh after a reset', () => {

@@ -2,8 +2,8 @@ import { Decimal } from 'decimal.js';
 import type { BankContext, Customer } from '../context';
 import { BankError } from '../errors';
 import { loadFixture } from '../fixtures';
-import { accountNumberOf, available, holds, money, type AccountChanges, type LedgerAccount, type NewAccount } from './accounts';
-import type { BankBranch, Ledger, OutgoingPlan, PostedTransfer, Posting, Rate, StatementEntry, TransferOrder, TransferPlan } from './records';
+import { accountNumberOf, holds, money, type AccountChanges, type LedgerAccount, type NewAccount } from './accounts';
+import type { BankBranch, ClassifiedEntry, Ledger, OutgoingPlan, PostedTransfer, Posting, Rate, StatementEntry, TransferOrder, TransferPlan } from './records';
 import { planOutgoing, planTransfer } from './transfers';
 
 type Writable<T> = { -readonly [K in keyof T]: T[K] };
@@ -17,11 +17,50 @@ interface AccountFixture extends Omit<LedgerAccount, 'ledger' | 'hold' | 'minBal
 
 interface LedgerFixture {
   accounts: AccountFixture[];
-  transactions: (Omit<StatementEntry, 'balance'> & { balanceAfter: number })[];
+  transactions: Omit<ClassifiedEntry, 'balance'>[];
   banks: BankBranch[];
   rates: Rate[];
   fees: Record<string, string>;
   firstNewAccount: number;
+}
+
+/** The customers' earlier lines, dated by how many days before the start they were booked. */
+interface HistoryFixture {
+  lines: (Pick<ClassifiedEntry, 'accountId' | 'amount' | 'description' | 'category' | 'merchantId' | 'merchantName'> & { daysAgo: number })[];
+}
+
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+/**
+ * The seeded statement lines, newest first, each with the balance after it: the newest line of an
+ * account leaves the account's balance, every older one the balance before the line above it.
+ */
+function seededStatement(fixture: LedgerFixture, history: HistoryFixture, now: number): ClassifiedEntry[] {
+  const ledgerOf = new Map(fixture.accounts.map((a) => [a.accountId, new Decimal(a.ledger)]));
+  const currencyOf = new Map(fixture.accounts.map((a) => [a.accountId, a.currency]));
+  // a day's lines of the history are listed newest first: the first is booked last that day
+  const perDay = new Map<string, number>();
+  const earlier = history.lines.map(({ daysAgo, ...line }) => {
+    const tranDate = stamp(now - daysAgo * DAY_MS).tranDate;
+    const key = `${line.accountId} ${tranDate}`;
+    const index = perDay.get(key) ?? 0;
+    perDay.set(key, index + 1);
+    // the day's own lines were booked before now, on the ledger's clock
+    const latest = daysAgo === 0 ? Math.floor((now % DAY_MS) / 60_000) - 1 : 20 * 60;
+    const minutes = Math.max(0, latest - index * 7);
+    const time = `${String(Math.floor(minutes / 60)).padStart(2, '0')}:${String(minutes % 60).padStart(2, '0')}:00`;
+    return { ...line, tranDate, time, currency: currencyOf.get(line.accountId) ?? 'MNT', relatedAccount: '' };
+  });
+  const lines = [...fixture.transactions, ...earlier]
+    .map((line, order) => ({ line, order }))
+    .sort((a, b) => `${b.line.tranDate} ${b.line.time}`.localeCompare(`${a.line.tranDate} ${a.line.time}`) || a.order - b.order)
+    .map(({ line }) => line);
+  const balanceAfter = new Map(ledgerOf);
+  return lines.map((line) => {
+    const after = balanceAfter.get(line.accountId) ?? new Decimal(0);
+    balanceAfter.set(line.accountId, after.minus(line.amount));
+    return { ...line, balance: after.toNumber() };
+  });
 }
 
 function stamp(now: number) {
@@ -29,10 +68,10 @@ function stamp(now: number) {
   return { tranDate: iso.slice(0, 10), time: iso.slice(11, 19) };
 }
 
-/** The ledger kept in memory, seeded from the `accounts` fixture. */
+/** The ledger kept in memory, seeded from the `accounts` fixture and the customers' earlier lines (`history`). */
 export class Books implements Ledger {
   private readonly byNumber = new Map<string, Account>();
-  private readonly statement: StatementEntry[];
+  private readonly statement: ClassifiedEntry[];
   readonly banks: BankBranch[];
   readonly rates: Rate[];
   private readonly fees: Record<string, string>;
@@ -48,7 +87,7 @@ export class Books implements Ledger {
         minBalance: new Decimal(a.minBalance),
       });
     }
-    this.statement = fixture.transactions.map(({ balanceAfter, ...entry }) => ({ ...entry, balance: balanceAfter }));
+    this.statement = seededStatement(fixture, loadFixture<HistoryFixture>('history'), ctx.now());
     this.banks = fixture.banks;
     this.rates = fixture.rates;
     this.fees = fixture.fees;
@@ -77,6 +116,11 @@ export class Books implements Ledger {
   }
 
   statementOf(accountId: string): StatementEntry[] {
+    // the statement tells what was booked; the category and the merchant are the bank's own
+    return this.classifiedStatementOf(accountId).map(({ category: _category, merchantId: _merchant, merchantName: _name, ...entry }) => entry);
+  }
+
+  classifiedStatementOf(accountId: string): ClassifiedEntry[] {
     return this.statement.filter((e) => e.accountId === accountId);
   }
 
@@ -136,7 +180,8 @@ export class Books implements Ledger {
     const take = (amount: Decimal) => {
       source.ledger = drawn ? source.ledger.plus(amount) : source.ledger.minus(amount);
     };
-    const sourceBalance = () => money(drawn ? source.ledger : available(source));
+    // a statement line shows the ledger balance after it (for a credit line, what is owed), as a plain posting's does
+    const sourceBalance = () => money(source.ledger);
     const target = to && this.writable(to);
     if (target) target.ledger = target.kind === 'LON' ? target.ledger.minus(credit) : target.ledger.plus(credit);
     const when = stamp(this.ctx.now());
@@ -175,7 +220,7 @@ export class Books implements Ledger {
         currency: target.currency,
         relatedAccount: source.accountId,
         description: order.description,
-        balance: money(target.kind === 'LON' ? target.ledger : available(target)),
+        balance: money(target.ledger),
         reference: hostReferenceId,
       });
     }
@@ -191,7 +236,7 @@ export class Books implements Ledger {
     const source = this.writable(from);
     const hostReferenceId = `SW${reference}`;
     const when = stamp(this.ctx.now());
-    // each line takes its amount and shows the balance after it
+    // each line takes its amount and shows the ledger balance after it
     const line = (amount: Decimal, relatedAccount: string, description: string, fee = false): StatementEntry => {
       source.ledger = source.ledger.minus(amount);
       return {
@@ -201,7 +246,7 @@ export class Books implements Ledger {
         currency: source.currency,
         relatedAccount,
         description,
-        balance: money(available(source)),
+        balance: money(source.ledger),
         reference: hostReferenceId,
         ...(fee ? { transactionCategoryId: 'FEE' as const } : {}),
       };
@@ -209,7 +254,8 @@ export class Books implements Ledger {
     const amountLine = line(debit, order.toAccount, order.description);
     // a payment whose charges the beneficiary bears writes no fee line
     const feeLines = feeInSource.gt(0) ? [line(feeInSource, '', 'SWIFT шилжүүлгийн шимтгэл', true)] : [];
-    this.statement.unshift(amountLine, ...feeLines);
+    // newest first: the fee, booked after the amount, above it
+    this.statement.unshift(...feeLines, amountLine);
     return hostReferenceId;
   }
 

@@ -22,6 +22,8 @@ export interface Ledger {
   own(customer: Customer, id: string | undefined): LedgerAccount;
   /** The statement lines of one account, newest first. */
   statementOf(accountId: string): StatementEntry[];
+  /** The same lines with their finance category and merchant, where the bank knows them. */
+  classifiedStatementOf(accountId: string): ClassifiedEntry[];
 
   /** A number for a new account that no account of the bank has (nor will be given again). */
   newAccountNumber(): string;
@@ -75,6 +77,15 @@ export interface StatementEntry {
   reference?: string;
   /** The line's category: "FEE" for the fee the bank took for the operation of the same reference. */
   transactionCategoryId?: 'FEE';
+}
+
+/** A statement line with what the bank knows of it beyond the statement: its finance category and merchant. */
+export interface ClassifiedEntry extends StatementEntry {
+  /** The slug of the line's personal-finance category, where the bank classified the line ('' for none). */
+  category?: string;
+  /** The merchant of a card purchase, as the card network names it. */
+  merchantId?: string;
+  merchantName?: string;
 }
 
 export interface BankBranch {

@@ -1,9 +1,11 @@
-import { loadFixture } from '../../fixtures';
+import { Decimal } from 'decimal.js';
+import { ledger } from '../../ledger';
 import { bankPerTest, CUSTOMERS } from '../../testClient';
 
 const bank = bankPerTest();
 
-const bankToday = () => new Date(Date.now() + 8 * 3_600_000).toISOString().slice(0, 10);
+// the day the ledger books by
+const bankToday = () => new Date().toISOString().slice(0, 10);
 const monthStart = (monthsBack: number) => {
   const [y, m] = bankToday().split('-').map(Number) as [number, number];
   const d = new Date(Date.UTC(y, m - 1 - monthsBack, 1));
@@ -74,6 +76,35 @@ describe('the aggregated figures', () => {
 
   it('refuses a caller without a session', async () => {
     expect((await aggregated('accounts=5005123456', { authorization: 'Bearer nothing' })).status).toBe(401);
+  });
+});
+
+describe('the figures are the booked statement lines', () => {
+  it('a month\u2019s spending and income are the statement\u2019s of that month, and a payment booked later counts in them', async () => {
+    const books = ledger(bank.ctx);
+    const figures = async (month: string) => {
+      const spent = periods((await aggregated(`accounts=5005123456&date%5Bfrom%5D=${month}-01&aggregateBy=MONTH&type=EXPENSE`)).body)[0];
+      const summary = (await bank.call('GET', `/v3/customer-finance/transactions/monthly-summary?accounts=5005123456&date%5Bfrom%5D=${month}-01`)).body as unknown as { date: string; incomes: number; expense: number }[];
+      return { spent: spent?.data.reduce((sum, row) => sum + row.amount, 0) ?? 0, summary: summary[0] };
+    };
+    const statement = (month: string) => {
+      const lines = books.statementOf('5005123456').filter((line) => line.tranDate.startsWith(month));
+      const total = (wanted: (amount: number) => boolean) => lines.filter((line) => wanted(line.amount)).reduce((sum, line) => sum + line.amount, 0);
+      return { spent: total((a) => a < 0), incomes: total((a) => a > 0) };
+    };
+    for (const month of [monthStart(0), monthStart(1), monthStart(3)].map((day) => day.slice(0, 7))) {
+      const shown = await figures(month);
+      const booked = statement(month);
+      expect(shown.spent).toBeCloseTo(booked.spent, 2);
+      expect(shown.summary).toEqual({ date: `${month}-01`, incomes: expect.closeTo(booked.incomes, 2), expense: expect.closeTo(booked.spent, 2) });
+    }
+
+    books.post([{ account: books.find('5005123456')!, amount: new Decimal(-12345), entry: { relatedAccount: '5005000203', description: 'Мобиком' } }]);
+    const month = books.statementOf('5005123456')[0]!.tranDate.slice(0, 7);
+    expect((await figures(month)).spent).toBeCloseTo(statement(month).spent, 2);
+    // a booking the bank has not classified is uncategorised spending
+    const rows = periods((await aggregated(`lang=EN&accounts=5005123456&date%5Bfrom%5D=${month}-01&aggregateBy=MONTH&type=EXPENSE`)).body)[0]!.data;
+    expect(rows.find((row) => row.categoryId === '91736ab8-f8ef-11eb-9a03-646ee0636894')?.amount).toBeLessThanOrEqual(-12345);
   });
 });
 
@@ -168,7 +199,7 @@ describe('the postings in pages', () => {
   it('pages the postings by day, newest first, fifty a page, until the last', async () => {
     const first = await page(`accounts=5005123456&lang=MN&pagination%5Bsize%5D=50&pagination%5Bpage%5D=1`);
     const count = (p: TransactionPage) => p.content.reduce((n, g) => n + g.data.length, 0);
-    const all = loadFixture<{ lines: { accountId: string }[] }>('finance').lines.filter((l) => l.accountId === '5005123456').length;
+    const all = ledger(bank.ctx).statementOf('5005123456').length;
     expect(first.totalElements).toBe(all);
     expect(count(first)).toBe(50);
     expect(first.last).toBe(false);
@@ -198,11 +229,11 @@ describe('the postings in pages', () => {
     const food = await page(`accounts=5005123456&${range}&filter%5Bby%5D=CATEGORY&filter%5Bvalue%5D=3b1f0a52-f8ef-11eb-9a03-646ee0636894`);
     expect(food.content.flatMap((g) => g.data).every((p) => p.categoryId === '3b1f0a52-f8ef-11eb-9a03-646ee0636894')).toBe(true);
     const shop = await page(`accounts=5005123456&filter%5Bby%5D=MERCHANT&filter%5Bvalue%5D=M-1001&amount=`);
-    expect(shop.totalElements).toBe(10);
+    expect(shop.totalElements).toBe(11);
     const bounded = await page(`accounts=5005123456&${range}&amount%5Bgte%5D=100000&amount%5Blte%5D=500000`);
     expect(bounded.content.flatMap((g) => g.data).every((p) => Math.abs(p.amount) >= 100000 && Math.abs(p.amount) <= 500000)).toBe(true);
     const found = await page(`accounts=5005123456&search%5Bquery%5D=${encodeURIComponent('номин')}`);
-    expect(found.totalElements).toBe(10);
+    expect(found.totalElements).toBe(11);
     const none = await page(`accounts=5005123456&${range}&lang=MN`);
     expect(none.content.flatMap((g) => g.data).some((p) => p.merchantId === 'Мерчантгүй')).toBe(true);
   });

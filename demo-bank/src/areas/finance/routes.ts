@@ -3,6 +3,7 @@ import type { BankContext } from '../../context';
 import { BankError, check, replyLanguage } from '../../errors';
 import { loadFixture } from '../../fixtures';
 import { ledger } from '../../ledger';
+import type { ClassifiedEntry } from '../../ledger/records';
 import { day, flag, object, text, whole } from '../../schemas';
 import { articleRoutes } from './articles';
 
@@ -16,28 +17,13 @@ interface Category {
   descEn: string;
 }
 
-interface Line {
-  accountId: string;
-  description?: string;
-  daysAgo: number;
-  amount: number;
-  slug: string;
-  merchantId?: string;
-  merchantName?: string;
-}
-
 interface FinanceFixture {
   categories: Category[];
-  lines: Line[];
 }
 
-const UB_OFFSET_MS = 8 * 60 * 60 * 1000;
-const DAY_MS = 24 * 60 * 60 * 1000;
 const ICON_FOLDERS = ['icons_color', 'icons_grey', 'icons_white'];
 const NO_CATEGORY = 'nocategory';
 
-/** The bank's day (Ulaanbaatar), `daysAgo` days before now, as "YYYY-MM-DD". */
-const bankDay = (now: number, daysAgo = 0) => new Date(now + UB_OFFSET_MS - daysAgo * DAY_MS).toISOString().slice(0, 10);
 const monthOf = (date: string) => `${date.slice(0, 7)}-01`;
 
 const accountList = text(400, { pattern: '^[0-9]{1,20}(,[0-9]{1,20})*$' });
@@ -116,7 +102,7 @@ const MERCHANT_NAMES_EN: Record<string, string> = {
   'M-8001': 'Mongol Post',
 };
 
-/** What the fixture's own line texts say in English. */
+/** What the statement lines' own texts say in English. */
 const LINE_TEXTS_EN: Record<string, string> = {
   Кофе: 'Coffee',
   'Кофе, амттан - картаар': 'Coffee and sweets - by card',
@@ -125,7 +111,7 @@ const LINE_TEXTS_EN: Record<string, string> = {
 /** The bank's merchant id of a posting with no merchant. */
 const NO_MERCHANT = 'Мерчантгүй';
 
-/** What a posting's statement line says, by its category, when the fixture gives no text of its own. */
+/** A card purchase's, a bill's or a repayment's statement text, by its category, in English and as the bank writes it. */
 const DESCRIPTIONS_EN: Record<string, string> = {
   food: 'Card purchase',
   transport: 'Transport fare',
@@ -152,6 +138,19 @@ const DESCRIPTIONS: Record<string, string> = {
   '': 'Бэлэн мөнгөний гүйлгээ',
 };
 
+/** A statement line's text in English, where the bank gives one; its own text otherwise. */
+const englishText = (description: string): string => {
+  const slug = Object.keys(DESCRIPTIONS).find((key) => DESCRIPTIONS[key] === description);
+  return LINE_TEXTS_EN[description] ?? (slug !== undefined ? DESCRIPTIONS_EN[slug] : undefined) ?? description;
+};
+
+/**
+ * A booked line's finance category: the bank's own classification where the line has one; otherwise
+ * money in is an incoming transfer, and money out (a transfer, a payment, a fee) is uncategorised.
+ */
+const categorySlugOf = (line: ClassifiedEntry): string =>
+  line.category ?? (line.amount > 0 && line.transactionCategoryId !== 'FEE' ? 'transfer' : '');
+
 const summaryQuery = object({ lang: language, accounts: accountList, 'date[from]': day, 'date[to]': day }, ['accounts', 'date[from]']);
 
 /**
@@ -165,18 +164,28 @@ export default function financeRoutes(app: FastifyInstance, ctx: BankContext): v
   /** The lines of the accounts asked for, every one the caller's, dated against the bank's clock. */
   const linesOf = (request: FastifyRequest, accountsText: string) => {
     const { customer } = ctx.requireUser(request);
-    const ids = accountsText.split(',');
-    for (const id of ids) {
-      const account = ledger(ctx).find(id);
+    const books = ledger(ctx);
+    const ids = new Set<string>();
+    for (const id of accountsText.split(',')) {
+      const account = books.find(id);
       if (!account || account.owner !== customer.customerId) {
         throw new BankError(403, 'BE100403', { mn: 'Энэ данс таных биш байна.', en: 'This account is not yours.' });
       }
+      ids.add(account.accountId);
     }
-    const now = ctx.now();
-    const wanted = new Set(ids);
-    return fixture()
-      .lines.filter((l) => wanted.has(l.accountId))
-      .map((l) => ({ ...l, date: bankDay(now, l.daysAgo) }));
+    // the figures are in tugrik: a line of a foreign-currency account is left out
+    return [...ids]
+      .flatMap((id) => books.classifiedStatementOf(id))
+      .filter((line) => line.currency === 'MNT')
+      .map((line) => ({
+        accountId: line.accountId,
+        date: line.tranDate,
+        amount: line.amount,
+        slug: categorySlugOf(line),
+        merchantId: line.merchantId,
+        merchantName: line.merchantName,
+        description: line.description,
+      }));
   };
 
   const categoryOf = (slug: string) => fixture().categories.find((c) => c.slug === slug);
@@ -331,7 +340,7 @@ export default function financeRoutes(app: FastifyInstance, ctx: BankContext): v
             categoryName: category ? (lang === 'en' ? category.en : category.mn) : '',
             amount: l.amount,
             account: l.accountId,
-            description: lang === 'en' ? (l.description ? (LINE_TEXTS_EN[l.description] ?? l.description) : (DESCRIPTIONS_EN[l.slug] ?? '')) : (l.description ?? DESCRIPTIONS[l.slug] ?? ''),
+            description: lang === 'en' ? englishText(l.description) : l.description,
           },
         };
       })
