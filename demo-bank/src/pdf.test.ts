@@ -1,5 +1,5 @@
 import { readFileSync } from 'node:fs';
-import { linesPdf, pdfTextLines } from './pdf';
+import { linesPdf, PDF_LAYOUTS, pdfTextLines } from './pdf';
 import { pdfStreams } from './pdfText';
 
 const raw = (base64: string) => Buffer.from(base64, 'base64');
@@ -46,6 +46,33 @@ describe('the document writer', () => {
     const placed = pdfStreams(pdf).flatMap((stream) => [...stream.matchAll(/(-?[\d.]+) (-?[\d.]+) Tm/g)].map((m) => [Number(m[1]), Number(m[2])]));
     expect(placed).toEqual([[40, 800], [40, 786], [40, 772]]);
     expect(pdf.toString('latin1')).toMatch(/\/MediaBox \[\s*0 0 595 842\s*\]/);
+  });
+
+  it('wraps a line wider than the page within its margins, nothing cut at the right edge', () => {
+    const remark = 'Сургалтын төлбөр, 2027 оны хаврын улирал - Нэмэлт тайлбар б';
+    const long = `2027-03-05 04:30:00 -1000 MNT 5005000203 ${remark} ${remark}`;
+    const pdf = raw(linesPdf(['Дансны хуулга', long, 'Total']));
+    const read = pdfTextLines(pdf.toString('base64'));
+    expect(read.length).toBeGreaterThan(3);
+    expect(read[0]).toBe('Дансны хуулга');
+    expect(read.slice(1, -1).join(' ')).toBe(long);
+    expect(read.at(-1)).toBe('Total');
+    // every row starts at the left margin and stays left of the right one
+    const placed = pdfStreams(pdf).flatMap((stream) => [...stream.matchAll(/(-?[\d.]+) (-?[\d.]+) Tm/g)].map((m) => Number(m[1])));
+    expect(new Set(placed)).toEqual(new Set([50]));
+    // a single word wider than the page is cut into rows too
+    const word = 'Ж'.repeat(120);
+    expect(pdfTextLines(linesPdf([word])).join('')).toBe(word);
+  });
+
+  it.each([
+    ['a document', 'document', 65],
+    ['a card statement', 'card', 130],
+  ] as const)('goes on over further pages for %s, every line in its order', (_name, layout, count) => {
+    const lines = Array.from({ length: count }, (_, i) => `${i + 1}. 2027-03-05 -1000 MNT Мобиком`);
+    const pdf = raw(linesPdf(lines, PDF_LAYOUTS[layout]));
+    expect(pdfTextLines(pdf.toString('base64'))).toEqual(lines);
+    expect(pdf.toString('latin1').match(/\/Type \/Page\b/g)!.length).toBeGreaterThan(1);
   });
 
   it('shows a character the face lacks as "?" and keeps the rest of the line', () => {

@@ -2,8 +2,8 @@ import { inflateSync } from 'node:zlib';
 
 /**
  * The text of the bank's PDF files read back as a reader copies it out: each line a text object on the
- * page, its glyphs turned into characters through the face's ToUnicode map, the lines from the top of the
- * page down, a blank line wherever a baseline is skipped. For the bank's own tests and the app's.
+ * page, its glyphs turned into characters through the face's ToUnicode map, the pages in their order, each
+ * from its top down, a blank line wherever a baseline is skipped. For the bank's own tests and the app's.
  */
 
 /** Every stream of the file (the page's text, the face, its ToUnicode map), unpacked where it is packed, as latin1 text. */
@@ -56,12 +56,14 @@ function unicodeMap(all: string[]): Map<number, string> {
   return chars;
 }
 
-/** The text lines of one of the bank's PDF files (base64), top to bottom. */
+/** The text lines of one of the bank's PDF files (base64), page after page, each page top to bottom. */
 export function pdfTextLines(base64: string): string[] {
   const all = pdfStreams(Buffer.from(base64, 'base64'));
   const chars = unicodeMap(all);
-  const shown: { y: number; text: string }[] = [];
+  // each page's text is one content stream, the pages' streams in their order
+  const pages: { y: number; text: string }[][] = [];
   for (const stream of all) {
+    const shown: { y: number; text: string }[] = [];
     for (const object of stream.matchAll(/\bBT\b([\s\S]*?)\bET\b/g)) {
       const body = object[1] ?? '';
       const position = /(-?[\d.]+)\s+(-?[\d.]+)\s+T[md]\b/.exec(body.replace(/1 0 0 1 (-?[\d.]+) (-?[\d.]+) Tm/, '$1 $2 Td'));
@@ -69,15 +71,17 @@ export function pdfTextLines(base64: string): string[] {
       if (!/\bT[Jj]\b/.test(body)) continue;
       shown.push({ y: Number(position?.[2] ?? 0), text: hexUnits(glyphs).map((glyph) => chars.get(glyph) ?? '\ufffd').join('') });
     }
+    if (shown.length > 0) pages.push(shown.sort((a, b) => b.y - a.y));
   }
-  shown.sort((a, b) => b.y - a.y);
-  // the lines' step is the smallest one between two baselines; a skipped baseline was a blank line
-  const steps = shown.slice(1).map((line, i) => shown[i]!.y - line.y).filter((step) => step > 0.5);
+  // the lines' step is the smallest one between two baselines of a page; a skipped baseline was a blank line
+  const steps = pages.flatMap((shown) => shown.slice(1).map((line, i) => shown[i]!.y - line.y)).filter((step) => step > 0.5);
   const step = steps.length > 0 ? Math.min(...steps) : 0;
   const lines: string[] = [];
-  shown.forEach((line, i) => {
-    if (i > 0 && step > 0) for (let blank = Math.round((shown[i - 1]!.y - line.y) / step) - 1; blank > 0; blank -= 1) lines.push('');
-    lines.push(line.text);
-  });
+  for (const shown of pages) {
+    shown.forEach((line, i) => {
+      if (i > 0 && step > 0) for (let blank = Math.round((shown[i - 1]!.y - line.y) / step) - 1; blank > 0; blank -= 1) lines.push('');
+      lines.push(line.text);
+    });
+  }
   return lines;
 }

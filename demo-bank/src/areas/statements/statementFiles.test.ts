@@ -1,3 +1,6 @@
+import { Decimal } from 'decimal.js';
+import { ledger } from '../../ledger';
+import { pdfTextLines } from '../../pdfText';
 import { testClient, type TestClient } from '../../testClient';
 import { statementTitle } from './accountStatements';
 
@@ -50,6 +53,26 @@ describe('the current account statement', () => {
     expect(sheet).toContain(`<h3>${heading}</h3>`);
     expect(sheet).toContain(column);
     expect(statementTitle('loan', '5005777777', language as 'mn' | 'en')).toBe(language === 'mn' ? 'Зээлийн хуулга 5005777777' : 'Loan statement 5005777777');
+  });
+
+  it('writes every line of a long statement into its PDF, long remarks whole, over several pages', async () => {
+    const books = ledger(bank.ctx);
+    const account = books.find('5005123456')!;
+    const remark = 'Сургалтын төлбөр 2027 хавар - Улаанбаатар их сургууль ХХК';
+    expect(remark).toHaveLength(57);
+    for (let i = 0; i < 30; i += 1) books.post([{ account, amount: new Decimal(-1000 - i), entry: { relatedAccount: '5005000203', description: `${remark} ${i}` } }]);
+    const listed = (await operative()).body as unknown as { transactionDate: string; txnTime: string; amount: { amount: number }; amountType: { cmCode: string }; transactionRemarks: string }[];
+    const { fileData } = (await operative('5')).body as { fileData: string };
+    const read = pdfTextLines(fileData);
+    const text = read.join(' ');
+    expect(read[0]).toBe('Дансны хуулга 5005123456');
+    expect(listed.length).toBeGreaterThan(60);
+    for (const line of listed) {
+      const amount = line.amountType.cmCode === '5' ? -line.amount.amount : line.amount.amount;
+      expect(text).toContain(`${line.transactionDate} ${line.txnTime} ${amount} MNT`);
+      expect(text).toContain(line.transactionRemarks);
+    }
+    expect(Buffer.from(fileData, 'base64').toString('latin1').match(/\/Type \/Page\b/g)!.length).toBeGreaterThan(1);
   });
 
   it('refuses a file format it cannot produce with a 400', async () => {

@@ -105,7 +105,8 @@ describe('international payment in the password mode', () => {
     const feeInUsd = books.costOf(books.fee('RMT'), 'MNT', 'USD').toNumber();
     expect(balance()).toBeCloseTo(start - 100 - (senderPays ? feeInUsd : 0), 2);
     const lines = books.statementOf(USD_ACCOUNT).filter((line) => line.reference === `SW${id}`);
-    expect(lines.map((line) => line.amount)).toEqual(senderPays ? [-100, -feeInUsd] : [-100]);
+    // newest first: the fee, booked after the amount, on top
+    expect(lines.map((line) => line.amount)).toEqual(senderPays ? [-feeInUsd, -100] : [-100]);
   });
 
   it('a monthly payment becomes a standing order, listed and not booked', async () => {
@@ -159,7 +160,7 @@ describe('the rate of an international payment', () => {
     const paid = await bank.call('POST', PATH, payment({ details: { fromAccountId: from } }), header);
     const id = (paid.body.confirmationDetails as { requestReferenceId: number }).requestReferenceId;
     const lines = ledger(bank.ctx).statementOf(from).filter((line) => line.reference === `SW${id}`);
-    expect(lines.map((line) => line.amount)).toEqual([-cost, -fee]);
+    expect(lines.map((line) => line.amount)).toEqual([-fee, -cost]);
     expect(ledger(bank.ctx).find(from)!.ledger.toNumber()).toBeCloseTo(start - cost - fee, 2);
   });
 
