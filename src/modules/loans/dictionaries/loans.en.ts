@@ -602,6 +602,7 @@ export const loansEn: Record<keyof typeof loansMn, string> = {
   t_insuranceContractSignature: 'Insurance contract signature',
   walkThrough_step6_title: 'Account details',
   l_branchWorkHours: 'Working hours',
+  l_resultLeave: 'Exit',
   l_currentSalaryLoanBalance: 'Current salary loan balance',
   l_extraLoanAmountAvailable: 'Additional loan amount available',
   l_monthsCount: '{{months}} months',

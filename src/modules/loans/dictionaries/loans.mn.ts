@@ -604,6 +604,7 @@ export const loansMn = {
   t_insuranceContractSignature: 'Даатгалын гэрээний гарын үсэг',
   walkThrough_step6_title: 'Дансны мэдээлэл',
   l_branchWorkHours: 'Ажлын цаг',
+  l_resultLeave: 'Гарах',
   l_currentSalaryLoanBalance: 'Одоогийн цалингийн зээлийн үлдэгдэл',
   l_extraLoanAmountAvailable: 'Нэмж олгох боломжтой зээлийн хэмжээ',
   l_monthsCount: '{{months}} сар',

@@ -66,7 +66,7 @@ export function LoanCalculated({ route }: NativeStackScreenProps<StackOnlineLoan
         </Text>
       </View>
       <View style={styles.bottom}>
-        <NvButton text={t('h_Logout')} onClick={() => openResultNext(next)} testModule="LON" testID="LOANCALCULATED" />
+        <NvButton text={t('l_resultLeave')} onClick={() => openResultNext(next)} testModule="LON" testID="LOANCALCULATED" />
       </View>
     </View>
   );

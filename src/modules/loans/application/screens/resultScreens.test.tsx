@@ -37,8 +37,12 @@ describe('the result pages', () => {
     expect(navigate).toHaveBeenCalledWith(...DASHBOARD);
   });
 
-  it('the calculated page leads to the dashboard', async () => {
+  it('the calculated page leads to the dashboard, its button saying it leaves the page and not that it signs out', async () => {
     await render(<LoanCalculated {...route('SuccessPages/LoanCalculated', { mainText: 'a', subText: 'b', next: 'LoanMainDashboard' })} />);
+    expect(screen.getByTestId('LON_BTN_LOANCALCULATED')).toHaveTextContent('ГАРАХ');
+    await act(async () => void (await i18n.changeLanguage('en')));
+    expect(screen.getByTestId('LON_BTN_LOANCALCULATED')).toHaveTextContent('EXIT');
+    await act(async () => void (await i18n.changeLanguage('mn')));
     await act(async () => fireEvent.press(screen.getByTestId('LON_BTN_LOANCALCULATED')));
     expect(navigate).toHaveBeenCalledWith(...DASHBOARD);
   });
