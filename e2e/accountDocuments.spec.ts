@@ -81,7 +81,7 @@ test('in Mongolian the verification letter with the USD balance: warning, confir
   const [mail] = await mailsTo(bank, BAT_EMAIL);
   expect(mail!.attachments).toEqual([expect.objectContaining({ contentType: 'application/pdf' })]);
   const mailed = pdfText(mail!.attachments![0]!.data);
-  expect(pdfLines(mail!.attachments![0]!.data)).toMatch(/Account 5005123456 MNT, available balance [\d,]+\.\d{2} USD/);
+  expect(pdfLines(mail!.attachments![0]!.data)).toMatch(/Данс 5005123456 MNT, боломжит үлдэгдэл [\d,]+\.\d{2} USD/);
 
   const pdf = await downloaded(page, () => page.getByTestId(resultSheetIds.button).click());
   expect(pdf.startsWith('%PDF')).toBe(true);
@@ -199,7 +199,7 @@ for (const language of ['mn', 'en'] as const) {
     const attachment = (await mailsTo(bank, address))[0]!.attachments![0]!.data;
     const mailed = pdfText(attachment);
     // the accounts in the order the list offers them, whatever order they were ticked in
-    const listed = [...pdfLines(attachment).matchAll(/^Account (\d+) /gm)].map((m) => m[1]);
+    const listed = [...pdfLines(attachment).matchAll(/^Данс (\d+) /gm)].map((m) => m[1]);
     expect(listed).toEqual(ENKH_ACCOUNTS.filter((id) => ticked.includes(id)));
 
     const pdf = await downloaded(page, () => page.getByRole('button', { name: texts.download, exact: true }).click());

@@ -58,7 +58,8 @@ test('in Mongolian a period is mailed as a statement: a day after today is taken
   const pdf = Buffer.from(mail!.attachments![0]!.data, 'base64').toString('latin1');
   expect(pdf.startsWith('%PDF')).toBe(true);
   const text = pdfTextLines(mail!.attachments![0]!.data).join('\n');
-  expect(text).toContain(`Period: ${iso(start)} - ${iso(today)}`);
-  expect(text).toContain('Account 5005123456 MNT');
+  // ordered in Mongolian (the form's language), the statement is written in Mongolian
+  expect(text).toContain(`Хугацаа: ${iso(start)} - ${iso(today)}`);
+  expect(text).toContain('Данс 5005123456 MNT');
   expect(watch.pageErrors).toEqual([]);
 });

@@ -90,7 +90,7 @@ describe('the produced document', () => {
     expect(download.status).toBe(200);
     expect(download.body.text).toBe(mail.attachments![0]!.data);
     // 1,250.00 USD with nothing on hold, at the bank's rate
-    expect(pdfLines(mail.attachments![0]!.data)).toEqual(expect.arrayContaining([expect.stringMatching(/^Account 5005123457 USD, available balance 4,243,750\.00 MNT$/)]));
+    expect(pdfLines(mail.attachments![0]!.data)).toEqual(expect.arrayContaining([expect.stringMatching(/^Данс 5005123457 USD, боломжит үлдэгдэл 4,243,750\.00 MNT$/)]));
   });
 
   it.each<[string, string, Record<string, unknown>, RegExp]>([
@@ -104,14 +104,39 @@ describe('the produced document', () => {
     expect(bank.ctx.outbox.list().at(-1)!.text).toMatch(text);
   });
 
+  it.each<[string, Record<string, unknown>, string, string]>([
+    ['a letter', { isStatement: 0 }, 'Дансны тодорхойлолт', 'Account verification letter'],
+    ['a letter with the balance', { isStatement: 1, currency: 'USD' }, 'Дансны үлдэгдэлтэй тодорхойлолт', 'Account verification letter with the balance'],
+    ['a statement by e-mail', { isStatement: 2, startDate: bankDay(-3), endDate: bankDay(-1) }, 'Дансны хуулга', 'Account statement'],
+  ])('writes %s in the language it was ordered in', async (_case, body, mnTitle, enTitle) => {
+    const holder = bank.ctx.state.customers.find((c) => c.customerId === 'C0010001')!;
+    const written = async (language: string) => {
+      bank.ctx.reset();
+      await bank.signOn();
+      expect((await order({ accounts: ['5005123456'], ...body, language })).status).toBe(200);
+      return pdfLines(bank.ctx.outbox.list().at(-1)!.attachments![0]!.data);
+    };
+    const mn = await written('mn-MN');
+    expect(mn[0]).toBe(mnTitle);
+    expect(mn[1]).toBe(`Эзэмшигч: ${holder.lastName} ${holder.firstName}`);
+    expect(mn).toEqual(expect.arrayContaining([expect.stringMatching(body.currency ? /^Данс 5005123456 MNT, боломжит үлдэгдэл [\d,]+\.\d{2} USD$/ : /^Данс 5005123456 MNT$/)]));
+    if (body.startDate) expect(mn[2]).toMatch(/^Хугацаа: \d{4}-\d{2}-\d{2} - \d{4}-\d{2}-\d{2}$/);
+    // nothing of the English document left but the numbers, the currency codes and the customer number
+    expect(mn.join(' ').replace(/\b(MNT|USD|C\d+)\b/g, '')).not.toMatch(/[A-Za-z]{2,}/);
+    const en = await written('en-EN');
+    expect(en[0]).toBe(enTitle);
+    expect(en[1]).toBe(`Holder: ${holder.lastNameEn} ${holder.firstNameEn}`);
+    expect(en.at(-1)).toBe('Nalvek Bank, C0010001');
+  });
+
   it('covers each account of an embassy statement, in the order given, with the period', async () => {
     await signOnEmbassyCustomer();
     const accounts = ['5005903007', '5005903001', '5005903002', '5005903003', '5005903005', '5005903006'];
     const reply = await order({ isStatement: 3, accounts, startDate: bankDay(-150), endDate: bankDay(0) });
     expect(reply.status).toBe(200);
     const lines = pdfLines(bank.ctx.outbox.list().at(-1)!.attachments![0]!.data);
-    expect(lines.filter((l) => /^Account \d/.test(l)).map((l) => l.split(' ')[1])).toEqual(accounts);
-    expect(lines).toContain(`Period: ${bankDay(-150).replace(/(\d{4})(\d{2})(\d{2})/, '$1-$2-$3')} - ${bankDay(0).replace(/(\d{4})(\d{2})(\d{2})/, '$1-$2-$3')}`);
+    expect(lines.filter((l) => /^Данс \d/.test(l)).map((l) => l.split(' ')[1])).toEqual(accounts);
+    expect(lines).toContain(`Хугацаа: ${bankDay(-150).replace(/(\d{4})(\d{2})(\d{2})/, '$1-$2-$3')} - ${bankDay(0).replace(/(\d{4})(\d{2})(\d{2})/, '$1-$2-$3')}`);
   });
 
   it("keeps a customer's document from another customer", async () => {

@@ -129,7 +129,7 @@ function prepare(ctx: BankContext, customer: Customer, body: Record<string, unkn
     startDate: body.startDate as string | undefined,
     endDate: body.endDate as string | undefined,
   };
-  const pdf = documentPdf(ctx, customer, document);
+  const pdf = documentPdf(ctx, customer, document, documentLanguage(body.language));
   statementsState(ctx).documents.set(qrCode, { ...document, pdf });
   // the letter states the available balance, which the bank then holds for 24 hours
   if (kind === 1) holdForLetter(ctx, document.accounts);
@@ -150,29 +150,50 @@ function prepare(ctx: BankContext, customer: Customer, body: Record<string, unkn
 const dashed = (day: string | undefined) => (day ?? '').replace(/^(\d{4})(\d{2})(\d{2})$/, '$1-$2-$3');
 const amountText = (value: Decimal) => value.toFixed(2).replace(/\B(?=(\d{3})+(?!\d))/g, ',');
 
+/** The language a document is written in: Mongolian for a Mongolian order, English for an English one. */
+type DocumentLanguage = 'mn' | 'en';
+const documentLanguage = (language: unknown): DocumentLanguage => (language === 'en-EN' ? 'en' : 'mn');
+
+/** The words of a document, in each language the bank writes. */
+const DOCUMENT_WORDS = {
+  mn: { other: 'Дансны баримт', holder: 'Эзэмшигч', period: 'Хугацаа', account: 'Данс', balance: 'боломжит үлдэгдэл', bank: 'Налвек банк' },
+  en: { other: 'Account document', holder: 'Holder', period: 'Period', account: 'Account', balance: 'available balance', bank: 'Nalvek Bank' },
+} as const;
+
 /** A document's account line: its number and currency, and for a letter with the balance, the available balance in the letter's currency. */
-function accountLine(ctx: BankContext, account: LedgerAccount, document: PreparedDocument): string {
-  const line = `Account ${account.accountId} ${account.currency}`;
+function accountLine(ctx: BankContext, account: LedgerAccount, document: PreparedDocument, language: DocumentLanguage): string {
+  const words = DOCUMENT_WORDS[language];
+  const line = `${words.account} ${account.accountId} ${account.currency}`;
   if (document.kind === 1 && document.currency) {
-    return `${line}, available balance ${amountText(ledger(ctx).convert(available(account), account.currency, document.currency))} ${document.currency}`;
+    return `${line}, ${words.balance} ${amountText(ledger(ctx).convert(available(account), account.currency, document.currency))} ${document.currency}`;
   }
-  if (document.kind === 3) return `${line}, available balance ${amountText(available(account))} ${account.currency}`;
+  if (document.kind === 3) return `${line}, ${words.balance} ${amountText(available(account))} ${account.currency}`;
   return line;
 }
 
-const DOCUMENT_TITLES: Readonly<Record<number, string>> = {
-  0: 'Account verification letter',
-  1: 'Account verification letter with the balance',
-  2: 'Account statement',
-  3: 'Account statement summary for the embassy',
+const DOCUMENT_TITLES: Readonly<Record<DocumentLanguage, Readonly<Record<number, string>>>> = {
+  mn: {
+    0: 'Дансны тодорхойлолт',
+    1: 'Дансны үлдэгдэлтэй тодорхойлолт',
+    2: 'Дансны хуулга',
+    3: 'Элчин сайдын яаманд зориулсан дансны хуулгын хураангуй',
+  },
+  en: {
+    0: 'Account verification letter',
+    1: 'Account verification letter with the balance',
+    2: 'Account statement',
+    3: 'Account statement summary for the embassy',
+  },
 };
 
-/** The document as the bank produces it: title, holder, period, one line an account. */
-function documentPdf(ctx: BankContext, customer: Customer, document: PreparedDocument): string {
-  const lines = [DOCUMENT_TITLES[document.kind] ?? 'Account document', `Holder: ${customer.lastNameEn} ${customer.firstNameEn}`];
-  if (document.startDate) lines.push(`Period: ${dashed(document.startDate)} - ${dashed(document.endDate)}`);
-  for (const id of document.accounts) lines.push(accountLine(ctx, ledger(ctx).own(customer, id), document));
-  lines.push(`Nalvek Bank, ${customer.customerId}`);
+/** The document as the bank produces it, in the language it was ordered in: title, holder, period, one line an account. */
+function documentPdf(ctx: BankContext, customer: Customer, document: PreparedDocument, language: DocumentLanguage): string {
+  const words = DOCUMENT_WORDS[language];
+  const holder = language === 'mn' ? `${customer.lastName} ${customer.firstName}` : `${customer.lastNameEn} ${customer.firstNameEn}`;
+  const lines = [DOCUMENT_TITLES[language][document.kind] ?? words.other, `${words.holder}: ${holder}`];
+  if (document.startDate) lines.push(`${words.period}: ${dashed(document.startDate)} - ${dashed(document.endDate)}`);
+  for (const id of document.accounts) lines.push(accountLine(ctx, ledger(ctx).own(customer, id), document, language));
+  lines.push(`${words.bank}, ${customer.customerId}`);
   return linesPdf(lines);
 }
 
