@@ -357,6 +357,9 @@ export function englishText(text: string): string {
   }
   const lead = LINE_LEADS.find(([mn]) => text.startsWith(mn) && text.length > mn.length);
   if (lead) return lead[1] + englishText(text.slice(lead[0].length));
+  // a line the bank writes after a name it keeps in both languages: "Юнител ХХК - 99112233"
+  const name = [...NAMES.keys()].find((mn) => text.startsWith(`${mn} - `));
+  if (name) return NAMES.get(name)! + text.slice(name.length);
   if (text.includes('<')) {
     // a page: each text between its tags that the bank names whole, then the phrases of its generated pages
     const named = text.replace(/>([^<>]+)</g, (all, inner: string) => (TEXTS[inner] !== undefined ? `>${TEXTS[inner]}<` : all));

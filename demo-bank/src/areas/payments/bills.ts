@@ -3,6 +3,7 @@ import type { BankContext, Customer } from '../../context';
 import { BankError, check, replyLanguage, replyText, textIn } from '../../errors';
 import { ledger } from '../../ledger';
 import { authoriseMove, channelContextOf } from '../../secondFactor';
+import { keepEnglishName } from '../../shared/englishReplies';
 import { decimal, journalNumber, listOf, paymentsState, planPayment, type Json, type Order } from './state';
 
 const body = (request: FastifyRequest) => (request.body ?? {}) as Json;
@@ -56,6 +57,8 @@ export function billHandlers(ctx: BankContext) {
       }
       const amount = decimal(bill.totalAmount.amount);
       const fee = ledger(ctx).fee('TPA');
+      // the statement line names the biller: in English its English name
+      keepEnglishName(bill.billerName, typeof bill['billerName@en'] === 'string' ? bill['billerName@en'] : '');
       let book: () => void;
       try {
         book = planPayment(ctx, customer, bill.customerAccount, amount, fee, bill.billerAccount, `${bill.billerName} - ${bill.billKey}`);

@@ -1,4 +1,5 @@
 import { ledger } from '../../ledger';
+import { pdfTextLines } from '../../pdfText';
 import { b64, bankPerTest, changes, channelContext, CUSTOMERS } from '../../testClient';
 
 const bank = bankPerTest();
@@ -31,6 +32,22 @@ describe('presented bills', () => {
     expect(ledgerBalance('5005000201')).toBe(bill!.totalAmount.amount);
     const history = (await bank.call('GET', `${BILLS}/statements`)).body.billStatementsList as { billStatements: { billKey: string; billAmount: { amount: number } }[] }[];
     expect(history[0]!.billStatements[0]).toMatchObject({ billKey: bill!.billKey, billAmount: { amount: bill!.totalAmount.amount } });
+  });
+
+  it('writes the paid bill\'s lines in the language the statement is read in, the biller by its name in it', async () => {
+    const [bill] = await pending();
+    await check(CUSTOMERS.bat.transactionPassword);
+    expect((await bank.call('POST', `${BILLS}/initiate-payment`, entryOf(bill!))).status).toBe(200);
+    const recent = async (language: string) =>
+      ((await bank.call('GET', '/account-omni/statement/5005123456/recent/omni', undefined, { 'accept-language': language })).body as unknown as { description: string }[]).slice(0, 2).map((line) => line.description);
+    expect(await recent('mn')).toEqual(['Гүйлгээний шимтгэл', `Юнител ХХК - ${bill!.billKey}`]);
+    expect(await recent('en')).toEqual(['Transaction fee', `Unitel LLC - ${bill!.billKey}`]);
+    const query = `transactionValue=0&transactionDate=${encodeURIComponent('{"lt":"2000-01-01T00:00:00","gt":"2100-01-01T00:00:00"}')}&amount=${encodeURIComponent('{"lt":"0","gt":"0"}')}`;
+    const file = await bank.call('GET', `/omni/user/custom/operativeaccounts/5005123456/transactions?${query}`, undefined, { reportformat: '5', 'accept-language': 'en' });
+    const [heading, fee, paid] = pdfTextLines((file.body as { fileData: string }).fileData);
+    expect(heading).toBe('Statement 5005123456');
+    expect(fee).toMatch(/ -100 MNT +Transaction fee$/);
+    expect(paid).toMatch(new RegExp(` -${bill!.totalAmount.amount} MNT 5005000201 Unitel LLC - ${bill!.billKey}$`));
   });
 
   it('pays nothing without a passed check, after a wrong one, or a second time on one check', async () => {

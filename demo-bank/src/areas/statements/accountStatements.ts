@@ -3,6 +3,7 @@ import type { BankContext } from '../../context';
 import { check, replyLanguage, textIn } from '../../errors';
 import { ledger, type StatementEntry } from '../../ledger';
 import { linesPdf } from '../../pdf';
+import { englishText } from '../../shared/englishReplies';
 import { escapeHtml } from '../../shared/html';
 import { statementsState } from './state';
 import { filterStatementEntries } from './statementFilter';
@@ -56,9 +57,11 @@ function statementFile(request: FastifyRequest, name: string, title: keyof typeo
   check(format === undefined || format === '3' || format === '4' || format === '5', { mn: 'Энэ төрлийн файл гаргах боломжгүй.', en: 'The bank cannot produce a file of this format.' });
   const language = replyLanguage(request.headers['accept-language']);
   const heading = statementTitle(title, accountId, language);
-  if (format === '5') return { fileName: `${name}.pdf`, fileData: linesPdf(pdfLines(heading, entries)) };
-  if (format === '4') return { fileName: `${name}.xls`, fileData: base64(statementSheet(heading, entries, language)) };
-  if (format === '3') return { fileName: `${name}.text`, fileData: base64(statementText(entries)) };
+  // a file is not a reply the bank puts into English afterwards: its lines are given in English here
+  const lines = language === 'en' ? entries.map((e) => ({ ...e, description: englishText(e.description) })) : entries;
+  if (format === '5') return { fileName: `${name}.pdf`, fileData: linesPdf(pdfLines(heading, lines)) };
+  if (format === '4') return { fileName: `${name}.xls`, fileData: base64(statementSheet(heading, lines, language)) };
+  if (format === '3') return { fileName: `${name}.text`, fileData: base64(statementText(lines)) };
   return undefined;
 }
 

@@ -75,6 +75,18 @@ describe('the current account statement', () => {
     expect(Buffer.from(fileData, 'base64').toString('latin1').match(/\/Type \/Page\b/g)!.length).toBeGreaterThan(1);
   });
 
+  it('writes the lines the bank words itself in English in an English file, what the customer typed as typed', async () => {
+    const books = ledger(bank.ctx);
+    const bat = bank.ctx.customer('bat.erdene')!;
+    books.postOutgoing(bat, { type: 'RMT', fromAccountId: '5005123456', toAccount: 'US64SVBKUS6S3300958879', amount: new Decimal(5000), currency: 'MNT', description: 'Сургалт', chargesCode: 'OUR' }, 7);
+    const file = async (format: string, language: string) => Buffer.from(((await bank.call('GET', `/omni/user/custom/operativeaccounts/5005123456/transactions?${query}`, undefined, { reportformat: format, 'accept-language': language })).body as { fileData: string }).fileData, 'base64');
+    const [, fee, paid] = pdfTextLines((await file('5', 'en')).toString('base64'));
+    expect(fee).toMatch(/ SWIFT transfer fee$/);
+    expect(paid).toMatch(/ US64SVBKUS6S3300958879 Сургалт$/);
+    expect((await file('4', 'en')).toString('utf8')).toContain('<td>SWIFT transfer fee</td>');
+    expect((await file('3', 'mn')).toString('utf8').split('\n')[0]).toMatch(/\tSWIFT шилжүүлгийн шимтгэл$/);
+  });
+
   it('refuses a file format it cannot produce with a 400', async () => {
     expect((await operative('8')).status).toBe(400);
   });
