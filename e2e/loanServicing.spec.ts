@@ -214,7 +214,7 @@ test('the servicing screens in the other language of each journey', async ({ pag
   await shot(page, 'mn-details');
   await visible(page, 'LOAN_TAB_DETAILS1').click();
   await expect(visible(page, 'ACC_LBL_STATEMENTTEMPLATE')).toBeVisible(LONG);
-  await expect(visible(page, 'LOAN_LBL_STATEMENTLISTEMPTY')).toHaveText('Гүйлгээ байхгүй.', LONG);
+  await expect(visible(page, 'LOAN_LBL_STATEMENTLISTEMPTY')).toHaveText('Сонгосон хугацаанд гүйлгээ олдсонгүй.', LONG);
   await shot(page, 'mn-statement');
   await page.goBack();
   await visible(page, 'LOAN_DASHBOARD_BTN_HISTORYREQUEST').click();

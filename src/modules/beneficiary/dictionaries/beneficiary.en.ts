@@ -5,6 +5,7 @@ import type { beneficiaryMn } from './beneficiary.mn';
 export const beneficiaryEn: Record<keyof typeof beneficiaryFirstMn | keyof typeof beneficiaryMn, string> = {
   h_add_new_contact: 'Add new contact',
   l_addSplitPerson: 'Add a person to split with',
+  b_makeTransaction: 'Make a transfer',
   l_beneBank: 'Recipient bank',
   m_chooseInternational: 'Under article 4.1 of the Law on Settlements in the National Currency, prices of goods, works and services in Mongolia are set and settled only in tugrik. Transactions in foreign currency are temporarily suspended here. Please use the International transaction menu.',
   m_dontHaveContacts: 'You don\'t have any contacts yet.',

@@ -3,6 +3,7 @@ import type { loansMn } from './loans.mn';
 
 /** The loans feature's texts: English. */
 export const loansEn: Record<keyof typeof loansMn, string> = {
+  l_nd: 'th',
   l_Email_Address: 'E-mail address',
   m_creditlimit: 'Credit limit',
   h_yourLoan: 'Your loan',

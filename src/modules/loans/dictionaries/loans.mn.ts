@@ -5,6 +5,7 @@ import { contacts } from '@i18n/contacts';
  * they are fetched with the app's later texts (the manifest's `later`).
  */
 export const loansMn = {
+  l_nd: '-ны өдөр',
   l_Email_Address: 'И-мэйл хаяг',
   m_creditlimit: 'Зээлийн дээд хэмжээ',
   h_yourLoan: 'Таны зээл',

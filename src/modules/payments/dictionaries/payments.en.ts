@@ -43,7 +43,6 @@ export const paymentsEn: Record<keyof typeof paymentsMn, string> = {
   h_add_bills: 'Add bill',
   h_PayTax: 'Pay Tax',
   h_tax_pay: 'Pay',
-  l_committee: 'Khoroo',
   l_AccountNumberPaid: 'Initiator account number',
   l_addressMin: 'Please enter at least {{addressMinSize}} characters.',
   l_auto_payment: 'Automatic payment',

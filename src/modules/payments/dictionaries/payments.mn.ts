@@ -44,7 +44,6 @@ export const paymentsMn = {
   h_add_bills: 'Төлбөр нэмэх',
   h_PayTax: 'Татвар төлөх',
   h_tax_pay: 'Төлөх',
-  l_committee: 'Хороо',
   l_AccountNumberPaid: 'Гүйлгээ хийгчийн дансны дугаар',
   l_addressMin: 'Хамгийн багадаа {{addressMinSize}} тэмдэгт оруулна уу.',
   l_auto_payment: 'Автомат төлөлт',

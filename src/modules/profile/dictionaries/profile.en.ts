@@ -48,7 +48,7 @@ export const profileEn: Record<keyof typeof profileMn, string> = {
   l_passwordLatin: 'Password must consist of Latin letters.',
   l_phoneInfoText: 'Please note that your registered phone number for SMS alerts, USSD banking, card and other banking services will be changed.',
   l_privacySettings: 'Privacy settings',
-  l_privateInfo: 'Personal details',
+  l_privateInfo: 'Private information',
   l_profileDevice: 'Authorized devices',
   l_profileDeviceTitle: 'A list of devices that you have used to access banking services in the last 6 months.',
   l_profileDeviceTitleYear: 'A list of devices that you have used to access banking services in the last {{ frequency }} years.',
