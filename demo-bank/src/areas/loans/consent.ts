@@ -10,6 +10,7 @@ import { keepEnglishName } from '../../shared/englishReplies';
 import { offerCitizens, stateSignInPages, takeSignInCode } from '../../shared/stateSignIn';
 import { consentFixture, type Citizen, type Vendor } from './fixtures/consent';
 import type { LoanRequestEntry } from './records';
+import { annuityPayment } from './schedule';
 import { loansState } from './state';
 
 type Body = Record<string, unknown>;
@@ -226,7 +227,8 @@ export function consentRoutes(app: FastifyInstance, ctx: BankContext): void {
       const sl = loansState(ctx).products.find((p) => p.code === 'SL');
       const rates = sl?.rates;
       const interest = !rates ? 18 : term <= 12 ? rates.percent12 : term <= 18 ? rates.percent18 : term <= 24 ? rates.percent24 : rates.percent30;
-      const monthRepayAmt = Math.round(annuity(wanted, interest, term) * 100) / 100;
+      // the monthly payment as the loan's schedule will name it
+      const monthRepayAmt = annuityPayment(new Decimal(wanted), new Decimal(interest).div(100), term).toNumber();
       // Debt service may take 45% of the salary (40% with a mortgage loan).
       const room = Math.max(0, salary * (body.isMIK === true ? 0.4 : 0.45) - paying);
       const factor = annuity(1, interest, term);

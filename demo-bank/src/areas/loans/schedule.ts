@@ -38,13 +38,23 @@ function firstDate(from: Date, repayMonth: number, repayDay: number): { year: nu
 /** A schedule's amounts are whole tugrik: the terms, the rows and their total name the same figures. */
 const WHOLE = 0;
 
+/**
+ * The monthly payment of an annuity loan, whole tugrik rounded up (the yearly rate as a fraction): the
+ * figure its schedule, its calculation and its contract name alike.
+ */
+export function annuityPayment(amount: Decimal, yearRate: Decimal, months: number): Decimal {
+  const i = yearRate.div(12);
+  if (months <= 0) return new Decimal(0);
+  return i.isZero()
+    ? amount.div(months).toDecimalPlaces(WHOLE, Decimal.ROUND_UP)
+    : amount.times(i).div(new Decimal(1).minus(i.plus(1).pow(-months))).toDecimalPlaces(WHOLE, Decimal.ROUND_UP);
+}
+
 /** An annuity schedule: equal monthly payments of principal and interest, the last one evening out the balance. */
 export function annuitySchedule(input: ScheduleInput) {
   const i = input.yearRate.div(12);
   const n = input.months;
-  const payment = i.isZero()
-    ? input.amount.div(n).toDecimalPlaces(WHOLE, Decimal.ROUND_UP)
-    : input.amount.times(i).div(new Decimal(1).minus(i.plus(1).pow(-n))).toDecimalPlaces(WHOLE, Decimal.ROUND_UP);
+  const payment = annuityPayment(input.amount, input.yearRate, n);
   const start = firstDate(input.from, input.repayMonth, input.repayDay);
   const rows: ScheduleRow[] = [];
   let balance = input.amount;

@@ -75,6 +75,20 @@ describe('contract documents', () => {
     expect(pages[0]!.html).not.toContain('<script>');
   });
 
+  it('names the monthly payment its schedule names, whole tugrik, as the calculation does for the same terms', async () => {
+    const schedule = async (percent: number) =>
+      (await bank.call('POST', '/v3/loanCalculation/repay/schedule/total', { desiredAmt: 3000000, interest: percent / 100, loanTerm: 12, loanRepayDay: 15, loanRepayMonth: 1, loanProduct: 'SL' })).body.monthlyAmount as number;
+    const pages = (await bank.call('POST', '/loan/create/application', terms())).body as unknown as { html: string }[];
+    const rate = Number(/Жилийн хүү<\/td><td><b>([\d.]+)%/.exec(pages[0]!.html)![1]);
+    const monthly = /Сарын төлбөр<\/td><td><b>([^<]+)<\/b>/.exec(pages[0]!.html)![1];
+    const scheduled = await schedule(rate);
+    expect(Number.isInteger(scheduled)).toBe(true);
+    expect(monthly).toBe(`${scheduled.toLocaleString('en-US')} ₮`);
+    const registerId = bank.ctx.state.customers.find((c) => c.customerId === 'C0010001')!.registerNumber;
+    const calculated = (await bank.call('POST', '/loanCalculation/basic-calculation', { registerId, workPlaceFeatures: 2, isMIK: false, salaryAmt: 5000000, monthlyPayAmt: 0, loanType: 'SL', desiredAmt: 3000000, loanTerm: 12 })).body;
+    expect(calculated.monthRepayAmt).toBe(await schedule(Number(calculated.interest)));
+  });
+
   it.each([
     ['above the request limit', terms({ loanAmount: 8000001 }), 400, 'LS0044'],
     ['a term beyond the request', terms({ loanTerm: 25 }), 400, 'LS0045'],

@@ -7,10 +7,11 @@ import { available, ibanOf, isActive, money, type LedgerAccount } from '../../le
 import { MAX, account, bool, figure, filled, key, object, text, whole } from '../../schemas';
 import { countEntry } from '../../secondFactor';
 import { recordedContract } from './application';
-import { annuity, chargeVendorFee, loanCodes } from './consent';
+import { chargeVendorFee, loanCodes } from './consent';
 import { signRenewalByCode, signRenewalByGsign } from './creditCards';
 import { leasingFeeOf } from './leasing';
 import { checkSignature } from './signature';
+import { annuityPayment } from './schedule';
 import { signOffFixture } from './signOffRecords';
 import type { LoanRequestEntry } from './records';
 import { loansState } from './state';
@@ -179,7 +180,8 @@ interface DocumentFigures {
 
 /** One contract document: a whole page filled with the request's figures, every value escaped. */
 function documentPage(ctx: BankContext, customer: Customer, title: string, figures: DocumentFigures, index: number): string {
-  const monthly = annuity(figures.amount.toNumber(), figures.rate, figures.term);
+  // the monthly payment as the loan's schedule names it
+  const monthly = annuityPayment(figures.amount, new Decimal(figures.rate).div(100), figures.term);
   const rows: [string, string][] = [
     ['Зээлдэгч', `${customer.lastName} ${customer.firstName}`],
     ['Регистрийн дугаар', customer.registerNumber],
@@ -187,7 +189,7 @@ function documentPage(ctx: BankContext, customer: Customer, title: string, figur
     ['Зээлийн дүн', tugrik(figures.amount)],
     ['Хугацаа', `${figures.term} сар`],
     ['Жилийн хүү', `${figures.rate}%`],
-    ['Сарын төлбөр', tugrik(Math.round(monthly * 100) / 100)],
+    ['Сарын төлбөр', tugrik(monthly)],
   ];
   if (figures.repayDay !== undefined && figures.repayDay !== null) rows.push(['Эргэн төлөх өдөр', `Сар бүрийн ${String(figures.repayDay)}`]);
   if (figures.account) rows.push(['Зээл олгох данс', String(figures.account)]);
