@@ -52,7 +52,7 @@ describe('the statement by e-mail', () => {
     await press('SER_BTN_PASSSHEETSGET');
     expect(await sheet.result()).toMatchObject({ title: `Таны дансны хуулгыг ${masked()} хаяг руу илгээлээ.` });
     expect(mails().map((m) => m.to)).toEqual([BAT_EMAIL]);
-    expect(pdfLines(mails()[0]!.attachments![0]!.data)).toContain(`Period: ${start.format('YYYY-MM-DD')} - ${end.format('YYYY-MM-DD')}`);
+    expect(pdfLines(mails()[0]!.attachments![0]!.data)).toContain(`Хугацаа: ${start.format('YYYY-MM-DD')} - ${end.format('YYYY-MM-DD')}`);
     await sheet.closeResult();
     await screen.findByTestId('ACCOUNT_LIST', {}, WAIT);
   });

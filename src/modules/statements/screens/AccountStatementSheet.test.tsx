@@ -29,7 +29,7 @@ describe('the reference letters', () => {
     await press('SER_BTN_STATEMENTGET');
     await waitFor(() => expect(screen.getByTestId('SER_LBL_TOOLTIPSUBTITLE')).toHaveTextContent(`${masked()} хаяг руу и-мэйл илгээлээ.`), WAIT);
     expect(mails().map((m) => m.to)).toEqual([BAT_EMAIL]);
-    expect(mailedLines()).toContain('Account 5005123456 MNT');
+    expect(mailedLines()).toContain('Данс 5005123456 MNT');
     await press('SER_BTN_TOOLTIPFIRST');
     await screen.findByTestId('ACCOUNT_LIST', {}, WAIT);
   });
@@ -49,7 +49,7 @@ describe('the reference letters', () => {
     expect(orders()).toHaveLength(0);
     await press('APP_BTN_LOGOUTYES');
     await screen.findByTestId('SER_LBL_TOOLTIPSUBTITLE', {}, WAIT);
-    expect(mailedLines().some((line) => /^Account 5005123456 MNT, available balance [\d,]+\.\d{2} USD$/.test(line))).toBe(true);
+    expect(mailedLines().some((line) => /^Данс 5005123456 MNT, боломжит үлдэгдэл [\d,]+\.\d{2} USD$/.test(line))).toBe(true);
   });
 
   it('tells a missing address before anything else and sends nothing', async () => {

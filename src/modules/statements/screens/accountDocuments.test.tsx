@@ -37,7 +37,7 @@ describe('the verification letter', () => {
     expect(await sheet.result()).toEqual({ title: 'Амжилттай', subtitle: `${masked()} хаяг руу и-мэйл илгээлээ.` });
     expect(orders()).toHaveLength(1);
     expect(mails().map((m) => m.to)).toEqual([BAT_EMAIL]);
-    expect(mailedLines()).toContain('Account 5005123456 MNT');
+    expect(mailedLines()).toContain('Данс 5005123456 MNT');
   });
 
   it('with the balance: warned each time the tab is chosen, confirmed with the bare number, in tugrik unless another currency is picked', async () => {
@@ -63,7 +63,7 @@ describe('the verification letter', () => {
     await press(button('Тодорхойлолт авах'));
     await press('ACC_BTN_VERCONFIRMWARNINGMODALUNBLOCK');
     await sheet.result();
-    expect(mailedLines().some((line) => /^Account 5005123456 MNT, available balance [\d,]+\.\d{2} MNT$/.test(line ?? ''))).toBe(true);
+    expect(mailedLines().some((line) => /^Данс 5005123456 MNT, боломжит үлдэгдэл [\d,]+\.\d{2} MNT$/.test(line ?? ''))).toBe(true);
   });
 
   it.each([
@@ -148,7 +148,7 @@ describe('the embassy statement', () => {
     await screen.findByTestId('ACC_SHEET_CONFIRMATION', {}, WAIT);
     expect(button('Баталгаажуулах')).toBeDisabled();
     expect(mails().map((m) => m.to)).toEqual([BAT_EMAIL]);
-    expect(mailedLines().filter((line) => line?.startsWith('Account 5'))).toEqual([expect.stringMatching(/^Account 5005123457 USD/)]);
+    expect(mailedLines().filter((line) => line?.startsWith('Данс 5'))).toEqual([expect.stringMatching(/^Данс 5005123457 USD/)]);
     await press(modalHostIds.backdrop);
     await waitFor(() => expect(sheet.shown()).toBe(false));
     // as Done: the busy state drops and the account index opens
