@@ -64,7 +64,7 @@ export interface GoalEditExtras {
 }
 
 /** A card over the edit: its button reloads the accounts and leads to the account list. */
-function editCard(ctx: GoalEditContext, kind: 'success' | 'failure', title: string, subtitle?: string): void {
+function editCard(ctx: GoalEditContext, kind: 'success' | 'failure' | 'warning', title: string, subtitle?: string): void {
   const { t, dispatch } = ctx;
   modalContext.setLoading(false);
   showResult({
@@ -84,21 +84,7 @@ function editCard(ctx: GoalEditContext, kind: 'success' | 'failure', title: stri
 
 /** The goal is saved, its top-up not as asked: a notice, neither a tick nor a cross; on to the account list. */
 function savedBut(ctx: GoalEditContext, subtitle: string): void {
-  const { t, dispatch } = ctx;
-  modalContext.setLoading(false);
-  showResult({
-    kind: 'warning',
-    title: sentence(translateWith(t, 'm_goal_saving_edit_success')),
-    subtitle,
-    button: {
-      label: translateWith(t, 'l_close'),
-      onPress: () => {
-        void dispatch(accountAction.getAccounts(undefined, false, ctx.mainAccountId));
-        navigationService.navigate('AccountRoutes', { screen: 'AccountIndex', pop: true });
-        modalContext.hide();
-      },
-    },
-  });
+  editCard(ctx, 'warning', sentence(translateWith(ctx.t, 'm_goal_saving_edit_success')), subtitle);
 }
 
 const succeeded = (ctx: GoalEditContext) =>
