@@ -232,3 +232,41 @@ test('a dormant account is woken from the account settings by a transfer out of 
   await expect(page.getByTestId('ACC_CTN_INACTIVE5005779001')).toBeVisible(LONG);
   await expect(page.getByTestId('ACC_CTN_INACTIVE5005777001')).toHaveCount(0);
 });
+
+test.describe('on a small phone', () => {
+  test.use({ viewport: { width: 320, height: 640 } });
+
+  for (const language of ['mn', 'en'] as const) {
+    test(`the exchange confirmation scrolls to its total and its button, which books the exchange once (${language})`, async ({ page, request }) => {
+      test.setTimeout(120_000);
+      const batBank = await bankSession(request, BAT);
+      const mnt = await batBank.balance('5005123456');
+      const usd = await batBank.balance('5005123457');
+
+      await signOnIn(page, language, BAT);
+      await choose(page, 2);
+      await visible(page, 'TXN_INP_AMOUNTCURRENCY').fill('100000');
+      await visible(page, 'TXN_INP_DESCRIPTION').click();
+      await expect(visible(page, 'TXN_CTN_CALCULATEDCURRENCY')).toBeVisible(LONG);
+      await visible(page, 'TXN_INP_DESCRIPTION').fill('Exchange');
+      await visible(page, 'TXN_BTN_FORMCONT').click();
+      await expect(visible(page, 'TXN_BTN_CONFIRMATIONMAKETRANSFER')).toBeVisible(LONG);
+
+      // every row down to the button can be brought onto the screen
+      for (const id of ['TXN_LBL_CONFIRMATIONTOTAL', 'TXN_BTN_CONFIRMATIONMAKETRANSFER']) {
+        const row = visible(page, id);
+        await row.scrollIntoViewIfNeeded();
+        const box = await row.boundingBox();
+        expect(box, id).not.toBeNull();
+        expect(box!.y, id).toBeGreaterThanOrEqual(0);
+        expect(box!.y + box!.height, id).toBeLessThanOrEqual(640);
+      }
+      await shot(page, `${language}-320-exchange-confirm`);
+      await visible(page, 'TXN_BTN_CONFIRMATIONMAKETRANSFER').dblclick();
+      await expect(visible(page, 'TXN_LBL_SUCCCESSSHEETAMOUNT')).toBeVisible(LONG);
+
+      expect(await batBank.balance('5005123456')).toBe(mnt - 100000);
+      expect(await batBank.balance('5005123457')).toBeGreaterThan(usd);
+    });
+  }
+});

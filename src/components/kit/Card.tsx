@@ -1,5 +1,5 @@
 import React, { type ComponentProps } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { styledWithVariant } from './styled';
 
 const CardBase = styledWithVariant<'cardVariants', ComponentProps<typeof View>>('cardVariants', View, true);
@@ -12,10 +12,13 @@ export type CardProps = ComponentProps<typeof CardBase>;
 function CardRoot({ children, ...rest }: CardProps) {
   return (
     <CardBase {...rest}>
-      <View>{children}</View>
+      {/* under a height limit the body gives way, so a scrolling body inside (a tall sheet's) scrolls within it */}
+      <View style={rest.maxHeight !== undefined ? styles.capped : undefined}>{children}</View>
     </CardBase>
   );
 }
+
+const styles = StyleSheet.create({ capped: { flexShrink: 1 } });
 
 export const Card = Object.assign(CardRoot, { Content: CardContent, Actions: CardActions });
 export default Card;
