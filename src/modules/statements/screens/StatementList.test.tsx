@@ -43,7 +43,8 @@ describe('the older statement list', () => {
     expect(sent.pathname).toContain('/operativeaccounts/5005123456/transactions');
     expect(sent.searchParams.get('transactionDate')).toBe(JSON.stringify({ lt: today, gt: today }));
     for (const code of ['4', '5', '7', '8']) expect(await screen.findByTestId(`ACC_BTN_STATEMENTFORMAT${code}`, {}, WAIT)).toBeTruthy();
-    expect(screen.getByTestId('ACC_BTN_STATEMENTALL')).toBeDisabled();
+    // the day's own lines are in: the kinds may be chosen
+    await waitFor(() => expect(screen.getByTestId('ACC_BTN_STATEMENTALL')).toBeEnabled(), WAIT);
   });
 
   it('a search from the filter stores the amounts, the texts and the account, and the list asks again with them', async () => {
