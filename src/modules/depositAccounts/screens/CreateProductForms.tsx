@@ -14,7 +14,7 @@ import { Colors } from '@theme/colors';
 import globalStyles from '@theme/globalStyles';
 import { hper, wper } from '@theme/scaling';
 import { testProperties } from '@theme/testProperties';
-import { getExtendProducts } from '@modules/accounts/public';
+import { getExtendProducts, termDepositFigures } from '@modules/accounts/public';
 import { GovernmentWarning } from '../components/GovernmentWarning';
 import { AccountOption, ProductOption } from '../components/productChoosers';
 import { canContinue, isGovernmentProduct, rateShown, renewalIdOf, savingsRate, termDepositParams, termOf, type ProductMeta, type RateShown } from '../logic/productForms';
@@ -238,6 +238,8 @@ export function CreateOTDA({ route, navigation }: NativeStackScreenProps<Account
   };
 
   const meta = form.meta;
+  // the day the term ends and the interest of the whole term, as the confirmation and the bank show them
+  const figures = meta ? termDepositFigures(meta as Parameters<typeof termDepositFigures>[0], new Date()) : undefined;
   const renewalRate = extProductData ? rateShown(extProductData) : undefined;
   const renewalText = String(extProductData?.termpenaltyRate ?? '');
   const renewalTerm = extProductData ? termOf(extProductData.termDays, extProductData.termBasis, 'l_month', 'l_serviceDays') : undefined;
@@ -255,6 +257,18 @@ export function CreateOTDA({ route, navigation }: NativeStackScreenProps<Account
             </Text>
           </Line>
           <Line label={t('l_annualInterest')}>{meta ? <Rate rate={rateShown(meta)} testID="ACC_LBL_CREATEOTDAANNUALINTEREST" amountID="CREATEOTDAANNUALINTEREST" /> : <Text style={styles.valueText}>-</Text>}</Line>
+          {figures && meta ? (
+            <>
+              <Line label={t('l_EndDate')}>
+                <Text style={styles.valueText} {...testProperties('ACC_LBL_CREATEOTDAENDDATE')}>
+                  {figures.end}
+                </Text>
+              </Line>
+              <Line label={t('l_InterestDue')}>
+                <Currency balance={figures.interest.toNumber()} show suffix={meta.currency ?? 'MNT'} style={styles.valueText} testModule="ACC" testID="CREATEOTDATERMINTEREST" />
+              </Line>
+            </>
+          ) : null}
         </View>
       }
       below={

@@ -216,6 +216,12 @@ describe('the older term-deposit form', () => {
     await press(screen.getAllByTestId('CRD_BTN_ORDERSUCCESSBTN')[0]!);
     await chooseProduct(1);
     await waitFor(() => expect(screen.getByTestId('ACC_LBL_CREATEOTDADURATION')).toHaveTextContent(/^12 /), WAIT);
+    // the form, as the confirmation does, names the day the twelve months end and a year's interest, not a month's
+    const today = new Date();
+    const end = new Date(today.getFullYear() + 1, today.getMonth(), Math.min(today.getDate(), new Date(today.getFullYear() + 1, today.getMonth() + 1, 0).getDate()));
+    const two = (n: number) => String(n).padStart(2, '0');
+    expect(screen.getByTestId('ACC_LBL_CREATEOTDAENDDATE')).toHaveTextContent(`${end.getFullYear()}-${two(end.getMonth() + 1)}-${two(end.getDate())}`);
+    expect(screen.getByTestId('ACC_LBL_CREATEOTDATERMINTERESTCURRENCYSHOW')).toHaveTextContent(/^1\d,\d{3}\.\d\d MNT$/);
     // the sheet lists the renewal products held when it opens
     await waitFor(() => expect(session.recorded.some((r) => r.url.includes('/RTDA/25000001'))).toBe(true), WAIT);
     await waitFor(() => expect(session.store.getState().transaction.loading).toBe(false), WAIT);
