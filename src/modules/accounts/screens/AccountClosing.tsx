@@ -44,6 +44,9 @@ export function getReducedIntRate(reply: { interestAmount?: unknown; interestRat
   return `${new Decimal(paid).minus(rate).toFixed(1)}%`;
 }
 
+/** The form's fields from top to bottom. */
+const FIELD_ORDER = ['accountType', 'fromAccount', 'toAccount', 'description'] as const satisfies readonly (keyof ClosingValues)[];
+
 const amountAt = (account: AccountRecord | null | undefined, position: number) => account?.balances?.[position]?.amountDetails?.amount;
 
 /** Closing one account and moving its balance to another of the customer's accounts. */
@@ -146,14 +149,17 @@ export function AccountClosing() {
   const rate = quote.data;
 
   const valid = schema.isValidSync(values);
-  // while Continue is off, the customer reads what is still missing (the first rule the form fails)
+  // while Continue is off, the customer reads what is still missing: the first field, in the form's
+  // own order, that fails its rule (a whole-form check reports the fields in no such order)
   const missing = useMemo(() => {
-    try {
-      schema.validateSync(values);
-      return undefined;
-    } catch (error) {
-      return (error as { errors?: string[] }).errors?.[0];
+    for (const field of FIELD_ORDER) {
+      try {
+        schema.validateSyncAt(field, values);
+      } catch (error) {
+        return (error as { message?: string }).message;
+      }
     }
+    return undefined;
   }, [schema, values]);
   const differ = !!from && !!to && from.accountCurrency?.cmCode !== to.accountCurrency?.cmCode;
 

@@ -187,6 +187,24 @@ describe('account closing', () => {
     expect(balanceOf(MAIN)).toBe(before + 3800 * 466);
   });
 
+  it('the hint names the first field still missing, from the top of the form down', async () => {
+    await mount();
+    await act(async () => navigationService.navigate('AccountClosing'));
+    await waitFor(() => expect(screen.getByTestId('ACC_BTN_ACCOUNTCLOSEINFOWARNINGMODALUNBLOCK')).toBeTruthy(), WAIT);
+    await press('ACC_BTN_ACCOUNTCLOSEINFOWARNINGMODALUNBLOCK');
+    const hint = () => screen.getByTestId('ACC_LBL_ACCOUNTCLOSEMISSING');
+    expect(hint()).toHaveTextContent(i18n.t('l_AccountCloseSelectClosedType'));
+    await press('ACC_LBL_SELECTOR_ACCOUNTCLOSETYPEHOLDER_VALUE');
+    await press('ACC_BTN_ACCOUNTCLOSETYPEHOLDERITEM0');
+    expect(hint()).toHaveTextContent(i18n.t('l_AccountCloseSelectCloseAcc'));
+    await press('ACC_LBL_ACCOUNTCLOSECLOSEDACCTITLE');
+    await press('ACC_LBL_ACCOUNTCLOSECLOSEDACCITEM0');
+    expect(hint()).toHaveTextContent(i18n.t('l_AccountCloseSelectCloseRecAcc'));
+    await press('ACC_LBL_ACCOUNTCLOSERECIEVEACCTITLE');
+    await act(async () => fireEvent.press(screen.getAllByText(new RegExp(`^${MAIN} - `))[0]!));
+    expect(hint()).toHaveTextContent(i18n.t('l_AccountCloseInsertDescription'));
+  });
+
   it('a wrong password closes nothing', async () => {
     await mount();
     await act(async () => navigationService.navigate('AccountClosing'));
