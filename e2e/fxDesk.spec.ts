@@ -291,3 +291,32 @@ for (const language of ['mn', 'en'] as const) {
     });
   }
 }
+
+test.describe('on a small phone', () => {
+  test.use({ viewport: { width: 320, height: 640 } });
+
+  for (const language of ['mn', 'en'] as const) {
+    test(`${language}: every rate card shows its whole pair beside the rate boxes`, async ({ page }) => {
+      await openDesk(page, language);
+      const whole = (node: HTMLElement) => node.scrollWidth <= node.clientWidth;
+      for (const code of ['USD', 'EUR', 'CNY', 'GBP']) {
+        const card = visible(page, `FX_LST_RATE${code}`);
+        await expect(card).toHaveText(new RegExp(`^${code}/MNT`));
+        const buyBox = (await visible(page, `FX_BTN_RATEBUY${code}`).boundingBox())!;
+        // every piece of the pair's text is drawn whole (as wide as its letters) and clear of the buy box
+        const pieces = await card.evaluate((node, texts) => {
+          const leaves = [...node.querySelectorAll<HTMLElement>('*')].filter((el) => el.children.length === 0 && texts.includes(el.textContent ?? ''));
+          return leaves.map((el) => ({ text: el.textContent, whole: el.scrollWidth <= el.clientWidth, right: el.getBoundingClientRect().right }));
+        }, [`${code}/MNT`, `${code}/`, 'MNT']);
+        expect(pieces.map((piece) => piece.text).join(''), code).toBe(`${code}/MNT`);
+        for (const piece of pieces) {
+          expect(piece.whole, `${code} ${piece.text}`).toBe(true);
+          expect(piece.right, `${code} ${piece.text}`).toBeLessThanOrEqual(buyBox.x);
+        }
+        // and each box holds its whole rate
+        for (const side of ['BUY', 'SELL']) expect(await visible(page, `FX_BTN_RATE${side}${code}`).evaluate(whole), `${code} ${side}`).toBe(true);
+      }
+      await shot(page, language, '320-rates');
+    });
+  }
+});

@@ -50,7 +50,16 @@ export function RateCard({ item, onClick }: { item: FXRate; index: number; onCli
     <View style={styles.row} {...testProperties(`FX_LST_RATE${code}`)}>
       <View style={styles.pair}>
         <FlagImage uri={item.flag} />
-        <Text style={styles.pairText}>{pairLabel(item.currency)}</Text>
+        {/* one line where there is room; on a narrow phone the pair breaks after its slash instead of being cut */}
+        <View style={styles.pairLabel}>
+          {pairLabel(item.currency)
+            .split(/(?<=\/)/)
+            .map((part) => (
+              <Text key={part} style={styles.pairText}>
+                {part}
+              </Text>
+            ))}
+        </View>
       </View>
       <RateAmount rate={item} transactionType="BUY" isRateAvailable={item.buyable} icon onPress={() => onClick(item, 'BUY')} testID={`FX_BTN_RATEBUY${code}`} />
       <RateAmount rate={item} transactionType="SELL" isRateAvailable={item.sellable} icon onPress={() => onClick(item, 'SELL')} testID={`FX_BTN_RATESELL${code}`} />
@@ -60,9 +69,11 @@ export function RateCard({ item, onClick }: { item: FXRate; index: number; onCli
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 10, gap: 6 },
-  pair: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 6 },
-  pairText: { flexShrink: 1, fontSize: 13, fontWeight: '600', color: Colors.black },
-  box: { width: 92, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 4, paddingVertical: 8, borderRadius: 8 },
+  // the pair takes what the boxes leave; on a narrow phone both give way, a box never below its rate
+  pair: { flexGrow: 1, flexShrink: 1, flexDirection: 'row', alignItems: 'center', gap: 6 },
+  pairLabel: { flexShrink: 1, flexDirection: 'row', flexWrap: 'wrap' },
+  pairText: { fontSize: 13, fontWeight: '600', color: Colors.black },
+  box: { width: 92, flexShrink: 1, minWidth: 'auto', flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 4, paddingVertical: 8, borderRadius: 8 },
   wide: { width: '100%' },
   buy: { backgroundColor: Colors.aquaGreen },
   sell: { backgroundColor: Colors.lightPink },
