@@ -1,5 +1,6 @@
 import { ownTransferAccessCode } from '../../secondFactor';
 import { bankPerTest, channelContext, CUSTOMERS } from '../../testClient';
+import { transfersState } from './state';
 
 const bank = bankPerTest();
 
@@ -49,6 +50,19 @@ describe('the standing-order list', () => {
     // a recipient who is a customer of the bank is named as the bank has her in that language; another bank's as kept
     const names = Object.fromEntries(orders.map((o) => [o.referenceId, o.toAccountNickname]));
     expect([names[60011], names[60013]]).toEqual(language === 'en-US' ? ['Saruul Ganbold', 'Болд Энхжин'] : ['Ганболд Саруул', 'Болд Энхжин']);
+  });
+
+  it.each([
+    ['masked in Mongolian', 'Г*****д С****л', { mn: 'Г*****д С****л', en: 'G*****d S****l' }],
+    ['masked in English', 'G*****d S****l', { mn: 'Г*****д С****л', en: 'G*****d S****l' }],
+    ['typed by the customer', 'Сараа', { mn: 'Сараа', en: 'Сараа' }],
+  ])('a recipient of the bank kept under a name %s is named for the reader\u2019s language', async (_case, kept, expected) => {
+    transfersState(bank.ctx).orders.find((o) => o.referenceId === 60011)!.toAccountName = kept;
+    const named = async (language: string) =>
+      ((await bank.call('GET', '/omni/user/custom/transfersrequests?transactionStatus=FTD', undefined, { 'accept-language': language })).body as unknown as Order[]).find(
+        (o) => o.referenceId === 60011,
+      )!.toAccountNickname;
+    expect({ mn: await named('mn-MN'), en: await named('en-US') }).toEqual(expected);
   });
 
   it.each([

@@ -4,6 +4,7 @@ import type { CodeSubject } from '../../hooks';
 import { BankError, check, replyLanguage, type Texts } from '../../errors';
 import { authorizationMode, channelContextOf, checkSecondFactor, SENT_CODE_MODES } from '../../secondFactor';
 import { ledger } from '../../ledger';
+import { maskedHolderName } from '../../shared/names';
 import type { StandingOrderRecord } from './records';
 import { dateOnly, transfersState } from './state';
 
@@ -34,12 +35,19 @@ const STATUS_TEXTS: Readonly<Record<'CAN' | 'FTD', Texts>> = { CAN: { mn: 'Цу�
  * An order as the list answers it, its texts in the request's language; an order between the
  * customer's own accounts is named after its holder.
  */
-/** The recipient as the order names them: a customer of the bank kept under their Mongolian name is named in the request's language. */
+/**
+ * The recipient as the order names them. A customer of the bank kept under their Mongolian name is named
+ * in the request's language; one kept under the masked name the bank showed the sender (in either
+ * language) is named masked the same way, in the request's language. A name the sender typed stays.
+ */
 function recipientName(ctx: BankContext, order: StandingOrderRecord, language: keyof Texts): string {
   const name = order.toAccountName ?? '';
   const account = ledger(ctx).find(order.toAccountId);
   const recipient = account ? ctx.customerById(account.owner) : undefined;
-  return recipient && name === holderName(recipient, 'mn') ? holderName(recipient, language) : name;
+  if (!recipient) return name;
+  if (name === holderName(recipient, 'mn')) return holderName(recipient, language);
+  if (name === maskedHolderName(recipient, 'mn') || name === maskedHolderName(recipient, 'en')) return maskedHolderName(recipient, language);
+  return name;
 }
 
 function orderReply(ctx: BankContext, order: StandingOrderRecord, holder: string, language: keyof Texts) {
