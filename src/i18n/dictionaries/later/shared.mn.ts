@@ -373,7 +373,7 @@ export const sharedLaterMn = {
   l_Daily: 'Өдөр бүр',
   l_DailyInterest: 'Өдрийн хүү',
   l_Date: 'Огноо',
-  l_dateformat: 'Огнооны формат',
+  l_dateformat: 'Огноо',
   l_day: 'Өдөр',
   l_dayDate: 'Огноо',
   l_december: '12-р сар',

@@ -25,7 +25,7 @@ export const pfmEn: Record<keyof typeof pfmMn, string> = {
   l_minValue: 'The minimum amount',
   l_net: 'All',
   l_not_found: 'Not found',
-  l_pay_account: 'Payment account',
+  l_pay_account: 'Pay Account',
   l_pfm_all_accounts: 'All accounts',
   l_pfm_transactionDescription: '{{count}} transaction',
   l_pfm_transactionsDescription: '{{count}} transactions',
