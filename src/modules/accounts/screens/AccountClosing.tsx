@@ -58,7 +58,7 @@ export function AccountClosing() {
   const main = useTypedSelector((s) => s.account.main);
   const { authMode } = useAuthHook();
   const schema = useMemo(() => accountClosingValidation(t), [t]);
-  const { control, setValue, handleSubmit } = useForm<ClosingValues>({ resolver: yupResolver(schema) as never, defaultValues: { description: '' } });
+  const { control, setValue, getValues, setFocus, handleSubmit } = useForm<ClosingValues>({ resolver: yupResolver(schema) as never, defaultValues: { description: '' } });
   const values = useWatch({ control });
   const first = useRef(true);
 
@@ -162,6 +162,21 @@ export function AccountClosing() {
     return undefined;
   }, [schema, values]);
   const differ = !!from && !!to && from.accountCurrency?.cmCode !== to.accountCurrency?.cmCode;
+
+  // Once both accounts are chosen (and the rate of a pair in two currencies has come or failed), the
+  // description is the one field left, laid out under the fold of a small screen: focusing it brings it
+  // into view, so the field that Continue waits for never hides under the button.
+  const ready = !!to && !(differ && quote.loading);
+  useEffect(() => {
+    if (!ready || getValues('description')) return undefined;
+    // after the account sheet has closed and given the focus back
+    const timer = setTimeout(() => {
+      if (!getValues('description')) setFocus('description');
+    }, 350);
+    return () => clearTimeout(timer);
+    // when the last account is chosen, not on every keystroke
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [ready, to?.accountId]);
 
   const onContinue = handleSubmit((form) => {
     void getLinkedServicesClose(

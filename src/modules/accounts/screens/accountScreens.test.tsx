@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { TextInput } from 'react-native';
 import { signOn } from '@test-support/requestRoadSupport';
 import { signedOnAtAccounts } from '@test-support/accountScreens';
 import { modalContext } from '@app/modal/modalContext';
@@ -187,7 +188,9 @@ describe('account closing', () => {
     expect(balanceOf(MAIN)).toBe(before + 3800 * 466);
   });
 
-  it('the hint names the first field still missing, from the top of the form down', async () => {
+  it('the hint names the first field still missing, from the top of the form down; the description, left last, is brought into view', async () => {
+    const focus = jest.spyOn(TextInput.prototype, 'focus');
+    const focusedRemarks = () => focus.mock.contexts.filter((input) => (input as { props?: { testID?: string } }).props?.testID === 'ACC_INP_ACCOUNTCLOSETRANSACTIONREMARKS').length;
     await mount();
     await act(async () => navigationService.navigate('AccountClosing'));
     await waitFor(() => expect(screen.getByTestId('ACC_BTN_ACCOUNTCLOSEINFOWARNINGMODALUNBLOCK')).toBeTruthy(), WAIT);
@@ -200,9 +203,13 @@ describe('account closing', () => {
     await press('ACC_LBL_ACCOUNTCLOSECLOSEDACCTITLE');
     await press('ACC_LBL_ACCOUNTCLOSECLOSEDACCITEM0');
     expect(hint()).toHaveTextContent(i18n.t('l_AccountCloseSelectCloseRecAcc'));
+    await settle();
+    expect(focusedRemarks()).toBe(0);
     await press('ACC_LBL_ACCOUNTCLOSERECIEVEACCTITLE');
     await act(async () => fireEvent.press(screen.getAllByText(new RegExp(`^${MAIN} - `))[0]!));
     expect(hint()).toHaveTextContent(i18n.t('l_AccountCloseInsertDescription'));
+    await waitFor(() => expect(focusedRemarks()).toBe(1), WAIT);
+    focus.mockRestore();
   });
 
   it('a wrong password closes nothing', async () => {
