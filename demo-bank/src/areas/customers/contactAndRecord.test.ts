@@ -81,6 +81,15 @@ describe('the record update', () => {
     expect(held).toMatchObject({ businessName: 'Шинэ Ирээдүй ХХК', occupationDesc1: 'ENG', occupationDesc1Name: 'Engineer', mobileNum: '88112233', addr3: posted.addr3, registerNumber: REGISTER, mobile: '99112233' });
   });
 
+  it('names the workplace it seeded in the language asked, and one the customer typed as typed', async () => {
+    const read = async (language: string) => (await bank.call('GET', '/omni/customer/ux/customer/info/db?approve=true', undefined, { 'Accept-Language': language })).body;
+    expect((await read('en')).businessName).toBe('Nalvek Bank LLC');
+    expect((await read('mn')).businessName).toBe('Налвек Банк ХХК');
+    await passwordFirst();
+    await bank.call('POST', '/omni/customer/ux/customer/update', posted);
+    expect((await read('en')).businessName).toBe('Шинэ Ирээдүй ХХК');
+  });
+
   it('clears workplace and position for an employment without them', async () => {
     await passwordFirst();
     await bank.call('POST', '/omni/customer/ux/customer/update', { ...posted, employment: 'R' });

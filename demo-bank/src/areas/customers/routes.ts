@@ -37,6 +37,9 @@ const POSITION_NAMES: Record<string, { mn: string; en: string }> = {
 /** Employment codes that have no workplace and no position. */
 const WITHOUT_WORKPLACE = new Set(['H', 'N', 'R', 'T']);
 
+/** The workplace the bank seeds, which it names in both languages (one the customer typed is kept as typed). */
+const SEEDED_WORKPLACE = { mn: 'Налвек Банк ХХК', en: 'Nalvek Bank LLC' };
+
 const DEFAULT_ADDRESS = 'Улаанбаатар хот, Сүхбаатар дүүрэг, 1-р хороо, Энхтайвны өргөн чөлөө 17-25';
 
 /** The customers' records as they stand, seeded from the fixture (a customer's own `personalInfo` over the common one). */
@@ -50,7 +53,7 @@ function recordOf(ctx: BankContext, customer: Customer): EditableRecord {
   const own = (customer.personalInfo ?? {}) as Partial<EditableRecord>;
   const seeded: EditableRecord = {
     employment: 'E',
-    businessName: 'Налвек Банк ХХК',
+    businessName: SEEDED_WORKPLACE.mn,
     occupationDesc1: 'MGR',
     mobileNum: '99887766',
     addr3: DEFAULT_ADDRESS,
@@ -80,7 +83,7 @@ function personalInformation(ctx: BankContext, customer: Customer, language: 'mn
     employment: record.employment,
     employmentName: named(EMPLOYMENT_NAMES, record.employment),
     position: record.occupationDesc1,
-    businessName: record.businessName,
+    businessName: english && record.businessName === SEEDED_WORKPLACE.mn ? SEEDED_WORKPLACE.en : record.businessName,
     occupationDesc1: record.occupationDesc1,
     occupationDesc1Name: named(POSITION_NAMES, record.occupationDesc1),
     mobileNum: record.mobileNum,
