@@ -253,17 +253,22 @@ test.describe('on a small phone', () => {
       await expect(visible(page, 'TXN_BTN_CONFIRMATIONMAKETRANSFER')).toBeVisible(LONG);
 
       // every row down to the button can be brought onto the screen
-      for (const id of ['TXN_LBL_CONFIRMATIONTOTAL', 'TXN_BTN_CONFIRMATIONMAKETRANSFER']) {
+      const reachable = async (id: string) => {
         const row = visible(page, id);
         await row.scrollIntoViewIfNeeded();
         const box = await row.boundingBox();
         expect(box, id).not.toBeNull();
         expect(box!.y, id).toBeGreaterThanOrEqual(0);
         expect(box!.y + box!.height, id).toBeLessThanOrEqual(640);
-      }
+      };
+      await reachable('TXN_LBL_CONFIRMATIONTOTAL');
+      await reachable('TXN_BTN_CONFIRMATIONMAKETRANSFER');
       await shot(page, `${language}-320-exchange-confirm`);
       await visible(page, 'TXN_BTN_CONFIRMATIONMAKETRANSFER').dblclick();
       await expect(visible(page, 'TXN_LBL_SUCCCESSSHEETAMOUNT')).toBeVisible(LONG);
+      // the result, with the same rate rows, keeps its Done within reach too
+      await reachable('TXN_BTN_SUCCCESSSHEETSECOND');
+      await shot(page, `${language}-320-exchange-result`);
 
       expect(await batBank.balance('5005123456')).toBe(mnt - 100000);
       expect(await batBank.balance('5005123457')).toBeGreaterThan(usd);
