@@ -63,28 +63,28 @@ export interface GoalEditExtras {
   replacing?: ReplacingOrder | null;
 }
 
-/** A card over the edit: its button reloads the accounts and leads to the account list. */
-function editCard(ctx: GoalEditContext, kind: 'success' | 'failure' | 'warning', title: string, subtitle?: string): void {
-  const { t, dispatch } = ctx;
-  modalContext.setLoading(false);
-  showResult({
-    kind,
-    title,
-    subtitle,
-    button: {
-      label: translateWith(t, 'l_close'),
-      onPress: () => {
-        void dispatch(accountAction.getAccounts(undefined, false, ctx.mainAccountId));
-        navigationService.navigate('AccountRoutes', { screen: 'AccountIndex', pop: true });
-        modalContext.hide();
-      },
+/** The button of a card over the edit: it reloads the accounts and leads to the account list. */
+function toAccountList(ctx: GoalEditContext) {
+  return {
+    label: translateWith(ctx.t, 'l_close'),
+    onPress: () => {
+      void ctx.dispatch(accountAction.getAccounts(undefined, false, ctx.mainAccountId));
+      navigationService.navigate('AccountRoutes', { screen: 'AccountIndex', pop: true });
+      modalContext.hide();
     },
-  });
+  };
+}
+
+/** A card over the edit, its button to the account list. */
+function editCard(ctx: GoalEditContext, kind: 'success' | 'failure', title: string, subtitle?: string): void {
+  modalContext.setLoading(false);
+  showResult({ kind, title, subtitle, button: toAccountList(ctx) });
 }
 
 /** The goal is saved, its top-up not as asked: a notice, neither a tick nor a cross; on to the account list. */
 function savedBut(ctx: GoalEditContext, subtitle: string): void {
-  editCard(ctx, 'warning', sentence(translateWith(ctx.t, 'm_goal_saving_edit_success')), subtitle);
+  modalContext.setLoading(false);
+  showResult({ kind: 'warning', title: sentence(translateWith(ctx.t, 'm_goal_saving_edit_success')), subtitle, button: toAccountList(ctx) });
 }
 
 const succeeded = (ctx: GoalEditContext) =>
