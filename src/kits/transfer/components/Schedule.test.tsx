@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { FormProvider, useForm } from 'react-hook-form';
 import type { CalendarListProps } from 'react-native-calendars';
 import { transaction } from '@app/store/slices/transaction';
@@ -85,6 +85,31 @@ describe('schedule block', () => {
     await tapNth('TXN_BTN_SCHEDULEMONTHLYITEM', 30);
     expect(screen.getByText(t('l_dayWarning'))).toBeTruthy();
     expect(last()).toEqual({ isFrequentTransaction: true, frequentDates: [day(1, 11), day(2, 10)], frequency: '4' });
+  });
+
+  it('annually: the month and day choosers set the yearly date, and a day the month lacks warns and resets', async () => {
+    const { last } = await open();
+    await tap('TXN_TOG_SCHEDULE');
+    await tap('TXN_BTN_INTERVALONCEINYEAR');
+    expect(last()).toEqual({ isFrequentTransaction: true, frequentDates: [day(1, 11), day(1, 10, 2028)], frequency: '7' });
+    await tap('TXN_DDW_SCHEDULEANNUALLYMONTHS');
+    expect(screen.getAllByTestId('TXN_BTN_SCHEDULEANNUALLYMONTHITEM')).toHaveLength(12);
+    await tapNth('TXN_BTN_SCHEDULEANNUALLYMONTHITEM', 2); // March, keeping day 11
+    expect(last()?.frequentDates).toEqual([day(3, 11), day(3, 10, 2028)]);
+    expect(screen.queryByTestId('TXN_BTN_SCHEDULEANNUALLYMONTHITEM')).toBeNull();
+    expect(within(screen.getByTestId('TXN_DDW_SCHEDULEANNUALLYMONTHS')).getByText('3')).toBeTruthy();
+    await tap('TXN_DDW_SCHEDULEANNUALLYDAY');
+    expect(screen.getAllByTestId('TXN_BTN_SCHEDULEANNUALYDAYITEM')).toHaveLength(31);
+    await tapNth('TXN_BTN_SCHEDULEANNUALYDAYITEM', 30); // 31 March
+    expect(last()).toEqual({ isFrequentTransaction: true, frequentDates: [day(3, 31), day(3, 30, 2028)], frequency: '7' });
+    expect(within(screen.getByTestId('TXN_DDW_SCHEDULEANNUALLYDAY')).getByText('31')).toBeTruthy();
+    // February has no 31st: the pick is refused and the order falls back to tomorrow, a year on.
+    await tap('TXN_DDW_SCHEDULEANNUALLYMONTHS');
+    await tapNth('TXN_BTN_SCHEDULEANNUALLYMONTHITEM', 1);
+    expect(screen.getByText(t('l_dayWarning'))).toBeTruthy();
+    expect(last()?.frequentDates).toEqual([day(1, 11), day(1, 10, 2028)]);
+    expect(within(screen.getByTestId('TXN_DDW_SCHEDULEANNUALLYMONTHS')).getByText('1')).toBeTruthy();
+    expect(within(screen.getByTestId('TXN_DDW_SCHEDULEANNUALLYDAY')).getByText('11')).toBeTruthy();
   });
 
   it('weekly: the chooser picks the weekday and the start calendar offers only that weekday from tomorrow', async () => {
