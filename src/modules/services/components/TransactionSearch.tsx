@@ -64,17 +64,12 @@ function CurrencyList({ onPick }: { onPick: (code: string) => void }) {
         const code = entry.currency ?? '';
         const flag = flagFor(code);
         return (
-          <SingleTextItem
-            key={code || index}
-            index={index}
-            text={code}
-            textExtra={styles.code}
-            clicked={() => onPick(code)}
-            testModule="BEN"
-            testID={`TRANSACTIONSEARCHCURRENCYMODALITEM${index}`}
-          >
-            {flag ? <Image source={flag} style={styles.flag} /> : null}
-          </SingleTextItem>
+          // the option row names itself after its own pattern; the row of this list is known by its index
+          <View key={code || index} {...testProperties(`BEN_BTN_TRANSACTIONSEARCHCURRENCYMODALITEM${index}`)}>
+            <SingleTextItem index={index} text={code} textExtra={styles.code} clicked={() => onPick(code)} testModule="BEN" testID={`TRANSACTIONSEARCHCURRENCYMODALITEM${index}`}>
+              {flag ? <Image source={flag} style={styles.flag} /> : null}
+            </SingleTextItem>
+          </View>
         );
       })}
     </View>

@@ -1,6 +1,6 @@
 import 'react-native-gesture-handler/jestSetup';
 import React from 'react';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { navigationService } from '@app/navigation/navigationService';
 import { api } from '@app/api/api';
 import dayjs from 'dayjs';
@@ -58,6 +58,29 @@ describe('the scheduled transfers of the services area', () => {
     await press(screen.getByTestId('SER_BTN_RECURSIVETRANSACTIONSERVICETABTRANSACTIONFILTER'));
     await settle();
     await waitFor(() => expect(rowIds()).toEqual([60011, 60012, 60013, 60010]));
+  });
+
+  it('narrows to the currency picked in the currency sheet, the filter sheet showing the code when it comes back', async () => {
+    const drawn = await mount();
+    await waitFor(() => expect(rowIds()).toHaveLength(4));
+    await press(screen.getByTestId('SER_BTN_RECURSIVETRANSACTIONSERVICETABTRANSACTIONFILTER'));
+    await press(await screen.findByTestId('BEN_BTN_TRANSACTIONSEARCHSELECTCURRENCY'));
+    const codes = (drawn.store.getState().transaction.currencies ?? []).map((c: { currency?: string }) => c.currency);
+    const usd = codes.indexOf('USD');
+    expect(usd).toBeGreaterThanOrEqual(0);
+    const items = await screen.findAllByTestId(/^BEN_BTN_TRANSACTIONSEARCHCURRENCYMODALITEM\d+$/);
+    expect(items).toHaveLength(codes.length);
+    await press(within(screen.getByTestId(`BEN_BTN_TRANSACTIONSEARCHCURRENCYMODALITEM${usd}`)).getByRole('button', { name: 'USD' }));
+    // the filter sheet is back, the code beside the currency button
+    const back = await screen.findByTestId('BEN_BTN_TRANSACTIONSEARCHSELECTCURRENCY');
+    expect(back).toHaveTextContent('USD', { exact: false });
+    expect(screen.queryByTestId(/^BEN_BTN_TRANSACTIONSEARCHCURRENCYMODALITEM\d+$/)).toBeNull();
+    const from = session.recorded.length;
+    await press(screen.getByTestId('BEN_BTN_TRANSACTIONSEARCHACTION'));
+    await settle();
+    // every demo order is in tugrik: none is left
+    await waitFor(() => expect(rowIds()).toEqual([]));
+    expect(session.recorded.slice(from).some((r) => /transfersrequests\?.*currency=USD/.test(r.url))).toBe(true);
   });
 
   it('opens the end-day calendar in place of the filter sheet, its header and days named after it', async () => {
@@ -127,6 +150,16 @@ describe('the scheduled transfers of the services area', () => {
     await press(screen.getAllByTestId('SER_BTN_INVOICEITEMCHANGE')[row(60013)]!);
     expect(navigate).toHaveBeenCalledWith('TransactionStack', { screen: 'InterbankTransaction', params: { frequentTransaction: true, initAccount: '150012345678', initAccountName: 'Болд Энхжин' } });
     await press(screen.getByTestId('SER_BTN_RECURSIVETRANSACTIONDIGITALTRANSACTIONCIRCULARBUTTON'));
+    await press(await screen.findByTestId('TXN_LST_RECURSIVETYPE3'));
+    expect(navigate).toHaveBeenLastCalledWith('TransactionStack', { screen: 'TransactionCreate', params: { frequentTransaction: true } });
+  });
+
+  it('offers a customer without orders the add button, which opens the chooser of kinds', async () => {
+    await session.signOn('saruul.ganbold', 'Saruul2024!');
+    await mount();
+    await waitFor(() => expect(screen.getByTestId('SER_LBL_NODIGITALTRANSACTION')).toHaveTextContent(i18n.t('l_youDontHaveDigitalTran')));
+    expect(screen.queryByTestId('SER_BTN_RECURSIVETRANSACTIONDIGITALTRANSACTIONCIRCULARBUTTON')).toBeNull();
+    await press(screen.getByTestId('SER_BTN_RECURSIVETRANSACTIONDIGITALTRANSACTION'));
     await press(await screen.findByTestId('TXN_LST_RECURSIVETYPE3'));
     expect(navigate).toHaveBeenLastCalledWith('TransactionStack', { screen: 'TransactionCreate', params: { frequentTransaction: true } });
   });
