@@ -105,6 +105,25 @@ for (const language of ['mn', 'en'] as const) {
   });
 }
 
+// The amount is left by the tap on a remark: that one tap fills the description, on both forms and in both languages.
+for (const language of ['mn', 'en'] as const) {
+  for (const [kind, form] of [[2, 'own-account'], [0, 'same-bank']] as const) {
+    test(`one tap on a quick remark right after typing the amount fills the ${form} description (${language})`, async ({ page }) => {
+      test.setTimeout(120_000);
+      await signOnIn(page, language, BAT);
+      await choose(page, kind);
+      await visible(page, 'TXN_INP_AMOUNTCURRENCY').click();
+      await page.keyboard.type('10000');
+      await expect(visible(page, 'TXN_INP_AMOUNTCURRENCY')).toHaveValue('10,000');
+      const remark = await visible(page, 'TXN_LBL_REMARK_ITEM0').innerText();
+      await visible(page, 'TXN_BTN_REMARK0').click();
+      await expect(visible(page, 'TXN_INP_DESCRIPTION')).toHaveValue(remark);
+      // the amount typed stays the amount, written out once the field is left
+      await expect(visible(page, 'TXN_INP_AMOUNTCURRENCY')).toHaveValue('10,000.00');
+    });
+  }
+}
+
 test('a double tap on the confirm and on the code prompt books the transfer once', async ({ page, request }) => {
   test.setTimeout(120_000);
   const batBank = await bankSession(request, BAT);

@@ -8,6 +8,8 @@ type Exchange = TransferFormFields['exchange'];
 interface Probe {
   setAmount: (amount: string) => void;
   exchange: () => Exchange;
+  /** The amount field left. */
+  leave: () => void;
 }
 
 /** The amount block's wiring on a bare form; the bank's rate is `rate` for the amount asked. */
@@ -17,7 +19,7 @@ function mount(rate: (amount: string) => Promise<Exchange>): { probe: Probe; ask
   function Form() {
     const form = useForm<TransferFormFields>({ defaultValues: { amount: '', transactionCurrency: 'USD' } });
     const values = useWatch({ control: form.control }) as TransferFormFields;
-    useAmountWithRate(form, values, {
+    const block = useAmountWithRate(form, values, {
       rate: [
         (amount: string) => {
           asked.push(amount);
@@ -30,6 +32,7 @@ function mount(rate: (amount: string) => Promise<Exchange>): { probe: Probe; ask
     });
     probe.setAmount = (amount) => form.setValue('amount', amount);
     probe.exchange = () => form.getValues('exchange');
+    probe.leave = block.onBlur;
     return null;
   }
   render(<Form />);
@@ -61,5 +64,15 @@ describe('the rate of a typed amount', () => {
     await act(async () => pending['12']!(quote('12')));
     await act(async () => pending['10']!(quote('10')));
     expect(probe.exchange()).toMatchObject({ fromAmount: 12 });
+  });
+
+  it('is not asked again when the field is left with the amount already asked for', async () => {
+    // a lookup holds the screen: one started by the tap that leaves the field would swallow that tap
+    const { probe, asked } = mount(async (amount) => quote(amount));
+    await act(async () => probe.setAmount('10000'));
+    const count = asked.length;
+    await act(async () => probe.leave());
+    expect(asked).toHaveLength(count);
+    expect(probe.exchange()).toMatchObject({ fromAmount: 10000 });
   });
 });

@@ -139,6 +139,12 @@ export function useAmountWithRate<P>(form: AmountBlockForm, values: TransferForm
     fromCurrency: sourceCurrency,
     toCurrency,
     exchange: values.exchange,
-    onBlur: getExchange,
+    // leaving the field asks only for an amount not asked for yet: the lookup holds the screen, and one
+    // started by the tap that leaves the field would take that tap (a quick remark pressed once did nothing)
+    onBlur: () => {
+      if (form.getValues('amount') === typed.current) return;
+      typed.current = form.getValues('amount');
+      getExchange();
+    },
   } satisfies Partial<AmountWithRateProps>;
 }
