@@ -1,9 +1,10 @@
 import React from 'react';
 import { Text } from 'react-native';
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Loader } from '@components/widgets/Loader';
 import type { AppDispatch } from '@app/store/types';
 import type { RootState } from '@app/store/rootReducer';
+import { ScreenBoundary } from '../components/ScreenBoundary';
 import { lazyScreen, lazyStackWithReads, preloadScreen, preloadWhenIdle } from './lazyStack';
 
 jest.mock('@components/widgets/Loader', () => ({ Loader: jest.fn(() => null) }));
@@ -39,6 +40,44 @@ describe('screens fetched on demand', () => {
     await render(<Lazy />);
     expect(await screen.findByText('shown')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  describe('after a fetch that failed while shown', () => {
+    let quiet: jest.SpyInstance;
+    beforeEach(() => (quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined)));
+    afterEach(() => quiet.mockRestore());
+
+    const failingOnce = () => jest.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue({ Shown });
+    const inBoundary = (Lazy: React.ComponentType) => (
+      <ScreenBoundary routeName="Shown">
+        <Lazy />
+      </ScreenBoundary>
+    );
+
+    it('fetches again on the notice\'s retry and draws the screen', async () => {
+      const load = failingOnce();
+      const Lazy = lazyScreen(load as () => Promise<{ Shown: typeof Shown }>, 'Shown');
+      await render(inBoundary(Lazy));
+      expect(await screen.findByTestId('APP_LBL_SCREENFAILED')).toBeTruthy();
+      fireEvent.press(screen.getByTestId('APP_BTN_SCREENRETRY'));
+      expect(await screen.findByText('shown')).toBeTruthy();
+      expect(screen.queryByTestId('APP_LBL_SCREENFAILED')).toBeNull();
+      expect(load).toHaveBeenCalledTimes(2);
+    });
+
+    it('fetches again on a later visit, and not once more after that', async () => {
+      const load = failingOnce();
+      const Lazy = lazyScreen(load as () => Promise<{ Shown: typeof Shown }>, 'Shown');
+      const first = await render(inBoundary(Lazy));
+      expect(await screen.findByTestId('APP_LBL_SCREENFAILED')).toBeTruthy();
+      first.unmount();
+      const second = await render(inBoundary(Lazy));
+      expect(await screen.findByText('shown')).toBeTruthy();
+      second.unmount();
+      await render(inBoundary(Lazy));
+      expect(screen.getByText('shown')).toBeTruthy();
+      expect(load).toHaveBeenCalledTimes(2);
+    });
   });
 
   it('does nothing for a component that is not fetched on demand', async () => {

@@ -17,7 +17,8 @@ export function fetchWithEveryScreen(fetch: () => Promise<unknown>): void {
 /**
  * A feature stack loaded when it is first shown, so the first screen's script holds only what the
  * first screen needs. Made once per feature at module level, so navigators get a stable component.
- * A failed early fetch (`preloadScreen`) leaves the first showing to try again.
+ * A failed fetch (early through `preloadScreen`, or for a showing) leaves the next showing to try
+ * again: a remount, as the screen boundary's retry does, or a later visit.
  */
 export function lazyStack<P extends object>(load: () => Promise<{ default: ComponentType<P> }>): ComponentType<P> {
   let pending: Promise<{ default: ComponentType<P> }> | undefined;
@@ -31,17 +32,21 @@ export function lazyStack<P extends object>(load: () => Promise<{ default: Compo
         return module;
       },
       (error: unknown) => {
+        // React keeps a lazy component's failure for good: the next showing (a retry, a later visit)
+        // takes a fresh one, which fetches again
         pending = undefined;
+        lazy = React.lazy(loadOnce);
         throw error;
       },
     );
     return pending;
   };
-  const Lazy = React.lazy(loadOnce);
+  let lazy = React.lazy(loadOnce);
   function LazyStack(props: P) {
     // Fetched already (early, or for an earlier showing): drawn at once, without a round through the
     // fallback. Decided once per mounted stack, so its screens are never remounted.
     const [Ready] = useState(() => loaded);
+    const [Lazy] = useState(() => lazy);
     if (Ready) return <Ready {...props} />;
     return (
       <Suspense fallback={<Loader show />}>
