@@ -485,6 +485,9 @@ export const ACCOUNT_AREA_ROWS: AmountRow[] = [
     field: 'ACC_INP_GOALEDITAMOUNT',
     confirm: async (page) => {
       await press(page, 'ACC_BTN_GOALEDITSAVE');
+      // the goal's top-up the new target replaces is shown as its new order before the password
+      await expect(visible(page, 'ACC_BTN_GOALEDITORDERMAKETRANSFER')).toBeVisible(LONG);
+      await press(page, 'ACC_BTN_GOALEDITORDERMAKETRANSFER');
       await authorise(page);
       await expect(visible(page, resultSheetIds.succeeded)).toBeVisible(LONG);
     },

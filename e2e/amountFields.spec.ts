@@ -326,6 +326,9 @@ const ROWS: AmountRow[] = [
     field: 'GSA_INP_EDITFORMCURRENCYINP',
     confirm: async (page) => {
       await visible(page, 'GSA_BTN_EDITFORMPROCEED').click();
+      // the goal's top-up the new target replaces is shown as its new order before the code
+      await expect(visible(page, 'ACC_BTN_GOALEDITORDERMAKETRANSFER')).toBeVisible(LONG);
+      await visible(page, 'ACC_BTN_GOALEDITORDERMAKETRANSFER').click();
       await expect(visible(page, 'GSA_INP_EDITFORMINPMODAL')).toBeVisible(LONG);
       await visible(page, 'GSA_INP_EDITFORMINPMODAL').fill(CODE);
       await visible(page, 'GSA_BTN_EDITFORMINPMODAL').click();

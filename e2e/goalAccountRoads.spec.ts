@@ -129,6 +129,9 @@ test('en: the seeded goal changed from its account detail: new name and target, 
   await expect(visible(page, 'ACC_LBL_GOALEDITAMOUNTERRORLBL')).toBeHidden();
   await shot(page, 'en', 'edit-form');
   await press(page, 'ACC_BTN_GOALEDITSAVE');
+  // the top-up the new target replaces is shown as its new order before the password
+  await expect(visible(page, 'ACC_BTN_GOALEDITORDERMAKETRANSFER')).toBeVisible(LONG);
+  await press(page, 'ACC_BTN_GOALEDITORDERMAKETRANSFER');
   await authorise(page);
   await expect(visible(page, resultSheetIds.succeeded)).toBeVisible(LONG);
   await shot(page, 'en', 'edit-success', false);
@@ -142,10 +145,12 @@ test('en: the seeded goal changed from its account detail: new name and target, 
   expect(orders[0]!.referenceId).not.toBe(oldOrder!.referenceId);
   expect(orders[0]).toMatchObject({ recurringFrequency: '2', transactionRemarks: 'EB-Trip to Kyoto' });
   expect(orders[0]!.totalTransactionAmount).not.toBe(oldOrder!.totalTransactionAmount);
-  // the replacing order runs from tomorrow
-  const tomorrow = new Date();
-  tomorrow.setDate(tomorrow.getDate() + 1);
-  const day = `${tomorrow.getFullYear()}-${String(tomorrow.getMonth() + 1).padStart(2, '0')}-${String(tomorrow.getDate()).padStart(2, '0')}`;
+  // the replacing order keeps the weekday the customer chose, from its first one after today
+  const weekday = new Date(`${oldOrder!.transactionDate.slice(0, 10)}T00:00:00`).getDay();
+  const first = new Date();
+  do first.setDate(first.getDate() + 1);
+  while (first.getDay() !== weekday);
+  const day = `${first.getFullYear()}-${String(first.getMonth() + 1).padStart(2, '0')}-${String(first.getDate()).padStart(2, '0')}`;
   expect(orders[0]!.transactionDate.slice(0, 10)).toBe(day);
   expect(watch.pageErrors).toEqual([]);
 });

@@ -71,7 +71,7 @@ for (const language of LANGUAGES) {
     await expect(row.getByTestId('LAR_LBL_CASHCURRENCYRATE')).toHaveText(money((250 * usd.sellRate) / eur.buyRate));
   });
 
-  test(`[${language}] the loan schedule at 320 px: whole days between due dates, one-line dates, grace in whole months only`, async ({ page }) => {
+  test(`[${language}] the loan schedule at 320 px: each row the days of its date's month, one-line dates, grace in whole months only`, async ({ page }) => {
     await openHelp(page, language, NARROW);
     await menuRow(page, 2).click();
     await visible(page, 'LAR_LBL_DEPOSITLOANTABS1').click();
@@ -94,10 +94,11 @@ for (const language of LANGUAGES) {
     await expect(cards).toHaveCount(6, LONG);
     const days = await all(page, 'LON_LST_LOANVALUE0').allTextContents();
     const dates = await cards.evaluateAll((nodes) => nodes.map((n) => (n.textContent ?? '').match(/\d{4}-\d{2}-\d{2}/)![0]));
-    const start = new Date();
-    const startDay = `${start.getFullYear()}-${String(start.getMonth() + 1).padStart(2, '0')}-${String(start.getDate()).padStart(2, '0')}`;
-    const between = (a: string, b: string) => Math.round((Date.parse(b) - Date.parse(a)) / 86_400_000);
-    expect(days).toEqual(dates.map((date, i) => String(between(i === 0 ? startDay : dates[i - 1]!, date))));
+    const daysOfMonth = (date: string) => {
+      const [year, month] = date.split('-').map(Number);
+      return new Date(Date.UTC(year!, month!, 0)).getUTCDate();
+    };
+    expect(days).toEqual(dates.map((date) => String(daysOfMonth(date))));
     // each date on one line at 320 px: its text makes one line box
     const heights = await page.locator('[data-testid="LON_LST_LOAN"]:visible').evaluateAll((nodes) =>
       nodes.map((card) => {
