@@ -419,8 +419,11 @@ export async function openVehicleValue(page: Page): Promise<void> {
 /** The policy of the value in the field bought: priced, photographed, its contract signed; gives the fee shown. */
 export async function buyVehiclePolicy(page: Page, pasted: Pasted): Promise<number> {
   await page.locator('input[data-testid="TXN_INP_TXN_INP_EVLUATIONCURRENCY"]:visible').first().blur();
+  // leaving the field prices the value alone; the additional risk is then priced with it
+  await expect(visible(page, 'INS_LBL_FEE')).toHaveText(/^[1-9][\d,]*\.\d\d MNT$/, LONG);
+  const valueAlone = await visible(page, 'INS_LBL_FEE').textContent();
   await press(page, 'INS_BTN_ADDITIONAL0');
-  // the fee shows 0.00 until the bank has priced the value
+  await expect(visible(page, 'INS_LBL_FEE')).not.toHaveText(valueAlone!, LONG);
   await expect(visible(page, 'INS_LBL_FEE')).toHaveText(/^[1-9][\d,]*\.\d\d MNT$/, LONG);
   const shown = await visible(page, 'INS_LBL_FEE').textContent();
   await press(page, 'CRD_BTN_TEMPLATEACTIONBTN');
