@@ -283,7 +283,7 @@ export const loansEn: Record<keyof typeof loansMn, string> = {
   l_leasingConfirm: 'Confirm leasing',
   l_leasingDetialGreenIs: 'Thank you for choosing green products.',
   l_leasingDetialsMsg: 'Product details',
-  l_leasingDisResponseBody: 'Confirm receipt by clicking “Goods received” within 3 days of receiving the purchased goods.',
+  l_leasingDisResponseBody: 'Confirm receipt by clicking “Order Received” within 3 days of receiving the purchased goods.',
   l_loanRepayDayMissing: 'The bank\'s record of this request has no repayment day, so its schedule cannot be drawn up. Please contact the bank.',
   l_calculationUnderWayTitle: 'Calculation in progress',
   l_calculationUnderWay: 'The bank is still calculating your earlier request for this loan. You will get a text message when it is done; try again then. You can follow the request on the loans page.',
