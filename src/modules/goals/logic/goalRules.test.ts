@@ -39,6 +39,18 @@ describe('goal balance and status', () => {
     expect(goalStatusAt(goal, accounts, new Date(2026, 2, 9, 23, 59)).period).toBe('UNCOMPLETED');
     expect(goalStatusAt(goal, accounts, new Date(2026, 2, 10, 0, 0))).toEqual({ percent: 125, period: 'COMPLETED' });
   });
+
+  // [case, target, balance, percent]: the share is cut down, and a goal without a target keeps what the division gives
+  it.each([
+    ['199,999 of 200,000 is cut down to 99', 200000, 199999, 99],
+    ['a balance held of a target of 0 is met beyond any bound', 0, 50000, Number.POSITIVE_INFINITY],
+    ['nothing held of a target of 0 is no number', 0, 0, Number.NaN],
+    ['a goal listed without a target is no number', undefined, 50000, Number.NaN],
+  ] as const)('%s', (_name, amount, held, percent) => {
+    const status = goalStatusAt({ accountNumber: '5', amount, closeDate: '2099-01-01' }, [account('5', 'DEP', [held])], new Date(2026, 0, 1));
+    expect(status.percent).toBe(percent);
+    expect(status.percent >= 100).toBe(percent >= 100);
+  });
 });
 
 describe('frequency mappings', () => {

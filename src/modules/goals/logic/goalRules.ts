@@ -48,8 +48,9 @@ export function getGoalStatus(goal: StatusGoal, accounts: AccountRecord[] | null
 /** Percent of the target held and whether the close date has come (from 00:00 of that day) at `referenceTime`. */
 export function goalStatusAt(goal: StatusGoal, accounts: AccountRecord[] | null | undefined, referenceTime: Date): GoalStatus {
   const balance = getDepositBalance(goal.accountNumber, accounts);
-  // without a target there is no share of it: the goal is never met by its percent
-  const percent = hasTarget(goal) ? calculatePercent(Number(goal.amount), balance) : Number.NaN;
+  // the share of the target as the service computes it: a target of 0 held above 0 counts as met
+  // (Infinity), nothing held of no target or of a missing one is no number (NaN)
+  const percent = calculatePercent(Number(goal.amount), balance);
   const closeStart = dayjs(goal.closeDate).startOf('day');
   return {
     percent,
