@@ -19,6 +19,9 @@ function useWidth() {
 
 const monthNumber = (key: string) => dayjs(key).format('MM');
 
+/** The box each value label is centred in, tall enough for one line of the axis text. */
+const AXIS_LABEL_HEIGHT = 16;
+
 interface BarProps {
   keys: readonly string[];
   data: readonly number[];
@@ -34,15 +37,25 @@ function Bars({ keys, data, chartKey, isIncome = false, fillColor }: BarProps) {
   const height = hper(175);
   if (data.length === 0) return <View style={PFMStyles.barChart} testID="PFM_CTN_BARCHARTEMPTY" />;
   const layout = barLayout(data, width, height, barChartContentInset);
-  const axis = ticks(Math.min(-80, ...data), Math.max(100, ...data), 4);
+  const labels = layout.grid.map((g) => ({ ...g, text: String(shortNumber(g.value, t)) }));
   return (
     <View style={PFMStyles.barChartContainer}>
       <View style={styles.axis}>
-        <View style={{ height: height - barChartContentInset.bottom, justifyContent: 'space-between' }}>
-          {[...axis].reverse().map((v) => (
-            <Text key={v} style={PFMStyles.yAxis}>
-              {String(shortNumber(v, t))}
-            </Text>
+        <View style={{ height: height - barChartContentInset.bottom }}>
+          {/* the widest label sets the column's width; the shown ones stand centred on their gridlines */}
+          <View style={styles.axisSizer} aria-hidden importantForAccessibility="no-hide-descendants">
+            {labels.map((g) => (
+              <Text key={g.value} style={PFMStyles.yAxis}>
+                {g.text}
+              </Text>
+            ))}
+          </View>
+          {labels.map((g) => (
+            <View key={g.value} style={[styles.axisLabel, { top: g.y - AXIS_LABEL_HEIGHT / 2 }]}>
+              <Text style={PFMStyles.yAxis} numberOfLines={1}>
+                {g.text}
+              </Text>
+            </View>
           ))}
         </View>
         <Text style={PFMStyles.yAxisMonthText}>{t('l_month')}</Text>
@@ -155,6 +168,8 @@ const styles = StyleSheet.create({
   flex: { flex: 1 },
   row: { flexDirection: 'row' },
   axis: { paddingRight: 6, justifyContent: 'space-between' },
+  axisSizer: { height: 0, overflow: 'hidden' },
+  axisLabel: { position: 'absolute', left: 0, right: 0, height: AXIS_LABEL_HEIGHT, justifyContent: 'center' },
   lineAxis: { fontSize: 10, color: '#555770' },
   monthBox: { position: 'absolute', top: hper(156), width: hper(18), height: hper(18), borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
   monthMarked: { backgroundColor: Colors.baseGray },
