@@ -41,7 +41,7 @@ export function RecipientCard({ title, recipientName, accountNumber, reference, 
       <Card paddingHorizontal="x3l" paddingVertical="l" marginBottom="m">
         <Box flexDirection="row" alignItems="center">
           <Box flex={1} marginRight="m">
-            <Typography {...id('NAME')} variant="regular">
+            <Typography {...id('NAME')} variant="regular" numberOfLines={1}>
               {recipientName ?? ''}
             </Typography>
             <Typography {...id('ACCNUMBER')} color="baseGray" weight="normal" numberOfLines={1}>
