@@ -54,8 +54,10 @@ export function CardHomeOrderButton() {
   return cardOrderHeader(useOrderOffered(), t);
 }
 
-/** The back button of an order's account step, titled after the order type. */
-export function CardLinkAccountHeader(orderType: string, t: Translate) {
-  const title = cardLinkAccountHeaderTitle(orderType);
-  return <TitledHeaderBack title={title ? translateWith(t, title) : undefined} testModule="CRD" testID="HEADER_BACK" />;
+/**
+ * The back button of an order's account step, titled after the order type. The titled back button
+ * translates its title itself, so it is handed the key: a translated text would be looked up again.
+ */
+export function CardLinkAccountHeader(orderType: string, _t: Translate) {
+  return <TitledHeaderBack title={cardLinkAccountHeaderTitle(orderType) || undefined} testModule="CRD" testID="HEADER_BACK" />;
 }
