@@ -56,7 +56,7 @@ export function LinkedServicesDropdown({ servicesType, services, accountId, onCo
   const t = useTranslate();
   const accept = offersAccept(servicesType);
   return (
-    <BottomSheet title="info_warning_txt" testModule="ACC" testID="LINKEDSERVICES">
+    <BottomSheet testModule="ACC" testID="LINKEDSERVICES">
       <InfoCardIcon text={getMessage(servicesType, accountId, t, isError)} testModule="ACC" testID="LINKEDSERVICESINFO" />
       <ScrollView style={styles.list}>
         <CardDetailList
@@ -66,7 +66,7 @@ export function LinkedServicesDropdown({ servicesType, services, accountId, onCo
         />
       </ScrollView>
       <View style={styles.buttons}>
-        <ActionButton label={t('l_close')} kind={accept ? 'outlined' : 'primary'} onPress={() => modalContext.hide()} testID="ACC_BTN_LINKEDSERVICESCLOSE" style={styles.flex} />
+        <ActionButton label={t('l_close')} kind={accept ? 'outlined' : 'primary'} onPress={() => modalContext.hide()} style={styles.flex} />
         {accept ? (
           <ActionButton
             label={t('b_accept')}
@@ -74,7 +74,6 @@ export function LinkedServicesDropdown({ servicesType, services, accountId, onCo
               modalContext.hide();
               onConfirm?.();
             }}
-            testID="ACC_BTN_LINKEDSERVICESACCEPT"
             style={styles.flex}
           />
         ) : null}

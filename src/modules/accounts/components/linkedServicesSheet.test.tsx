@@ -29,7 +29,11 @@ describe('the linked-services sheet', () => {
     expect(screen.getByTestId('ACC_LBL_BOTTOMSHEET_WARNINGLISTTITLE0')).toHaveTextContent(i18n.t('l_check_payment_card_number'));
     expect(screen.getByTestId('ACC_LBL_BOTTOMSHEET_WARNINGLISTTITLE1')).toHaveTextContent(i18n.t('l_check_scheduled_transaction'));
     expect(screen.getByTestId('ACC_LBL_BOTTOMSHEET_WARNINGLISTVALUE0')).toHaveTextContent('9496 **** **** 2222');
-    expect(screen.queryByTestId('ACC_BTN_LINKEDSERVICESACCEPT') !== null).toBe(accept);
+    expect(screen.queryByRole('button', { name: i18n.t('b_accept') }) !== null).toBe(accept);
+    expect(screen.getByRole('button', { name: i18n.t('l_close') })).toBeTruthy();
+    // the sheet carries no heading of its own and its buttons no ids beyond the sheet's
+    expect(screen.queryByText(i18n.t('info_warning_txt'))).toBeNull();
+    expect(screen.queryByTestId(/LINKEDSERVICES(CLOSE|ACCEPT)/)).toBeNull();
   });
 
   it('Accept hides the sheet first, then goes on; Close only hides it', async () => {
@@ -38,9 +42,8 @@ describe('the linked-services sheet', () => {
     await renderWithHost(
       <LinkedServicesDropdown servicesType="LINKED_SERVICES_CLOSEABLE_WITH_PERMISSION" services={services} accountId="5005345678" onConfirm={() => order.push('confirm')} />,
     );
-    expect(screen.getByTestId('ACC_BTN_LINKEDSERVICESACCEPT')).toHaveTextContent(i18n.t('b_accept'));
-    fireEvent.press(screen.getByTestId('ACC_BTN_LINKEDSERVICESCLOSE'));
-    fireEvent.press(screen.getByTestId('ACC_BTN_LINKEDSERVICESACCEPT'));
+    fireEvent.press(screen.getByRole('button', { name: i18n.t('l_close') }));
+    fireEvent.press(screen.getByRole('button', { name: i18n.t('b_accept') }));
     expect(order).toEqual(['hide', 'hide', 'confirm']);
   });
 });

@@ -49,7 +49,7 @@ export function Panel({ children, testID, style }: { children?: ReactNode; testI
 export interface ActionButtonProps {
   label: string;
   onPress?: () => void;
-  testID: string;
+  testID?: string;
   /** The label's own id, where it is not the button's id with "TXT". */
   labelTestID?: string;
   disabled?: boolean;
@@ -64,7 +64,7 @@ export function ActionButton({ label, onPress, testID, labelTestID, disabled = f
   const look = disabled ? styles.btnDisabled : kind === 'primary' ? styles.btnPrimary : kind === 'outlined' ? styles.btnOutlined : kind === 'soft' ? styles.btnSoft : styles.btnGray;
   const textColour = disabled ? Colors.ashGray : kind === 'primary' ? Colors.textWhite : kind === 'soft' ? Colors.primaryColor : Colors.black;
   const text = (
-    <Text style={[styles.btnText, { color: textColour }]} testID={labelTestID ?? `${testID}TXT`}>
+    <Text style={[styles.btnText, { color: textColour }]} testID={labelTestID ?? (testID ? `${testID}TXT` : undefined)}>
       {label}
     </Text>
   );
