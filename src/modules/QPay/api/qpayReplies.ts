@@ -1,5 +1,8 @@
 /** The records the QR-payment calls exchange with the back end. Values are texts unless stated. */
 
+// the extra values a merchant asks for belong to the payment-form model, which builds the form from them
+import type { QPayAdditionalField } from '@modules/payments/public';
+
 /** The payee of a code: only the first line of `payment_line` is read. */
 export interface QPayPayeeLine {
   account_number?: string;
@@ -14,18 +17,6 @@ export interface QPayLinkedItem {
   object_type: string;
   description?: string;
   selected?: string;
-}
-
-/** An extra value the merchant asks for; its answer goes back under `field_type`. */
-export interface QPayAdditionalField {
-  field_type: string;
-  field_name?: string;
-  field_value?: string;
-  place_holder?: string;
-  expression?: string;
-  required?: string;
-  component_type?: string;
-  value_type?: string;
 }
 
 /** What a scanned code proposes: the `json_data` of the decrypt-info reply. */

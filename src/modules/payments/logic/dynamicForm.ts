@@ -41,7 +41,7 @@ export interface BillerNarrativeField {
   type?: string;
 }
 
-/** One extra field a QPay code asks for. */
+/** One extra value a QPay code asks for; its answer goes back under `field_type`. */
 export interface QPayAdditionalField {
   field_type: string;
   field_name?: string;
