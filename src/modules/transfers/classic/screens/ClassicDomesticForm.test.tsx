@@ -10,6 +10,7 @@ import { transactionAction } from '@core/actions/transactionAction';
 import { TransactionTypes } from '@core/transactionEnums';
 import { getSettings } from '@app/config/env';
 import i18n from '@i18n/i18n';
+import { getTransactionRemarks } from '@core/utils/transferRemarks';
 import { testSession } from '@test-support/testSession';
 import { renderWithHost, resetHost } from '@test-support/testHost';
 import { confirmationState } from '@test-support/testState';
@@ -63,6 +64,18 @@ const sentBodies = (path: string) =>
   session.recorded.filter((r) => r.method === 'POST' && r.url.includes(path));
 
 describe('the classic domestic form', () => {
+  it.each([
+    ['same bank', TransactionTypes.NvTransaction, () => getTransactionRemarks(i18n.language)],
+    ['own accounts', TransactionTypes.OwnTransaction, () => i18n.t('h_SelfTransfer')],
+    ['own loan', TransactionTypes.LoanOwnTransaction, () => i18n.t('l_LoanPayment')],
+  ] as const)('%s: the remark starts as the default of the type, and a typed one is kept', async (_name, trType, remark) => {
+    await open(trType);
+    await waitFor(() => expect(field('TXN_INP_TRANSACTIONREMARK').props.value).toBe(remark()), WAIT);
+    expect(remark()).not.toBe('');
+    await type('TXN_INP_TRANSACTIONREMARK', 'Түрээс');
+    expect(field('TXN_INP_TRANSACTIONREMARK').props.value).toBe('Түрээс');
+  });
+
   it('same bank: the looked-up recipient and its currency go into the values, and submit creates one request and opens its confirmation', async () => {
     const { store } = await open(TransactionTypes.NvTransaction);
     await type('TRANSFERFORM_INP_TOACCOUNT', '5005 654 321');
@@ -152,11 +165,12 @@ describe('the classic domestic form', () => {
     await type('TXN_INP_TRANSACTIONREMARK', 'Зээл');
     await press('TXN_BTN_LONTXNOTHERS');
     expect(screen.getByTestId('TXN_INP_LOANOWNACCOUNT')).toBeTruthy();
-    expect(field('TXN_INP_TRANSACTIONREMARK').props.value ?? '').toBe('');
+    // the typed remark goes with the reset; the other customer's loan gets the default remark
+    expect(field('TXN_INP_TRANSACTIONREMARK').props.value ?? '').toBe(getTransactionRemarks(i18n.language));
     expect(screen.getByTestId('TXN_DDW_ACCOUNT')).toHaveTextContent(/5005 123 457/);
     await type('TXN_INP_TRANSACTIONREMARK', 'Дахин');
     await press('TXN_BTN_LONTXNOTHERS');
-    expect(field('TXN_INP_TRANSACTIONREMARK').props.value ?? '').toBe('');
+    expect(field('TXN_INP_TRANSACTIONREMARK').props.value ?? '').not.toBe('Дахин');
   });
 
   it('another bank: tugrik held, and the set-up comes back after the reset button', async () => {

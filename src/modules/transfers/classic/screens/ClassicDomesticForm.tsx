@@ -1,4 +1,4 @@
-import React, { useCallback, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { FormProvider, useForm, type Resolver } from 'react-hook-form';
 import { useDispatch, useStore } from 'react-redux';
@@ -12,6 +12,9 @@ import type { CardListEntry, TransferFormValues } from '@core/records/transferFo
 import type { TransferState } from '@core/records/transferState';
 import { useAuthHook } from '@core/session/useAuthHook';
 import { useLanguage } from '@app/store/useLanguage';
+import { getTransactionRemarks } from '@core/utils/transferRemarks';
+import { TransactionTypes } from '@core/transactionEnums';
+import type { Translate } from '@core/utils/translate';
 import { editData, initValues, type ClassicTransferFormValues } from '@kits/transfer/logic/classicDefaults';
 import { classicResolver, validateCustom, validateValues } from '@kits/transfer/logic/classicSchemas';
 import { testProperties } from '@theme/testProperties';
@@ -22,6 +25,13 @@ import { submitRefusal } from '../logic/submitRules';
 import { showResult } from '@components/result/showResult';
 
 type Form = ClassicTransferFormValues;
+
+/** The remark a transfer of this type carries until the customer types one. */
+export function defaultRemark(type: number, t: Translate, language: string): string {
+  if (type === TransactionTypes.OwnTransaction) return t('h_SelfTransfer');
+  if (type === TransactionTypes.LoanOwnTransaction) return t('l_LoanPayment');
+  return getTransactionRemarks(language);
+}
 
 export interface ClassicDomesticFormProps {
   type: number;
@@ -59,6 +69,15 @@ export function ClassicDomesticForm({ type, setType }: ClassicDomesticFormProps)
     [t, typeRef, aliasRef],
   );
   const form = useForm<Form>({ defaultValues: initial, resolver, mode: 'onBlur', reValidateMode: 'onBlur' });
+
+  // an empty remark, or one this screen put there for another type, follows the type; a typed one stays
+  const offeredRemark = useRef('');
+  useEffect(() => {
+    const current = form.getValues('description') ?? '';
+    const remark = defaultRemark(type, t, language);
+    if (current === '' || current === offeredRemark.current) form.setValue('description', remark);
+    offeredRemark.current = remark;
+  }, [form, type, t, language]);
 
   const gotoTransfer = (values: Form) => {
     const state = store.getState();
