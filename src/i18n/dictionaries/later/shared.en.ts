@@ -154,7 +154,6 @@ export const sharedLaterEn: Partial<Record<keyof typeof sharedLaterMn, string>> 
   h_Payment: 'Payment',
   h_ScheduledTransactions: 'Scheduled transactions',
   h_searchByRemark: 'Search By Remark',
-  h_SelfTransfer: 'Self Transfer',
   h_Settings: 'Settings',
   h_Statement: 'Statement',
   h_Statements: 'Statements',

@@ -153,7 +153,6 @@ export const sharedLaterMn = {
   h_Payment: 'Төлбөр',
   h_ScheduledTransactions: 'Товлосон гүйлгээ',
   h_searchByRemark: 'Гүйлгээний утгаар хайх',
-  h_SelfTransfer: 'Өөрийн данс хооронд',
   h_Settings: 'Тохиргоо',
   h_Statement: 'Хуулга',
   h_Statements: 'Хуулга',

@@ -3,6 +3,7 @@ import type { transfersMn } from './transfers.mn';
 
 /** The transfers feature's texts: English. */
 export const transfersEn: Record<keyof typeof transfersMn, string> = {
+  h_SelfTransfer: 'Self Transfer',
   h_Add: 'Add',
   h_IntermediaryBank: 'Intermediary bank',
   h_paymentDetails: 'Payment details',

@@ -5,6 +5,7 @@ import { contacts } from '@i18n/contacts';
  * they are fetched with the app's later texts (the manifest's `later`).
  */
 export const transfersMn = {
+  h_SelfTransfer: 'Өөрийн данс хооронд',
   h_Add: 'Нэмэх',
   h_IntermediaryBank: 'Зуучлагч банк',
   h_paymentDetails: 'Төлбөрийн дэлгэрэнгүй',
