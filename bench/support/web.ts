@@ -178,8 +178,16 @@ export async function fieldTimes(page: Page, url: string, testId: string | strin
     requestAnimationFrame(frame);
   })();`);
   await page.goto(url);
-  await page.waitForFunction('window.__fieldTimes.interactive !== undefined', undefined, { timeout: 60_000, polling: 100 });
-  return (await page.evaluate('window.__fieldTimes')) as FieldTimes;
+  // The page's record is read from outside until it is complete: a predicate given as text would be
+  // compiled inside the page, which its policy refuses (no eval), and the take-over may end after the
+  // page's load. The times are the page's own, taken at its frames, whenever they are read.
+  const until = Date.now() + 60_000;
+  for (;;) {
+    const times = (await page.evaluate('window.__fieldTimes')) as Partial<FieldTimes>;
+    if (times.interactive !== undefined && times.typeable !== undefined) return times as FieldTimes;
+    if (Date.now() > until) throw new Error(`The field ${[testId].flat().join(' or ')} was not taken over within a minute`);
+    await page.waitForTimeout(50);
+  }
 }
 
 /** Milliseconds from navigation start until the field is typeable and React has taken it over. */
