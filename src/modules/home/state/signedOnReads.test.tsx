@@ -19,10 +19,13 @@ beforeEach(async () => {
   session.store.dispatch({ type: auth.CHANGE_BIO, data: 'skipped' });
 });
 
-it('sends what the dashboard draws at once, each once, and the same reads when asked again before the dashboard took them', async () => {
+it('sends what the dashboard draws, each once, the card\'s reads first, and the same reads when asked again before the dashboard took them', async () => {
   const mark = session.recorded.length;
   const reads = startDashboardReads(session.store.dispatch, session.store.getState);
   expect(await reads?.accounts).toBeDefined();
+  // the amounts preference before the accounts (hidden amounts are never shown); the menus and the
+  // recent list follow the accounts' read
+  expect(pathsSince(mark)).toEqual(['omni/user/custom/preferences', 'omni/accounts/']);
   await waitFor(() => expect(pathsSince(mark)).toHaveLength(DRAWN.length));
   expect([...pathsSince(mark)].sort()).toEqual([...DRAWN].sort());
   expect(startDashboardReads(session.store.dispatch, session.store.getState)).toBe(reads);

@@ -7,10 +7,10 @@ import { getMenus } from '@modules/menu/public';
 import { confidentialAction } from './confidentialAction';
 
 /**
- * The dashboard's reads of one session, sent together as soon as the session is there (the token
- * reply), not once the signed-on screens have mounted. The dashboard takes them when it mounts; what it
- * does not show waits until the app is idle (dashboardIdleReads). Fetched by the entry before sign-on:
- * it imports nothing that draws.
+ * The dashboard's reads of one session, sent as soon as the session is there (the token reply), not
+ * once the signed-on screens have mounted. The dashboard takes them when it mounts; what it does not
+ * show waits until the app is idle (dashboardIdleReads). Fetched by the entry before sign-on: it
+ * imports nothing that draws.
  */
 export interface DashboardReads {
   /** The access token the reads were sent with. */
@@ -30,11 +30,34 @@ function tokenOf(state: RootState): string | undefined {
   return state.auth.authenticated === true ? (state.auth.auth?.access_token ?? '') : undefined;
 }
 
+/** How long the reads that follow the card wait at most for its frame (a page in the background has none). */
+const FRAME_WAIT_MS = 1000;
+
 /**
- * Sends the session's dashboard reads in one go: the menus, the amounts preference, the accounts and
- * the recent transactions of the primary account. Sent once a session: asked again with the same
- * token, it gives the reads already sent (none once the dashboard has taken them, or has sent its own
- * on mounting first). Signed out, it sends nothing.
+ * Resolves at the start of the next frame (its animation callbacks, before its paint): the frame that
+ * shows what the task before it drew. Where the platform has no frames, or none comes in
+ * `FRAME_WAIT_MS`, after a timer.
+ */
+function nextFrame(): Promise<void> {
+  return new Promise((resolve) => {
+    const timer = setTimeout(resolve, typeof requestAnimationFrame === 'function' ? FRAME_WAIT_MS : 0);
+    if (typeof requestAnimationFrame === 'function') {
+      requestAnimationFrame(() => {
+        clearTimeout(timer);
+        resolve();
+      });
+    }
+  });
+}
+
+/**
+ * Sends the session's dashboard reads: the amounts preference and the accounts at once, the card's
+ * data; the menus and the recent transactions of the primary account once the accounts' read has
+ * ended, in the frame that shows the card (or why there is none). Their replies are then taken after
+ * that frame rather than before it, and draw nothing before the card either way (the menus are read at
+ * a tab's press, the recent list is drawn a frame after the card). Sent once a session: asked again
+ * with the same token, it gives the reads already sent (none once the dashboard has taken them, or has
+ * sent its own on mounting first). Signed out, it sends nothing.
  */
 export function startDashboardReads(dispatch: AppDispatch, getState: () => RootState): DashboardReads | undefined {
   const state = getState();
@@ -43,14 +66,17 @@ export function startDashboardReads(dispatch: AppDispatch, getState: () => RootS
   // a dashboard that mounted first has sent them itself
   if (sentFor === token) return waiting;
   const primary = String(state.auth.auth?.primary_account_id ?? '');
-  void dispatch(getMenus());
+  // the preference first: a customer who hides amounts never sees them on the card
   void dispatch(confidentialAction.getPreference());
   const accounts = new Promise<AccountListResponse | undefined>((settle) => {
     void dispatch(accountAction.getAccounts(settle, false, primary));
   });
+  // the card's frame: the accounts' reply (or failure) is drawn in the task that settles them
+  const cardShown = accounts.then(nextFrame);
+  const menus = cardShown.then(() => dispatch(getMenus()));
   let recent: Promise<RecentTransaction[]> | undefined;
   if (primary) {
-    recent = dashboardService.recentTransaction(primary);
+    recent = cardShown.then(() => dashboardService.recentTransaction(primary));
     // taken later, or never (no main account): a failure is the taker's to see
     recent.catch(() => undefined);
   }
@@ -66,7 +92,7 @@ export function startDashboardReads(dispatch: AppDispatch, getState: () => RootS
   };
   waiting = reads;
   sentFor = token;
-  lastSettled = Promise.all([accounts, recent?.catch(() => undefined)]).then(() => undefined);
+  lastSettled = Promise.all([accounts, menus, recent?.catch(() => undefined)]).then(() => undefined);
   return reads;
 }
 
