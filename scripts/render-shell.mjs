@@ -160,7 +160,7 @@ async function drawEvery(code, outDir) {
 
 // The drawn page as written before (the drawings as text blocks placed by a script), or as written now.
 const ROOT =
-  /<div id="root"[^>]*>(?:[\s\S]*?<\/div><script data-drawn-root>[\s\S]*?<\/script>|<\/div>(?:(?:<script type="text\/x-drawn-page"[^>]*>[\s\S]*?<\/script>)+<script>[\s\S]*?<\/script>)?)(?=\s*(?:<script|<\/body>))/;
+  /<div id="root"[^>]*>(?:[\s\S]*?<\/div><script data-drawn-root>[\s\S]*?<\/script>(?:<link rel="preload"[^>]*>)*|<\/div>(?:(?:<script type="text\/x-drawn-page"[^>]*>[\s\S]*?<\/script>)+<script>[\s\S]*?<\/script>)?)(?=\s*(?:<script|<\/body>))/;
 const DRAWN_HEAD = /<!--drawn-head-->[\s\S]*?<!--\/drawn-head-->/;
 const SHEET = /^<style id="([^"]+)">([\s\S]*)<\/style>$/;
 const GROUP = /^\[stylesheet-group="([^"]+)"\]\{\}$/;
@@ -212,7 +212,8 @@ function changesTo(first, other) {
  * differ in more), moves it out of its template into the root and names its window on the root element;
  * where none fits, it takes the template and the sheet out of the page, and no part of the drawing was
  * ever in it. Built by the parser, the drawing shows a frame sooner than carried as text and parsed by a
- * script.
+ * script. Behind that script stand the links that fetch the drawing's faces (renderShell.tsx says why
+ * not in the head).
  */
 function drawnRoot(drawings, sheetId) {
   const [{ shownAttribute, indexAttribute, html }] = drawings;
@@ -227,7 +228,7 @@ function drawnRoot(drawings, sheetId) {
     `const c=[${changes.map(scriptText).join(',')}][k];` +
     'if(typeof c==="string")t.innerHTML=c;else if(c.length>0){const e=t.content.querySelectorAll("[class]");for(const[i,n]of c)e[i].className=n}' +
     't.replaceWith(t.content);r.setAttribute("data-drawn-window",w)})()';
-  return `<div id="root"><template>${html}</template></div><script data-drawn-root>${place}</script>`;
+  return `<div id="root"><template>${html}</template></div><script data-drawn-root>${place}</script>${drawings[0].preloads ?? ''}`;
 }
 
 /** Writes the drawings into the page (in place of earlier ones). */

@@ -166,7 +166,7 @@ export function laterFaces(css: string, cutRanges: readonly (readonly [number, n
 const FONT_TYPES: Record<string, string> = { ttf: 'font/ttf', otf: 'font/otf', woff: 'font/woff', woff2: 'font/woff2' };
 
 /**
- * The page's head links that fetch font files with the page, before any style asks for them: a face the
+ * The page's links that fetch font files with the page, before any style asks for them: a face the
  * first painted text uses is then in when it is laid out, and the text is not drawn twice. Where a file
  * has a cut, the cut is fetched: the whole file waits until a character outside it is drawn.
  */

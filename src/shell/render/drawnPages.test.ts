@@ -16,10 +16,12 @@ const KEY = 'persist:root';
 const head = showCheck({ windows: WINDOWS, storageKey: KEY, shownAttribute: 'data-drawn-page', indexAttribute: 'data-drawn-index' });
 // as the style library writes them: group markers, one rule a line; the boxes share a rule, the field's size is the window's
 const SIZES = ['r-a{height:58px;}', 'r-b{height:63.2px;}', 'r-c{height:52px;}'];
+const PRELOADS = '<link rel="preload" href="/fonts/a.ttf" as="font" type="font/ttf" crossorigin><link rel="preload" href="/fonts/b.ttf" as="font" type="font/ttf" crossorigin>';
 const drawings = WINDOWS.map((window, index) => ({
   html: `<div class="css-box r-shared"><div class="css-box r-size${index}"><input class="css-field" data-testid="FIELD" value="drawn"></div></div>`,
   styles: `<style id="react-native-stylesheet">[stylesheet-group="0"]{}\nbody{margin:0;}\n[stylesheet-group="2"]{}\n.r-shared{flex:1;}\n.${SIZES[index]}</style>`,
   head,
+  preloads: PRELOADS,
   window,
   windows: WINDOWS,
   shownAttribute: 'data-drawn-page',
@@ -74,6 +76,12 @@ describe('the drawn sign-on pages of the export', () => {
     expect(html.match(/<!--drawn-head-->/g)).toHaveLength(1);
     expect(html.match(/<style id="react-native-stylesheet">/g)).toHaveLength(1);
     expect(html).toContain(`<style id="react-native-stylesheet">${SHEET}</style>`);
+  });
+
+  it('fetches the faces by links behind the script that places the drawing, once, none in the head', () => {
+    expect(html.match(/<link rel="preload"/g)).toHaveLength(2);
+    expect(html).toMatch(new RegExp(`<script data-drawn-root>[^<]*</script>${PRELOADS}<script src="/app.js" defer>`));
+    expect(html.slice(0, html.indexOf('</head>'))).not.toContain('<link');
   });
 
   it.each([

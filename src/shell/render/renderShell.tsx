@@ -28,8 +28,10 @@ export interface DrawnShell {
   html: string;
   /** The drawing's own styles (a style element), which go into the head with it. */
   styles: string;
-  /** What the page's head gets whichever drawing it shows: the check that chooses one (or none), the fonts. */
+  /** What the page's head gets whichever drawing it shows: the check that chooses one (or none), the fonts' rules. */
   head: string;
+  /** The links that fetch the faces the drawing paints with, which go behind the drawing (see drawShell). */
+  preloads: string;
   /** The window of this drawing. */
   window: typeof SHELL_WINDOW;
   /** Every window drawn for, in the order the head's check knows them. */
@@ -82,14 +84,17 @@ function drawShell(): DrawnShell {
   const fontCss = (part: FacePart) =>
     fontFaceCss(iconFont, 'block', cuts, part) + fontFaceCss(textFonts, 'swap', cuts, part) + weightedFaceCss(SYSTEM_FACE, systemFaces, 'swap', cuts, part);
   // the faces the drawing paints with are fetched with the page, before its styles ask for them: the
-  // field's and the titles' first, then the others it names (the icons', the bolder weights')
+  // field's and the titles' first, then the others it names (the icons', the bolder weights'). Their
+  // links stand behind the drawing, not in the head: the browser's look-ahead reads the whole page as it
+  // arrives and fetches them as early from there, while font preloads in the head hold the first frame
+  // until their load events have run, which come only after the whole page is parsed.
   const faces = [...firstPaintFaces, ...drawnFaces(styles + html, { families: { ...iconFont, ...textFonts }, systemFaces })];
-  const fontStyle =
-    fontPreloads(faces, cuts) + `<style id="${FONT_STYLE_ID}" data-families="${families.join(',')}">${fontCss('first')}</style>` + laterFaces(fontCss('rest'), TEXT_CUT);
+  const fontStyle = `<style id="${FONT_STYLE_ID}" data-families="${families.join(',')}">${fontCss('first')}</style>` + laterFaces(fontCss('rest'), TEXT_CUT);
   return {
     html,
     styles,
     head: showCheck({ windows: SHELL_WINDOWS, storageKey: STORAGE_KEY, shownAttribute: DRAWN_PAGE_ATTRIBUTE, indexAttribute: DRAWN_INDEX_ATTRIBUTE }) + fontStyle,
+    preloads: fontPreloads(faces, cuts),
     window: SHELL_WINDOW,
     windows: SHELL_WINDOWS,
     shownAttribute: DRAWN_PAGE_ATTRIBUTE,
