@@ -154,6 +154,25 @@ test.describe('the sign-on screen drawn into the page', () => {
     expect(watch.pageErrors).toEqual([]);
   });
 
+  test('keeps what is typed while the app is taking the page over, and signs on with it', async ({ page, context, watch }) => {
+    // a slow phone's pace: the page is loaded while the app is still taking it over, and typed into then
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 8 });
+    await page.goto('/');
+    const underWay = await page.evaluate(() => document.documentElement.getAttribute('data-drawn-page') === 'fits');
+    await page.getByTestId('LAR_INP_USERNAME').fill('bat.erdene');
+    await page.getByTestId('PASSWORD_INP_LAR').fill('Demo1234!');
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    await expect(page.getByTestId('LAR_INP_USERNAME')).toHaveValue('bat.erdene');
+    await expect(page.getByTestId('PASSWORD_INP_LAR')).toHaveValue('Demo1234!');
+    const signIn = page.getByTestId('LAR_BTN_SIGNUP').first();
+    await expect(signIn).toBeEnabled();
+    await signIn.click();
+    await expect(page.getByTestId('APP_VIEW_TABBAR')).toBeVisible({ timeout: 15000 });
+    expect(watch.pageErrors).toEqual([]);
+    test.info().annotations.push({ type: 'typed', description: underWay ? 'while the take-over was under way' : 'after the take-over' });
+  });
+
   // drawn for a few common phones too, each at its pixel ratio; a window none was drawn for gets none
   for (const phone of [
     { width: 412, height: 915, deviceScaleFactor: 2.625 },

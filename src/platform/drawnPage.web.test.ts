@@ -98,6 +98,20 @@ describe('resuming the typing', () => {
     expect([username!.selectionStart, username!.selectionEnd]).toEqual([2, 2]);
   });
 
+  it('leaves the focus alone while an event is being dispatched to the field (the edit under way goes on)', () => {
+    const { username } = page();
+    username!.focus();
+    const heard: string[] = [];
+    username!.addEventListener('blur', () => heard.push('blur'));
+    username!.addEventListener('textInput', () => resumeTyping(username, { value: '', focused: true, selection: { start: 0, end: 0 } }));
+    username!.dispatchEvent(new dom.window.Event('textInput'));
+    expect(heard).toEqual([]);
+    expect(document.activeElement).toBe(username);
+    // once the event is over, a resume refocuses as before
+    resumeTyping(username, { value: '', focused: true, selection: null });
+    expect(heard).toEqual(['blur']);
+  });
+
   it('leaves a field that had no focus alone', () => {
     const { username, password } = page();
     password!.focus();

@@ -59,12 +59,22 @@ export function typedBeforeStart(element: unknown): TypedBeforeStart | undefined
   return { value: element.value, focused, selection };
 }
 
+/** Whether the browser is dispatching an event to this field right now (a key or a text arriving). */
+function eventUnderWay(element: HTMLInputElement | HTMLTextAreaElement): boolean {
+  const current = (element.ownerDocument.defaultView as { event?: Event } | null)?.event;
+  return current !== undefined && current.target === element;
+}
+
 /**
  * Gives the field the focus and the caret it had in the drawn page: it had them before the app could
- * hear of it, so the field is blurred and focused again, as a tap would.
+ * hear of it, so the field is blurred and focused again, as a tap would. Not while an event is being
+ * dispatched to the field: the take-over was finished at once for it (a key or a text arriving while
+ * it was under way), so the app's listeners were on the page when the focus came and the app hears of
+ * it anyway, and a blur there would break the edit under way (its text would arrive in a field the app
+ * then draws empty again).
  */
 export function resumeTyping(element: unknown, typed: TypedBeforeStart): void {
-  if (!typed.focused || !isField(element)) return;
+  if (!typed.focused || !isField(element) || eventUnderWay(element)) return;
   if (document.activeElement === element) element.blur();
   element.focus();
   if (typed.selection) element.setSelectionRange(typed.selection.start, typed.selection.end);
