@@ -146,6 +146,20 @@ for (const width of [320, 390]) {
       await expect(page.getByTestId('LAR_VIEW_LOGIN')).toBeHidden(LONG);
       expect(watch.pageErrors).toEqual([]);
     });
+
+    for (const press of [
+      { name: 'the recovery button', tap: (page: Page) => page.locator('[role="button"][data-testid="LAR_BTN_SIGNUP"]').filter({ hasText: /мартсан|forgot/i }) },
+      { name: 'the sign-up link', tap: (page: Page) => page.locator('[role="link"][data-testid="LAR_LBL_SIGNUP"]') },
+    ]) {
+      test(`${press.name} pressed while the app takes the page over at 8x leaves the sign-on screen`, async ({ page, watch }) => {
+        const cdp = await throttle(page, 8);
+        await page.goto('/');
+        await press.tap(page).click();
+        await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+        await expect(page.getByTestId('LAR_VIEW_LOGIN')).toBeHidden(LONG);
+        expect(watch.pageErrors).toEqual([]);
+      });
+    }
   });
 }
 
