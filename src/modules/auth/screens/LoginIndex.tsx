@@ -1,4 +1,4 @@
-import React, { Suspense, memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StatusBar, Text, View, type TextInput } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { useForm, useWatch, type Resolver } from 'react-hook-form';
@@ -110,20 +110,6 @@ export const WalletButton = memo(function WalletButton() {
     </Pressable>
   );
 });
-
-/**
- * The help and language row, taken over after the fields when the app takes over the page's drawing
- * of the screen (React takes a boundary's drawing over later, and at once when it is tapped first):
- * the fields are the app's sooner. It reads only the language, which changes only by a tap on it, so
- * it is always taken over as drawn. One element for every drawing, so that the screen's own drawings
- * leave it as it is. (The bank's mark stays with the fields: a language switch could come before a
- * boundary of its own were taken over, and its drawing would no longer be the app's.)
- */
-const header = (
-  <Suspense fallback={null}>
-    <LoginHeader />
-  </Suspense>
-);
 
 /** The full sign-on screen. */
 export function LoginIndex() {
@@ -259,7 +245,7 @@ export function LoginIndex() {
   return (
     <View style={styles.page} testID="LAR_VIEW_LOGIN">
       <StatusBar backgroundColor={Colors.grayLight} barStyle="dark-content" />
-      {header}
+      <LoginHeader />
       <View style={[styles.block, { flex: 1, justifyContent: 'flex-end' }]}>
         {top}
         {signIn}
