@@ -51,7 +51,11 @@ export function BottomTabs({ state, descriptors, navigation }: BottomTabBarProps
   const loose = useTranslate();
   const insets = useSafeAreaInsets();
   useEffect(() => preloadWhenIdle(SelectTransaction), []);
+  // The press is told to the tab's listeners first (the menu profile's refusal, the transfer's reset),
+  // as the library's own bar does: one that refuses it stops it here.
   const onPress = (name: string, index: number) => {
+    const key = state.routes[index]?.key;
+    if (key !== undefined && navigation.emit({ type: 'tabPress', target: key, canPreventDefault: true }).defaultPrevented) return;
     const rule = tabPressRule(name, index, state.index);
     if (rule.kind === 'chooser') showSheet(<SelectTransaction />);
     else if (rule.kind === 'navigate') navigation.navigate(rule.route);
