@@ -1,5 +1,6 @@
 import CryptoJS from 'crypto-js';
 import { readSettings } from '../config/settings';
+import { holdScripts, isTakenOver } from './drawnPageSteps';
 import { expect, storageEntry, test } from './fixtures';
 import type { Page } from '@playwright/test';
 
@@ -107,22 +108,7 @@ test('a damaged entry starts the app from the defaults and is written again', as
 test.describe('the sign-on screen drawn into the page', () => {
   test.use({ viewport: { width: 390, height: 844 } });
 
-  /** Holds the app's scripts back until the returned release is called. */
-  async function holdScripts(page: Page): Promise<() => void> {
-    let release: () => void = () => undefined;
-    const held = new Promise<void>((resolve) => (release = resolve));
-    await page.route('**/_expo/static/js/web/index-*.js', async (route) => {
-      await held;
-      await route.continue();
-    });
-    return release;
-  }
-
-  const takenOver = (page: Page) =>
-    page.waitForFunction(() => {
-      const field = document.querySelector('[data-testid="LAR_INP_USERNAME"]');
-      return field !== null && Object.keys(field).some((key) => key.startsWith('__reactProps$'));
-    });
+  const takenOver = (page: Page) => expect.poll(() => isTakenOver(page), { timeout: 30000 }).toBe(true);
 
   test('is shown before any script runs, and the app takes that same screen over, with nothing failing', async ({ page, watch }) => {
     const release = await holdScripts(page);

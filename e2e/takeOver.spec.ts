@@ -2,29 +2,13 @@ import type { CDPSession, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { CUSTOMERS, LONG } from './signOnSteps';
 import { resultSheetIds } from '../src/components/result/resultSheet.ids';
+import { holdScripts, isTakenOver } from './drawnPageSteps';
 
-// The first screen drawn into the page and taken over by the app in slices, typed into and tapped at
-// each moment of the start, at a slow phone's pace; then the dashboard's reads that follow Sign In.
+// The first screen drawn into the page and taken over by the app, typed into and tapped at each moment
+// of the start, at a slow phone's pace; then the dashboard's reads that follow Sign In.
 
 /** A customer whose menu profile leaves out the QR payment tab. */
 const SARUUL = { username: 'saruul.ganbold', password: 'Saruul2024!' };
-
-/** Holds the app's scripts back until the returned release is called. */
-async function holdScripts(page: Page): Promise<() => void> {
-  let release: () => void = () => undefined;
-  const held = new Promise<void>((resolve) => (release = resolve));
-  await page.route('**/_expo/static/js/web/index-*.js', async (route) => {
-    await held;
-    await route.continue();
-  });
-  return release;
-}
-
-const isTakenOver = (page: Page) =>
-  page.evaluate(() => {
-    const field = document.querySelector('[data-testid="LAR_INP_USERNAME"]');
-    return field !== null && Object.keys(field).some((key) => key.startsWith('__reactProps$'));
-  });
 
 const takenOver = (page: Page) => expect.poll(() => isTakenOver(page), LONG).toBe(true);
 
