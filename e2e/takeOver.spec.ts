@@ -147,6 +147,50 @@ for (const width of [320, 390]) {
   });
 }
 
+/** Holds back the scripts whose address matches until the returned release is called. */
+async function holdScript(page: Page, pattern: string): Promise<{ asked: Promise<void>; release: () => void }> {
+  let release: () => void = () => undefined;
+  let asked: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  const askedFor = new Promise<void>((resolve) => (asked = resolve));
+  await page.route(pattern, async (route) => {
+    asked();
+    await held;
+    await route.continue();
+  });
+  return { asked: askedFor, release };
+}
+
+test.describe('the language chosen while the start-up steps come in', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  // The start-up steps set the translation to the stored choice once their script is in; the switch
+  // changes both. Whichever comes first, every text ends in the language the label names.
+  for (const rate of [1, 4]) {
+    test(`the English dictionary and the start-up steps arriving together at ${rate}x: every text English, and back`, async ({ page, watch }) => {
+      const steps = await holdScript(page, '**/_expo/static/js/web/startupSteps-*.js');
+      const english = await holdScript(page, '**/_expo/static/js/web/en-*.js');
+      // the steps' script is asked for before the page's load event, which it then holds back
+      await page.goto('/', { waitUntil: 'commit' });
+      await takenOver(page);
+      const cdp = await throttle(page, rate);
+      await page.getByTestId('LAR_BTN_CHNGELANGUAGE').click();
+      await english.asked;
+      steps.release();
+      english.release();
+      await expect(page.getByTestId('LAR_LBL_ENORMN')).toHaveText('Монгол', LONG);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+      await expect(page.getByTestId('LAR_LBL_HELP')).toHaveText('Help');
+      await expect(page.getByTestId('LAR_LBL_SIGNUP').first()).toHaveText(/sign in/i);
+      await expect(page.getByTestId('PASSWORD_INP_LAR')).toHaveAttribute('placeholder', /password/i);
+      await page.getByTestId('LAR_BTN_CHNGELANGUAGE').click();
+      await expect(page.getByTestId('LAR_LBL_ENORMN')).toHaveText('English');
+      await expect(page.getByTestId('LAR_LBL_HELP')).toHaveText('Тусламж');
+      expect(watch.pageErrors).toEqual([]);
+    });
+  }
+});
+
 test.describe('after Sign In', () => {
   test.use({ viewport: { width: 390, height: 844 } });
 

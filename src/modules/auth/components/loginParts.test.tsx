@@ -4,9 +4,10 @@ import type { RootState } from '@app/store/rootReducer';
 import { languageState } from '@app/store/slices/language';
 import i18n, { loadLanguage } from '@i18n/i18n';
 import { createFakeRemoteConfig, type RemoteConfig } from '@app/config/remoteConfig';
+import { createAppStore } from '@app/store/createAppStore';
 import { renderWithHost, resetHost } from '@test-support/testHost';
 import { WalletButton } from '../screens/LoginIndex';
-import { LoginLogoContainer, RemoteBackground } from './loginParts';
+import { LoginLogoContainer, RemoteBackground, switchLanguage } from './loginParts';
 
 afterEach(() => resetHost());
 
@@ -31,6 +32,36 @@ describe('the bank mark of the sign-on screens', () => {
   it('the e-wallet button names the wallet under its logo', async () => {
     await renderWithHost(<WalletButton />);
     expect(within(screen.getByTestId('LAR_IMG_TESMARALOGO')).getByText('Тесмара хэтэвч')).toBeTruthy();
+  });
+});
+
+describe('the language switch', () => {
+  type Store = ReturnType<typeof createAppStore>['store'];
+  // The start-up steps set the translation to the stored choice whenever their script comes in: a
+  // redraw's effects may run them in any turn of the switch.
+  const followStored = (store: Store) => () => void i18n.changeLanguage(store.getState().language.language);
+
+  it.each([
+    ['in the turn after the translation changes', (store: Store) => i18n.on('languageChanged', function once() {
+      i18n.off('languageChanged', once);
+      queueMicrotask(followStored(store));
+    })],
+    ['in the turn after the stored choice changes', (store: Store) => {
+      const stop = store.subscribe(() => {
+        stop();
+        queueMicrotask(followStored(store));
+      });
+    }],
+    ['in the next task', (store: Store) => setTimeout(followStored(store), 0)],
+  ])('leaves the translation and the stored choice on the language chosen when the start-up steps run %s', async (_moment, arrange) => {
+    const { store } = createAppStore({ persist: false });
+    arrange(store);
+    await act(() => switchLanguage(store.dispatch, 'mn'));
+    await settle();
+    expect([i18n.language, store.getState().language.language]).toEqual(['en', 'en']);
+    await act(() => switchLanguage(store.dispatch, 'en'));
+    await settle();
+    expect([i18n.language, store.getState().language.language]).toEqual(['mn', 'mn']);
   });
 });
 

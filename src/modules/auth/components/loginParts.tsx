@@ -29,14 +29,20 @@ export function useDropBusy(): void {
 }
 
 /**
- * Switches the interface language: the translation engine first, then the stored choice. When the
- * other language's dictionary cannot be fetched (no connection), nothing changes.
+ * Switches the interface language: the stored choice and the translation engine together, once the
+ * other language's dictionary is in. When it cannot be fetched (no connection), nothing changes.
+ *
+ * Both change in one turn, the stored choice first: the start-up steps set the engine to the stored
+ * choice whenever their script comes in, and a redraw's effects may run them between two turns (the
+ * engine's change redraws the screen at once), where an engine switched before the stored choice
+ * would be set back to the language left.
  */
 export async function switchLanguage(dispatch: AppDispatch, current: LanguageCode): Promise<void> {
   const next: LanguageCode = current === 'mn' ? 'en' : 'mn';
   if (!(await loadLanguage(next))) return;
+  const stored = dispatch(languageAction.changeLanguage(next));
   await i18n.changeLanguage(next);
-  await dispatch(languageAction.changeLanguage(next));
+  await stored;
 }
 
 // The sign-on screens' fixed parts are memoised: a screen is drawn again at each change of its form (the
