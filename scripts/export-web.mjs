@@ -270,8 +270,12 @@ export function splitBundle(file, count) {
 
 /** Start-up scripts at least this large (bytes) are cut in parts. */
 const SPLIT_FROM = 256 * 1024;
-/** At most this many parts of one script. */
-const MAX_PARTS = 4;
+/**
+ * At most this many parts of one script. Each part is compiled on a worker thread of its own while the
+ * drawn page's first frame is styled and laid out, and slows that frame: two take less from it than
+ * four, and the app's own start comes no later (docs/performance.md).
+ */
+const MAX_PARTS = 2;
 
 /**
  * The page's loader of the scripts fetched on demand (config/webChunks.js): the address a module gives

@@ -50,7 +50,7 @@ describe('the start-up scripts of an export', () => {
     const scripts = run<string[]>(`m.prepareStartupScripts(${JSON.stringify(dir)}); return m.startupScripts(${JSON.stringify(dir)});`);
     const parts = scripts.filter((src) => /index-[0-9a-f]{32}\.\d\.js$/.test(src));
     expect(parts.length).toBeGreaterThan(1);
-    expect(parts.length).toBeLessThanOrEqual(4);
+    expect(parts.length).toBe(2);
     expect(scripts[0]).toMatch(/__expo-metro-runtime-aa\.js$/);
     expect(scripts.slice(1)).toEqual(parts);
     const bodies = parts.map((src) => read(dir, src));
