@@ -1,6 +1,5 @@
 import React, { memo, useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useStore } from 'react-redux';
 import { modalContext } from '@app/modal/modalContext';
@@ -21,6 +20,7 @@ import { FrameHold, useFrameShown } from './frameHold';
 import { showResult } from '@components/result/showResult';
 import { showSheet } from '@app/modal/showSheet';
 import { lazyScreen, preloadWhenIdle } from '@shell/navigation/lazyStack';
+import { createBarTabNavigator, type BarTabBarProps } from '@shell/navigation/barTabNavigator';
 
 // The stacks of other features the tabs hold, each fetched when first shown.
 const { TranTopStack } = transfersFeature.stacks;
@@ -47,7 +47,7 @@ export function getStackSelectedTab(stack: string): ScreenComponent {
 const SelectTransaction = lazyScreen(() => import('../components/TransferChooser'), 'SelectTransaction');
 
 /** The tab bar: Home, the raised QR button and Transfer. */
-export function BottomTabs({ state, descriptors, navigation }: BottomTabBarProps) {
+export function BottomTabs({ state, descriptors, navigation }: BarTabBarProps) {
   const loose = useTranslate();
   const insets = useSafeAreaInsets();
   useEffect(() => preloadWhenIdle(SelectTransaction), []);
@@ -107,8 +107,7 @@ export function BottomTabs({ state, descriptors, navigation }: BottomTabBarProps
 
 /**
  * The tab bar drawn again only when the tabs' state, their options or the insets change: the tab
- * navigator also draws itself again for its own bookkeeping (once its first tab's appearance is over,
- * just after the dashboard mounts), and the bar then has nothing new to show.
+ * navigator is also drawn again when the area around it is, and the bar then has nothing new to show.
  */
 const TabBar = memo(
   BottomTabs,
@@ -126,13 +125,14 @@ const TabBar = memo(
  * The bar, held on the Home tab until the dashboard has painted its first content (`FrameHold`): the
  * card comes first, the bar a frame after it. An area opened on another tab draws it at once.
  */
-function HeldTabBar(props: BottomTabBarProps) {
+function HeldTabBar(props: BarTabBarProps) {
   const shown = useFrameShown();
   if (!shown && props.state.routes[props.state.index]?.name === 'ORDSB') return null;
   return <TabBar {...props} />;
 }
 
-const Tab = createBottomTabNavigator<MainTabParamList>();
+// the bar is the app's own and every tab draws its own headers: the tabs need no more than the bar and their screens
+const Tab = createBarTabNavigator<MainTabParamList>();
 
 /** The main area: bottom tabs built from the menu table. */
 export function Main() {
@@ -142,7 +142,7 @@ export function Main() {
   const tabs = sortedTabs(App);
   return (
     <FrameHold>
-      <Tab.Navigator initialRouteName={tabs[0]?.menuIdVYR} tabBar={(props) => <HeldTabBar {...props} />} screenOptions={{ headerShown: false }}>
+      <Tab.Navigator initialRouteName={tabs[0]?.menuIdVYR} tabBar={(props) => <HeldTabBar {...props} />}>
         {tabs.map((tab) => (
           <Tab.Screen
             key={tab.menuIdVYR}
