@@ -27,6 +27,17 @@ function countSignOns(page: Page): () => number {
   return () => count;
 }
 
+/** Every text of the sign-on screen in English once the switch is in, then Mongolian again after a second tap. */
+async function expectEnglishThenBack(page: Page): Promise<void> {
+  await expect(page.getByTestId('LAR_LBL_HELP')).toHaveText('Help');
+  await expect(page.getByTestId('LAR_LBL_SIGNUP').first()).toHaveText(/sign in/i);
+  await expect(page.getByTestId('PASSWORD_INP_LAR')).toHaveAttribute('placeholder', /password/i);
+  await page.getByTestId('LAR_BTN_CHNGELANGUAGE').click();
+  await expect(page.getByTestId('LAR_LBL_ENORMN')).toHaveText('English');
+  await expect(page.getByTestId('LAR_LBL_HELP')).toHaveText('Тусламж');
+  await expect(page.getByTestId('PASSWORD_INP_LAR')).not.toHaveAttribute('placeholder', /password/i);
+}
+
 const caret = (page: Page, testId: string) =>
   page.getByTestId(testId).evaluate((field: HTMLInputElement) => [field.selectionStart, field.selectionEnd]);
 
@@ -112,13 +123,7 @@ for (const width of [320, 390]) {
       await takenOver(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
       await expect(page.getByTestId('LAR_LBL_ENORMN')).toHaveText('Монгол');
-      await expect(page.getByTestId('LAR_LBL_HELP')).toHaveText('Help');
-      await expect(page.getByTestId('LAR_LBL_SIGNUP').first()).toHaveText(/sign in/i);
-      await expect(page.getByTestId('PASSWORD_INP_LAR')).toHaveAttribute('placeholder', /password/i);
-      await page.getByTestId('LAR_BTN_CHNGELANGUAGE').click();
-      await expect(page.getByTestId('LAR_LBL_ENORMN')).toHaveText('English');
-      await expect(page.getByTestId('LAR_LBL_HELP')).toHaveText('Тусламж');
-      await expect(page.getByTestId('PASSWORD_INP_LAR')).not.toHaveAttribute('placeholder', /password/i);
+      await expectEnglishThenBack(page);
       expect(watch.pageErrors).toEqual([]);
     });
 
@@ -180,12 +185,7 @@ test.describe('the language chosen while the start-up steps come in', () => {
       english.release();
       await expect(page.getByTestId('LAR_LBL_ENORMN')).toHaveText('Монгол', LONG);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-      await expect(page.getByTestId('LAR_LBL_HELP')).toHaveText('Help');
-      await expect(page.getByTestId('LAR_LBL_SIGNUP').first()).toHaveText(/sign in/i);
-      await expect(page.getByTestId('PASSWORD_INP_LAR')).toHaveAttribute('placeholder', /password/i);
-      await page.getByTestId('LAR_BTN_CHNGELANGUAGE').click();
-      await expect(page.getByTestId('LAR_LBL_ENORMN')).toHaveText('English');
-      await expect(page.getByTestId('LAR_LBL_HELP')).toHaveText('Тусламж');
+      await expectEnglishThenBack(page);
       expect(watch.pageErrors).toEqual([]);
     });
   }
