@@ -2,7 +2,6 @@
 import 'expo';
 import '@expo/metro-runtime';
 import './src/platform/randomValues';
-import { startTransition } from 'react';
 import { AppRegistry, Platform } from 'react-native';
 // The features hand in their store slices before the store is made.
 import './src/app/features';
@@ -14,11 +13,5 @@ AppRegistry.registerComponent(appName.name, () => App);
 
 if (Platform.OS === 'web' && typeof document !== 'undefined') {
   // The page may hold the export's drawing of the first screen: taken over as it is when it fits.
-  const hydrate = takesOverDrawnPage();
-  const run = () => AppRegistry.runApplication(appName.name, { rootTag: document.getElementById('root'), hydrate });
-  // The take-over works in short slices, not one long task: the drawn page keeps taking typing and
-  // painting meanwhile, each element is React's as soon as it is reached, and a key pressed or a tap on
-  // the page before the end makes React finish the take-over at once and then hand it the event.
-  if (hydrate) startTransition(run);
-  else run();
+  AppRegistry.runApplication(appName.name, { rootTag: document.getElementById('root'), hydrate: takesOverDrawnPage() });
 }
