@@ -151,8 +151,8 @@ for (const { language, viewport } of SIZES) {
       expect(watch.pageErrors).toEqual([]);
     });
 
-    // The refusal is the bar's alone: the tab's address, opened signed out and reached once signed on, shows
-    // the tab the profile leaves out (the same for the QR area's own address the bar's press would open).
+    // The tab's address, opened signed out and reached once signed on, meets the same refusal as the bar's
+    // press: the customer is told, and the dashboard shows instead of the tab the profile leaves out.
     test('a tab the menu profile leaves out, opened by its address before sign-on, is not shown after it', async ({ page, watch }) => {
       const menus = page.waitForResponse((response) => response.url().includes('/menuprofile') && response.request().method() === 'GET', LONG);
       await page.goto('/Main/MainPage/ORBPY');
@@ -162,9 +162,9 @@ for (const { language, viewport } of SIZES) {
       await expect(page.getByTestId('APP_VIEW_TABBAR')).toBeVisible(LONG);
       // the address opened once signed on (in a task of its own after the sign-on's entry): a signed-on area shows
       const qr = page.locator('[data-testid="QPY_CTN_DASHBOARD"]:visible');
-      await expect(visible(page, 'DAB_LBL_MAINACCOUNTID').or(page.getByTestId(resultSheetIds.title)).or(qr)).toBeVisible(LONG);
+      await expect(page.getByTestId(resultSheetIds.title)).toHaveText(language === 'en' ? 'You dont have this permission' : 'Та энэ хуудсыг харах эрхгүй байна', LONG);
       await expect(qr, 'the QR tab the menu profile leaves out').toHaveCount(0);
-      await expect(visible(page, 'DAB_LBL_MAINACCOUNTID').or(page.getByTestId(resultSheetIds.title))).toBeVisible();
+      await expect(visible(page, 'DAB_LBL_MAINACCOUNTID')).toBeVisible();
       expect(watch.pageErrors).toEqual([]);
     });
   });

@@ -1,13 +1,15 @@
-import React, { memo, useEffect } from 'react';
+import React, { memo, useEffect, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useStore } from 'react-redux';
+import type { NavigationHelpers, ParamListBase, TabNavigationState } from '@react-navigation/native';
 import { modalContext } from '@app/modal/modalContext';
 import type { ScreenComponent } from '@app/navigation/feature';
 import type { RootState } from '@app/store/rootReducer';
 import type { AppDispatch } from '@app/store/types';
 import { Icon } from '@components/kit/Icon';
 import { useTranslate } from '@i18n/useTranslate';
+import { useTypedSelector } from '@app/store/useTypedSelector';
 import { transactionAction } from '@core/actions/transactionAction';
 import { Colors } from '@theme/colors';
 import { HomeStack } from './HomeStack';
@@ -134,6 +136,28 @@ function HeldTabBar(props: BarTabBarProps) {
 // the bar is the app's own and every tab draws its own headers: the tabs need no more than the bar and their screens
 const Tab = createBarTabNavigator<MainTabParamList>();
 
+/** The menu profile's refusal of a tab: the customer is told, the dashboard stays. */
+function refuseTab(): void {
+  showResult({ kind: 'failure', title: 'm_profile_permission', button: { onPress: () => modalContext.hide() } });
+}
+
+/**
+ * A tab the menu profile leaves out reached by another road than the bar (a web address, a link kept
+ * over sign-on, a navigation call), or shown when the profile comes in: refused as the bar refuses it,
+ * and the first tab shown instead.
+ */
+function ProfileGuard({ state, navigation, children }: { state: TabNavigationState<ParamListBase>; navigation: NavigationHelpers<ParamListBase>; children: ReactNode }) {
+  const allMenu = useTypedSelector((s) => s.menu.allMenu);
+  const focused = state.routes[state.index]?.name;
+  const first = state.routes[0]?.name;
+  useEffect(() => {
+    if (focused === undefined || first === undefined || focused === first || !tabForbidden(allMenu, focused)) return;
+    navigation.navigate(first);
+    refuseTab();
+  }, [allMenu, first, focused, navigation]);
+  return children;
+}
+
 /** The main area: bottom tabs built from the menu table. */
 export function Main() {
   const dispatch = useDispatch<AppDispatch>();
@@ -142,7 +166,15 @@ export function Main() {
   const tabs = sortedTabs(App);
   return (
     <FrameHold>
-      <Tab.Navigator initialRouteName={tabs[0]?.menuIdVYR} tabBar={(props) => <HeldTabBar {...props} />}>
+      <Tab.Navigator
+        initialRouteName={tabs[0]?.menuIdVYR}
+        tabBar={(props) => <HeldTabBar {...props} />}
+        layout={({ state, navigation, children }) => (
+          <ProfileGuard state={state} navigation={navigation}>
+            {children}
+          </ProfileGuard>
+        )}
+      >
         {tabs.map((tab) => (
           <Tab.Screen
             key={tab.menuIdVYR}
@@ -154,7 +186,7 @@ export function Main() {
                 if (tab.stack === 'TransactionStack') void dispatch(transactionAction.resetTransaction());
                 if (tabForbidden(store.getState().menu.allMenu, tab.menuIdVYR)) {
                   event.preventDefault();
-                  showResult({ kind: 'failure', title: 'm_profile_permission', button: { onPress: () => modalContext.hide() } });
+                  refuseTab();
                 }
               },
             }}
