@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { CommonActions, useRoute, type InitialState } from '@react-navigation/native';
+import { CommonActions, type InitialState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { stateOfAddress } from '@app/navigation/linking';
 import { releaseNavigation, renderAtRoot } from '@test-support/testSession';
@@ -9,7 +9,6 @@ import { navigationService } from '@app/navigation/navigationService';
 import '@i18n/i18n';
 import { crashReporting } from '@platform/crashReporting';
 import { createAreaStack } from './createAreaStack';
-import { lightStack } from './lightStackNavigator';
 import { lazyStack, preloadScreen } from './lazyStack';
 import { carriesData } from './dataRoutes';
 import { route } from './declareRoutes';
@@ -17,8 +16,6 @@ import { route } from './declareRoutes';
 const Index = () => <Text testID="SCREEN_INDEX">index</Text>;
 const Detail = ({ route: shown }: { route: { params: { id: string } } }) => <Text testID="SCREEN_DETAIL">{shown.params.id}</Text>;
 const More = () => <Text testID="SCREEN_MORE">more</Text>;
-// a header's own hooks see the screen it heads
-const HeadedRoute = () => <Text testID="TST_HEADER_ROUTE">{useRoute().name}</Text>;
 
 const areaRoutes = {
   Index: route({ screen: async () => Index, header: { kind: 'back', title: 'h_card' } }),
@@ -27,14 +24,12 @@ const areaRoutes = {
     header: { kind: 'back', title: (params) => (params.id === 'statement' ? 'h_Statement' : 'h_card'), ids: { module: 'TST', id: 'DETAIL' } },
     withData: true,
   }),
-  Soon: route({ header: { kind: 'title', title: 'l_comingSoon', right: HeadedRoute } }),
+  Soon: route({ header: { kind: 'title', title: 'l_comingSoon' } }),
   Brand: route({ header: { kind: 'brand', title: 'h_card', ids: { module: 'TST', id: 'BRANDBACK' } } }),
   Plain: route({ screen: async () => More, header: { kind: 'back', ids: false } }),
 };
 
-const areaOptions = { initialRoute: 'Index', backIds: (name: string) => ({ module: 'TST', id: `BACK${name.toUpperCase()}` }) } as const;
-// the same area drawn by the library's native stack and by the app's light one
-const areas = { native: createAreaStack(areaRoutes, areaOptions), light: createAreaStack(areaRoutes, { ...areaOptions, navigator: lightStack }) };
+const Area = createAreaStack(areaRoutes, { initialRoute: 'Index', backIds: (name) => ({ module: 'TST', id: `BACK${name.toUpperCase()}` }) });
 
 // The area hosted twice: a screen below it, and the area itself as a screen that needs data, with a stack under it.
 const InnerStack = createNativeStackNavigator();
@@ -51,7 +46,7 @@ const nestedRoutes = {
 };
 const NestedArea = createAreaStack(nestedRoutes, { initialRoute: 'Top', header: { kind: 'none' } });
 
-const mount = (initialState?: InitialState, kind: keyof typeof areas = 'native') => renderAtRoot({ Area: areas[kind], NestedArea }, { initialState });
+const mount = (initialState?: InitialState) => renderAtRoot({ Area, NestedArea }, { initialState });
 
 afterEach(releaseNavigation);
 
@@ -59,9 +54,9 @@ const shown = () => navigationService.navigatorRef.getCurrentRoute()?.name;
 const areaStack = (name: string) => navigationService.navigatorRef.getRootState()?.routes.find((r) => r.name === name)?.state?.routes.map((r) => r.name);
 const go = async (step: () => void) => act(async () => step());
 
-describe.each(['native', 'light'] as const)('an area stack made from its declarations (%s)', (kind) => {
+describe('an area stack made from its declarations', () => {
   it('opens at its initial route, each screen fetched and headed as declared', async () => {
-    await mount(undefined, kind);
+    await mount();
     expect(await screen.findByTestId('SCREEN_INDEX')).toBeTruthy();
     expect(screen.getByTestId('TST_TITLE_BACKINDEX')).toHaveTextContent('Карт');
 
@@ -72,7 +67,6 @@ describe.each(['native', 'light'] as const)('an area stack made from its declara
 
     await go(() => navigationService.navigate('Soon' as never));
     expect(await screen.findByTestId('PLH_VIEW_SOON')).toBeTruthy();
-    expect(screen.getByTestId('TST_HEADER_ROUTE')).toHaveTextContent('Soon');
 
     await go(() => navigationService.navigate('Brand' as never));
     await act(async () => fireEvent.press(await screen.findByTestId('TST_BTN_BRANDBACK')));
@@ -84,21 +78,8 @@ describe.each(['native', 'light'] as const)('an area stack made from its declara
     expect(areaStack('Area')).toEqual(['Index', 'Detail', 'Soon', 'Plain']);
   });
 
-  it('keeps the screens under the top one drawn and hidden, and shows the one under again on Back', async () => {
-    await mount(undefined, kind);
-    const index = await screen.findByTestId('SCREEN_INDEX');
-    await go(() => navigationService.navigate('Detail' as never, { id: 'A1' } as never));
-    expect(await screen.findByTestId('SCREEN_DETAIL')).toBeVisible();
-    expect(screen.getByTestId('SCREEN_INDEX', { includeHiddenElements: true })).toBe(index);
-    expect(index).not.toBeVisible();
-    await go(() => navigationService.goBack());
-    expect(screen.queryByTestId('SCREEN_DETAIL', { includeHiddenElements: true })).toBeNull();
-    expect(screen.getByTestId('SCREEN_INDEX')).toBe(index);
-    expect(index).toBeVisible();
-  });
-
   it('never opens a route that needs its data without it', async () => {
-    await mount(undefined, kind);
+    await mount();
     await screen.findByTestId('SCREEN_INDEX');
     await go(() => navigationService.navigate('Detail' as never));
     await go(() => navigationService.navigate('Area' as never, { screen: 'Detail' } as never));
@@ -118,7 +99,7 @@ describe.each(['native', 'light'] as const)('an area stack made from its declara
     ['everything below such a screen goes with it', '/NestedArea/Held/More', 'NestedArea', ['Top']],
     ['the screens above it in an address that opens bare', '/Area/Soon', 'Area', ['Soon']],
   ])('an address read into state: %s', async (_case, address, area, stack) => {
-    await mount(stateOfAddress(address) as InitialState, kind);
+    await mount(stateOfAddress(address) as InitialState);
     await waitFor(() => expect(areaStack(area)).toEqual(stack));
     expect(navigationService.navigatorRef.getRootState()?.routes[navigationService.navigatorRef.getRootState()!.index]?.name).toBe(area);
   });

@@ -40,13 +40,6 @@ export interface AreaStackOptions<Routes extends AreaRoutes> {
    * other features' stacks, or the sign-on area, which fetches only what signing on needs).
    */
   otherScreens?: 'early' | 'whenOpened';
-  /**
-   * Makes the navigator that draws the area: the navigation library's native stack unless given; the
-   * app's light stack (`lightStack` of `lightStackNavigator.tsx`: the same routes, options, headers and
-   * boxes, without a frame size listener, a measured header or animated values) for an area that needs
-   * none of them. Handed in by the area, so that only the areas drawn by it fetch its code.
-   */
-  navigator?: () => ReturnType<typeof createNativeStackNavigator<ParamListBase>>;
 }
 
 const { fontSize, fontWeight, fontFamily, color } = globalStyles.headerTitleStyle;
@@ -184,7 +177,7 @@ export function createAreaStack<Routes extends AreaRoutes>(routes: Routes, optio
   // a back that would show a booked operation's screens again leaves them instead (bookedRoads.ts)
   const router = wrapRouters(wrapRouters(guardDataRoutes(dataRoutesOf(routes)), leaveBookedRoadOnBack()), options.router);
   const stackOptions: NativeStackNavigationOptions = { ...sharedOptions, contentStyle: { backgroundColor: background }, ...options.screenOptions };
-  const Stack = options.navigator ? options.navigator() : createNativeStackNavigator<ParamListBase>();
+  const Stack = createNativeStackNavigator<ParamListBase>();
   const Wrapper = options.wrapper ?? Bare;
   const { initialRoute } = options;
   const whenOpened = options.otherScreens === 'whenOpened';

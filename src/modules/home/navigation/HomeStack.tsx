@@ -3,7 +3,6 @@ import { useDispatch } from 'react-redux';
 import { ui as mainTypes } from '@app/store/slices/ui';
 import { useTypedSelector } from '@app/store/useTypedSelector';
 import { createAreaStack } from '@shell/navigation/createAreaStack';
-import { lightStack } from '@shell/navigation/lightStackNavigator';
 import { createSingleScreenNavigator } from '@shell/navigation/singleScreenNavigator';
 import { Colors } from '@theme/colors';
 import { termsAccepted } from '../state/pfmTerms';
@@ -14,11 +13,8 @@ const Top = createSingleScreenNavigator<HomeTopTabParamList>();
 
 export { dashboardHeaderHeight } from './dashboardRoutes';
 
-/**
- * The stack around the dashboard: its one screen with its header, drawn by the app's light stack (the
- * frame it sits in is the Home tab's, the same size).
- */
-export const DashboardStack = createAreaStack(dashboardRoutes, { initialRoute: 'Dashboard', background: Colors.bgWhite, navigator: lightStack });
+/** The stack around the dashboard. */
+export const DashboardStack = createAreaStack(dashboardRoutes, { initialRoute: 'Dashboard', background: Colors.bgWhite });
 
 /** The Home tab: one screen, the dashboard stack (under the route name the paths to it go by). */
 export function HomeStack() {

@@ -1,5 +1,6 @@
 import React, { memo, useEffect, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useStore } from 'react-redux';
 import type { NavigationHelpers, ParamListBase, TabNavigationState } from '@react-navigation/native';
@@ -22,7 +23,6 @@ import { FrameHold, useFrameShown } from './frameHold';
 import { showResult } from '@components/result/showResult';
 import { showSheet } from '@app/modal/showSheet';
 import { lazyScreen, preloadWhenIdle } from '@shell/navigation/lazyStack';
-import { createBarTabNavigator, type BarTabBarProps } from '@shell/navigation/barTabNavigator';
 
 // The stacks of other features the tabs hold, each fetched when first shown.
 const { TranTopStack } = transfersFeature.stacks;
@@ -49,7 +49,7 @@ export function getStackSelectedTab(stack: string): ScreenComponent {
 const SelectTransaction = lazyScreen(() => import('../components/TransferChooser'), 'SelectTransaction');
 
 /** The tab bar: Home, the raised QR button and Transfer. */
-export function BottomTabs({ state, descriptors, navigation }: BarTabBarProps) {
+export function BottomTabs({ state, descriptors, navigation }: BottomTabBarProps) {
   const loose = useTranslate();
   const insets = useSafeAreaInsets();
   useEffect(() => preloadWhenIdle(SelectTransaction), []);
@@ -109,7 +109,8 @@ export function BottomTabs({ state, descriptors, navigation }: BarTabBarProps) {
 
 /**
  * The tab bar drawn again only when the tabs' state, their options or the insets change: the tab
- * navigator is also drawn again when the area around it is, and the bar then has nothing new to show.
+ * navigator also draws itself again for its own bookkeeping (once its first tab's appearance is over,
+ * just after the dashboard mounts), and the bar then has nothing new to show.
  */
 const TabBar = memo(
   BottomTabs,
@@ -127,14 +128,13 @@ const TabBar = memo(
  * The bar, held on the Home tab until the dashboard has painted its first content (`FrameHold`): the
  * card comes first, the bar a frame after it. An area opened on another tab draws it at once.
  */
-function HeldTabBar(props: BarTabBarProps) {
+function HeldTabBar(props: BottomTabBarProps) {
   const shown = useFrameShown();
   if (!shown && props.state.routes[props.state.index]?.name === 'ORDSB') return null;
   return <TabBar {...props} />;
 }
 
-// the bar is the app's own and every tab draws its own headers: the tabs need no more than the bar and their screens
-const Tab = createBarTabNavigator<MainTabParamList>();
+const Tab = createBottomTabNavigator<MainTabParamList>();
 
 /** The menu profile's refusal of a tab: the customer is told, the dashboard stays. */
 function refuseTab(): void {
@@ -169,6 +169,7 @@ export function Main() {
       <Tab.Navigator
         initialRouteName={tabs[0]?.menuIdVYR}
         tabBar={(props) => <HeldTabBar {...props} />}
+        screenOptions={{ headerShown: false }}
         layout={({ state, navigation, children }) => (
           <ProfileGuard state={state} navigation={navigation}>
             {children}
