@@ -19,3 +19,17 @@ export const isTakenOver = (page: Page): Promise<boolean> =>
     const field = document.querySelector('[data-testid="LAR_INP_USERNAME"]');
     return field !== null && Object.keys(field).some((key) => key.startsWith('__reactProps$'));
   });
+
+/** Holds back the scripts whose address matches until the returned release is called. */
+export async function holdScript(page: Page, pattern: string): Promise<{ asked: Promise<void>; release: () => void }> {
+  let release: () => void = () => undefined;
+  let asked: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  const askedFor = new Promise<void>((resolve) => (asked = resolve));
+  await page.route(pattern, async (route) => {
+    asked();
+    await held;
+    await route.continue();
+  });
+  return { asked: askedFor, release };
+}

@@ -3,7 +3,7 @@ import CryptoJS from 'crypto-js';
 import { readSettings } from '../config/settings';
 import { expect, test } from './fixtures';
 import { LONG } from './signOnSteps';
-import { holdScripts, isTakenOver } from './drawnPageSteps';
+import { holdScript, holdScripts, isTakenOver } from './drawnPageSteps';
 
 // The drawn sign-on screen while the app takes it over in slices, at a slow phone's pace: the first key
 // or tap that comes while the take-over is under way, the language chosen while the English dictionary
@@ -14,20 +14,6 @@ async function throttle(page: Page, rate: number): Promise<CDPSession> {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
   return cdp;
-}
-
-/** Holds back the scripts whose address matches until the returned release is called. */
-async function holdScript(page: Page, pattern: string): Promise<{ asked: Promise<void>; release: () => void }> {
-  let release: () => void = () => undefined;
-  let asked: () => void = () => undefined;
-  const held = new Promise<void>((resolve) => (release = resolve));
-  const askedFor = new Promise<void>((resolve) => (asked = resolve));
-  await page.route(pattern, async (route) => {
-    asked();
-    await held;
-    await route.continue();
-  });
-  return { asked: askedFor, release };
 }
 
 /**

@@ -2,7 +2,7 @@ import type { CDPSession, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { CUSTOMERS, LONG } from './signOnSteps';
 import { resultSheetIds } from '../src/components/result/resultSheet.ids';
-import { holdScripts, isTakenOver } from './drawnPageSteps';
+import { holdScript, holdScripts, isTakenOver } from './drawnPageSteps';
 
 // The first screen drawn into the page and taken over by the app, typed into and tapped at each moment
 // of the start, at a slow phone's pace; then the dashboard's reads that follow Sign In.
@@ -150,20 +150,6 @@ for (const width of [320, 390]) {
       });
     }
   });
-}
-
-/** Holds back the scripts whose address matches until the returned release is called. */
-async function holdScript(page: Page, pattern: string): Promise<{ asked: Promise<void>; release: () => void }> {
-  let release: () => void = () => undefined;
-  let asked: () => void = () => undefined;
-  const held = new Promise<void>((resolve) => (release = resolve));
-  const askedFor = new Promise<void>((resolve) => (asked = resolve));
-  await page.route(pattern, async (route) => {
-    asked();
-    await held;
-    await route.continue();
-  });
-  return { asked: askedFor, release };
 }
 
 test.describe('the language chosen while the start-up steps come in', () => {
