@@ -96,6 +96,25 @@ describe('the start-up scripts of an export', () => {
     expect(asked).toEqual(['/js/a.js', '/js/b.js', '/js/b.js', '/js/c.js', '/js/g.js', '/js/d.js']);
   });
 
+  it('give the page a loader that names its own fetches’ failures, and no other error', async () => {
+    const { dir } = makeExport(20);
+    run(`m.prepareStartupScripts(${JSON.stringify(dir)});`);
+    const loader = /<script>(\(\(\)=>\{let load;[^<]*)<\/script>/.exec(read(dir, 'index.html'))![1]!;
+    const sandbox: Record<string, unknown> = {};
+    sandbox.globalThis = sandbox;
+    vm.runInNewContext(loader, sandbox);
+    sandbox.__loadTable = { dir: '/js/', groups: ['g.js'] };
+    const refusal = new Error('no /js/g.js');
+    let failing = true;
+    sandbox.__loadBundleAsync = (src: string) => (failing && src === '/js/g.js' ? Promise.reject(refusal) : Promise.resolve());
+    const load = sandbox.__loadBundleAsync as ScriptLoader & { failed: (error: unknown) => boolean };
+    const caught = await load(['a.js', 0]).then(() => undefined, (error: unknown) => error);
+    expect(caught).toBe(refusal);
+    expect([load.failed(refusal), load.failed(new Error('no /js/g.js')), load.failed('no /js/g.js'), load.failed(undefined)]).toEqual([true, false, false, false]);
+    failing = false;
+    await load(['a.js', 0]);
+  });
+
   it('are refused past their gzip budget, the runtime counted with them, and pass within it', () => {
     const { dir } = makeExport(400);
     run(`m.prepareStartupScripts(${JSON.stringify(dir)});`);

@@ -231,13 +231,30 @@ function drawnRoot(drawings, sheetId) {
   return `<div id="root"><template>${html}</template></div><script data-drawn-root>${place}</script>${drawings[0].preloads ?? ''}`;
 }
 
+const NOTICE = /<script data-startup-failure>[\s\S]*?<\/script>/;
+const HTML_TAG = /<html(?:\s[^>]*)?>/;
+
+/**
+ * The page's notice for a start-up script that could not be fetched goes last into the body (it only
+ * listens, behind everything the first frame needs, and before the deferred scripts run), and the html
+ * element names the drawing's language, the one the notice speaks until the app names another.
+ */
+export function writeFailureNotice(html, { notice, language }) {
+  if (!notice) return html;
+  const tag = notice.replace(/^<script>/, '<script data-startup-failure>');
+  const withNotice = NOTICE.test(html) ? html.replace(NOTICE, () => tag) : html.replace('</body>', () => `${tag}</body>`);
+  return withNotice.replace(HTML_TAG, (element) =>
+    /\slang="[^"]*"/.test(element) ? element.replace(/\slang="[^"]*"/, ` lang="${language}"`) : element.replace(/^<html/, `<html lang="${language}"`),
+  );
+}
+
 /** Writes the drawings into the page (in place of earlier ones). */
 export function writeShell(html, drawings) {
   if (!ROOT.test(html)) throw new Error('The page has no root element to draw into');
   const sheet = mergedSheet(drawings.map((drawn) => drawn.styles));
   const head = `<!--drawn-head-->${drawings[0].head}${sheet.html}<!--/drawn-head-->`;
   const withHead = DRAWN_HEAD.test(html) ? html.replace(DRAWN_HEAD, () => head) : html.replace('</head>', () => `${head}</head>`);
-  return withHead.replace(ROOT, () => drawnRoot(drawings, sheet.id));
+  return writeFailureNotice(withHead.replace(ROOT, () => drawnRoot(drawings, sheet.id)), drawings[0]);
 }
 
 async function main() {

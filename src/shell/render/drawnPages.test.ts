@@ -29,9 +29,8 @@ const drawings = WINDOWS.map((window, index) => ({
 }));
 
 /** The export's page with the drawings written in, by the export's own script: twice, as into a page drawn before. */
-function written(given = drawings): string {
+function written(given: object[] = drawings, page = '<!DOCTYPE html><html><head><title>x</title></head><body><div id="root"></div><script src="/app.js" defer></script></body></html>'): string {
   const script = path.join(__dirname, '../../../scripts/render-shell.mjs');
-  const page = '<!DOCTYPE html><html><head><title>x</title></head><body><div id="root"></div><script src="/app.js" defer></script></body></html>';
   const code = `import(${JSON.stringify(script)}).then((m) => process.stdout.write(m.writeShell(m.writeShell(${JSON.stringify(page)}, ${JSON.stringify(given)}), ${JSON.stringify(given)})))`;
   const result = spawnSync(process.execPath, ['-e', code], { encoding: 'utf8' });
   if (result.status !== 0) throw new Error(result.stderr);
@@ -116,5 +115,20 @@ describe('the drawn sign-on pages of the export', () => {
     const page = written(drawings.map((drawn, index) => (index === 1 ? { ...drawn, html: other(piece) } : drawn)));
     expect((await open(WINDOWS[1]!, page)).drawing).toBe(other(parsed));
     expect((await open(WINDOWS[0]!, page)).drawing).toBe(drawings[0]!.html);
+  });
+});
+
+describe('the start-up failure notice in the export’s page', () => {
+  const NOTICE = '<script>(()=>{/* listens */})()</script>';
+  const page = (html: string) => written(drawings.map((drawn) => ({ ...drawn, notice: NOTICE, language: 'mn' })), html);
+
+  it.each([
+    ['a page whose html element names another language', '<html lang="en">'],
+    ['a page whose html element names none', '<html>'],
+  ])('goes once last into the body, and %s names the drawing’s', (_name, element) => {
+    const html = page(`<!DOCTYPE html>${element}<head><title>x</title></head><body><div id="root"></div><script src="/app.js" defer></script></body></html>`);
+    expect(html.match(/<script data-startup-failure>/g)).toHaveLength(1);
+    expect(html).toContain('<script src="/app.js" defer></script><script data-startup-failure>(()=>{/* listens */})()</script></body>');
+    expect(html.match(/<html[^>]*>/g)).toEqual(['<html lang="mn">']);
   });
 });

@@ -9,6 +9,7 @@ import { SHELL_WINDOW, SHELL_WINDOWS } from './shellWindowSize';
 import { drawnFaces } from './drawnFaces';
 import { TEXT_CUT, cutRequests, madeCuts, outside } from './fontCuts';
 import { showCheck } from './showCheck';
+import { startupFailureNotice } from './startupFailure';
 import React, { type ReactElement } from 'react';
 import { AppRegistry } from 'react-native';
 import { ServerContainer } from '@react-navigation/native';
@@ -22,6 +23,11 @@ import '@app/features';
 import App from '@app/App';
 import { appName } from '@app/appName';
 import { STORAGE_KEY } from '@app/store/persistence';
+import { CONNECTION_KEY } from '@app/api/interceptors/failureTexts';
+import { sharedEn } from '@i18n/dictionaries/shared.en';
+import { sharedMn } from '@i18n/dictionaries/shared.mn';
+import i18n from '@i18n/i18n';
+import { Colors } from '@theme/colors';
 
 export interface DrawnShell {
   /** The drawing of the root element's content, for this process's window. */
@@ -36,6 +42,10 @@ export interface DrawnShell {
   window: typeof SHELL_WINDOW;
   /** Every window drawn for, in the order the head's check knows them. */
   windows: typeof SHELL_WINDOWS;
+  /** The language the drawing is in, which the page names on its html element. */
+  language: string;
+  /** The page's notice for a script of its start that could not be fetched (a script that only listens until then). */
+  notice: string;
   /** The html element's attribute where the head's check says whether a drawing fits ... */
   shownAttribute: string;
   /** ... and the one where it names which, by its place in `windows`. */
@@ -68,6 +78,19 @@ interface ServerApplication {
   getStyleElement: () => ReactElement;
 }
 
+/**
+ * The page's notice for a start-up script that could not be fetched: the app's connection failure and its
+ * retry in both languages, Mongolian (the default) first, in the look of the app's own failure notice.
+ */
+function failureNotice(): string {
+  const texts = { mn: { message: sharedMn[CONNECTION_KEY], retry: sharedMn.b_Retry }, en: { message: sharedEn[CONNECTION_KEY], retry: sharedEn.b_Retry } };
+  for (const [lng, { message, retry }] of Object.entries(texts)) if (!message || !retry) throw new Error(`The start-up failure notice has no ${lng} text`);
+  return startupFailureNotice({
+    texts: texts as Record<string, { message: string; retry: string }>,
+    look: { font: `${JSON.stringify(SYSTEM_FACE)},sans-serif`, background: Colors.bgWhite, text: Colors.textDark, button: Colors.brandPrimary, buttonText: Colors.textWhite },
+  });
+}
+
 function drawShell(): DrawnShell {
   // The style library's web registry has this call; React Native's own types do not.
   const { element, getStyleElement } = (AppRegistry as unknown as { getApplication(key: string, options: object): ServerApplication }).getApplication(
@@ -95,6 +118,8 @@ function drawShell(): DrawnShell {
     styles,
     head: showCheck({ windows: SHELL_WINDOWS, storageKey: STORAGE_KEY, shownAttribute: DRAWN_PAGE_ATTRIBUTE, indexAttribute: DRAWN_INDEX_ATTRIBUTE }) + fontStyle,
     preloads: fontPreloads(faces, cuts),
+    language: i18n.language,
+    notice: failureNotice(),
     window: SHELL_WINDOW,
     windows: SHELL_WINDOWS,
     shownAttribute: DRAWN_PAGE_ATTRIBUTE,

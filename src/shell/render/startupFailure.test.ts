@@ -1,0 +1,112 @@
+import { JSDOM } from 'jsdom';
+import { STARTUP_FAILURE_ID, startupFailureNotice } from './startupFailure';
+
+// The page's notice as the export writes it, run by a browser's page: what makes it show, in which
+// language, and over what.
+
+const TEXTS = {
+  mn: { message: 'Интернэт холболтоо шалгаад дахин оролдоно уу', retry: 'Дахин оролдох' },
+  en: { message: 'Please check your internet connection & try <again>', retry: 'Retry' },
+};
+const LOOK = { font: '"Velorin Text",sans-serif', background: '#FFF', text: '#343434', button: '#04715E', buttonText: '#FFF' };
+const notice = startupFailureNotice({ texts: TEXTS, look: LOOK });
+
+interface Page {
+  window: JSDOM['window'];
+  shown: () => { message: string | null; retry: string | null; role: string | null; wholeWindow: boolean } | null;
+  count: () => number;
+}
+
+/** A page with the notice last in its body, its root drawn or empty, and the page loader's failures as it names them. */
+function open({ lang = 'mn', drawn = true }: { lang?: string | null; drawn?: boolean } = {}): Page {
+  const root = drawn ? '<div id="root"><input data-testid="FIELD"></div>' : '<div id="root"></div>';
+  const html = `<!DOCTYPE html><html${lang === null ? '' : ` lang="${lang}"`}><head></head><body>${root}<script src="/app.js" defer></script>${notice}</body></html>`;
+  const { window } = new JSDOM(html, { runScripts: 'dangerously', url: 'http://localhost/' });
+  const failures = new WeakSet<object>();
+  Object.defineProperty(window, '__loadBundleAsync', { value: Object.assign(() => Promise.resolve(), { failed: (error: unknown) => failures.has(error as object) }) });
+  (window as unknown as { loaderFailure: (error: object) => object }).loaderFailure = (error) => (failures.add(error), error);
+  const element = () => window.document.getElementById(STARTUP_FAILURE_ID);
+  return {
+    window,
+    count: () => window.document.querySelectorAll(`#${STARTUP_FAILURE_ID}`).length,
+    shown: () => {
+      const n = element();
+      if (!n) return null;
+      return { message: n.querySelector('p')!.textContent, retry: n.querySelector('button')!.textContent, role: n.getAttribute('role'), wholeWindow: n.style.top === '0px' };
+    },
+  };
+}
+
+/** A script element's failure to load, as the browser tells it (at the element, not bubbling). */
+function scriptFails(page: Page, script: HTMLScriptElement): void {
+  script.dispatchEvent(new page.window.Event('error'));
+}
+
+/** A rejection no part of the page took up, as the browser tells it. */
+function rejectionUnhandled(page: Page, reason: unknown): void {
+  const event = new page.window.Event('unhandledrejection');
+  Object.defineProperty(event, 'reason', { value: reason });
+  page.window.dispatchEvent(event);
+}
+
+describe('the page’s notice of a start-up script that could not be fetched', () => {
+  it.each<[string, 'shown' | 'not shown', (page: Page) => void]>([
+    ['one of the page’s own deferred scripts fails', 'shown', (page) => scriptFails(page, page.window.document.querySelector('script[defer]')!)],
+    [
+      'a script the loader added fails (the app tells of those it takes up)',
+      'not shown',
+      (page) => {
+        const added = page.window.document.createElement('script');
+        page.window.document.head.append(added);
+        scriptFails(page, added);
+      },
+    ],
+    [
+      'an image fails',
+      'not shown',
+      (page) => {
+        const image = page.window.document.createElement('img');
+        page.window.document.body.append(image);
+        image.dispatchEvent(new page.window.Event('error'));
+      },
+    ],
+    ['a loader’s failure reaches nobody', 'shown', (page) => rejectionUnhandled(page, (page.window as unknown as { loaderFailure: (e: object) => object }).loaderFailure(new Error('no chunk')))],
+    ['another rejection reaches nobody', 'not shown', (page) => rejectionUnhandled(page, new Error('something else'))],
+    ['a rejection with no error reaches nobody', 'not shown', (page) => rejectionUnhandled(page, undefined)],
+  ])('%s: %s', (_name, expected, happen) => {
+    const page = open();
+    expect(page.shown()).toBeNull();
+    happen(page);
+    expect(page.shown() === null ? 'not shown' : 'shown').toBe(expected);
+  });
+
+  it.each([
+    ['the page’s language, Mongolian', 'mn', TEXTS.mn],
+    ['the page’s language, English', 'en', TEXTS.en],
+    ['a language it has no texts for: the default', 'fr', TEXTS.mn],
+    ['no language named: the default', null, TEXTS.mn],
+  ])('speaks %s, with its retry, as the page’s alert, the texts as text', (_name, lang, texts) => {
+    const page = open({ lang });
+    scriptFails(page, page.window.document.querySelector('script[defer]')!);
+    expect(page.shown()).toEqual({ message: texts.message, retry: texts.retry, role: 'alert', wholeWindow: false });
+  });
+
+  it('stands over the bottom of a drawn page, leaving its field, fills an empty one, and shows once however many fail', () => {
+    const drawn = open();
+    const empty = open({ drawn: false });
+    for (const page of [drawn, empty]) {
+      scriptFails(page, page.window.document.querySelector('script[defer]')!);
+      rejectionUnhandled(page, (page.window as unknown as { loaderFailure: (e: object) => object }).loaderFailure(new Error('no chunk')));
+      expect(page.count()).toBe(1);
+    }
+    expect(drawn.shown()?.wholeWindow).toBe(false);
+    expect(drawn.window.document.querySelector('[data-testid="FIELD"]')).not.toBeNull();
+    expect(empty.shown()?.wholeWindow).toBe(true);
+  });
+
+  it('draws nothing and runs nothing of the notice until a failure: the page holds only its script', () => {
+    const page = open();
+    expect(page.window.document.body.children).toHaveLength(3);
+    expect(notice).toMatch(/^<script>[^<]*<\/script>$/);
+  });
+});

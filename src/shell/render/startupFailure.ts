@@ -1,0 +1,59 @@
+/** What the notice says in one language: the failure, and the button that tries again. */
+export interface StartupFailureTexts {
+  message: string;
+  retry: string;
+}
+
+/** The notice's look, from the theme: the page's own face, and the colours of the app's failure notice. */
+export interface StartupFailureLook {
+  font: string;
+  background: string;
+  text: string;
+  button: string;
+  buttonText: string;
+}
+
+export interface StartupFailureOptions {
+  /** The texts by language; the first is the page's default. */
+  texts: Readonly<Record<string, StartupFailureTexts>>;
+  look: StartupFailureLook;
+}
+
+/** The notice's element, once shown. */
+export const STARTUP_FAILURE_ID = 'startup-failure';
+
+/** A value for a script of the page: its literal, which cannot end the script or open a comment. */
+const literal = (value: unknown) => JSON.stringify(value).replace(/</g, '\\u003c');
+
+/** A text as markup. */
+const markup = (text: string) => text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
+
+/**
+ * The page's own notice for a script of its start that could not be fetched (the network dropped, the
+ * server answered an error): one of the first script's deferred parts, whose error event the page sees
+ * (no part of the app may have run), or a script the page's loader fetched on demand whose failure no
+ * part of the app took up (its rejection reached nobody: the page's loader names its own failures).
+ * Nothing of it is drawn before that: the script only listens. Once shown, in the page's language (the
+ * one its html element names; the first of `texts` otherwise), it stands over the bottom of whatever
+ * the page shows, or fills an empty page, with a button that loads the page again.
+ */
+export function startupFailureNotice({ texts, look }: StartupFailureOptions): string {
+  const languages = Object.keys(texts);
+  if (languages.length === 0) throw new Error('The start-up failure notice has no texts');
+  const byLanguage = Object.fromEntries(Object.entries(texts).map(([language, { message, retry }]) => [language, [markup(message), markup(retry)]]));
+  const box = `position:fixed;inset:auto 0 0;z-index:9999;display:grid;justify-items:center;align-content:center;gap:12px;padding:24px;background:${look.background};box-shadow:0 0 12px #0003;color:${look.text};font:600 17px/1.4 ${look.font};text-align:center`;
+  const button = `width:100%;max-width:320px;padding:14px;border:0;border-radius:8px;background:${look.button};color:${look.buttonText};font:inherit;font-size:15px`;
+  // the markup around the message and the retry's label
+  const [before, between, after] = ['<p style="margin:0;max-width:320px">', `</p><button type="button" style="${button}">`, '</button>'].map(literal);
+  const script =
+    `(()=>{const T=${literal(byLanguage)};let n;` +
+    `const s=()=>{if(n)return;const d=document,[m,r]=T[d.documentElement.lang]||T[${literal(languages[0])}],g=d.getElementById("root");` +
+    `n=d.createElement("div");n.id=${literal(STARTUP_FAILURE_ID)};n.setAttribute("role","alert");` +
+    // an empty page (nothing drawn, nothing of the app) gets the whole window
+    `n.style.cssText=${literal(box)}+(g?.childElementCount?"":";top:0");` +
+    `n.innerHTML=${before}+m+${between}+r+${after};n.lastChild.onclick=()=>location.reload();d.body.append(n)};` +
+    // the page's own scripts are its deferred ones: those the loader adds are not
+    'addEventListener("error",(e)=>{e.target instanceof HTMLScriptElement&&e.target.defer&&s()},true);' +
+    'addEventListener("unhandledrejection",(e)=>{globalThis.__loadBundleAsync?.failed?.(e.reason)&&s()})})()';
+  return `<script>${script}</script>`;
+}
