@@ -106,6 +106,25 @@ for (const width of [320, 390]) {
 test.describe('once the app runs', () => {
   test.use({ viewport: { width: 390, height: 844 } });
 
+  // the texts the first screen does not show come with the sign-on: without them the app tells it itself
+  for (const texts of [
+    { name: 'the later Mongolian texts', pattern: '**/_expo/static/js/web/laterMn-*.js' },
+    { name: 'a feature’s texts', pattern: '**/_expo/static/js/web/auth-*.js' },
+  ]) {
+    test(`${texts.name} not fetched: Sign In is told by the app’s own notice, not the page’s, and its restart signs on`, async ({ page }) => {
+      const connectionBack = await failScripts(page, texts.pattern, 'aborted');
+      await page.goto('/');
+      await signOn(page, CUSTOMERS.bat.username, CUSTOMERS.bat.password);
+      await expect(page.getByTestId('ROOT_LBL_SCREENFAILED')).toBeVisible(LONG);
+      await expect(page.locator(NOTICE)).toHaveCount(0);
+      connectionBack();
+      await page.getByTestId('ROOT_BTN_SCREENRETRY').click();
+      await signOn(page, CUSTOMERS.bat.username, CUSTOMERS.bat.password);
+      await expect(page.getByTestId('DAB_LBL_MAINACCOUNTID')).toBeVisible(LONG);
+      await expect(page.locator(NOTICE)).toHaveCount(0);
+    });
+  }
+
   test('a feature’s script not fetched is told by the app, with its retry, and not by the page', async ({ page, watch }) => {
     await page.goto('/');
     await signOn(page, CUSTOMERS.bat.username, CUSTOMERS.bat.password);
