@@ -1,6 +1,6 @@
 import type { Page, Route } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { CUSTOMERS, LONG, signOn } from './signOnSteps';
+import { CUSTOMERS, LONG, chooseLanguage, signOn } from './signOnSteps';
 
 // A script of the start that cannot be fetched (the connection drops, the server answers an error) is
 // told to the customer in the page's language, with a retry that loads the page again: the first
@@ -10,6 +10,7 @@ import { CUSTOMERS, LONG, signOn } from './signOnSteps';
 
 const NOTICE = '#startup-failure';
 const MONGOLIAN = { message: 'Интернэт холболтоо шалгаад дахин оролдоно уу', retry: 'Дахин оролдох' };
+const ENGLISH = { message: 'Please check your internet connection and try again', retry: 'Retry' };
 
 type Fault = 'aborted' | '500' | '404';
 
@@ -105,6 +106,20 @@ for (const width of [320, 390]) {
 
 test.describe('once the app runs', () => {
   test.use({ viewport: { width: 390, height: 844 } });
+
+  test('the notice speaks the language the customer chooses on the sign-on screen, English and back', async ({ page }) => {
+    await failScripts(page, '**/_expo/static/js/web/loginChecks-*.js', 'aborted');
+    await page.goto('/');
+    await expect(page.getByTestId('LAR_INP_USERNAME')).toBeVisible(LONG);
+    await page.getByTestId('LAR_INP_USERNAME').fill(CUSTOMERS.bat.username);
+    await expectNotice(page, MONGOLIAN);
+    await chooseLanguage(page, 'en');
+    await expect(page.locator('html')).toHaveAttribute('lang', 'en');
+    await expectNotice(page, ENGLISH);
+    await chooseLanguage(page, 'mn');
+    await expect(page.locator('html')).toHaveAttribute('lang', 'mn');
+    await expectNotice(page, MONGOLIAN);
+  });
 
   // the texts the first screen does not show come with the sign-on: without them the app tells it itself
   for (const texts of [

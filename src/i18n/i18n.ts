@@ -62,6 +62,14 @@ void i18n.use(englishOnDemand).init({
   initAsync: false,
 });
 
+// On web the page names the interface language on its html element: the page's own notices (a script of
+// the start that could not be fetched) speak it, and so do the browser's reader and spelling.
+if (typeof document !== 'undefined') {
+  i18n.on('languageChanged', (language: string) => {
+    document.documentElement.lang = language;
+  });
+}
+
 /** The features' Mongolian texts the first screens do not show, fetched with the app's. */
 const featureLater: (() => Promise<Texts>)[] = [];
 

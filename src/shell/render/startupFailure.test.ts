@@ -91,6 +91,17 @@ describe('the page’s notice of a start-up script that could not be fetched', (
     expect(page.shown()).toEqual({ message: texts.message, retry: texts.retry, role: 'alert', wholeWindow: false });
   });
 
+  it('follows the language the app names once it is shown, its retry still loading the page again', async () => {
+    const page = open();
+    scriptFails(page, page.window.document.querySelector('script[defer]')!);
+    page.window.document.documentElement.lang = 'en';
+    // the page's observers are told after the change's task
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(page.shown()).toEqual({ message: TEXTS.en.message, retry: TEXTS.en.retry, role: 'alert', wholeWindow: false });
+    expect(page.count()).toBe(1);
+    expect(typeof page.window.document.querySelector<HTMLButtonElement>(`#${STARTUP_FAILURE_ID} button`)!.onclick).toBe('function');
+  });
+
   it('stands over the bottom of a drawn page, leaving its field, fills an empty one, and shows once however many fail', () => {
     const drawn = open();
     const empty = open({ drawn: false });

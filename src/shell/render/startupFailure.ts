@@ -34,7 +34,7 @@ const markup = (text: string) => text.replace(/&/g, '&amp;').replace(/</g, '&lt;
  * (no part of the app may have run), or a script the page's loader fetched on demand whose failure no
  * part of the app took up (its rejection reached nobody: the page's loader names its own failures).
  * Nothing of it is drawn before that: the script only listens. Once shown, in the page's language (the
- * one its html element names; the first of `texts` otherwise), it stands over the bottom of whatever
+ * one its html element names, followed as the app changes it; the first of `texts` otherwise), it stands over the bottom of whatever
  * the page shows, or fills an empty page, with a button that loads the page again.
  */
 export function startupFailureNotice({ texts, look }: StartupFailureOptions): string {
@@ -47,11 +47,13 @@ export function startupFailureNotice({ texts, look }: StartupFailureOptions): st
   const [before, between, after] = ['<p style="margin:0;max-width:320px">', `</p><button type="button" style="${button}">`, '</button>'].map(literal);
   const script =
     `(()=>{const T=${literal(byLanguage)};let n;` +
-    `const s=()=>{if(n)return;const d=document,[m,r]=T[d.documentElement.lang]||T[${literal(languages[0])}],g=d.getElementById("root");` +
+    // the texts in the page's language, again whenever the app names another
+    `const w=()=>{const[m,r]=T[document.documentElement.lang]||T[${literal(languages[0])}];n.innerHTML=${before}+m+${between}+r+${after};n.lastChild.onclick=()=>location.reload()};` +
+    `const s=()=>{if(n)return;const d=document,g=d.getElementById("root");` +
     `n=d.createElement("div");n.id=${literal(STARTUP_FAILURE_ID)};n.setAttribute("role","alert");` +
     // an empty page (nothing drawn, nothing of the app) gets the whole window
     `n.style.cssText=${literal(box)}+(g?.childElementCount?"":";top:0");` +
-    `n.innerHTML=${before}+m+${between}+r+${after};n.lastChild.onclick=()=>location.reload();d.body.append(n)};` +
+    'w();new MutationObserver(w).observe(d.documentElement,{attributeFilter:["lang"]});d.body.append(n)};' +
     // the page's own scripts are its deferred ones: those the loader adds are not
     'addEventListener("error",(e)=>{e.target instanceof HTMLScriptElement&&e.target.defer&&s()},true);' +
     'addEventListener("unhandledrejection",(e)=>{globalThis.__loadBundleAsync?.failed?.(e.reason)&&s()})})()';

@@ -20,13 +20,14 @@ export function preloadSignOn(): () => void {
 
 /**
  * A password sign-on, its code fetched first, with the screen marked busy until it is over. Not fetched
- * means no connection: nothing is sent, and the screen's button is free again for another try.
+ * means no connection: nothing is sent, the screen's button is free again for another try, and the
+ * fetch's failure is passed on (on web the page tells the customer of a fetch nobody took up).
  */
 export async function signOnWithPassword(args: Omit<OnLoginArgs, 'saveBiometric'>, setBusy: (busy: boolean) => void): Promise<void> {
   setBusy(true);
   try {
-    const loaded = await signOnCode.load().catch(() => undefined);
-    await loaded?.onLogin({ ...args, saveBiometric: true });
+    const { onLogin } = await signOnCode.load();
+    await onLogin({ ...args, saveBiometric: true });
   } finally {
     setBusy(false);
   }
