@@ -321,6 +321,26 @@ test.describe('a connection that drops a moment and comes back', () => {
   });
 });
 
+test.describe('the English texts not fetched on the start of an English visit', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  // The screen falls back to the Mongolian texts it has: the page must name the language it shows, and
+  // the notice of the form's checks not fetched must speak it too.
+  test('the page names the language the screen shows, and the notice speaks it', async ({ page }) => {
+    await englishFromAnEarlierVisit(page);
+    await failScripts(page, '**/_expo/static/js/web/en-*.js', 'aborted');
+    await failScripts(page, CHECKS, 'aborted');
+    await page.reload();
+    await expect(page.getByTestId('LAR_INP_USERNAME')).toBeVisible(LONG);
+    await page.getByTestId('LAR_INP_USERNAME').click();
+    await page.keyboard.type(CUSTOMERS.bat.username);
+    await expect(page.locator(NOTICE)).toBeVisible(LONG);
+    const shown: Language = (await page.getByTestId('LAR_LBL_HELP').textContent()) === TEXTS.en.help ? 'en' : 'mn';
+    await expect(page.locator('html')).toHaveAttribute('lang', shown);
+    await expectNotice(page, shown);
+  });
+});
+
 test.describe('starts where every script comes', () => {
   test.use({ viewport: { width: 390, height: 844 } });
 
