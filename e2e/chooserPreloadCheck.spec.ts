@@ -192,12 +192,13 @@ test.describe('the same-bank form\u2019s script while the chooser lingers', () =
   const SCRIPT = /\/NvTransaction-[0-9a-f]+\.js$/;
 
   test('a fetch that failed then is tried again at the tap: once the network is back the form shows', async ({ page, watch }) => {
-    await signOnIn(page, 'mn');
+    // refused from the start, so that no earlier fetch (the screens' scripts fetched ahead once idle) brings it in
     let refused = 0;
     await page.route(SCRIPT, (route) => {
       refused += 1;
       return route.abort();
     });
+    await signOnIn(page, 'mn');
     await tabChooser(page);
     await expect.poll(() => refused, LONG).toBeGreaterThan(0);
     await page.unroute(SCRIPT);
@@ -215,12 +216,15 @@ test.describe('the same-bank form\u2019s script while the chooser lingers', () =
       asked += 1;
       return route.abort();
     });
-    await tabChooser(page);
-    await expect.poll(() => asked, LONG).toBeGreaterThan(0);
-    const afterLinger = asked;
-    await linger(page);
-    await linger(page);
-    // nothing asks for it again until a tap
-    expect(asked).toBe(afterLinger);
+    // the chooser opened and lingered on a few times: once asked, nothing asks for the script again until a tap
+    for (let round = 0; round < 3; round++) {
+      await tabChooser(page);
+      const afterLinger = asked;
+      await linger(page);
+      await linger(page);
+      expect(asked, `round ${round}`).toBe(afterLinger);
+      await page.getByTestId(modalHostIds.backdrop).click({ position: { x: 195, y: 40 } });
+      await expect(visible(page, CHOOSER)).toHaveCount(0, LONG);
+    }
   });
 });
