@@ -126,39 +126,3 @@ describe('updates issued before the host has drawn the last one', () => {
     expect(drawn).toMatchObject({ visible: true, component: sheetB, isLoading: false });
   });
 });
-
-describe('the host letting go of the sheet it holds', () => {
-  it.each<[string, StepName[], boolean]>([
-    ['hidden by the back button', ['hide'], true],
-    ['hidden by a tap on the backdrop', ['hideRun'], true],
-    ['replaced by another sheet', ['showB'], true],
-    ['replaced by a sheet that only hide closes', ['showNotPressB'], true],
-    ['the loader drawn in its place', ['loadingOn'], true],
-    ['the loader on and off again (told at the first)', ['loadingOn', 'loadingOff'], true],
-    ['the loader on, then hidden (told at the first)', ['loadingOn', 'hide'], true],
-    ['its backdrop flag changed', ['backPressOff'], false],
-    ['the same sheet shown again', ['showA'], false],
-  ])('%s: released %s', (_name, sequence, released) => {
-    const controller = boundController();
-    steps.showA(controller, []);
-    const told = jest.fn();
-    controller.whenReleased(told);
-    for (const name of sequence) steps[name](controller, []);
-    expect(told).toHaveBeenCalledTimes(released ? 1 : 0);
-  });
-
-  it('tells each listener once, at the moment it happens, and not one that stopped listening', () => {
-    const controller = boundController();
-    steps.showA(controller, []);
-    const seen: boolean[] = [];
-    controller.whenReleased(() => seen.push(controller.isVisible()));
-    const stopped = jest.fn();
-    controller.whenReleased(stopped)();
-    controller.hide();
-    steps.showB(controller, []);
-    controller.hide();
-    // told while the controller already reads the host as closed, and never for the next sheet
-    expect(seen).toEqual([false]);
-    expect(stopped).not.toHaveBeenCalled();
-  });
-});

@@ -82,11 +82,6 @@ export class ModalDataImpl {
 
 export type ModalDispatch = (update: ModalDataImpl) => void;
 
-const NO_SHEET = Symbol('no sheet');
-
-/** The sheet a host in `state` draws: none while it is hidden or shows the loader. */
-const drawnSheet = (state: ModalDataImpl): ModalContent | typeof NO_SHEET => (state.visible && !state.isLoading ? state.component : NO_SHEET);
-
 /** Holds the host's last drawn state and its update function once the host binds them. */
 export class BaseProviderImpl<S> {
   state: S;
@@ -139,28 +134,8 @@ export class ModalContextImpl extends BaseProviderImpl<ModalDataImpl> {
    */
   override sendDispatch(update: ModalDataImpl): void {
     if (!this.dispatch) return;
-    const before = drawnSheet(this.state);
     this.state = this.reducer(this.state, update);
     super.sendDispatch(update);
-    if (before !== NO_SHEET && drawnSheet(this.state) !== before) this.release();
-  }
-
-  private releaseListeners = new Set<() => void>();
-
-  /**
-   * Tells `listener`, once, the moment the host lets go of the sheet it draws now (hidden, replaced by
-   * another, or the loader put in its place), before that sheet is taken off the page. Returns the way to
-   * stop listening.
-   */
-  whenReleased(listener: () => void): () => void {
-    this.releaseListeners.add(listener);
-    return () => void this.releaseListeners.delete(listener);
-  }
-
-  private release(): void {
-    const listeners = [...this.releaseListeners];
-    this.releaseListeners.clear();
-    for (const listener of listeners) listener();
   }
 
   isVisible(): boolean {

@@ -1,7 +1,6 @@
-import React, { useContext, useEffect, useRef } from 'react';
+import React, { useEffect, useRef } from 'react';
 import { InteractionManager } from 'react-native';
 import type { UseFormReturn } from 'react-hook-form';
-import { NavigationContext } from '@react-navigation/native';
 import globalStyles from '@theme/globalStyles';
 import type { AmountWithRateProps } from '../components/AmountWithRate';
 import { CurrencySheet } from '../components/CurrencySheet';
@@ -79,25 +78,9 @@ export function useAmountRate({ getValues, setValue, trigger, setFocus }: Amount
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [keyboardHidden]);
 
-  // a screen drawn before it is shown takes no focus while hidden: the amount is focused when it is first shown
-  const navigation = useContext(NavigationContext);
   useEffect(() => {
-    let task: { cancel: () => void } | undefined;
-    const focusAmount = () => {
-      task = InteractionManager.runAfterInteractions(() => setFocus('amount'));
-    };
-    let stopListening: (() => void) | undefined;
-    if (!navigation || navigation.isFocused()) focusAmount();
-    else
-      stopListening = navigation.addListener('focus', () => {
-        stopListening?.();
-        stopListening = undefined;
-        focusAmount();
-      });
-    return () => {
-      stopListening?.();
-      task?.cancel();
-    };
+    const task = InteractionManager.runAfterInteractions(() => setFocus('amount'));
+    return () => task.cancel();
     // once, when the screen has opened
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -1,5 +1,4 @@
 import React from 'react';
-import { Platform } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { modalContext } from '@app/modal/modalContext';
 import { navigationService } from '@app/navigation/navigationService';
@@ -12,9 +11,6 @@ import { SelectTransaction } from './SelectTransaction';
 import { resultSheetIds } from '@components/result/resultSheet.ids';
 import { showSheet } from '@app/modal/showSheet';
 import { exchange } from '@app/store/slices/exchange';
-import { account as account_ } from '@app/store/slices/account';
-import { transaction as transaction_ } from '@app/store/slices/transaction';
-import * as lazyModule from '@app/lazyModule';
 
 testSession();
 let navigate: jest.SpyInstance;
@@ -134,113 +130,5 @@ describe('the transfer chooser\u2019s kinds', () => {
       expect(navigate).toHaveBeenCalledWith('FxRoutes');
     }
     await i18n.changeLanguage('mn');
-  });
-});
-
-describe('the same-bank form drawn while the chooser is shown', () => {
-  const account = { accountId: '5005123456', accountName: 'Цалингийн данс' } as never;
-  const ref = navigationService.navigatorRef;
-  const shownRoutes = [{ key: 'main-1', name: 'Main' }];
-  let idle: (() => void)[];
-  let dispatched: { type: string; payload?: { name?: string; params?: unknown } }[];
-  let preloaded: { key: string; name: string; params?: unknown }[];
-  let reset: jest.SpyInstance;
-
-  beforeEach(() => {
-    idle = [];
-    dispatched = [];
-    preloaded = [];
-    jest.spyOn(lazyModule, 'whenIdle').mockImplementation((task) => {
-      idle.push(task);
-      return () => void idle.splice(idle.indexOf(task), 1);
-    });
-    jest.spyOn(ref, 'isReady').mockReturnValue(true);
-    // a root stack that notes what is preloaded on it, as the navigator does
-    jest.spyOn(ref, 'dispatch').mockImplementation(((action: (typeof dispatched)[number]) => {
-      dispatched.push(action);
-      if (action.type === 'PRELOAD') preloaded.push({ key: 'TransactionStack-1', name: action.payload!.name!, params: action.payload!.params });
-    }) as never);
-    jest.spyOn(ref, 'getRootState').mockImplementation(() => ({ key: 'root', index: 0, routes: shownRoutes, preloadedRoutes: preloaded }) as never);
-    reset = jest.spyOn(ref, 'resetRoot').mockImplementation(((state: { preloadedRoutes: typeof preloaded }) => {
-      preloaded = state.preloadedRoutes;
-    }) as never);
-  });
-
-  /** The chooser shown in the host, its reads answered, and the page idle once. */
-  async function openIdle() {
-    const drawn = await renderWithHost(null);
-    await act(async () => showSheet(<SelectTransaction initialAccount={account} />));
-    await waitFor(() => expect(screen.getByTestId('TXN_BTN_SELTXNЭэж')).toBeTruthy());
-    await waitFor(() => expect(drawn.store.getState().transaction.ruzuzovuri).toBeTruthy());
-    await act(async () => idle.splice(0).forEach((task) => task()));
-    return drawn.store;
-  }
-  const preloads = () => dispatched.filter((action) => action.type === 'PRELOAD');
-
-  it('is drawn once with the very target the same-bank kind then shows, nothing reset', async () => {
-    await openIdle();
-    await act(async () => idle.splice(0).forEach((task) => task()));
-    expect(preloads()).toHaveLength(1);
-    expect(preloads()[0]!.payload).toEqual({ name: 'TransactionStack', params: { screen: 'NvTransaction', params: { initFromAccount: account } } });
-    await fireEvent.press(screen.getByTestId('TXN_LST_TRANSACTIONTYPE0'));
-    expect(navigate).toHaveBeenCalledTimes(1);
-    expect(navigate.mock.calls[0][1]).toBe(preloads()[0]!.payload!.params);
-    expect(reset).not.toHaveBeenCalled();
-    expect(modalContext.isVisible()).toBe(false);
-  });
-
-  it.each([
-    ['the main account', { type: account_.SET_MAIN_ACCOUNT, data: { accountId: '5005000001' } }],
-    ['the bank', { type: transaction_.SET_RUZUZOVURI, data: { bankName: 'another reply' } }],
-    ['the customer', { type: 'AUTH_CHANGED_FOR_TEST' }],
-  ])('is dropped and the form opened afresh when %s changed meanwhile', async (_name, change) => {
-    const store = await openIdle();
-    if (change.type === 'AUTH_CHANGED_FOR_TEST') jest.spyOn(store, 'getState').mockReturnValue({ ...store.getState(), auth: { ...store.getState().auth, auth: {} } } as never);
-    else await act(async () => void store.dispatch(change as never));
-    await fireEvent.press(screen.getByTestId('TXN_LST_TRANSACTIONTYPE0'));
-    expect(preloaded).toEqual([]);
-    expect(reset).toHaveBeenCalledWith(expect.objectContaining({ routes: shownRoutes, preloadedRoutes: [] }));
-    expect(navigate).toHaveBeenCalledWith('TransactionStack', { screen: 'NvTransaction', params: { initFromAccount: account } });
-    expect(navigate.mock.calls[0][1]).not.toBe(preloads()[0]!.payload!.params);
-  });
-
-  // every other road out of the chooser: the hidden form is gone before the navigation it makes
-  it.each<[string, () => void]>([
-    ['the own-accounts kind', () => fireEvent.press(screen.getByTestId('TXN_LST_TRANSACTIONTYPE2'))],
-    ['the international kind', () => fireEvent.press(screen.getByTestId('TXN_LST_TRANSACTIONTYPE4'))],
-    ['the standing orders kind', () => fireEvent.press(screen.getByTestId('TXN_LST_TRANSACTIONTYPE6'))],
-    ['a template', () => fireEvent.press(screen.getByTestId('TXN_BTN_SELTXNЭэж'))],
-    ['all templates', () => fireEvent.press(screen.getByTestId(`TXN_BTN_SELTXN${i18n.t('l_beneAllTemplate')}`))],
-    ['the host hiding it (a tap beside it, Back)', () => modalContext.hide(true)],
-    ['another sheet in its place', () => showSheet(<></>)],
-  ])('is dropped before any navigation by %s', async (_name, leave) => {
-    await openIdle();
-    let preloadedAtNavigation: unknown[] | undefined;
-    navigate.mockImplementation(() => void (preloadedAtNavigation = [...preloaded]));
-    await act(async () => leave());
-    expect(preloaded).toEqual([]);
-    expect(reset).toHaveBeenCalledWith(expect.objectContaining({ routes: shownRoutes, preloadedRoutes: [] }));
-    if (navigate.mock.calls.length > 0) expect(preloadedAtNavigation).toEqual([]);
-  });
-
-  it('is dropped the moment the host hides the chooser, while the browser\u2019s host still holds it on the page', async () => {
-    // in the browser a closed sheet stays on the page until the next frame, and the screen under it takes taps
-    jest.replaceProperty(Platform, 'OS', 'web');
-    await openIdle();
-    expect(preloaded).toHaveLength(1);
-    act(() => modalContext.hide(true));
-    expect(screen.queryByTestId('TXN_CTN_SELECTTRANSACTION', { includeHiddenElements: true })).not.toBeNull();
-    expect(preloaded).toEqual([]);
-  });
-
-  it('is not drawn when the host lets the chooser go before the page is idle, though the chooser is still on the page', async () => {
-    jest.replaceProperty(Platform, 'OS', 'web');
-    await renderWithHost(null);
-    await act(async () => showSheet(<SelectTransaction initialAccount={account} />));
-    await waitFor(() => expect(screen.getByTestId('TXN_LST_TRANSACTIONTYPE0')).toBeTruthy());
-    act(() => modalContext.hide());
-    act(() => idle.splice(0).forEach((task) => task()));
-    expect(screen.queryByTestId('TXN_CTN_SELECTTRANSACTION', { includeHiddenElements: true })).not.toBeNull();
-    expect(preloads()).toHaveLength(0);
   });
 });

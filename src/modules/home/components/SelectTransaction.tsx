@@ -5,8 +5,6 @@ import { useTranslate, type LooseTranslate } from '@i18n/useTranslate';
 import { Translate } from '@i18n/Translate';
 import { FilledList } from '@components/kit/FilledList';
 import { useDispatch, useStore } from 'react-redux';
-import { CommonActions, type NavigationState, type Route } from '@react-navigation/native';
-import { whenIdle } from '@app/lazyModule';
 import { modalContext } from '@app/modal/modalContext';
 import { navigationService } from '@app/navigation/navigationService';
 import type { RootStackParamList } from '@app/navigation/rootParamList';
@@ -39,67 +37,10 @@ export interface TransactionKind {
   onPress: () => void;
 }
 
-type TransfersTarget = NonNullable<RootStackParamList['TransactionStack']>;
-
 /** Opens a transfer screen: `target` names the screen of the transfer stack and its params. */
-function toTransfers(target: TransfersTarget) {
+function toTransfers(target: NonNullable<RootStackParamList['TransactionStack']>) {
   navigationService.navigate('TransactionStack', target);
 }
-
-/** What the same-bank form takes its defaults from (the main account, the bank, the customer's record). */
-const sameBankDefaults = (state: RootState): readonly unknown[] => [state.account.main, state.transaction.ruzuzovuri, state.auth.auth];
-
-/**
- * The same-bank form drawn, hidden, while a chooser is shown (the transfer stack's route preloaded): the
- * chooser that drew it, its target (the very params its kind then navigates with, so that the tap only
- * shows it) and the store's values its defaults were taken from.
- */
-let ahead:
-  | { owner: object; account: AccountRecord | undefined; target: TransfersTarget; defaults: readonly unknown[]; read: () => readonly unknown[] }
-  | undefined;
-
-/** Draws the same-bank form ahead of the tap, once per chooser. */
-function drawSameBankAhead(owner: object, initFromAccount: AccountRecord | undefined, read: () => readonly unknown[]): void {
-  const ref = navigationService.navigatorRef;
-  if (ahead || !ref.isReady()) return;
-  const target: TransfersTarget = { screen: 'NvTransaction', params: { initFromAccount } };
-  ahead = { owner, account: initFromAccount, target, defaults: read(), read };
-  ref.dispatch(CommonActions.preload('TransactionStack', target as object));
-}
-
-/**
- * Drops the form drawn ahead (only `owner`'s, when given), so that no later navigation to the transfer
- * stack meets it: the root's routes are set again, their keys kept (nothing drawn again), without it.
- */
-function dropSameBankAhead(owner?: object): void {
-  if (!ahead || (owner !== undefined && ahead.owner !== owner)) return;
-  ahead = undefined;
-  const ref = navigationService.navigatorRef;
-  const root = (ref.isReady() ? ref.getRootState() : undefined) as (NavigationState & { preloadedRoutes?: Route<string>[] }) | undefined;
-  const preloaded = root?.preloadedRoutes ?? [];
-  if (!root || !preloaded.some((route) => route.name === 'TransactionStack')) return;
-  ref.resetRoot({ ...root, preloadedRoutes: preloaded.filter((route) => route.name !== 'TransactionStack') } as NavigationState);
-}
-
-/** The same-bank form: shown where it was drawn ahead for the same account with its defaults still current, else dropped and opened afresh. */
-function toSameBank(initFromAccount: AccountRecord | undefined): void {
-  const drawn = ahead;
-  if (drawn !== undefined && drawn.account === initFromAccount && drawn.read().every((value, i) => value === drawn.defaults[i])) {
-    ahead = undefined;
-    toTransfers(drawn.target);
-    return;
-  }
-  dropSameBankAhead();
-  toTransfers({ screen: 'NvTransaction', params: { initFromAccount } });
-}
-
-/** Any other road out of the chooser than the same-bank kind: the form drawn ahead dropped first. */
-const leaving =
-  <A extends unknown[]>(road: (...args: A) => void) =>
-  (...args: A): void => {
-    dropSameBankAhead();
-    road(...args);
-  };
 
 /** A row of the kinds list: its label translated in the current language, its picture and the grey chevron. */
 function kind(label: string, prefix: React.ReactNode, size: number, onPress: () => void): TransactionKind {
@@ -124,18 +65,15 @@ const glyph = (name: string, width: number, color: string = Colors.primaryColor)
  */
 export function transactionTypesCommon(initFromAccount?: AccountRecord, width = 24, height = 24, size = 12): TransactionKind[] {
   return [
-    kind('l_nlBankToAccount', <BankLogo type="nv" width={width} height={height} />, size, () => toSameBank(initFromAccount)),
-    kind('jumpWalletListDesc', glyph('wallet', width), size, leaving(() => jumpToWallet('transaction'))),
-    kind('h_transactionBetweenOwnAccounts', glyph('exchangeCurrency', width), size, leaving(() => toTransfers({ screen: 'OwnTransaction', params: { initFromAccount } }))),
-    kind('l_txnToOtherBank', glyph('bank', width), size, leaving(() => toTransfers({ screen: 'InterbankTransaction', params: { initFromAccount } }))),
-    kind(
-      'h_internationalTransaction',
-      glyph('globe', width, Colors.forestGreen),
-      size,
-      leaving(() => toTransfers({ screen: 'TransactionCreate', params: { transactionType: TransferTypes.InternationalTransaction } })),
+    kind('l_nlBankToAccount', <BankLogo type="nv" width={width} height={height} />, size, () => toTransfers({ screen: 'NvTransaction', params: { initFromAccount } })),
+    kind('jumpWalletListDesc', glyph('wallet', width), size, () => jumpToWallet('transaction')),
+    kind('h_transactionBetweenOwnAccounts', glyph('exchangeCurrency', width), size, () => toTransfers({ screen: 'OwnTransaction', params: { initFromAccount } })),
+    kind('l_txnToOtherBank', glyph('bank', width), size, () => toTransfers({ screen: 'InterbankTransaction', params: { initFromAccount } })),
+    kind('h_internationalTransaction', glyph('globe', width, Colors.forestGreen), size, () =>
+      toTransfers({ screen: 'TransactionCreate', params: { transactionType: TransferTypes.InternationalTransaction } }),
     ),
-    kind('l_alipay', glyph('globeAlipay', width, ALIPAY_BLUE), size, leaving(() => toTransfers({ screen: 'AlipayTransaction', params: { initFromAccount } }))),
-    kind('h_ScheduledTransactions', glyph('clock', width), size, leaving(() => toTransfers({ screen: 'RecursiveTransaction', params: undefined }))),
+    kind('l_alipay', glyph('globeAlipay', width, ALIPAY_BLUE), size, () => toTransfers({ screen: 'AlipayTransaction', params: { initFromAccount } })),
+    kind('h_ScheduledTransactions', glyph('clock', width), size, () => toTransfers({ screen: 'RecursiveTransaction', params: undefined })),
   ];
 }
 
@@ -153,7 +91,7 @@ export function ForexPicture({ width = 24 }: { width?: number }) {
 
 /** The exchange desk, for customers with an active exchange contract. */
 export function transactionTypeForex(width = 24, _height = 24, size = 12): TransactionKind {
-  return kind('h_Forex', <ForexPicture width={width} />, size, leaving(() => navigationService.navigate('FxRoutes')));
+  return kind('h_Forex', <ForexPicture width={width} />, size, () => navigationService.navigate('FxRoutes'));
 }
 
 /** The templates of the sheet: the favourites, else the first five saved recipients; none when the list fails. */
@@ -219,25 +157,6 @@ export function SelectTransaction({ initialAccount }: { initialAccount?: Account
     if (empty(tx.banks)) void dispatch(transactionAction.getBankCodes());
   }, [dispatch, store]);
 
-  // The same-bank form drawn ahead once the page is idle after a chooser the host holds (drawn elsewhere,
-  // nothing is drawn ahead). Dropped at the moment the host lets the chooser go (hidden or replaced: it is
-  // taken off the page only a frame later, and the screen under it takes taps meanwhile), at the chooser's
-  // removal, and by every road of the chooser's own before it navigates.
-  useEffect(() => {
-    if (!modalContext.isVisible()) return undefined;
-    const owner = {};
-    const cancel = whenIdle(() => drawSameBankAhead(owner, initialAccount, () => sameBankDefaults(store.getState())));
-    const stopListening = modalContext.whenReleased(() => {
-      cancel();
-      dropSameBankAhead(owner);
-    });
-    return () => {
-      cancel();
-      stopListening();
-      dropSameBankAhead(owner);
-    };
-  }, [initialAccount, store]);
-
   // the list of kinds is drawn once: the templates' arrival draws the templates alone
   const kinds = useMemo(() => <TransactionTypes initialAccount={initialAccount} />, [initialAccount]);
 
@@ -252,7 +171,6 @@ export function SelectTransaction({ initialAccount }: { initialAccount?: Account
             const template = templates?.[index];
             if (!template) return;
             const transaction = store.getState().transaction;
-            dropSameBankAhead();
             modalContext.hide();
             if (template.networkId?.cmCode === 'SWI') {
               // the transfer kit is fetched with the transfer screens, not with the dashboard
@@ -277,7 +195,6 @@ export function SelectTransaction({ initialAccount }: { initialAccount?: Account
               testModule="TXN"
               testID="SELTXN"
               handlePress={() => {
-                dropSameBankAhead();
                 modalContext.hide();
                 navigationService.navigate('BeneficiaryRoutes');
               }}
