@@ -306,9 +306,12 @@ test.describe('a connection that drops a moment and comes back', () => {
     await page.route(CHECKS, (route) => (drops-- > 0 ? route.abort('internetdisconnected') : route.continue()));
     await page.goto('/');
     await expect(page.getByTestId('LAR_INP_USERNAME')).toBeVisible(LONG);
+    // the drop has happened (the notice told of it goes as soon as the checks come in on the next try,
+    // which may be before this line: only its going is certain)
+    await expect.poll(() => drops, LONG).toBeLessThan(1);
     await page.getByTestId('LAR_INP_USERNAME').click();
     await page.keyboard.type(CUSTOMERS.bat.username);
-    await expectNotice(page, 'mn');
+    await expect(page.locator(NOTICE)).toHaveCount(0, LONG);
     await page.getByTestId('PASSWORD_INP_LAR').click();
     await page.keyboard.type(CUSTOMERS.bat.password);
     const signIn = page.getByTestId('LAR_BTN_SIGNUP').first();

@@ -284,15 +284,16 @@ const MAX_PARTS = 2;
  * table (`globalThis.__loadTable`). Each script is fetched once (a failed one again next time); a list's
  * scripts side by side. `loaded(path)` tells whether every script of a list has arrived: the app's
  * `import()` (src/app/web/asyncRequire.ts) requires a module only then, whoever fetched its scripts.
- * `failed(error)` tells whether an error is one of its own fetches' failures: the page's start-up
- * failure notice (src/shell/render/startupFailure.ts) tells the customer of one that no part of the app
- * took up.
+ * `failed(error)` names the script whose fetch failed with that error, when it is one of its own
+ * fetches' failures: the page's start-up failure notice (src/shell/render/startupFailure.ts) tells the
+ * customer of one, and is told of every script that arrives, so that it goes once the scripts it told of
+ * are in after all.
  */
 const CHUNK_LOADER =
-  '<script>(()=>{let load;const fetched=new Map();const arrived=new Set();const failures=new WeakSet();' +
-  'const one=(src)=>{let pending=fetched.get(src);if(!pending){pending=load(src).then(()=>{arrived.add(src)},(error)=>{fetched.delete(src);if(Object(error)===error)failures.add(error);throw error});fetched.set(src,pending)}return pending};' +
+  '<script>(()=>{let load;const fetched=new Map();const arrived=new Set();const failures=new WeakMap();' +
+  'const one=(src)=>{let pending=fetched.get(src);if(!pending){pending=load(src).then(()=>{arrived.add(src);globalThis.__startupNotice?.arrived(src)},(error)=>{fetched.delete(src);if(Object(error)===error)failures.set(error,src);throw error});fetched.set(src,pending)}return pending};' +
   'const all=(path)=>{if(!Array.isArray(path))return[path];const[name,...groups]=path;const t=globalThis.__loadTable;return[t.dir+name,...groups.map((i)=>t.dir+t.groups[i])]};' +
-  'const loader=(path)=>Promise.all(all(path).map(one)).then(()=>undefined);loader.loaded=(path)=>all(path).every((src)=>arrived.has(src));loader.failed=(error)=>failures.has(error);' +
+  'const loader=(path)=>Promise.all(all(path).map(one)).then(()=>undefined);loader.loaded=(path)=>all(path).every((src)=>arrived.has(src));loader.failed=(error)=>Object(error)===error?failures.get(error):undefined;' +
   'Object.defineProperty(globalThis,"__loadBundleAsync",{configurable:true,get:()=>load&&loader,set:(given)=>{load=given}});' +
   '})()</script>';
 

@@ -96,7 +96,7 @@ describe('the start-up scripts of an export', () => {
     expect(asked).toEqual(['/js/a.js', '/js/b.js', '/js/b.js', '/js/c.js', '/js/g.js', '/js/d.js']);
   });
 
-  it('give the page a loader that names its own fetches’ failures, and no other error', async () => {
+  it('give the page a loader that names the script of its own fetches’ failures, no other error, and tells the notice of each arrival', async () => {
     const { dir } = makeExport(20);
     run(`m.prepareStartupScripts(${JSON.stringify(dir)});`);
     const loader = /<script>(\(\(\)=>\{let load;[^<]*)<\/script>/.exec(read(dir, 'index.html'))![1]!;
@@ -110,9 +110,13 @@ describe('the start-up scripts of an export', () => {
     const load = sandbox.__loadBundleAsync as ScriptLoader & { failed: (error: unknown) => boolean };
     const caught = await load(['a.js', 0]).then(() => undefined, (error: unknown) => error);
     expect(caught).toBe(refusal);
-    expect([load.failed(refusal), load.failed(new Error('no /js/g.js')), load.failed('no /js/g.js'), load.failed(undefined)]).toEqual([true, false, false, false]);
+    expect([load.failed(refusal), load.failed(new Error('no /js/g.js')), load.failed('no /js/g.js'), load.failed(undefined)]).toEqual(['/js/g.js', undefined, undefined, undefined]);
+    const arrivals: string[] = [];
+    sandbox.__startupNotice = { arrived: (src: string) => arrivals.push(src) };
     failing = false;
     await load(['a.js', 0]);
+    // a.js had arrived already: only the script fetched again is told
+    expect(arrivals).toEqual(['/js/g.js']);
   });
 
   it('are refused past their gzip budget, the runtime counted with them, and pass within it', () => {

@@ -62,11 +62,12 @@ void i18n.use(englishOnDemand).init({
   initAsync: false,
 });
 
-// On web the page names the interface language on its html element: the page's own notices (a script of
-// the start that could not be fetched) speak it, and so do the browser's reader and spelling.
+// On web the page names the language its texts are in on its html element: the page's own notices (a
+// script of the start that could not be fetched) speak it, and so do the browser's reader and spelling. A
+// language whose dictionary could not be fetched shows the Mongolian texts, and the page says so.
 if (typeof document !== 'undefined') {
   i18n.on('languageChanged', (language: string) => {
-    document.documentElement.lang = language;
+    document.documentElement.lang = i18n.hasResourceBundle(language, 'translation') ? language : 'mn';
   });
 }
 

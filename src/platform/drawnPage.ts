@@ -30,3 +30,6 @@ export function resumeTyping(_element: unknown, _typed: TypedBeforeStart): void 
 
 /** Ends the drawn page's part: from here on the page is the app's alone. */
 export function forgetDrawnPage(): void {}
+
+/** Tells the page a script of the start could not be fetched: a phone's scripts are all on board. */
+export function tellStartupFailure(_error: unknown): void {}

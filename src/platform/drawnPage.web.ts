@@ -87,3 +87,11 @@ export function forgetDrawnPage(): void {
   document.documentElement.removeAttribute(DRAWN_INDEX_ATTRIBUTE);
   root()?.removeAttribute(DRAWN_WINDOW_ATTRIBUTE);
 }
+
+/**
+ * Tells the page's start-up failure notice of a script the app could not fetch and cannot start without,
+ * though it tries again by itself (the stored state's cipher): the notice shows until that script is in.
+ */
+export function tellStartupFailure(error: unknown): void {
+  (globalThis as { __startupNotice?: { tell(error: unknown): void } }).__startupNotice?.tell(error);
+}

@@ -2,6 +2,7 @@ import { configureStore, type Reducer } from '@reduxjs/toolkit';
 import { AppState } from 'react-native';
 import { persistReducer, persistStore, type Persistor } from 'redux-persist';
 import { keyValueStorage, type KeyValueStorage } from '@platform/keyValueStorage';
+import { tellStartupFailure } from '@platform/drawnPage';
 import { getSettings } from '../config/env';
 import { loadCipher } from './cipher';
 import { createPersistConfig, type StoreKeySource } from './persistence';
@@ -70,9 +71,15 @@ export function createAppStore(options: AppStoreOptions = {}): { store: AppStore
   return { store, persistor };
 }
 
-/** Runs `start` once the cipher is in, trying its fetch again (after 1, 2, 4 ... at most 8 s) until it is. */
+/**
+ * Runs `start` once the cipher is in, trying its fetch again (after 1, 2, 4 ... at most 8 s) until it is;
+ * meanwhile the page tells the customer the connection failed (nothing is drawn before the restore).
+ */
 function startWithCipher(start: () => void, wait = 1000): void {
-  loadCipher().then(start, () => setTimeout(() => startWithCipher(start, Math.min(wait * 2, 8000)), wait));
+  loadCipher().then(start, (error: unknown) => {
+    tellStartupFailure(error);
+    setTimeout(() => startWithCipher(start, Math.min(wait * 2, 8000)), wait);
+  });
 }
 
 /** Resolves once the persisted slices are restored (or the restore was given up). */

@@ -22,9 +22,10 @@ function open({ lang = 'mn', drawn = true }: { lang?: string | null; drawn?: boo
   const root = drawn ? '<div id="root"><input data-testid="FIELD"></div>' : '<div id="root"></div>';
   const html = `<!DOCTYPE html><html${lang === null ? '' : ` lang="${lang}"`}><head></head><body>${root}<script src="/app.js" defer></script>${notice}</body></html>`;
   const { window } = new JSDOM(html, { runScripts: 'dangerously', url: 'http://localhost/' });
-  const failures = new WeakSet<object>();
-  Object.defineProperty(window, '__loadBundleAsync', { value: Object.assign(() => Promise.resolve(), { failed: (error: unknown) => failures.has(error as object) }) });
-  (window as unknown as { loaderFailure: (error: object) => object }).loaderFailure = (error) => (failures.add(error), error);
+  // the loader names the script of each of its failures
+  const failures = new WeakMap<object, string>();
+  Object.defineProperty(window, '__loadBundleAsync', { value: Object.assign(() => Promise.resolve(), { failed: (error: unknown) => failures.get(error as object) }) });
+  (window as unknown as { loaderFailure: (error: object, src?: string) => object }).loaderFailure = (error, src = '/js/chunk.js') => (failures.set(error, src), error);
   const element = () => window.document.getElementById(STARTUP_FAILURE_ID);
   return {
     window,
@@ -35,6 +36,11 @@ function open({ lang = 'mn', drawn = true }: { lang?: string | null; drawn?: boo
       return { message: n.querySelector('p')!.textContent, retry: n.querySelector('button')!.textContent, role: n.getAttribute('role'), wholeWindow: n.style.top === '0px' };
     },
   };
+}
+
+/** The notice's own hooks, for the app and the page's loader. */
+function hooks(page: Page): { tell(error: unknown): void; arrived(src: string): void } {
+  return (page.window as unknown as { __startupNotice: { tell(error: unknown): void; arrived(src: string): void } }).__startupNotice;
 }
 
 /** A script element's failure to load, as the browser tells it (at the element, not bubbling). */
@@ -100,6 +106,48 @@ describe('the page’s notice of a start-up script that could not be fetched', (
     expect(page.shown()).toEqual({ message: TEXTS.en.message, retry: TEXTS.en.retry, role: 'alert', wholeWindow: false });
     expect(page.count()).toBe(1);
     expect(typeof page.window.document.querySelector<HTMLButtonElement>(`#${STARTUP_FAILURE_ID} button`)!.onclick).toBe('function');
+  });
+
+  it.each<[string, (page: Page, failure: (src: string) => object) => void, string[], 'goes' | 'stays']>([
+    ['a failure reaching nobody, its script in after all', (page, failure) => rejectionUnhandled(page, failure('/js/a.js')), ['/js/a.js'], 'goes'],
+    ['a failure the app tells, its script in after all', (page, failure) => hooks(page).tell(failure('/js/a.js')), ['/js/a.js'], 'goes'],
+    ['a failure the app tells, another script arriving', (page, failure) => hooks(page).tell(failure('/js/a.js')), ['/js/b.js'], 'stays'],
+    [
+      'two failures, one script in',
+      (page, failure) => {
+        hooks(page).tell(failure('/js/a.js'));
+        rejectionUnhandled(page, failure('/js/b.js'));
+      },
+      ['/js/a.js'],
+      'stays',
+    ],
+    [
+      'a failure of the loader and one of the page’s own scripts, the loader’s in',
+      (page, failure) => {
+        hooks(page).tell(failure('/js/a.js'));
+        scriptFails(page, page.window.document.querySelector('script[defer]')!);
+      },
+      ['/js/a.js'],
+      'stays',
+    ],
+    ['an error not the loader’s, told by the app', (page) => hooks(page).tell(new Error('something else')), [], 'goes'],
+  ])('%s: the notice goes or stays as the scripts it told of arrive', (_name, happen, arrive, expected) => {
+    const page = open();
+    const failure = (src: string) => (page.window as unknown as { loaderFailure: (e: object, src: string) => object }).loaderFailure(new Error(`no ${src}`), src);
+    happen(page, failure);
+    for (const src of arrive) hooks(page).arrived(src);
+    expect(page.count() === 0 ? 'goes' : 'stays').toBe(expected);
+  });
+
+  it('shows again on a later failure once it has gone, in the language named then', () => {
+    const page = open();
+    const failure = (src: string) => (page.window as unknown as { loaderFailure: (e: object, src: string) => object }).loaderFailure(new Error(`no ${src}`), src);
+    hooks(page).tell(failure('/js/a.js'));
+    hooks(page).arrived('/js/a.js');
+    expect(page.count()).toBe(0);
+    page.window.document.documentElement.lang = 'en';
+    rejectionUnhandled(page, failure('/js/a.js'));
+    expect(page.shown()).toEqual({ message: TEXTS.en.message, retry: TEXTS.en.retry, role: 'alert', wholeWindow: false });
   });
 
   it('stands over the bottom of a drawn page, leaving its field, fills an empty one, and shows once however many fail', () => {

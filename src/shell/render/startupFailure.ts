@@ -33,7 +33,10 @@ const markup = (text: string) => text.replace(/&/g, '&amp;').replace(/</g, '&lt;
  * server answered an error): one of the first script's deferred parts, whose error event the page sees
  * (no part of the app may have run), or a script the page's loader fetched on demand whose failure no
  * part of the app took up (its rejection reached nobody: the page's loader names its own failures).
- * Nothing of it is drawn before that: the script only listens. Once shown, in the page's language (the
+ * The app tells it of a loader's failure it takes up but cannot get past (`tellStartupFailure`), and the
+ * loader of every script that arrives: a notice of the loader's failures goes once the scripts it told of
+ * are in after all (the app fetched them again), one of the page's own scripts stays until the page is
+ * loaded again. Nothing of it is drawn before that: the script only listens. Once shown, in the page's language (the
  * one its html element names, followed as the app changes it; the first of `texts` otherwise), it stands over the bottom of whatever
  * the page shows, or fills an empty page, with a button that loads the page again.
  */
@@ -46,16 +49,19 @@ export function startupFailureNotice({ texts, look }: StartupFailureOptions): st
   // the markup around the message and the retry's label
   const [before, between, after] = ['<p style="margin:0;max-width:320px">', `</p><button type="button" style="${button}">`, '</button>'].map(literal);
   const script =
-    `(()=>{const T=${literal(byLanguage)};let n;` +
+    `(()=>{const T=${literal(byLanguage)};let n,o,again=false;const waiting=new Set();` +
     // the texts in the page's language, again whenever the app names another
-    `const w=()=>{const[m,r]=T[document.documentElement.lang]||T[${literal(languages[0])}];n.innerHTML=${before}+m+${between}+r+${after};n.lastChild.onclick=()=>location.reload()};` +
+    `const w=()=>{if(!n)return;const[m,r]=T[document.documentElement.lang]||T[${literal(languages[0])}];n.innerHTML=${before}+m+${between}+r+${after};n.lastChild.onclick=()=>location.reload()};` +
     `const s=()=>{if(n)return;const d=document,g=d.getElementById("root");` +
     `n=d.createElement("div");n.id=${literal(STARTUP_FAILURE_ID)};n.setAttribute("role","alert");` +
     // an empty page (nothing drawn, nothing of the app) gets the whole window
     `n.style.cssText=${literal(box)}+(g?.childElementCount?"":";top:0");` +
-    'w();new MutationObserver(w).observe(d.documentElement,{attributeFilter:["lang"]});d.body.append(n)};' +
-    // the page's own scripts are its deferred ones: those the loader adds are not
-    'addEventListener("error",(e)=>{e.target instanceof HTMLScriptElement&&e.target.defer&&s()},true);' +
-    'addEventListener("unhandledrejection",(e)=>{globalThis.__loadBundleAsync?.failed?.(e.reason)&&s()})})()';
+    'w();o=new MutationObserver(w);o.observe(d.documentElement,{attributeFilter:["lang"]});d.body.append(n)};' +
+    // a failure of the page's loader, told by the app or reaching nobody: shown until that script arrives
+    'const f=(e)=>{const src=globalThis.__loadBundleAsync?.failed?.(e);if(!src)return;waiting.add(src);s()};' +
+    // the page's own scripts are its deferred ones (those the loader adds are not): only loading the page again brings them
+    'addEventListener("error",(e)=>{if(e.target instanceof HTMLScriptElement&&e.target.defer){again=true;s()}},true);' +
+    'addEventListener("unhandledrejection",(e)=>f(e.reason));' +
+    'globalThis.__startupNotice={tell:f,arrived:(src)=>{if(!waiting.delete(src)||again||waiting.size||!n)return;o.disconnect();n.remove();n=undefined}}})()';
   return `<script>${script}</script>`;
 }
