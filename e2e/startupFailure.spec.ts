@@ -107,6 +107,20 @@ for (const width of [320, 390]) {
 test.describe('once the app runs', () => {
   test.use({ viewport: { width: 390, height: 844 } });
 
+  test('English chosen while its texts cannot be fetched: the screen stays Mongolian, the notice tells it, and goes once a later choice fetches them', async ({ page }) => {
+    const connectionBack = await failScripts(page, '**/_expo/static/js/web/en-*.js', 'aborted');
+    await page.goto('/');
+    await expect(page.getByTestId('LAR_INP_USERNAME')).toBeVisible(LONG);
+    await page.getByTestId('LAR_BTN_CHNGELANGUAGE').click();
+    await expectNotice(page, MONGOLIAN);
+    await expect(page.locator('html')).toHaveAttribute('lang', 'mn');
+    await expect(page.getByTestId('LAR_LBL_ENORMN')).toHaveText('English');
+    connectionBack();
+    await chooseLanguage(page, 'en');
+    await expect(page.locator(NOTICE)).toHaveCount(0, LONG);
+    await expect(page.locator('html')).toHaveAttribute('lang', 'en');
+  });
+
   test('the notice speaks the language the customer chooses on the sign-on screen, English and back', async ({ page }) => {
     await failScripts(page, '**/_expo/static/js/web/loginChecks-*.js', 'aborted');
     await page.goto('/');

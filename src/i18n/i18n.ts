@@ -1,4 +1,5 @@
 import i18next, { type BackendModule } from 'i18next';
+import { tellStartupFailure } from '@platform/drawnPage';
 import type { FeatureDictionaries } from './featureTexts';
 import { fetchLaterTexts, laterTextsNow } from './laterTexts';
 import { mnTranslation } from './mn';
@@ -23,7 +24,12 @@ const englishOnDemand: BackendModule = {
     }
     Promise.all([import('./en'), Promise.all(featureEnglish.map((load) => load()))]).then(
       ([module, features]) => callback(null, Object.assign({}, ...features, module.enTranslation)),
-      (error: unknown) => callback(error instanceof Error ? error : new Error(String(error)), false),
+      (error: unknown) => {
+        // the screen keeps the language it has; the page tells the customer the connection failed (and
+        // stops telling once the dictionary comes on a later try)
+        tellStartupFailure(error);
+        callback(error instanceof Error ? error : new Error(String(error)), false);
+      },
     );
   },
 };
