@@ -1,0 +1,104 @@
+import CryptoJS from 'crypto-js';
+import type { Page } from '@playwright/test';
+import { readSettings } from '../config/settings';
+import { expect, storageEntry, test } from './fixtures';
+import { CUSTOMERS, LONG, chooseLanguage, type Language } from './signOnSteps';
+
+// A script of the start that fails while the connection is down and comes once it is back, fetched again
+// by the app itself: the page's notice shows while it fails, in the language the page names, and goes by
+// itself once the script is in; it never stays over the dashboard after the sign-on.
+
+const NOTICE = '#startup-failure';
+const TEXTS = {
+  mn: { message: 'Интернэт холболтоо шалгаад дахин оролдоно уу', retry: 'Дахин оролдох', help: 'Тусламж' },
+  en: { message: 'Please check your internet connection and try again', retry: 'Retry', help: 'Help' },
+} as const;
+
+const CHECKS = '**/_expo/static/js/web/loginChecks-*.js';
+const CIPHER = '**/_expo/static/js/web/cipherEngine-*.js';
+
+const PHRASE = readSettings(process.env).PERSIST_PASS_PHRASE;
+
+/** Fails every request for the matching scripts (the connection down) until the returned switch is called. */
+async function downUntilBack(page: Page, pattern: string): Promise<() => void> {
+  let down = true;
+  await page.route(pattern, (route) => (down ? route.abort('internetdisconnected') : route.continue()));
+  return () => (down = false);
+}
+
+/** The notice shown once, in the language the page's html element names. */
+async function expectNoticeInPageLanguage(page: Page): Promise<void> {
+  const notice = page.locator(NOTICE);
+  await expect(notice).toBeVisible(LONG);
+  await expect(notice).toHaveCount(1);
+  const lang = (await page.locator('html').getAttribute('lang')) === 'en' ? 'en' : 'mn';
+  await expect(notice.locator('p')).toHaveText(TEXTS[lang].message);
+  await expect(notice.getByRole('button')).toHaveText(TEXTS[lang].retry);
+}
+
+/** The language stored by an earlier visit, deciphered. */
+async function storedLanguage(page: Page): Promise<unknown> {
+  const text = await storageEntry(page, 'persist:root');
+  if (!text) return undefined;
+  const slice = (JSON.parse(text) as Record<string, string>).language;
+  if (!slice) return undefined;
+  const inner = JSON.parse(slice) as unknown;
+  const plain = typeof inner === 'string' ? CryptoJS.AES.decrypt(inner, PHRASE).toString(CryptoJS.enc.Utf8) : JSON.stringify(inner);
+  return (JSON.parse(plain) as { language?: unknown }).language;
+}
+
+const ROADS: { window: string; viewport: { width: number; height: number }; language: Language }[] = [
+  { window: '390 x 844', viewport: { width: 390, height: 844 }, language: 'mn' },
+  { window: '320 x 640', viewport: { width: 320, height: 640 }, language: 'en' },
+];
+
+for (const road of ROADS) {
+  test.describe(`at ${road.window} in ${road.language === 'en' ? 'English' : 'Mongolian'}`, () => {
+    test.use({ viewport: road.viewport, deviceScaleFactor: 1 });
+
+    test('the form’s checks not fetched on the first keystroke, then in: the notice goes by itself, and the dashboard has none', async ({ page }) => {
+      // the checks are fetched as soon as the screen is up: the connection is down from the start
+      const connectionBack = await downUntilBack(page, CHECKS);
+      await page.goto('/');
+      await chooseLanguage(page, road.language);
+      await page.getByTestId('LAR_INP_USERNAME').click();
+      await page.keyboard.type(CUSTOMERS.bat.username.slice(0, 1));
+      await expectNoticeInPageLanguage(page);
+      await expect(page.locator('html')).toHaveAttribute('lang', road.language);
+      connectionBack();
+      // the next keystroke fetches the checks again
+      await page.keyboard.type(CUSTOMERS.bat.username.slice(1));
+      await expect(page.locator(NOTICE)).toHaveCount(0, LONG);
+      await page.getByTestId('PASSWORD_INP_LAR').click();
+      await page.keyboard.type(CUSTOMERS.bat.password);
+      const signIn = page.getByTestId('LAR_BTN_SIGNUP').first();
+      await expect(signIn).toBeEnabled(LONG);
+      await signIn.click();
+      await expect(page.getByTestId('DAB_LBL_MAINACCOUNTID')).toBeVisible(LONG);
+      await page.waitForLoadState('load');
+      await expect(page.locator(NOTICE)).toHaveCount(0);
+      // Back and Forward over the dashboard bring no notice back
+      await page.goBack();
+      await page.goForward();
+      await page.waitForLoadState('load');
+      await expect(page.locator(NOTICE)).toHaveCount(0);
+    });
+
+    test('a stored state’s cipher not fetched: told instead of a silent splash, and once it is in the app starts by itself in the stored language, the notice gone', async ({ page }) => {
+      await page.goto('/');
+      await chooseLanguage(page, road.language);
+      await expect.poll(() => storedLanguage(page), LONG).toBe(road.language);
+      const connectionBack = await downUntilBack(page, CIPHER);
+      await page.reload();
+      await expectNoticeInPageLanguage(page);
+      const loads: string[] = [];
+      page.on('load', () => void loads.push(page.url()));
+      connectionBack();
+      // no Retry: the app's own next try brings the cipher
+      await expect(page.getByTestId('LAR_LBL_HELP').first()).toHaveText(TEXTS[road.language].help, { timeout: 30000 });
+      await expect(page.locator(NOTICE)).toHaveCount(0);
+      await expect(page.locator('html')).toHaveAttribute('lang', road.language);
+      expect(loads).toEqual([]);
+    });
+  });
+}
