@@ -100,5 +100,26 @@ for (const road of ROADS) {
       await expect(page.locator('html')).toHaveAttribute('lang', road.language);
       expect(loads).toEqual([]);
     });
+
+    test('a stored state’s cipher that keeps failing: the notice stays through the app’s tries, nothing reloads by itself, and Retry loads the page once', async ({ page }) => {
+      await page.goto('/');
+      await chooseLanguage(page, road.language);
+      await expect.poll(() => storedLanguage(page), LONG).toBe(road.language);
+      let tries = 0;
+      await page.route(CIPHER, (route) => ((tries += 1), route.abort('internetdisconnected')));
+      await page.reload();
+      await expectNoticeInPageLanguage(page);
+      const loads: string[] = [];
+      page.on('load', () => void loads.push(page.url()));
+      // the app tries again after 1 and 2 s: the notice neither goes nor doubles meanwhile
+      const seen = tries;
+      await expect.poll(() => tries, { timeout: 30000 }).toBeGreaterThanOrEqual(seen + 2);
+      await expect(page.locator(NOTICE)).toHaveCount(1);
+      expect(loads).toEqual([]);
+      await page.locator(NOTICE).getByRole('button').click();
+      await expect.poll(() => loads.length, LONG).toBe(1);
+      await expectNoticeInPageLanguage(page);
+      await expect(page.getByTestId('LAR_INP_USERNAME')).toHaveCount(0);
+    });
   });
 }
