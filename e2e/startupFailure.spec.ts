@@ -1,6 +1,7 @@
-import type { Page, Route } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { CUSTOMERS, LONG, chooseLanguage, signOn } from './signOnSteps';
+import { CHECKS, FIRST_SCRIPT, NOTICE, expectNotice, failScripts } from './startupFailureSteps';
 
 // A script of the start that cannot be fetched (the connection drops, the server answers an error) is
 // told to the customer in the page's language, with a retry that loads the page again: the first
@@ -8,41 +9,9 @@ import { CUSTOMERS, LONG, chooseLanguage, signOn } from './signOnSteps';
 // nothing was drawn), and the sign-on's own scripts, fetched once the screen is up. A feature's script
 // that fails once the app runs is told by the app itself, and the page's notice stays away.
 
-const NOTICE = '#startup-failure';
-const MONGOLIAN = { message: 'Интернэт холболтоо шалгаад дахин оролдоно уу', retry: 'Дахин оролдох' };
-const ENGLISH = { message: 'Please check your internet connection and try again', retry: 'Retry' };
-
-type Fault = 'aborted' | '500' | '404';
-
-/** Fails every request for the matching scripts the given way until the returned switch is called. */
-async function failScripts(page: Page, pattern: string | RegExp, how: Fault): Promise<() => void> {
-  let failing = true;
-  await page.route(pattern, (route: Route) => {
-    if (!failing) return route.continue();
-    if (how === 'aborted') return route.abort('internetdisconnected');
-    return route.fulfill({ status: Number(how), contentType: 'text/plain', body: 'upstream said no' });
-  });
-  return () => (failing = false);
-}
-
-/** The notice, its texts, and that it is the alert of the page. */
-async function expectNotice(page: Page, texts = MONGOLIAN): Promise<void> {
-  const notice = page.locator(NOTICE);
-  await expect(notice).toBeVisible(LONG);
-  await expect(notice).toHaveAttribute('role', 'alert');
-  await expect(notice.locator('p')).toHaveText(texts.message);
-  await expect(notice.getByRole('button')).toHaveText(texts.retry);
-  await expect(page.getByText('upstream said no')).toHaveCount(0);
-}
-
 /** Nothing of the page, the notice included, reaches past the window's sides. */
 const fitsTheWidth = (page: Page) => page.evaluate(() => document.documentElement.scrollWidth <= window.innerWidth);
 
-const FIRST_SCRIPT = [
-  { name: 'the runtime', pattern: /\/__expo-metro-runtime-[0-9a-f]+\.js$/ },
-  { name: 'the first part', pattern: /\/index-[0-9a-f]+\.1\.js$/ },
-  { name: 'the last part', pattern: /\/index-[0-9a-f]+\.2\.js$/ },
-];
 
 for (const width of [320, 390]) {
   test.describe(`at ${width} px wide`, () => {
@@ -79,7 +48,7 @@ for (const width of [320, 390]) {
     // the sign-on's scripts are fetched once the screen is up; Sign In cannot work without them
     for (const chunk of [
       { name: 'the sign-on’s shared scripts', pattern: '**/_expo/static/js/web/__common-signOn-*.js' },
-      { name: 'the sign-on form’s checks', pattern: '**/_expo/static/js/web/loginChecks-*.js' },
+      { name: 'the sign-on form’s checks', pattern: CHECKS },
     ]) {
       test(`${chunk.name} not fetched: told as the form is filled, no sign-on is sent, and the retry signs on`, async ({ page }) => {
         const signOns: string[] = [];
@@ -112,7 +81,7 @@ test.describe('once the app runs', () => {
     await page.goto('/');
     await expect(page.getByTestId('LAR_INP_USERNAME')).toBeVisible(LONG);
     await page.getByTestId('LAR_BTN_CHNGELANGUAGE').click();
-    await expectNotice(page, MONGOLIAN);
+    await expectNotice(page, 'mn');
     await expect(page.locator('html')).toHaveAttribute('lang', 'mn');
     await expect(page.getByTestId('LAR_LBL_ENORMN')).toHaveText('English');
     connectionBack();
@@ -122,17 +91,17 @@ test.describe('once the app runs', () => {
   });
 
   test('the notice speaks the language the customer chooses on the sign-on screen, English and back', async ({ page }) => {
-    await failScripts(page, '**/_expo/static/js/web/loginChecks-*.js', 'aborted');
+    await failScripts(page, CHECKS, 'aborted');
     await page.goto('/');
     await expect(page.getByTestId('LAR_INP_USERNAME')).toBeVisible(LONG);
     await page.getByTestId('LAR_INP_USERNAME').fill(CUSTOMERS.bat.username);
-    await expectNotice(page, MONGOLIAN);
+    await expectNotice(page, 'mn');
     await chooseLanguage(page, 'en');
     await expect(page.locator('html')).toHaveAttribute('lang', 'en');
-    await expectNotice(page, ENGLISH);
+    await expectNotice(page, 'en');
     await chooseLanguage(page, 'mn');
     await expect(page.locator('html')).toHaveAttribute('lang', 'mn');
-    await expectNotice(page, MONGOLIAN);
+    await expectNotice(page, 'mn');
   });
 
   // the texts the first screen does not show come with the sign-on: without them the app tells it itself

@@ -1,8 +1,18 @@
-import CryptoJS from 'crypto-js';
-import type { Page, Route } from '@playwright/test';
-import { readSettings } from '../config/settings';
-import { expect, storageEntry, test } from './fixtures';
-import { CUSTOMERS, LONG, chooseLanguage, signOn } from './signOnSteps';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { CUSTOMERS, LONG, chooseLanguage, signOn, type Language } from './signOnSteps';
+import {
+  CHECKS,
+  FIRST_SCRIPT,
+  NOTICE,
+  NOTICE_TEXTS,
+  SIGN_ON,
+  expectNotice,
+  failScripts,
+  languageFromAnEarlierVisit,
+  signOnsSent,
+  storedSlice,
+} from './startupFailureSteps';
 import { resultSheetIds } from '../src/components/result/resultSheet.ids';
 
 // A script of the start that cannot be fetched, seen as the customer sees it: on every window with a
@@ -11,46 +21,6 @@ import { resultSheetIds } from '../src/components/result/resultSheet.ids';
 // app starts and signs on once). The notice speaks the page's language, draws with the page's own face
 // only, keeps to the window and leaves a drawn page's fields free. Starts where every script comes, and
 // failures the app tells itself, never show it.
-
-const NOTICE = '#startup-failure';
-const TEXTS = {
-  mn: { message: 'Интернэт холболтоо шалгаад дахин оролдоно уу', retry: 'Дахин оролдох', help: 'Тусламж' },
-  en: { message: 'Please check your internet connection and try again', retry: 'Retry', help: 'Help' },
-} as const;
-type Language = keyof typeof TEXTS;
-
-// what a broken server or proxy puts in its answer: none of it may reach the screen
-const RAW = 'Bad Gateway: upstream connect error';
-const RAW_BODY = `<html><body><h1>502 ${RAW}</h1></body></html>`;
-
-type Fault = 'aborted' | '500' | '404' | 'slow, then dropped';
-
-/** Fails every request for the matching scripts the given way until the returned switch is called. */
-async function failScripts(page: Page, pattern: string | RegExp, how: Fault): Promise<() => void> {
-  let failing = true;
-  await page.route(pattern, async (route: Route) => {
-    if (!failing) return route.continue();
-    if (how === 'slow, then dropped') {
-      // the reply hangs a while before the connection drops
-      await new Promise((resolve) => setTimeout(resolve, 1500));
-      return route.abort('connectionreset');
-    }
-    if (how === 'aborted') return route.abort('internetdisconnected');
-    return route.fulfill({ status: Number(how), contentType: 'text/html', body: RAW_BODY });
-  });
-  return () => (failing = false);
-}
-
-/** The notice in the language, as the page's alert, with nothing of the server's answer on the page. */
-async function expectNotice(page: Page, language: Language): Promise<void> {
-  const notice = page.locator(NOTICE);
-  await expect(notice).toBeVisible(LONG);
-  await expect(notice).toHaveAttribute('role', 'alert');
-  await expect(notice.locator('p')).toHaveText(TEXTS[language].message);
-  await expect(notice.getByRole('button')).toHaveText(TEXTS[language].retry);
-  await expect(notice).toHaveCount(1);
-  await expect(page.getByText(RAW)).toHaveCount(0);
-}
 
 /** Records the main frame's loads: a retry loads the page once, and nothing loads it by itself. */
 function countLoads(page: Page): () => number {
@@ -105,33 +75,6 @@ async function expectNoticeLook(page: Page, fonts: string[]): Promise<void> {
   expect(button.x + button.width).toBeLessThanOrEqual(width);
 }
 
-/** The password sign-ons sent. */
-function signOnsSent(page: Page): string[] {
-  const sent: string[] = [];
-  page.on('request', (request) => void (request.url().includes('auth/token') && (request.postData() ?? '').includes('password') && sent.push(request.url())));
-  return sent;
-}
-
-const PHRASE = readSettings(process.env).PERSIST_PASS_PHRASE;
-
-/** A slice of the stored state, deciphered. */
-async function storedSlice(page: Page, name: string): Promise<Record<string, unknown> | null> {
-  const text = await storageEntry(page, 'persist:root');
-  if (!text) return null;
-  const slice = (JSON.parse(text) as Record<string, string>)[name];
-  if (!slice) return null;
-  const inner = JSON.parse(slice) as unknown;
-  const plain = typeof inner === 'string' ? CryptoJS.AES.decrypt(inner, PHRASE).toString(CryptoJS.enc.Utf8) : JSON.stringify(inner);
-  return JSON.parse(plain) as Record<string, unknown>;
-}
-
-/** English chosen on the sign-on screen and stored: the visit a later one starts from. */
-async function englishFromAnEarlierVisit(page: Page): Promise<void> {
-  await page.goto('/');
-  await chooseLanguage(page, 'en');
-  await expect.poll(async () => (await storedSlice(page, 'language'))?.language, LONG).toBe('en');
-}
-
 /** Signs on with the remember tick set, and reloads: the greeting of the remembered user. */
 async function rememberedUser(page: Page): Promise<void> {
   await page.goto('/');
@@ -150,15 +93,6 @@ const WINDOWS = [
   { name: '412 x 915 at 2.625', viewport: { width: 412, height: 915 }, deviceScaleFactor: 2.625, drawn: true },
 ];
 
-// the sign-on's scripts, fetched on demand: the form's checks, and the code they share with the sign-on
-const CHECKS = '**/_expo/static/js/web/loginChecks-*.js';
-const SIGN_ON = '**/_expo/static/js/web/__common-signOn-*.js';
-
-const FIRST_SCRIPT = [
-  { name: 'the runtime', pattern: /\/__expo-metro-runtime-[0-9a-f]+\.js$/ },
-  { name: 'the first part', pattern: /\/index-[0-9a-f]+\.1\.js$/ },
-  { name: 'the last part', pattern: /\/index-[0-9a-f]+\.2\.js$/ },
-];
 
 for (const window of WINDOWS) {
   test.describe(`at ${window.name}`, () => {
@@ -226,14 +160,14 @@ test.describe('the sign-on’s scripts, fetched once the screen is up', () => {
       test('a slow reply that drops is told in English, in the page’s own face, and Sign In sends nothing until the retry signs on once', async ({ page }) => {
         const fonts = fontRequests(page);
         const sent = signOnsSent(page);
-        if (road.earlier) await englishFromAnEarlierVisit(page);
+        if (road.earlier) await languageFromAnEarlierVisit(page, 'en');
         const connectionBack = await failScripts(page, road.pattern, 'slow, then dropped');
         if (road.earlier) await page.reload();
         else {
           await page.goto('/');
           await chooseLanguage(page, 'en');
         }
-        await expect(page.getByTestId('LAR_LBL_HELP')).toHaveText(TEXTS.en.help, LONG);
+        await expect(page.getByTestId('LAR_LBL_HELP')).toHaveText(NOTICE_TEXTS.en.help, LONG);
         await expect(page.locator('html')).toHaveAttribute('lang', 'en');
         await page.getByTestId('LAR_INP_USERNAME').click();
         await page.keyboard.type(CUSTOMERS.bat.username);
@@ -248,14 +182,14 @@ test.describe('the sign-on’s scripts, fetched once the screen is up', () => {
 
         // the retry while still down: told again once the form is filled
         await page.locator(NOTICE).getByRole('button').click();
-        await expect(page.getByTestId('LAR_LBL_HELP')).toHaveText(TEXTS.en.help, LONG);
+        await expect(page.getByTestId('LAR_LBL_HELP')).toHaveText(NOTICE_TEXTS.en.help, LONG);
         await page.getByTestId('LAR_INP_USERNAME').fill(CUSTOMERS.bat.username);
         await expectNotice(page, 'en');
         expect(sent).toEqual([]);
 
         connectionBack();
         await page.locator(NOTICE).getByRole('button').click();
-        await expect(page.getByTestId('LAR_LBL_HELP')).toHaveText(TEXTS.en.help, LONG);
+        await expect(page.getByTestId('LAR_LBL_HELP')).toHaveText(NOTICE_TEXTS.en.help, LONG);
         await signOn(page, CUSTOMERS.bat.username, CUSTOMERS.bat.password);
         await expect(page.getByTestId('DAB_LBL_MAINACCOUNTID')).toBeVisible(LONG);
         await expect(page.locator(NOTICE)).toHaveCount(0);
@@ -330,7 +264,7 @@ test.describe('the English texts not fetched on the start of an English visit', 
   // The screen falls back to the Mongolian texts it has: the page must name the language it shows, and
   // the notice of the form's checks not fetched must speak it too.
   test('the page names the language the screen shows, and the notice speaks it', async ({ page }) => {
-    await englishFromAnEarlierVisit(page);
+    await languageFromAnEarlierVisit(page, 'en');
     await failScripts(page, '**/_expo/static/js/web/en-*.js', 'aborted');
     await failScripts(page, CHECKS, 'aborted');
     await page.reload();
@@ -338,7 +272,7 @@ test.describe('the English texts not fetched on the start of an English visit', 
     await page.getByTestId('LAR_INP_USERNAME').click();
     await page.keyboard.type(CUSTOMERS.bat.username);
     await expect(page.locator(NOTICE)).toBeVisible(LONG);
-    const shown: Language = (await page.getByTestId('LAR_LBL_HELP').textContent()) === TEXTS.en.help ? 'en' : 'mn';
+    const shown: Language = (await page.getByTestId('LAR_LBL_HELP').textContent()) === NOTICE_TEXTS.en.help ? 'en' : 'mn';
     await expect(page.locator('html')).toHaveAttribute('lang', shown);
     await expectNotice(page, shown);
   });
@@ -349,14 +283,14 @@ test.describe('starts where every script comes', () => {
 
   /** No notice, and the page names the language the screen speaks. */
   async function expectNoNotice(page: Page, language: Language): Promise<void> {
-    await expect(page.getByTestId('LAR_LBL_HELP').first()).toHaveText(TEXTS[language].help, LONG);
+    await expect(page.getByTestId('LAR_LBL_HELP').first()).toHaveText(NOTICE_TEXTS[language].help, LONG);
     await expect(page.locator('html')).toHaveAttribute('lang', language);
     await page.waitForLoadState('load');
     await expect(page.locator(NOTICE)).toHaveCount(0);
   }
 
   test('a stored English choice, another start address, a reload, Back and Forward between the sign-on and its help: never a notice, the page naming English', async ({ page, watch }) => {
-    await englishFromAnEarlierVisit(page);
+    await languageFromAnEarlierVisit(page, 'en');
     await page.reload();
     await expectNoNotice(page, 'en');
     await page.getByTestId('LAR_BTN_HELPNAV').click();
@@ -447,14 +381,14 @@ test.describe('a start with a stored state, a script of its own not fetched', ()
     { name: 'the sign-on’s shared script', pattern: SIGN_ON },
   ]) {
     test(`${script.name} not fetched on the start of an English visit: told, and the retry starts the app in English`, async ({ page }) => {
-      await englishFromAnEarlierVisit(page);
+      await languageFromAnEarlierVisit(page, 'en');
       const connectionBack = await failScripts(page, script.pattern, 'aborted');
       await page.reload();
       await expect(page.locator(NOTICE).or(page.locator('[data-testid$="_LBL_SCREENFAILED"]:visible'))).toBeVisible(LONG);
       connectionBack();
       const retry = page.locator(`${NOTICE} button, [data-testid$="_BTN_SCREENRETRY"]:visible`);
       if ((await retry.count()) > 0) await retry.first().click();
-      await expect(page.getByTestId('LAR_LBL_HELP')).toHaveText(TEXTS.en.help, LONG);
+      await expect(page.getByTestId('LAR_LBL_HELP')).toHaveText(NOTICE_TEXTS.en.help, LONG);
       await expect(page.locator(NOTICE)).toHaveCount(0);
     });
   }

@@ -1,50 +1,15 @@
-import CryptoJS from 'crypto-js';
 import type { Page } from '@playwright/test';
-import { readSettings } from '../config/settings';
-import { expect, storageEntry, test } from './fixtures';
+import { expect, test } from './fixtures';
 import { CUSTOMERS, LONG, chooseLanguage, type Language } from './signOnSteps';
+import { CHECKS, CIPHER, NOTICE, NOTICE_TEXTS, expectNotice, failScripts, languageFromAnEarlierVisit } from './startupFailureSteps';
 
 // A script of the start that fails while the connection is down and comes once it is back, fetched again
 // by the app itself: the page's notice shows while it fails, in the language the page names, and goes by
 // itself once the script is in; it never stays over the dashboard after the sign-on.
 
-const NOTICE = '#startup-failure';
-const TEXTS = {
-  mn: { message: 'Интернэт холболтоо шалгаад дахин оролдоно уу', retry: 'Дахин оролдох', help: 'Тусламж' },
-  en: { message: 'Please check your internet connection and try again', retry: 'Retry', help: 'Help' },
-} as const;
-
-const CHECKS = '**/_expo/static/js/web/loginChecks-*.js';
-const CIPHER = '**/_expo/static/js/web/cipherEngine-*.js';
-
-const PHRASE = readSettings(process.env).PERSIST_PASS_PHRASE;
-
-/** Fails every request for the matching scripts (the connection down) until the returned switch is called. */
-async function downUntilBack(page: Page, pattern: string): Promise<() => void> {
-  let down = true;
-  await page.route(pattern, (route) => (down ? route.abort('internetdisconnected') : route.continue()));
-  return () => (down = false);
-}
-
 /** The notice shown once, in the language the page's html element names. */
 async function expectNoticeInPageLanguage(page: Page): Promise<void> {
-  const notice = page.locator(NOTICE);
-  await expect(notice).toBeVisible(LONG);
-  await expect(notice).toHaveCount(1);
-  const lang = (await page.locator('html').getAttribute('lang')) === 'en' ? 'en' : 'mn';
-  await expect(notice.locator('p')).toHaveText(TEXTS[lang].message);
-  await expect(notice.getByRole('button')).toHaveText(TEXTS[lang].retry);
-}
-
-/** The language stored by an earlier visit, deciphered. */
-async function storedLanguage(page: Page): Promise<unknown> {
-  const text = await storageEntry(page, 'persist:root');
-  if (!text) return undefined;
-  const slice = (JSON.parse(text) as Record<string, string>).language;
-  if (!slice) return undefined;
-  const inner = JSON.parse(slice) as unknown;
-  const plain = typeof inner === 'string' ? CryptoJS.AES.decrypt(inner, PHRASE).toString(CryptoJS.enc.Utf8) : JSON.stringify(inner);
-  return (JSON.parse(plain) as { language?: unknown }).language;
+  await expectNotice(page, (await page.locator('html').getAttribute('lang')) === 'en' ? 'en' : 'mn');
 }
 
 const ROADS: { window: string; viewport: { width: number; height: number }; language: Language }[] = [
@@ -58,7 +23,7 @@ for (const road of ROADS) {
 
     test('the form’s checks not fetched on the first keystroke, then in: the notice goes by itself, and the dashboard has none', async ({ page }) => {
       // the checks are fetched as soon as the screen is up: the connection is down from the start
-      const connectionBack = await downUntilBack(page, CHECKS);
+      const connectionBack = await failScripts(page, CHECKS, 'aborted');
       await page.goto('/');
       await chooseLanguage(page, road.language);
       await page.getByTestId('LAR_INP_USERNAME').click();
@@ -85,26 +50,22 @@ for (const road of ROADS) {
     });
 
     test('a stored state’s cipher not fetched: told instead of a silent splash, and once it is in the app starts by itself in the stored language, the notice gone', async ({ page }) => {
-      await page.goto('/');
-      await chooseLanguage(page, road.language);
-      await expect.poll(() => storedLanguage(page), LONG).toBe(road.language);
-      const connectionBack = await downUntilBack(page, CIPHER);
+      await languageFromAnEarlierVisit(page, road.language);
+      const connectionBack = await failScripts(page, CIPHER, 'aborted');
       await page.reload();
       await expectNoticeInPageLanguage(page);
       const loads: string[] = [];
       page.on('load', () => void loads.push(page.url()));
       connectionBack();
       // no Retry: the app's own next try brings the cipher
-      await expect(page.getByTestId('LAR_LBL_HELP').first()).toHaveText(TEXTS[road.language].help, { timeout: 30000 });
+      await expect(page.getByTestId('LAR_LBL_HELP').first()).toHaveText(NOTICE_TEXTS[road.language].help, { timeout: 30000 });
       await expect(page.locator(NOTICE)).toHaveCount(0);
       await expect(page.locator('html')).toHaveAttribute('lang', road.language);
       expect(loads).toEqual([]);
     });
 
     test('a stored state’s cipher that keeps failing: the notice stays through the app’s tries, nothing reloads by itself, and Retry loads the page once', async ({ page }) => {
-      await page.goto('/');
-      await chooseLanguage(page, road.language);
-      await expect.poll(() => storedLanguage(page), LONG).toBe(road.language);
+      await languageFromAnEarlierVisit(page, road.language);
       let tries = 0;
       await page.route(CIPHER, (route) => ((tries += 1), route.abort('internetdisconnected')));
       await page.reload();
